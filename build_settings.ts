@@ -1,0 +1,32 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+/** Every build setting the app reads; a production build must be given all of them. */
+export const buildSettingNames = [
+  'VITE_BASE_URL',
+  'VITE_BASE_URL_GO',
+  'VITE_BASE_WEBVIEW_URL',
+  'VITE_BASE_WEBVIEW_DOMAIN_URL',
+  'VITE_X_INTERNAL_KEY',
+  'VITE_LUMBARA_LENDER_KEY',
+  'VITE_LUMBARA_BORROWER_KEY',
+  'VITE_IP_ECHO_URL',
+] as const;
+
+export type BuildSettingName = (typeof buildSettingNames)[number];
+
+/** Reads the sandbox's settings file (KEY=value lines, # comments). */
+export function readSandboxSettings(): Record<BuildSettingName, string> {
+  const path = fileURLToPath(new URL('./sandbox/sandbox.env', import.meta.url));
+  const settings: Partial<Record<string, string>> = {};
+  for (const line of readFileSync(path, 'utf8').split('\n')) {
+    const trimmed = line.trim();
+    if (trimmed === '' || trimmed.startsWith('#')) continue;
+    const at = trimmed.indexOf('=');
+    settings[trimmed.slice(0, at)] = trimmed.slice(at + 1);
+  }
+  for (const name of buildSettingNames) {
+    if (!settings[name]) throw new Error(`sandbox/sandbox.env lacks ${name}`);
+  }
+  return settings as Record<BuildSettingName, string>;
+}

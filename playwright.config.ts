@@ -1,0 +1,44 @@
+import { defineConfig, devices } from '@playwright/test';
+import { chromiumLaunchOptions } from './scripts/chromium';
+
+const appUrl = 'http://127.0.0.1:4173';
+
+export default defineConfig({
+  testDir: 'tests/e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  reporter: process.env.CI ? 'line' : 'list',
+  use: {
+    ...devices['Pixel 5'],
+    browserName: 'chromium',
+    baseURL: appUrl,
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'id-ID',
+    timezoneId: 'Asia/Jakarta',
+    geolocation: { latitude: -6.2, longitude: 106.816666 },
+    permissions: ['geolocation'],
+    launchOptions: chromiumLaunchOptions(),
+    trace: 'off',
+  },
+  webServer: [
+    {
+      command: 'npx tsx sandbox/main.ts',
+      url: 'http://127.0.0.1:4010/__sandbox/health',
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command:
+        'npx vite build --mode sandbox --outDir dist-sandbox && npx vite preview --mode sandbox --outDir dist-sandbox',
+      url: appUrl,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+    },
+  ],
+});

@@ -1,0 +1,36 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { buildSettingNames, readSandboxSettings } from './build_settings';
+
+// Development, tests and the "sandbox" build mode talk to the local sandbox backend; any other
+// build must be handed every setting through the environment (or a .env.<mode> file) or it stops.
+const sandboxModes = new Set(['development', 'test', 'sandbox']);
+
+export default defineConfig(({ mode }) => {
+  if (sandboxModes.has(mode)) {
+    for (const [name, value] of Object.entries(readSandboxSettings())) {
+      process.env[name] ??= value;
+    }
+  }
+  return {
+    plugins: [
+      react(),
+      {
+        name: 'require-build-settings',
+        configResolved(config) {
+          if (config.command !== 'build' || sandboxModes.has(mode)) return;
+          const missing = buildSettingNames.filter((name) => !config.env[name]);
+          if (missing.length > 0) {
+            throw new Error(`Missing build settings for a "${mode}" build: ${missing.join(', ')}`);
+          }
+        },
+      },
+    ],
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  };
+});
