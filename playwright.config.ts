@@ -28,14 +28,14 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx sandbox/main.ts',
+      command: 'node_modules/.bin/tsx sandbox/main.ts',
       url: 'http://127.0.0.1:4010/__sandbox/health',
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
       command:
-        'npx vite build --mode sandbox --outDir dist-sandbox && npx vite preview --mode sandbox --outDir dist-sandbox',
+        'node_modules/.bin/vite build --mode sandbox --outDir dist-sandbox && node_modules/.bin/vite preview --mode sandbox --outDir dist-sandbox',
       url: appUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,

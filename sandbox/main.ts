@@ -1,7 +1,45 @@
-// Temporary stand-in: answers the health check only; the full sandbox replaces this file.
-import { createServer } from 'node:http';
+import { startSandbox } from './sandbox_server';
+import { loadSandboxSettings } from './sandbox_settings';
+import { seedUsers } from './seed/users';
 
-createServer((_request, response) => {
-  response.writeHead(200, { 'content-type': 'application/json' });
-  response.end('{"ok":true}');
-}).listen(4010, '127.0.0.1');
+const appAddress = 'http://127.0.0.1:5173';
+
+function formatLogins(): string {
+  const rows = [
+    ['E-mail', 'Password', 'Role', 'Status', 'Nama'],
+    ...seedUsers.map((user) => [user.email, user.password, user.role, String(user.status), user.fullname]),
+  ];
+  const widths = rows[0]?.map((_, column) => Math.max(...rows.map((row) => row[column]?.length ?? 0))) ?? [];
+  return rows
+    .map((row) =>
+      row
+        .map((cell, column) => cell.padEnd(widths[column] ?? 0))
+        .join('  ')
+        .trimEnd(),
+    )
+    .join('\n');
+}
+
+const settings = loadSandboxSettings();
+const sandbox = await startSandbox({
+  mainPort: settings.mainPort,
+  goPort: settings.goPort,
+  webPort: settings.webPort,
+});
+
+console.log(`Sandbox backend: ${sandbox.baseUrl} | ${sandbox.baseUrlGo} | ${sandbox.webUrl}`);
+if (process.argv.includes('--print-logins')) {
+  console.log(`\nOpen the app at ${appAddress}\n\nSandbox logins:\n${formatLogins()}\n`);
+}
+
+let isStopping = false;
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    if (isStopping) return;
+    isStopping = true;
+    void sandbox.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  });
+}

@@ -11,8 +11,8 @@ function run(command, args) {
   children.push(child);
 }
 
-run('npx', ['tsx', 'sandbox/main.ts', '--print-logins']);
-run('npx', ['vite', '--mode', 'development']);
+run('node_modules/.bin/tsx', ['sandbox/main.ts', '--print-logins']);
+run('node_modules/.bin/vite', ['--mode', 'development']);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {

@@ -1,15 +1,88 @@
-// Temporary stand-in with the final exported API; the configuration reader replaces this file.
+import { type BuildVariableName, readBuildVariable } from './build_configuration';
+
+// A variable the build did not supply reads as the empty text, so a missing setting shows as a
+// failed request rather than as an address with "undefined" in it.
+function readVariable(name: BuildVariableName): string {
+  return readBuildVariable(name) ?? '';
+}
+
+const freeze = (options: readonly string[]): readonly string[] => Object.freeze([...options]);
+
+/**
+ * The single reader of the build configuration: base URLs, web-page addresses and keys. Every
+ * field reads the shared configuration at each access, so tests can point the app elsewhere.
+ * The option lists' ids are the positions of their options.
+ */
 export const AppString = {
   get baseUrl(): string {
-    return import.meta.env.VITE_BASE_URL ?? '';
+    return readVariable('baseUrl');
   },
   get baseUrlGo(): string {
-    return import.meta.env.VITE_BASE_URL_GO ?? '';
+    return readVariable('baseUrlGo');
   },
   get baseWebViewURL(): string {
-    return import.meta.env.VITE_BASE_WEBVIEW_URL ?? '';
+    return readVariable('baseWebViewURL');
   },
   get baseWebViewDomainURL(): string {
-    return import.meta.env.VITE_BASE_WEBVIEW_DOMAIN_URL ?? '';
+    return readVariable('baseWebViewDomainURL');
   },
-};
+  get xInternalKey(): string {
+    return readVariable('xInternalKey');
+  },
+  get LUMBARA_LENDER_KEY(): string {
+    return readVariable('LUMBARA_LENDER_KEY');
+  },
+  get LUMBARA_BORROWER_KEY(): string {
+    return readVariable('LUMBARA_BORROWER_KEY');
+  },
+  get ipEchoUrl(): string {
+    return readVariable('ipEchoUrl');
+  },
+
+  get aboutUsWebView(): string {
+    return `${AppString.baseWebViewDomainURL}/tentang-kami?view=mobile`;
+  },
+  get lenderPrivacyPolicyWebView(): string {
+    return `${AppString.baseWebViewDomainURL}/kebijakan-privasi?view=mobile`;
+  },
+  get lenderTnCWebView(): string {
+    return `${AppString.baseWebViewDomainURL}/syarat-ketentuan?view=mobile`;
+  },
+  get lenderDownloadOfficeAddress(): string {
+    return `${AppString.baseWebViewURL}/lender/download/alamat-pengiriman`;
+  },
+  /** The caller appends the rest of the page's path. */
+  get borrowerUploadPDFDocumentURL(): string {
+    return `${AppString.baseWebViewDomainURL}/borrower/mobile/complete-data/new/`;
+  },
+  /** The caller appends the access token, "?attachment=" and the attachment name. */
+  get lenderUploadPDFDocumentURL(): string {
+    return `${AppString.baseWebViewDomainURL}/lender/mobile/complete-data/new/`;
+  },
+  /** The caller appends the access token. */
+  get lenderUploadPowerOfAttorneyURL(): string {
+    return `${AppString.baseWebViewDomainURL}/lender/mobile/upload-document-surat-kuasa?kunciJawaban=`;
+  },
+
+  vReligionList: freeze(['Islam', 'Kristen', 'Katholik', 'Budha', 'Hindu', 'Konghucu']),
+  vEducationList: freeze(['SD', 'SMP', 'SMA', 'D1', 'D2', 'D3', 'S1', 'S2', 'S3']),
+  vMaritalStatusList: freeze(['Lajang', 'Menikah', 'Janda', 'Duda', 'Bercerai']),
+  vHousingTypeList: freeze(['Rumah', 'Apartement', 'Ruko', 'Rukan']),
+  vHousingOwnershipTypeList: freeze(['Milik Sendiri', 'Milik Orang Tua', 'Sewa', 'Rumah Dinas']),
+  vFamilyRelationShipList: freeze([
+    'Pasangan',
+    'Ayah',
+    'Ibu',
+    'Anak',
+    'Adik Kandung',
+    'Kakak Kandung',
+    'Sepupu',
+    'Keponakan',
+    'Kakek',
+    'Nenek',
+    'Paman',
+    'Bibi',
+    'Mertua',
+    'Ipar',
+  ]),
+} as const;

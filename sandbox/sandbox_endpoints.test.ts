@@ -1,0 +1,177 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RunningSandbox } from './sandbox_server';
+import { startSandbox } from './sandbox_server';
+import { findSeedUser, seedUsers, tokenFor } from './seed/users';
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+function send(method: string, path: string, token: string | null, body?: unknown): Promise<Response> {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (token !== null) headers.authorization = `Bearer ${token}`;
+  return fetch(`${sandbox.baseUrl}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+const lender444 = findSeedUser('lender444');
+
+describe('token check', () => {
+  type Row = { case: string; token: string | null };
+  it.each([
+    { case: 'no Authorization header', token: null },
+    { case: 'an unknown token', token: 'sbx_0000' },
+    { case: 'an empty bearer', token: '' },
+  ] satisfies Row[])('refuses $case with the 401 body', async ({ token }) => {
+    const response = await send('GET', '/api/lenders/complete-data', token);
+    expect(response.status).toBe(401);
+    expect(await response.json()).toEqual({ code: 401, message: 'Unauthenticated.' });
+  });
+
+  it('gives distinct tokens per user; log-out revokes the token until a reset', async () => {
+    expect(new Set(seedUsers.map((user) => tokenFor(user.email))).size).toBe(seedUsers.length);
+    const token = tokenFor(lender444.email);
+    expect((await send('POST', '/api/auth/logout', token, {})).status).toBe(200);
+    expect((await send('POST', '/api/auth/logout', token, {})).status).toBe(401);
+    sandbox.reset();
+    expect((await send('GET', '/api/lenders/complete-data', token)).status).toBe(200);
+  });
+
+  it('hands a seeded token to another process through the control route', async () => {
+    const response = await fetch(
+      `${sandbox.mainUrl}/__sandbox/token?email=${encodeURIComponent(lender444.email)}`,
+    );
+    expect(await response.json()).toEqual({ token: tokenFor(lender444.email) });
+    expect((await fetch(`${sandbox.mainUrl}/__sandbox/token?email=nobody%40contoh.id`)).status).toBe(404);
+  });
+});
+
+describe('regions', () => {
+  it('walks DKI Jakarta down to the villages of Kebayoran Baru and back up by postal code', async () => {
+    const provinces = await (await send('GET', '/api/regions/provinces', null)).json();
+    const jakarta = provinces.find((province: { name: string }) => province.name === 'DKI Jakarta');
+    const cities = await (await send('GET', `/api/regions/provinces?id=${jakarta.id}`, null)).json();
+    const south = cities.find((city: { name: string }) => city.name === 'Kota Jakarta Selatan');
+    const districts = await (await send('GET', `/api/regions/districts/${south.id}`, null)).json();
+    const kebayoran = districts.find((district: { name: string }) => district.name === 'Kebayoran Baru');
+    const villages = await (await send('GET', `/api/regions/villages/${kebayoran.id}`, null)).json();
+    expect(villages).toContainEqual({ id: expect.any(Number), name: 'Senayan', postalCode: 12190 });
+
+    const location = await (await send('GET', '/api/regions/postal-code/12190', null)).json();
+    expect(location).toEqual({
+      province: { id: jakarta.id, name: 'DKI Jakarta' },
+      city: { id: south.id, name: 'Kota Jakarta Selatan' },
+      district: { id: kebayoran.id, name: 'Kebayoran Baru' },
+      village: villages.find((village: { name: string }) => village.name === 'Senayan'),
+      postalCode: 12190,
+    });
+  });
+
+  type Row = { path: string; status: number };
+  it.each([
+    { path: '/api/regions/provinces?id=99', status: 404 },
+    { path: '/api/regions/provinces?id=abc', status: 422 },
+    { path: '/api/regions/districts/9999', status: 404 },
+    { path: '/api/regions/villages/x', status: 422 },
+    { path: '/api/regions/postal-code/99999', status: 404 },
+    { path: '/api/regions/postal-code/1219', status: 422 },
+  ] satisfies Row[])('answers $path with $status and an error body', async ({ path, status }) => {
+    const response = await send('GET', path, null);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toMatchObject({
+      code: status,
+      message: expect.any(String),
+      errors: expect.any(Array),
+    });
+  });
+});
+
+describe('lender complete data', () => {
+  it('gives a new lender null address blocks and the attachment slots', async () => {
+    const data = await (await send('GET', '/api/lenders/complete-data', tokenFor(lender444.email))).json();
+    expect(Object.keys(data)).toEqual([
+      'staticAttachment',
+      'dynamicAttachment',
+      'personalData',
+      'isVerification',
+    ]);
+    expect(data.personalData).toMatchObject({ email: lender444.email, isComplete: false, province: null });
+    expect(data.staticAttachment.personal.map((slot: { name: string }) => slot.name)).toEqual([
+      'selfie',
+      'ktp',
+      'npwp',
+    ]);
+  });
+
+  it('refuses the complete data to a borrower', async () => {
+    const response = await send(
+      'GET',
+      '/api/lenders/complete-data',
+      tokenFor(findSeedUser('borrowerCommon').email),
+    );
+    expect(response.status).toBe(403);
+  });
+
+  it('saves a PATCH, reading a typed postal code as a number, and a complete one moves 444 on', async () => {
+    const token = tokenFor(lender444.email);
+    const province = { id: 31, name: 'DKI Jakarta' };
+    const patch = { fullname: 'Rina K.', postalCode: '12190', province, unknownKey: 1, isComplete: true };
+    expect((await send('PATCH', '/api/lenders/complete-data/data', token, patch)).status).toBe(200);
+    const data = await (await send('GET', '/api/lenders/complete-data', token)).json();
+    expect(data.personalData).toMatchObject({
+      fullname: 'Rina K.',
+      postalCode: 12190,
+      province,
+      isComplete: true,
+    });
+    expect(data.personalData).not.toHaveProperty('unknownKey');
+  });
+
+  type Row = { case: string; body: unknown; fields: string[] };
+  it.each([
+    { case: 'a body that is not an object', body: '[1]', fields: ['data'] },
+    { case: 'broken JSON', body: '{"a":', fields: ['data'] },
+    {
+      case: 'wrong types',
+      body: { ktp: '123', postalCode: 'abc', province: { id: '31' } },
+      fields: ['ktp', 'postalCode', 'province'],
+    },
+  ] satisfies Row[])(
+    'refuses $case with 422 and per-field errors, changing nothing',
+    async ({ body, fields }) => {
+      const token = tokenFor(lender444.email);
+      const response = await send('PATCH', '/api/lenders/complete-data/data', token, body);
+      expect(response.status).toBe(422);
+      const error = await response.json();
+      expect(error).toMatchObject({ code: 422, message: 'Data yang dikirim tidak valid.' });
+      expect(error.errors.map((entry: { field: string }) => entry.field)).toEqual(fields);
+      const data = await (await send('GET', '/api/lenders/complete-data', token)).json();
+      expect(data.personalData.ktp).toBeNull();
+    },
+  );
+});
+
+describe('reference lists and IP echo', () => {
+  it('serves the lists in their reply shapes and the caller address as plain text', async () => {
+    expect(await (await send('GET', '/api/source-funds', null)).json()).toContainEqual({
+      label: 'Warisan',
+      value: 3,
+    });
+    expect(await (await send('GET', '/api/industry-types', null)).json()).toContainEqual({
+      code: expect.any(String),
+      name: 'Konstruksi',
+    });
+    const positions = await (await send('GET', '/api/list-position', null)).json();
+    expect(positions.every((position: unknown) => typeof position === 'string')).toBe(true);
+    const ip = await fetch(`${sandbox.mainUrl}/__ip`);
+    expect(ip.headers.get('content-type')).toContain('text/plain');
+    expect(await ip.text()).toBe('127.0.0.1');
+  });
+});

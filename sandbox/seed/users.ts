@@ -1,0 +1,285 @@
+import { createHmac, randomBytes } from 'node:crypto';
+import type { LenderCompleteData, LenderProfile } from './lender_complete_data';
+import { buildLenderCompleteData } from './lender_complete_data';
+
+export type LinkedBank = { bank: string; bankAccount: string; bankAccountOwner: string; bankBranch: string };
+
+export type SeedUserKey =
+  | 'lender444'
+  | 'institution444'
+  | 'lender778'
+  | 'lender779'
+  | 'lender780'
+  | 'lender780NoBank'
+  | 'lender788'
+  | 'lender885'
+  | 'lender888'
+  | 'lender999'
+  | 'borrowerShowroom'
+  | 'borrowerCommon'
+  | 'borrower444'
+  | 'borrower778'
+  | 'borrower881'
+  | 'bankStaff';
+
+export type SeedUser = {
+  key: SeedUserKey;
+  id: number;
+  email: string;
+  password: string;
+  /** The role name of the account call: "Lender", "Borrower", or the partner bank's name. */
+  role: string;
+  /** What the app stores after login: 88 lender, 99 borrower, the account id for bank staff. */
+  roleId: number;
+  status: number;
+  fullname: string;
+  type: string;
+  mobilePhoneNumber: string;
+  selfie: string;
+  /** The lender's account at the partner bank; null while none is linked. */
+  linkedBank: LinkedBank | null;
+  /** Borrowers only: whether the contracts call reports showroom (vehicle title) financing. */
+  isShowroomFinancing: boolean | null;
+  /** Lenders only: the body of the complete-data call. */
+  completeData: LenderCompleteData | null;
+};
+
+const sandboxPassword = 'Lumbara123';
+
+type LenderSeed = {
+  key: SeedUserKey;
+  id: number;
+  status: number;
+  fullname: string;
+  email: string;
+  phone: string;
+  type?: LenderProfile['type'];
+  bank?: LinkedBank | null;
+};
+
+function bankOf(owner: string, account: string): LinkedBank {
+  return {
+    bank: 'Bank ZUZ',
+    bankAccount: account,
+    bankAccountOwner: owner,
+    bankBranch: 'KCP Kebayoran Baru',
+  };
+}
+
+function lender(seed: LenderSeed): SeedUser {
+  const type = seed.type ?? 'Individu';
+  const linkedBank = seed.bank === undefined ? bankOf(seed.fullname, `70010${seed.id}`) : seed.bank;
+  return {
+    key: seed.key,
+    id: seed.id,
+    email: seed.email,
+    password: sandboxPassword,
+    role: 'Lender',
+    roleId: 88,
+    status: seed.status,
+    fullname: seed.fullname,
+    type,
+    mobilePhoneNumber: seed.phone,
+    selfie: `https://storage.lumbara.test/lender/${seed.id}/selfie.jpg`,
+    linkedBank,
+    isShowroomFinancing: null,
+    completeData: buildLenderCompleteData({
+      id: seed.id,
+      type,
+      fullname: seed.fullname,
+      email: seed.email,
+      mobilePhoneNumber: seed.phone,
+      bank: linkedBank,
+      isNew: seed.status === 444,
+    }),
+  };
+}
+
+type BorrowerSeed = Pick<SeedUser, 'key' | 'id' | 'status' | 'fullname' | 'email' | 'isShowroomFinancing'> & {
+  phone: string;
+};
+
+function borrower(seed: BorrowerSeed): SeedUser {
+  return {
+    key: seed.key,
+    id: seed.id,
+    email: seed.email,
+    password: sandboxPassword,
+    role: 'Borrower',
+    roleId: 99,
+    status: seed.status,
+    fullname: seed.fullname,
+    type: 'Individu',
+    mobilePhoneNumber: seed.phone,
+    selfie: `https://storage.lumbara.test/borrower/${seed.id}/selfie.jpg`,
+    linkedBank: null,
+    isShowroomFinancing: seed.isShowroomFinancing,
+    completeData: null,
+  };
+}
+
+export const seedUsers: readonly SeedUser[] = [
+  lender({
+    key: 'lender444',
+    id: 1044,
+    status: 444,
+    fullname: 'Rina Kusumawati',
+    email: 'lender444@lumbara.test',
+    phone: '081200000444',
+    bank: null,
+  }),
+  lender({
+    key: 'institution444',
+    id: 1045,
+    status: 444,
+    type: 'Institusi',
+    fullname: 'Hendra Gunawan',
+    email: 'institusi444@lumbara.test',
+    phone: '081200001444',
+    bank: null,
+  }),
+  lender({
+    key: 'lender778',
+    id: 1078,
+    status: 778,
+    fullname: 'Agus Prasetyo',
+    email: 'lender778@lumbara.test',
+    phone: '081200000778',
+  }),
+  lender({
+    key: 'lender779',
+    id: 1079,
+    status: 779,
+    fullname: 'Dewi Lestari',
+    email: 'lender779@lumbara.test',
+    phone: '081200000779',
+  }),
+  lender({
+    key: 'lender780',
+    id: 1080,
+    status: 780,
+    fullname: 'Bambang Wijaya',
+    email: 'lender780@lumbara.test',
+    phone: '081200000780',
+  }),
+  lender({
+    key: 'lender780NoBank',
+    id: 1081,
+    status: 780,
+    fullname: 'Sri Wahyuni',
+    email: 'lender780.tanparekening@lumbara.test',
+    phone: '081200001780',
+    bank: null,
+  }),
+  lender({
+    key: 'lender788',
+    id: 1088,
+    status: 788,
+    fullname: 'Yusuf Hidayat',
+    email: 'lender788@lumbara.test',
+    phone: '081200000788',
+  }),
+  lender({
+    key: 'lender885',
+    id: 1085,
+    status: 885,
+    fullname: 'Maya Anggraini',
+    email: 'lender885@lumbara.test',
+    phone: '081200000885',
+  }),
+  lender({
+    key: 'lender888',
+    id: 1888,
+    status: 888,
+    fullname: 'Budi Santoso',
+    email: 'lender888@lumbara.test',
+    phone: '081200000888',
+  }),
+  lender({
+    key: 'lender999',
+    id: 1099,
+    status: 999,
+    fullname: 'Fajar Nugroho',
+    email: 'lender999@lumbara.test',
+    phone: '081200000999',
+  }),
+  borrower({
+    key: 'borrowerShowroom',
+    id: 2001,
+    status: 888,
+    fullname: 'Andi Saputra',
+    email: 'borrower.showroom@lumbara.test',
+    phone: '085700002001',
+    isShowroomFinancing: true,
+  }),
+  borrower({
+    key: 'borrowerCommon',
+    id: 2002,
+    status: 888,
+    fullname: 'Putri Ramadhani',
+    email: 'borrower.umum@lumbara.test',
+    phone: '085700002002',
+    isShowroomFinancing: false,
+  }),
+  borrower({
+    key: 'borrower444',
+    id: 2044,
+    status: 444,
+    fullname: 'Joko Susilo',
+    email: 'borrower444@lumbara.test',
+    phone: '085700002044',
+    isShowroomFinancing: false,
+  }),
+  // 778 and 881 are the two statuses of a borrower whose data is in the verification queue.
+  borrower({
+    key: 'borrower778',
+    id: 2078,
+    status: 778,
+    fullname: 'Ratna Sari',
+    email: 'borrower778@lumbara.test',
+    phone: '085700002078',
+    isShowroomFinancing: false,
+  }),
+  borrower({
+    key: 'borrower881',
+    id: 2081,
+    status: 881,
+    fullname: 'Eko Purnomo',
+    email: 'borrower881@lumbara.test',
+    phone: '085700002081',
+    isShowroomFinancing: true,
+  }),
+  {
+    key: 'bankStaff',
+    id: 7,
+    email: 'staf.bank@lumbara.test',
+    password: sandboxPassword,
+    role: 'Bank ZUZ',
+    roleId: 7,
+    status: 888,
+    fullname: 'Lukman Hakim',
+    type: 'Bank',
+    mobilePhoneNumber: '081300000007',
+    selfie: 'https://storage.lumbara.test/bank/7/selfie.jpg',
+    linkedBank: null,
+    isShowroomFinancing: null,
+    completeData: null,
+  },
+];
+
+export function findSeedUser(key: SeedUserKey): SeedUser {
+  const user = seedUsers.find((candidate) => candidate.key === key);
+  if (!user) throw new Error(`no seeded user ${key}`);
+  return user;
+}
+
+// Made once per process: a sandbox and the tests that start it in the same process agree on the
+// tokens, and no token outlives the run.
+const tokenSecret = randomBytes(32);
+
+/** Gives the bearer token the sandbox accepts for this seeded user, without logging in. */
+export function tokenFor(email: string): string {
+  const normalised = email.trim().toLowerCase();
+  if (!seedUsers.some((user) => user.email === normalised)) throw new Error(`no seeded user ${email}`);
+  return `sbx_${createHmac('sha256', tokenSecret).update(normalised).digest('hex').slice(0, 40)}`;
+}

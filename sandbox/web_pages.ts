@@ -1,0 +1,57 @@
+import type { FastifyInstance } from 'fastify';
+import { splitUrl } from './request_body';
+
+type Page = { title: string; paragraphs: readonly string[] };
+
+const pages: Readonly<Record<string, Page>> = {
+  '/tentang-kami': {
+    title: 'Tentang Kami',
+    paragraphs: [
+      'Lumbara adalah platform layanan pendanaan bersama berbasis teknologi informasi yang mempertemukan pemberi pinjaman dengan penerima pinjaman.',
+      'Kami bekerja sama dengan bank mitra untuk penyaluran dan pengembalian dana.',
+    ],
+  },
+  '/kebijakan-privasi': {
+    title: 'Kebijakan Privasi',
+    paragraphs: [
+      'Kami mengumpulkan data pribadi yang Anda berikan saat mendaftar dan menggunakan layanan.',
+      'Data Anda disimpan dengan aman dan tidak dibagikan kepada pihak lain tanpa persetujuan Anda, kecuali diwajibkan oleh peraturan.',
+    ],
+  },
+  '/syarat-ketentuan': {
+    title: 'Syarat & Ketentuan',
+    paragraphs: [
+      'Dengan mendaftar, Anda menyetujui syarat dan ketentuan layanan pendanaan bersama Lumbara.',
+      'Pendanaan mengandung risiko, termasuk risiko gagal bayar. Keputusan pendanaan sepenuhnya ada pada pemberi pinjaman.',
+    ],
+  },
+};
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+}
+
+function renderPage(page: Page): string {
+  const body = page.paragraphs.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`).join('\n');
+  return `<!doctype html>
+<html lang="id">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(page.title)}</title>
+<style>body{font-family:sans-serif;margin:16px;color:#181818}h1{color:#1b3b7a;font-size:20px}</style></head>
+<body><h1>${escapeHtml(page.title)}</h1>
+${body}
+</body>
+</html>`;
+}
+
+/** The platform's web pages that the app embeds; any other path gets a plain page naming it. */
+export function registerWebPages(app: FastifyInstance): void {
+  app.get('/*', async (request, reply) => {
+    const { pathname } = splitUrl(request.url);
+    const page = pages[pathname] ?? {
+      title: 'Lumbara',
+      paragraphs: [`Halaman ${decodeURIComponent(pathname)}`],
+    };
+    return reply.type('text/html; charset=utf-8').send(renderPage(page));
+  });
+}

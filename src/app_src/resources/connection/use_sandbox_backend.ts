@@ -1,0 +1,81 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { type RunningSandbox, startSandbox } from '../../../../sandbox/sandbox_server';
+import { resetBuildConfiguration, setBuildConfiguration } from '../util/build_configuration';
+import { setRequestTimeout } from './network_connection';
+
+export type SandboxFault = {
+  readonly path: string;
+  readonly method?: string;
+  readonly kind: 'delay' | 'status' | 'malformed' | 'drop';
+  readonly delayMs?: number;
+  readonly status?: number;
+  readonly body?: unknown;
+  readonly times?: number;
+};
+
+export type RecordedRequest = {
+  readonly method: string;
+  readonly path: string;
+  readonly query: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+};
+
+export type SandboxBackend = {
+  readonly sandbox: RunningSandbox;
+  injectFault(fault: SandboxFault): Promise<void>;
+  readRequests(): Promise<RecordedRequest[]>;
+};
+
+/**
+ * Test support: starts the sandbox on free ports for the calling test file, points the build
+ * configuration at it, and resets its state, its faults and the request timer before each test.
+ */
+export function useSandboxBackend(): SandboxBackend {
+  let running: RunningSandbox | undefined;
+  const sandbox = (): RunningSandbox => {
+    if (!running) throw new Error('the sandbox is not running yet');
+    return running;
+  };
+
+  beforeAll(async () => {
+    running = await startSandbox();
+  });
+  afterAll(async () => {
+    resetBuildConfiguration();
+    setRequestTimeout();
+    await running?.close();
+  });
+  beforeEach(() => {
+    sandbox().reset();
+    setRequestTimeout();
+    setBuildConfiguration('test', {
+      baseUrl: sandbox().baseUrl,
+      baseUrlGo: sandbox().baseUrlGo,
+      baseWebViewURL: sandbox().webUrl,
+      baseWebViewDomainURL: sandbox().webUrl,
+      xInternalKey: import.meta.env.VITE_X_INTERNAL_KEY,
+      LUMBARA_LENDER_KEY: import.meta.env.VITE_LUMBARA_LENDER_KEY,
+      LUMBARA_BORROWER_KEY: import.meta.env.VITE_LUMBARA_BORROWER_KEY,
+      ipEchoUrl: `${sandbox().mainUrl}/__ip`,
+    });
+  });
+
+  return {
+    get sandbox() {
+      return sandbox();
+    },
+    async injectFault(fault) {
+      const response = await fetch(`${sandbox().mainUrl}/__sandbox/fault`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(fault),
+      });
+      if (!response.ok) throw new Error(`the sandbox refused the fault: ${response.status}`);
+    },
+    async readRequests() {
+      const response = await fetch(`${sandbox().mainUrl}/__sandbox/requests`);
+      return (await response.json()) as RecordedRequest[];
+    },
+  };
+}

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { findSeedUser, tokenFor } from '../../../../sandbox/seed/users';
+import { useSandboxBackend } from '../connection/use_sandbox_backend';
+import { ConnectionApiProvider } from './connection_api_provider';
+
+describe('ConnectionApiProvider.logoutMember', () => {
+  const backend = useSandboxBackend();
+  const token = () => tokenFor(findSeedUser('lender888').email);
+
+  it('answers true when the backend accepts, sending the token and an empty object', async () => {
+    expect(await new ConnectionApiProvider(token()).logoutMember()).toBe(true);
+
+    const [request] = await backend.readRequests();
+    expect(request).toMatchObject({ method: 'POST', path: '/api/auth/logout', body: '{}' });
+    expect(request?.headers.authorization).toBe(`Bearer ${token()}`);
+  });
+
+  it('answers false for a 401, as for a token already logged out', async () => {
+    await new ConnectionApiProvider(token()).logoutMember();
+
+    expect(await new ConnectionApiProvider(token()).logoutMember()).toBe(false);
+    expect(await new ConnectionApiProvider('').logoutMember()).toBe(false);
+  });
+
+  it('answers false when the connection drops', async () => {
+    await backend.injectFault({ path: '/api/auth/logout', kind: 'drop' });
+
+    expect(await new ConnectionApiProvider(token()).logoutMember()).toBe(false);
+  });
+});

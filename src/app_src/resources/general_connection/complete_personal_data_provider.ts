@@ -1,0 +1,112 @@
+import { ProfileApiProvider } from '../../../app_module/lender/profile/resource/profile_api_provider';
+import { CompanyIndustryResponseModel } from '../../model/company_industry_response_model';
+import { GeneralTerritoryResponseModel } from '../../model/general_territory_response_model';
+import { requireJsonArray, requireJsonObject, toTextForm, tryReadJson } from '../../model/json_reader';
+import { PersonalDataResultResponseModel } from '../../model/personal_data_result_response_model';
+import { PostalCodeResponseModel } from '../../model/postal_code_response_model';
+import { SourceFundsResponseModel } from '../../model/source_funds_response_model';
+import { VillageResponseModel } from '../../model/village_response_model';
+import { buildQueryResponse } from '../connection/build_query_response';
+import { readErrorText } from '../connection/error_text';
+import type { HttpMethod, NetworkOutcome } from '../connection/network_connection';
+import { AppString } from '../util/app_string';
+
+/** An id or code written into an address; encoded so that it cannot change the path or the query. */
+function encodeSegment(value: number | string): string {
+  return encodeURIComponent(String(value));
+}
+
+/**
+ * The data-completion forms' provider: the region cascade, the postal-code look-up, the reference
+ * lists and the lender's personal-data save. The reference reads are made with empty lists and an
+ * empty token, so they travel without headers.
+ */
+export class CompletePersonalDataProvider extends ProfileApiProvider {
+  getProvinces(): Promise<GeneralTerritoryResponseModel> {
+    return this.readTerritories('/api/regions/provinces');
+  }
+
+  getCities(provinceId: number | string): Promise<GeneralTerritoryResponseModel> {
+    return this.readTerritories(`/api/regions/provinces?id=${encodeSegment(provinceId)}`);
+  }
+
+  getDistricts(cityId: number | string): Promise<GeneralTerritoryResponseModel> {
+    return this.readTerritories(`/api/regions/districts/${encodeSegment(cityId)}`);
+  }
+
+  async getVillages(districtId: number | string): Promise<VillageResponseModel> {
+    const outcome = await this.send('GET', `/api/regions/villages/${encodeSegment(districtId)}`);
+    return buildQueryResponse(
+      outcome,
+      VillageResponseModel.fromJson,
+      VillageResponseModel.withError,
+      'message',
+    );
+  }
+
+  async getLocationByPostalCode(postalCode: number | string): Promise<PostalCodeResponseModel> {
+    const outcome = await this.send('GET', `/api/regions/postal-code/${encodeSegment(postalCode)}`);
+    return buildQueryResponse(
+      outcome,
+      PostalCodeResponseModel.fromJson,
+      PostalCodeResponseModel.withError,
+      'message',
+    );
+  }
+
+  async getSourceFunds(): Promise<SourceFundsResponseModel> {
+    const outcome = await this.send('GET', '/api/source-funds');
+    return buildQueryResponse(
+      outcome,
+      SourceFundsResponseModel.fromJson,
+      SourceFundsResponseModel.withError,
+      'message',
+    );
+  }
+
+  async getIndustryTypes(): Promise<CompanyIndustryResponseModel> {
+    const outcome = await this.send('GET', '/api/industry-types');
+    return buildQueryResponse(
+      outcome,
+      CompanyIndustryResponseModel.fromJson,
+      CompanyIndustryResponseModel.withError,
+      'message',
+    );
+  }
+
+  /** Gives the job positions as texts; any failure, or a reply that is not a list, gives the empty list. */
+  async getJobListPosition(): Promise<string[]> {
+    const outcome = await this.send('GET', '/api/list-position');
+    if (!outcome.ok) return [];
+    const positions = tryReadJson(() => requireJsonArray(outcome.reply.body).map(toTextForm));
+    return 'value' in positions ? positions.value : [];
+  }
+
+  /** Saves the lender's personal data: the provider's keys and values as the JSON body, with its token. */
+  async patchPersonalData(): Promise<PersonalDataResultResponseModel> {
+    const outcome = await this.send('PATCH', '/api/lenders/complete-data/data');
+    if (!outcome.ok) return new PersonalDataResultResponseModel(readErrorText(outcome.failure, 'message'));
+    const body = tryReadJson(() => requireJsonObject(outcome.reply.body));
+    return new PersonalDataResultResponseModel('value' in body ? '' : body.error);
+  }
+
+  private async readTerritories(path: string): Promise<GeneralTerritoryResponseModel> {
+    const outcome = await this.send('GET', path);
+    return buildQueryResponse(
+      outcome,
+      GeneralTerritoryResponseModel.fromJson,
+      GeneralTerritoryResponseModel.withError,
+      'message',
+    );
+  }
+
+  private send(method: HttpMethod, path: string): Promise<NetworkOutcome> {
+    return this.getJSON(
+      `${AppString.baseUrl}${path}`,
+      method,
+      this.parameterKeys,
+      this.parameterValues,
+      this.accessToken,
+    );
+  }
+}
