@@ -1,0 +1,31 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorSecureStore } from './capacitor_secure_store';
+import { MemorySecureStore } from './memory_secure_store';
+
+/** Text values under text keys, kept by the platform's keystore or keychain. */
+export type SecureStore = {
+  read(key: string): Promise<string | undefined>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+};
+
+let current: SecureStore | undefined;
+
+function createSecureStore(): SecureStore {
+  // On native the plugin uses the keystore or keychain; in a browser its own web store
+  // (localStorage, not encrypted), which is the documented limit of the browser build.
+  if (Capacitor.isNativePlatform() || typeof localStorage !== 'undefined') return new CapacitorSecureStore();
+  return new MemorySecureStore();
+}
+
+/** Returns the process-wide secure store, created on first use. */
+export function getSecureStore(): SecureStore {
+  current ??= createSecureStore();
+  return current;
+}
+
+/** Makes `store` the process-wide secure store; tests install a fresh `MemorySecureStore` this way. */
+export function installSecureStore<T extends SecureStore>(store: T): T {
+  current = store;
+  return store;
+}

@@ -1,0 +1,118 @@
+import { PayloadNotificationModel } from '../../../app_module/lender/profile/model/payload_notification_model';
+import { getLauncherBadge } from '../../libs/badge/launcher_badge';
+import { Log } from '../../libs/logger/log';
+import type { AppNavigator } from '../../libs/navigator/app_navigator';
+import type { PushMessage } from '../../libs/push/push_platform';
+import { routePath } from '../../libs/router/route_path';
+import { CheckExpiredTime } from '../util/check_expired_time';
+import { sp } from '../util/shared_preferences_handler';
+
+export type NotificationRoute = { readonly path: string; readonly argument?: unknown };
+
+const lenderHome: NotificationRoute = { path: '/lenderNavigationBar/0/lender' };
+const lenderActivity: NotificationRoute = { path: '/lenderNavigationBar/2/lender', argument: 1 };
+
+const lenderRoutes: Readonly<Record<string, NotificationRoute>> = {
+  L_NEW_LOAN_APPROVE: lenderHome,
+  L_FUNDING_CANCELED: lenderHome,
+  L_VERIFICATION_REJECT: { path: '/homeLenderRejected' },
+  L_PENDING_BANK: { path: '/powerOfAttorneyAndDigitalSignatureStatus' },
+  L_LOAN_REPAYMENT: lenderActivity,
+  L_LOAN_COMPLETE: lenderActivity,
+  L_WITHDRAWAL_APPROVE: lenderActivity,
+  L_WITHDRAWAL_REJECT: lenderActivity,
+};
+
+/**
+ * Chooses the page an opened push message leads to, or undefined for none (a message without a
+ * type). The loan number is encoded into its path segment, so a "/" or "?" in it stays inside it.
+ */
+export async function selectNotificationRoute(
+  payload: PayloadNotificationModel,
+): Promise<NotificationRoute | undefined> {
+  const { type, topic, number } = payload;
+  if (type === undefined) return undefined;
+  if (type.toLowerCase() === 'borrower') {
+    if (topic === 'B_LOAN_APPROVED' || topic === 'B_LOAN_COMPLETED') {
+      return { path: routePath('/borrowerLoanDetail', number ?? '', false), argument: true };
+    }
+    // The login always stores the state; the first screen's fallback covers a session without one.
+    const state = (await sp.getBorrowerNavigationState()) ?? 'bpkb';
+    return { path: routePath('/borrowerNavigationBar/0', state) };
+  }
+  if (topic === 'L_DISBURSEMENT')
+    return { path: routePath('/lenderPortfolioDetail/onGoing/randomValue', number ?? '') };
+  return (
+    (topic !== undefined && Object.hasOwn(lenderRoutes, topic) ? lenderRoutes[topic] : undefined) ??
+    lenderHome
+  );
+}
+
+/** Routes one opened push message; a new instance serves each message. */
+export class NotificationRoutes {
+  /**
+   * Clears the badge where supported, sends an expired session to the login, and otherwise pushes
+   * the page the payload selects on top of the current one. Without a navigator (no page is
+   * running) only the first steps run. Never rejects: a bad message is dropped.
+   */
+  async onSwitchCase(
+    navigator: AppNavigator | undefined,
+    payload: Readonly<Record<string, unknown>>,
+  ): Promise<void> {
+    try {
+      if ((await sp.getIsBadgeSupported()) === true) {
+        getLauncherBadge()
+          .clear()
+          .catch((error: unknown) => Log.d({ event: 'badge clear failed', error: String(error) }));
+      }
+      const model = PayloadNotificationModel.fromJson(payload);
+      if (!(await CheckExpiredTime.isNotExpired())) {
+        await navigator?.pushNamed('/login');
+        return;
+      }
+      const route = await selectNotificationRoute(model);
+      if (route === undefined || navigator === undefined) return;
+      await navigator.pushNamed(route.path, route.argument);
+    } catch (error) {
+      Log.d({ event: 'notification routing failed', error: String(error) });
+    }
+  }
+}
+
+/** The text form of a decoded payload value; null stays null. */
+function toText(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/**
+ * Reads a push message's "payload" entry, a JSON text of an object, into a map of texts; gives
+ * undefined when the entry is missing or is not such a text.
+ */
+export function decodePushPayload(message: PushMessage): Record<string, string | null> | undefined {
+  const raw = message.data.payload;
+  if (typeof raw !== 'string') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
+  return Object.fromEntries(Object.entries(parsed).map(([key, value]) => [key, toText(value)]));
+}
+
+/** Decodes an opened message and routes it; a message that does not decode opens nothing. */
+export async function routePushMessage(
+  message: PushMessage,
+  navigator: AppNavigator | undefined,
+): Promise<void> {
+  const payload = decodePushPayload(message);
+  if (payload === undefined) {
+    Log.d({ event: 'push message without a readable payload' });
+    return;
+  }
+  await new NotificationRoutes().onSwitchCase(navigator, payload);
+}
