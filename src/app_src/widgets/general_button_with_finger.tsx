@@ -1,0 +1,47 @@
+import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
+import './buttons.css';
+import { TapIcon } from './widget_icons';
+
+export type GeneralButtonWithFingerProps = {
+  readonly onTap: () => void;
+  readonly text: string;
+  readonly backgroundColor: string;
+  readonly iconColor: string;
+  readonly textColor: string;
+  /** Space left free on each side, in pixels; the scaled 56 design units when not given. */
+  readonly horizontalMargin?: number;
+};
+
+/** A filled, rounded call-to-action button with a tapping-finger mark before its label. */
+export function GeneralButtonWithFinger({
+  onTap,
+  text,
+  backgroundColor,
+  iconColor,
+  textColor,
+  horizontalMargin = AppScreenUtil.s56,
+}: GeneralButtonWithFingerProps) {
+  return (
+    <div style={{ padding: `0 ${horizontalMargin}px` }}>
+      <button
+        type="button"
+        className="widget-button widget-button--full"
+        onClick={onTap}
+        style={{
+          backgroundColor,
+          borderColor: 'transparent',
+          borderWidth: 0,
+          borderRadius: AppScreenUtil.s21,
+          color: textColor,
+          padding: `${AppScreenUtil.s21}px 0`,
+          gap: AppScreenUtil.s21,
+          fontSize: FontSize.f63,
+          fontWeight: 500,
+        }}
+      >
+        <TapIcon size={AppScreenUtil.s63} color={iconColor} />
+        <span>{text}</span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { appNavigator } from '../libs/navigator/app_navigator';
+import { AppScreenUtil } from '../resources/util/app_screen_util';
+import './generic_app_bar.css';
+import { BackArrowIcon } from './widget_icons';
+
+export type GenericAppBarProps = {
+  /** Page that replaces the current one when the back arrow is tapped. */
+  readonly backRoute: string;
+};
+
+/** A transparent 56-pixel bar holding only a black back arrow. */
+export function GenericAppBar({ backRoute }: GenericAppBarProps) {
+  return (
+    <div className="generic-app-bar" style={{ paddingLeft: AppScreenUtil.s56 }}>
+      <button
+        type="button"
+        className="generic-app-bar__back"
+        aria-label="Kembali"
+        onClick={() => void appNavigator.pushReplacementNamed(backRoute)}
+      >
+        <BackArrowIcon size={24} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,167 @@
+import type { CSSProperties, ReactNode, Ref } from 'react';
+import { appNavigator } from '../libs/navigator/app_navigator';
+import { AppHelper, AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
+import './generic_header.css';
+import { getRubikFont, type RubikFace } from './rubik_font';
+import { WidgetColor } from './widget_colors';
+import { BackArrowIcon } from './widget_icons';
+
+/** How a header picture fills its box; the names follow the picture fits callers ask for. */
+export type BackgroundFit = 'fill' | 'cover' | 'contain' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
+export type GenericHeaderProps = {
+  readonly title: string;
+  /** Line(s) under the title; at most four lines show. */
+  readonly subtitle: string;
+  /** Shown instead of `subtitle` when given. */
+  readonly richSubtitle?: ReactNode;
+  /** Address of the picture that fills the header. */
+  readonly backgroundImage: string;
+  readonly backgroundFit?: BackgroundFit;
+  readonly height?: number;
+  readonly contentTop?: number;
+  readonly aboveTitle?: ReactNode;
+  readonly aboveTitleSpacing?: number;
+  readonly titleFontSize?: number;
+  readonly titleFontFamily?: RubikFace;
+  readonly subtitleFontSize?: number;
+  readonly subtitleFontFamily?: RubikFace;
+  readonly actionRowTop?: number;
+  readonly showBack: boolean;
+  readonly showHelp: boolean;
+  /** Page that the default back action puts in place of the current one. */
+  readonly backRoute?: string;
+  readonly onBack?: () => void;
+  readonly helpRoute?: string;
+  readonly onHelp?: () => void;
+  /** Element of the title block, for tutorial overlays that point at it. */
+  readonly contentKey?: Ref<HTMLDivElement>;
+  /** Element of the back/help row, for tutorial overlays that point at it. */
+  readonly actionRowKey?: Ref<HTMLDivElement>;
+};
+
+const backgroundSizeOfFit: Record<BackgroundFit, string> = {
+  fill: '100% 100%',
+  cover: 'cover',
+  contain: 'contain',
+  fitWidth: '100% auto',
+  fitHeight: 'auto 100%',
+  none: 'auto',
+  scaleDown: 'contain',
+};
+
+export const defaultHelpRoute = '/help';
+
+/** The tall page header: background picture, title block, back arrow and the "BANTUAN" link. */
+export function GenericHeader({
+  title,
+  subtitle,
+  richSubtitle,
+  backgroundImage,
+  backgroundFit = 'fill',
+  height = AppScreenUtil.s770,
+  contentTop = AppScreenUtil.s350,
+  aboveTitle,
+  aboveTitleSpacing = AppScreenUtil.s21,
+  titleFontSize = FontSize.f91,
+  titleFontFamily = 'RubikMedium',
+  subtitleFontSize = FontSize.f63,
+  subtitleFontFamily = 'RubikRegular',
+  actionRowTop = AppScreenUtil.s154,
+  showBack,
+  showHelp,
+  backRoute,
+  onBack,
+  helpRoute,
+  onHelp,
+  contentKey,
+  actionRowKey,
+}: GenericHeaderProps) {
+  const pressBack = () => {
+    if (onBack) {
+      onBack();
+    } else if (backRoute !== undefined) {
+      void appNavigator.pushReplacementNamed(backRoute);
+    } else {
+      // A header without a back route would replace the page by nothing; closing it is what the user expects.
+      appNavigator.pop();
+    }
+  };
+  const pressHelp = () => {
+    if (onHelp) onHelp();
+    else void appNavigator.pushNamed(helpRoute ?? defaultHelpRoute);
+  };
+
+  const headerStyle: CSSProperties = {
+    height,
+    backgroundImage: `url("${backgroundImage.replace(/["\\]/g, '\\$&')}")`,
+    backgroundSize: backgroundSizeOfFit[backgroundFit],
+  };
+  const tapPadding = 8;
+
+  return (
+    <header className="generic-header" style={headerStyle}>
+      <div
+        ref={contentKey}
+        className="generic-header__content"
+        style={{ top: contentTop, paddingLeft: AppScreenUtil.s56, paddingRight: AppScreenUtil.s56 }}
+      >
+        {aboveTitle}
+        <div style={{ height: aboveTitleSpacing }} />
+        <h1
+          className="generic-header__title"
+          style={{ fontSize: titleFontSize, ...getRubikFont(titleFontFamily) }}
+        >
+          {title}
+        </h1>
+        <div style={{ height: AppScreenUtil.s21 }} />
+        {richSubtitle ?? (
+          <p
+            className="generic-header__subtitle"
+            style={{ fontSize: subtitleFontSize, ...getRubikFont(subtitleFontFamily) }}
+          >
+            {subtitle}
+          </p>
+        )}
+      </div>
+      <div
+        ref={actionRowKey}
+        className="generic-header__actions"
+        style={{
+          top: actionRowTop,
+          transform: AppHelper.isMobileSize() ? undefined : `translateX(${AppScreenUtil.s84}px)`,
+        }}
+      >
+        {showBack && (
+          <button
+            type="button"
+            className="generic-header__back"
+            aria-label="Kembali"
+            onClick={pressBack}
+            style={{
+              padding: tapPadding,
+              width: AppScreenUtil.s63 + 2 * tapPadding,
+              height: AppScreenUtil.s63 + 2 * tapPadding,
+            }}
+          >
+            <BackArrowIcon size={AppScreenUtil.s63} color={WidgetColor.white} />
+          </button>
+        )}
+        {showHelp && (
+          <button
+            type="button"
+            className="generic-header__help"
+            onClick={pressHelp}
+            style={{
+              fontSize: FontSize.f56,
+              padding: `${AppScreenUtil.s14}px ${AppScreenUtil.s35}px`,
+              borderRadius: AppScreenUtil.s14,
+            }}
+          >
+            BANTUAN
+          </button>
+        )}
+      </div>
+    </header>
+  );
+}

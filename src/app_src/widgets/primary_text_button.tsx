@@ -1,0 +1,49 @@
+import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
+import './buttons.css';
+import { FingerprintIcon } from './widget_icons';
+
+export type PrimaryTextButtonProps = {
+  readonly text: string;
+  readonly backgroundColor: string;
+  readonly textColor: string;
+  readonly borderColor: string;
+  /** Inner padding left and right, in pixels. */
+  readonly horizontalPadding: number;
+  /** Without it the button is disabled. */
+  readonly onPressed?: () => void;
+  /** Puts the fingerprint mark before the label. */
+  readonly showFinger: boolean;
+};
+
+/** The filled, rounded text button of most forms; it spans its container's width. */
+export function PrimaryTextButton({
+  text,
+  backgroundColor,
+  textColor,
+  borderColor,
+  horizontalPadding,
+  onPressed,
+  showFinger,
+}: PrimaryTextButtonProps) {
+  return (
+    <button
+      type="button"
+      className="widget-button widget-button--full"
+      disabled={onPressed === undefined}
+      onClick={onPressed}
+      style={{
+        backgroundColor,
+        color: textColor,
+        borderColor,
+        borderRadius: AppScreenUtil.s14,
+        padding: `${AppScreenUtil.s21}px ${horizontalPadding}px`,
+        fontSize: FontSize.f63,
+        fontWeight: 500,
+        gap: showFinger ? AppScreenUtil.s28 : undefined,
+      }}
+    >
+      {showFinger && <FingerprintIcon size={AppScreenUtil.s77} color={textColor} />}
+      <span>{text}</span>
+    </button>
+  );
+}

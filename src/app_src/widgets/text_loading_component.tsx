@@ -1,0 +1,19 @@
+import { AppScreenUtil } from '../resources/util/app_screen_util';
+import './text_loading_component.css';
+
+export type TextLoadingComponentProps = {
+  readonly width: number;
+  readonly height: number;
+};
+
+/** A grey placeholder with a sweeping highlight, shown where a text is still loading. */
+export function TextLoadingComponent({ width, height }: TextLoadingComponentProps) {
+  return (
+    <div
+      className="text-loading-component"
+      role="progressbar"
+      aria-label="Memuat"
+      style={{ width, height, borderRadius: AppScreenUtil.s21 }}
+    />
+  );
+}
