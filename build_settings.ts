@@ -11,6 +11,7 @@ export const buildSettingNames = [
   'VITE_LUMBARA_LENDER_KEY',
   'VITE_LUMBARA_BORROWER_KEY',
   'VITE_IP_ECHO_URL',
+  'VITE_WHATSAPP_CHAT_URL',
 ] as const;
 
 export type BuildSettingName = (typeof buildSettingNames)[number];

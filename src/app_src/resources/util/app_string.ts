@@ -38,6 +38,9 @@ export const AppString = {
   get ipEchoUrl(): string {
     return readVariable('ipEchoUrl');
   },
+  get whatsAppChatUrl(): string {
+    return readVariable('whatsAppChatUrl');
+  },
 
   get aboutUsWebView(): string {
     return `${AppString.baseWebViewDomainURL}/tentang-kami?view=mobile`;

@@ -1,4 +1,7 @@
-/** The variables a build supplies; `ipEchoUrl` is the public IP-echo service the login asks. */
+/**
+ * The variables a build supplies; `ipEchoUrl` is the public IP-echo service the login asks and
+ * `whatsAppChatUrl` the chat app's public click-to-chat address.
+ */
 export type BuildVariableName =
   | 'baseUrl'
   | 'baseUrlGo'
@@ -7,7 +10,8 @@ export type BuildVariableName =
   | 'xInternalKey'
   | 'LUMBARA_LENDER_KEY'
   | 'LUMBARA_BORROWER_KEY'
-  | 'ipEchoUrl';
+  | 'ipEchoUrl'
+  | 'whatsAppChatUrl';
 
 export type BuildConfiguration = {
   readonly name: string;
@@ -41,6 +45,7 @@ export function setBuildConfigurationFromEnvironment(name: string): void {
     LUMBARA_LENDER_KEY: readEnvironmentText(import.meta.env.VITE_LUMBARA_LENDER_KEY),
     LUMBARA_BORROWER_KEY: readEnvironmentText(import.meta.env.VITE_LUMBARA_BORROWER_KEY),
     ipEchoUrl: readEnvironmentText(import.meta.env.VITE_IP_ECHO_URL),
+    whatsAppChatUrl: readEnvironmentText(import.meta.env.VITE_WHATSAPP_CHAT_URL),
   });
 }
 
