@@ -1,4 +1,12 @@
-import { createRoot } from 'react-dom/client';
+import { Routes } from './app_module/routes';
+import { Log } from './app_src/libs/logger/log';
+import { screenOrientation } from './app_src/libs/orientation/screen_orientation';
+import { setBuildConfigurationFromEnvironment } from './app_src/resources/util/build_configuration';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<p>Lumbara</p>);
+setBuildConfigurationFromEnvironment('prod');
+
+// The app is built only after the orientation request settled; a refused lock must not stop it.
+screenOrientation
+  .lockPortrait()
+  .catch((error: unknown) => Log.d({ message: 'Orientation lock failed', error: String(error) }))
+  .finally(() => new Routes());

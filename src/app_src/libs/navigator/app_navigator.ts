@@ -1,4 +1,6 @@
-// Temporary stand-in with the final exported API; the real page stack replaces this file.
+import { appRouter } from '../router/app_router';
+import { PageStack } from './page_stack';
+
 export type NavigationRequest = { readonly path: string; readonly argument?: unknown };
 
 export type AppNavigator = {
@@ -15,26 +17,20 @@ export type AppNavigator = {
   currentPath(): string | undefined;
 };
 
-const stack: NavigationRequest[] = [];
+/**
+ * The app's one page stack. A path without a page (no pattern, or segments the page cannot take)
+ * leaves the stack as it is and its promise resolves undefined.
+ */
+export const appPageStack = new PageStack((path, argument) => appRouter.generate(path, argument));
 
+/** The navigator that code without a page of its own (push-message routing) uses as well. */
 export const appNavigator: AppNavigator = {
-  pushNamed: async (path, argument) => {
-    stack.push({ path, argument });
-    return undefined;
+  pushNamed: (path, argument) => appPageStack.pushNamed(path, argument),
+  pushReplacementNamed: (path, argument) => appPageStack.pushReplacementNamed(path, argument),
+  pushNamedAndRemoveAll: (path, argument) => appPageStack.pushNamedAndRemoveAll(path, argument),
+  pop: (result) => {
+    appPageStack.pop(result);
   },
-  pushReplacementNamed: async (path, argument) => {
-    stack.pop();
-    stack.push({ path, argument });
-    return undefined;
-  },
-  pushNamedAndRemoveAll: async (path, argument) => {
-    stack.length = 0;
-    stack.push({ path, argument });
-    return undefined;
-  },
-  pop: () => {
-    stack.pop();
-  },
-  canPop: () => stack.length > 1,
-  currentPath: () => stack.at(-1)?.path,
+  canPop: () => appPageStack.canPop(),
+  currentPath: () => appPageStack.currentPath(),
 };

@@ -1,0 +1,36 @@
+import { type ComponentType, createElement, type LazyExoticComponent, lazy, type ReactNode } from 'react';
+import type { PageEntry } from '../app_src/libs/navigator/page_stack';
+import type { EntryViewName, EntryViewProps } from './entry_view_props';
+import { RoutePlaceholderPage } from './route_placeholder_page';
+
+type EntryViewLoader<K extends EntryViewName> = () => Promise<ComponentType<EntryViewProps[K]>>;
+
+/**
+ * Where each entry view's code is: one lazy import per view, so that a feature's code loads with
+ * its first page. A view without a line here shows the placeholder page. A line reads
+ * `LoginApp: () => import('./login/login_app').then((module) => module.LoginApp),`.
+ */
+export const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } = {};
+
+type AnyEntryView = ComponentType<Readonly<Record<string, unknown>>>;
+
+const lazyViews = new Map<string, LazyExoticComponent<AnyEntryView>>();
+
+function findLazyView(view: string): LazyExoticComponent<AnyEntryView> | undefined {
+  const cached = lazyViews.get(view);
+  if (cached) return cached;
+  const loader = (entryViewLoaders as Readonly<Record<string, (() => Promise<AnyEntryView>) | undefined>>)[
+    view
+  ];
+  if (!loader) return undefined;
+  const created = lazy(() => loader().then((component) => ({ default: component })));
+  lazyViews.set(view, created);
+  return created;
+}
+
+/** Builds the view of a page: its entry view with the route table's props, or the placeholder. */
+export function renderEntryView(entry: PageEntry): ReactNode {
+  const view = findLazyView(entry.page.view);
+  if (!view) return <RoutePlaceholderPage path={entry.path} />;
+  return createElement(view, entry.page.props);
+}

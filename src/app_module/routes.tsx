@@ -1,0 +1,90 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { CrashReportBoundary } from '../app_src/libs/crash_reporter/crash_report_boundary';
+import { Log } from '../app_src/libs/logger/log';
+import { appNavigator, appPageStack } from '../app_src/libs/navigator/app_navigator';
+import { NavigatorHost } from '../app_src/libs/navigator/navigator_host';
+import { LoadingOverlayHost } from '../app_src/libs/overlay/loading_overlay_host';
+import { initRecordStore } from '../app_src/libs/record_store/record_store';
+import { type AppRouter, appRouter } from '../app_src/libs/router/app_router';
+import { textZoom } from '../app_src/libs/text_zoom/text_zoom';
+import { LoadingSpinner } from '../app_src/libs/ui/ion_spinner';
+import { NotificationService } from '../app_src/resources/service/notification_service';
+import { renderEntryView } from './entry_views';
+import { routesInit } from './route_table';
+import '../app_src/theme/app_theme.css';
+import './routes.css';
+
+/** The path of the first page at every start, whatever was shown before the app was closed. */
+export const firstRoutePath = '/checkFirstTimeUse';
+
+const appTitle = 'Lumbara';
+const appLanguage = 'id';
+
+function logStartFailure(step: string): (error: unknown) => void {
+  return (error) => Log.d({ message: 'Start-up step failed', step, error: String(error) });
+}
+
+/** The root application view: every page of the navigator, and the loading overlay above them all. */
+export function RootApplication() {
+  return (
+    <div className="app-root">
+      <NavigatorHost renderPage={renderEntryView} loadingFallback={<LoadingSpinner />} />
+      <LoadingOverlayHost />
+    </div>
+  );
+}
+
+function CrashFallback() {
+  return (
+    <main className="app-crash" role="alert">
+      <p>Terjadi Kendala Teknis</p>
+    </main>
+  );
+}
+
+// End-to-end tests drive the navigator directly; a production build carries no such hook.
+function installTestHook(): void {
+  if (import.meta.env.MODE === 'sandbox' || import.meta.env.DEV) {
+    Object.assign(window, { lumbaraTest: { navigator: appNavigator } });
+  }
+}
+
+/**
+ * The app shell. Constructing it fills the router, starts the record store and the notification
+ * channel without waiting for them, shows the first page and starts the root view.
+ */
+export class Routes {
+  constructor(container: HTMLElement | null = document.getElementById('root')) {
+    Routes.routesInit(appRouter);
+    Routes.initDb().catch(logStartFailure('record store'));
+    NotificationService.createNewChannel().catch(logStartFailure('notification channel'));
+    new NotificationService().initNotification().catch(logStartFailure('notifications'));
+    textZoom.applyCappedTextZoom().catch(logStartFailure('text zoom'));
+    void appPageStack.pushNamedAndRemoveAll(firstRoutePath);
+    document.title = appTitle;
+    document.documentElement.lang = appLanguage;
+    installTestHook();
+    if (!container) {
+      Log.d({ message: 'No element to start the app in' });
+      return;
+    }
+    createRoot(container).render(
+      <StrictMode>
+        <CrashReportBoundary fallback={<CrashFallback />}>
+          <RootApplication />
+        </CrashReportBoundary>
+      </StrictMode>,
+    );
+  }
+
+  /** Fills the router with the route table, in its order. */
+  static routesInit(router: AppRouter): void {
+    routesInit(router);
+  }
+
+  /** Registers the record store's two record types; opens no box. Nobody waits for it. */
+  static initDb(): Promise<void> {
+    return initRecordStore();
+  }
+}

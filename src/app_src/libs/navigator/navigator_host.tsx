@@ -1,0 +1,71 @@
+import { memo, type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { OverlayHost } from '../overlay/overlay_host';
+import { appPageStack } from './app_navigator';
+import { listenToBackKey } from './back_key_listener';
+import { PageContext } from './page_context';
+import type { PageEntry, StackedPage } from './page_stack';
+import './navigator_host.css';
+
+export type NavigatorHostProps = {
+  /** Builds a page's view; called once per page. */
+  readonly renderPage: (entry: PageEntry) => ReactNode;
+  /** Shown while a page's code is still loading. */
+  readonly loadingFallback?: ReactNode;
+};
+
+/**
+ * Shows every page of the stack: the top page on top, the pages below it still mounted (their
+ * state kept) but hidden and inert. A pushed page fades in over 250 ms.
+ */
+export function NavigatorHost({ renderPage, loadingFallback = null }: NavigatorHostProps) {
+  const pages = useSyncExternalStore(appPageStack.subscribe, appPageStack.getPages);
+  useEffect(() => listenToBackKey(appPageStack), []);
+  return (
+    <div className="app-navigator">
+      {pages.map((page, index) => (
+        <NavigatorPage
+          key={page.entry.key}
+          page={page}
+          isTop={index === pages.length - 1}
+          renderPage={renderPage}
+          loadingFallback={loadingFallback}
+        />
+      ))}
+    </div>
+  );
+}
+
+type NavigatorPageProps = {
+  readonly page: StackedPage;
+  readonly isTop: boolean;
+  readonly renderPage: (entry: PageEntry) => ReactNode;
+  readonly loadingFallback: ReactNode;
+};
+
+const NavigatorPage = memo(function NavigatorPage({
+  page,
+  isTop,
+  renderPage,
+  loadingFallback,
+}: NavigatorPageProps) {
+  const { entry, overlays } = page;
+  // The page's view is built once: its entry never changes, and rebuilding on every overlay
+  // change would re-render the whole page.
+  const [view] = useState(() => renderPage(entry));
+  const className = ['app-page', entry.isPushed ? 'app-page--pushed' : '', isTop ? '' : 'app-page--below']
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <PageContext.Provider value={entry}>
+      <div
+        className={className}
+        data-route={isTop ? entry.path : undefined}
+        inert={!isTop}
+        aria-hidden={!isTop}
+      >
+        <Suspense fallback={loadingFallback}>{view}</Suspense>
+        <OverlayHost overlays={overlays} />
+      </div>
+    </PageContext.Provider>
+  );
+});

@@ -1,0 +1,182 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppRouter } from '../router/app_router';
+import { readText } from '../router/route_conversions';
+import { PageStack } from './page_stack';
+
+function createStack(): PageStack {
+  const router = new AppRouter();
+  router.define('/home', () => ({ view: 'HomeApp', props: {} }));
+  router.define('/detail/:id', (parameters) => ({
+    view: 'DetailApp',
+    props: { id: readText(parameters, 'id') },
+  }));
+  router.define('/broken', () => {
+    throw new Error('cannot build');
+  });
+  const stack = new PageStack((path, argument) => router.generate(path, argument));
+  void stack.pushNamed('/home');
+  return stack;
+}
+
+const paths = (stack: PageStack) => stack.getPages().map((page) => page.entry.path);
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('PageStack navigation', () => {
+  it('resolves a push with the value its page pops with, and tells the page below it is shown again', async () => {
+    const stack = createStack();
+    const shownAgain = vi.fn();
+    stack.shownAgain$.subscribe(shownAgain);
+    const homeKey = stack.topPageKey();
+    const pushed = stack.pushNamed<string>('/detail/7');
+    expect(paths(stack)).toEqual(['/home', '/detail/7']);
+    expect(stack.getPages()[1]?.entry).toMatchObject({
+      page: { view: 'DetailApp', props: { id: '7' } },
+      isPushed: true,
+    });
+    stack.pop('chosen');
+    await expect(pushed).resolves.toBe('chosen');
+    expect(shownAgain).toHaveBeenCalledExactlyOnceWith(homeKey);
+    expect(stack.currentPath()).toBe('/home');
+  });
+
+  it.each(['/nowhere', '/broken', '/detail/1/2'])('leaves the stack as it is for %s', async (path) => {
+    const stack = createStack();
+    const before = stack.getPages();
+    await expect(stack.pushNamed(path)).resolves.toBeUndefined();
+    await expect(stack.pushReplacementNamed(path)).resolves.toBeUndefined();
+    await expect(stack.pushNamedAndRemoveAll(path)).resolves.toBeUndefined();
+    expect(stack.getPages()).toBe(before);
+  });
+
+  it('resolves the promises of replaced and cleared pages with undefined', async () => {
+    const stack = createStack();
+    const first = stack.pushNamed('/detail/1');
+    const second = stack.pushNamed('/detail/2');
+    void stack.pushReplacementNamed('/detail/3');
+    await expect(second).resolves.toBeUndefined();
+    expect(paths(stack)).toEqual(['/home', '/detail/1', '/detail/3']);
+    void stack.pushNamedAndRemoveAll('/detail/4');
+    await expect(first).resolves.toBeUndefined();
+    expect(paths(stack)).toEqual(['/detail/4']);
+    expect(stack.canPop()).toBe(false);
+  });
+
+  it('keeps the root page when asked to pop it', () => {
+    const stack = createStack();
+    expect(stack.pop()).toBe(false);
+    expect(paths(stack)).toEqual(['/home']);
+    expect(stack.getPages()[0]?.entry.isPushed).toBe(false);
+  });
+
+  it('publishes a new snapshot only on change and keeps untouched pages identical', () => {
+    const stack = createStack();
+    const listener = vi.fn();
+    stack.subscribe(listener);
+    void stack.pushNamed('/detail/1');
+    const home = stack.getPages()[0];
+    void stack.openOverlay(() => null);
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(stack.getPages()[0]).toBe(home);
+  });
+});
+
+describe('PageStack overlays', () => {
+  it('resolves an overlay with the value it closes with, once', async () => {
+    const stack = createStack();
+    const opened = stack.openOverlay<string>(() => null);
+    const overlay = stack.getPages()[0]?.overlays[0];
+    overlay?.close('Ya');
+    overlay?.close('Tidak');
+    await expect(opened).resolves.toBe('Ya');
+    expect(stack.getPages()[0]?.overlays).toEqual([]);
+  });
+
+  it('hides an overlay with its page under a pushed page and closes it when its page goes', async () => {
+    const stack = createStack();
+    void stack.pushNamed('/detail/1');
+    const onDetail = stack.openOverlay(() => 'sheet', { kind: 'sheet' });
+    void stack.pushNamed('/detail/2');
+    expect(stack.getPages().map((page) => page.overlays.length)).toEqual([0, 1, 0]);
+    stack.pop();
+    expect(stack.getPages()[1]?.overlays[0]?.kind).toBe('sheet');
+    const resolved = vi.fn();
+    void onDetail.then(resolved);
+    void stack.pushReplacementNamed('/detail/3');
+    await settled();
+    expect(resolved).toHaveBeenCalledWith(undefined);
+  });
+
+  it.each([
+    { how: 'pop', act: (stack: PageStack) => stack.pop() },
+    { how: 'clear', act: (stack: PageStack) => void stack.pushNamedAndRemoveAll('/home') },
+  ])('closes the overlays of a page that goes by $how with no value', async ({ act }) => {
+    const stack = createStack();
+    void stack.pushNamed('/detail/1');
+    const overlay = stack.openOverlay(() => null, { isDismissible: false });
+    act(stack);
+    await expect(overlay).resolves.toBeUndefined();
+  });
+
+  it('resolves at once when there is no page to open an overlay on', async () => {
+    const stack = new PageStack(() => ({ failure: 'no-route', reason: '' }));
+    await expect(stack.openOverlay(() => null)).resolves.toBeUndefined();
+  });
+});
+
+describe('PageStack back key', () => {
+  it('closes a dismissible overlay, keeps a non-dismissible one, and only then pops', async () => {
+    const stack = createStack();
+    void stack.pushNamed('/detail/1');
+    const kept = stack.openOverlay(() => null, { isDismissible: false });
+    expect(stack.handleBackKey()).toBe('overlay-kept');
+    expect(stack.getPages()[1]?.overlays).toHaveLength(1);
+    const dismissible = stack.openOverlay(() => null);
+    expect(stack.handleBackKey()).toBe('overlay-closed');
+    await expect(dismissible).resolves.toBeUndefined();
+    expect(stack.handleBackKey()).toBe('overlay-kept');
+    expect(paths(stack)).toEqual(['/home', '/detail/1']);
+    void kept;
+  });
+
+  it('lets the page handler decide, the latest registration first, and pops only when it allows', async () => {
+    const stack = createStack();
+    void stack.pushNamed('/detail/1');
+    const key = stack.topPageKey() ?? 0;
+    const older = vi.fn();
+    stack.addBackKeyHandler(key, older);
+    const remove = stack.addBackKeyHandler(key, () => Promise.resolve(false));
+    expect(stack.handleBackKey()).toBe('handler');
+    await settled();
+    expect(older).not.toHaveBeenCalled();
+    expect(paths(stack)).toEqual(['/home', '/detail/1']);
+    remove();
+    stack.addBackKeyHandler(key, () => Promise.resolve(true));
+    stack.handleBackKey();
+    await settled();
+    expect(paths(stack)).toEqual(['/home']);
+  });
+
+  it('keeps the page when its handler replaces it or throws', async () => {
+    const stack = createStack();
+    void stack.pushNamed('/detail/1');
+    stack.addBackKeyHandler(stack.topPageKey() ?? 0, () => {
+      void stack.pushReplacementNamed('/detail/2');
+      return true;
+    });
+    stack.handleBackKey();
+    expect(paths(stack)).toEqual(['/home', '/detail/2']);
+    stack.addBackKeyHandler(stack.topPageKey() ?? 0, () => {
+      throw new Error('handler failed');
+    });
+    expect(stack.handleBackKey()).toBe('handler');
+    expect(paths(stack)).toEqual(['/home', '/detail/2']);
+  });
+
+  it('pops by default and reports the root page', () => {
+    const stack = createStack();
+    void stack.pushNamed('/detail/1');
+    expect(stack.handleBackKey()).toBe('popped');
+    expect(stack.handleBackKey()).toBe('root');
+    expect(paths(stack)).toEqual(['/home']);
+  });
+});

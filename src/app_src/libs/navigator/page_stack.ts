@@ -1,0 +1,248 @@
+import type { ReactNode } from 'react';
+import { type Observable, Subject } from 'rxjs';
+import type { RouteGeneration, RoutePage } from '../router/app_router';
+import type { RouteParameters } from '../router/route_matcher';
+
+export type OverlayKind = 'dialog' | 'sheet' | 'fullscreen';
+
+export type OverlayRender = (close: (value?: unknown) => void) => ReactNode;
+
+export type OverlayEntry = {
+  readonly key: number;
+  readonly render: OverlayRender;
+  readonly isDismissible: boolean;
+  readonly kind: OverlayKind;
+  /** Closes this overlay with a value; a second call does nothing. */
+  readonly close: (value?: unknown) => void;
+};
+
+export type PageEntry = {
+  readonly key: number;
+  readonly path: string;
+  readonly argument: unknown;
+  readonly page: RoutePage;
+  readonly parameters: RouteParameters;
+  /** False for the first page of the app, which appears without the fade. */
+  readonly isPushed: boolean;
+};
+
+/** A page of the stack with the overlays it opened, bottom first. */
+export type StackedPage = {
+  readonly entry: PageEntry;
+  readonly overlays: readonly OverlayEntry[];
+};
+
+/**
+ * A back-key handler decides what the key does on its page. Resolving to true lets the navigator
+ * pop the page afterwards (as a guard that allows the pop); anything else leaves the page.
+ */
+export type BackKeyHandler = () => unknown;
+
+/** What a back key did: closed an overlay, was swallowed by one, went to the page's handler, popped, or met the root. */
+export type BackKeyOutcome = 'overlay-closed' | 'overlay-kept' | 'handler' | 'popped' | 'root';
+
+export type RouteResolver = (path: string, argument: unknown) => RouteGeneration;
+
+type Settle = (value: unknown) => void;
+
+type MutablePage = {
+  readonly entry: PageEntry;
+  overlays: Array<OverlayEntry & { readonly settle: Settle }>;
+  backHandlers: BackKeyHandler[];
+  readonly settle: Settle;
+  /** The published form, rebuilt only when the page's overlays change, so that React can skip the page. */
+  published?: { readonly from: MutablePage['overlays']; readonly page: StackedPage };
+};
+
+/**
+ * The app's page stack: pages with the overlays they opened, back-key handling and the "shown
+ * again" signal. Plain TypeScript so that every rule of navigation is testable without a screen.
+ */
+export class PageStack {
+  private stack: MutablePage[] = [];
+  private snapshot: readonly StackedPage[] = [];
+  private nextKey = 1;
+  private hasPlacedPage = false;
+  private readonly listeners = new Set<() => void>();
+  private readonly shownAgainSubject = new Subject<number>();
+
+  /** The key of a page each time it becomes the top page again because the page above it was popped. */
+  readonly shownAgain$: Observable<number> = this.shownAgainSubject.asObservable();
+
+  constructor(private resolveRoute: RouteResolver) {}
+
+  setRouteResolver(resolveRoute: RouteResolver): void {
+    this.resolveRoute = resolveRoute;
+  }
+
+  /** The pages from the bottom to the top; the same array until something changes. */
+  readonly getPages = (): readonly StackedPage[] => this.snapshot;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  pushNamed<T = unknown>(path: string, argument?: unknown): Promise<T | undefined> {
+    return this.place(path, argument, 'push');
+  }
+
+  pushReplacementNamed<T = unknown>(path: string, argument?: unknown): Promise<T | undefined> {
+    return this.place(path, argument, 'replace');
+  }
+
+  pushNamedAndRemoveAll<T = unknown>(path: string, argument?: unknown): Promise<T | undefined> {
+    return this.place(path, argument, 'clear');
+  }
+
+  /** Pops the top page with `result`; the root page stays, so the app never shows an empty screen. */
+  pop(result?: unknown): boolean {
+    if (this.stack.length < 2) return false;
+    const popped = this.stack.pop();
+    if (!popped) return false;
+    this.dismissPage(popped, result);
+    this.publish();
+    const top = this.stack.at(-1);
+    if (top) this.shownAgainSubject.next(top.entry.key);
+    return true;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  currentPath(): string | undefined {
+    return this.stack.at(-1)?.entry.path;
+  }
+
+  topPageKey(): number | undefined {
+    return this.stack.at(-1)?.entry.key;
+  }
+
+  /** Opens an overlay on the top page; it resolves with the value it closes with, undefined when its page goes. */
+  openOverlay<T>(
+    render: (close: (value?: T) => void) => ReactNode,
+    options: { readonly isDismissible?: boolean; readonly kind?: OverlayKind } = {},
+  ): Promise<T | undefined> {
+    const page = this.stack.at(-1);
+    if (!page) return Promise.resolve(undefined);
+    const key = this.nextKey++;
+    return new Promise<T | undefined>((resolve) => {
+      page.overlays = [
+        ...page.overlays,
+        {
+          key,
+          render: (closeWith) => render(closeWith as (value?: T) => void),
+          isDismissible: options.isDismissible ?? true,
+          kind: options.kind ?? 'dialog',
+          close: (value) => this.closeOverlay(key, value),
+          settle: (value) => resolve(value as T | undefined),
+        },
+      ];
+      this.publish();
+    });
+  }
+
+  /** Closes an overlay with a value; closing one that is already gone does nothing. */
+  closeOverlay(key: number, value?: unknown): void {
+    for (const page of this.stack) {
+      const overlay = page.overlays.find((candidate) => candidate.key === key);
+      if (!overlay) continue;
+      page.overlays = page.overlays.filter((candidate) => candidate !== overlay);
+      this.publish();
+      overlay.settle(value);
+      return;
+    }
+  }
+
+  /** Registers a back-key handler for a page; the latest registration of the page decides. */
+  addBackKeyHandler(pageKey: number, handler: BackKeyHandler): () => void {
+    const page = this.stack.find((candidate) => candidate.entry.key === pageKey);
+    if (!page) return () => {};
+    page.backHandlers.push(handler);
+    return () => {
+      page.backHandlers = page.backHandlers.filter((candidate) => candidate !== handler);
+    };
+  }
+
+  /** Runs the back key: the top overlay first, then the top page's handler, then a pop. */
+  handleBackKey(): BackKeyOutcome {
+    const page = this.stack.at(-1);
+    if (!page) return 'root';
+    const overlay = page.overlays.at(-1);
+    if (overlay) {
+      if (!overlay.isDismissible) return 'overlay-kept';
+      this.closeOverlay(overlay.key);
+      return 'overlay-closed';
+    }
+    const handler = page.backHandlers.at(-1);
+    if (handler) {
+      this.runBackKeyHandler(page, handler);
+      return 'handler';
+    }
+    return this.pop() ? 'popped' : 'root';
+  }
+
+  private runBackKeyHandler(page: MutablePage, handler: BackKeyHandler): void {
+    const shouldPopIfAllowed = (allowed: unknown) => {
+      if (allowed === true && this.stack.at(-1) === page) this.pop();
+    };
+    try {
+      const answer = handler();
+      if (answer instanceof Promise) answer.then(shouldPopIfAllowed, () => {});
+      else shouldPopIfAllowed(answer);
+    } catch {
+      // A failing handler leaves the page where it is; the back key must never break navigation.
+    }
+  }
+
+  private place<T>(
+    path: string,
+    argument: unknown,
+    mode: 'push' | 'replace' | 'clear',
+  ): Promise<T | undefined> {
+    const generation = this.resolveRoute(path, argument);
+    if ('failure' in generation) return Promise.resolve(undefined);
+    return new Promise<T | undefined>((resolve) => {
+      const removed =
+        mode === 'push' ? [] : mode === 'replace' ? this.stack.splice(-1) : this.stack.splice(0);
+      // The pages that go close their overlays before the new page shows.
+      for (const page of removed.reverse()) this.dismissPage(page, undefined);
+      const entry = {
+        key: this.nextKey++,
+        path,
+        argument,
+        page: generation.page,
+        parameters: generation.parameters,
+        isPushed: this.hasPlacedPage,
+      };
+      this.hasPlacedPage = true;
+      this.stack.push({
+        entry,
+        overlays: [],
+        backHandlers: [],
+        settle: (value) => resolve(value as T | undefined),
+      });
+      this.publish();
+    });
+  }
+
+  private dismissPage(page: MutablePage, result: unknown): void {
+    const overlays = page.overlays.reverse();
+    page.overlays = [];
+    for (const overlay of overlays) overlay.settle(undefined);
+    page.backHandlers = [];
+    page.settle(result);
+  }
+
+  private publish(): void {
+    this.snapshot = this.stack.map((page) => {
+      if (page.published?.from !== page.overlays) {
+        const overlays = page.overlays.map(({ settle: _settle, ...overlay }) => overlay);
+        page.published = { from: page.overlays, page: { entry: page.entry, overlays } };
+      }
+      return page.published.page;
+    });
+    for (const listener of this.listeners) listener();
+  }
+}

@@ -1,0 +1,73 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+
+/** How long a success, error or info state stays when the caller names no time. */
+export const loadingTransientDurationMs = 2000;
+/** The shorter time several flows give their success or error state. */
+export const loadingShortDurationMs = 1500;
+
+export type LoadingOverlayState =
+  | { readonly kind: 'hidden' }
+  | { readonly kind: 'loading'; readonly status: string | undefined; readonly isMasked: boolean }
+  | { readonly kind: 'success' | 'error' | 'info'; readonly text: string };
+
+export type LoadingShowOptions = {
+  /** Lays black at 50 % over the page behind the panel. */
+  readonly isMasked?: boolean;
+};
+
+/**
+ * The one app-wide loading overlay. While it shows it takes every touch; a new state replaces
+ * the one shown, and a transient state's promise settles when it goes (time up or replaced).
+ */
+export class LoadingOverlay {
+  private readonly stateSubject = new BehaviorSubject<LoadingOverlayState>({ kind: 'hidden' });
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private settleTransient: (() => void) | undefined;
+
+  readonly state$: Observable<LoadingOverlayState> = this.stateSubject.asObservable();
+
+  get state(): LoadingOverlayState {
+    return this.stateSubject.value;
+  }
+
+  show(status?: string, options: LoadingShowOptions = {}): Promise<void> {
+    this.replace({ kind: 'loading', status, isMasked: options.isMasked ?? false });
+    return Promise.resolve();
+  }
+
+  showSuccess(text: string, durationMs = loadingTransientDurationMs): Promise<void> {
+    return this.showTransient('success', text, durationMs);
+  }
+
+  showError(text: string, durationMs = loadingTransientDurationMs): Promise<void> {
+    return this.showTransient('error', text, durationMs);
+  }
+
+  showInfo(text: string, durationMs = loadingTransientDurationMs): Promise<void> {
+    return this.showTransient('info', text, durationMs);
+  }
+
+  dismiss(): Promise<void> {
+    this.replace({ kind: 'hidden' });
+    return Promise.resolve();
+  }
+
+  private showTransient(kind: 'success' | 'error' | 'info', text: string, durationMs: number): Promise<void> {
+    this.replace({ kind, text });
+    return new Promise<void>((resolve) => {
+      this.settleTransient = resolve;
+      this.timer = setTimeout(() => this.replace({ kind: 'hidden' }), durationMs);
+    });
+  }
+
+  private replace(state: LoadingOverlayState): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    const settle = this.settleTransient;
+    this.settleTransient = undefined;
+    this.stateSubject.next(state);
+    settle?.();
+  }
+}
+
+export const loadingOverlay = new LoadingOverlay();

@@ -1,0 +1,71 @@
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineItemOption } from '@ionic/core/components/ion-item-option.js';
+import { defineCustomElement as defineItemOptions } from '@ionic/core/components/ion-item-options.js';
+import { defineCustomElement as defineItemSliding } from '@ionic/core/components/ion-item-sliding.js';
+import { createElement, type ReactNode, type RefObject, useRef } from 'react';
+import { setUpIonic } from './ionic_setup';
+import { useElementProperties } from './use_element';
+
+setUpIonic();
+defineItemSliding();
+defineItem();
+defineItemOptions();
+defineItemOption();
+
+export type IonItemSlidingProps = {
+  readonly children?: ReactNode;
+  readonly isDisabled?: boolean;
+  /** Gives the element, so a caller can `close()` it after an option was chosen. */
+  readonly slidingRef?: RefObject<HTMLIonItemSlidingElement | null>;
+};
+
+/** A list item that slides open to show its options (`ion-item-sliding`). */
+export function IonItemSliding({ children, isDisabled = false, slidingRef }: IonItemSlidingProps) {
+  const ownRef = useRef<HTMLIonItemSlidingElement>(null);
+  const ref = slidingRef ?? ownRef;
+  useElementProperties(ref, { disabled: isDisabled });
+  return createElement('ion-item-sliding', { ref }, children);
+}
+
+export type IonItemProps = {
+  readonly children?: ReactNode;
+  readonly lines?: 'full' | 'inset' | 'none';
+  readonly isButton?: boolean;
+  readonly onPressed?: () => void;
+};
+
+export function IonItem({ children, lines = 'none', isButton = false, onPressed }: IonItemProps) {
+  const ref = useRef<HTMLIonItemElement>(null);
+  useElementProperties(ref, { lines, button: isButton, detail: false });
+  return createElement('ion-item', { ref, onClick: onPressed }, children);
+}
+
+export type IonItemOptionsProps = { readonly children?: ReactNode; readonly side?: 'start' | 'end' };
+
+export function IonItemOptions({ children, side = 'end' }: IonItemOptionsProps) {
+  const ref = useRef<HTMLIonItemOptionsElement>(null);
+  useElementProperties(ref, { side });
+  return createElement('ion-item-options', { ref }, children);
+}
+
+export type IonItemOptionProps = {
+  readonly children?: ReactNode;
+  readonly onPressed?: () => void;
+  readonly isExpandable?: boolean;
+  readonly backgroundColor?: string;
+};
+
+export function IonItemOption({
+  children,
+  onPressed,
+  isExpandable = false,
+  backgroundColor,
+}: IonItemOptionProps) {
+  const ref = useRef<HTMLIonItemOptionElement>(null);
+  useElementProperties(ref, { expandable: isExpandable });
+  return createElement(
+    'ion-item-option',
+    { ref, onClick: onPressed, style: backgroundColor ? { '--background': backgroundColor } : undefined },
+    children,
+  );
+}

@@ -1,0 +1,52 @@
+import { expect, type Page, test } from '@playwright/test';
+
+type TestHook = {
+  readonly lumbaraTest: {
+    readonly navigator: {
+      pushNamed(path: string, argument?: unknown): Promise<unknown>;
+      currentPath(): string | undefined;
+    };
+  };
+};
+
+function pushNamed(page: Page, path: string): Promise<void> {
+  return page.evaluate((target) => {
+    void (window as unknown as TestHook).lumbaraTest.navigator.pushNamed(target);
+  }, path);
+}
+
+const topPage = (page: Page) => page.locator('[data-route]');
+
+test.describe('app shell', () => {
+  test('starts on the first screen, pushes a page and pops it with the browser back', async ({ page }) => {
+    await page.goto('/');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/checkFirstTimeUse');
+    await expect(topPage(page).getByRole('heading', { name: 'Halaman belum tersedia' })).toBeVisible();
+    await expect(page).toHaveTitle('Lumbara');
+    await page.screenshot({ path: 'test-results/app_core_first_page.png' });
+
+    await pushNamed(page, '/borrowerLoanDetail/L1/true');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerLoanDetail/L1/true');
+    await expect(topPage(page).getByText('/borrowerLoanDetail/L1/true')).toBeVisible();
+    await expect(page.locator('.app-page')).toHaveCount(2);
+
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/checkFirstTimeUse');
+    await expect(page.locator('.app-page')).toHaveCount(1);
+    await expect(page).toHaveURL(/127\.0\.0\.1:4173/);
+  });
+
+  test('keeps the current page for a path without a page, and the back key at the root stays in the app', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/checkFirstTimeUse');
+    await pushNamed(page, '/nowhere');
+    await pushNamed(page, '/lenderNavigationBar/two/lender');
+    await expect(page.locator('.app-page')).toHaveCount(1);
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/checkFirstTimeUse');
+    await pushNamed(page, '/about');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/about');
+  });
+});
