@@ -1,0 +1,493 @@
+import type { IndustryType } from './reference_lists';
+import { industryTypes } from './reference_lists';
+import type { Territory, Village } from './regions';
+import { findPostalCodeLocation } from './regions';
+import type { SeedUser, SeedUserKey } from './users';
+
+export type BorrowerAttachmentSlot = {
+  hide: boolean;
+  label: string;
+  name: string;
+  required: boolean;
+  type: 'image' | 'pdf';
+  group: string | null;
+  value: string | null;
+};
+
+export type BorrowerPersonalData = {
+  fullname: string | null;
+  gender: string | null;
+  position: string | null;
+  mobilePhoneNumber: string | null;
+  telephoneNumber: string | null;
+  email: string | null;
+  ktp: string | null;
+  npwp: string | null;
+  birthDate: string | null;
+  birthPlace: string | null;
+  religion: string | null;
+  education: string | null;
+  maritalStatus: string | null;
+  partnerName: string | null;
+  partnerBirthDate: string | null;
+  numberDependents: number | null;
+  birthMother: string | null;
+  bank: string | null;
+  bankAccount: string | null;
+  bankAccountOwner: string | null;
+  bankBranch: string | null;
+  address: string | null;
+  postalCode: number | null;
+  province: Territory | null;
+  city: Territory | null;
+  district: Territory | null;
+  village: Village | null;
+  houseTypeKtp: string | null;
+  houseOwnershipKtp: string | null;
+  currentAddress: string | null;
+  currentPostalCode: number | null;
+  currentProvince: Territory | null;
+  currentCity: Territory | null;
+  currentDistrict: Territory | null;
+  currentVillage: Village | null;
+  currentHomeType: string | null;
+  currentHomeOwnership: string | null;
+};
+
+export type BorrowerFamilyData = {
+  familyName: string;
+  familyKtp: string;
+  familyBirthDate: string;
+  familyRelationship: string;
+  familyAddress: string;
+  familyPostalCode: number;
+  familyProvince: Territory;
+  familyCity: Territory;
+  familyDistrict: Territory;
+  familyVillage: Village;
+  familyPhone: string;
+  familyPhone2: string | null;
+};
+
+export type BorrowerCompanyData = {
+  siup: string | null;
+  establishmentDate: string | null;
+  companyName: string;
+  companyNpwp: string | null;
+  companyPhone: string;
+  companyAddress: string;
+  position: string;
+  companyPostalCode: number;
+  companyProvince: Territory;
+  companyCity: Territory;
+  companyDistrict: Territory;
+  companyVillage: Village;
+  industryType: IndustryType | null;
+  companyIndustryType: IndustryType | null;
+  employmentNumber: { label: string; value: number } | null;
+  workPlace: string | null;
+  workStartDate: string | null;
+  income: number;
+  expend: number;
+  capital: number | null;
+};
+
+export type BorrowerInformation = {
+  anchorID: number;
+  employmentStatus: string | null;
+  borrowerType: string;
+  anchorName: string;
+  industryName: string;
+};
+
+export type BorrowerCompleteData = {
+  staticAttachment: BorrowerAttachmentSlot[];
+  dynamicAttachment: BorrowerAttachmentSlot[] | null;
+  personalInformation: {
+    personalData: BorrowerPersonalData;
+    familyData: BorrowerFamilyData | null;
+    companyData: BorrowerCompanyData | null;
+    information: BorrowerInformation;
+  };
+  isVerification: {
+    seluler: { name: string; description: string }[];
+    bank: { name: string; description: string }[];
+  };
+};
+
+const fileBase = 'https://storage.lumbara.test/borrower';
+
+function address(postalCode: number) {
+  const location = findPostalCodeLocation(postalCode);
+  if (!location) throw new Error(`the region seed has no postal code ${postalCode}`);
+  return location;
+}
+
+function industry(code: string): IndustryType {
+  const found = industryTypes.find((item) => item.code === code);
+  if (!found) throw new Error(`no industry ${code}`);
+  return { ...found };
+}
+
+type BorrowerProfile = {
+  gender: 'Male' | 'Female';
+  birthDate: string;
+  birthPlace: string;
+  ktp: string;
+  npwp: string;
+  maritalStatus: string;
+  partnerName: string | null;
+  numberDependents: number;
+  birthMother: string;
+  bankAccount: string;
+  street: string;
+  postalCode: number;
+  position: string;
+  information: BorrowerInformation;
+  family: Omit<BorrowerFamilyData, 'familyProvince' | 'familyCity' | 'familyDistrict' | 'familyVillage'>;
+  company: Omit<
+    BorrowerCompanyData,
+    'companyProvince' | 'companyCity' | 'companyDistrict' | 'companyVillage'
+  >;
+};
+
+function slot(
+  name: string,
+  label: string,
+  type: BorrowerAttachmentSlot['type'],
+  value: string | null,
+  required = true,
+): BorrowerAttachmentSlot {
+  return { hide: false, label, name, required, type, group: type === 'image' ? 'photo' : 'document', value };
+}
+
+function buildAttachments(user: SeedUser, isUploaded: boolean) {
+  const uploaded = (file: string) => (isUploaded ? `${fileBase}/${user.id}/${file}` : null);
+  return {
+    staticAttachment: [
+      slot('selfie', 'Foto Selfie dengan KTP', 'image', uploaded('selfie.jpg')),
+      slot('ktp', 'Foto KTP', 'image', uploaded('ktp.jpg')),
+      slot('npwp', 'Foto NPWP', 'image', uploaded('npwp.jpg'), false),
+      slot('kk', 'Foto Kartu Keluarga', 'image', uploaded('kk.jpg')),
+    ],
+    dynamicAttachment: [
+      slot('bankStatement', 'Rekening Koran 3 Bulan Terakhir', 'pdf', uploaded('rekening-koran.pdf')),
+      slot('siup', 'SIUP/NIB', 'pdf', uploaded('siup.pdf'), false),
+    ],
+  };
+}
+
+function buildComplete(user: SeedUser, profile: BorrowerProfile): BorrowerCompleteData {
+  const home = address(profile.postalCode);
+  const family = address(profile.family.familyPostalCode);
+  const company = address(profile.company.companyPostalCode);
+  return {
+    ...buildAttachments(user, true),
+    personalInformation: {
+      personalData: {
+        fullname: user.fullname,
+        gender: profile.gender,
+        position: profile.position,
+        mobilePhoneNumber: user.mobilePhoneNumber,
+        telephoneNumber: null,
+        email: user.email,
+        ktp: profile.ktp,
+        npwp: profile.npwp,
+        birthDate: profile.birthDate,
+        birthPlace: profile.birthPlace,
+        religion: 'Islam',
+        education: 'S1',
+        maritalStatus: profile.maritalStatus,
+        partnerName: profile.partnerName,
+        partnerBirthDate: profile.partnerName === null ? null : '1991-02-14',
+        numberDependents: profile.numberDependents,
+        birthMother: profile.birthMother,
+        bank: 'Bank ZUZ',
+        bankAccount: profile.bankAccount,
+        bankAccountOwner: user.fullname,
+        bankBranch: 'KCP Kebayoran Baru',
+        address: profile.street,
+        postalCode: profile.postalCode,
+        province: home.province,
+        city: home.city,
+        district: home.district,
+        village: home.village,
+        houseTypeKtp: 'Rumah',
+        houseOwnershipKtp: 'Milik Sendiri',
+        currentAddress: profile.street,
+        currentPostalCode: profile.postalCode,
+        currentProvince: { ...home.province },
+        currentCity: { ...home.city },
+        currentDistrict: { ...home.district },
+        currentVillage: { ...home.village },
+        currentHomeType: 'Rumah',
+        currentHomeOwnership: 'Milik Sendiri',
+      },
+      familyData: {
+        ...profile.family,
+        familyProvince: family.province,
+        familyCity: family.city,
+        familyDistrict: family.district,
+        familyVillage: family.village,
+      },
+      companyData: {
+        ...profile.company,
+        companyProvince: company.province,
+        companyCity: company.city,
+        companyDistrict: company.district,
+        companyVillage: company.village,
+      },
+      information: profile.information,
+    },
+    isVerification: {
+      seluler: [{ name: 'otp', description: 'Nomor HP terverifikasi melalui SMS' }],
+      bank: [{ name: 'inquiry', description: `Rekening atas nama ${user.fullname} terverifikasi` }],
+    },
+  };
+}
+
+/** A borrower fresh from sign-up: only what the sign-up asked for, no family or company block yet. */
+function buildNew(user: SeedUser, information: BorrowerInformation): BorrowerCompleteData {
+  return {
+    staticAttachment: buildAttachments(user, false).staticAttachment,
+    dynamicAttachment: null,
+    personalInformation: {
+      personalData: {
+        fullname: user.fullname,
+        gender: null,
+        position: null,
+        mobilePhoneNumber: user.mobilePhoneNumber,
+        telephoneNumber: null,
+        email: user.email,
+        ktp: null,
+        npwp: null,
+        birthDate: null,
+        birthPlace: null,
+        religion: null,
+        education: null,
+        maritalStatus: null,
+        partnerName: null,
+        partnerBirthDate: null,
+        numberDependents: null,
+        birthMother: null,
+        bank: null,
+        bankAccount: null,
+        bankAccountOwner: null,
+        bankBranch: null,
+        address: null,
+        postalCode: null,
+        province: null,
+        city: null,
+        district: null,
+        village: null,
+        houseTypeKtp: null,
+        houseOwnershipKtp: null,
+        currentAddress: null,
+        currentPostalCode: null,
+        currentProvince: null,
+        currentCity: null,
+        currentDistrict: null,
+        currentVillage: null,
+        currentHomeType: null,
+        currentHomeOwnership: null,
+      },
+      familyData: null,
+      companyData: null,
+      information,
+    },
+    isVerification: {
+      seluler: [{ name: 'otp', description: 'Nomor HP terverifikasi melalui SMS' }],
+      bank: [],
+    },
+  };
+}
+
+const showroomAnchor: BorrowerInformation = {
+  anchorID: 31,
+  employmentStatus: 'Wiraswasta',
+  borrowerType: 'individu',
+  anchorName: 'PT Mitra Otomotif Sejahtera',
+  industryName: 'Perdagangan Besar dan Eceran',
+};
+
+const retailAnchor: BorrowerInformation = {
+  anchorID: 17,
+  employmentStatus: 'Karyawan Tetap',
+  borrowerType: 'individu',
+  anchorName: 'PT Sinar Kencana Retail',
+  industryName: 'Perdagangan Besar dan Eceran',
+};
+
+const employeeCount = { label: '11 - 50 orang', value: 2 };
+
+function business(name: string, postalCode: number, capital: number) {
+  return {
+    siup: '9120304561234',
+    establishmentDate: '2016-08-01',
+    companyName: name,
+    companyNpwp: '019283746501000',
+    companyPhone: '0215703344',
+    companyAddress: 'Jl. Jenderal Sudirman Kav. 52',
+    position: 'Pemilik Usaha',
+    companyPostalCode: postalCode,
+    industryType: industry('G'),
+    companyIndustryType: null,
+    employmentNumber: employeeCount,
+    workPlace: null,
+    workStartDate: null,
+    income: 45000000,
+    expend: 28000000,
+    capital,
+  };
+}
+
+const builders: Partial<Record<SeedUserKey, (user: SeedUser) => BorrowerCompleteData>> = {
+  borrowerShowroom: (user) =>
+    buildComplete(user, {
+      gender: 'Male',
+      birthDate: '1986-11-23',
+      birthPlace: 'Bandung',
+      ktp: '3273012311860003',
+      npwp: '091827364502000',
+      maritalStatus: 'Kawin',
+      partnerName: 'Lina Marlina',
+      numberDependents: 2,
+      birthMother: 'Euis Komariah',
+      bankAccount: '8800122001',
+      street: 'Jl. Cipaganti No. 88',
+      postalCode: 40131,
+      position: 'Pemilik Usaha',
+      information: showroomAnchor,
+      family: {
+        familyName: 'Lina Marlina',
+        familyKtp: '3273015402910001',
+        familyBirthDate: '1991-02-14',
+        familyRelationship: 'Suami/Istri',
+        familyAddress: 'Jl. Cipaganti No. 88',
+        familyPostalCode: 40131,
+        familyPhone: '081322001001',
+        familyPhone2: null,
+      },
+      company: business('Andi Motor Bandung', 40161, 750000000),
+    }),
+  borrowerCommon: (user) =>
+    buildComplete(user, {
+      gender: 'Female',
+      birthDate: '1994-04-09',
+      birthPlace: 'Jakarta',
+      ktp: '3174044904940002',
+      npwp: '083746529107000',
+      maritalStatus: 'Belum Kawin',
+      partnerName: null,
+      numberDependents: 0,
+      birthMother: 'Sumarni',
+      bankAccount: '8800122002',
+      street: 'Jl. Karet Pedurenan No. 7',
+      postalCode: 12940,
+      position: 'Staf',
+      information: retailAnchor,
+      family: {
+        familyName: 'Sumarni',
+        familyKtp: '3174046107650001',
+        familyBirthDate: '1965-07-21',
+        familyRelationship: 'Orang Tua',
+        familyAddress: 'Jl. Pondok Aren Raya No. 3',
+        familyPostalCode: 15224,
+        familyPhone: '081388002002',
+        familyPhone2: '0217451122',
+      },
+      company: {
+        siup: null,
+        establishmentDate: null,
+        companyName: 'PT Sinar Kencana Retail',
+        companyNpwp: null,
+        companyPhone: '0215221100',
+        companyAddress: 'Jl. HR Rasuna Said Kav. 10',
+        position: 'Staf',
+        companyPostalCode: 12950,
+        industryType: industry('G'),
+        companyIndustryType: null,
+        employmentNumber: null,
+        workPlace: 'Jl. HR Rasuna Said Kav. 10, Jakarta Selatan',
+        workStartDate: '2018-01-15',
+        income: 9500000,
+        expend: 4500000,
+        capital: null,
+      },
+    }),
+  borrower444: (user) => buildNew(user, retailAnchor),
+  borrower778: (user) =>
+    buildComplete(user, {
+      gender: 'Female',
+      birthDate: '1990-12-02',
+      birthPlace: 'Semarang',
+      ktp: '3374074212900004',
+      npwp: '072615384902000',
+      maritalStatus: 'Kawin',
+      partnerName: 'Hadi Wibowo',
+      numberDependents: 1,
+      birthMother: 'Suwarti',
+      bankAccount: '8800122078',
+      street: 'Jl. Pemuda No. 120',
+      postalCode: 50132,
+      position: 'Pemilik Usaha',
+      information: { ...showroomAnchor, anchorID: 32, anchorName: 'CV Berkah Mobil Semarang' },
+      family: {
+        familyName: 'Hadi Wibowo',
+        familyKtp: '3374071509880001',
+        familyBirthDate: '1988-09-15',
+        familyRelationship: 'Suami/Istri',
+        familyAddress: 'Jl. Pemuda No. 120',
+        familyPostalCode: 50132,
+        familyPhone: '081390078078',
+        familyPhone2: null,
+      },
+      company: business('Ratna Jaya Motor', 50134, 300000000),
+    }),
+  // An institution borrower: its industry comes as `companyIndustryType`, not `industryType`.
+  borrower881: (user) =>
+    buildComplete(user, {
+      gender: 'Male',
+      birthDate: '1979-06-30',
+      birthPlace: 'Surabaya',
+      ktp: '3578093006790005',
+      npwp: '061524378906000',
+      maritalStatus: 'Kawin',
+      partnerName: 'Wulan Sari',
+      numberDependents: 3,
+      birthMother: 'Karsinah',
+      bankAccount: '8800122081',
+      street: 'Jl. Kertajaya Indah No. 21',
+      postalCode: 60282,
+      position: 'Direktur Utama',
+      information: {
+        anchorID: 45,
+        employmentStatus: null,
+        borrowerType: 'institusi',
+        anchorName: 'PT Armada Niaga Jatim',
+        industryName: 'Transportasi dan Pergudangan',
+      },
+      family: {
+        familyName: 'Wulan Sari',
+        familyKtp: '3578096203820002',
+        familyBirthDate: '1982-03-22',
+        familyRelationship: 'Suami/Istri',
+        familyAddress: 'Jl. Kertajaya Indah No. 21',
+        familyPostalCode: 60282,
+        familyPhone: '081231881881',
+        familyPhone2: null,
+      },
+      company: {
+        ...business('PT Purnomo Logistik Mandiri', 60281, 2500000000),
+        position: 'Direktur Utama',
+        industryType: null,
+        companyIndustryType: industry('H'),
+        employmentNumber: { label: '51 - 100 orang', value: 3 },
+      },
+    }),
+};
+
+/** Gives the body of the complete-data call for a seeded borrower, built afresh; null for anyone else. */
+export function buildBorrowerCompleteData(user: SeedUser): BorrowerCompleteData | null {
+  return builders[user.key]?.(user) ?? null;
+}
