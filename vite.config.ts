@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { buildSettingNames, readSandboxSettings } from './build_settings';
+import { buildSettingNames, readSandboxSettings } from './build_settings.ts';
 
 // Development, tests and the "sandbox" build mode talk to the local sandbox backend; any other
 // build must be handed every setting through the environment (or a .env.<mode> file) or it stops.

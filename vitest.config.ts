@@ -1,7 +1,7 @@
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
-import { readSandboxSettings } from './build_settings';
-import { chromiumLaunchOptions } from './scripts/chromium';
+import { readSandboxSettings } from './build_settings.ts';
+import { chromiumLaunchOptions } from './scripts/chromium.ts';
 
 const sandboxEnv = readSandboxSettings();
 
