@@ -6,8 +6,10 @@ import { controlPrefix, registerControlRoutes, registerFaultHook } from './contr
 import { sendError } from './error_body';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerLenderRoutes } from './routes/lender_routes';
+import { registerPortfolioRoutes } from './routes/portfolio_routes';
 import { registerReferenceRoutes } from './routes/reference_routes';
 import { registerRegionRoutes } from './routes/region_routes';
+import { registerSharedRecordRoutes } from './routes/shared_record_routes';
 import type { SandboxSettings } from './sandbox_settings';
 import { loadSandboxSettings } from './sandbox_settings';
 import { SandboxState } from './sandbox_state';
@@ -80,6 +82,8 @@ function registerMainRoutes(app: FastifyInstance, settings: SandboxSettings, sta
   registerRegionRoutes(app, base);
   registerReferenceRoutes(app, base);
   registerLenderRoutes(app, base, state);
+  registerPortfolioRoutes(app, base, state);
+  registerSharedRecordRoutes(app, base, state);
 }
 
 async function listen(app: FastifyInstance, port: number): Promise<string> {

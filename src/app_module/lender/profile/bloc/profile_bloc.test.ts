@@ -1,0 +1,76 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
+import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
+import { MemorySettingsStore } from '../../../../app_src/libs/settings/memory_settings_store';
+import { installSettingsStore } from '../../../../app_src/libs/settings/settings_store';
+import { useSandboxBackend } from '../../../../app_src/resources/connection/use_sandbox_backend';
+import { ProfileBloc } from './profile_bloc';
+
+type Run = { readonly loading: boolean[]; readonly answers: boolean[] };
+
+async function runLogout(bloc: ProfileBloc): Promise<Run> {
+  const run: Run = { loading: [], answers: [] };
+  bloc.loadingListener$.subscribe((value) => run.loading.push(value));
+  bloc.logoutListener$.subscribe((value) => run.answers.push(value));
+  await bloc.logout();
+  return run;
+}
+
+describe('ProfileBloc.logout', () => {
+  const backend = useSandboxBackend();
+  const token = () => tokenFor(findSeedUser('lender888').email);
+  let secure: MemorySecureStore;
+
+  beforeEach(() => {
+    installSettingsStore(new MemorySettingsStore());
+    secure = installSecureStore(new MemorySecureStore({ accessToken: token() }));
+  });
+
+  it('sends the stored token, then deletes it once the backend accepts', async () => {
+    const run = await runLogout(new ProfileBloc());
+
+    expect(run).toEqual({ loading: [true, false], answers: [true] });
+    expect(secure.values.has('accessToken')).toBe(false);
+    const [request] = await backend.readRequests();
+    expect(request).toMatchObject({ method: 'POST', path: '/api/auth/logout' });
+    expect(request?.headers.authorization).toBe(`Bearer ${token()}`);
+  });
+
+  it.each([
+    { case: 'the connection drops', fault: { kind: 'drop' } },
+    { case: 'the backend answers 500', fault: { kind: 'status', status: 500, body: { message: 'x' } } },
+  ] as const)('answers false and keeps the token when $case', async ({ fault }) => {
+    await backend.injectFault({ path: '/api/auth/logout', ...fault });
+
+    const run = await runLogout(new ProfileBloc());
+
+    expect(run).toEqual({ loading: [true, false], answers: [false] });
+    expect(secure.values.get('accessToken')).toBe(token());
+  });
+
+  it('answers false instead of rejecting when reading the token throws', async () => {
+    secure.failNextWith(new Error('keystore locked'));
+
+    const run = await runLogout(new ProfileBloc());
+
+    expect(run).toEqual({ loading: [true, false], answers: [false] });
+  });
+
+  it('drops an answer that arrives after dispose', async () => {
+    let accept: ((value: boolean) => void) | undefined;
+    const bloc = new ProfileBloc(() => ({
+      logoutMember: () => new Promise((resolve) => (accept = resolve)),
+    }));
+    const answers: boolean[] = [];
+    bloc.logoutListener$.subscribe((value) => answers.push(value));
+
+    const pending = bloc.logout();
+    await vi.waitFor(() => expect(accept).toBeDefined());
+    bloc.dispose();
+    accept?.(true);
+
+    await expect(pending).resolves.toBeUndefined();
+    expect(answers).toEqual([]);
+  });
+});

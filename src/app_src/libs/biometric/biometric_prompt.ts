@@ -1,0 +1,76 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorBiometricPrompt } from './capacitor_biometric_prompt';
+import { MemoryBiometricPrompt } from './memory_biometric_prompt';
+import { SimulatedBiometricPrompt } from './simulated_biometric_prompt';
+
+/** The prompt's own texts on Android; an absent one is the platform's default. */
+export type AndroidBiometricTexts = {
+  readonly signInTitle: string;
+  /** Under the sensor icon. */
+  readonly biometricHint: string;
+  readonly biometricNotRecognized: string;
+  readonly biometricSuccess: string;
+  readonly cancelButton: string;
+  readonly goToSettingsButton: string;
+  /** Shown when no biometric is set up. */
+  readonly goToSettingsDescription: string;
+};
+
+export type IosBiometricTexts = {
+  readonly lockOut: string;
+  readonly goToSettingsButton: string;
+  readonly goToSettingsDescription: string;
+  /** The OK button of the settings alert. */
+  readonly cancelButton: string;
+};
+
+export type BiometricPromptOptions = {
+  readonly reason: string;
+  /** Lets the platform explain a missing sensor, nothing enrolled or a lock-out itself. */
+  readonly useErrorDialogs: boolean;
+  /** Keeps the prompt when the app goes to the background and comes back. */
+  readonly stickyAuth: boolean;
+  readonly sensitiveTransaction: boolean;
+  /** Refuses the device PIN, pattern or passcode as a fallback. */
+  readonly biometricOnly: boolean;
+  readonly android: AndroidBiometricTexts;
+  readonly ios: IosBiometricTexts;
+};
+
+/**
+ * How a prompt ended. `unavailable`: no sensor or nothing enrolled, so no prompt was shown;
+ * `failed`: the platform refused or broke (lock-out, an error of the plugin).
+ */
+export type BiometricAnswer =
+  | { readonly kind: 'recognised' }
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'unavailable'; readonly reason: string }
+  | { readonly kind: 'failed'; readonly reason: string };
+
+/** The device's biometric prompt. Neither call rejects: failures are answers. */
+export type BiometricPrompt = {
+  /** True when the device has a biometric sensor with a biometric enrolled. */
+  isAvailable(): Promise<boolean>;
+  authenticate(options: BiometricPromptOptions): Promise<BiometricAnswer>;
+};
+
+let current: BiometricPrompt | undefined;
+
+function createBiometricPrompt(): BiometricPrompt {
+  if (Capacitor.isNativePlatform()) return new CapacitorBiometricPrompt();
+  // A browser has no sensor: a stand-in prompt lets a person or a Playwright test answer.
+  if (typeof document !== 'undefined') return new SimulatedBiometricPrompt();
+  return new MemoryBiometricPrompt({ isAvailable: false });
+}
+
+/** Returns the process-wide biometric prompt, created on first use. */
+export function getBiometricPrompt(): BiometricPrompt {
+  current ??= createBiometricPrompt();
+  return current;
+}
+
+/** Makes `prompt` the process-wide one; tests install a `MemoryBiometricPrompt` this way. */
+export function installBiometricPrompt<T extends BiometricPrompt>(prompt: T): T {
+  current = prompt;
+  return prompt;
+}

@@ -1,0 +1,102 @@
+import { useEffect, useId } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import type { BiometricAnswer, BiometricPrompt, BiometricPromptOptions } from './biometric_prompt';
+import './simulated_biometric_prompt.css';
+
+/** The label of the button that stands for a recognised finger on the sensor. */
+export const simulatedSensorLabel = 'Sentuh sensor';
+
+type SimulatedPromptProps = {
+  readonly options: BiometricPromptOptions;
+  readonly onAnswered: (answer: BiometricAnswer) => void;
+};
+
+function SimulatedPrompt({ options, onAnswered }: SimulatedPromptProps) {
+  const titleId = useId();
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onAnswered({ kind: 'cancelled' });
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [onAnswered]);
+  const { android } = options;
+  return (
+    <div className="simulated-biometric">
+      <div className="simulated-biometric__sheet" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+        <h2 id={titleId} className="simulated-biometric__title">
+          {android.signInTitle}
+        </h2>
+        <p className="simulated-biometric__reason">{options.reason}</p>
+        <svg className="simulated-biometric__sensor" viewBox="0 0 48 48" aria-hidden="true">
+          <circle cx="24" cy="24" r="23" fill="#e8edf6" />
+          <g fill="none" stroke="#1b3b7a" strokeWidth="2" strokeLinecap="round">
+            <path d="M14 19a11 11 0 0 1 20 0" />
+            <path d="M15.5 31a15 15 0 0 1-.5-6 9 9 0 0 1 18 0v2" />
+            <path d="M20 35a18 18 0 0 1-1-10 5 5 0 0 1 10 0c0 3 .5 6 1.5 8.5" />
+            <path d="M24 25c0 4 .8 7.5 2.3 10.5" />
+          </g>
+        </svg>
+        {android.biometricHint !== '' && <p className="simulated-biometric__hint">{android.biometricHint}</p>}
+        <div className="simulated-biometric__actions">
+          <button
+            type="button"
+            className="simulated-biometric__button"
+            onClick={() => onAnswered({ kind: 'cancelled' })}
+          >
+            {android.cancelButton}
+          </button>
+          <button
+            type="button"
+            className="simulated-biometric__button simulated-biometric__button--sensor"
+            onClick={() => onAnswered({ kind: 'recognised' })}
+          >
+            {simulatedSensorLabel}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+type OpenPrompt = { readonly answer: (answer: BiometricAnswer) => void };
+
+/**
+ * The browser's stand-in for the system prompt: a sheet above everything, the loading overlay
+ * included, with the prompt's texts, its cancel button and a button for a recognised finger.
+ */
+export class SimulatedBiometricPrompt implements BiometricPrompt {
+  private open: OpenPrompt | undefined;
+
+  async isAvailable(): Promise<boolean> {
+    return true;
+  }
+
+  authenticate(options: BiometricPromptOptions): Promise<BiometricAnswer> {
+    // The system cancels a prompt that another one replaces.
+    this.open?.answer({ kind: 'cancelled' });
+    return new Promise<BiometricAnswer>((resolve) => {
+      const host = document.createElement('div');
+      host.dataset.biometricPrompt = '';
+      document.body.append(host);
+      const root = createRoot(host);
+      let isAnswered = false;
+      const answer = (given: BiometricAnswer) => {
+        if (isAnswered) return;
+        isAnswered = true;
+        if (this.open === entry) this.open = undefined;
+        resolve(given);
+        // Unmounted after the click that answered has finished inside this very root.
+        queueMicrotask(() => {
+          root.unmount();
+          host.remove();
+        });
+      };
+      const entry: OpenPrompt = { answer };
+      this.open = entry;
+      // Drawn at once, so that the prompt is on the screen when this call returns.
+      flushSync(() => root.render(<SimulatedPrompt options={options} onAnswered={answer} />));
+    });
+  }
+}

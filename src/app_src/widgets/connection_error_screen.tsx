@@ -1,0 +1,60 @@
+import { openOverlay } from '../libs/overlay/overlay_service';
+import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
+import './failure_views.css';
+import { RefreshButton } from './generic_error';
+import { NoConnectionPicture } from './no_connection_picture';
+import { getRubikFont } from './rubik_font';
+
+export type ConnectionErrorScreenProps = { readonly onRefresh: () => void };
+
+/** The full-screen notice of a missing internet connection; it never closes itself. */
+export function ConnectionErrorScreen({ onRefresh }: ConnectionErrorScreenProps) {
+  return (
+    <div
+      className="connection-error-screen"
+      role="alert"
+      style={{ paddingLeft: AppScreenUtil.s56, paddingRight: AppScreenUtil.s56 }}
+    >
+      <div className="connection-error-screen__body">
+        <NoConnectionPicture width={AppScreenUtil.w700} />
+        <h2
+          className="failure-view__title"
+          style={{ marginTop: AppScreenUtil.s70, fontSize: FontSize.f77, ...getRubikFont('RubikMedium') }}
+        >
+          Tidak ada koneksi internet
+        </h2>
+        <p
+          className="failure-view__message"
+          style={{ marginTop: AppScreenUtil.s21, fontSize: FontSize.f56, ...getRubikFont('RubikRegular') }}
+        >
+          Mohon periksa koneksi internet Anda dan tekan tombol Refresh
+        </p>
+      </div>
+      <div
+        className="failure-view__button-box"
+        style={{ marginTop: AppScreenUtil.s35, marginBottom: AppScreenUtil.s70 }}
+      >
+        <RefreshButton onRefresh={onRefresh} />
+      </div>
+    </div>
+  );
+}
+
+export const connectionError = {
+  /**
+   * Lays `ConnectionErrorScreen` over the current page, after the current render, so it may be
+   * called while a page renders. `onRefresh` gets the function that closes the screen; the
+   * screen stays until it is called. Returns at once.
+   */
+  showConnectionErrorDialog(onRefresh: (closeDialog: () => void) => void): void {
+    setTimeout(() => {
+      void openOverlay<void>(
+        (close) => <ConnectionErrorScreen onRefresh={() => onRefresh(() => close())} />,
+        {
+          isDismissible: false,
+          kind: 'fullscreen',
+        },
+      );
+    }, 0);
+  },
+};

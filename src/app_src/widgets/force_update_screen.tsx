@@ -1,0 +1,81 @@
+import type { MinimumVersionModel } from '../../app_module/statistics/model/minimum_version_model';
+import { type AppLauncher, getAppLauncher, openWebAddress } from '../libs/app_launcher/app_launcher';
+import { Log } from '../libs/logger/log';
+import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
+import './failure_views.css';
+import { ForceUpdatePicture } from './force_update_picture';
+import { PrimaryTextButton } from './primary_text_button';
+import { getRubikFont } from './rubik_font';
+import { WidgetColor } from './widget_colors';
+
+export type ForceUpdateScreenProps = {
+  readonly minimumVersion: MinimumVersionModel;
+  /** Where the button's store page or address opens; the platform's launcher by default. */
+  readonly launcher?: AppLauncher;
+};
+
+/**
+ * Opens where the rule sends the user: the app's store page when `store` is true, otherwise
+ * `redirectUrl`, and only when that is a web address. Resolves with whether anything opened.
+ */
+export function openMinimumVersionTarget(
+  { store, playStoreId, appStoreId, redirectUrl }: MinimumVersionModel,
+  launcher: AppLauncher = getAppLauncher(),
+): Promise<boolean> {
+  if (store === true) return launcher.openStorePage({ androidId: playStoreId, iosId: appStoreId });
+  return openWebAddress(redirectUrl ?? '', launcher);
+}
+
+/** The page shown instead of the app when this version may no longer run; it has no way back. */
+export function ForceUpdateScreen({ minimumVersion, launcher }: ForceUpdateScreenProps) {
+  const onUpdatePressed = () => {
+    openMinimumVersionTarget(minimumVersion, launcher).catch((error: unknown) =>
+      Log.d({ message: 'Could not open the update page', error: String(error) }),
+    );
+  };
+  return (
+    <main
+      className="force-update-screen"
+      style={{
+        padding: `calc(${AppScreenUtil.s91}px + env(safe-area-inset-top)) ${AppScreenUtil.s91}px calc(${AppScreenUtil.s91}px + env(safe-area-inset-bottom))`,
+      }}
+    >
+      <div className="force-update-screen__space" />
+      <ForceUpdatePicture width={AppScreenUtil.w700} />
+      <h1
+        className="failure-view__title"
+        style={{
+          marginTop: AppScreenUtil.s154,
+          color: '#23272A',
+          fontSize: FontSize.f91,
+          ...getRubikFont('RubikMedium'),
+        }}
+      >
+        Lumbara Versi Terbaru Sudah Tersedia!
+      </h1>
+      <p
+        className="failure-view__message"
+        style={{
+          marginTop: AppScreenUtil.s49,
+          color: WidgetColor.text,
+          fontSize: FontSize.f56,
+          ...getRubikFont('RubikRegular'),
+        }}
+      >
+        {minimumVersion.message ?? ''}
+      </p>
+      <div className="force-update-screen__space" />
+      <div className="failure-view__button-box" style={{ marginBottom: AppScreenUtil.s35 }}>
+        <PrimaryTextButton
+          text={(minimumVersion.buttonTitle ?? '').toUpperCase()}
+          backgroundColor={WidgetColor.primary}
+          borderColor={WidgetColor.primary}
+          textColor={WidgetColor.white}
+          horizontalPadding={0}
+          onPressed={onUpdatePressed}
+          showFinger={false}
+        />
+      </div>
+    </main>
+  );
+}

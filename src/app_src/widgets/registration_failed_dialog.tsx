@@ -1,0 +1,98 @@
+import { appNavigator } from '../libs/navigator/app_navigator';
+import { openOverlay } from '../libs/overlay/overlay_service';
+import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
+import './buttons.css';
+import './dialog_surface.css';
+import { CloseIcon } from './notice_icons';
+import './registration_failed_dialog.css';
+import { getRubikFont } from './rubik_font';
+import { WidgetColor } from './widget_colors';
+
+export type RegistrationFailedDialogProps = {
+  readonly title: string;
+  readonly message: string;
+  /** The close icon and "SAYA BELUM PERNAH DAFTAR". */
+  readonly onClosePressed: () => void;
+  /** "MASUK KE APP". */
+  readonly onLoginPressed: () => void;
+};
+
+/** Tells a registering user that the account could not be made, with the way to the login. */
+export function RegistrationFailedDialog({
+  title,
+  message,
+  onClosePressed,
+  onLoginPressed,
+}: RegistrationFailedDialogProps) {
+  return (
+    <div
+      className="dialog-surface registration-failed-dialog"
+      style={{ padding: `${AppScreenUtil.s35}px ${AppScreenUtil.s56}px ${AppScreenUtil.s56}px` }}
+    >
+      <div className="dialog-surface__close-row">
+        <button type="button" className="dialog-icon-button" aria-label="Tutup" onClick={onClosePressed}>
+          <CloseIcon size={AppScreenUtil.s49} color={WidgetColor.text} />
+        </button>
+      </div>
+      <h2
+        className="registration-failed-dialog__title"
+        style={{ fontSize: FontSize.f77, marginTop: AppScreenUtil.s21, ...getRubikFont('RubikMedium') }}
+      >
+        {title}
+      </h2>
+      <p
+        className="registration-failed-dialog__message"
+        style={{ fontSize: FontSize.f56, marginTop: AppScreenUtil.s35, ...getRubikFont('RubikRegular') }}
+      >
+        {message}
+      </p>
+      <button
+        type="button"
+        className="widget-button widget-button--full registration-failed-dialog__login"
+        onClick={onLoginPressed}
+        style={{
+          marginTop: AppScreenUtil.s70,
+          borderRadius: AppScreenUtil.s14,
+          padding: `${AppScreenUtil.s42}px 0`,
+          fontSize: FontSize.f56,
+          ...getRubikFont('RubikMedium'),
+        }}
+      >
+        MASUK KE APP
+      </button>
+      <button
+        type="button"
+        className="dialog-text-button"
+        onClick={onClosePressed}
+        style={{
+          marginTop: AppScreenUtil.s35,
+          color: WidgetColor.primary,
+          fontSize: FontSize.f49,
+          ...getRubikFont('RubikMedium'),
+        }}
+      >
+        SAYA BELUM PERNAH DAFTAR
+      </button>
+    </div>
+  );
+}
+
+export const registrationFailed = {
+  /** Shows the dialog, which a tap outside does not close; resolves once it has closed. */
+  async showRegistrationFailedDialog(title: string, message: string): Promise<void> {
+    await openOverlay<void>(
+      (close) => (
+        <RegistrationFailedDialog
+          title={title}
+          message={message}
+          onClosePressed={() => close()}
+          onLoginPressed={() => {
+            close();
+            void appNavigator.pushReplacementNamed('/login');
+          }}
+        />
+      ),
+      { isDismissible: false, kind: 'dialog' },
+    );
+  },
+};

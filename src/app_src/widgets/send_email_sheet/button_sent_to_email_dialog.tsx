@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
+import { loadingOverlay, loadingShortDurationMs } from '../../libs/overlay/loading_overlay';
+import { ResponseMessageModel } from '../../model/response_message_model';
+import { AppScreenUtil, FontSize } from '../../resources/util/app_screen_util';
+import '../buttons.css';
+import { getRubikFont } from '../rubik_font';
+import { WidgetColor } from '../widget_colors';
+import type { SentToEmail } from './sent_to_email';
+
+/** Shown when the sender itself fails instead of answering with a result. */
+export const sendFailedText = 'Laporan gagal dikirim, silakan coba lagi';
+
+export type ButtonSentToEmailDialogProps = {
+  readonly sender: SentToEmail;
+  /** Called after the success state has been shown; the sheet closes then. */
+  readonly onSent: () => void;
+};
+
+/**
+ * Sends the report under the loading overlay and shows the result on it for 1500 ms. Disabled
+ * while its request runs, so a second tap cannot send the report twice.
+ */
+export function ButtonSentToEmailDialog({ sender, onSent }: ButtonSentToEmailDialogProps) {
+  const [isSending, setIsSending] = useState(false);
+  const isSendingNow = useRef(false);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const onPressed = async () => {
+    // The ref, not the state: two taps in one frame both see the state from before the first.
+    if (isSendingNow.current) return;
+    isSendingNow.current = true;
+    setIsSending(true);
+    try {
+      await loadingOverlay.show('Sending...', { isMasked: true });
+      let result: ResponseMessageModel;
+      try {
+        result = await sender.sentToEmail();
+      } catch {
+        result = new ResponseMessageModel(sendFailedText, false);
+      }
+      await loadingOverlay.dismiss();
+      if (result.success) {
+        await loadingOverlay.showSuccess(result.message, loadingShortDurationMs);
+        onSent();
+      } else {
+        await loadingOverlay.showError(result.message, loadingShortDurationMs);
+      }
+    } finally {
+      isSendingNow.current = false;
+      if (isMounted.current) setIsSending(false);
+    }
+  };
+
+  return (
+    <div style={{ margin: AppScreenUtil.s42 }}>
+      <button
+        type="button"
+        className="widget-button widget-button--full"
+        disabled={isSending}
+        onClick={() => void onPressed()}
+        style={{
+          backgroundColor: WidgetColor.primary,
+          borderColor: WidgetColor.primary,
+          borderWidth: 0.7,
+          borderRadius: AppScreenUtil.s14,
+          boxShadow: '0 0.5px 1px rgba(0, 0, 0, 0.2)',
+          color: WidgetColor.white,
+          padding: `${AppScreenUtil.s56}px 0`,
+          fontSize: FontSize.f56,
+          ...getRubikFont('RubikMedium'),
+        }}
+      >
+        OKE
+      </button>
+    </div>
+  );
+}

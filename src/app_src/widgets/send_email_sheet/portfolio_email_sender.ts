@@ -1,0 +1,48 @@
+import { readText, requireJsonObject, tryReadJson } from '../../model/json_reader';
+import { ResponseMessageModel } from '../../model/response_message_model';
+import { readErrorText } from '../../resources/connection/error_text';
+import { NetworkConnection } from '../../resources/connection/network_connection';
+import { AppString } from '../../resources/util/app_string';
+import { sp } from '../../resources/util/shared_preferences_handler';
+import type { PortfolioReportSender } from './sent_to_email';
+
+/**
+ * Sends the portfolio report of the chosen period to the lender's e-mail address. It keeps the
+ * last dates it was given; a date never given goes out as the empty text.
+ */
+export class PortfolioEmailSender implements PortfolioReportSender {
+  private beginDate = '';
+  private endDate = '';
+  private isDisposed = false;
+
+  constructor(private readonly connection: NetworkConnection = new NetworkConnection()) {}
+
+  readonly beginDateReportListener = (date: string): void => {
+    if (!this.isDisposed) this.beginDate = date;
+  };
+
+  readonly endDateReportListener = (date: string): void => {
+    if (!this.isDisposed) this.endDate = date;
+  };
+
+  async sentToEmail(): Promise<ResponseMessageModel> {
+    // A keystore that cannot be read sends no token; the backend's refusal is then the message shown.
+    const token = (await sp.getAccessToken().catch(() => undefined)) ?? '';
+    const outcome = await this.connection.getJSON(
+      `${AppString.baseUrl}/api/lenders/portfolios/send-email`,
+      'GET',
+      ['dateFrom', 'dateTo'],
+      [this.beginDate, this.endDate],
+      token,
+    );
+    // The backend's `message` whatever the status, unlike the portfolio's queries.
+    if (!outcome.ok) return new ResponseMessageModel(readErrorText(outcome.failure, 'message'), false);
+    const read = tryReadJson(() => readText(requireJsonObject(outcome.reply.body), 'message'));
+    // Success is the 2xx status; a reply without a readable message still means the report went.
+    return new ResponseMessageModel('value' in read ? (read.value ?? '') : '', true);
+  }
+
+  dispose(): void {
+    this.isDisposed = true;
+  }
+}
