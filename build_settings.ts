@@ -12,6 +12,9 @@ export const buildSettingNames = [
   'VITE_LUMBARA_BORROWER_KEY',
   'VITE_IP_ECHO_URL',
   'VITE_WHATSAPP_CHAT_URL',
+  'VITE_SOCIAL_INSTAGRAM_URL',
+  'VITE_SOCIAL_FACEBOOK_URL',
+  'VITE_SOCIAL_TWITTER_URL',
 ] as const;
 
 export type BuildSettingName = (typeof buildSettingNames)[number];

@@ -5,10 +5,14 @@ import type { PendingTimers } from './control_routes';
 import { controlPrefix, registerControlRoutes, registerFaultHook } from './control_routes';
 import { sendError } from './error_body';
 import { registerAuthRoutes } from './routes/auth_routes';
+import { registerFirstScreenRoutes, registerOnboardingRoutes } from './routes/first_screen_routes';
 import { registerLenderRoutes } from './routes/lender_routes';
+import { registerLoginRoutes } from './routes/login_routes';
+import { registerChangePasswordRoutes, registerPasswordRoutes } from './routes/password_routes';
 import { registerPortfolioRoutes } from './routes/portfolio_routes';
 import { registerReferenceRoutes } from './routes/reference_routes';
 import { registerRegionRoutes } from './routes/region_routes';
+import { registerRegistrationRoutes } from './routes/registration_routes';
 import { registerSharedRecordRoutes } from './routes/shared_record_routes';
 import type { SandboxSettings } from './sandbox_settings';
 import { loadSandboxSettings } from './sandbox_settings';
@@ -79,11 +83,15 @@ function registerMainRoutes(app: FastifyInstance, settings: SandboxSettings, sta
     reply.type('text/plain; charset=utf-8').send(request.ip.replace(/^::ffff:/, '')),
   );
   registerAuthRoutes(app, base, state);
+  registerFirstScreenRoutes(app, base, state);
   registerRegionRoutes(app, base);
   registerReferenceRoutes(app, base);
   registerLenderRoutes(app, base, state);
+  registerLoginRoutes(app, base, state);
   registerPortfolioRoutes(app, base, state);
   registerSharedRecordRoutes(app, base, state);
+  registerRegistrationRoutes(app, base, state);
+  registerPasswordRoutes(app, base, state);
 }
 
 async function listen(app: FastifyInstance, port: number): Promise<string> {
@@ -101,7 +109,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const mainApp = await createApiApp(state, settings.mainBasePath, timers, (app) =>
     registerMainRoutes(app, settings, state),
   );
-  const goApp = await createApiApp(state, settings.goBasePath, timers, () => {});
+  const goApp = await createApiApp(state, settings.goBasePath, timers, (app) => {
+    registerChangePasswordRoutes(app, settings.goBasePath, state);
+    registerOnboardingRoutes(app, settings.goBasePath);
+  });
   const webApp = createApp();
   registerWebPages(webApp);
   const apps = [mainApp, goApp, webApp];

@@ -29,6 +29,7 @@ export class SandboxState {
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
   private readonly tokens = new Map<string, string>();
+  private readonly featureStores = new Map<string, unknown>();
 
   constructor() {
     this.reset();
@@ -40,6 +41,16 @@ export class SandboxState {
     for (const user of seedUsers) this.tokens.set(tokenFor(user.email), user.email);
     this.faults = [];
     this.requests = [];
+    this.featureStores.clear();
+  }
+
+  /**
+   * Gives a feature's own mutable data (balances, orders, codes…), made by `seed` on first use and
+   * made afresh after every reset, so features keep their data without widening this class.
+   */
+  featureStore<T>(name: string, seed: () => T): T {
+    if (!this.featureStores.has(name)) this.featureStores.set(name, seed());
+    return this.featureStores.get(name) as T;
   }
 
   findUserByToken(token: string): SeedUser | undefined {
@@ -49,6 +60,13 @@ export class SandboxState {
 
   revokeToken(token: string): void {
     this.tokens.delete(token);
+  }
+
+  /** Makes the user's token valid again (a login after a log-out) and gives it. */
+  issueToken(email: string): string {
+    const token = tokenFor(email);
+    this.tokens.set(token, email);
+    return token;
   }
 
   /** Takes the first fault, in the order they were set, that applies to this request, and counts it down. */

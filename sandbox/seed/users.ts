@@ -20,7 +20,8 @@ export type SeedUserKey =
   | 'borrower444'
   | 'borrower778'
   | 'borrower881'
-  | 'bankStaff';
+  | 'bankStaff'
+  | 'bankStaff88';
 
 export type SeedUser = {
   key: SeedUserKey;
@@ -261,6 +262,23 @@ export const seedUsers: readonly SeedUser[] = [
     type: 'Bank',
     mobilePhoneNumber: '081300000007',
     selfie: 'https://storage.lumbara.test/bank/7/selfie.jpg',
+    linkedBank: null,
+    isShowroomFinancing: null,
+    completeData: null,
+  },
+  // Staff whose account id is also the lender's role id: the app must still treat them as staff.
+  {
+    key: 'bankStaff88',
+    id: 88,
+    email: 'staf.bank88@lumbara.test',
+    password: sandboxPassword,
+    role: 'Bank ZUZ',
+    roleId: 0,
+    status: 888,
+    fullname: 'Wulan Pertiwi',
+    type: 'Bank',
+    mobilePhoneNumber: '081300000088',
+    selfie: 'https://storage.lumbara.test/bank/88/selfie.jpg',
     linkedBank: null,
     isShowroomFinancing: null,
     completeData: null,

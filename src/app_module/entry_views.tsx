@@ -10,7 +10,20 @@ type EntryViewLoader<K extends EntryViewName> = () => Promise<ComponentType<Entr
  * its first page. A view without a line here shows the placeholder page. A line reads
  * `LoginApp: () => import('./login/login_app').then((module) => module.LoginApp),`.
  */
-export const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } = {};
+export const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } = {
+  LenderRegistrationTNCApp: () =>
+    import('./registration_tnc/lender_registration_tnc_app').then((m) => m.LenderRegistrationTNCApp),
+  AboutApp: () => import('./about/about_app').then((m) => m.AboutApp),
+  PrivacyPolicyApp: () => import('./privacy_policy/privacy_policy_app').then((m) => m.PrivacyPolicyApp),
+  TermsAndConditionsApp: () =>
+    import('./terms_and_conditions/terms_and_conditions_app').then((m) => m.TermsAndConditionsApp),
+  GenericWebviewApp: () => import('./generic_webview/generic_webview_app').then((m) => m.GenericWebviewApp),
+  ForgotPasswordApp: () => import('./forgot_password/forgot_password_app').then((m) => m.ForgotPasswordApp),
+  ChangePasswordApp: () => import('./change_password/change_password_app').then((m) => m.ChangePasswordApp),
+  LoginApp: () => import('./login/login_app').then((m) => m.LoginApp),
+  CheckFirstTimeUseApp: () =>
+    import('./check_first_time_use/check_first_time_use_app').then((m) => m.CheckFirstTimeUseApp),
+};
 
 type AnyEntryView = ComponentType<Readonly<Record<string, unknown>>>;
 

@@ -1,46 +1,93 @@
 import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
 import { GeneralButtonWithFinger } from '../../../app_src/widgets/general_button_with_finger';
 import { getRubikFont } from '../../../app_src/widgets/rubik_font';
-import { UnorderedList } from '../../../app_src/widgets/unordered_list';
 import { WidgetColor } from '../../../app_src/widgets/widget_colors';
+import '../check_first_time_use.css';
+import { BellIcon, CameraIcon, DeviceIcon, MicrophoneIcon } from '../widget/first_screen_icons';
+import { ListTrackingPermission } from '../widget/list_tracking_permission';
 
 export type AppTrackingTransparencyScreenProps = {
   /** Closes the dialog with the answer true. */
   readonly onContinuePressed: () => void;
 };
 
-/** The explanation shown before the system's tracking question. */
+/** The explanation of the device permissions, shown before the system's tracking question. */
 export function AppTrackingTransparencyScreen({ onContinuePressed }: AppTrackingTransparencyScreenProps) {
+  const iconSize = AppScreenUtil.s91;
+  const icon = { size: iconSize, color: WidgetColor.white };
   return (
     <div
       role="dialog"
       aria-modal="true"
       aria-label="Izin akses"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: WidgetColor.white }}
+      style={{ position: 'relative', height: '100%', backgroundColor: WidgetColor.white }}
     >
-      <div style={{ flex: 1, overflowY: 'auto', padding: AppScreenUtil.s56 }}>
+      <div
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          boxSizing: 'border-box',
+          padding: `${AppScreenUtil.s91}px ${AppScreenUtil.s56}px ${AppScreenUtil.s280}px`,
+        }}
+      >
         <p
           style={{
             ...getRubikFont('RubikMedium'),
             color: WidgetColor.text,
-            fontSize: FontSize.f56,
-            marginTop: 0,
+            fontSize: FontSize.f63,
+            lineHeight: 1.4,
+            margin: `0 0 ${AppScreenUtil.s70}px`,
           }}
         >
           Untuk mendapatkan pengalaman terbaik menggunakan aplikasi Lumbara, mohon izinkan akses untuk:
         </p>
-        <UnorderedList
+        <ListTrackingPermission
+          icon={<CameraIcon {...icon} />}
+          title="Kamera"
           texts={[
-            'Kamera dan mikrofon, untuk foto, swafoto dan unggah dokumen.',
-            'Informasi perangkat, sistem operasi, dan alamat IP, agar kami cepat menyelesaikan masalah di perangkat Anda.',
-            'Push notification, untuk pengingat kewajiban dan kabar peluang pendanaan.',
+            'Untuk foto dan unggah dokumen. Tanpa ini, Anda tidak dapat menjadi pengguna (baik peminjam maupun pemberi pinjaman).',
+            'Persetujuan akan diminta saat pertama kali kamera digunakan pada proses pengisian data.',
           ]}
         />
-        <p style={{ ...getRubikFont('RubikRegular'), color: WidgetColor.text, fontSize: FontSize.f42 }}>
+        <ListTrackingPermission
+          icon={<MicrophoneIcon {...icon} />}
+          title="Mikrofon"
+          texts={[
+            'Untuk dapat swafoto menggunakan kamera depan. Tanpa ini anda tidak dapat mendaftar menjadi pengguna(baik peminjam maupun pemberi pinjaman).',
+            'Persetujuan akan diminta saat pertama kali kamera depan digunakan pada proses pengisian data.',
+          ]}
+        />
+        <ListTrackingPermission
+          icon={<DeviceIcon {...icon} />}
+          title="Informasi Perangkat, Sistem Operasi, dan Alamat IP (Opsional)"
+          texts={[
+            'Agar mempercepat proses kami dalam menyelesaikan masalah yang timbul di perangkat Anda.',
+            'Persetujuan akan diminta pada saat pertama kali menggunakan aplikasi.',
+          ]}
+        />
+        <ListTrackingPermission
+          icon={<BellIcon {...icon} />}
+          title="Push Notification"
+          texts={[
+            'Untuk mengingatkan akan kewajiban Anda (peminjam',
+            'Untuk memberitahukan jika ada peluang pendanaan atau pembayaran/pelunasan pinjaman (pemberi pinjaman).',
+            'Persetujuan akan diminta pada saat pertama kali menggunakan aplikasi.',
+          ]}
+        />
+        <p style={{ ...getRubikFont('RubikRegular'), color: WidgetColor.text, fontSize: FontSize.f56 }}>
           Opsi ini dapat diubah kapan saja di pengaturan aplikasi.
         </p>
       </div>
-      <div style={{ padding: `${AppScreenUtil.s35}px 0` }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          padding: `${AppScreenUtil.s42}px 0`,
+          backgroundColor: WidgetColor.white,
+        }}
+      >
         <GeneralButtonWithFinger
           onTap={onContinuePressed}
           text="LANJUT"

@@ -41,6 +41,15 @@ export const AppString = {
   get whatsAppChatUrl(): string {
     return readVariable('whatsAppChatUrl');
   },
+  get socialInstagramUrl(): string {
+    return readVariable('socialInstagramUrl');
+  },
+  get socialFacebookUrl(): string {
+    return readVariable('socialFacebookUrl');
+  },
+  get socialTwitterUrl(): string {
+    return readVariable('socialTwitterUrl');
+  },
 
   get aboutUsWebView(): string {
     return `${AppString.baseWebViewDomainURL}/tentang-kami?view=mobile`;

@@ -1,6 +1,7 @@
 /**
  * The variables a build supplies; `ipEchoUrl` is the public IP-echo service the login asks and
- * `whatsAppChatUrl` the chat app's public click-to-chat address.
+ * `whatsAppChatUrl` the chat app's public click-to-chat address; the three social addresses are the
+ * platform's profiles shown on the about page.
  */
 export type BuildVariableName =
   | 'baseUrl'
@@ -11,7 +12,10 @@ export type BuildVariableName =
   | 'LUMBARA_LENDER_KEY'
   | 'LUMBARA_BORROWER_KEY'
   | 'ipEchoUrl'
-  | 'whatsAppChatUrl';
+  | 'whatsAppChatUrl'
+  | 'socialInstagramUrl'
+  | 'socialFacebookUrl'
+  | 'socialTwitterUrl';
 
 export type BuildConfiguration = {
   readonly name: string;
@@ -46,6 +50,9 @@ export function setBuildConfigurationFromEnvironment(name: string): void {
     LUMBARA_BORROWER_KEY: readEnvironmentText(import.meta.env.VITE_LUMBARA_BORROWER_KEY),
     ipEchoUrl: readEnvironmentText(import.meta.env.VITE_IP_ECHO_URL),
     whatsAppChatUrl: readEnvironmentText(import.meta.env.VITE_WHATSAPP_CHAT_URL),
+    socialInstagramUrl: readEnvironmentText(import.meta.env.VITE_SOCIAL_INSTAGRAM_URL),
+    socialFacebookUrl: readEnvironmentText(import.meta.env.VITE_SOCIAL_FACEBOOK_URL),
+    socialTwitterUrl: readEnvironmentText(import.meta.env.VITE_SOCIAL_TWITTER_URL),
   });
 }
 

@@ -1,0 +1,77 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { type FieldError, sendError } from '../error_body';
+import type { SandboxState } from '../sandbox_state';
+
+/** Minutes a new account's first session lasts. */
+export const registrationSessionMinutes = 60;
+
+const requiredFields: ReadonlyArray<readonly [string, string]> = [
+  ['fullname', 'Nama lengkap'],
+  ['email', 'Email'],
+  ['mobilePhoneNumber', 'Nomor HP'],
+  ['password', 'Password'],
+  ['otpEmail', 'Kode OTP email'],
+  ['otpPhone', 'Kode OTP SMS'],
+  ['type', 'Tipe akun'],
+  ['platform', 'Platform'],
+  ['role', 'Role'],
+  ['longitude', 'Longitude'],
+  ['latitude', 'Latitude'],
+];
+
+async function readMultipart(body: unknown, contentType: string | undefined): Promise<FormData | undefined> {
+  if (!Buffer.isBuffer(body) || !contentType?.startsWith('multipart/form-data')) return undefined;
+  try {
+    return await new Response(new Uint8Array(body), { headers: { 'content-type': contentType } }).formData();
+  } catch {
+    return undefined;
+  }
+}
+
+function readTextField(form: FormData, name: string): string {
+  const value = form.get(name);
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/**
+ * Account creation: a multipart form of text fields (and the identity-card photo as a file
+ * part). A known e-mail or phone number is refused with 400, missing fields with 422; success
+ * answers the new session. The account is not kept: the sandbox's logins are its seeded users.
+ */
+export function registerRegistrationRoutes(app: FastifyInstance, base: string, state: SandboxState): void {
+  app.post(`${base}/api/registrations`, async (request, reply) => {
+    const form = await readMultipart(request.body, request.headers['content-type']);
+    if (!form) {
+      return sendError(reply, 422, 'Data yang dikirim tidak valid.', [
+        { field: 'form', message: 'Data pendaftaran harus dikirim sebagai multipart/form-data.' },
+      ]);
+    }
+    const missing: FieldError[] = requiredFields
+      .filter(([name]) => readTextField(form, name) === '')
+      .map(([field, label]) => ({ field, message: `${label} wajib diisi.` }));
+    if (missing.length > 0) return sendError(reply, 422, 'Data yang dikirim tidak valid.', missing);
+
+    const email = readTextField(form, 'email').toLowerCase();
+    const phone = readTextField(form, 'mobilePhoneNumber');
+    const users = [...state.users.values()];
+    if (users.some((user) => user.email.toLowerCase() === email)) {
+      return sendError(reply, 400, 'Email sudah terdaftar');
+    }
+    if (users.some((user) => user.mobilePhoneNumber === phone)) {
+      return sendError(reply, 400, 'Nomor HP sudah terdaftar');
+    }
+    // The sign-up sends the photo's device path as a text "ktp" and the photo itself as a file "ktp".
+    const ktpFile = form.getAll('ktp').find((part) => typeof part !== 'string');
+    if (ktpFile !== undefined && ktpFile.size === 0) {
+      return sendError(reply, 422, 'Data yang dikirim tidak valid.', [
+        { field: 'ktp', message: 'Foto KTP tidak boleh kosong.' },
+      ]);
+    }
+    return {
+      access_token: `sbx_new_${randomBytes(20).toString('hex')}`,
+      token_type: 'bearer',
+      expires_in: registrationSessionMinutes,
+    };
+  });
+}

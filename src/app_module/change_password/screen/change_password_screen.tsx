@@ -1,0 +1,196 @@
+import type { Observable } from 'rxjs';
+import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
+import { loadingOverlay, loadingTransientDurationMs } from '../../../app_src/libs/overlay/loading_overlay';
+import type { FieldState } from '../../../app_src/libs/stream/result';
+import { useStream } from '../../../app_src/libs/stream/use_stream';
+import { IonContent } from '../../../app_src/libs/ui/ion_content';
+import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
+import { GenericHeader } from '../../../app_src/widgets/generic_header';
+import { getRubikFont } from '../../../app_src/widgets/rubik_font';
+import { useRoleIdSelected } from '../../../app_src/widgets/use_role_id_selected';
+import { getRoleColor, WidgetColor } from '../../../app_src/widgets/widget_colors';
+import '../../forgot_password/screen/forgot_password_pages.css';
+import { FingerButton } from '../../forgot_password/widget/finger_button';
+import { getHeaderPicture } from '../../forgot_password/widget/header_pictures';
+import { LabelledTextField } from '../../forgot_password/widget/labelled_text_field';
+import { PasswordRuleRows } from '../../forgot_password/widget/password_rule_rows';
+import type { ChangePasswordBloc } from '../bloc/change_password_bloc';
+import { useChangePasswordBloc } from '../bloc/change_password_bloc_provider';
+
+function readError(state: FieldState | undefined): string | undefined {
+  return state !== undefined && 'error' in state ? state.error : undefined;
+}
+
+type PasswordFieldProps = {
+  readonly label: string;
+  readonly state$: Observable<FieldState>;
+  readonly isHidden$: Observable<boolean>;
+  readonly onToggled: (isHidden: boolean) => void;
+  readonly onChanged: (text: string) => void;
+  readonly enterKeyHint: 'next' | 'done';
+  readonly autoComplete: string;
+};
+
+function PasswordField({
+  label,
+  state$,
+  isHidden$,
+  onToggled,
+  onChanged,
+  enterKeyHint,
+  autoComplete,
+}: PasswordFieldProps) {
+  const state = useStream<FieldState | undefined>(state$, undefined);
+  const isHidden = useStream(isHidden$, true);
+  return (
+    <LabelledTextField
+      label={label}
+      errorText={readError(state)}
+      onChanged={onChanged}
+      enterKeyHint={enterKeyHint}
+      isHidden={isHidden}
+      onToggleHidden={() => onToggled(!isHidden)}
+      autoComplete={autoComplete}
+    />
+  );
+}
+
+export function FieldOldPassword() {
+  const bloc = useChangePasswordBloc();
+  return (
+    <PasswordField
+      label="PASSWORD LAMA"
+      state$={bloc.oldPassword$}
+      isHidden$={bloc.showOldPassword$}
+      onToggled={bloc.showOldPasswordChanged}
+      onChanged={bloc.oldPasswordChanged}
+      enterKeyHint="next"
+      autoComplete="current-password"
+    />
+  );
+}
+
+export function FieldNewPassword() {
+  const bloc = useChangePasswordBloc();
+  const change = (text: string) => {
+    bloc.passwordMinimalValidationListener(text);
+    bloc.passwordUpperCaseValidationListener(text);
+    bloc.passwordNumberValidationListener(text);
+    bloc.newPasswordChanged(text);
+  };
+  return (
+    <PasswordField
+      label="PASSWORD BARU"
+      state$={bloc.newPassword$}
+      isHidden$={bloc.showNewPassword$}
+      onToggled={bloc.showNewPasswordChanged}
+      onChanged={change}
+      enterKeyHint="next"
+      autoComplete="new-password"
+    />
+  );
+}
+
+export function FieldNewPasswordConfirmation() {
+  const bloc = useChangePasswordBloc();
+  return (
+    <PasswordField
+      label="KONFIRMASI PASSWORD BARU"
+      state$={bloc.newPasswordConfirmation$}
+      isHidden$={bloc.showNewPasswordConfirmation$}
+      onToggled={bloc.showNewPasswordConfirmationChanged}
+      onChanged={bloc.newPasswordConfirmationChanged}
+      enterKeyHint="done"
+      autoComplete="new-password"
+    />
+  );
+}
+
+export function TextValidationChangePassword() {
+  const bloc = useChangePasswordBloc();
+  return (
+    <PasswordRuleRows
+      minimal$={bloc.passwordMinimalValidation$}
+      upperCase$={bloc.passwordUpperCaseValidation$}
+      number$={bloc.passwordNumberValidation$}
+    />
+  );
+}
+
+async function submitChange(bloc: ChangePasswordBloc): Promise<void> {
+  if (bloc.isSending || !bloc.submitValid()) return;
+  await loadingOverlay.show('Mohon tunggu');
+  const response = await bloc.changePassword();
+  await loadingOverlay.dismiss();
+  if (!response) return;
+  if (response.success) appNavigator.pop(true);
+  else void loadingOverlay.showError(response.message, loadingTransientDurationMs);
+}
+
+/** Always enabled: a press runs the local check before anything is sent. */
+export function ButtonChangePassword({ color }: { readonly color: string }) {
+  const bloc = useChangePasswordBloc();
+  const isSending = useStream(bloc.isSending$, false);
+  return (
+    <FingerButton
+      text="LANJUT"
+      backgroundColor={color}
+      isEnabled={!isSending}
+      onTap={() => void submitChange(bloc)}
+    />
+  );
+}
+
+/** The signed-in change of password; it pops with true once the backend has taken it. */
+export function ChangePasswordScreen() {
+  const roleId = useRoleIdSelected();
+  return (
+    <div className="password-page">
+      <GenericHeader
+        title="Ganti Password"
+        subtitle=""
+        backgroundImage={getHeaderPicture(roleId)}
+        backgroundFit="cover"
+        showBack
+        showHelp={false}
+        onBack={() => appNavigator.pop()}
+      />
+      <IonContent className="password-page__content">
+        <div
+          className="password-page__fields"
+          style={{ padding: `${AppScreenUtil.s84}px ${AppScreenUtil.s56}px`, gap: AppScreenUtil.s56 }}
+        >
+          <div>
+            <FieldOldPassword />
+            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <button
+                type="button"
+                onClick={() => void appNavigator.pushNamed('/forgotPassword')}
+                style={{
+                  marginTop: AppScreenUtil.s21,
+                  padding: '8px 0 8px 8px',
+                  border: 'none',
+                  background: 'transparent',
+                  cursor: 'pointer',
+                  color: WidgetColor.primary,
+                  fontSize: FontSize.f42,
+                  ...getRubikFont('RubikMedium'),
+                }}
+              >
+                LUPA PASSWORD
+              </button>
+            </div>
+          </div>
+          <div>
+            <FieldNewPassword />
+            <TextValidationChangePassword />
+          </div>
+          <FieldNewPasswordConfirmation />
+        </div>
+      </IonContent>
+      <div className="password-page__footer">
+        <ButtonChangePassword color={getRoleColor(roleId)} />
+      </div>
+    </div>
+  );
+}

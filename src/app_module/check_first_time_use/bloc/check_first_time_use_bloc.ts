@@ -1,0 +1,129 @@
+import { type Observable, ReplaySubject } from 'rxjs';
+import { getDeviceInfoSource } from '../../../app_src/libs/device/device_info_source';
+import { fail, ok, type Result } from '../../../app_src/libs/stream/result';
+import { UNREADABLE_REPLY_TEXT } from '../../../app_src/model/json_reader';
+import type { JsonReturnErrorModel } from '../../../app_src/model/json_return_error_model';
+import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
+import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
+import type { LinkedBankResponseModel } from '../../login/model/linked_bank_response_model';
+import type { MinimumVersionResponseModel } from '../../statistics/model/minimum_version_response_model';
+import { CheckFirstTimeUseApiProvider } from '../resource/check_first_time_use_api_provider';
+
+/** The linked-bank check's outcome: the reply, or the backend's whole error body. */
+export type LinkedBankState =
+  { readonly value: LinkedBankResponseModel } | { readonly error: JsonReturnErrorModel };
+
+export const authMeSuccessMessage = 'Success getting User Account Info';
+
+/**
+ * The first screen's logic: the version gate, the stored role and first-use flag, the signed-in
+ * account's status and a lender's linked bank account, each on a last-value stream. A reply that
+ * arrives after `dispose` is dropped.
+ */
+export class CheckFirstTimeUseBloc {
+  private readonly firstTimeUseSubject = new ReplaySubject<boolean>(1);
+  /** No value is a role that was never stored. */
+  private readonly roleSubject = new ReplaySubject<number | undefined>(1);
+  private readonly statusSubject = new ReplaySubject<Result<number>>(1);
+  private readonly linkedBankSubject = new ReplaySubject<LinkedBankState>(1);
+  private readonly versionSubject = new ReplaySubject<Result<MinimumVersionResponseModel>>(1);
+  private latestLinkedBank: LinkedBankResponseModel | undefined;
+  private isDisposed = false;
+
+  readonly firstTimeUse$: Observable<boolean> = this.firstTimeUseSubject.asObservable();
+  readonly roleSelected$: Observable<number | undefined> = this.roleSubject.asObservable();
+  readonly status$: Observable<Result<number>> = this.statusSubject.asObservable();
+  readonly linkedBank$: Observable<LinkedBankState> = this.linkedBankSubject.asObservable();
+  readonly minimumVersion$: Observable<Result<MinimumVersionResponseModel>> =
+    this.versionSubject.asObservable();
+
+  /** The latest linked-bank reply; none while the stream holds nothing or an error. */
+  get linkedBankValue(): LinkedBankResponseModel | undefined {
+    return this.latestLinkedBank;
+  }
+
+  roleSelectedChange(roleId: number | undefined): void {
+    if (!this.isDisposed) this.roleSubject.next(roleId);
+  }
+
+  firstTimeUseListener(isFirstTimeUse: boolean): void {
+    if (!this.isDisposed) this.firstTimeUseSubject.next(isFirstTimeUse);
+  }
+
+  /**
+   * Asks whether the installed version may run. A failure of the platform's package information
+   * rejects and publishes nothing; a failed request is published as an error.
+   */
+  async getMinimumVersion(): Promise<void> {
+    const source = getDeviceInfoSource();
+    const { version, buildNumber } = await source.getPackageDetails();
+    const { platform } = await source.getDeviceDetails();
+    const reply = await new CheckFirstTimeUseApiProvider(
+      ['name', 'code', 'platform'],
+      [version.replaceAll('-dev', ''), buildNumber, platform === 'android' ? 'Android' : 'iOS'],
+      '',
+    ).getMinimumVersion();
+    if (this.isDisposed) return;
+    this.versionSubject.next(reply.error === '' ? ok(reply) : fail(reply.error));
+  }
+
+  async getRoleSelected(): Promise<void> {
+    this.roleSelectedChange(await sp.getRoleIdSelected());
+  }
+
+  /** Stores the role; publishing it is the caller's next step. */
+  async setRoleSelected(roleId: number): Promise<void> {
+    await sp.setRoleIdSelected(roleId);
+  }
+
+  /** True until first use has been marked done (a successful login or the dashboard tutorial). */
+  async checkFirstTimeUse(): Promise<boolean> {
+    return (await sp.getFirstTimeUse()) !== false;
+  }
+
+  async unsetFirstTimeUse(): Promise<void> {
+    await sp.setFirstTimeUse();
+    this.firstTimeUseListener((await sp.getFirstTimeUse()) !== false);
+  }
+
+  async getAuthMe(): Promise<ResponseMessageModel> {
+    const token = (await sp.getAccessToken()) ?? '';
+    const reply = await new CheckFirstTimeUseApiProvider([], [], token).getAuthMeAccount();
+    // An account without a status cannot be routed; it counts as an unreadable reply rather
+    // than leaving the first screen waiting for a status that never comes.
+    const status = reply.result?.status;
+    const error = reply.error !== '' ? reply.error : status === undefined ? UNREADABLE_REPLY_TEXT : '';
+    if (!this.isDisposed)
+      this.statusSubject.next(status !== undefined && error === '' ? ok(status) : fail(error));
+    return error === ''
+      ? new ResponseMessageModel(authMeSuccessMessage, true)
+      : new ResponseMessageModel(error, false);
+  }
+
+  /** True when the reply came without an error body. */
+  async getLinkedBanks(): Promise<boolean> {
+    const token = (await sp.getAccessToken()) ?? '';
+    const reply = await new CheckFirstTimeUseApiProvider([], [], token).getLinkedBanks();
+    if (reply.error !== undefined) {
+      if (!this.isDisposed) {
+        this.latestLinkedBank = undefined;
+        this.linkedBankSubject.next({ error: reply.error });
+      }
+      return false;
+    }
+    if (!this.isDisposed) {
+      this.latestLinkedBank = reply;
+      this.linkedBankSubject.next({ value: reply });
+    }
+    return true;
+  }
+
+  dispose(): void {
+    this.isDisposed = true;
+    this.firstTimeUseSubject.complete();
+    this.roleSubject.complete();
+    this.statusSubject.complete();
+    this.linkedBankSubject.complete();
+    this.versionSubject.complete();
+  }
+}

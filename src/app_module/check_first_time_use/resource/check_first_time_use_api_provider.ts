@@ -1,0 +1,45 @@
+import { AuthMeResponseModel } from '../../../app_src/model/auth_me_response_model';
+import { tryReadJson } from '../../../app_src/model/json_reader';
+import { JsonReturnErrorModel } from '../../../app_src/model/json_return_error_model';
+import { buildQueryResponse } from '../../../app_src/resources/connection/build_query_response';
+import { readErrorRecord } from '../../../app_src/resources/connection/error_text';
+import { AppString } from '../../../app_src/resources/util/app_string';
+import { LinkedBankResponseModel } from '../../login/model/linked_bank_response_model';
+import { StatisticsApiProvider } from '../../statistics/resource/statistics_api_provider';
+
+/**
+ * The first screen's provider: the version check (inherited), the signed-in account and the
+ * lender's linked bank account. Unlike the login's calls, these send no crash report.
+ */
+export class CheckFirstTimeUseApiProvider extends StatisticsApiProvider {
+  async getAuthMeAccount(): Promise<AuthMeResponseModel> {
+    const outcome = await this.getJSON(
+      `${AppString.baseUrl}/api/auth/me`,
+      'GET',
+      this.parameterKeys,
+      this.parameterValues,
+      this.accessToken,
+    );
+    return buildQueryResponse(
+      outcome,
+      AuthMeResponseModel.fromJson,
+      AuthMeResponseModel.withError,
+      'status400',
+    );
+  }
+
+  async getLinkedBanks(): Promise<LinkedBankResponseModel> {
+    const outcome = await this.getJSON(
+      `${AppString.baseUrl}/api/lenders/linked-banks`,
+      'GET',
+      this.parameterKeys,
+      this.parameterValues,
+      this.accessToken,
+    );
+    if (!outcome.ok) return LinkedBankResponseModel.withError(readErrorRecord(outcome.failure));
+    const read = tryReadJson(() => LinkedBankResponseModel.fromJson(outcome.reply.body));
+    return 'value' in read
+      ? read.value
+      : LinkedBankResponseModel.withError(new JsonReturnErrorModel(read.error));
+  }
+}

@@ -1,0 +1,230 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
+import { useStream } from '../../../app_src/libs/stream/use_stream';
+import { LoadingSpinner } from '../../../app_src/libs/ui/ion_spinner';
+import { CheckExpiredTime } from '../../../app_src/resources/util/check_expired_time';
+import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
+import { ForceUpdateScreen } from '../../../app_src/widgets/force_update_screen';
+import { GenericError, type GenericErrorProps } from '../../../app_src/widgets/generic_error';
+import { borrowerRoleId, lenderRoleId } from '../../../app_src/widgets/widget_colors';
+import { OnBoardingApp } from '../../onboarding/on_boarding_app';
+import { allowedVersionCode } from '../../statistics/model/minimum_version_model';
+import type { CheckFirstTimeUseBloc } from '../bloc/check_first_time_use_bloc';
+import { useCheckFirstTimeUseBloc } from '../bloc/check_first_time_use_bloc_context';
+import { createFirstScreenStartPorts, initData, initPlatformState } from '../bloc/first_screen_start';
+import { SelectFirstTimeRoleScreen } from './select_first_time_role_screen';
+
+/** Where a lender goes by account status; 780 first needs the linked-bank check. */
+export function findLenderRoute(status: number): string | 'linkedBankCheck' {
+  switch (status) {
+    case 444:
+      return '/homeCompleteData';
+    case 778:
+    case 779:
+      return `/lenderNavigationBar/0/lender/${status}`;
+    case 788:
+    case 885:
+      return '/powerOfAttorneyAndDigitalSignatureStatus';
+    case 999:
+      return '/homeLenderRejected';
+    case 780:
+      return 'linkedBankCheck';
+    default:
+      return '/lenderNavigationBar/0/lender';
+  }
+}
+
+type Load<T> =
+  | { readonly phase: 'waiting' }
+  | { readonly phase: 'failed' }
+  | { readonly phase: 'done'; readonly value: T };
+
+/**
+ * Runs a level's read when the level is built and again on `retry`. A read that rejects (a broken
+ * settings store) becomes the error panel's state instead of an endless spinner.
+ */
+function useLevelLoad<T>(read: () => Promise<T>): { readonly load: Load<T>; readonly retry: () => void } {
+  const [attempt, setAttempt] = useState(0);
+  const [load, setLoad] = useState<Load<T>>({ phase: 'waiting' });
+  const latestRead = useRef(read);
+  latestRead.current = read;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `attempt` is the retry's trigger; the read itself is taken from the ref
+  useEffect(() => {
+    let isCurrent = true;
+    setLoad({ phase: 'waiting' });
+    latestRead.current().then(
+      (value) => isCurrent && setLoad({ phase: 'done', value }),
+      () => isCurrent && setLoad({ phase: 'failed' }),
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [attempt]);
+  return { load, retry: () => setAttempt((current) => current + 1) };
+}
+
+/** The error panel in the middle of the page, where the spinner was. */
+function ErrorPanel(props: GenericErrorProps) {
+  return (
+    <div className="first-screen__error">
+      <GenericError {...props} />
+    </div>
+  );
+}
+
+/** Replaces the first screen with `path` once, after the frame that decided it. */
+function Jump({ path }: { readonly path: string }) {
+  const hasJumped = useRef(false);
+  useEffect(() => {
+    if (hasJumped.current) return;
+    hasJumped.current = true;
+    void appNavigator.pushReplacementNamed(path);
+  }, [path]);
+  return <LoadingSpinner />;
+}
+
+/** Marks a role stream that has not published yet, apart from "no role stored". */
+const roleNotYetRead = 'waiting';
+type RoleState = number | undefined | typeof roleNotYetRead;
+
+function useRole(bloc: CheckFirstTimeUseBloc): RoleState {
+  return useStream<RoleState>(bloc.roleSelected$, roleNotYetRead);
+}
+
+/**
+ * The first screen: starts push messages, the error hook, the badge check, the version gate and
+ * the tracking prompt, then works out where the user belongs, level by level.
+ */
+export function CheckFirstTimeUseScreen() {
+  const bloc = useCheckFirstTimeUseBloc();
+  const [hasVersionRunFailed, setHasVersionRunFailed] = useState(false);
+  const [isRetryingVersion, setIsRetryingVersion] = useState(false);
+  const startedBloc = useRef<CheckFirstTimeUseBloc | undefined>(undefined);
+
+  useEffect(() => {
+    if (startedBloc.current === bloc) return;
+    startedBloc.current = bloc;
+    void initPlatformState().catch(() => undefined);
+    void initData(bloc, createFirstScreenStartPorts()).then((hasAskedVersion) => {
+      if (!hasAskedVersion) setHasVersionRunFailed(true);
+    });
+  }, [bloc]);
+
+  const retryVersion = () => {
+    setHasVersionRunFailed(false);
+    setIsRetryingVersion(true);
+    bloc
+      .getMinimumVersion()
+      .catch(() => setHasVersionRunFailed(true))
+      .finally(() => setIsRetryingVersion(false));
+  };
+
+  const version = useStream(bloc.minimumVersion$, undefined);
+  let content: ReactNode;
+  if (isRetryingVersion) content = <LoadingSpinner />;
+  else if (hasVersionRunFailed) content = <ErrorPanel message="" onRefresh={retryVersion} />;
+  else if (version === undefined) content = <LoadingSpinner />;
+  else if ('error' in version) content = <ErrorPanel message={version.error} onRefresh={retryVersion} />;
+  else {
+    const rule = version.value.result;
+    content =
+      rule !== undefined && rule.code !== allowedVersionCode ? (
+        <ForceUpdateScreen minimumVersion={rule} />
+      ) : (
+        <SessionLevel bloc={bloc} />
+      );
+  }
+  return <div className="first-screen">{content}</div>;
+}
+
+function SessionLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
+  const { load, retry } = useLevelLoad(async () => {
+    const isSignedIn = await CheckExpiredTime.isNotExpired();
+    await bloc.getRoleSelected();
+    return isSignedIn;
+  });
+  if (load.phase === 'waiting') return <LoadingSpinner />;
+  if (load.phase === 'failed') return <ErrorPanel message="" onRefresh={retry} />;
+  return load.value ? <LoggedInLevel bloc={bloc} /> : <FirstUseLevel bloc={bloc} />;
+}
+
+function FirstUseLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
+  const { load, retry } = useLevelLoad(async () => {
+    const isFirstTimeUse = await bloc.checkFirstTimeUse();
+    await bloc.getRoleSelected();
+    return isFirstTimeUse;
+  });
+  const role = useRole(bloc);
+  if (load.phase === 'waiting' || role === roleNotYetRead) return <LoadingSpinner />;
+  if (load.phase === 'failed') return <ErrorPanel message="" onRefresh={retry} />;
+  // Without a stored role there is no guest home to go to; the role choice decides it, on a
+  // later start too (the app always stores a role before first use can end).
+  if (role === undefined) return <SelectFirstTimeRoleScreen closable={false} bloc={bloc} />;
+  if (load.value) return <OnBoardingApp bloc={bloc} />;
+  return <Jump path={role === borrowerRoleId ? '/homeGuestBorrower' : '/homeGuestLender'} />;
+}
+
+function LoggedInLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
+  const role = useRole(bloc);
+  if (role === roleNotYetRead) return <LoadingSpinner />;
+  // A session without a stored role cannot be routed by role; the user starts as a visitor does.
+  if (role === undefined) return <FirstUseLevel bloc={bloc} />;
+  return <AccountLevel key={role} bloc={bloc} role={role} />;
+}
+
+function AccountLevel({ bloc, role }: { readonly bloc: CheckFirstTimeUseBloc; readonly role: number }) {
+  const [attempt, setAttempt] = useState(0);
+  const [isRetrying, setIsRetrying] = useState(false);
+  const status = useStream(bloc.status$, undefined);
+  const askedAttempt = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (askedAttempt.current === attempt) return;
+    askedAttempt.current = attempt;
+    void bloc.getAuthMe().finally(() => setIsRetrying(false));
+  }, [bloc, attempt]);
+  const retry = () => {
+    setIsRetrying(true);
+    setAttempt((current) => current + 1);
+  };
+
+  if (role !== lenderRoleId && role !== borrowerRoleId) return <Jump path="/lenderNavigationBar/0/bank" />;
+  if (isRetrying || status === undefined) return <LoadingSpinner />;
+  if ('error' in status) return <ErrorPanel message={status.error} onRefresh={retry} />;
+  if (role === lenderRoleId) {
+    const route = findLenderRoute(status.value);
+    return route === 'linkedBankCheck' ? <LinkedBankLevel bloc={bloc} /> : <Jump path={route} />;
+  }
+  if (status.value === 444) return <Jump path="/borrowerComplementaryDataFinish" />;
+  return <BorrowerShellLevel />;
+}
+
+function LinkedBankLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
+  const { load, retry } = useLevelLoad(() => bloc.getLinkedBanks());
+  const linkedBank = useStream(bloc.linkedBank$, undefined);
+  if (load.phase === 'waiting') return <LoadingSpinner />;
+  if (load.phase === 'failed' || !load.value) {
+    const message = linkedBank !== undefined && 'error' in linkedBank ? (linkedBank.error.message ?? '') : '';
+    return <ErrorPanel message={message} onRefresh={retry} />;
+  }
+  const bankAccount = bloc.linkedBankValue?.result?.bankAccount;
+  return (
+    <Jump
+      path={
+        bankAccount === undefined || bankAccount === ''
+          ? '/homeLenderWaitingPowerOfAttorney'
+          : '/lenderNavigationBar/0/lender'
+      }
+    />
+  );
+}
+
+function BorrowerShellLevel() {
+  const { load, retry } = useLevelLoad(() => sp.getBorrowerNavigationState());
+  if (load.phase === 'waiting') return <LoadingSpinner />;
+  if (load.phase === 'failed') return <ErrorPanel message="" onRefresh={retry} />;
+  return (
+    <Jump
+      path={load.value === 'common' ? '/borrowerNavigationBar/0/common' : '/borrowerNavigationBar/0/bpkb'}
+    />
+  );
+}

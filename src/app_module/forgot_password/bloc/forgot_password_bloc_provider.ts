@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../../app_src/libs/stream/bloc_provider';
+import type { ForgotPasswordBloc } from './forgot_password_bloc';
+
+export const { BlocProvider: ForgotPasswordBlocProvider, useBloc: useForgotPasswordBloc } =
+  createBlocContext<ForgotPasswordBloc>('ForgotPassword');

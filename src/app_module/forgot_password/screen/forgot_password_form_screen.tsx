@@ -1,0 +1,114 @@
+import { type RefObject, useEffect, useRef } from 'react';
+import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
+import { loadingOverlay } from '../../../app_src/libs/overlay/loading_overlay';
+import type { FieldState } from '../../../app_src/libs/stream/result';
+import { useStream } from '../../../app_src/libs/stream/use_stream';
+import { IonContent } from '../../../app_src/libs/ui/ion_content';
+import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
+import { CustomToast } from '../../../app_src/widgets/custom_toast';
+import { GenericHeader } from '../../../app_src/widgets/generic_header';
+import { useRoleIdSelected } from '../../../app_src/widgets/use_role_id_selected';
+import { getRoleColor } from '../../../app_src/widgets/widget_colors';
+import type { ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
+import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_provider';
+import { FingerButton } from '../widget/finger_button';
+import { getHeaderPicture } from '../widget/header_pictures';
+import { LabelledTextField } from '../widget/labelled_text_field';
+import { showFailureNotice } from '../widget/password_notices';
+import './forgot_password_pages.css';
+
+function readError(state: FieldState | undefined): string | undefined {
+  return state !== undefined && 'error' in state ? state.error : undefined;
+}
+
+type FieldUsernameProps = { readonly inputRef: RefObject<HTMLInputElement | null> };
+
+/** The e-mail field of the first step. */
+export function FieldUsername({ inputRef }: FieldUsernameProps) {
+  const bloc = useForgotPasswordBloc();
+  const userName = useStream<FieldState | undefined>(bloc.userName$, undefined);
+  return (
+    <LabelledTextField
+      label="E-MAIL"
+      initialText={bloc.userNameText}
+      errorText={readError(userName)}
+      onChanged={bloc.userNameListener}
+      inputRef={inputRef}
+      inputMode="email"
+      enterKeyHint="next"
+      autoComplete="email"
+    />
+  );
+}
+
+async function submitUserName(bloc: ForgotPasswordBloc): Promise<void> {
+  if (bloc.isSending) return;
+  await loadingOverlay.show('Mohon tunggu...', { isMasked: true });
+  const response = await bloc.validateEmailOrPhone();
+  await loadingOverlay.dismiss();
+  if (!response) return;
+  if (response.success) {
+    CustomToast.showToast(response.message);
+    bloc.nextScreen();
+  } else {
+    showFailureNotice(response.message);
+  }
+}
+
+type ButtonContinueOtpProps = { readonly bloc: ForgotPasswordBloc; readonly color: string };
+
+/** Always enabled: with a user name that is not valid, a press only shows what is missing. */
+export function ButtonContinueOtp({ bloc, color }: ButtonContinueOtpProps) {
+  const isSending = useStream(bloc.isSending$, false);
+  const press = () => {
+    if (!bloc.isUserNameValid) {
+      bloc.validationCheck();
+      return;
+    }
+    void submitUserName(bloc);
+  };
+  return <FingerButton text="LANJUT" backgroundColor={color} onTap={press} isEnabled={!isSending} />;
+}
+
+/** Step 1: the registered e-mail address. */
+export function ForgotPasswordFormScreen() {
+  const bloc = useForgotPasswordBloc();
+  const roleId = useRoleIdSelected();
+  const userNameField = useRef<HTMLInputElement>(null);
+  const focusableFields = useRef([userNameField]);
+
+  useEffect(() => {
+    const subscription = bloc.scrollToError$.subscribe((index) => {
+      const field = focusableFields.current[index]?.current;
+      if (!field) return;
+      field.scrollIntoView({ behavior: 'smooth', block: 'center' });
+      field.focus({ preventScroll: true });
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+
+  return (
+    <div className="password-page">
+      <GenericHeader
+        title="Lupa Password"
+        subtitle="Kode OTP akan dikirimkan ke e-mail terdaftar Anda"
+        backgroundImage={getHeaderPicture(roleId)}
+        backgroundFit="fill"
+        showBack
+        showHelp={false}
+        onBack={() => appNavigator.pop()}
+      />
+      <IonContent className="password-page__content">
+        <div
+          className="password-page__fields"
+          style={{ padding: `${AppScreenUtil.s84}px ${AppScreenUtil.s56}px` }}
+        >
+          <FieldUsername inputRef={userNameField} />
+        </div>
+      </IonContent>
+      <div className="password-page__footer">
+        <ButtonContinueOtp bloc={bloc} color={getRoleColor(roleId)} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,150 @@
+import { type RefObject, useRef } from 'react';
+import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
+import { loadingOverlay, loadingShortDurationMs } from '../../../app_src/libs/overlay/loading_overlay';
+import type { FieldState } from '../../../app_src/libs/stream/result';
+import { useStream } from '../../../app_src/libs/stream/use_stream';
+import { IonContent } from '../../../app_src/libs/ui/ion_content';
+import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
+import { GenericHeader } from '../../../app_src/widgets/generic_header';
+import { useRoleIdSelected } from '../../../app_src/widgets/use_role_id_selected';
+import { getRoleColor } from '../../../app_src/widgets/widget_colors';
+import type { ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
+import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_provider';
+import { FingerButton } from '../widget/finger_button';
+import { getHeaderPicture } from '../widget/header_pictures';
+import { LabelledTextField } from '../widget/labelled_text_field';
+import { showFailureNotice, showPasswordChangedNotice } from '../widget/password_notices';
+import { PasswordRuleRows } from '../widget/password_rule_rows';
+import './forgot_password_pages.css';
+
+function readError(state: FieldState | undefined): string | undefined {
+  return state !== undefined && 'error' in state ? state.error : undefined;
+}
+
+type FieldPasswordProps = {
+  readonly inputRef: RefObject<HTMLInputElement | null>;
+  readonly onSubmitted: () => void;
+};
+
+/** The new password; each change feeds the three rule rows, then the password itself. */
+export function FieldPassword({ inputRef, onSubmitted }: FieldPasswordProps) {
+  const bloc = useForgotPasswordBloc();
+  const password = useStream<FieldState | undefined>(bloc.password$, undefined);
+  const isHidden = useStream(bloc.showPass$, true);
+  const change = (text: string) => {
+    bloc.passwordMinimalValidationListener(text);
+    bloc.passwordUpperCaseValidationListener(text);
+    bloc.passwordNumberValidationListener(text);
+    bloc.passListener(text);
+  };
+  return (
+    <LabelledTextField
+      label="PASSWORD BARU"
+      initialText={bloc.passwordText}
+      errorText={readError(password)}
+      onChanged={change}
+      onSubmitted={onSubmitted}
+      inputRef={inputRef}
+      enterKeyHint="next"
+      isHidden={isHidden}
+      onToggleHidden={() => bloc.showPassListener(!isHidden)}
+      autoComplete="new-password"
+    />
+  );
+}
+
+type FieldConfirmationPasswordProps = { readonly inputRef: RefObject<HTMLInputElement | null> };
+
+export function FieldConfirmationPassword({ inputRef }: FieldConfirmationPasswordProps) {
+  const bloc = useForgotPasswordBloc();
+  const confirmation = useStream<FieldState | undefined>(bloc.passwordConfirmation$, undefined);
+  const isHidden = useStream(bloc.showConfirmPass$, true);
+  return (
+    <LabelledTextField
+      label="KONFIRMASI PASSWORD"
+      initialText={bloc.confirmationText}
+      errorText={readError(confirmation)}
+      onChanged={bloc.confirmPassListener}
+      inputRef={inputRef}
+      isHidden={isHidden}
+      onToggleHidden={() => bloc.showConfirmPassListener(!isHidden)}
+      autoComplete="new-password"
+    />
+  );
+}
+
+export function TextValidationForgotPassword() {
+  const bloc = useForgotPasswordBloc();
+  return (
+    <PasswordRuleRows
+      minimal$={bloc.passwordMinimalValidation$}
+      upperCase$={bloc.passwordUpperCaseValidation$}
+      number$={bloc.passwordNumberValidation$}
+    />
+  );
+}
+
+async function submitNewPassword(bloc: ForgotPasswordBloc): Promise<void> {
+  if (bloc.isSending) return;
+  await loadingOverlay.show('Mohon tunggu...', { isMasked: true });
+  const response = await bloc.updatePassword();
+  await loadingOverlay.dismiss();
+  if (!response) return;
+  if (!response.success) {
+    showFailureNotice(response.message);
+    return;
+  }
+  showPasswordChangedNotice(response.message);
+  setTimeout(() => void appNavigator.pushReplacementNamed('/login'), loadingShortDurationMs);
+}
+
+/** Enabled only while both fields pass; disabled while the update is on its way. */
+export function ButtonResetPassword({ color }: { readonly color: string }) {
+  const bloc = useForgotPasswordBloc();
+  const isValid = useStream(bloc.submitValidInputPassword$, false);
+  const isSending = useStream(bloc.isSending$, false);
+  return (
+    <FingerButton
+      text="LANJUT"
+      backgroundColor={color}
+      isEnabled={isValid && !isSending}
+      onTap={() => void submitNewPassword(bloc)}
+    />
+  );
+}
+
+/** Step 3: the new password and its confirmation. */
+export function ForgotPasswordNewPasswordScreen() {
+  const bloc = useForgotPasswordBloc();
+  const roleId = useRoleIdSelected();
+  const passwordField = useRef<HTMLInputElement>(null);
+  const confirmationField = useRef<HTMLInputElement>(null);
+  return (
+    <div className="password-page">
+      <GenericHeader
+        title="Lupa Password"
+        subtitle=""
+        backgroundImage={getHeaderPicture(roleId)}
+        backgroundFit="fill"
+        showBack
+        showHelp={false}
+        onBack={() => bloc.previousScreen()}
+      />
+      <IonContent className="password-page__content">
+        <div
+          className="password-page__fields"
+          style={{ padding: `${AppScreenUtil.s84}px ${AppScreenUtil.s56}px`, gap: AppScreenUtil.s56 }}
+        >
+          <div>
+            <FieldPassword inputRef={passwordField} onSubmitted={() => confirmationField.current?.focus()} />
+            <TextValidationForgotPassword />
+          </div>
+          <FieldConfirmationPassword inputRef={confirmationField} />
+        </div>
+      </IonContent>
+      <div className="password-page__footer">
+        <ButtonResetPassword color={getRoleColor(roleId)} />
+      </div>
+    </div>
+  );
+}

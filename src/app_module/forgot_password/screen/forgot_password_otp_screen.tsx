@@ -1,0 +1,157 @@
+import { useEffect, useState } from 'react';
+import { useStream } from '../../../app_src/libs/stream/use_stream';
+import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
+import { getRubikFont } from '../../../app_src/widgets/rubik_font';
+import { WidgetColor } from '../../../app_src/widgets/widget_colors';
+import { BackArrowIcon } from '../../../app_src/widgets/widget_icons';
+import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_provider';
+import { CountdownOtp } from '../widget/countdown_otp';
+import { otpBackdropPicture } from '../widget/header_pictures';
+import { IconOTP } from '../widget/icon_otp';
+import { OtpField } from '../widget/otp_field';
+import { showResendFailureNotice, showResendNotice } from '../widget/password_notices';
+import './forgot_password_pages.css';
+
+/** How long the user waits before a new code may be asked for. */
+export const otpCountdownSeconds = 200;
+const tickMs = 250;
+
+/**
+ * The seconds left before a new code may be asked for, whole seconds rounded down: 200 from this
+ * visit of the code page or from the latest code mailed, whichever is later.
+ */
+function useOtpSecondsLeft(): number {
+  const bloc = useForgotPasswordBloc();
+  const [visitedAt] = useState(() => Date.now());
+  const codeSentAt = useStream(bloc.codeSentAt$, bloc.codeSentAt);
+  const [now, setNow] = useState(visitedAt);
+  const startedAt = Math.max(visitedAt, codeSentAt ?? visitedAt);
+  const totalMs = otpCountdownSeconds * 1000;
+  // A clock read before the latest mailing would give more than the whole time.
+  const leftMs = Math.min(totalMs, totalMs - (now - startedAt));
+  const secondsLeft = Math.max(0, Math.floor(leftMs / 1000));
+  const isRunning = secondsLeft > 0;
+  useEffect(() => {
+    if (!isRunning) return;
+    const timer = setInterval(() => setNow(Date.now()), tickMs);
+    return () => clearInterval(timer);
+  }, [isRunning]);
+  return secondsLeft;
+}
+
+function OtpErrorBanner() {
+  const bloc = useForgotPasswordBloc();
+  const isValid = useStream<boolean | undefined>(bloc.isOTPValid$, true);
+  const errorText = useStream(bloc.otpErrorText$, '');
+  const isShown = isValid === false;
+  return (
+    <div
+      className={isShown ? 'otp-page__banner otp-page__banner--shown' : 'otp-page__banner'}
+      role={isShown ? 'alert' : undefined}
+      style={{
+        minHeight: AppScreenUtil.s210,
+        marginTop: AppScreenUtil.s70,
+        padding: `0 ${AppScreenUtil.s56}px`,
+        fontSize: FontSize.f49,
+        ...getRubikFont('RubikRegular'),
+      }}
+    >
+      {isShown ? `Kode yang dimasukkan salah.\n${errorText}` : null}
+    </div>
+  );
+}
+
+/** Asks for a new code; the countdown starts again once one is on its way. */
+export function ButtonResendOtp() {
+  const bloc = useForgotPasswordBloc();
+  const isSending = useStream(bloc.isSending$, false);
+  const resend = async () => {
+    bloc.isOTPValidListener(true);
+    const response = await bloc.resendOTP();
+    if (!response) return;
+    if (response.success) {
+      showResendNotice(response.message);
+    } else {
+      showResendFailureNotice(response.message);
+    }
+  };
+  return (
+    <button
+      type="button"
+      className="otp-page__resend"
+      disabled={isSending}
+      onClick={() => void resend()}
+      style={{ fontSize: FontSize.f49, ...getRubikFont('RubikMedium') }}
+    >
+      KIRIM ULANG KODE
+    </button>
+  );
+}
+
+function ResendArea({ secondsLeft }: { readonly secondsLeft: number }) {
+  const bloc = useForgotPasswordBloc();
+  const isResendOffered = useStream<boolean | undefined>(bloc.resendOtpVal$, undefined);
+  if (isResendOffered === undefined) {
+    return <p style={{ margin: 0, fontSize: FontSize.f49 }}>Loading...</p>;
+  }
+  if (isResendOffered) return <ButtonResendOtp />;
+  return <CountdownOtp secondsLeft={secondsLeft} />;
+}
+
+/** Step 2: the five-digit code mailed to the user. */
+export function ForgotPasswordOtpScreen() {
+  const bloc = useForgotPasswordBloc();
+  // A single space until the name is known, so the wording has something to show.
+  const userName = useStream(bloc.userNameText$, ' ') ?? ' ';
+  const secondsLeft = useOtpSecondsLeft();
+  const isEmail = userName.includes('@');
+  const textStyle = { margin: 0, color: WidgetColor.white } as const;
+
+  return (
+    <div className="otp-page" style={{ backgroundImage: `url("${otpBackdropPicture}")` }}>
+      <div className="otp-page__scroll">
+        <div className="otp-page__column" style={{ padding: `0 0 ${AppScreenUtil.s84}px` }}>
+          <IconOTP kind={isEmail ? 'email' : 'phone'} />
+          <h1
+            style={{
+              ...textStyle,
+              marginTop: AppScreenUtil.s84,
+              fontSize: FontSize.f77,
+              ...getRubikFont('RubikMedium'),
+            }}
+          >
+            {isEmail ? 'Verifikasi E-mail' : 'Verifikasi Nomor HP'}
+          </h1>
+          <p
+            style={{
+              ...textStyle,
+              margin: `${AppScreenUtil.s42}px ${AppScreenUtil.s84}px ${AppScreenUtil.s84}px`,
+              fontSize: FontSize.f49,
+              lineHeight: 1.4,
+              overflowWrap: 'anywhere',
+              ...getRubikFont('RubikRegular'),
+            }}
+          >
+            {`Masukkan 5 digit Kode OTP yg telah dikirim via ${isEmail ? 'e-mail' : 'SMS'} ke ${userName}`}
+          </p>
+          <div style={{ width: '100%', padding: `0 ${AppScreenUtil.s56}px`, boxSizing: 'border-box' }}>
+            <OtpField />
+          </div>
+          <OtpErrorBanner />
+          <div style={{ marginTop: AppScreenUtil.s56 }}>
+            <ResendArea secondsLeft={secondsLeft} />
+          </div>
+        </div>
+      </div>
+      <button
+        type="button"
+        className="otp-page__back"
+        aria-label="Kembali"
+        onClick={() => bloc.previousScreen()}
+        style={{ top: AppScreenUtil.s84, left: AppScreenUtil.s35 }}
+      >
+        <BackArrowIcon size={AppScreenUtil.s63} color={WidgetColor.white} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import type { Observable } from 'rxjs';
+import type { FieldState } from '../../../app_src/libs/stream/result';
+import { useStream } from '../../../app_src/libs/stream/use_stream';
+import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
+import { CheckCircleIcon } from '../../../app_src/widgets/notice_icons';
+import { getRubikFont } from '../../../app_src/widgets/rubik_font';
+
+export type PasswordRuleStreams = {
+  readonly minimal$: Observable<FieldState>;
+  readonly upperCase$: Observable<FieldState>;
+  readonly number$: Observable<FieldState>;
+};
+
+const metColor = '#30C374';
+const unmetColor = 'rgba(0, 0, 0, 0.38)';
+
+function isMet(state: FieldState | undefined): boolean {
+  return state !== undefined && 'value' in state && state.value !== '';
+}
+
+function RuleRow({ text, state }: { readonly text: string; readonly state: FieldState | undefined }) {
+  const met = isMet(state);
+  return (
+    <li
+      className="password-rule-row"
+      data-met={met}
+      style={{ display: 'flex', alignItems: 'center', gap: AppScreenUtil.s21, marginTop: AppScreenUtil.s14 }}
+    >
+      <CheckCircleIcon size={FontSize.f63} color={met ? metColor : unmetColor} />
+      <span
+        style={{ fontSize: FontSize.f42, color: 'rgba(24, 24, 24, 0.5)', ...getRubikFont('RubikRegular') }}
+      >
+        {text}
+      </span>
+    </li>
+  );
+}
+
+/** The three live rule rows under a new password; they inform and block nothing. */
+export function PasswordRuleRows({ minimal$, upperCase$, number$ }: PasswordRuleStreams) {
+  const minimal = useStream<FieldState | undefined>(minimal$, undefined);
+  const upperCase = useStream<FieldState | undefined>(upperCase$, undefined);
+  const number = useStream<FieldState | undefined>(number$, undefined);
+  return (
+    <ul aria-label="Syarat password" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <RuleRow text="Terdiri dari minimal 8 karakter" state={minimal} />
+      <RuleRow text="Terdiri dari minimal 1 huruf kapital" state={upperCase} />
+      <RuleRow text="Terdiri dari minimal 1 angka" state={number} />
+    </ul>
+  );
+}

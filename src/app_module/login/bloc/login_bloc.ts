@@ -1,0 +1,411 @@
+import { format } from 'date-fns';
+import { BehaviorSubject, combineLatest, map, type Observable, ReplaySubject } from 'rxjs';
+import { type DeviceDetails, getDeviceInfoSource } from '../../../app_src/libs/device/device_info_source';
+import { Log } from '../../../app_src/libs/logger/log';
+import { getSettingsStore } from '../../../app_src/libs/settings/settings_store';
+import { type FieldState, fail, isOk, type Result } from '../../../app_src/libs/stream/result';
+import { toTextForm } from '../../../app_src/model/json_reader';
+import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
+import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
+import type { ContractsV2ResponseModel } from '../../borrower/apply_loan/model/contracts_v2_response_model';
+import { HomeGuestLenderApiProvider } from '../../lender/home_guest_lender/resource/home_guest_lender_api_provider';
+import type { StatisticsResponseModel } from '../../statistics/model/statistics_response_model';
+import type { LinkedBankResponseModel } from '../model/linked_bank_response_model';
+import { LoginApiProvider } from '../resource/login_api_provider';
+import { validateLoginPassword, validateLoginUserName } from './login_validators';
+import { readRoleIdOfAccount } from './role_id_of_account';
+import { selectLoginRoute } from './select_login_route';
+
+export const loginSuccessText = 'Login Success!';
+export const noPublicAddressText = 'Terjadi Kendala Teknis! Silahkan Ulangi Kembali';
+export const missingStoredCredentialsText =
+  'Data login biometrik tidak ditemukan. Silakan masuk dengan e-mail/nomor HP dan password.';
+const accountLoadedText = 'Success getting User Account Info';
+const technicalProblemText = 'Terjadi Kendala Teknis!';
+
+const expiryPattern = "yyyy-MM-dd'T'HH:mm:ss";
+
+/** Gives the expiry a login stores: local time now plus the token's lifetime, as "yyyy-MM-ddTHH:mm:ss". */
+export function formatLoginExpiry(now: Date, lifetimeMinutes: number): string {
+  return format(new Date(now.getTime() + lifetimeMinutes * 60_000), expiryPattern);
+}
+
+/** Gives the device text the login sends; a value not loaded yet is written as the word null. */
+export function buildDeviceText(
+  device: DeviceDetails | undefined,
+  version: string | undefined,
+  buildNumber: string | undefined,
+): string {
+  const word = (value: string | number | undefined) => (value === undefined ? 'null' : String(value));
+  const base =
+    device?.platform === 'ios'
+      ? `${word(device.name)}, ${word(device.model)}, ${word(device.operatingSystemName)} ${word(device.osVersion)}`
+      : `${word(device?.manufacturer)} ${word(device?.model)}, Android ${word(device?.osVersion)}, ${word(device?.sdkLevel)}`;
+  return `${base}, App Version ${word(version)} (${word(buildNumber)})`;
+}
+
+/** The coordinate as the login sends it: the shortest decimal text that reads back as the same number. */
+function writeCoordinate(value: number | undefined): string | undefined {
+  return value === undefined ? undefined : String(value);
+}
+
+/** What a login stored before it knew the account, put back when a later step fails. */
+type StoredBeforeLogin = {
+  readonly loginId: string | undefined;
+  readonly lastLoginEmail: string | undefined;
+  readonly lastLoginPassword: string | undefined;
+  readonly roleIdSelected: number | undefined;
+};
+
+export type LoginOptions = { readonly biometric?: boolean };
+
+/**
+ * The login page's logic: the two fields with their rules, remember-me, the data the page loads,
+ * the login itself and the choice of the page after it. It never navigates: the page does.
+ */
+export class LoginBloc {
+  private readonly userNameSubject = new BehaviorSubject<FieldState | undefined>(undefined);
+  private readonly passwordSubject = new BehaviorSubject<FieldState | undefined>(undefined);
+  private readonly roleSubject = new ReplaySubject<string>(1);
+  private readonly showPassSubject = new BehaviorSubject(true);
+  private readonly appVersionSubject = new ReplaySubject<string>(1);
+  private readonly statusSubject = new ReplaySubject<Result<number | undefined>>(1);
+  private readonly deviceSubject = new BehaviorSubject<DeviceDetails | undefined>(undefined);
+  private readonly linkedBankSubject = new BehaviorSubject<LinkedBankResponseModel | undefined>(undefined);
+  private readonly contractsSubject = new BehaviorSubject<ContractsV2ResponseModel | undefined>(undefined);
+  private readonly biometricStatusSubject = new BehaviorSubject(false);
+  private readonly rememberUsernameSubject = new BehaviorSubject(false);
+  private readonly statisticsSubject = new ReplaySubject<Result<StatisticsResponseModel>>(1);
+  private readonly routeSubject = new BehaviorSubject<string | undefined>(undefined);
+
+  private currentRole: string | undefined;
+  private currentStatus: number | undefined;
+  private isDisposed = false;
+  private pendingLogin: Promise<ResponseMessageModel> | undefined;
+  private storedBeforeLogin: StoredBeforeLogin | undefined;
+
+  readonly userName$: Observable<FieldState> = this.userNameSubject.pipe(
+    map((raw) => validateRaw(raw, validateLoginUserName)),
+  );
+  readonly password$: Observable<FieldState> = this.passwordSubject.pipe(
+    map((raw) => validateRaw(raw, validateLoginPassword)),
+  );
+  readonly submitValidInput$: Observable<boolean> = combineLatest([this.userName$, this.password$]).pipe(
+    map(([userName, password]) => isFilled(userName) && isFilled(password)),
+  );
+  /** True while the password is hidden. */
+  readonly showPass$ = this.showPassSubject.asObservable();
+  readonly biometricStatus$ = this.biometricStatusSubject.asObservable();
+  readonly rememberUsername$ = this.rememberUsernameSubject.asObservable();
+  readonly status$ = this.statusSubject.asObservable();
+  readonly route$ = this.routeSubject.asObservable();
+  readonly statistics$ = this.statisticsSubject.asObservable();
+  readonly appVersion$ = this.appVersionSubject.asObservable();
+
+  userNameListener = (text: string): void => this.userNameSubject.next({ value: text });
+  passListener = (text: string): void => this.passwordSubject.next({ value: text });
+  showPassListener = (isHidden: boolean): void => this.showPassSubject.next(isHidden);
+  biometricStatusListener = (isOn: boolean): void => this.biometricStatusSubject.next(isOn);
+
+  /** The latest combined validity, read by the login button at the press. */
+  get isSubmitValidInput(): boolean {
+    const userName = validateRaw(this.userNameSubject.value, validateLoginUserName);
+    const password = validateRaw(this.passwordSubject.value, validateLoginPassword);
+    return isFilled(userName) && isFilled(password);
+  }
+
+  get role(): string | undefined {
+    return this.currentRole;
+  }
+
+  get status(): number | undefined {
+    return this.currentStatus;
+  }
+
+  get route(): string | undefined {
+    return this.routeSubject.value;
+  }
+
+  get linkedBankValue(): LinkedBankResponseModel | undefined {
+    return this.linkedBankSubject.value;
+  }
+
+  get contractsV2Value(): ContractsV2ResponseModel | undefined {
+    return this.contractsSubject.value;
+  }
+
+  /** Marks the missing fields of an incomplete form; always false, as nothing is sent. */
+  submitValid(): boolean {
+    const userName = readTyped(this.userNameSubject.value);
+    const password = readTyped(this.passwordSubject.value);
+    if (userName === undefined && password === undefined) {
+      this.userNameSubject.next(fail('Email atau No.HP harus diisi'));
+      this.passwordSubject.next(fail('Password harus diisi'));
+    } else if (userName === undefined) {
+      this.userNameSubject.next(fail('Nomor HP atau email harus diisi'));
+    } else if (password === undefined) {
+      this.passwordSubject.next(fail('Password harus diisi'));
+    }
+    return false;
+  }
+
+  async changeRememberUsername(isRemembered: boolean): Promise<void> {
+    await sp.setRememberUsername(isRemembered);
+    if (!this.isDisposed) this.rememberUsernameSubject.next(isRemembered);
+  }
+
+  async getDeviceInfo(): Promise<void> {
+    const device = await getDeviceInfoSource().getDeviceDetails();
+    if (!this.isDisposed) this.deviceSubject.next(device);
+  }
+
+  async getPackageInfo(): Promise<void> {
+    const { version } = await getDeviceInfoSource().getPackageDetails();
+    if (!this.isDisposed) this.appVersionSubject.next(version);
+  }
+
+  async getStatistics(): Promise<void> {
+    const reply = await new HomeGuestLenderApiProvider([], [], '').getStatisticsInfo();
+    if (reply.error === '' && !this.isDisposed) {
+      const whatsApp = reply.result?.whatsApp;
+      if (whatsApp !== undefined) await sp.setWhatsAppNumber(whatsApp);
+      this.statisticsSubject.next({ value: reply });
+    } else if (!this.isDisposed) {
+      this.statisticsSubject.next(fail(reply.error));
+    }
+  }
+
+  /**
+   * Logs in with the typed credentials, or the stored ones when `biometric` is set, and chooses
+   * the next page. A second call while one runs gets the running one's result, so a double tap
+   * never sends the login twice.
+   */
+  submitLogin(latitude: number | undefined, longitude: number | undefined, options: LoginOptions = {}) {
+    this.pendingLogin ??= this.runLogin(latitude, longitude, options.biometric === true).finally(() => {
+      this.pendingLogin = undefined;
+    });
+    return this.pendingLogin;
+  }
+
+  async getAuthMe(): Promise<ResponseMessageModel> {
+    const token = (await sp.getAccessToken()) ?? '';
+    const reply = await new LoginApiProvider([], [], token).authMeAccount();
+    if (reply.error !== '' || reply.result === undefined) {
+      if (!this.isDisposed) this.statusSubject.next(fail(reply.error));
+      return new ResponseMessageModel(reply.error, false);
+    }
+    const account = reply.result;
+    this.currentRole = account.role ?? '';
+    this.currentStatus = account.status;
+    if (!this.isDisposed) this.roleSubject.next(this.currentRole);
+    await sp.setRoleIdSelected(readRoleIdOfAccount(account.role, account.id));
+    if (!this.isDisposed) this.statusSubject.next({ value: account.status });
+    return new ResponseMessageModel(accountLoadedText, true);
+  }
+
+  /** Registers the stored push token; a device without one (a browser) sends nothing. */
+  async postFirebaseToken(): Promise<ResponseMessageModel> {
+    const pushToken = await sp.getFirebaseToken();
+    if (pushToken === undefined || pushToken === '') return new ResponseMessageModel('', false);
+    const token = (await sp.getAccessToken()) ?? '';
+    return new LoginApiProvider(['token'], [pushToken], token).postFirebaseToken();
+  }
+
+  async getLinkedBanks(): Promise<boolean> {
+    const token = (await sp.getAccessToken()) ?? '';
+    const reply = await new LoginApiProvider([], [], token).getLinkedBanks();
+    if (this.isDisposed) return false;
+    this.linkedBankSubject.next(reply);
+    return reply.error === undefined;
+  }
+
+  async getBorrowerContractsV2(): Promise<boolean> {
+    const token = (await sp.getAccessToken()) ?? '';
+    const reply = await new LoginApiProvider([], [], token).getContractsV2();
+    if (this.isDisposed) return false;
+    this.contractsSubject.next(reply);
+    return reply.error === undefined;
+  }
+
+  /**
+   * Chooses the page for the account loaded by the last login. When a look-up it needs fails, the
+   * login is undone (nothing is left to start a session with) and the look-up's text is the error.
+   */
+  async chooseRoute(): Promise<Result<string>> {
+    const role = this.currentRole;
+    if (role === undefined) return fail(technicalProblemText);
+    const choice = await selectLoginRoute(role, this.currentStatus, {
+      hasLinkedBankAccount: async () =>
+        (await this.getLinkedBanks()) ? this.linkedBankValue?.result?.hasBankAccount === true : undefined,
+      isShowroomFinancing: async () =>
+        (await this.getBorrowerContractsV2())
+          ? this.contractsV2Value?.result?.isShowroomFinancing === true
+          : undefined,
+    });
+    if ('failedLookup' in choice) {
+      const reply = choice.failedLookup === 'linkedBank' ? this.linkedBankValue : this.contractsV2Value;
+      await this.undoLogin();
+      return fail(reply?.error?.message ?? technicalProblemText);
+    }
+    if (choice.borrowerNavigationState !== undefined) {
+      await sp.setBorrowerNavigationState(choice.borrowerNavigationState);
+    }
+    return { value: choice.route };
+  }
+
+  dispose(): void {
+    this.isDisposed = true;
+    for (const subject of [
+      this.userNameSubject,
+      this.passwordSubject,
+      this.roleSubject,
+      this.showPassSubject,
+      this.appVersionSubject,
+      this.statusSubject,
+      this.deviceSubject,
+      this.linkedBankSubject,
+      this.contractsSubject,
+      this.biometricStatusSubject,
+      this.rememberUsernameSubject,
+      this.statisticsSubject,
+      this.routeSubject,
+    ]) {
+      subject.complete();
+    }
+  }
+
+  private async runLogin(
+    latitude: number | undefined,
+    longitude: number | undefined,
+    isBiometric: boolean,
+  ): Promise<ResponseMessageModel> {
+    const credentials = await this.readCredentials(isBiometric);
+    if (credentials === undefined) return new ResponseMessageModel(missingStoredCredentialsText, false);
+
+    const device = await this.buildDevice();
+    const ipReply = await new LoginApiProvider([], [], '').getIp();
+    const address = ipReply === undefined ? '' : toTextForm(ipReply.body).trim();
+    if (ipReply === undefined || address === '' || address === 'null') {
+      return new ResponseMessageModel(noPublicAddressText, false);
+    }
+
+    const login = await new LoginApiProvider(
+      ['email', 'password', 'device', 'ip', 'latitude', 'longitude'],
+      [
+        credentials.userName,
+        credentials.password,
+        device,
+        address,
+        writeCoordinate(latitude),
+        writeCoordinate(longitude),
+      ],
+      '',
+    ).loginMember();
+    if (login.error !== '' || login.result === undefined) return new ResponseMessageModel(login.error, false);
+
+    await this.setCredentials(credentials, login.result.accessToken, login.result.expiresIn);
+    const account = await this.getAuthMe();
+    if (!account.success) {
+      await this.undoLogin();
+      return account;
+    }
+    const pushRegistration = await this.postFirebaseToken();
+    if (!pushRegistration.success)
+      Log.d({ event: 'push token not registered', message: pushRegistration.message });
+
+    const route = await this.chooseRoute();
+    if (!isOk(route)) return new ResponseMessageModel(route.error, false);
+    if (!this.isDisposed) this.routeSubject.next(route.value);
+    return new ResponseMessageModel(loginSuccessText, true);
+  }
+
+  private async readCredentials(
+    isBiometric: boolean,
+  ): Promise<{ userName: string; password: string } | undefined> {
+    if (!isBiometric) {
+      return {
+        userName: (readTyped(this.userNameSubject.value) ?? '').trim(),
+        password: (readTyped(this.passwordSubject.value) ?? '').trim(),
+      };
+    }
+    const userName = await sp.getLastLoginEmail();
+    const password = await sp.getLastLoginPassword();
+    if (userName === undefined || userName === '' || password === undefined || password === '')
+      return undefined;
+    if (!this.isDisposed) {
+      this.userNameSubject.next({ value: userName.trim() });
+      this.passwordSubject.next({ value: password.trim() });
+    }
+    return { userName, password };
+  }
+
+  private async buildDevice(): Promise<string> {
+    try {
+      const { version, buildNumber } = await getDeviceInfoSource().getPackageDetails();
+      return buildDeviceText(this.deviceSubject.value, version, buildNumber);
+    } catch (error) {
+      Log.d({ event: 'package details unreadable', error: String(error) });
+      return buildDeviceText(this.deviceSubject.value, undefined, undefined);
+    }
+  }
+
+  private async setCredentials(
+    credentials: { userName: string; password: string },
+    accessToken: string,
+    lifetimeMinutes: number,
+  ): Promise<void> {
+    const store = getSettingsStore();
+    this.storedBeforeLogin = {
+      loginId: await store.getString(sp.loginId),
+      lastLoginEmail: await sp.getLastLoginEmail(),
+      lastLoginPassword: await sp.getLastLoginPassword(),
+      roleIdSelected: await sp.getRoleIdSelected(),
+    };
+    await sp.setAccessToken(accessToken);
+    await sp.setExpireIn(formatLoginExpiry(new Date(), lifetimeMinutes));
+    await sp.setLoginId(credentials.userName);
+    await sp.setLastLoginEmail(credentials.userName);
+    await sp.setLastLoginPassword(credentials.password);
+  }
+
+  /** Ends the half-made session: no token, no expiry, and the earlier login data back in place. */
+  private async undoLogin(): Promise<void> {
+    const before = this.storedBeforeLogin;
+    this.storedBeforeLogin = undefined;
+    const store = getSettingsStore();
+    try {
+      await sp.setAccessToken(undefined);
+      await sp.setExpireIn('');
+      if (before === undefined) return;
+      await restoreText(before.loginId, (value) => sp.setLoginId(value), sp.loginId);
+      await restoreText(before.lastLoginEmail, (value) => sp.setLastLoginEmail(value), sp.lastLoginEmail);
+      await sp.setLastLoginPassword(before.lastLoginPassword);
+      if (before.roleIdSelected === undefined) await store.remove(sp.roleIdSelected);
+      else await sp.setRoleIdSelected(before.roleIdSelected);
+    } catch (error) {
+      Log.d({ event: 'login undo incomplete', error: String(error) });
+    }
+  }
+}
+
+async function restoreText(
+  value: string | undefined,
+  write: (value: string) => Promise<boolean>,
+  key: string,
+): Promise<void> {
+  if (value === undefined) await getSettingsStore().remove(key);
+  else await write(value);
+}
+
+function validateRaw(raw: FieldState | undefined, validate: (text: string) => FieldState): FieldState {
+  if (raw === undefined) return { value: '' };
+  return 'error' in raw ? raw : validate(raw.value);
+}
+
+function readTyped(raw: FieldState | undefined): string | undefined {
+  return raw !== undefined && 'value' in raw ? raw.value : undefined;
+}
+
+function isFilled(state: FieldState): boolean {
+  return isOk(state) && state.value !== '';
+}

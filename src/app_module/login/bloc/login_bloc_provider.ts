@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../../app_src/libs/stream/bloc_provider';
+import type { LoginBloc } from './login_bloc';
+
+export const { BlocProvider: LoginBlocProvider, useBloc: useLoginBloc } =
+  createBlocContext<LoginBloc>('Login');

@@ -1,0 +1,15 @@
+import { borrowerRoleId, lenderRoleId } from '../../../app_src/widgets/widget_colors';
+
+/**
+ * The role id that partner-bank staff get when their account id is 88 or 99 (or absent): the
+ * app reads 88 as lender and 99 as borrower, so a staff id equal to either would change the role.
+ */
+export const bankStaffFallbackRoleId = 0;
+
+/** Gives the stored role id of an account: 99 borrower, 88 lender, otherwise the staff account's id. */
+export function readRoleIdOfAccount(role: string | undefined, id: number | undefined): number {
+  if (role === 'Borrower') return borrowerRoleId;
+  if (role === 'Lender') return lenderRoleId;
+  if (id === undefined || id === lenderRoleId || id === borrowerRoleId) return bankStaffFallbackRoleId;
+  return id;
+}

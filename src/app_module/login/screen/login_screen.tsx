@@ -1,0 +1,206 @@
+import { type MouseEvent, useEffect, useRef, useState } from 'react';
+import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
+import type { FieldState } from '../../../app_src/libs/stream/result';
+import { useStream } from '../../../app_src/libs/stream/use_stream';
+import { IonContent } from '../../../app_src/libs/ui/ion_content';
+import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
+import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
+import { GeneralButtonWithFinger } from '../../../app_src/widgets/general_button_with_finger';
+import { GenericHeader } from '../../../app_src/widgets/generic_header';
+import { getRubikFont } from '../../../app_src/widgets/rubik_font';
+import { useRoleIdSelected } from '../../../app_src/widgets/use_role_id_selected';
+import { borrowerRoleId, getRoleColor, WidgetColor } from '../../../app_src/widgets/widget_colors';
+import { FingerprintIcon } from '../../../app_src/widgets/widget_icons';
+import type { LoginBloc } from '../bloc/login_bloc';
+import { useLoginBloc } from '../bloc/login_bloc_provider';
+import { pickLoginHeaderPicture } from '../widget/login_header_pictures';
+import { LoginTextField } from '../widget/login_text_field';
+import { loadLoginForm, runBiometricLogin, runPasswordLogin } from './login_flows';
+import './login_screen.css';
+
+const noError: FieldState = { value: '' };
+
+function errorOf(state: FieldState): string | undefined {
+  return 'error' in state ? state.error : undefined;
+}
+
+/** Gives the guest home the login page leads back to: the borrower's for role 99, else the lender's. */
+export function pickGuestHomeRoute(roleId: number | undefined): string {
+  return roleId === borrowerRoleId ? '/homeGuestBorrower' : '/homeGuestLender';
+}
+
+/** Runs one login flow at a time: a tap while one runs is ignored. */
+function useSingleFlight(): (flow: () => Promise<void>) => void {
+  const isRunning = useRef(false);
+  return (flow) => {
+    if (isRunning.current) return;
+    isRunning.current = true;
+    void flow().finally(() => {
+      isRunning.current = false;
+    });
+  };
+}
+
+async function openLoginPage(
+  bloc: LoginBloc,
+  showUserName: (text: string) => void,
+  isCurrent: () => boolean,
+): Promise<boolean> {
+  const isBiometricOn = (await sp.getBiometricStatus()) === true;
+  const isRemembered = (await sp.getRememberUsername()) === true;
+  if (!isCurrent()) return false;
+  if (isRemembered) {
+    const lastEmail = await sp.getLastLoginEmail();
+    if (lastEmail !== undefined && isCurrent()) {
+      bloc.userNameListener(lastEmail);
+      showUserName(lastEmail);
+    }
+    await bloc.changeRememberUsername(true);
+  }
+  bloc.biometricStatusListener(isBiometricOn);
+  await loadLoginForm(bloc);
+  return isBiometricOn && isCurrent();
+}
+
+/** The login page: header, form, remember-me, fingerprint entry and the login button. */
+export function LoginScreen() {
+  const bloc = useLoginBloc();
+  const roleId = useRoleIdSelected();
+  const [userNameText, setUserNameText] = useState('');
+  const [passwordText, setPasswordText] = useState('');
+  const passwordField = useRef<HTMLInputElement>(null);
+  const runFlow = useSingleFlight();
+
+  const userName = useStream(bloc.userName$, noError);
+  const password = useStream(bloc.password$, noError);
+  const isPasswordHidden = useStream(bloc.showPass$, true);
+  const isRemembered = useStream(bloc.rememberUsername$, false);
+  const isBiometricOn = useStream(bloc.biometricStatus$, false);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page opens once per bloc; runFlow is a fresh closure each render over the same ref
+  useEffect(() => {
+    // StrictMode's first, cleaned-up run stops at its first check, so the page opens only once.
+    let isCurrent = true;
+    void openLoginPage(bloc, setUserNameText, () => isCurrent).then((shouldPrompt) => {
+      if (shouldPrompt && isCurrent) runFlow(() => runBiometricLogin(bloc, true));
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [bloc]);
+
+  const pressLogin = () => {
+    if (!bloc.isSubmitValidInput) {
+      bloc.submitValid();
+      return;
+    }
+    runFlow(() => runPasswordLogin(bloc));
+  };
+
+  const removeFocusOutsideFields = (event: MouseEvent<HTMLDivElement>) => {
+    const target = event.target;
+    if (target instanceof HTMLInputElement) return;
+    const focused = document.activeElement;
+    if (focused instanceof HTMLInputElement) focused.blur();
+  };
+
+  const roleColor = getRoleColor(roleId);
+  const textStyle = { fontSize: FontSize.f46, ...getRubikFont('RubikRegular') };
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the fields only closes the keyboard
+    <div className="login-page" onClick={removeFocusOutsideFields}>
+      <GenericHeader
+        title="Masuk"
+        subtitle="Masuk ke akun Anda sebagai peminjam atau pendana."
+        backgroundImage={pickLoginHeaderPicture(roleId)}
+        backgroundFit="fitWidth"
+        showBack
+        showHelp={false}
+        backRoute={pickGuestHomeRoute(roleId)}
+      />
+      <IonContent className="login-page__content">
+        <form
+          className="login-page__form"
+          style={{ padding: `${AppScreenUtil.s84}px ${AppScreenUtil.s56}px`, gap: AppScreenUtil.s56 }}
+          onSubmit={(event) => event.preventDefault()}
+        >
+          <LoginTextField
+            label="E-MAIL/NOMOR HP"
+            text={userNameText}
+            errorText={errorOf(userName)}
+            inputMode="email"
+            enterKeyHint="next"
+            autoComplete="username"
+            onChanged={(text) => {
+              setUserNameText(text);
+              bloc.userNameListener(text);
+            }}
+            onSubmitted={() => passwordField.current?.focus()}
+          />
+          <LoginTextField
+            label="PASSWORD"
+            text={passwordText}
+            errorText={errorOf(password)}
+            inputRef={passwordField}
+            enterKeyHint="done"
+            autoComplete="current-password"
+            isHidden={isPasswordHidden}
+            suffixColor={roleColor}
+            onToggleHidden={() => bloc.showPassListener(!isPasswordHidden)}
+            onChanged={(text) => {
+              setPasswordText(text);
+              bloc.passListener(text);
+            }}
+          />
+          <div className="login-page__row">
+            <label className="login-page__remember" style={textStyle}>
+              <input
+                type="checkbox"
+                checked={isRemembered}
+                style={{ accentColor: roleColor }}
+                onChange={(event) => void bloc.changeRememberUsername(event.target.checked)}
+              />
+              <span>Ingat Email/No.HP Saya</span>
+            </label>
+            <button
+              type="button"
+              className="login-page__link"
+              style={{ fontSize: FontSize.f46, ...getRubikFont('RubikMedium'), color: roleColor }}
+              onClick={() => void appNavigator.pushNamed('/forgotPassword')}
+            >
+              LUPA PASSWORD
+            </button>
+          </div>
+          {isBiometricOn && (
+            <div className="login-page__biometric" style={{ gap: AppScreenUtil.s42 }}>
+              <div className="login-page__divider" style={textStyle}>
+                <span className="login-page__divider-line" />
+                <span>ATAU</span>
+                <span className="login-page__divider-line" />
+              </div>
+              <button
+                type="button"
+                className="login-page__biometric-entry"
+                style={{ fontSize: FontSize.f49, ...getRubikFont('RubikMedium'), color: roleColor }}
+                onClick={() => runFlow(() => runBiometricLogin(bloc, false))}
+              >
+                <FingerprintIcon size={AppScreenUtil.s84} color={roleColor} />
+                <span>MASUK MENGGUNAKAN BIOMETRIK</span>
+              </button>
+            </div>
+          )}
+        </form>
+      </IonContent>
+      <div className="login-page__footer" style={{ paddingBottom: AppScreenUtil.s56 }}>
+        <GeneralButtonWithFinger
+          text="LANJUT"
+          backgroundColor={roleColor}
+          iconColor={WidgetColor.white}
+          textColor={WidgetColor.white}
+          onTap={pressLogin}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
+import { fail, ok, type Result } from '../../../app_src/libs/stream/result';
+import { AppHelper } from '../../../app_src/resources/util/app_helper';
+import { lenderRoleId } from '../../../app_src/widgets/widget_colors';
+import type { OnboardingResponseModel } from '../model/onboarding_response_model';
+import { OnboardingApiProvider } from '../resource/onboarding_api_provider';
+
+/** Tells whether the device is a tablet; the slides and the carousel's height depend on it. */
+export type TabletCheck = () => boolean;
+
+const isTabletScreen: TabletCheck = () => !AppHelper.isMobileSize();
+
+/** The onboarding's logic: the slides of the chosen role and the index of the slide in view. */
+export class OnBoardingBloc {
+  private readonly slidesSubject = new ReplaySubject<Result<OnboardingResponseModel>>(1);
+  private readonly pageIndexSubject = new BehaviorSubject(0);
+  private isDisposed = false;
+  private latestRequest = 0;
+
+  readonly slides$: Observable<Result<OnboardingResponseModel>> = this.slidesSubject.asObservable();
+  readonly pageIndex$: Observable<number> = this.pageIndexSubject.asObservable();
+
+  constructor(private readonly isTablet: TabletCheck = isTabletScreen) {}
+
+  /**
+   * Requests the slides of a role. When requests overlap (a role switched while the slides of the
+   * previous role are still coming), only the reply to the latest request is published.
+   */
+  async getOnBoarding(roleId: number): Promise<void> {
+    this.latestRequest += 1;
+    const request = this.latestRequest;
+    const reply = await new OnboardingApiProvider(
+      ['role', 'platform'],
+      [roleId === lenderRoleId ? 'lender' : 'borrower', this.isTablet() ? 'tablet' : 'mobile'],
+      '',
+    ).getOnboarding();
+    if (this.isDisposed || request !== this.latestRequest) return;
+    this.slidesSubject.next(reply.error === '' ? ok(reply) : fail(reply.error));
+  }
+
+  changePageIndex(index: number): void {
+    if (!this.isDisposed) this.pageIndexSubject.next(index);
+  }
+
+  dispose(): void {
+    this.isDisposed = true;
+    this.slidesSubject.complete();
+    this.pageIndexSubject.complete();
+  }
+}

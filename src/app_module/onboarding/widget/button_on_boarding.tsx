@@ -1,0 +1,38 @@
+import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
+import { useStream } from '../../../app_src/libs/stream/use_stream';
+import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
+import { getRubikFont } from '../../../app_src/widgets/rubik_font';
+import { getRoleColor, lenderRoleId, WidgetColor } from '../../../app_src/widgets/widget_colors';
+import { useCheckFirstTimeUseBloc } from '../../check_first_time_use/bloc/check_first_time_use_bloc_context';
+
+export type ButtonOnBoardingProps = { readonly isExistingUser: boolean };
+
+/** "PENGGUNA LAMA" (to the login) or "PENGGUNA BARU" (to the role's sign-up guide), in the role's colour. */
+export function ButtonOnBoarding({ isExistingUser }: ButtonOnBoardingProps) {
+  const bloc = useCheckFirstTimeUseBloc();
+  const roleId = useStream(bloc.roleSelected$, lenderRoleId) ?? lenderRoleId;
+  const roleColor = getRoleColor(roleId);
+  const target = isExistingUser
+    ? '/login'
+    : roleId === lenderRoleId
+      ? '/fundingGuideLender/true'
+      : '/borrowerRegistrationGuide/true';
+  return (
+    <button
+      type="button"
+      className="button-on-boarding"
+      onClick={() => void appNavigator.pushReplacementNamed(target)}
+      style={{
+        ...getRubikFont('RubikMedium'),
+        backgroundColor: isExistingUser ? 'transparent' : roleColor,
+        color: isExistingUser ? roleColor : WidgetColor.white,
+        borderColor: roleColor,
+        borderRadius: AppScreenUtil.s21,
+        padding: `${AppScreenUtil.s42}px 0`,
+        fontSize: FontSize.f56,
+      }}
+    >
+      {isExistingUser ? 'PENGGUNA LAMA' : 'PENGGUNA BARU'}
+    </button>
+  );
+}

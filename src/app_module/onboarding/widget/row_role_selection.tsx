@@ -1,0 +1,48 @@
+import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
+import { useStream } from '../../../app_src/libs/stream/use_stream';
+import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
+import { getRubikFont } from '../../../app_src/widgets/rubik_font';
+import { borrowerRoleId, WidgetColor } from '../../../app_src/widgets/widget_colors';
+import { ChevronDownIcon } from '../../../app_src/widgets/widget_icons';
+import { useCheckFirstTimeUseBloc } from '../../check_first_time_use/bloc/check_first_time_use_bloc_context';
+import { showFirstTimeUseDialog } from '../../check_first_time_use/screen/select_first_time_role_screen';
+import { ChartBarIcon, QuestionIcon } from '../../check_first_time_use/widget/first_screen_icons';
+
+/** The chosen role, which opens the role choice again, and the statistics and help pages. */
+export function RowRoleSelection() {
+  const bloc = useCheckFirstTimeUseBloc();
+  const roleId = useStream(bloc.roleSelected$, undefined);
+  const iconSize = AppScreenUtil.s98;
+  return (
+    <div className="row-role-selection" style={{ padding: `0 ${AppScreenUtil.s56}px` }}>
+      <button
+        type="button"
+        className="row-role-selection__role"
+        aria-label="Ganti tujuan"
+        onClick={() => void showFirstTimeUseDialog(bloc)}
+        style={{ ...getRubikFont('RubikMedium'), fontSize: FontSize.f56, gap: AppScreenUtil.s14 }}
+      >
+        <span>{roleId === borrowerRoleId ? 'PENERIMA PINJAMAN' : 'PEMBERI PINJAMAN'}</span>
+        <ChevronDownIcon size={AppScreenUtil.s70} color={WidgetColor.white} />
+      </button>
+      <div style={{ display: 'flex', gap: AppScreenUtil.s42 }}>
+        <button
+          type="button"
+          className="row-role-selection__icon"
+          aria-label="Statistik"
+          onClick={() => void appNavigator.pushNamed('/statistics')}
+        >
+          <ChartBarIcon size={iconSize} color={WidgetColor.white} />
+        </button>
+        <button
+          type="button"
+          className="row-role-selection__icon"
+          aria-label="Bantuan"
+          onClick={() => void appNavigator.pushNamed('/help')}
+        >
+          <QuestionIcon size={iconSize} color={WidgetColor.white} />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { format } from 'date-fns';
+import { type Observable, ReplaySubject } from 'rxjs';
+import { Log } from '../../../app_src/libs/logger/log';
+import { WebViewProgressBloc } from '../../../app_src/libs/web_view/web_view_progress_bloc';
+import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
+import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
+import { buildRegistrationForm, type KtpFileReader, readKtpFile } from '../model/registration_form';
+import type { RegistrationModel } from '../model/registration_model';
+import type { RegistrationResponseModel } from '../model/registration_response_model';
+import { RegistrationTnCProvider } from '../resource/registration_tnc_provider';
+
+export const registrationSuccessMessage = 'Registrasi Berhasil!';
+export const unreadableKtpMessage = 'Foto KTP tidak dapat dibaca. Silahkan ulangi pendaftaran.';
+
+export type RegistrationTnCPorts = {
+  readonly readFile: KtpFileReader;
+  readonly registerAccount: (form: FormData) => Promise<RegistrationResponseModel>;
+  readonly now: () => Date;
+};
+
+const defaultPorts: RegistrationTnCPorts = {
+  readFile: readKtpFile,
+  registerAccount: (form) => new RegistrationTnCProvider(form).registerAccount(),
+  now: () => new Date(),
+};
+
+/** The terms page of the sign-up: the terms' load progress, the account call and the new session. */
+export class RegistrationTnCBLoc extends WebViewProgressBloc {
+  private readonly isRegisterSuccessSubject = new ReplaySubject<boolean>(1);
+  private readonly ports: RegistrationTnCPorts;
+  // A completed subject is not `closed` in RxJS (that flag means unsubscribed), so disposal is kept here.
+  private isDisposed = false;
+
+  readonly isRegisterSuccess: Observable<boolean> = this.isRegisterSuccessSubject.asObservable();
+
+  constructor(ports: Partial<RegistrationTnCPorts> = {}) {
+    super();
+    this.ports = { ...defaultPorts, ...ports };
+  }
+
+  /** Sends the sign-up; on success starts storing the session and shows the success page. */
+  async submitRegistration(payload: ReadonlyMap<string, unknown>): Promise<ResponseMessageModel> {
+    let form: FormData;
+    try {
+      form = await buildRegistrationForm(payload, this.ports.readFile);
+    } catch (error) {
+      Log.d({ event: 'ktp photo unreadable', error: String(error) });
+      return new ResponseMessageModel(this.isDisposed ? '' : unreadableKtpMessage, false);
+    }
+    const response = await this.ports.registerAccount(form);
+    if (this.isDisposed) return new ResponseMessageModel('', false);
+    if (response.error !== '' || response.result === undefined) {
+      return new ResponseMessageModel(response.error, false);
+    }
+    // Not awaited: the success page shows while the session is still being written.
+    void this.setCredentials(response.result);
+    this.isRegisterSuccessSubject.next(true);
+    return new ResponseMessageModel(registrationSuccessMessage, true);
+  }
+
+  private async setCredentials(model: RegistrationModel): Promise<void> {
+    const expiry = new Date(this.ports.now().getTime() + (model.expiresIn ?? 0) * 60_000);
+    try {
+      await sp.setAccessToken(model.accessToken);
+      await sp.setExpireIn(format(expiry, "yyyy-MM-dd'T'HH:mm:ss"));
+    } catch (error) {
+      Log.d({ event: 'storing the new session failed', error: String(error) });
+    }
+  }
+
+  override dispose(): void {
+    this.isDisposed = true;
+    super.dispose();
+    this.isRegisterSuccessSubject.complete();
+  }
+}

@@ -1,0 +1,19 @@
+import { useState } from 'react';
+import { useBackKeyHandler } from '../../app_src/libs/navigator/page_context';
+import type { JsonObject } from '../../app_src/libs/router/route_conversions';
+import { useEntryBloc } from '../../app_src/libs/stream/bloc_provider';
+import { phoneBackButton } from '../../app_src/widgets/button_phone_back';
+import { RegistrationTnCBLoc } from './bloc/registration_tnc_bloc';
+import { RegistrationTnCScreen } from './screen/registration_tnc_screen';
+
+export type LenderRegistrationTNCAppProps = { readonly argument: JsonObject | undefined };
+
+/** The sign-up's last step: the terms, the account call and the success page. */
+export function LenderRegistrationTNCApp({ argument }: LenderRegistrationTNCAppProps) {
+  // One copy for the page's life: the position is added to it, and a retry sends it again.
+  const [payload] = useState(() => new Map<string, unknown>(Object.entries(argument ?? {})));
+  const bloc = useEntryBloc(() => new RegistrationTnCBLoc());
+  useBackKeyHandler(() => phoneBackButton.onPop({ navigate: '/login' }));
+  if (!bloc) return null;
+  return <RegistrationTnCScreen bloc={bloc} payload={payload} />;
+}

@@ -1,0 +1,19 @@
+import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
+import { GeneralButtonWithFinger } from '../../../app_src/widgets/general_button_with_finger';
+import { WidgetColor } from '../../../app_src/widgets/widget_colors';
+import { pickCompleteDataRoute, pickRegistrationColor } from './registration_role';
+
+export type ButtonNavigateProps = { readonly roleId: number };
+
+/** "KE BERANDA": replaces the success page by the role's data-completion home. */
+export function ButtonNavigate({ roleId }: ButtonNavigateProps) {
+  return (
+    <GeneralButtonWithFinger
+      text="KE BERANDA"
+      backgroundColor={pickRegistrationColor(roleId)}
+      iconColor={WidgetColor.white}
+      textColor={WidgetColor.white}
+      onTap={() => void appNavigator.pushReplacementNamed(pickCompleteDataRoute(roleId))}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { homeInfo } from '../../../../sandbox/seed/first_screen';
+import { findSeedUser, tokenFor } from '../../../../sandbox/seed/users';
+import { useSandboxBackend } from '../../../app_src/resources/connection/use_sandbox_backend';
+import { StatisticsApiProvider } from './statistics_api_provider';
+
+describe('StatisticsApiProvider', () => {
+  const backend = useSandboxBackend();
+  const token = () => tokenFor(findSeedUser('lender888').email);
+
+  it('never sends the token it holds with the version check or the home information', async () => {
+    const version = await new StatisticsApiProvider(
+      ['name', 'code', 'platform'],
+      ['1.0.0', '1', 'Android'],
+      token(),
+    ).getMinimumVersion();
+    const info = await new StatisticsApiProvider([], [], token()).getStatisticsInfo();
+
+    expect(version.result?.code).toBe(200);
+    expect(info.result?.whatsApp).toBe(homeInfo.whatsApp);
+    const requests = await backend.readRequests();
+    expect(requests.map((request) => [request.path, request.headers.authorization])).toEqual([
+      ['/api/m/version', undefined],
+      ['/api/home-info', undefined],
+    ]);
+  });
+
+  it("takes the error body's message whatever the status, and the status text for a body that is not JSON", async () => {
+    await backend.injectFault({
+      path: '/api/m/version',
+      kind: 'status',
+      status: 422,
+      body: { message: 'Versi tidak dikenali' },
+      times: 1,
+    });
+    await backend.injectFault({
+      path: '/api/home-info',
+      kind: 'status',
+      status: 502,
+      body: '<html>Bad gateway</html>',
+      times: 1,
+    });
+
+    const version = await new StatisticsApiProvider([], [], '').getMinimumVersion();
+    const info = await new StatisticsApiProvider([], [], '').getStatisticsInfo();
+
+    expect([version.result, version.error]).toEqual([undefined, 'Versi tidak dikenali']);
+    expect([info.result, info.error]).toEqual([undefined, 'Received invalid status code: 502']);
+  });
+});

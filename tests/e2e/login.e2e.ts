@@ -1,0 +1,231 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+const sandboxUrl = 'http://127.0.0.1:4010';
+const password = 'Lumbara123';
+
+type TestHook = {
+  readonly lumbaraTest: {
+    readonly navigator: {
+      pushNamed(path: string, argument?: unknown): Promise<unknown>;
+      pushNamedAndRemoveAll(path: string, argument?: unknown): Promise<unknown>;
+    };
+  };
+};
+
+type RecordedRequest = { method: string; path: string; body: string };
+
+const topPage = (page: Page): Locator => page.locator('[data-route]').last();
+
+/** Takes a screenshot once the page's fade-in and any dialog's entrance are over. */
+async function takeScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
+/** Seeds settings before the app starts; the settings plugin keeps them in localStorage under this prefix. */
+async function seedSettings(page: Page, settings: Readonly<Record<string, string>>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, settings);
+}
+
+async function openLogin(page: Page, settings: Readonly<Record<string, string>> = {}): Promise<Locator> {
+  await page.request.post(`${sandboxUrl}/__sandbox/reset`);
+  await seedSettings(page, settings);
+  await page.goto('/');
+  await expect(topPage(page)).toHaveAttribute('data-route', /.+/);
+  // The first screen may still be routing; the login page replaces whatever it left.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () => void (window as unknown as TestHook).lumbaraTest.navigator.pushNamedAndRemoveAll('/login'),
+  );
+  const login = topPage(page);
+  await expect(login).toHaveAttribute('data-route', '/login');
+  await expect(login.getByRole('heading', { name: 'Masuk' })).toBeVisible();
+  return login;
+}
+
+async function typeCredentials(login: Locator, email: string, typedPassword: string): Promise<void> {
+  await login.getByLabel('E-MAIL/NOMOR HP').fill(email);
+  await login.getByLabel('PASSWORD').fill(typedPassword);
+}
+
+async function readLoginRequests(page: Page): Promise<RecordedRequest[]> {
+  const requests = (await (
+    await page.request.get(`${sandboxUrl}/__sandbox/requests`)
+  ).json()) as RecordedRequest[];
+  return requests.filter((request) => request.path.endsWith('/api/auth/login'));
+}
+
+// The offer of fingerprint login comes after the first login only; these rows are past it.
+const pastFirstLogin = { isFirstTimeLogin: 'false' };
+
+test.describe('login with password', () => {
+  const rows = [
+    { email: 'lender444@lumbara.test', route: '/homeCompleteData' },
+    { email: 'lender778@lumbara.test', route: '/lenderNavigationBar/0/lender/778' },
+    { email: 'lender779@lumbara.test', route: '/lenderNavigationBar/0/lender/779' },
+    { email: 'lender780@lumbara.test', route: '/lenderNavigationBar/0/lender' },
+    { email: 'lender780.tanparekening@lumbara.test', route: '/homeLenderWaitingPowerOfAttorney' },
+    { email: 'lender788@lumbara.test', route: '/powerOfAttorneyAndDigitalSignatureStatus' },
+    { email: 'lender885@lumbara.test', route: '/powerOfAttorneyAndDigitalSignatureStatus' },
+    { email: 'lender888@lumbara.test', route: '/lenderNavigationBar/0/lender' },
+    { email: 'lender999@lumbara.test', route: '/homeLenderRejected' },
+    { email: 'borrower444@lumbara.test', route: '/borrowerComplementaryDataFinish' },
+    { email: 'borrower.showroom@lumbara.test', route: '/borrowerNavigationBar/0/bpkb' },
+    { email: 'borrower.umum@lumbara.test', route: '/borrowerNavigationBar/0/common' },
+    { email: 'staf.bank@lumbara.test', route: '/lenderNavigationBar/0/bank' },
+  ];
+  for (const { email, route } of rows) {
+    test(`${email} lands on ${route}`, async ({ page }) => {
+      const login = await openLogin(page, pastFirstLogin);
+      await typeCredentials(login, email, password);
+      await login.page().getByRole('button', { name: 'LANJUT' }).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', route);
+    });
+  }
+
+  test('a wrong password shows the backend message and the form stays', async ({ page }) => {
+    const login = await openLogin(page, pastFirstLogin);
+    await typeCredentials(login, 'lender888@lumbara.test', 'SalahSekali1');
+    await page.getByRole('button', { name: 'LANJUT' }).click();
+    await expect(page.getByText('Email atau password salah')).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/login');
+  });
+
+  test('incomplete and malformed input shows the field texts and sends nothing', async ({ page }) => {
+    const login = await openLogin(page);
+    const button = page.getByRole('button', { name: 'LANJUT' });
+    await expect(button).toHaveCSS('background-color', 'rgb(27, 59, 122)');
+    await takeScreenshot(page, 'login_empty');
+
+    await button.click();
+    await expect(login.getByText('Email atau No.HP harus diisi')).toBeVisible();
+    await expect(login.getByText('Password harus diisi')).toBeVisible();
+    await takeScreenshot(page, 'login_marked');
+
+    await typeCredentials(login, 'budi@contoh', 'pendek');
+    await expect(
+      login.getByText('Mohon periksa kembali e-mail / nomor HP yang telah Anda ketik.'),
+    ).toBeVisible();
+    await expect(login.getByText('Panjang Password minimum 8 karakter')).toBeVisible();
+    await button.click();
+    await login.getByLabel('E-MAIL/NOMOR HP').fill('');
+    await expect(login.getByText('E-mail / nomor HP tidak boleh kosong')).toBeVisible();
+    await login.getByLabel('PASSWORD').fill('        ');
+    await expect(login.getByText('Password tidak boleh kosong')).toBeVisible();
+    expect(await readLoginRequests(page)).toEqual([]);
+  });
+
+  test('the password shows and hides with its suffix', async ({ page }) => {
+    const login = await openLogin(page);
+    const field = login.getByLabel('PASSWORD');
+    await field.fill('Rahasia123');
+    await expect(field).toHaveAttribute('type', 'password');
+    await login.getByRole('button', { name: 'LIHAT' }).click();
+    await expect(field).toHaveAttribute('type', 'text');
+    await login.getByRole('button', { name: 'SEMBUNYIKAN' }).click();
+    await expect(field).toHaveAttribute('type', 'password');
+  });
+
+  test('remember-me fills the user name on the next visit and leaves the password empty', async ({
+    page,
+  }) => {
+    const login = await openLogin(page, pastFirstLogin);
+    await login.getByRole('checkbox', { name: 'Ingat Email/No.HP Saya' }).check();
+    await typeCredentials(login, 'lender888@lumbara.test', password);
+    await page.getByRole('button', { name: 'LANJUT' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/lender');
+
+    await page.evaluate(
+      () => void (window as unknown as TestHook).lumbaraTest.navigator.pushNamedAndRemoveAll('/login'),
+    );
+    const again = topPage(page);
+    await expect(again).toHaveAttribute('data-route', '/login');
+    await expect(again.getByLabel('E-MAIL/NOMOR HP')).toHaveValue('lender888@lumbara.test');
+    await expect(again.getByLabel('PASSWORD')).toHaveValue('');
+    await expect(again.getByRole('checkbox', { name: 'Ingat Email/No.HP Saya' })).toBeChecked();
+    await page.getByRole('button', { name: 'LANJUT' }).click();
+    await expect(again.getByText('Password harus diisi')).toBeVisible();
+    await expect(again.getByText('Email atau No.HP harus diisi')).toHaveCount(0);
+  });
+
+  test('the back key leads to the guest home of the stored role', async ({ page }) => {
+    await openLogin(page, { roleIdSelected: '99' });
+    await expect(page.getByRole('button', { name: 'LANJUT' })).toHaveCSS(
+      'background-color',
+      'rgb(45, 199, 211)',
+    );
+    await takeScreenshot(page, 'login_borrower');
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/homeGuestBorrower');
+  });
+});
+
+test.describe('a new start after a login', () => {
+  test('bank staff whose account id is 88 land on the bank shell again', async ({ page }) => {
+    const login = await openLogin(page, pastFirstLogin);
+    await typeCredentials(login, 'staf.bank88@lumbara.test', password);
+    await page.getByRole('button', { name: 'LANJUT' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/bank');
+
+    await page.reload();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/bank');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.roleIdSelected'))).not.toMatch(
+      /^(88|99)$/,
+    );
+  });
+});
+
+test.describe('fingerprint login', () => {
+  test('the first login offers it; with it on, the page prompts at opening and logs in', async ({ page }) => {
+    const login = await openLogin(page);
+    await typeCredentials(login, 'borrower.umum@lumbara.test', password);
+    await page.getByRole('button', { name: 'LANJUT' }).click();
+    const offer = page.getByRole('dialog', { name: /Aktifkan login menggunakan biometrik/ });
+    await expect(offer).toBeVisible();
+    await takeScreenshot(page, 'login_biometric_offer');
+    await offer.getByRole('button', { name: 'YA' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/common');
+
+    // Back on the login page the prompt comes by itself; cancelling leaves the entry to try again.
+    await page.evaluate(
+      () => void (window as unknown as TestHook).lumbaraTest.navigator.pushNamedAndRemoveAll('/login'),
+    );
+    await expect(topPage(page)).toHaveAttribute('data-route', '/login');
+    await page.getByRole('button', { name: 'Batal' }).click();
+    const entry = topPage(page).getByRole('button', { name: 'MASUK MENGGUNAKAN BIOMETRIK' });
+    await expect(entry).toBeVisible();
+    await takeScreenshot(page, 'login_biometric_entry');
+
+    await entry.click();
+    await page.getByRole('button', { name: 'Sentuh sensor' }).click();
+    await expect(page.getByText('Login Success!')).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/common');
+    const logins = await readLoginRequests(page);
+    expect(logins.map((request) => JSON.parse(request.body).email)).toEqual([
+      'borrower.umum@lumbara.test',
+      'borrower.umum@lumbara.test',
+    ]);
+  });
+
+  test('"LAIN KALI SAJA" goes on without it, and the offer is not made again', async ({ page }) => {
+    const login = await openLogin(page);
+    await typeCredentials(login, 'lender888@lumbara.test', password);
+    await page.getByRole('button', { name: 'LANJUT' }).click();
+    await page.getByRole('button', { name: 'LAIN KALI SAJA' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/lender');
+
+    await page.evaluate(
+      () => void (window as unknown as TestHook).lumbaraTest.navigator.pushNamedAndRemoveAll('/login'),
+    );
+    const again = topPage(page);
+    await expect(again).toHaveAttribute('data-route', '/login');
+    await expect(again.getByRole('button', { name: 'MASUK MENGGUNAKAN BIOMETRIK' })).toHaveCount(0);
+    await typeCredentials(again, 'lender888@lumbara.test', password);
+    await page.getByRole('button', { name: 'LANJUT' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/lender');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
