@@ -21,7 +21,9 @@ test.describe('app shell', () => {
   test('starts on the first screen, pushes a page and pops it with the browser back', async ({ page }) => {
     await page.goto('/');
     await expect(topPage(page)).toHaveAttribute('data-route', '/checkFirstTimeUse');
-    await expect(page.getByRole('heading', { name: 'Apa tujuan Anda menggunakan aplikasi ini?' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Apa tujuan Anda menggunakan aplikasi ini?' }),
+    ).toBeVisible();
     await expect(page).toHaveTitle('Lumbara');
     await page.screenshot({ path: 'test-results/app_core_first_page.png' });
 
