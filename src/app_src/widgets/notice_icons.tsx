@@ -1,15 +1,11 @@
-import { type CSSProperties, useId } from 'react';
-import type { WidgetIconProps } from './widget_icons';
-
-function iconStyle(size: number, style: CSSProperties | undefined): CSSProperties {
-  return { width: size, height: size, flex: 'none', display: 'block', ...style };
-}
+import { useId } from 'react';
+import { IconFrame, type WidgetIconProps } from './widget_icons';
 
 /** A filled disc with the tick cut out of it, so the background shows through the tick. */
 export function CheckCircleIcon({ size, color = 'currentColor', style }: WidgetIconProps) {
   const maskId = useId();
   return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={iconStyle(size, style)}>
+    <IconFrame size={size} style={style}>
       <mask id={maskId}>
         <rect width="24" height="24" fill="#fff" />
         <path
@@ -22,34 +18,34 @@ export function CheckCircleIcon({ size, color = 'currentColor', style }: WidgetI
         />
       </mask>
       <circle cx="12" cy="12" r="10" fill={color} mask={`url(#${maskId})`} />
-    </svg>
+    </IconFrame>
   );
 }
 
 /** Two crossed strokes: closes a dialog. */
 export function CloseIcon({ size, color = 'currentColor', style }: WidgetIconProps) {
   return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={iconStyle(size, style)}>
+    <IconFrame size={size} style={style}>
       <path d="M6 6l12 12M18 6 6 18" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
-    </svg>
+    </IconFrame>
   );
 }
 
 /** A ring with a lower-case i inside. */
 export function InfoOutlineIcon({ size, color = 'currentColor', style }: WidgetIconProps) {
   return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={iconStyle(size, style)}>
+    <IconFrame size={size} style={style}>
       <circle cx="12" cy="12" r="9.2" fill="none" stroke={color} strokeWidth={1.8} />
       <path d="M12 10.8v6" stroke={color} strokeWidth={1.9} strokeLinecap="round" />
       <circle cx="12" cy="7.6" r="1.2" fill={color} />
-    </svg>
+    </IconFrame>
   );
 }
 
 /** An arrow down onto a tray. */
 export function DownloadIcon({ size, color = 'currentColor', style }: WidgetIconProps) {
   return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={iconStyle(size, style)}>
+    <IconFrame size={size} style={style}>
       <path
         d="M12 3.5v11M7.2 10l4.8 4.8 4.8-4.8M4.5 19.5h15"
         fill="none"
@@ -58,14 +54,14 @@ export function DownloadIcon({ size, color = 'currentColor', style }: WidgetIcon
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </svg>
+    </IconFrame>
   );
 }
 
 /** Our mark for the chat app: a round speech bubble with a handset inside. */
 export function ChatBubblePhoneIcon({ size, color = 'currentColor', style }: WidgetIconProps) {
   return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={iconStyle(size, style)}>
+    <IconFrame size={size} style={style}>
       <path
         d="M12 2.6a9.4 9.4 0 0 0-8.1 14.1L2.6 21.4l4.8-1.3A9.4 9.4 0 1 0 12 2.6Z"
         fill="none"
@@ -77,6 +73,6 @@ export function ChatBubblePhoneIcon({ size, color = 'currentColor', style }: Wid
         d="M8.6 7.2h1.1c.3 0 .5.2.6.4l.7 1.8c.1.3 0 .6-.2.8l-.7.6a7 7 0 0 0 3.1 3.1l.6-.7c.2-.2.5-.3.8-.2l1.8.7c.2.1.4.3.4.6v1.1c0 .7-.6 1.3-1.3 1.3A8.2 8.2 0 0 1 7.3 8.5c0-.7.6-1.3 1.3-1.3Z"
         fill={color}
       />
-    </svg>
+    </IconFrame>
   );
 }

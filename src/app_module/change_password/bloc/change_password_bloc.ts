@@ -1,12 +1,8 @@
-import { BehaviorSubject, map, type Observable, ReplaySubject } from 'rxjs';
+import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
 import { type FieldState, fail, ok } from '../../../app_src/libs/stream/result';
 import type { ResponseMessageModel } from '../../../app_src/model/response_message_model';
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
-import {
-  validateMinimalPassword,
-  validateNumberPassword,
-  validateUpperCasePassword,
-} from '../../lender/registration_form/bloc/password_validator';
+import { PasswordRuleStreams } from '../../lender/registration_form/bloc/password_rule_streams';
 import { ChangePasswordApiProvider } from '../resource/change_password_api_provider';
 
 export const changePasswordMismatchText = 'Konfirmasi password harus sama dengan password';
@@ -22,9 +18,7 @@ export class ChangePasswordBloc {
   private readonly showOldPasswordSubject = new ReplaySubject<boolean>(1);
   private readonly showNewPasswordSubject = new ReplaySubject<boolean>(1);
   private readonly showConfirmationSubject = new ReplaySubject<boolean>(1);
-  private readonly minimalTextSubject = new ReplaySubject<string>(1);
-  private readonly upperCaseTextSubject = new ReplaySubject<string>(1);
-  private readonly numberTextSubject = new ReplaySubject<string>(1);
+  private readonly passwordRules = new PasswordRuleStreams();
   private readonly isSendingSubject = new BehaviorSubject(false);
   // The typed texts: an error pushed into a field's stream does not replace what the field holds.
   private oldPasswordText: string | undefined;
@@ -37,15 +31,9 @@ export class ChangePasswordBloc {
   readonly showOldPassword$ = this.showOldPasswordSubject.asObservable();
   readonly showNewPassword$ = this.showNewPasswordSubject.asObservable();
   readonly showNewPasswordConfirmation$ = this.showConfirmationSubject.asObservable();
-  readonly passwordMinimalValidation$: Observable<FieldState> = this.minimalTextSubject.pipe(
-    map(validateMinimalPassword),
-  );
-  readonly passwordUpperCaseValidation$: Observable<FieldState> = this.upperCaseTextSubject.pipe(
-    map(validateUpperCasePassword),
-  );
-  readonly passwordNumberValidation$: Observable<FieldState> = this.numberTextSubject.pipe(
-    map(validateNumberPassword),
-  );
+  readonly passwordMinimalValidation$: Observable<FieldState> = this.passwordRules.minimal$;
+  readonly passwordUpperCaseValidation$: Observable<FieldState> = this.passwordRules.upperCase$;
+  readonly passwordNumberValidation$: Observable<FieldState> = this.passwordRules.number$;
   /** True while the change is on its way; the button waits for it. */
   readonly isSending$ = this.isSendingSubject.asObservable();
 
@@ -72,9 +60,9 @@ export class ChangePasswordBloc {
   showNewPasswordChanged = (isHidden: boolean): void => this.showNewPasswordSubject.next(isHidden);
   showNewPasswordConfirmationChanged = (isHidden: boolean): void =>
     this.showConfirmationSubject.next(isHidden);
-  passwordMinimalValidationListener = (text: string): void => this.minimalTextSubject.next(text);
-  passwordUpperCaseValidationListener = (text: string): void => this.upperCaseTextSubject.next(text);
-  passwordNumberValidationListener = (text: string): void => this.numberTextSubject.next(text);
+  passwordMinimalValidationListener = this.passwordRules.minimalChanged;
+  passwordUpperCaseValidationListener = this.passwordRules.upperCaseChanged;
+  passwordNumberValidationListener = this.passwordRules.numberChanged;
 
   /** The local check before sending; each failed check puts its text under its field. */
   submitValid(): boolean {
@@ -122,12 +110,10 @@ export class ChangePasswordBloc {
       this.showOldPasswordSubject,
       this.showNewPasswordSubject,
       this.showConfirmationSubject,
-      this.minimalTextSubject,
-      this.upperCaseTextSubject,
-      this.numberTextSubject,
       this.isSendingSubject,
     ]) {
       subject.complete();
     }
+    this.passwordRules.dispose();
   }
 }

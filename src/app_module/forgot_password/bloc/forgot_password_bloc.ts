@@ -1,11 +1,7 @@
 import { BehaviorSubject, combineLatest, filter, map, type Observable, ReplaySubject } from 'rxjs';
 import { type FieldState, fail, isOk } from '../../../app_src/libs/stream/result';
 import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
-import {
-  validateMinimalPassword,
-  validateNumberPassword,
-  validateUpperCasePassword,
-} from '../../lender/registration_form/bloc/password_validator';
+import { PasswordRuleStreams } from '../../lender/registration_form/bloc/password_rule_streams';
 import { ForgotPasswordApiProvider } from '../resource/forgot_password_api_provider';
 import {
   validateNewPassword,
@@ -42,9 +38,7 @@ export class ForgotPasswordBloc {
   private readonly resendOtpValSubject = new ReplaySubject<boolean>(1);
   private readonly isOTPValidSubject = new BehaviorSubject(true);
   private readonly pageStateSubject = new BehaviorSubject<ForgotPasswordStep>(1);
-  private readonly minimalTextSubject = new ReplaySubject<string>(1);
-  private readonly upperCaseTextSubject = new ReplaySubject<string>(1);
-  private readonly numberTextSubject = new ReplaySubject<string>(1);
+  private readonly passwordRules = new PasswordRuleStreams();
   private readonly otpErrorTextSubject = new ReplaySubject<string>(1);
   private readonly scrollToErrorSubject = new ReplaySubject<number>(1);
   private readonly isSendingSubject = new BehaviorSubject(false);
@@ -69,15 +63,9 @@ export class ForgotPasswordBloc {
   readonly resendOtpVal$ = this.resendOtpValSubject.asObservable();
   readonly isOTPValid$ = this.isOTPValidSubject.asObservable();
   readonly pageState$ = this.pageStateSubject.asObservable();
-  readonly passwordMinimalValidation$: Observable<FieldState> = this.minimalTextSubject.pipe(
-    map(validateMinimalPassword),
-  );
-  readonly passwordUpperCaseValidation$: Observable<FieldState> = this.upperCaseTextSubject.pipe(
-    map(validateUpperCasePassword),
-  );
-  readonly passwordNumberValidation$: Observable<FieldState> = this.numberTextSubject.pipe(
-    map(validateNumberPassword),
-  );
+  readonly passwordMinimalValidation$: Observable<FieldState> = this.passwordRules.minimal$;
+  readonly passwordUpperCaseValidation$: Observable<FieldState> = this.passwordRules.upperCase$;
+  readonly passwordNumberValidation$: Observable<FieldState> = this.passwordRules.number$;
   readonly otpErrorText$ = this.otpErrorTextSubject.asObservable();
   readonly scrollToError$ = this.scrollToErrorSubject.asObservable();
   /** True while a reset request or the update is on its way; their buttons wait for it. */
@@ -130,9 +118,9 @@ export class ForgotPasswordBloc {
   showConfirmPassListener = (isHidden: boolean): void => this.showConfirmPassSubject.next(isHidden);
   otpChange = (code: string | undefined): void => this.otpSubject.next(code);
   isOTPValidListener = (isValid: boolean): void => this.isOTPValidSubject.next(isValid);
-  passwordMinimalValidationListener = (text: string): void => this.minimalTextSubject.next(text);
-  passwordUpperCaseValidationListener = (text: string): void => this.upperCaseTextSubject.next(text);
-  passwordNumberValidationListener = (text: string): void => this.numberTextSubject.next(text);
+  passwordMinimalValidationListener = this.passwordRules.minimalChanged;
+  passwordUpperCaseValidationListener = this.passwordRules.upperCaseChanged;
+  passwordNumberValidationListener = this.passwordRules.numberChanged;
 
   /** True when the continue button may send: the user name has passed its rule. */
   get isUserNameValid(): boolean {
@@ -272,9 +260,6 @@ export class ForgotPasswordBloc {
       this.resendOtpValSubject,
       this.isOTPValidSubject,
       this.pageStateSubject,
-      this.minimalTextSubject,
-      this.upperCaseTextSubject,
-      this.numberTextSubject,
       this.otpErrorTextSubject,
       this.scrollToErrorSubject,
       this.isSendingSubject,
@@ -282,6 +267,7 @@ export class ForgotPasswordBloc {
     ]) {
       subject.complete();
     }
+    this.passwordRules.dispose();
   }
 
   private moveTo(step: ForgotPasswordStep): void {

@@ -7,13 +7,13 @@ import { IonContent } from '../../../app_src/libs/ui/ion_content';
 import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import { CustomToast } from '../../../app_src/widgets/custom_toast';
 import { GenericHeader } from '../../../app_src/widgets/generic_header';
+import { LabelledTextField } from '../../../app_src/widgets/labelled_text_field';
 import { useRoleIdSelected } from '../../../app_src/widgets/use_role_id_selected';
 import { getRoleColor } from '../../../app_src/widgets/widget_colors';
 import type { ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
 import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_provider';
 import { FingerButton } from '../widget/finger_button';
 import { getHeaderPicture } from '../widget/header_pictures';
-import { LabelledTextField } from '../widget/labelled_text_field';
 import { showFailureNotice } from '../widget/password_notices';
 import './forgot_password_pages.css';
 

@@ -7,6 +7,7 @@ import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_scr
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import { GeneralButtonWithFinger } from '../../../app_src/widgets/general_button_with_finger';
 import { GenericHeader } from '../../../app_src/widgets/generic_header';
+import { LabelledTextField } from '../../../app_src/widgets/labelled_text_field';
 import { getRubikFont } from '../../../app_src/widgets/rubik_font';
 import { useRoleIdSelected } from '../../../app_src/widgets/use_role_id_selected';
 import { borrowerRoleId, getRoleColor, WidgetColor } from '../../../app_src/widgets/widget_colors';
@@ -14,7 +15,6 @@ import { FingerprintIcon } from '../../../app_src/widgets/widget_icons';
 import type { LoginBloc } from '../bloc/login_bloc';
 import { useLoginBloc } from '../bloc/login_bloc_provider';
 import { pickLoginHeaderPicture } from '../widget/login_header_pictures';
-import { LoginTextField } from '../widget/login_text_field';
 import { loadLoginForm, runBiometricLogin, runPasswordLogin } from './login_flows';
 import './login_screen.css';
 
@@ -125,7 +125,8 @@ export function LoginScreen() {
           style={{ padding: `${AppScreenUtil.s84}px ${AppScreenUtil.s56}px`, gap: AppScreenUtil.s56 }}
           onSubmit={(event) => event.preventDefault()}
         >
-          <LoginTextField
+          <LabelledTextField
+            look="compact"
             label="E-MAIL/NOMOR HP"
             text={userNameText}
             errorText={errorOf(userName)}
@@ -138,7 +139,8 @@ export function LoginScreen() {
             }}
             onSubmitted={() => passwordField.current?.focus()}
           />
-          <LoginTextField
+          <LabelledTextField
+            look="compact"
             label="PASSWORD"
             text={passwordText}
             errorText={errorOf(password)}

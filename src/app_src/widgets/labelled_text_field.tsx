@@ -1,19 +1,25 @@
 import type { ClipboardEvent, DragEvent, KeyboardEvent, Ref } from 'react';
 import { useId } from 'react';
-import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
-import { getRubikFont } from '../../../app_src/widgets/rubik_font';
-import { WidgetColor } from '../../../app_src/widgets/widget_colors';
+import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
+import { getRubikFont } from './rubik_font';
+import { WidgetColor } from './widget_colors';
 import './labelled_text_field.css';
 
-export type LabelledTextFieldProps = {
+/**
+ * The field's text: `text` when the caller holds it, `initialText` when the field keeps its own
+ * text after starting from it.
+ */
+type LabelledTextFieldText =
+  | { readonly text: string; readonly initialText?: never }
+  | { readonly text?: never; readonly initialText?: string };
+
+export type LabelledTextFieldProps = LabelledTextFieldText & {
   /** Always shown above the input. */
   readonly label: string;
-  /** The text the field starts with; the field keeps its own text afterwards. */
-  readonly initialText?: string;
-  /** Shown under the field in red; undefined means no error. */
+  /** Shown under the field in red; undefined or empty means no error. */
   readonly errorText?: string;
   readonly onChanged: (text: string) => void;
-  /** Runs on the keyboard's action key. */
+  /** Runs on the keyboard's action key; without it the key only closes the keyboard. */
   readonly onSubmitted?: () => void;
   readonly inputRef?: Ref<HTMLInputElement>;
   readonly inputMode?: 'email' | 'text';
@@ -23,11 +29,19 @@ export type LabelledTextFieldProps = {
   /** Called by the "LIHAT" / "SEMBUNYIKAN" text; the caller inverts its flag. */
   readonly onToggleHidden?: () => void;
   readonly autoComplete?: string;
+  /** The colour of the "LIHAT" / "SEMBUNYIKAN" text. */
+  readonly suffixColor?: string;
+  /**
+   * `regular`, the password pages' field: a muted label over a taller box. `compact`, the login
+   * form's: a full-strength label over a tighter box.
+   */
+  readonly look?: 'regular' | 'compact';
 };
 
-/** A single-line field with its label above it, as the password pages draw them. */
+/** A single-line field with its label always above the input. */
 export function LabelledTextField({
   label,
+  text,
   initialText,
   errorText,
   onChanged,
@@ -38,11 +52,14 @@ export function LabelledTextField({
   isHidden,
   onToggleHidden,
   autoComplete = 'off',
+  suffixColor = WidgetColor.primary,
+  look = 'regular',
 }: LabelledTextFieldProps) {
   const inputId = useId();
   const errorId = useId();
-  const isPassword = isHidden !== undefined;
   const hasError = errorText !== undefined && errorText !== '';
+  // React treats an input with a `value` as controlled, so only the caller that holds the text passes one.
+  const textProps = text !== undefined ? { value: text } : { defaultValue: initialText };
 
   // A hidden password may be pasted in and selected, never copied, cut or dragged out.
   const blockWhileHidden = (event: ClipboardEvent<HTMLInputElement> | DragEvent<HTMLInputElement>) => {
@@ -56,7 +73,7 @@ export function LabelledTextField({
   };
 
   return (
-    <div className={hasError ? 'labelled-field labelled-field--error' : 'labelled-field'}>
+    <div className={`labelled-field labelled-field--${look}${hasError ? ' labelled-field--error' : ''}`}>
       <label
         htmlFor={inputId}
         className="labelled-field__label"
@@ -64,7 +81,10 @@ export function LabelledTextField({
       >
         {label}
       </label>
-      <div className="labelled-field__box" style={{ paddingBottom: AppScreenUtil.s14 }}>
+      <div
+        className="labelled-field__box"
+        style={{ paddingBottom: look === 'compact' ? AppScreenUtil.s7 : AppScreenUtil.s14 }}
+      >
         <input
           id={inputId}
           ref={inputRef}
@@ -72,7 +92,7 @@ export function LabelledTextField({
           style={{ fontSize: FontSize.f56, ...getRubikFont('RubikRegular') }}
           type={isHidden === true ? 'password' : inputMode === 'email' ? 'email' : 'text'}
           inputMode={inputMode}
-          defaultValue={initialText}
+          {...textProps}
           aria-invalid={hasError}
           aria-describedby={hasError ? errorId : undefined}
           autoComplete={autoComplete}
@@ -86,14 +106,14 @@ export function LabelledTextField({
           onCut={blockWhileHidden}
           onDragStart={blockWhileHidden}
         />
-        {isPassword && (
+        {isHidden !== undefined && (
           <button
             type="button"
             className="labelled-field__toggle"
             // Keeps the focus, and the keyboard, in the field while the text is tapped.
             onMouseDown={(event) => event.preventDefault()}
             onClick={onToggleHidden}
-            style={{ fontSize: FontSize.f42, color: WidgetColor.primary, ...getRubikFont('RubikMedium') }}
+            style={{ fontSize: FontSize.f42, ...getRubikFont('RubikMedium'), color: suffixColor }}
           >
             {isHidden ? 'LIHAT' : 'SEMBUNYIKAN'}
           </button>
