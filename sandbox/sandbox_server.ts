@@ -6,6 +6,9 @@ import { controlPrefix, registerControlRoutes, registerFaultHook } from './contr
 import { sendError } from './error_body';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerFirstScreenRoutes, registerOnboardingRoutes } from './routes/first_screen_routes';
+import { registerFundingDetailGoRoutes, registerFundingDetailRoutes } from './routes/funding_detail_routes';
+import { registerFundingAgreementPage, registerFundingOrderRoutes } from './routes/funding_order_routes';
+import { registerLenderHomeGoRoutes, registerLenderHomeRoutes } from './routes/lender_home_routes';
 import { registerLenderRoutes } from './routes/lender_routes';
 import { registerLoginRoutes } from './routes/login_routes';
 import { registerChangePasswordRoutes, registerPasswordRoutes } from './routes/password_routes';
@@ -87,6 +90,9 @@ function registerMainRoutes(app: FastifyInstance, settings: SandboxSettings, sta
   registerRegionRoutes(app, base);
   registerReferenceRoutes(app, base);
   registerLenderRoutes(app, base, state);
+  registerLenderHomeRoutes(app, base, state);
+  registerFundingOrderRoutes(app, base, state);
+  registerFundingDetailRoutes(app, base, state);
   registerLoginRoutes(app, base, state);
   registerPortfolioRoutes(app, base, state);
   registerSharedRecordRoutes(app, base, state);
@@ -112,8 +118,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const goApp = await createApiApp(state, settings.goBasePath, timers, (app) => {
     registerChangePasswordRoutes(app, settings.goBasePath, state);
     registerOnboardingRoutes(app, settings.goBasePath);
+    registerLenderHomeGoRoutes(app, settings.goBasePath, state);
+    registerFundingDetailGoRoutes(app, settings.goBasePath, state);
   });
   const webApp = createApp();
+  registerFundingAgreementPage(webApp, state);
   registerWebPages(webApp);
   const apps = [mainApp, goApp, webApp];
   try {

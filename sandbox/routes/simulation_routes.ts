@@ -10,6 +10,7 @@ import {
   simulationPayterms,
   simulationProducts,
 } from '../seed/disbursement_simulation';
+import { findMarketplaceSimulationLoan } from '../seed/funding_detail_seed';
 
 type Query = Readonly<Record<string, string | string[] | undefined>>;
 
@@ -54,7 +55,9 @@ export function registerSimulationRoutes(app: FastifyInstance, base: string, sta
     const loanNumber = readParameter(request, 'loanNumber');
 
     if (loanNumber !== undefined) {
-      const loan = simulationLoans.find((candidate) => candidate.loanNumber === loanNumber);
+      const loan =
+        simulationLoans.find((candidate) => candidate.loanNumber === loanNumber) ??
+        findMarketplaceSimulationLoan(loanNumber);
       // A borrower sees only his own loans; a lender may simulate any loan on offer.
       if (!loan || (type === 'borrower' && loan.borrowerKey !== user.key)) {
         return sendError(reply, 404, 'Pinjaman tidak ditemukan.');

@@ -21,6 +21,23 @@ export const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader
   ForgotPasswordApp: () => import('./forgot_password/forgot_password_app').then((m) => m.ForgotPasswordApp),
   ChangePasswordApp: () => import('./change_password/change_password_app').then((m) => m.ChangePasswordApp),
   LoginApp: () => import('./login/login_app').then((m) => m.LoginApp),
+  LenderNavigationBarApp: () =>
+    import('./lender/navigation_bar/lender_navigation_bar_app').then((m) => m.LenderNavigationBarApp),
+  FundingHistoryApp: () =>
+    import('./lender/funding_history/funding_history_app').then((m) => m.FundingHistoryApp),
+  ProductInformationApp: () =>
+    import('./lender/product_information/product_information_app').then((m) => m.ProductInformationApp),
+  ProductInformationDetailApp: () =>
+    import('./lender/product_information_detail/product_information_detail_app').then(
+      (m) => m.ProductInformationDetailApp,
+    ),
+  FundingLoanApp: () => import('./lender/funding_loan/funding_loan_app').then((m) => m.FundingLoanApp),
+  FundingTermsConditionApp: () =>
+    import('./lender/funding_terms_condition/funding_terms_condition_app').then(
+      (m) => m.FundingTermsConditionApp,
+    ),
+  FundingDetailApp: () =>
+    import('./lender/funding_detail/funding_detail_app').then((m) => m.FundingDetailApp),
   CheckFirstTimeUseApp: () =>
     import('./check_first_time_use/check_first_time_use_app').then((m) => m.CheckFirstTimeUseApp),
 };

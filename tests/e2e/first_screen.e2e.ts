@@ -230,8 +230,10 @@ test.describe('later start', () => {
       await signIn(page, email, settings);
       await page.goto('/');
       await expect(topPage(page)).toHaveAttribute('data-route', route);
-      // Bank staff leave at once; their account call may still be on its way.
-      await expect.poll(async () => (await readRequests('/api/auth/me')).length).toBe(1);
+      // The session check asked the account call (bank staff leave at once, so it may still be on
+      // its way); the page reached may ask it again for its own data. No login was sent.
+      await expect.poll(async () => (await readRequests('/api/auth/me')).length).toBeGreaterThanOrEqual(1);
+      expect(await readRequests('/api/auth/login')).toEqual([]);
     });
   }
 

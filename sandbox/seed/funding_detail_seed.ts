@@ -1,0 +1,199 @@
+import type { SimulationLoan } from './disbursement_simulation';
+import type { MarketplaceLoan, RepaymentStep } from './marketplace_loans';
+import {
+  fundedLoanRepayments,
+  fundedLoanWithTimeline,
+  marketplaceLoans,
+  readFundingLeft,
+  readProgress,
+} from './marketplace_loans';
+
+// The platform's share of a lender's interest, and the income tax withheld on the rest.
+const lenderFeeShare = 0.1;
+const pphRate = 0.15;
+
+const colours = ['Hitam', 'Putih', 'Silver', 'Abu-abu', 'Merah'];
+
+function formatRupiah(amount: number): string {
+  return `Rp${Math.round(amount)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
+}
+
+function formatPercent(value: number): string {
+  return `${String(Math.round(value * 100) / 100).replace('.', ',')}%`;
+}
+
+/** The loan's tenor in months, the unit the simulation runs in; short tenors count as one month. */
+export function readTenorMonths(loan: MarketplaceLoan): number {
+  if (loan.termType === 'Bulan') return loan.tenor;
+  if (loan.termType === 'Minggu') return Math.max(1, Math.round(loan.tenor / 4));
+  return Math.max(1, Math.round(loan.tenor / 30));
+}
+
+function readTotalInterest(loan: MarketplaceLoan): number {
+  return Math.round((loan.loanAmount * loan.interestRate * readTenorMonths(loan)) / 1200);
+}
+
+/**
+ * The six fields the collateral tab shows for a vehicle: the seed keeps only brand, model, year
+ * and plate, so colour, distance and estimate are derived from the loan.
+ */
+function buildVehicleFields(loan: MarketplaceLoan): { label: string; name: string; value: string }[] {
+  const seeded = loan.collateral?.fields ?? [];
+  const pick = (name: string) => seeded.find((field) => field.name === name)?.value ?? '-';
+  const index = Number(loan.id) % colours.length;
+  return [
+    { label: 'Merek', name: 'merek', value: pick('brand') },
+    { label: 'Tipe', name: 'Tipe', value: pick('model') },
+    { label: 'Tahun', name: 'TAHUN', value: pick('year') },
+    { label: 'Warna', name: 'warna', value: colours[index] ?? 'Hitam' },
+    {
+      label: 'Kilometer',
+      name: 'kilometer',
+      value: `${(25_000 + index * 7_500).toLocaleString('id-ID')} km`,
+    },
+    {
+      label: 'Estimasi Harga Kendaraan',
+      name: 'estimasi_harga_pasar',
+      value: String(Math.round(loan.loanAmount * 1.6)),
+    },
+    { label: 'Nomor Polisi', name: 'plat', value: pick('plate') },
+  ];
+}
+
+/** A loan as GET "/api/lenders/investments/:loanNumber" answers it. */
+export function toFundingDetailJson(loan: MarketplaceLoan) {
+  const isCar = loan.collateral?.isCar === true;
+  const totalInterest = readTotalInterest(loan);
+  const admin = Math.round(totalInterest * lenderFeeShare);
+  const ageFrom = Number(loan.age);
+  return {
+    id: loan.id,
+    loanNumber: loan.loanNumber,
+    product: loan.product,
+    productDescription: loan.description,
+    industry: loan.industry,
+    description: loan.description,
+    loanAmount: loan.loanAmount,
+    fundedAmount: String(loan.fundedAmount),
+    fundingLeft: readFundingLeft(loan),
+    progress: readProgress(loan),
+    tenor: loan.tenor,
+    termType: loan.termType,
+    interest: formatPercent(loan.interestRate),
+    interestRate: formatRupiah(totalInterest),
+    adminRate: formatRupiah(admin),
+    netReturn: formatRupiah(
+      loan.loanAmount + totalInterest - admin - Math.round((totalInterest - admin) * pphRate),
+    ),
+    isMultiFee: false,
+    isCar,
+    timeLeft: loan.timeLeft,
+    creditScore: loan.creditScore,
+    aliasName: loan.aliasName,
+    age: Number.isFinite(ageFrom) ? `${ageFrom} - ${ageFrom + 5} Tahun` : loan.age,
+    borrowerType: loan.borrowerType,
+    companyLocation: loan.companyLocation,
+    // Every fifth loan is the borrower's first: its count is 0, which the tab must show as "0".
+    completedLoan: loan.completedLoan,
+    homeOwnerShipType: loan.homeOwnerShipType,
+    countFunder: String(Math.max(0, Math.round(readProgress(loan) / 10))),
+    productID: 7,
+    dynamicFields: isCar ? buildVehicleFields(loan) : (loan.collateral?.fields ?? []),
+  };
+}
+
+/** A funded loan as GET "/api/lenders/loans" answers it to the lender who funded it. */
+export function toLenderLoanJson(loan: MarketplaceLoan) {
+  const totalInterest = readTotalInterest(loan);
+  const admin = Math.round(totalInterest * lenderFeeShare);
+  const pphInterest = Math.round((totalInterest - admin) * pphRate);
+  const netInterest = totalInterest - admin - pphInterest;
+  const repayments = loan.loanNumber === fundedLoanWithTimeline.loanNumber ? fundedLoanRepayments : [];
+  return {
+    id: loan.id,
+    loanNumber: loan.loanNumber,
+    product: loan.product,
+    description: loan.description,
+    termType: loan.termType,
+    tenor: loan.tenor,
+    interest: formatPercent(loan.interestRate),
+    interestRate: formatRupiah(totalInterest),
+    adminRate: formatRupiah(admin),
+    aliasName: loan.aliasName,
+    age: `${loan.age} - ${Number(loan.age) + 5} Tahun`,
+    borrowerType: loan.borrowerType,
+    companyLocation: loan.companyLocation,
+    creditScore: loan.creditScore,
+    completedLoan: loan.completedLoan,
+    loanAmount: String(loan.loanAmount),
+    interestAmount: totalInterest,
+    interestDescription: `Bunga ${formatPercent(loan.interestRate)} per tahun`,
+    admin,
+    pphInterest,
+    pphInterestDescription: 'PPh 15% dari bunga setelah biaya',
+    netInterest,
+    netInterestDescription: 'Bunga setelah biaya dan pajak',
+    ppn: 0,
+    penalty: 0,
+    adjustment: 0,
+    totalReturn: loan.loanAmount + netInterest,
+    repayments: repayments.map((step) => ({
+      title: step.title,
+      description: `Jatuh tempo ${step.dueDate}`,
+      total: step.principal + step.interest - step.admin,
+    })),
+  };
+}
+
+export type TimelineStep = { isComplete: boolean; description: string; action: string };
+
+function describeRepayment(step: RepaymentStep): TimelineStep {
+  return {
+    isComplete: step.isPaid,
+    description: `${step.title} ${step.isPaid ? 'diterima' : 'jatuh tempo'} ${step.dueDate}`,
+    action: `repayment-${step.id}`,
+  };
+}
+
+/** The process timeline of a funded loan; only the seeded one has repayments. */
+export function buildLoanTimeline(loan: MarketplaceLoan): TimelineStep[] {
+  const steps: TimelineStep[] = [
+    { isComplete: true, description: 'Pendanaan Anda diterima', action: 'struct' },
+    { isComplete: true, description: 'Kontrak pinjaman ditandatangani', action: 'eDocuments' },
+    { isComplete: true, description: 'Dana dicairkan ke penerima pinjaman', action: 'loanDetail' },
+  ];
+  if (loan.loanNumber !== fundedLoanWithTimeline.loanNumber) {
+    return [...steps, { isComplete: false, description: 'Menunggu cicilan pertama', action: '' }];
+  }
+  return [...steps, ...fundedLoanRepayments.map(describeRepayment)];
+}
+
+/** The lender's share of one repayment, as GET ".../lender-repayment/:id/detail" answers it. */
+export function findRepaymentDetail(id: number) {
+  const step = fundedLoanRepayments.find((candidate) => candidate.id === id);
+  if (!step) return undefined;
+  return {
+    principal: step.principal,
+    interest: step.interest,
+    admin: step.admin,
+    return_amount: step.principal + step.interest - step.admin,
+    due_date: step.dueDate,
+  };
+}
+
+/** Lets the disbursement simulation serve every marketplace loan, for the lender's return. */
+export function findMarketplaceSimulationLoan(loanNumber: string): SimulationLoan | undefined {
+  const loan = marketplaceLoans.find((candidate) => candidate.loanNumber === loanNumber);
+  if (!loan) return undefined;
+  return {
+    loanNumber: loan.loanNumber,
+    borrowerKey: 'borrowerCommon',
+    principal: loan.loanAmount,
+    tenorMonths: readTenorMonths(loan),
+    borrowerRatePercent: Math.round((loan.interestRate / 12 + 0.4) * 100) / 100,
+    lenderRatePercent: Math.round((loan.interestRate / 12) * 100) / 100,
+    adminPercent: 3,
+  };
+}

@@ -1,0 +1,262 @@
+/** One loan of the marketplace as the sandbox keeps it; the open-loan list and the per-loan replies read it. */
+export type MarketplaceLoan = {
+  id: string;
+  loanNumber: string;
+  product: string;
+  industry: string;
+  description: string;
+  /** Whole rupiah. */
+  loanAmount: number;
+  /** Whole rupiah already funded; `fundingLeft` is `loanAmount` minus this. */
+  fundedAmount: number;
+  tenor: number;
+  termType: 'Bulan' | 'Hari' | 'Minggu';
+  /** Yearly rate in percent, e.g. 14.5. */
+  interestRate: number;
+  creditScore: string;
+  /** Days until the offer closes. */
+  timeLeft: number;
+  homeOwnerShipType: string;
+  aliasName: string;
+  age: string;
+  borrowerType: 'Individu' | 'Badan Usaha';
+  companyLocation: string;
+  completedLoan: number;
+  /** Vehicle-backed loans carry their collateral here; null for loans without one. */
+  collateral: LoanCollateral | null;
+  /** 'open' loans are on the marketplace; 'funded' ones are fully funded and running. */
+  state: 'open' | 'funded';
+  /** Funded loans only: the offer number the lender's funding got. */
+  loanOfferNumber: string | null;
+};
+
+export type LoanCollateral = {
+  isCar: boolean;
+  fields: { label: string; name: string; value: string }[];
+};
+
+export type RepaymentStep = {
+  id: number;
+  title: string;
+  dueDate: string;
+  principal: number;
+  interest: number;
+  admin: number;
+  isPaid: boolean;
+};
+
+const products = [
+  { product: 'Modal Usaha Mikro', industry: 'Perdagangan' },
+  { product: 'Pembiayaan Showroom', industry: 'Otomotif' },
+  { product: 'Modal Kerja UKM', industry: 'Kuliner' },
+  { product: 'Pembiayaan Invoice', industry: 'Distribusi' },
+  { product: 'Modal Usaha Tani', industry: 'Pertanian' },
+  { product: 'Pembiayaan Kendaraan', industry: 'Transportasi' },
+] as const;
+
+const cities = [
+  'Jakarta Selatan',
+  'Bandung',
+  'Surabaya',
+  'Yogyakarta',
+  'Medan',
+  'Makassar',
+  'Semarang',
+  'Denpasar',
+];
+const aliases = [
+  'B***i S.',
+  'S***i R.',
+  'A***d F.',
+  'D***i K.',
+  'R***o W.',
+  'N***a P.',
+  'H***n T.',
+  'M***a L.',
+];
+const grades = ['A', 'A-', 'B+', 'B', 'B-', 'C+', 'C'];
+const ownerships = ['Milik Sendiri', 'Sewa', 'Milik Keluarga'];
+const cars = [
+  { brand: 'Toyota', model: 'Avanza 1.3 G', year: '2019', plate: 'B 1234 KZT' },
+  { brand: 'Honda', model: 'Brio Satya E', year: '2020', plate: 'D 4321 ABC' },
+  { brand: 'Daihatsu', model: 'Xenia 1.3 R', year: '2018', plate: 'L 8821 XY' },
+  { brand: 'Suzuki', model: 'Ertiga GL', year: '2021', plate: 'AB 1907 JK' },
+];
+
+// Sizes straddle the Rp 20.000.000 small-loan rule of the funding amount page.
+const amounts = [
+  5_000_000, 7_500_000, 10_000_000, 12_500_000, 15_000_000, 20_000_000, 25_000_000, 30_000_000, 40_000_000,
+  50_000_000, 75_000_000, 100_000_000, 150_000_000, 200_000_000, 250_000_000,
+];
+// Funded fractions in percent; empty, nearly full and full ones included on purpose.
+const progressSteps = [0, 10, 25, 40, 55, 70, 85, 95, 99, 0, 33, 50, 60, 15, 80, 100];
+const tenors: { tenor: number; termType: MarketplaceLoan['termType'] }[] = [
+  { tenor: 3, termType: 'Bulan' },
+  { tenor: 6, termType: 'Bulan' },
+  { tenor: 12, termType: 'Bulan' },
+  { tenor: 24, termType: 'Bulan' },
+  { tenor: 30, termType: 'Hari' },
+  { tenor: 9, termType: 'Bulan' },
+  { tenor: 8, termType: 'Minggu' },
+];
+
+function roundToThousands(value: number): number {
+  return Math.round(value / 100_000) * 100_000;
+}
+
+function buildOpenLoan(index: number): MarketplaceLoan {
+  const kind = products[index % products.length] ?? products[0];
+  const loanAmount = amounts[index % amounts.length] ?? 10_000_000;
+  const progress = progressSteps[index % progressSteps.length] ?? 0;
+  const { tenor, termType } = tenors[index % tenors.length] ?? { tenor: 6, termType: 'Bulan' };
+  const hasCar = kind.industry === 'Otomotif' || kind.industry === 'Transportasi';
+  const car = cars[index % cars.length] ?? cars[0];
+  const isCompany = index % 3 === 2;
+  const number = String(index + 1).padStart(4, '0');
+  return {
+    id: String(5000 + index),
+    loanNumber: `LMB-2024-${number}`,
+    product: kind.product,
+    industry: kind.industry,
+    description: `Pinjaman untuk ${kind.product.toLowerCase()} di sektor ${kind.industry.toLowerCase()}.`,
+    loanAmount,
+    fundedAmount: roundToThousands((loanAmount * progress) / 100),
+    tenor,
+    termType,
+    interestRate: 12 + (index % 7) * 1.5,
+    creditScore: grades[index % grades.length] ?? 'B',
+    timeLeft: 1 + ((index * 5) % 21),
+    homeOwnerShipType: ownerships[index % ownerships.length] ?? 'Milik Sendiri',
+    aliasName: aliases[index % aliases.length] ?? 'A***a',
+    age: String(24 + ((index * 7) % 30)),
+    borrowerType: isCompany ? 'Badan Usaha' : 'Individu',
+    companyLocation: cities[index % cities.length] ?? 'Jakarta Selatan',
+    completedLoan: index % 5,
+    collateral:
+      hasCar && car
+        ? {
+            isCar: true,
+            fields: [
+              { label: 'Merek', name: 'brand', value: car.brand },
+              { label: 'Tipe', name: 'model', value: car.model },
+              { label: 'Tahun', name: 'year', value: car.year },
+              { label: 'Nomor Polisi', name: 'plate', value: car.plate },
+            ],
+          }
+        : index % 4 === 0
+          ? {
+              isCar: false,
+              fields: [
+                { label: 'Jenis Jaminan', name: 'type', value: 'Sertifikat Tanah (SHM)' },
+                {
+                  label: 'Lokasi',
+                  name: 'location',
+                  value: cities[(index + 3) % cities.length] ?? 'Bandung',
+                },
+              ],
+            }
+          : null,
+    state: 'open',
+    loanOfferNumber: null,
+  };
+}
+
+const openLoanCount = 36;
+
+const fundedLoanSeeds: MarketplaceLoan[] = [
+  {
+    id: '4001',
+    loanNumber: 'LMB-2023-0917',
+    product: 'Modal Kerja UKM',
+    industry: 'Kuliner',
+    description: 'Pinjaman modal kerja untuk usaha katering.',
+    loanAmount: 30_000_000,
+    fundedAmount: 30_000_000,
+    tenor: 6,
+    termType: 'Bulan',
+    interestRate: 15,
+    creditScore: 'A-',
+    timeLeft: 0,
+    homeOwnerShipType: 'Milik Sendiri',
+    aliasName: 'W***i H.',
+    age: '38',
+    borrowerType: 'Individu',
+    companyLocation: 'Bandung',
+    completedLoan: 2,
+    collateral: null,
+    state: 'funded',
+    loanOfferNumber: 'OFR-2023-0917-01',
+  },
+  {
+    id: '4002',
+    loanNumber: 'LMB-2023-0988',
+    product: 'Pembiayaan Showroom',
+    industry: 'Otomotif',
+    description: 'Pembiayaan stok kendaraan showroom.',
+    loanAmount: 100_000_000,
+    fundedAmount: 100_000_000,
+    tenor: 12,
+    termType: 'Bulan',
+    interestRate: 16.5,
+    creditScore: 'B+',
+    timeLeft: 0,
+    homeOwnerShipType: 'Sewa',
+    aliasName: 'T***o G.',
+    age: '45',
+    borrowerType: 'Badan Usaha',
+    companyLocation: 'Surabaya',
+    completedLoan: 4,
+    collateral: {
+      isCar: true,
+      fields: [
+        { label: 'Merek', name: 'brand', value: 'Mitsubishi' },
+        { label: 'Tipe', name: 'model', value: 'Xpander Ultimate' },
+        { label: 'Tahun', name: 'year', value: '2022' },
+        { label: 'Nomor Polisi', name: 'plate', value: 'L 1122 MN' },
+      ],
+    },
+    state: 'funded',
+    loanOfferNumber: 'OFR-2023-0988-03',
+  },
+];
+
+/** Every seeded loan: 36 open ones first, then the funded ones. Treat as read-only; clone before changing. */
+export const marketplaceLoans: readonly MarketplaceLoan[] = [
+  ...Array.from({ length: openLoanCount }, (_, index) => buildOpenLoan(index)),
+  ...fundedLoanSeeds,
+];
+
+export const openMarketplaceLoans: readonly MarketplaceLoan[] = marketplaceLoans.filter(
+  (loan) => loan.state === 'open',
+);
+
+/** The funded loan whose repayment timeline the sandbox serves, with three instalments paid of six. */
+export const fundedLoanWithTimeline: MarketplaceLoan = fundedLoanSeeds[0] as MarketplaceLoan;
+
+/** The monthly instalments of `fundedLoanWithTimeline`, flat principal, the first three paid. */
+export const fundedLoanRepayments: readonly RepaymentStep[] = Array.from({ length: 6 }, (_, index) => {
+  const principal = 30_000_000 / 6;
+  const interest = Math.round((30_000_000 * 0.15) / 12);
+  return {
+    id: 91_700 + index + 1,
+    title: `Cicilan ${index + 1}`,
+    dueDate: `2024-0${index + 1}-15`,
+    principal,
+    interest,
+    admin: Math.round(interest * 0.1),
+    isPaid: index < 3,
+  };
+});
+
+export function findMarketplaceLoan(loanNumber: string): MarketplaceLoan | undefined {
+  return marketplaceLoans.find((loan) => loan.loanNumber === loanNumber);
+}
+
+export function readFundingLeft(loan: Pick<MarketplaceLoan, 'loanAmount' | 'fundedAmount'>): number {
+  return Math.max(0, loan.loanAmount - loan.fundedAmount);
+}
+
+/** Percent funded, with one decimal at most, as the backend sends it. */
+export function readProgress(loan: Pick<MarketplaceLoan, 'loanAmount' | 'fundedAmount'>): number {
+  return loan.loanAmount === 0 ? 100 : Math.round((loan.fundedAmount / loan.loanAmount) * 1000) / 10;
+}

@@ -1,0 +1,193 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  fundedLoanRepayments,
+  fundedLoanWithTimeline,
+  openMarketplaceLoans,
+} from '../../../../../sandbox/seed/marketplace_loans';
+import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
+import {
+  installCrashReporter,
+  MemoryCrashReporter,
+} from '../../../../app_src/libs/crash_reporter/crash_reporter';
+import { UNREADABLE_REPLY_TEXT } from '../../../../app_src/model/json_reader';
+import { setRequestTimeout } from '../../../../app_src/resources/connection/network_connection';
+import { useSandboxBackend } from '../../../../app_src/resources/connection/use_sandbox_backend';
+import { FundingDetailApiProvider } from './funding_detail_api_provider';
+
+const token = () => tokenFor(findSeedUser('lender888').email);
+const provider = (keys: string[] = [], values: string[] = []) =>
+  new FundingDetailApiProvider(keys, values, token());
+const openLoan = openMarketplaceLoans[1];
+const offerNumber = fundedLoanWithTimeline.loanOfferNumber ?? '';
+
+describe('FundingDetailApiProvider', () => {
+  const backend = useSandboxBackend();
+  let reporter: MemoryCrashReporter;
+  beforeEach(() => {
+    reporter = installCrashReporter(new MemoryCrashReporter());
+  });
+
+  it('reads an open loan, its simulation, a funded loan, its timeline and one repayment', async () => {
+    const loanNumber = openLoan?.loanNumber ?? '';
+    const funded = ['loanNumber', 'loanOfferNumber'];
+    const fundedValues = [fundedLoanWithTimeline.loanNumber, offerNumber];
+    const [detail, simulation, loan, timeline, repayment] = await Promise.all([
+      provider().getLenderInvestmentsByLoanNumber(loanNumber),
+      provider(['loanNumber', 'type'], [loanNumber, 'lender']).getLenderSimulationWithLoanNumber(),
+      provider(funded, fundedValues).getLenderLoan(),
+      provider(funded, fundedValues).getLoanProcess(),
+      provider().getLoanRepayment(String(fundedLoanRepayments[0]?.id)),
+    ]);
+
+    expect([detail.error, detail.result?.loanNumber, detail.result?.loanAmount]).toEqual([
+      '',
+      loanNumber,
+      openLoan?.loanAmount,
+    ]);
+    expect([simulation.error, simulation.result?.data?.principal]).toEqual(['', openLoan?.loanAmount]);
+    expect([loan.error, loan.result?.loanNumber]).toEqual(['', fundedLoanWithTimeline.loanNumber]);
+    expect(timeline.result?.map((step) => step.action)).toContain(`repayment-${fundedLoanRepayments[0]?.id}`);
+    expect(repayment.result?.data?.principal).toBe(fundedLoanRepayments[0]?.principal);
+    const requests = await backend.readRequests();
+    const byPath = (path: string) => requests.find((request) => request.path.endsWith(path));
+    expect(byPath('/disbursement-simulation')?.query).toBe(`loanNumber=${loanNumber}&type=lender&`);
+    expect(byPath('/api/lenders/loans')?.query).toBe(
+      `loanNumber=${fundedLoanWithTimeline.loanNumber}&loanOfferNumber=${offerNumber}&`,
+    );
+    expect(requests.every((request) => request.headers.authorization === `Bearer ${token()}`)).toBe(true);
+  });
+
+  it('percent-encodes the loan number and the repayment id in the path', async () => {
+    await provider().getLenderInvestmentsByLoanNumber('../loans?x=1');
+    await provider().getLoanRepayment('57/../1');
+    const paths = (await backend.readRequests()).map((request) => request.path);
+    expect(paths).toEqual([
+      '/api/lenders/investments/..%2Floans%3Fx%3D1',
+      '/api/v1/lenders/lender-repayment/57%2F..%2F1/detail',
+    ]);
+  });
+
+  it('reads a sparse open loan with its defaults and keeps progress as it arrives', async () => {
+    await backend.injectFault({
+      path: '/api/lenders/investments/L-1',
+      kind: 'status',
+      status: 200,
+      body: { loanNumber: 'L-1', progress: '100', product: null },
+      times: 1,
+    });
+    const { result } = await provider().getLenderInvestmentsByLoanNumber('L-1');
+    expect(result).toMatchObject({
+      isMultiFee: false,
+      isCar: undefined,
+      description: '-',
+      product: '-',
+      progress: '100',
+      tenor: undefined,
+    });
+  });
+
+  type FailureRow = {
+    name: string;
+    path: string;
+    status: number;
+    body: unknown;
+    read: () => Promise<{ error: string }>;
+    expected: string;
+  };
+  it.each([
+    {
+      name: 'the open loan',
+      path: '/api/lenders/investments/L-2',
+      status: 404,
+      body: { code: 404, message: 'Pinjaman tidak ditemukan.' },
+      read: () => provider().getLenderInvestmentsByLoanNumber('L-2'),
+      expected: 'Pinjaman tidak ditemukan.',
+    },
+    {
+      name: 'the repayment at 500 (its code)',
+      path: '/api/v1/lenders/lender-repayment/57/detail',
+      status: 500,
+      body: { code: 5013, message: 'Internal' },
+      read: () => provider().getLoanRepayment('57'),
+      expected: '5013',
+    },
+    {
+      name: 'the repayment at 404 (its message)',
+      path: '/api/v1/lenders/lender-repayment/57/detail',
+      status: 404,
+      body: { code: 404, message: 'Cicilan tidak ditemukan.' },
+      read: () => provider().getLoanRepayment('57'),
+      expected: 'Cicilan tidak ditemukan.',
+    },
+    {
+      name: 'the funded loan at 422 (first of errors)',
+      path: '/api/lenders/loans',
+      status: 422,
+      body: {
+        code: 422,
+        message: 'Data tidak valid.',
+        errors: [{ field: 'loanNumber', message: 'Pendanaan tidak ditemukan.' }],
+      },
+      read: () => provider().getLenderLoan(),
+      expected: 'Pendanaan tidak ditemukan.',
+    },
+    {
+      name: 'the funded loan at 400 (top message)',
+      path: '/api/lenders/loans',
+      status: 400,
+      body: { code: 400, message: 'Permintaan salah', errors: [{ field: 'a', message: 'b' }] },
+      read: () => provider().getLenderLoan(),
+      expected: 'Permintaan salah',
+    },
+    {
+      name: 'the funded loan at 503 without errors',
+      path: '/api/lenders/loans',
+      status: 503,
+      body: { code: 503, message: 'Pemeliharaan' },
+      read: () => provider().getLenderLoan(),
+      expected: 'Received invalid status code: 503',
+    },
+    {
+      name: 'a timeline that is not a list',
+      path: '/api/lenders/loans/detail-process',
+      status: 200,
+      body: { data: [] },
+      read: () => provider().getLoanProcess(),
+      expected: UNREADABLE_REPLY_TEXT,
+    },
+  ] satisfies FailureRow[])(
+    'gives the error text of $name',
+    async ({ path, status, body, read, expected }) => {
+      await backend.injectFault({ path, kind: 'status', status, body, times: 1 });
+      await expect(read()).resolves.toMatchObject({ error: expected, result: undefined });
+    },
+  );
+
+  it('reports a failed reply with its reason, and a time-out without a report', async () => {
+    await backend.injectFault({
+      path: '/api/lenders/loans/detail-process',
+      kind: 'status',
+      status: 422,
+      body: { message: 'Ditolak' },
+      times: 1,
+    });
+    await provider().getLoanProcess();
+    setRequestTimeout(50);
+    await backend.injectFault({
+      path: '/api/disbursement-simulation',
+      kind: 'delay',
+      delayMs: 1000,
+      times: 1,
+    });
+    const timedOut = await provider().getLenderSimulationWithLoanNumber();
+
+    expect(timedOut.error).toBe('Receive timeout in connection with API server');
+    expect(reporter.calls.filter((call) => call.kind === 'nonFatal')).toEqual([
+      expect.objectContaining({
+        kind: 'nonFatal',
+        message: 'Ditolak | 422',
+        reason: 'Error on Detail Process',
+      }),
+    ]);
+  });
+});

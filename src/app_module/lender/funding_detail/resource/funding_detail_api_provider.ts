@@ -1,0 +1,137 @@
+import { tryReadJson } from '../../../../app_src/model/json_reader';
+import { SimulationWithLoanNumberResponseModel } from '../../../../app_src/model/simulation_with_loan_number_response_model';
+import { readErrorText } from '../../../../app_src/resources/connection/error_text';
+import {
+  handleError,
+  type NetworkFailure,
+  type NetworkOutcome,
+} from '../../../../app_src/resources/connection/network_connection';
+import { reportFailedReply } from '../../../../app_src/resources/connection/report_failed_reply';
+import { AppString } from '../../../../app_src/resources/util/app_string';
+import { LenderHomeApiProvider } from '../../home/resource/lender_home_api_provider';
+import { FundingDetailResponseModel } from '../model/funding_detail_response_model';
+import { LenderLoanResponseModel } from '../model/lender_loan_response_model';
+import { LoanRepaymentResponseModel } from '../model/loan_repayment_response_model';
+import { LoanTimelineResponseModel } from '../model/loan_timeline_response_model';
+
+type QueryModel = { readonly error: string };
+
+/**
+ * The repayment-detail call answers a server fault with its own `code` in the body; that code is
+ * what support asks the lender for, so it is the error text at status 500.
+ */
+function readRepaymentErrorText(failure: NetworkFailure): string {
+  if (failure.kind === 'badStatus' && failure.reply.status === 500) {
+    const body = failure.reply.body;
+    if (typeof body === 'object' && body !== null && !Array.isArray(body) && 'code' in body) {
+      const code: unknown = body.code;
+      if (typeof code === 'number' || typeof code === 'string') return String(code);
+    }
+    return handleError(failure);
+  }
+  return readErrorText(failure, 'message');
+}
+
+/** The per-loan lender client: one open loan, its simulation, a funded loan, its timeline and one repayment. */
+export class FundingDetailApiProvider extends LenderHomeApiProvider {
+  async getLenderSimulationWithLoanNumber(): Promise<SimulationWithLoanNumberResponseModel> {
+    const outcome = await this.getJSON(
+      `${AppString.baseUrl}/api/disbursement-simulation`,
+      'GET',
+      this.parameterKeys,
+      this.parameterValues,
+      this.accessToken,
+    );
+    return this.readLoanQuery(
+      outcome,
+      SimulationWithLoanNumberResponseModel.fromJson,
+      SimulationWithLoanNumberResponseModel.withError,
+      'Error on disbursement simulation',
+      (failure) => readErrorText(failure, 'message'),
+    );
+  }
+
+  async getLenderInvestmentsByLoanNumber(loanNumber: string): Promise<FundingDetailResponseModel> {
+    const outcome = await this.getJSON(
+      `${AppString.baseUrl}/api/lenders/investments/${encodeURIComponent(loanNumber)}`,
+      'GET',
+      this.parameterKeys,
+      this.parameterValues,
+      this.accessToken,
+    );
+    return this.readLoanQuery(
+      outcome,
+      FundingDetailResponseModel.fromJson,
+      FundingDetailResponseModel.withError,
+      'Error on investments loan number',
+      (failure) => readErrorText(failure, 'message'),
+    );
+  }
+
+  async getLoanRepayment(repaymentId: string): Promise<LoanRepaymentResponseModel> {
+    const outcome = await this.getJSON(
+      `${AppString.baseUrlGo}/api/v1/lenders/lender-repayment/${encodeURIComponent(repaymentId)}/detail`,
+      'GET',
+      this.parameterKeys,
+      this.parameterValues,
+      this.accessToken,
+    );
+    return this.readLoanQuery(
+      outcome,
+      LoanRepaymentResponseModel.fromJson,
+      LoanRepaymentResponseModel.withError,
+      'Error on lender repayment',
+      readRepaymentErrorText,
+    );
+  }
+
+  async getLoanProcess(): Promise<LoanTimelineResponseModel> {
+    const outcome = await this.getJSON(
+      `${AppString.baseUrl}/api/lenders/loans/detail-process`,
+      'GET',
+      this.parameterKeys,
+      this.parameterValues,
+      this.accessToken,
+    );
+    return this.readLoanQuery(
+      outcome,
+      LoanTimelineResponseModel.fromJson,
+      LoanTimelineResponseModel.withError,
+      'Error on Detail Process',
+      (failure) => readErrorText(failure, 'message'),
+    );
+  }
+
+  async getLenderLoan(): Promise<LenderLoanResponseModel> {
+    const outcome = await this.getJSON(
+      `${AppString.baseUrl}/api/lenders/loans`,
+      'GET',
+      this.parameterKeys,
+      this.parameterValues,
+      this.accessToken,
+    );
+    return this.readLoanQuery(
+      outcome,
+      LenderLoanResponseModel.fromJson,
+      LenderLoanResponseModel.withError,
+      'Error on lenders/loans',
+      (failure) => readErrorText(failure, 'status400'),
+    );
+  }
+
+  /** Reads a reply, or reports a failure that brought a reply and then takes its error text. */
+  protected async readLoanQuery<R extends QueryModel>(
+    outcome: NetworkOutcome,
+    read: (body: unknown) => R,
+    withError: (error: string) => R,
+    reason: string,
+    readFailureText: (failure: NetworkFailure) => string,
+  ): Promise<R> {
+    if (!outcome.ok) {
+      await reportFailedReply(outcome.failure, reason);
+      return withError(readFailureText(outcome.failure));
+    }
+    const result = tryReadJson(() => read(outcome.reply.body));
+    return 'value' in result ? result.value : withError(result.error);
+  }
+}

@@ -1,0 +1,259 @@
+import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import { routePath } from '../../../../app_src/libs/router/route_path';
+import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
+import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
+import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
+import { BackArrowIcon } from '../../../../app_src/widgets/widget_icons';
+import { isLoanFullyFunded, readProgressFraction } from '../../home/model/loan_progress';
+import type { FundingDetailModel } from '../model/funding_detail_model';
+import type { LenderLoanModel } from '../model/lender_loan_model';
+import { formatMoney, showDescription } from '../util/format_money';
+
+const greyButton = '#938E94';
+const closingRed = '#EA4653';
+const labelGrey = '#8A8F98';
+
+function pushFundingLoan(loanNumber: string): void {
+  void appNavigator.pushNamed(routePath('/fundingLoan', loanNumber));
+}
+
+/** The back arrow of both headers; it closes the page. */
+export function AppBarFundingNavigationComponent() {
+  return (
+    <button
+      type="button"
+      className="funding-header__back"
+      aria-label="Kembali"
+      onClick={() => appNavigator.pop()}
+    >
+      <BackArrowIcon size={Math.max(AppScreenUtil.s70, 22)} color={WidgetColor.text} />
+    </button>
+  );
+}
+
+export type DanaiButtonProps = {
+  readonly loan: FundingDetailModel;
+  readonly isCompact: boolean;
+};
+
+/** DANAI: grey and inert once the loan is fully funded, else it opens the amount page. */
+export function DanaiButton({ loan, isCompact }: DanaiButtonProps) {
+  const isOff = isLoanFullyFunded(loan.progress);
+  return (
+    <button
+      type="button"
+      className={isCompact ? 'funding-danai funding-danai--compact' : 'funding-danai'}
+      disabled={isOff}
+      onClick={isOff ? undefined : () => pushFundingLoan(loan.loanNumber)}
+      style={{
+        backgroundColor: isOff ? greyButton : WidgetColor.primary,
+        borderRadius: AppScreenUtil.s14,
+        fontSize: isCompact ? FontSize.f49 : FontSize.f56,
+        padding: isCompact ? `${AppScreenUtil.s14}px ${AppScreenUtil.s42}px` : `${AppScreenUtil.s28}px 0`,
+        ...getRubikFont('RubikMedium'),
+      }}
+    >
+      DANAI
+    </button>
+  );
+}
+
+export type AppBarFundingTitleComponentProps = {
+  readonly loan: FundingDetailModel;
+  readonly shrinkOffset: number;
+  readonly minHeight: number;
+};
+
+export function AppBarFundingTitleComponent({
+  loan,
+  shrinkOffset,
+  minHeight,
+}: AppBarFundingTitleComponentProps) {
+  return (
+    <div className="funding-header__title-row">
+      <div className="funding-header__title-texts">
+        <p
+          className="funding-header__overline"
+          style={{ fontSize: FontSize.f42, color: labelGrey, ...getRubikFont('RubikRegular') }}
+        >
+          {`${loan.industry.toUpperCase()} ${loan.loanNumber}`}
+        </p>
+        <h1
+          className="funding-header__title"
+          style={{ fontSize: FontSize.f63, ...getRubikFont('RubikMedium') }}
+        >
+          {loan.product}
+        </h1>
+      </div>
+      {shrinkOffset >= minHeight && <DanaiButton loan={loan} isCompact />}
+    </div>
+  );
+}
+
+export function AppBarFundingTitleComponentFunded({ loan }: { readonly loan: LenderLoanModel }) {
+  return (
+    <div className="funding-header__title-texts">
+      <p
+        className="funding-header__overline"
+        style={{ fontSize: FontSize.f42, color: labelGrey, ...getRubikFont('RubikRegular') }}
+      >
+        {(loan.product ?? '-').toUpperCase()}
+      </p>
+      <h1
+        className="funding-header__title"
+        style={{ fontSize: FontSize.f63, ...getRubikFont('RubikMedium') }}
+      >
+        {showDescription(loan.description)}
+      </h1>
+    </div>
+  );
+}
+
+export function AppBarFundingTitleLoadingComponent() {
+  return (
+    <div className="funding-header__title-texts" style={{ gap: AppScreenUtil.s14 }}>
+      <TextLoadingComponent width={AppScreenUtil.s368} height={AppScreenUtil.s63} />
+      <TextLoadingComponent width={AppScreenUtil.s455} height={AppScreenUtil.s56} />
+    </div>
+  );
+}
+
+function Figure({
+  label,
+  value,
+  isEnd,
+  valueColor,
+}: {
+  label: string;
+  value: string;
+  isEnd?: boolean;
+  valueColor?: string;
+}) {
+  return (
+    <div className="funding-figure" style={{ textAlign: isEnd ? 'right' : 'left' }}>
+      <p style={{ fontSize: FontSize.f42, color: labelGrey, ...getRubikFont('RubikRegular') }}>{label}</p>
+      <p
+        style={{
+          fontSize: FontSize.f56,
+          color: valueColor ?? WidgetColor.text,
+          ...getRubikFont('RubikMedium'),
+        }}
+      >
+        {value}
+      </p>
+    </div>
+  );
+}
+
+function TenorAndInterest({
+  tenor,
+  termType,
+  interest,
+}: {
+  tenor: number | undefined;
+  termType: string | undefined;
+  interest: string | undefined;
+}) {
+  return (
+    <div className="funding-figures__columns">
+      <Figure label="Tenor" value={`${tenor ?? '-'} ${termType ?? '-'}`} />
+      <Figure label="Bunga" value={interest ?? '-'} />
+    </div>
+  );
+}
+
+export type AppBarFundingDetailComponentProps = {
+  readonly loan: FundingDetailModel;
+  readonly opacity: number;
+};
+
+/** The open loan's figures, the funded-percentage bar and the large DANAI. */
+export function AppBarFundingDetailComponent({ loan, opacity }: AppBarFundingDetailComponentProps) {
+  return (
+    <div className="funding-figures" style={{ opacity, gap: AppScreenUtil.s28 }}>
+      <TenorAndInterest tenor={loan.tenor} termType={loan.termType} interest={loan.interest} />
+      <div
+        className="funding-progress"
+        role="progressbar"
+        aria-label="Persentase terdanai"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(readProgressFraction(loan.progress) * 100)}
+        style={{ height: AppScreenUtil.s28 }}
+      >
+        <div
+          className="funding-progress__fill"
+          style={{ width: `${readProgressFraction(loan.progress) * 100}%` }}
+        />
+      </div>
+      <div className="funding-figures__columns">
+        <Figure label="Masih dibutuhkan" value={formatMoney(loan.fundingLeft, 'Rp')} />
+        <Figure label="Ditutup dalam" value={`${loan.timeLeft ?? '-'} hari`} valueColor={closingRed} isEnd />
+      </div>
+      <DanaiButton loan={loan} isCompact={false} />
+    </div>
+  );
+}
+
+export function AppBarFundingDetailComponentFunded({
+  loan,
+  opacity,
+}: {
+  readonly loan: LenderLoanModel;
+  readonly opacity: number;
+}) {
+  return (
+    <div className="funding-figures" style={{ opacity }}>
+      <TenorAndInterest tenor={loan.tenor} termType={loan.termType} interest={loan.interest} />
+    </div>
+  );
+}
+
+export function AppBarFundingDetailLoadingComponent() {
+  const pair = (
+    <div className="funding-loading__pair" style={{ gap: AppScreenUtil.s14 }}>
+      <TextLoadingComponent width={AppScreenUtil.s315} height={AppScreenUtil.s35} />
+      <TextLoadingComponent width={AppScreenUtil.s368} height={AppScreenUtil.s49} />
+    </div>
+  );
+  return (
+    <div className="funding-figures" style={{ gap: AppScreenUtil.s28 }}>
+      <div
+        className="funding-loading__box"
+        style={{ borderRadius: AppScreenUtil.s21, padding: AppScreenUtil.s14 }}
+      >
+        {pair}
+        {pair}
+      </div>
+      <div className="funding-loading__bar" style={{ height: AppScreenUtil.s35 }} />
+      <div className="funding-figures__columns">
+        {pair}
+        {pair}
+      </div>
+      <TextLoadingComponent width={AppScreenUtil.s368} height={AppScreenUtil.s84} />
+    </div>
+  );
+}
+
+export type HeaderLoadErrorProps = { readonly message: string; readonly onRefresh: () => void };
+
+/** A failed loan load in the header: the panel's title, the text and REFRESH, in the room a header has. */
+export function HeaderLoadError({ message, onRefresh }: HeaderLoadErrorProps) {
+  return (
+    <div className="funding-header__error" role="alert">
+      <div>
+        <p style={{ fontSize: FontSize.f49, ...getRubikFont('RubikMedium') }}>Terjadi Kendala Teknis</p>
+        <p style={{ fontSize: FontSize.f42, color: labelGrey, ...getRubikFont('RubikRegular') }}>{message}</p>
+      </div>
+      <button
+        type="button"
+        className="funding-text-button"
+        onClick={onRefresh}
+        style={{ fontSize: FontSize.f49, ...getRubikFont('RubikMedium') }}
+      >
+        REFRESH
+      </button>
+    </div>
+  );
+}

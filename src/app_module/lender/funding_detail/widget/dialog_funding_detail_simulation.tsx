@@ -1,0 +1,155 @@
+import '../screen/funding_detail_screen.css';
+import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
+import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
+import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { CloseIcon, InfoOutlineIcon } from '../../../../app_src/widgets/notice_icons';
+import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
+import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
+import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
+import { RowTextSimulation } from '../../funding_loan/widget/row_text_simulation';
+import { RowHeaderWithButtonGuide } from '../../home/widget/home_containers';
+import { formatMoney } from '../util/format_money';
+import { lenderAdminDescriptionDialog } from './dialog_lender_admin_description';
+
+const dark = '#181818';
+const red = '#EA4653';
+const green = '#30C374';
+
+export type DialogFundingDetailSimulationProps = {
+  readonly simulation: SimulationWithLoanNumberModel;
+  readonly onClosePressed: () => void;
+};
+
+/** The full-screen "Total Pengembalian" sheet: the simulated return, row by row, and its schedule. */
+export function DialogFundingDetailSimulation({
+  simulation,
+  onClosePressed,
+}: DialogFundingDetailSimulationProps) {
+  const data = simulation.data;
+  const rows = [
+    {
+      title: 'Bunga',
+      value: formatMoney(data?.interest, '+Rp '),
+      description: data?.interestDescription,
+      color: dark,
+    },
+    {
+      title: 'PPH',
+      value: formatMoney(data?.pphInterest, '-Rp'),
+      description: data?.pphInterestDescription,
+      color: red,
+    },
+    {
+      title: 'Bunga Bersih',
+      value: formatMoney(data?.netInterest, 'Rp'),
+      description: data?.netInterestDescription,
+      color: dark,
+    },
+    {
+      title: 'Biaya',
+      value: formatMoney(data?.taxableAdmin, '-Rp'),
+      description: data?.taxableAdminDescription,
+      color: red,
+      hasInfo: true,
+    },
+    { title: 'PPN', value: formatMoney(data?.ppn, '-Rp'), description: data?.ppnDescription, color: red },
+    {
+      title: 'Insurance',
+      value: formatMoney(data?.nonTaxableAdmin, '-Rp'),
+      description: data?.nonTaxableAdminDescription,
+      color: red,
+    },
+  ];
+  return (
+    <div className="funding-sheet" role="dialog" aria-label="Total Pengembalian">
+      <div
+        className="funding-sheet__bar"
+        style={{ padding: `${AppScreenUtil.s42}px ${AppScreenUtil.s70}px` }}
+      >
+        <h2 style={{ fontSize: FontSize.f63, ...getRubikFont('RubikMedium') }}>Total Pengembalian</h2>
+        <button type="button" className="dialog-icon-button" aria-label="Tutup" onClick={onClosePressed}>
+          <CloseIcon size={22} color={WidgetColor.primary} />
+        </button>
+      </div>
+      <div
+        className="funding-sheet__body"
+        style={{ padding: `${AppScreenUtil.s42}px ${AppScreenUtil.s70}px` }}
+      >
+        <RowTextSimulation title="Pendanaan" value={formatMoney(data?.principal, 'Rp')} valueColor={dark} />
+        <div style={{ height: AppScreenUtil.s42 }} />
+        {rows.map((row, index) => (
+          <div key={row.title}>
+            {index > 0 && <hr className="funding-divider" />}
+            <RowTextSimulation
+              title={row.title}
+              value={row.value}
+              description={row.description}
+              valueColor={row.color}
+              infoButton={
+                row.hasInfo ? (
+                  <button
+                    type="button"
+                    className="dialog-icon-button"
+                    aria-label="Penjelasan biaya"
+                    onClick={() => void lenderAdminDescriptionDialog.onPop()}
+                  >
+                    <InfoOutlineIcon size={16} color={WidgetColor.primary} />
+                  </button>
+                ) : undefined
+              }
+            />
+          </div>
+        ))}
+        <hr className="funding-divider" />
+        <RowTextSimulation
+          title="Total Pengembalian"
+          value={formatMoney(data?.totalReturn, 'Rp')}
+          valueColor={green}
+        />
+        <div style={{ height: AppScreenUtil.s42 }} />
+        <RowHeaderWithButtonGuide title="Jadwal" />
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: AppScreenUtil.s35,
+            marginTop: AppScreenUtil.s35,
+          }}
+        >
+          {(data?.simulationDisburse ?? []).map((item, index) => (
+            <RowTextSimulation
+              // biome-ignore lint/suspicious/noArrayIndexKey: the schedule has no id and never reorders
+              key={index}
+              title={item.title ?? '-'}
+              value={formatMoney(item.total, 'Rp')}
+              description={item.description}
+              valueColor={dark}
+            />
+          ))}
+        </div>
+      </div>
+      <div
+        className="funding-sheet__footer"
+        style={{ padding: `${AppScreenUtil.s35}px ${AppScreenUtil.s70}px` }}
+      >
+        <PrimaryTextButton
+          text="OK"
+          backgroundColor={WidgetColor.primary}
+          borderColor={WidgetColor.primary}
+          textColor={WidgetColor.white}
+          horizontalPadding={0}
+          showFinger={false}
+          onPressed={onClosePressed}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Opens the sheet with the simulation the tab is showing; a later simulation leaves it unchanged. */
+export function showFundingDetailSimulation(simulation: SimulationWithLoanNumberModel): Promise<void> {
+  return openOverlay<void>(
+    (close) => <DialogFundingDetailSimulation simulation={simulation} onClosePressed={() => close()} />,
+    { isDismissible: true, kind: 'fullscreen' },
+  ).then(() => undefined);
+}

@@ -1,0 +1,45 @@
+import { FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
+
+export type FundingDetailTabBarProps = {
+  readonly titles: readonly string[];
+  readonly selectedIndex: number;
+  readonly onTabSelected: (index: number) => void;
+  readonly top: number;
+  /** Per tab; the standard height when not given. */
+  readonly heights?: readonly number[];
+};
+
+export const standardTabHeight = 46;
+
+/** The white tab row of the funding detail headers; tabs change only through it. */
+export function FundingDetailTabBar({
+  titles,
+  selectedIndex,
+  onTabSelected,
+  top,
+  heights,
+}: FundingDetailTabBarProps) {
+  const barHeight = Math.max(standardTabHeight, ...(heights ?? []));
+  return (
+    <div className="funding-detail-tab-bar" role="tablist" style={{ top, height: barHeight }}>
+      {titles.map((title, index) => (
+        <button
+          key={title}
+          type="button"
+          role="tab"
+          aria-selected={index === selectedIndex}
+          className="funding-detail-tab-bar__tab"
+          style={{
+            height: heights?.[index] ?? standardTabHeight,
+            fontSize: FontSize.f49,
+            ...getRubikFont('RubikMedium'),
+          }}
+          onClick={() => onTabSelected(index)}
+        >
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+}

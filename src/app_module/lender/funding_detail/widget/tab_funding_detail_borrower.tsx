@@ -1,0 +1,61 @@
+import type { Result } from '../../../../app_src/libs/stream/result';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { GenericError } from '../../../../app_src/widgets/generic_error';
+import { useFundingDetailBloc } from '../bloc/funding_detail_bloc_context';
+import type { FundingDetailModel } from '../model/funding_detail_model';
+import type { LenderLoanModel } from '../model/lender_loan_model';
+import { TabBody, TabSpinner, TwoColumnTable } from './tab_parts';
+
+type BorrowerFields = Pick<
+  FundingDetailModel | LenderLoanModel,
+  'aliasName' | 'age' | 'borrowerType' | 'companyLocation' | 'creditScore' | 'completedLoan'
+>;
+
+function BorrowerDetailDataWidget({ borrower }: { readonly borrower: BorrowerFields }) {
+  const text = (value: string | undefined) => value ?? '-';
+  return (
+    <TabBody>
+      <TwoColumnTable
+        left={{ label: 'INISIAL PENERIMA PINJAMAN', value: text(borrower.aliasName) }}
+        right={{ label: 'RENTANG USIA', value: text(borrower.age) }}
+      />
+      <TwoColumnTable
+        left={{ label: 'TIPE PENERIMA PINJAMAN', value: text(borrower.borrowerType) }}
+        right={{ label: 'LOKASI USAHA', value: text(borrower.companyLocation) }}
+      />
+      <TwoColumnTable
+        left={{ label: 'GRADE', value: text(borrower.creditScore) }}
+        right={{
+          label: 'PINJAMAN DISELESAIKAN',
+          value: borrower.completedLoan === undefined ? '-' : String(borrower.completedLoan),
+        }}
+      />
+    </TabBody>
+  );
+}
+
+function BorrowerTab({
+  loan,
+  onRetry,
+}: {
+  readonly loan: Result<BorrowerFields> | undefined;
+  readonly onRetry: () => void;
+}) {
+  if (loan === undefined) return <TabSpinner />;
+  if ('error' in loan) return <GenericError message={loan.error} onRefresh={onRetry} />;
+  return <BorrowerDetailDataWidget borrower={loan.value} />;
+}
+
+/** "Peminjam" of a loan open for funding. */
+export function TabFundingDetailBorrower({ onRetry }: { readonly onRetry: () => void }) {
+  const bloc = useFundingDetailBloc();
+  const loan = useStream<Result<FundingDetailModel> | undefined>(bloc.fundingDetail$, undefined);
+  return <BorrowerTab loan={loan} onRetry={onRetry} />;
+}
+
+/** "Peminjam" of a loan the lender has funded. */
+export function TabFundingDetailBorrowerFunded({ onRetry }: { readonly onRetry: () => void }) {
+  const bloc = useFundingDetailBloc();
+  const loan = useStream<Result<LenderLoanModel> | undefined>(bloc.lenderLoanResponseModel$, undefined);
+  return <BorrowerTab loan={loan} onRetry={onRetry} />;
+}

@@ -1,0 +1,56 @@
+import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
+import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
+import { BackArrowIcon } from '../../../app_src/widgets/widget_icons';
+import { FundingHistoryScreen } from './screen/funding_history_screen';
+import './screen/funding_history_screen.css';
+
+function DownloadIcon() {
+  return (
+    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M12 4v11M7 10l5 5 5-5M5 20h14"
+        fill="none"
+        stroke="#1B3B7A"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+function FilterIcon() {
+  return (
+    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M4 6h16M7 12h10M10 18h4" fill="none" stroke="#1B3B7A" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** A static page of sample funding cards; nothing is loaded or stored. */
+export function FundingHistoryApp() {
+  AppScreenUtil.setScreenAwareConstant();
+  return (
+    <div className="funding-history">
+      <header className="funding-history__top">
+        <button
+          type="button"
+          className="funding-history__icon"
+          aria-label="Kembali"
+          onClick={() => void appNavigator.pushReplacementNamed('/lenderNavigationBar/1/lender')}
+        >
+          <BackArrowIcon size={22} color="#1B3B7A" />
+        </button>
+        <span className="funding-history__spacer" />
+        {/* The report sheet belongs to the portfolio, which is not in the app yet. */}
+        <button type="button" className="funding-history__icon" aria-label="Unduh laporan" disabled>
+          <DownloadIcon />
+        </button>
+        <button type="button" className="funding-history__icon" aria-label="Filter">
+          <FilterIcon />
+        </button>
+      </header>
+      <FundingHistoryScreen />
+    </div>
+  );
+}

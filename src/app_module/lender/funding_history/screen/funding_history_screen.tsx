@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
+import { CardFundingItem } from '../widget/card_funding_item';
+
+const sampleCards = [0, 1, 2, 3, 4, 5];
+
+/** The pinned title area; the title slides up with the scroll but never above the top. */
+function FundingHistoryAppBar({ scrollTop }: { readonly scrollTop: number }) {
+  return (
+    <div className="funding-history__bar" style={{ height: AppScreenUtil.s175 }}>
+      <h1 className="funding-history__title" style={{ top: Math.max(0, AppScreenUtil.s7 - scrollTop) }}>
+        Sejarah Pendanaan
+      </h1>
+    </div>
+  );
+}
+
+function FundingHistoryAvailable() {
+  const [scrollTop, setScrollTop] = useState(0);
+  return (
+    <div
+      className="funding-history__scroll"
+      onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+    >
+      <FundingHistoryAppBar scrollTop={scrollTop} />
+      <div className="funding-history__cards" style={{ padding: `0 ${AppScreenUtil.s49}px` }}>
+        {sampleCards.map((card) => (
+          <CardFundingItem key={card} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function FundingHistoryScreen() {
+  return <FundingHistoryAvailable />;
+}

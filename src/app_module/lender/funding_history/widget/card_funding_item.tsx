@@ -1,0 +1,32 @@
+import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import { formatRupiah } from '../../home/model/rupiah_text';
+
+/**
+ * A sample card with fixed texts. Its "Detail" has no real loan to open (the portfolio detail needs a
+ * month and a loan number), so it replaces the page with the portfolio tab, as the back arrow does.
+ */
+export function CardFundingItem() {
+  return (
+    <article className="card-funding-item">
+      <div className="card-funding-item__row">
+        <div>
+          <p className="card-funding-item__title">Nama Produk</p>
+          <p className="card-funding-item__text">Keterangan dari Produk Loan</p>
+        </div>
+        <span className="card-funding-item__chip">Dummy</span>
+      </div>
+      <p className="card-funding-item__label">Pendanaan</p>
+      <p className="card-funding-item__amount">{formatRupiah(10_000_000)}</p>
+      <div className="card-funding-item__row">
+        <p className="card-funding-item__note">Pendanaan dimulai setelah peminjam menerima dana</p>
+        <button
+          type="button"
+          className="card-funding-item__detail"
+          onClick={() => void appNavigator.pushReplacementNamed('/lenderNavigationBar/1/lender')}
+        >
+          Detail
+        </button>
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,220 @@
+import {
+  BehaviorSubject,
+  combineLatest,
+  debounceTime,
+  filter,
+  map,
+  type Observable,
+  ReplaySubject,
+  tap,
+} from 'rxjs';
+import { getDeviceInfoSource } from '../../../../app_src/libs/device/device_info_source';
+import { type FieldState, fail, ok, type Result } from '../../../../app_src/libs/stream/result';
+import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
+import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
+import type { JsonValue } from '../../../../app_src/resources/connection/network_connection';
+import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
+import type { FundingDetailModel } from '../../funding_detail/model/funding_detail_model';
+import type { LinkedBankBalanceModel } from '../../home/model/linked_bank_balance_model';
+import type { FundingDocumentModel } from '../model/funding_document_model';
+import { FundingLoanApiProvider } from '../resource/funding_loan_api_provider';
+import { type FundingRuleFigures, readAmountDigits, validateFundingAmount } from './funding_validators';
+
+/** How long the amount must stay unchanged before its return is simulated. */
+export const simulationPauseMs = 500;
+
+/** The text shown when an order cannot even be put together. */
+export const orderUnavailableText = 'Terjadi Kendala Teknis!';
+
+export type OrderPosition = { readonly latitude: number; readonly longitude: number };
+
+function toResult<T>(reply: { readonly result: T | undefined; readonly error: string }): Result<T> {
+  return reply.error === '' && reply.result !== undefined ? ok(reply.result) : fail(reply.error);
+}
+
+/**
+ * The funding amount page's logic, and on the agreement page the maker of the funding order:
+ * the loan, the balance, the typed amount under the funding rules, the agreement document and
+ * the return simulation of the amount.
+ */
+export class FundingLoanBloc {
+  private readonly fundingDetailSubject = new ReplaySubject<Result<FundingDetailModel>>(1);
+  private readonly linkedBankBalanceSubject = new ReplaySubject<Result<LinkedBankBalanceModel>>(1);
+  private readonly fundingAmountSubject = new ReplaySubject<string>(1);
+  private readonly fundingDocumentSubject = new ReplaySubject<Result<FundingDocumentModel>>(1);
+  private readonly simulationSubject = new ReplaySubject<Result<SimulationWithLoanNumberModel>>(1);
+  // The rules read the loan and balance of the moment, and read them again when either arrives.
+  private readonly figuresSubject = new BehaviorSubject<FundingRuleFigures>({
+    loanAmount: undefined,
+    fundingLeft: undefined,
+    availableBalance: undefined,
+  });
+
+  private detail: Result<FundingDetailModel> | undefined;
+  private balance: LinkedBankBalanceModel | undefined;
+  private document: Result<FundingDocumentModel> | undefined;
+  private amountText: string | undefined;
+  private simulationRequestCount = 0;
+  private isDisposed = false;
+
+  readonly fundingDetail$: Observable<Result<FundingDetailModel>> = this.fundingDetailSubject.asObservable();
+  readonly linkedBankBalance$: Observable<Result<LinkedBankBalanceModel>> =
+    this.linkedBankBalanceSubject.asObservable();
+  readonly fundingDocument$: Observable<Result<FundingDocumentModel>> =
+    this.fundingDocumentSubject.asObservable();
+  readonly simulationWithLoanNumber$: Observable<Result<SimulationWithLoanNumberModel>> =
+    this.simulationSubject.asObservable();
+
+  /** The amount under the funding rules: the text as typed when accepted, else the rule's message. */
+  readonly fundingAmount$: Observable<FieldState> = combineLatest([
+    this.fundingAmountSubject,
+    this.figuresSubject,
+  ]).pipe(map(([text, figures]) => validateFundingAmount(text, figures)));
+
+  /**
+   * Simulates the amount once it has stayed unchanged for the pause, and passes the text on.
+   * Subscribe only while the amount is accepted: dropping the subscription drops a pending pause.
+   */
+  readonly fundingSimulated$: Observable<string> = this.fundingAmountSubject.pipe(
+    debounceTime(simulationPauseMs),
+    filter((text) => text !== ''),
+    tap(() => void this.getLoanSimulationWithLoanNumber()),
+  );
+
+  /** The current amount text; undefined before the first one. */
+  get fundingAmountValue(): string | undefined {
+    return this.amountText;
+  }
+
+  /** The available balance; 0 while no balance has arrived. */
+  get availableBalance(): number {
+    return this.balance?.availableBalance ?? 0;
+  }
+
+  get fundingDetailValue(): FundingDetailModel | undefined {
+    return this.detail !== undefined && 'value' in this.detail ? this.detail.value : undefined;
+  }
+
+  readonly fundingAmountListener = (text: string): void => {
+    this.amountText = text;
+    this.fundingAmountSubject.next(text);
+  };
+
+  /** Applies the funding rules to the current amount with the figures of the moment. */
+  validateCurrentAmount(): FieldState {
+    return validateFundingAmount(this.amountText, this.figuresSubject.value);
+  }
+
+  async getLinkedBankBalance(): Promise<void> {
+    const reply = await new FundingLoanApiProvider([], [], await readToken()).getLinkedBankBalance();
+    if (this.isDisposed) return;
+    const result = toResult(reply);
+    this.balance = 'value' in result ? result.value : this.balance;
+    this.linkedBankBalanceSubject.next(result);
+    this.updateFigures();
+  }
+
+  async getFundingDetailByLoanNumber(loanNumber: string): Promise<void> {
+    const reply = await new FundingLoanApiProvider(
+      [],
+      [],
+      await readToken(),
+    ).getLenderInvestmentsByLoanNumber(loanNumber);
+    if (this.isDisposed) return;
+    this.detail = toResult(reply);
+    this.fundingDetailSubject.next(this.detail);
+    this.updateFigures();
+  }
+
+  async getFundingDocument(): Promise<void> {
+    const reply = await new FundingLoanApiProvider([], [], await readToken()).getFundingDocument();
+    if (this.isDisposed) return;
+    this.document = toResult(reply);
+    this.fundingDocumentSubject.next(this.document);
+  }
+
+  /** Simulates the return of the current amount; the reply of a request that a newer one replaced is dropped. */
+  async getLoanSimulationWithLoanNumber(): Promise<void> {
+    const loanNumber = this.fundingDetailValue?.loanNumber;
+    if (loanNumber === undefined) return;
+    this.simulationRequestCount += 1;
+    const request = this.simulationRequestCount;
+    const token = await readToken();
+    const reply = await new FundingLoanApiProvider(
+      ['loanNumber', 'amount', 'type'],
+      [loanNumber, readAmountDigits(this.amountText), 'lender'],
+      token,
+    ).getLenderSimulationWithLoanNumber();
+    if (this.isDisposed || request !== this.simulationRequestCount) return;
+    this.simulationSubject.next(toResult(reply));
+  }
+
+  /**
+   * Places the funding order for the current loan, amount and agreement document. An order that
+   * cannot be put together (the loan or the document did not load) is not sent: its result says why.
+   */
+  async postFunding(position: OrderPosition): Promise<ResponseMessageModel> {
+    const detail = this.detail;
+    const document = this.document;
+    const amount = readAmountDigits(this.amountText);
+    if (detail === undefined || !('value' in detail)) {
+      return new ResponseMessageModel(readErrorOf(detail), false);
+    }
+    if (document === undefined || !('value' in document)) {
+      return new ResponseMessageModel(readErrorOf(document), false);
+    }
+    if (amount === undefined) return new ResponseMessageModel(orderUnavailableText, false);
+    const platform = await readPlatform();
+    const line: { readonly [key: string]: JsonValue } = {
+      fundingAmount: amount,
+      id: detail.value.id,
+      loanNumber: detail.value.loanNumber,
+      fundingDocumentId: document.value.id,
+      longitude: String(position.longitude),
+      latitude: String(position.latitude),
+      platform: platform === 'android' ? 'android' : 'ios',
+    };
+    const reply = await new FundingLoanApiProvider([], [], await readToken(), {
+      data: [line],
+    }).postInvestments();
+    return new ResponseMessageModel(reply.message, reply.success);
+  }
+
+  dispose(): void {
+    this.isDisposed = true;
+    this.fundingDetailSubject.complete();
+    this.linkedBankBalanceSubject.complete();
+    this.fundingAmountSubject.complete();
+    this.fundingDocumentSubject.complete();
+    this.simulationSubject.complete();
+    this.figuresSubject.complete();
+  }
+
+  private updateFigures(): void {
+    const detail = this.fundingDetailValue;
+    this.figuresSubject.next({
+      loanAmount: detail?.loanAmount,
+      fundingLeft: detail?.fundingLeft,
+      availableBalance: this.balance?.availableBalance,
+    });
+  }
+}
+
+async function readToken(): Promise<string> {
+  return (await sp.getAccessToken()) ?? '';
+}
+
+// The platform layer answers as Android in a browser; a layer that cannot tell counts the same way.
+async function readPlatform(): Promise<string> {
+  try {
+    return (await getDeviceInfoSource().getDeviceDetails()).platform;
+  } catch {
+    return 'android';
+  }
+}
+
+function readErrorOf(result: Result<unknown> | undefined): string {
+  return result !== undefined && 'error' in result && result.error !== ''
+    ? result.error
+    : orderUnavailableText;
+}

@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../../../app_src/libs/stream/bloc_provider';
+import type { FundingLoanBloc } from './funding_loan_bloc';
+
+export const { BlocProvider: FundingLoanBlocProvider, useBloc: useFundingLoanBloc } =
+  createBlocContext<FundingLoanBloc>('FundingLoan');

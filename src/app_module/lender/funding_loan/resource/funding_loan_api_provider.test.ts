@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
+import { UNREADABLE_REPLY_TEXT } from '../../../../app_src/model/json_reader';
+import { useSandboxBackend } from '../../../../app_src/resources/connection/use_sandbox_backend';
+import { FundingLoanApiProvider } from './funding_loan_api_provider';
+
+describe('FundingLoanApiProvider.getFundingDocument', () => {
+  const backend = useSandboxBackend();
+  const token = () => tokenFor(findSeedUser('lender888').email);
+
+  type Row = {
+    readonly reply: string;
+    readonly fault?: Parameters<typeof backend.injectFault>[0];
+    readonly error: string;
+  };
+  it.each([
+    { reply: 'a document', error: '' },
+    {
+      reply: 'an error body',
+      fault: {
+        path: '/api/lenders/get-funding-documents',
+        kind: 'status',
+        status: 400,
+        body: { code: 400, message: 'Belum ada dokumen' },
+      },
+      error: 'Belum ada dokumen',
+    },
+    {
+      reply: 'a document without its id',
+      fault: { path: '/api/lenders/get-funding-documents', kind: 'status', status: 200, body: { status: 1 } },
+      error: UNREADABLE_REPLY_TEXT,
+    },
+    {
+      reply: 'no reply',
+      fault: { path: '/api/lenders/get-funding-documents', kind: 'drop' },
+      error: 'There is disruption in the network, Please try again Later!',
+    },
+  ] satisfies Row[])('reads $reply', async ({ fault, error }) => {
+    if (fault) await backend.injectFault(fault);
+
+    const read = await new FundingLoanApiProvider([], [], token()).getFundingDocument();
+
+    expect(read.error).toBe(error);
+    expect(read.result === undefined).toBe(error !== '');
+  });
+});

@@ -1,0 +1,57 @@
+import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
+import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
+import { readErrorText } from '../../../../app_src/resources/connection/error_text';
+import type { JsonValue, ParameterValue } from '../../../../app_src/resources/connection/network_connection';
+import { AppString } from '../../../../app_src/resources/util/app_string';
+import { FundingDetailApiProvider } from '../../funding_detail/resource/funding_detail_api_provider';
+import { FundingDocumentResponseModel } from '../model/funding_document_response_model';
+
+export type FundingLoanApiProviderOptions = {
+  /** The JSON body of the funding order. */
+  readonly data?: readonly JsonValue[];
+};
+
+/** The funding road's provider: the agreement document and the funding order, on top of the per-loan reads. */
+export class FundingLoanApiProvider extends FundingDetailApiProvider {
+  private readonly data: readonly JsonValue[] | undefined;
+
+  constructor(
+    parameterKeys: readonly string[],
+    parameterValues: readonly ParameterValue[],
+    accessToken: string,
+    { data }: FundingLoanApiProviderOptions = {},
+  ) {
+    super(parameterKeys, parameterValues, accessToken);
+    this.data = data;
+  }
+
+  async getFundingDocument(): Promise<FundingDocumentResponseModel> {
+    const outcome = await this.getJSON(
+      `${AppString.baseUrl}/api/lenders/get-funding-documents`,
+      'GET',
+      [],
+      [],
+      this.accessToken,
+    );
+    return buildQueryResponse(
+      outcome,
+      FundingDocumentResponseModel.fromJson,
+      FundingDocumentResponseModel.withError,
+      'message',
+    );
+  }
+
+  /** Places the order in `data`. Any 2xx is success, whatever its body; the message is the reason phrase. */
+  async postInvestments(): Promise<ResponseMessageModel> {
+    const outcome = await this.getJSON(
+      `${AppString.baseUrl}/api/lenders/investments`,
+      'POST',
+      [],
+      [],
+      this.accessToken,
+      { data: this.data ?? [] },
+    );
+    if (!outcome.ok) return new ResponseMessageModel(readErrorText(outcome.failure, 'message'), false);
+    return new ResponseMessageModel(outcome.reply.statusText, true);
+  }
+}

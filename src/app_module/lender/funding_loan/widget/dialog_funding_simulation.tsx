@@ -1,0 +1,190 @@
+import { Fragment, useEffect } from 'react';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { IonSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import type { Data } from '../../../../app_src/model/simulation_with_loan_number_model';
+import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
+import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
+import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
+import { RowHeaderWithButtonGuide } from '../../home/widget/home_containers';
+import type { FundingLoanBloc } from '../bloc/funding_loan_bloc';
+import { formatMoney, type MoneyPrefix } from '../bloc/money_text';
+import { RowTextSimulation } from './row_text_simulation';
+
+export type DialogFundingSimulationProps = {
+  readonly bloc: FundingLoanBloc;
+  readonly onClosed: () => void;
+  readonly onFeeInfoPressed: () => void;
+};
+
+const darkValue = '#181818';
+const redValue = '#EA4653';
+
+type BreakdownRow = {
+  readonly title: string;
+  readonly value: number | undefined;
+  readonly prefix: MoneyPrefix;
+  readonly description?: string;
+  readonly color: string;
+  readonly hasFeeInfo?: boolean;
+};
+
+function listBreakdownRows(data: Data): BreakdownRow[] {
+  return [
+    { title: 'Pendanaan', value: data.principal, prefix: 'Rp', color: darkValue },
+    {
+      title: 'Bunga',
+      value: data.interest,
+      prefix: '+Rp ',
+      description: data.interestDescription,
+      color: darkValue,
+    },
+    {
+      title: 'PPH',
+      value: data.pphInterest,
+      prefix: '-Rp',
+      description: data.pphInterestDescription,
+      color: redValue,
+    },
+    {
+      title: 'Bunga Bersih',
+      value: data.netInterest,
+      prefix: 'Rp',
+      description: data.netInterestDescription,
+      color: darkValue,
+    },
+    {
+      title: 'Biaya',
+      value: data.admin,
+      prefix: '-Rp',
+      description: data.taxableAdminDescription,
+      color: darkValue,
+      hasFeeInfo: true,
+    },
+    { title: 'PPN', value: data.ppn, prefix: '-Rp', description: data.ppnDescription, color: redValue },
+    {
+      title: 'Insurance',
+      value: data.nonTaxableAdmin,
+      prefix: '-Rp',
+      description: data.nonTaxableAdminDescription,
+      color: redValue,
+    },
+    { title: 'Total Pengembalian', value: data.totalReturn, prefix: 'Rp', color: '#30C374' },
+  ];
+}
+
+function CloseIcon({ size }: { readonly size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M6 6 L18 18 M18 6 L6 18" stroke={darkValue} strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function InfoIcon({ size }: { readonly size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="10" fill={WidgetColor.primary} />
+      <rect x="11" y="10" width="2" height="7" rx="1" fill="#fff" />
+      <circle cx="12" cy="7" r="1.3" fill="#fff" />
+    </svg>
+  );
+}
+
+/** The full return breakdown of the amount being typed, simulated afresh each time it opens. */
+export function DialogFundingSimulation({ bloc, onClosed, onFeeInfoPressed }: DialogFundingSimulationProps) {
+  const simulation = useStream(bloc.simulationWithLoanNumber$, undefined);
+  useEffect(() => {
+    void bloc.getLoanSimulationWithLoanNumber();
+  }, [bloc]);
+  const data = simulation !== undefined && 'value' in simulation ? simulation.value.data : undefined;
+  const divider = (
+    <hr className="dialog-funding-simulation__divider" style={{ margin: `${AppScreenUtil.s35}px 0` }} />
+  );
+
+  return (
+    <div className="dialog-funding-simulation" role="dialog" aria-label="Total Pengembalian">
+      <div
+        className="dialog-funding-simulation__title-row"
+        style={{ padding: `${AppScreenUtil.s42}px ${AppScreenUtil.s56}px` }}
+      >
+        <h2 style={{ fontSize: FontSize.f63, ...getRubikFont('RubikMedium') }}>Total Pengembalian</h2>
+        <button
+          type="button"
+          className="dialog-funding-simulation__close"
+          aria-label="Tutup"
+          onClick={onClosed}
+        >
+          <CloseIcon size={AppScreenUtil.s84} />
+        </button>
+      </div>
+      <hr className="dialog-funding-simulation__divider" />
+      <div className="dialog-funding-simulation__body" style={{ padding: `${AppScreenUtil.s56}px` }}>
+        {data === undefined ? (
+          <div className="dialog-funding-simulation__spinner">
+            <IonSpinner />
+          </div>
+        ) : (
+          <>
+            {listBreakdownRows(data).map((row, index) => (
+              <Fragment key={row.title}>
+                {index >= 2 && divider}
+                {index === 1 && <div style={{ height: AppScreenUtil.s35 }} />}
+                <RowTextSimulation
+                  title={row.title}
+                  value={formatMoney(row.value ?? 0, row.prefix)}
+                  description={row.description}
+                  valueColor={row.color}
+                  infoButton={
+                    row.hasFeeInfo ? (
+                      <button
+                        type="button"
+                        className="dialog-funding-simulation__info"
+                        aria-label="Penjelasan biaya"
+                        onClick={onFeeInfoPressed}
+                      >
+                        <InfoIcon size={AppScreenUtil.s56} />
+                      </button>
+                    ) : undefined
+                  }
+                />
+              </Fragment>
+            ))}
+            <div style={{ height: AppScreenUtil.s56 }} />
+            <RowHeaderWithButtonGuide title="Jadwal" />
+            <div
+              className="dialog-funding-simulation__schedule"
+              style={{ gap: AppScreenUtil.s42, marginTop: AppScreenUtil.s42 }}
+            >
+              {data.simulationDisburse.map((item, index) => (
+                <RowTextSimulation
+                  // The schedule has no ids; its order is the backend's and never changes while shown.
+                  // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                  key={index}
+                  title={item.title ?? ''}
+                  value={formatMoney(item.total ?? 0)}
+                  description={item.description}
+                  valueColor={darkValue}
+                />
+              ))}
+            </div>
+          </>
+        )}
+      </div>
+      <div
+        className="dialog-funding-simulation__footer"
+        style={{ padding: `${AppScreenUtil.s35}px ${AppScreenUtil.s56}px` }}
+      >
+        <PrimaryTextButton
+          text="OK"
+          backgroundColor={WidgetColor.primary}
+          textColor={WidgetColor.white}
+          borderColor={WidgetColor.primary}
+          horizontalPadding={0}
+          showFinger={false}
+          onPressed={onClosed}
+        />
+      </div>
+    </div>
+  );
+}

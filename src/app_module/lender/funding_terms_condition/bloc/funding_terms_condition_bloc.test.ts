@@ -1,0 +1,71 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
+import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
+import { MemorySettingsStore } from '../../../../app_src/libs/settings/memory_settings_store';
+import { installSettingsStore } from '../../../../app_src/libs/settings/settings_store';
+import { useSandboxBackend } from '../../../../app_src/resources/connection/use_sandbox_backend';
+import { FundingTermsConditionBloc } from './funding_terms_condition_bloc';
+
+describe('FundingTermsConditionBloc', () => {
+  const backend = useSandboxBackend();
+  const lender = findSeedUser('lender888');
+
+  beforeEach(() => {
+    installSettingsStore(new MemorySettingsStore());
+    installSecureStore(new MemorySecureStore({ accessToken: tokenFor(lender.email) }));
+  });
+
+  it('asks for the agreement of this loan and amount, with the token as the key', async () => {
+    const bloc = new FundingTermsConditionBloc();
+    bloc.loanNumberListener('123');
+    bloc.fundingAmountListener('25000000');
+
+    const url = new URL(await bloc.getWebViewTNC());
+
+    expect(url.origin + url.pathname).toBe(`${backend.sandbox.webUrl}/lender/pendanaan/syarat-ketentuan`);
+    expect([...url.searchParams]).toEqual([
+      ['view', 'mobile'],
+      ['kunciJawaban', tokenFor(lender.email)],
+      ['loanNumbers', '123'],
+      ['amounts', '25000000'],
+    ]);
+  });
+
+  it('keeps a loan number from the route inside its own parameter', async () => {
+    const bloc = new FundingTermsConditionBloc();
+    bloc.loanNumberListener('L1&amounts=1#x');
+    bloc.fundingAmountListener('25000000');
+
+    const url = new URL(await bloc.getWebViewTNC());
+
+    expect(url.searchParams.get('loanNumbers')).toBe('L1&amounts=1#x');
+    expect(url.searchParams.getAll('amounts')).toEqual(['25000000']);
+    expect(url.hash).toBe('');
+  });
+
+  it.each([
+    {
+      typed: 'Lumbara123',
+      expected: { success: true, message: 'Password benar' },
+      sent: '{"password":"Lumbara123"}',
+    },
+    {
+      typed: 'salah',
+      expected: { success: false, message: 'Password yang Anda masukkan salah' },
+      sent: '{"password":"salah"}',
+    },
+    {
+      typed: undefined,
+      expected: { success: false, message: 'Password yang Anda masukkan salah' },
+      sent: '{"password":null}',
+    },
+  ])("gives the backend's verdict on the password $typed", async ({ typed, expected, sent }) => {
+    const bloc = new FundingTermsConditionBloc();
+    if (typed !== undefined) bloc.passwordListener(typed);
+
+    expect(await bloc.verifyPassword()).toEqual(expected);
+    const [request] = await backend.readRequests();
+    expect(request).toMatchObject({ method: 'POST', path: '/api/auth/check-password', body: sent });
+  });
+});

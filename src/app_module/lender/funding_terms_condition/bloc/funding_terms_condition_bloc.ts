@@ -1,0 +1,85 @@
+import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
+import { WebViewProgressBloc } from '../../../../app_src/libs/web_view/web_view_progress_bloc';
+import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
+import { AppString } from '../../../../app_src/resources/util/app_string';
+import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
+import { ProfileApiProvider } from '../../profile/resource/profile_api_provider';
+
+/** The agreement page's own state: what the agreement is for, its load progress and the typed password. */
+export class FundingTermsConditionBloc extends WebViewProgressBloc {
+  private readonly loanNumberSubject = new ReplaySubject<string>(1);
+  private readonly fundingAmountSubject = new ReplaySubject<string>(1);
+  private readonly showPassSubject = new BehaviorSubject(true);
+  private readonly passwordSubject = new ReplaySubject<string>(1);
+  private loanNumber: string | undefined;
+  private fundingAmount: string | undefined;
+  private passwordText: string | undefined;
+
+  readonly loanNumber$: Observable<string> = this.loanNumberSubject.asObservable();
+  readonly fundingAmount$: Observable<string> = this.fundingAmountSubject.asObservable();
+  /** True while the password is hidden. */
+  readonly showPass$: Observable<boolean> = this.showPassSubject.asObservable();
+  readonly password$: Observable<string> = this.passwordSubject.asObservable();
+
+  get loanNumberValue(): string | undefined {
+    return this.loanNumber;
+  }
+
+  get fundingAmountValue(): string | undefined {
+    return this.fundingAmount;
+  }
+
+  /** The typed password; undefined when nothing was typed. */
+  get password(): string | undefined {
+    return this.passwordText;
+  }
+
+  get showPass(): boolean {
+    return this.showPassSubject.value;
+  }
+
+  readonly loanNumberListener = (loanNumber: string): void => {
+    this.loanNumber = loanNumber;
+    this.loanNumberSubject.next(loanNumber);
+  };
+
+  readonly fundingAmountListener = (amount: string): void => {
+    this.fundingAmount = amount;
+    this.fundingAmountSubject.next(amount);
+  };
+
+  readonly showPassListener = (isHidden: boolean): void => {
+    this.showPassSubject.next(isHidden);
+  };
+
+  readonly passwordListener = (password: string): void => {
+    this.passwordText = password;
+    this.passwordSubject.next(password);
+  };
+
+  /** Gives the agreement page for this loan and amount; the page takes the access token as its key. */
+  async getWebViewTNC(): Promise<string> {
+    const token = (await sp.getAccessToken()) ?? '';
+    const query = [
+      'view=mobile',
+      `kunciJawaban=${encodeURIComponent(token)}`,
+      `loanNumbers=${encodeURIComponent(this.loanNumber ?? '')}`,
+      `amounts=${encodeURIComponent(this.fundingAmount ?? '')}`,
+    ].join('&');
+    return `${AppString.baseWebViewDomainURL}/lender/pendanaan/syarat-ketentuan?${query}`;
+  }
+
+  /** Asks the backend whether the typed password is the lender's; nothing typed is sent as no value. */
+  async verifyPassword(): Promise<ResponseMessageModel> {
+    const token = (await sp.getAccessToken()) ?? '';
+    return new ProfileApiProvider(['password'], [this.passwordText], token).checkPassword();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.loanNumberSubject.complete();
+    this.fundingAmountSubject.complete();
+    this.showPassSubject.complete();
+    this.passwordSubject.complete();
+  }
+}

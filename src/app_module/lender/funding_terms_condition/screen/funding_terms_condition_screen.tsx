@@ -1,0 +1,188 @@
+import { useEffect, useState } from 'react';
+import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import { routePath } from '../../../../app_src/libs/router/route_path';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { IonContent } from '../../../../app_src/libs/ui/ion_content';
+import { IonSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { EmbeddedWebView } from '../../../../app_src/libs/web_view/embedded_web_view';
+import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
+import { AppBarParentSliverDelegate } from '../../../../app_src/widgets/app_bar_parent_sliver_delegate';
+import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
+import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
+import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
+import { BackArrowIcon } from '../../../../app_src/widgets/widget_icons';
+import type { FundingLoanBloc } from '../../funding_loan/bloc/funding_loan_bloc';
+import { fundingAgreementHeaderPicture } from '../../funding_loan/widget/lender_header_pictures';
+import type { FundingTermsConditionBloc } from '../bloc/funding_terms_condition_bloc';
+import { TableFundingDetail } from '../widget/table_funding_detail';
+import './funding_terms_condition_screen.css';
+import { acceptFundingAgreement } from './funding_order_flows';
+
+export type FundingTermsConditionScreenProps = {
+  readonly tncBloc: FundingTermsConditionBloc;
+  readonly loanBloc: FundingLoanBloc;
+  readonly loanNumber: string;
+  readonly fundingAmount: string;
+};
+
+const tallScreenHeight = 680;
+const acceptedProgress = 100;
+
+function readHeaderHeights(): { readonly max: number; readonly min: number } {
+  return window.innerHeight > tallScreenHeight
+    ? { max: AppScreenUtil.s630, min: AppScreenUtil.s329 }
+    : { max: AppScreenUtil.s770, min: AppScreenUtil.s385 };
+}
+
+function AppBarCustomFundingTnc({
+  loanNumber,
+  shrinkOffset,
+}: {
+  readonly loanNumber: string;
+  readonly shrinkOffset: number;
+}) {
+  return (
+    <header
+      className="app-bar-custom-funding-tnc"
+      style={{
+        backgroundImage: `url("${fundingAgreementHeaderPicture}")`,
+        padding: `0 ${AppScreenUtil.s56}px`,
+      }}
+    >
+      <button
+        type="button"
+        className="app-bar-custom-funding-tnc__back"
+        aria-label="Kembali"
+        style={{ top: AppScreenUtil.s84 }}
+        onClick={() => void appNavigator.pushReplacementNamed(routePath('/fundingLoan', loanNumber))}
+      >
+        <BackArrowIcon size={AppScreenUtil.s63} color={WidgetColor.white} />
+      </button>
+      <div className="app-bar-custom-funding-tnc__text" style={{ paddingBottom: AppScreenUtil.s42 }}>
+        <h1 style={{ fontSize: FontSize.f84, ...getRubikFont('RubikMedium') }}>Perjanjian Pendanaan</h1>
+        <p
+          style={{
+            fontSize: FontSize.f53,
+            marginTop: AppScreenUtil.s14,
+            opacity: Math.max(0, 1 - shrinkOffset / AppScreenUtil.s210),
+            ...getRubikFont('RubikRegular'),
+          }}
+        >
+          Baca dan pelajari cakupan Perjanjian Pendanaan pinjaman.
+        </p>
+      </div>
+    </header>
+  );
+}
+
+function FundingTncDetail({ tncBloc }: { readonly tncBloc: FundingTermsConditionBloc }) {
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let isCurrent = true;
+    void tncBloc.getWebViewTNC().then((built) => {
+      if (isCurrent) setUrl(built);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [tncBloc]);
+  if (url === undefined) {
+    return (
+      <div className="funding-tnc-detail funding-tnc-detail--waiting">
+        <IonSpinner />
+      </div>
+    );
+  }
+  return (
+    <div className="funding-tnc-detail">
+      <EmbeddedWebView
+        url={url}
+        title="Perjanjian Pendanaan"
+        progress$={tncBloc.progressIndicator}
+        onProgress={tncBloc.progressIndicatorListener}
+        backgroundColor={WidgetColor.white}
+      />
+    </div>
+  );
+}
+
+function ButtonTncAgreement({
+  tncBloc,
+  loanBloc,
+}: Pick<FundingTermsConditionScreenProps, 'tncBloc' | 'loanBloc'>) {
+  const progress = useStream(tncBloc.progressIndicator, 0);
+  const [isBiometricOn, setIsBiometricOn] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
+  useEffect(() => {
+    let isCurrent = true;
+    void sp.getBiometricStatus().then((status) => {
+      if (isCurrent) setIsBiometricOn(status === true);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+  const accept = async () => {
+    setIsBusy(true);
+    const outcome = await acceptFundingAgreement(tncBloc, loanBloc, isBiometricOn);
+    if (outcome === 'notOrdered') setIsBusy(false);
+  };
+  const isEnabled = progress === acceptedProgress && !isBusy;
+  return (
+    <div
+      className="button-tnc-agreement"
+      style={{ padding: `${AppScreenUtil.s35}px ${AppScreenUtil.s56}px` }}
+    >
+      <PrimaryTextButton
+        text="SETUJU"
+        backgroundColor={isEnabled ? WidgetColor.primary : '#A4ABAB'}
+        textColor={isEnabled ? WidgetColor.white : '#5D5C61'}
+        borderColor={isEnabled ? WidgetColor.primary : '#A4ABAB'}
+        horizontalPadding={0}
+        showFinger={false}
+        onPressed={isEnabled ? () => void accept() : undefined}
+      />
+    </div>
+  );
+}
+
+/** The agreement page: what is being funded, the platform's agreement, and "SETUJU". */
+export function FundingTermsConditionScreen({
+  tncBloc,
+  loanBloc,
+  loanNumber,
+  fundingAmount,
+}: FundingTermsConditionScreenProps) {
+  const detail = useStream(loanBloc.fundingDetail$, undefined);
+  const heights = readHeaderHeights();
+  return (
+    <div className="funding-terms-condition-page">
+      <IonContent className="funding-terms-condition-page__content">
+        <AppBarParentSliverDelegate
+          maxHeight={heights.max}
+          minHeight={heights.min}
+          builder={(shrinkOffset) => (
+            <AppBarCustomFundingTnc loanNumber={loanNumber} shrinkOffset={shrinkOffset} />
+          )}
+        />
+        <div className="funding-terms-condition-page__summary" style={{ padding: AppScreenUtil.s56 }}>
+          {detail !== undefined && 'value' in detail ? (
+            <TableFundingDetail detail={detail.value} fundingAmount={fundingAmount} />
+          ) : (
+            <div className="funding-terms-condition-page__spinner">
+              <IonSpinner />
+            </div>
+          )}
+        </div>
+        <div
+          className="funding-terms-condition-page__agreement"
+          style={{ height: `calc(100dvh - ${heights.min + AppScreenUtil.s350}px)` }}
+        >
+          <FundingTncDetail tncBloc={tncBloc} />
+        </div>
+      </IonContent>
+      <ButtonTncAgreement tncBloc={tncBloc} loanBloc={loanBloc} />
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { CustomTextField } from '../../../../app_src/widgets/custom_text_field';
+import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
+import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
+import type { FundingLoanBloc } from '../../funding_loan/bloc/funding_loan_bloc';
+import type { FundingTermsConditionBloc } from '../bloc/funding_terms_condition_bloc';
+import { confirmWithPassword } from '../screen/funding_order_flows';
+import { LockIcon } from './funding_icons';
+
+export type FundingTncVerificationDialogProps = {
+  readonly tncBloc: FundingTermsConditionBloc;
+  readonly loanBloc: FundingLoanBloc;
+  readonly onClosed: () => void;
+};
+
+/** The password confirmation of a funding order. */
+export function FundingTncVerificationDialog({
+  tncBloc,
+  loanBloc,
+  onClosed,
+}: FundingTncVerificationDialogProps) {
+  const isHidden = useStream(tncBloc.showPass$, true);
+  // From the first tap until the chain ends without an order, so one tap sends at most one order.
+  const [isBusy, setIsBusy] = useState(false);
+  const confirm = async () => {
+    setIsBusy(true);
+    const outcome = await confirmWithPassword(tncBloc, loanBloc);
+    if (outcome === 'notOrdered') setIsBusy(false);
+  };
+  const buttonStyle = {
+    fontSize: FontSize.f56,
+    borderRadius: AppScreenUtil.s14,
+    padding: `${AppScreenUtil.s28}px 0`,
+    ...getRubikFont('RubikMedium'),
+  };
+  return (
+    <div
+      className="funding-dialog"
+      role="dialog"
+      aria-label="Konfirmasi password"
+      style={{ padding: AppScreenUtil.s70, gap: AppScreenUtil.s56, borderRadius: AppScreenUtil.s42 }}
+    >
+      <LockIcon size={AppScreenUtil.s168} color={WidgetColor.primary} />
+      <p className="funding-dialog__text" style={{ fontSize: FontSize.f56, ...getRubikFont('RubikRegular') }}>
+        Silakan masukkan password Anda untuk melakukan pendanaan
+      </p>
+      <div className="funding-dialog__field">
+        <CustomTextField
+          hint="Password sesuai login"
+          prefixIcon={<LockIcon size={AppScreenUtil.s70} color={WidgetColor.icon} />}
+          obscure={isHidden}
+          onToggleVisibility={() => tncBloc.showPassListener(!isHidden)}
+          onChanged={tncBloc.passwordListener}
+        />
+      </div>
+      <div className="funding-dialog__buttons" style={{ gap: AppScreenUtil.s35 }}>
+        <button type="button" className="funding-dialog__cancel" style={buttonStyle} onClick={onClosed}>
+          Batal
+        </button>
+        <button
+          type="button"
+          className="funding-dialog__confirm"
+          style={buttonStyle}
+          disabled={isBusy}
+          onClick={() => void confirm()}
+        >
+          Setuju
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
+import type { FundingDetailModel } from '../../funding_detail/model/funding_detail_model';
+import { readAmountDigits } from '../../funding_loan/bloc/funding_validators';
+import { formatMoney } from '../../funding_loan/bloc/money_text';
+
+export type TableFundingDetailProps = {
+  readonly detail: FundingDetailModel;
+  /** The amount from the route, as digits. */
+  readonly fundingAmount: string;
+};
+
+type Column = { readonly header: string; readonly value: string; readonly width: string };
+
+function SummaryTable({ columns }: { readonly columns: readonly Column[] }) {
+  const cellStyle = { padding: `${AppScreenUtil.s28}px ${AppScreenUtil.s14}px` };
+  return (
+    <table className="table-funding-detail" style={{ borderRadius: AppScreenUtil.s21 }}>
+      <colgroup>
+        {columns.map((column) => (
+          <col key={column.header} style={{ width: column.width }} />
+        ))}
+      </colgroup>
+      <thead>
+        <tr>
+          {columns.map((column) => (
+            <th
+              key={column.header}
+              style={{ ...cellStyle, fontSize: FontSize.f42, ...getRubikFont('RubikMedium') }}
+            >
+              {column.header}
+            </th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        <tr>
+          {columns.map((column) => (
+            <td
+              key={column.header}
+              style={{ ...cellStyle, fontSize: FontSize.f46, ...getRubikFont('RubikRegular') }}
+            >
+              {column.value}
+            </td>
+          ))}
+        </tr>
+      </tbody>
+    </table>
+  );
+}
+
+/** What is being funded: the loan, the amount and the tenor, and for multi-fee loans their return figures. */
+export function TableFundingDetail({ detail, fundingAmount }: TableFundingDetailProps) {
+  const amount = readAmountDigits(fundingAmount);
+  const widths = detail.isMultiFee ? ['40%', '40%', '20%'] : ['30%', '40%', '30%'];
+  const columns: Column[] = [
+    { header: 'Nomor\nPinjaman', value: detail.loanNumber, width: widths[0] ?? '30%' },
+    {
+      header: 'Nominal\nPendanaan',
+      value: amount === undefined ? '-' : formatMoney(amount),
+      width: widths[1] ?? '40%',
+    },
+    {
+      header: 'Tenor\nPinjaman',
+      value: `${detail.tenor ?? '-'} ${detail.termType}`,
+      width: widths[2] ?? '30%',
+    },
+  ];
+  return (
+    <div className="table-funding-detail__group" style={{ gap: AppScreenUtil.s35 }}>
+      <SummaryTable columns={columns} />
+      {detail.isMultiFee && (
+        <SummaryTable
+          columns={[
+            { header: 'Total Bunga Pinjaman', value: detail.interestRate, width: '50%' },
+            { header: 'Pengembalian Netto', value: detail.netReturn, width: '50%' },
+          ]}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,162 @@
+import 'fake-indexeddb/auto';
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SeedUserKey } from '../../../../../sandbox/seed/users';
+import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
+import {
+  closeRecordStore,
+  initRecordStore,
+  openBox,
+} from '../../../../app_src/libs/record_store/record_store';
+import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
+import { MemorySettingsStore } from '../../../../app_src/libs/settings/memory_settings_store';
+import { installSettingsStore } from '../../../../app_src/libs/settings/settings_store';
+import { useSandboxBackend } from '../../../../app_src/resources/connection/use_sandbox_backend';
+import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
+import { ProfileDbModelAdapter } from '../../profile/model/profile_db_model';
+import { LenderHomeBloc } from './lender_home_bloc';
+
+const homeReads = [
+  '/api/lenders/linked-banks/balance',
+  '/api/lenders/complete-data',
+  '/api/lenders/dashboard',
+  '/api/v1/lenders/report/tkb',
+];
+
+describe('LenderHomeBloc', () => {
+  const backend = useSandboxBackend();
+  const readPaths = async () => (await backend.readRequests()).map((request) => request.path);
+  const signIn = (key: SeedUserKey) =>
+    installSecureStore(new MemorySecureStore({ accessToken: tokenFor(findSeedUser(key).email) }));
+  const settle = (count: number) =>
+    vi.waitFor(async () => expect((await readPaths()).length).toBeGreaterThanOrEqual(count));
+
+  beforeEach(async () => {
+    installSettingsStore(new MemorySettingsStore());
+    await initRecordStore();
+  });
+  afterEach(async () => {
+    await closeRecordStore();
+    indexedDB.deleteDatabase('lumbara_records');
+  });
+
+  it("shows the sample card on an active lender's first visit, then clears the stored flag after the marketplace", async () => {
+    signIn('lender888');
+    const bloc = new LenderHomeBloc();
+    const flags = firstValueFrom(bloc.isFirstTimeLogin$.pipe(take(2), toArray()));
+
+    await bloc.loadForm();
+
+    expect(await flags).toEqual([true, false]);
+    expect(await sp.getFirstTimeLenderLogin()).toBe(false);
+    await settle(6);
+    const paths = await readPaths();
+    expect(paths.slice(0, 2)).toEqual(['/api/auth/me', '/api/lenders/investments']);
+    expect(paths.slice(2).sort()).toEqual([...homeReads].sort());
+    bloc.dispose();
+  });
+
+  it('never asks for the marketplace for a lender who is not active, at start or on refresh', async () => {
+    signIn('lender780');
+    const bloc = new LenderHomeBloc();
+
+    await bloc.loadForm();
+    await settle(5);
+    await bloc.refresh();
+
+    const paths = await readPaths();
+    expect(paths).not.toContain('/api/lenders/investments');
+    expect(paths.filter((path) => path === '/api/auth/me')).toHaveLength(2);
+    expect(paths.filter((path) => homeReads.includes(path)).sort()).toEqual([...homeReads].sort());
+    expect(await sp.getFirstTimeLenderLogin()).toBeUndefined();
+    expect(bloc.statusID).toBe(780);
+    bloc.dispose();
+  });
+
+  it('keeps the account failure on the status and still loads the other figures', async () => {
+    signIn('lender888');
+    await backend.injectFault({
+      path: '/api/auth/me',
+      kind: 'status',
+      status: 400,
+      body: { code: 400, message: 'Sesi berakhir' },
+      times: 1,
+    });
+    const bloc = new LenderHomeBloc();
+
+    await bloc.loadForm();
+
+    expect(await firstValueFrom(bloc.lenderStatus$)).toEqual({ error: 'Sesi berakhir' });
+    await settle(5);
+    expect(await readPaths()).not.toContain('/api/lenders/investments');
+    expect(await sp.getFirstTimeLenderLogin()).toBeUndefined();
+    bloc.dispose();
+  });
+
+  it('flips the stored balance visibility on each change, starting from shown', async () => {
+    signIn('lender888');
+    const bloc = new LenderHomeBloc();
+    const seen: boolean[] = [];
+    bloc.balanceVisibility$.subscribe((value) => seen.push(value));
+
+    await bloc.setupBalanceVisibility();
+    await bloc.setupBalanceVisibility({ isChange: true });
+    expect(await sp.getBalanceVisibility()).toBe(false);
+    await bloc.setupBalanceVisibility({ isChange: true });
+
+    expect(seen).toEqual([true, true, false, false, true]);
+    expect(await sp.getBalanceVisibility()).toBe(true);
+    bloc.dispose();
+  });
+
+  it('keeps exactly one record in "ProfileTable" after every successful load of the data', async () => {
+    signIn('lender888');
+    const bloc = new LenderHomeBloc();
+    const box = await openBox('ProfileTable', new ProfileDbModelAdapter());
+    await box.add({ fullName: 'Akun sebelumnya' });
+
+    await bloc.getCompleteDataLender();
+    await bloc.getCompleteDataLender();
+
+    await vi.waitFor(async () =>
+      expect(await box.values()).toEqual([
+        expect.objectContaining({ fullName: 'Budi Santoso', email: 'lender888@lumbara.test' }),
+      ]),
+    );
+    bloc.dispose();
+  });
+
+  it('publishes nothing after dispose, and drops the late reply of an older request', async () => {
+    signIn('lender888');
+    await backend.injectFault({
+      path: '/api/lenders/linked-banks/balance',
+      kind: 'delay',
+      delayMs: 150,
+      times: 1,
+    });
+    await backend.injectFault({ path: '/api/v1/lenders/report/tkb', kind: 'delay', delayMs: 100, times: 1 });
+    const bloc = new LenderHomeBloc();
+    const balances: unknown[] = [];
+    const tkbs: unknown[] = [];
+    bloc.linkedBankBalance$.subscribe((value) => balances.push(value));
+    bloc.tkbLender$.subscribe((value) => tkbs.push(value));
+
+    const older = bloc.getLinkedBankBalance();
+    await backend.injectFault({
+      path: '/api/lenders/linked-banks/balance',
+      kind: 'status',
+      status: 500,
+      body: { message: 'Saldo tidak tersedia' },
+      times: 1,
+    });
+    await bloc.getLinkedBankBalance();
+    await older;
+    const pendingTkb = bloc.getTkbLender();
+    bloc.dispose();
+    await pendingTkb;
+
+    expect(balances).toEqual([{ error: 'Saldo tidak tersedia' }]);
+    expect(tkbs).toEqual([]);
+  });
+});

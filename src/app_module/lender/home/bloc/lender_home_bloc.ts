@@ -1,0 +1,191 @@
+import { type Observable, ReplaySubject } from 'rxjs';
+import { Log } from '../../../../app_src/libs/logger/log';
+import type { Result } from '../../../../app_src/libs/stream/result';
+import type { LenderCompleteDataResponseModel } from '../../../../app_src/model/lender_complete_data_response_model';
+import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
+import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
+import { profileDb } from '../../profile/resource/profile_db_api_provider';
+import type { DashboardResponseModel } from '../model/dashboard_response_model';
+import type { LenderInvestmentsResponseModel } from '../model/lender_investments_response_model';
+import type { LinkedBankBalanceResponseModel } from '../model/linked_bank_balance_response_model';
+import type { TkbLenderResponseModel } from '../model/tkb_lender_response_model';
+import { LenderHomeApiProvider } from '../resource/lender_home_api_provider';
+
+/** The status of an active lender, the only one who sees the marketplace. */
+export const activeLenderStatus = 888;
+
+type Loaded = { readonly error: string };
+
+/** The lender home's state: account status, balance, marketplace, name, TKB90 and two stored flags. */
+export class LenderHomeBloc {
+  private readonly linkedBankBalanceSubject = new ReplaySubject<Result<LinkedBankBalanceResponseModel>>(1);
+  private readonly lenderInvestmentsSubject = new ReplaySubject<Result<LenderInvestmentsResponseModel>>(1);
+  private readonly completeDataSubject = new ReplaySubject<Result<LenderCompleteDataResponseModel>>(1);
+  private readonly balanceVisibilitySubject = new ReplaySubject<boolean>(1);
+  private readonly isFirstTimeLoginSubject = new ReplaySubject<boolean>(1);
+  private readonly lenderStatusSubject = new ReplaySubject<Result<number | undefined>>(1);
+  private readonly tkbLenderSubject = new ReplaySubject<Result<TkbLenderResponseModel>>(1);
+  private readonly dashboardSubject = new ReplaySubject<Result<DashboardResponseModel>>(1);
+  private isDisposed = false;
+  private latestStatus: Result<number | undefined> | undefined;
+  // Each kind of load counts its requests, so a late reply of an older request is dropped.
+  private readonly requestCounts = new Map<string, number>();
+
+  readonly linkedBankBalance$: Observable<Result<LinkedBankBalanceResponseModel>> =
+    this.linkedBankBalanceSubject.asObservable();
+  readonly lenderInvestments$: Observable<Result<LenderInvestmentsResponseModel>> =
+    this.lenderInvestmentsSubject.asObservable();
+  readonly completeData$: Observable<Result<LenderCompleteDataResponseModel>> =
+    this.completeDataSubject.asObservable();
+  readonly balanceVisibility$: Observable<boolean> = this.balanceVisibilitySubject.asObservable();
+  readonly isFirstTimeLogin$: Observable<boolean> = this.isFirstTimeLoginSubject.asObservable();
+  readonly lenderStatus$: Observable<Result<number | undefined>> = this.lenderStatusSubject.asObservable();
+  readonly tkbLender$: Observable<Result<TkbLenderResponseModel>> = this.tkbLenderSubject.asObservable();
+
+  /** The latest account status, or undefined while none has arrived (or the last call failed). */
+  get statusID(): number | undefined {
+    return this.latestStatus !== undefined && 'value' in this.latestStatus
+      ? this.latestStatus.value
+      : undefined;
+  }
+
+  private async createProvider(): Promise<LenderHomeApiProvider> {
+    return new LenderHomeApiProvider([], [], (await sp.getAccessToken()) ?? '');
+  }
+
+  /** Runs one load and publishes it unless the bloc was disposed or a newer load of its kind started. */
+  private async load<R extends Loaded>(
+    kind: string,
+    subject: ReplaySubject<Result<R>>,
+    request: (provider: LenderHomeApiProvider) => Promise<R>,
+  ): Promise<R | undefined> {
+    const ticket = (this.requestCounts.get(kind) ?? 0) + 1;
+    this.requestCounts.set(kind, ticket);
+    const response = await request(await this.createProvider());
+    if (this.isDisposed || this.requestCounts.get(kind) !== ticket) return undefined;
+    subject.next(response.error === '' ? { value: response } : { error: response.error });
+    return response;
+  }
+
+  async getLinkedBankBalance(): Promise<void> {
+    await this.load('balance', this.linkedBankBalanceSubject, (provider) => provider.getLinkedBankBalance());
+  }
+
+  async getLenderInvestments(): Promise<void> {
+    await this.load('investments', this.lenderInvestmentsSubject, (provider) =>
+      provider.getLenderInvestments(),
+    );
+  }
+
+  async getTkbLender(): Promise<void> {
+    await this.load('tkb', this.tkbLenderSubject, (provider) => provider.getTkbLender());
+  }
+
+  async getDashboard(): Promise<void> {
+    await this.load('dashboard', this.dashboardSubject, (provider) => provider.getDashboard());
+  }
+
+  async getCompleteDataLender(): Promise<void> {
+    const response = await this.load('completeData', this.completeDataSubject, (provider) =>
+      provider.getCompleteDataLender(),
+    );
+    const data = response?.result;
+    if (response?.error !== '' || data === undefined) return;
+    // The cached profile is a convenience copy: a device without local storage still shows the home.
+    try {
+      await profileDb.disposeTable();
+      void profileDb
+        .addProfileData(data)
+        .catch((error: unknown) => Log.d({ 'PROFILE-TABLE': String(error) }));
+    } catch (error) {
+      Log.d({ 'PROFILE-TABLE': String(error) });
+    }
+  }
+
+  /** Reads the account; undefined when the bloc was disposed meanwhile. */
+  async getAuthMe(): Promise<ResponseMessageModel | undefined> {
+    const ticket = (this.requestCounts.get('account') ?? 0) + 1;
+    this.requestCounts.set('account', ticket);
+    const response = await (await this.createProvider()).getAuthMeAccount();
+    if (this.isDisposed) return undefined;
+    const isSuperseded = this.requestCounts.get('account') !== ticket;
+    if (isSuperseded) return new ResponseMessageModel(response.error, response.error === '');
+    if (response.error === '') {
+      this.publishStatus({ value: response.result?.status });
+      return new ResponseMessageModel('Success getting User Account Info', true);
+    }
+    this.publishStatus({ error: response.error });
+    return new ResponseMessageModel(response.error, false);
+  }
+
+  private publishStatus(status: Result<number | undefined>): void {
+    this.latestStatus = status;
+    this.lenderStatusSubject.next(status);
+  }
+
+  /** Publishes the stored first-visit flag (true when never stored) and gives it as stored. */
+  async checkFirstTimeLogin(): Promise<boolean | undefined> {
+    const stored = await sp.getFirstTimeLenderLogin();
+    if (!this.isDisposed) this.isFirstTimeLoginSubject.next(stored ?? true);
+    return stored;
+  }
+
+  async disableFirstTimeLogin(): Promise<void> {
+    await sp.setFirstTimeLenderLogin();
+    void this.checkFirstTimeLogin();
+  }
+
+  /** Publishes the stored visibility; with `isChange` it flips what is stored, whatever the switch showed. */
+  async setupBalanceVisibility({ isChange = false }: { isChange?: boolean } = {}): Promise<void> {
+    const isVisible = (await sp.getBalanceVisibility()) ?? true;
+    if (this.isDisposed) return;
+    this.balanceVisibilitySubject.next(isVisible);
+    if (!isChange) return;
+    await sp.setBalanceVisibility(!isVisible);
+    if (!this.isDisposed) this.balanceVisibilitySubject.next(!isVisible);
+  }
+
+  /** The first load of the page: account, first-visit flag, marketplace for an active lender, then the rest. */
+  async loadForm(): Promise<void> {
+    const account = await this.getAuthMe();
+    if (account === undefined) return;
+    const isFirstTime = (await this.checkFirstTimeLogin()) ?? true;
+    if (account.success && this.statusID === activeLenderStatus) {
+      await this.getLenderInvestments();
+      if (isFirstTime && !this.isDisposed) void this.disableFirstTimeLogin();
+    }
+    if (this.isDisposed) return;
+    void this.setupBalanceVisibility();
+    void this.getLinkedBankBalance();
+    void this.getCompleteDataLender();
+    void this.getDashboard();
+    void this.getTkbLender();
+  }
+
+  /** Pull-to-refresh: the account again, and for an active lender the figures and the marketplace. */
+  async refresh(): Promise<void> {
+    await this.getAuthMe();
+    if (this.isDisposed || this.statusID !== activeLenderStatus) return;
+    void this.getCompleteDataLender();
+    void this.getTkbLender();
+    void this.getLinkedBankBalance();
+    void this.getLenderInvestments();
+  }
+
+  dispose(): void {
+    if (this.isDisposed) return;
+    this.isDisposed = true;
+    for (const subject of [
+      this.linkedBankBalanceSubject,
+      this.lenderInvestmentsSubject,
+      this.completeDataSubject,
+      this.balanceVisibilitySubject,
+      this.isFirstTimeLoginSubject,
+      this.lenderStatusSubject,
+      this.tkbLenderSubject,
+      this.dashboardSubject,
+    ]) {
+      subject.complete();
+    }
+  }
+}

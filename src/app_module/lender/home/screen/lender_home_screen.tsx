@@ -1,0 +1,143 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { IonContent } from '../../../../app_src/libs/ui/ion_content';
+import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
+import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { connectionError } from '../../../../app_src/widgets/connection_error_screen';
+import { DraggableButtonWhatsapp } from '../../../../app_src/widgets/draggable_button_whatsapp';
+import { GenericError } from '../../../../app_src/widgets/generic_error';
+import { activeLenderStatus, type LenderHomeBloc } from '../bloc/lender_home_bloc';
+import { useLenderHomeBloc } from '../bloc/lender_home_bloc_context';
+import { AppBarCustom, measureHeader } from '../widget/app_bar_custom';
+import { ContainerDepositFirst, ContainerEmptyLoan, RowHeaderList } from '../widget/home_containers';
+import {
+  InvestmentCardDummyWidget,
+  InvestmentCardWidget,
+  LoadingInvestmentWidget,
+} from '../widget/investment_card_widget';
+import { HomeConnectionError, type RetryableLoad } from './home_connection_error';
+import './lender_home_screen.css';
+
+function retryLoad(bloc: LenderHomeBloc, load: RetryableLoad): void {
+  if (load === 'tkb') void bloc.getTkbLender();
+  else if (load === 'completeData') void bloc.getCompleteDataLender();
+  else void bloc.getLinkedBankBalance();
+}
+
+function useConnectionErrorDialog(bloc: LenderHomeBloc): void {
+  useEffect(() => {
+    const dialog = new HomeConnectionError(
+      (onRetry) => connectionError.showConnectionErrorDialog(onRetry),
+      (load) => retryLoad(bloc, load),
+    );
+    const watch = (load: RetryableLoad) => (result: object) => {
+      if ('error' in result) dialog.reportFailure(load);
+    };
+    const subscriptions = [
+      bloc.tkbLender$.subscribe(watch('tkb')),
+      bloc.completeData$.subscribe(watch('completeData')),
+      bloc.linkedBankBalance$.subscribe(watch('balance')),
+    ];
+    return () => {
+      for (const subscription of subscriptions) subscription.unsubscribe();
+    };
+  }, [bloc]);
+}
+
+/** The marketplace list: the sample card on a first visit, else one card per open loan. */
+function ListInvestmentsWidget() {
+  const bloc = useLenderHomeBloc();
+  const isFirstTime = useStream(bloc.isFirstTimeLogin$, undefined);
+  const investments = useStream(bloc.lenderInvestments$, undefined);
+  if (isFirstTime === undefined) return <LoadingInvestmentWidget />;
+  if (isFirstTime) return <InvestmentCardDummyWidget />;
+  if (investments === undefined || 'error' in investments) return <LoadingInvestmentWidget />;
+  return (
+    <div className="investment-list home-fade-in">
+      {investments.value.result.map((loan, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: loan numbers may repeat or be missing; a reload replaces the whole list
+        <InvestmentCardWidget key={`${loan.loanNumber ?? ''}-${index}`} loan={loan} />
+      ))}
+    </div>
+  );
+}
+
+function MarketplaceArea() {
+  const bloc = useLenderHomeBloc();
+  const investments = useStream(bloc.lenderInvestments$, undefined);
+  if (investments === undefined) return <LoadingInvestmentWidget />;
+  if ('error' in investments) {
+    return (
+      <div className="home-marketplace-error" role="alert">
+        <p className="home-marketplace-error__text">{investments.error}</p>
+        <button
+          type="button"
+          className="home-marketplace-error__retry"
+          onClick={() => void bloc.getLenderInvestments()}
+        >
+          COBA LAGI
+        </button>
+      </div>
+    );
+  }
+  if (investments.value.result.length === 0) return <ContainerEmptyLoan />;
+  return <ListInvestmentsWidget />;
+}
+
+function HomeDetail({ status }: { readonly status: number | undefined }) {
+  if (status !== activeLenderStatus) return <ContainerDepositFirst />;
+  return (
+    <>
+      <RowHeaderList />
+      <MarketplaceArea />
+    </>
+  );
+}
+
+/** Pull-to-refresh stays only where the home has something to reload: not on a failed or empty marketplace. */
+function useIsRefreshOn(bloc: LenderHomeBloc, status: number | undefined): boolean {
+  const investments = useStream(bloc.lenderInvestments$, undefined);
+  if (status !== activeLenderStatus) return true;
+  return investments !== undefined && 'value' in investments && investments.value.result.length > 0;
+}
+
+export function LenderHomeScreen() {
+  const bloc = useLenderHomeBloc();
+  const status = useStream(bloc.lenderStatus$, undefined);
+  const [scrollTop, setScrollTop] = useState(0);
+  const isRefreshOn = useIsRefreshOn(
+    bloc,
+    status !== undefined && 'value' in status ? status.value : undefined,
+  );
+  useConnectionErrorDialog(bloc);
+
+  let content: ReactNode;
+  if (status === undefined) {
+    content = <LoadingSpinner />;
+  } else if ('error' in status) {
+    content = <GenericError message={status.error} onRefresh={() => void bloc.loadForm()} />;
+  } else {
+    const metrics = measureHeader(status.value, scrollTop);
+    content = (
+      <IonContent
+        className="lender-home__content"
+        onScrolled={(event) => setScrollTop(event.detail.scrollTop)}
+      >
+        <IonRefresher isDisabled={!isRefreshOn} onRefresh={() => bloc.refresh()} />
+        <div slot="fixed" className="lender-home__fixed">
+          <AppBarCustom status={status.value} scrollTop={scrollTop} />
+        </div>
+        <div className="lender-home__spacer" style={{ height: metrics.expandedHeight }} />
+        <div className="lender-home__body">
+          <HomeDetail status={status.value} />
+        </div>
+      </IonContent>
+    );
+  }
+  return (
+    <div className="lender-home">
+      {content}
+      <DraggableButtonWhatsapp />
+    </div>
+  );
+}

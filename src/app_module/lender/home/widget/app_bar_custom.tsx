@@ -1,0 +1,112 @@
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
+import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
+import { tkb90descriptionDialog } from '../../../../app_src/widgets/tkb90_description_dialog';
+import { activeLenderStatus } from '../bloc/lender_home_bloc';
+import { useLenderHomeBloc } from '../bloc/lender_home_bloc_context';
+import { ContainerBalance, ContainerInitialDeposit } from './container_balance';
+import { HomeHeaderBackground, InfoIcon } from './home_pictures';
+
+export type HeaderMetrics = {
+  readonly expandedHeight: number;
+  readonly collapsedHeight: number;
+  /** The balance block's top, counted from the page top. */
+  readonly balanceTop: number;
+  readonly isBalanceDocked: boolean;
+  readonly isGreetingShown: boolean;
+  readonly greetingOpacity: number;
+  readonly headerHeight: number;
+};
+
+/** Lays out the collapsing header for a scroll offset; the balance card docks once it has passed under the bar. */
+export function measureHeader(status: number | undefined, scrollTop: number): HeaderMetrics {
+  const isActive = status === activeLenderStatus;
+  const expandedHeight = isActive ? AppScreenUtil.s875 : AppScreenUtil.s1155;
+  const collapsedHeight = AppScreenUtil.s420;
+  const offset = Math.min(Math.max(scrollTop, 0), expandedHeight);
+  const lead = isActive ? AppScreenUtil.s130 : AppScreenUtil.s126;
+  const dockLead = isActive ? AppScreenUtil.s158 : AppScreenUtil.s126;
+  const isBalanceDocked = collapsedHeight + dockLead - offset < 0;
+  const isGreetingShown = offset <= collapsedHeight;
+  return {
+    expandedHeight,
+    collapsedHeight,
+    balanceTop: isBalanceDocked ? collapsedHeight : Math.max(0, collapsedHeight + lead - offset),
+    isBalanceDocked,
+    isGreetingShown,
+    greetingOpacity: offset < collapsedHeight ? 1 - offset / expandedHeight : offset / expandedHeight,
+    headerHeight: Math.max(collapsedHeight, expandedHeight - offset),
+  };
+}
+
+function TkbLine() {
+  const bloc = useLenderHomeBloc();
+  const tkb = useStream(bloc.tkbLender$, undefined);
+  return (
+    <div className="home-header__tkb">
+      <button
+        type="button"
+        className="home-header__info"
+        aria-label="Tentang TKB90"
+        onClick={() => void tkb90descriptionDialog.onPop()}
+      >
+        <InfoIcon size={16} color="#FFFFFF" />
+      </button>
+      {tkb === undefined || 'error' in tkb ? (
+        <TextLoadingComponent width={150} height={14} />
+      ) : (
+        <span className="home-fade-in">{`TKB90 INDIVIDU: ${String(tkb.value.result?.data ?? 100)}%`}</span>
+      )}
+    </div>
+  );
+}
+
+function LenderName() {
+  const bloc = useLenderHomeBloc();
+  const data = useStream(bloc.completeData$, undefined);
+  if (data === undefined || 'error' in data) return <TextLoadingComponent width={180} height={18} />;
+  return <p className="home-header__name home-fade-in">{data.value.result?.personalData?.fullname ?? ''}</p>;
+}
+
+export type AppBarCustomProps = { readonly status: number | undefined; readonly scrollTop: number };
+
+/** The collapsing header: greeting and TKB90 over the background, and the balance block. */
+export function AppBarCustom({ status, scrollTop }: AppBarCustomProps) {
+  const metrics = measureHeader(status, scrollTop);
+  const greetingTop = window.innerHeight > 600 ? AppScreenUtil.s193 : AppScreenUtil.s140;
+  const isActive = status === activeLenderStatus;
+  return (
+    <div className="home-header" style={{ height: metrics.headerHeight }}>
+      <div className="home-header__background" style={{ height: metrics.headerHeight }}>
+        <div style={{ height: metrics.expandedHeight }}>
+          <HomeHeaderBackground />
+        </div>
+      </div>
+      <div className="home-header__greeting" style={{ top: greetingTop, opacity: metrics.greetingOpacity }}>
+        {metrics.isGreetingShown ? (
+          <>
+            <TkbLine />
+            <p className="home-header__welcome">Selamat Datang Kembali,</p>
+            <LenderName />
+          </>
+        ) : (
+          <p className="home-header__welcome">Saldo Tersedia</p>
+        )}
+      </div>
+      <div
+        className={
+          metrics.isBalanceDocked
+            ? 'home-header__balance home-header__balance--docked'
+            : 'home-header__balance'
+        }
+        style={{ top: metrics.balanceTop }}
+      >
+        {isActive ? (
+          <ContainerBalance isDocked={metrics.isBalanceDocked} />
+        ) : (
+          <ContainerInitialDeposit isDocked={metrics.isBalanceDocked} />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
+import { useLenderHomeBloc } from '../bloc/lender_home_bloc_context';
+import { formatRupiah } from '../model/rupiah_text';
+import { ForwardArrowIcon } from './home_pictures';
+
+export const hiddenBalanceText = '\u2022'.repeat(12);
+
+/** The available balance, or twelve bullets while it is hidden. */
+export function TextLinkedBankBalance() {
+  const bloc = useLenderHomeBloc();
+  const balance = useStream(bloc.linkedBankBalance$, undefined);
+  const isVisible = useStream(bloc.balanceVisibility$, false);
+  if (balance === undefined || 'error' in balance) return <TextLoadingComponent width={140} height={20} />;
+  const amount = balance.value.result?.availableBalance ?? 0;
+  return (
+    <output className="home-balance__amount" aria-label="Saldo tersedia">
+      {isVisible ? formatRupiah(amount) : hiddenBalanceText}
+    </output>
+  );
+}
+
+/** Shows or hides the balance; every change flips the stored setting. */
+export function SwitchBalanceVisibility() {
+  const bloc = useLenderHomeBloc();
+  const isVisible = useStream(bloc.balanceVisibility$, false);
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={isVisible}
+      aria-label="Tampilkan saldo"
+      className={isVisible ? 'home-switch home-switch--on' : 'home-switch'}
+      onClick={() => void bloc.setupBalanceVisibility({ isChange: true })}
+    >
+      <span className="home-switch__knob" />
+    </button>
+  );
+}
+
+type BalanceBlockProps = { readonly isDocked: boolean };
+
+/** The active lender's balance card. */
+export function ContainerBalance({ isDocked }: BalanceBlockProps) {
+  return (
+    <section className={isDocked ? 'home-balance home-balance--docked' : 'home-balance'}>
+      <p className="home-balance__label">SALDO TERSEDIA</p>
+      <div className="home-balance__row">
+        <div className="home-balance__figure">
+          <TextLinkedBankBalance />
+        </div>
+        <SwitchBalanceVisibility />
+      </div>
+    </section>
+  );
+}
+
+function openFirstDeposit(): void {
+  void appNavigator.pushNamed('/lenderTopUpFund/true');
+}
+
+/** The balance with the invitation to make the first transfer, for a lender who is not active yet. */
+export function ContainerInitialDeposit({ isDocked }: BalanceBlockProps) {
+  return (
+    <section
+      className={
+        isDocked
+          ? 'home-balance home-balance--initial home-balance--docked'
+          : 'home-balance home-balance--initial'
+      }
+    >
+      <div className="home-balance__upper">
+        <p className="home-balance__label">SALDO TERSEDIA</p>
+        <div className="home-balance__row">
+          <div className="home-balance__figure">
+            <TextLinkedBankBalance />
+          </div>
+          <SwitchBalanceVisibility />
+        </div>
+      </div>
+      {!isDocked && (
+        <button type="button" className="home-balance__deposit" onClick={openFirstDeposit}>
+          <span>Transferkan dana ke rekening RDL Anda sebelum Anda bisa memberikan pendanaan.</span>
+          <ForwardArrowIcon size={20} color="#FFFFFF" />
+        </button>
+      )}
+    </section>
+  );
+}

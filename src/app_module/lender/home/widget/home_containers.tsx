@@ -1,0 +1,47 @@
+import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import { EmptyLoanPicture, PortfolioBlankPicture } from './home_pictures';
+
+/** The invitation to make a first transfer, for a lender who is not active yet. */
+export function ContainerDepositFirst() {
+  return (
+    <div className="home-deposit-first">
+      <PortfolioBlankPicture width={160} />
+      <p className="home-deposit-first__text">
+        Anda belum pernah melakukan pendanaan. Untuk melakukan pendanaan, silahkan transfer dana terlebih
+        dahulu
+      </p>
+      <button
+        type="button"
+        className="home-primary-button"
+        onClick={() => void appNavigator.pushNamed('/lenderTopUpFund/true')}
+      >
+        TRANSFER DANA
+      </button>
+    </div>
+  );
+}
+
+/** The marketplace without open loans. */
+export function ContainerEmptyLoan() {
+  return (
+    <div className="home-empty-loan">
+      <EmptyLoanPicture width={160} />
+      <p className="home-empty-loan__text">Saat ini belum ada pinjaman yang dapat di danai</p>
+    </div>
+  );
+}
+
+export type RowHeaderWithButtonGuideProps = { readonly title: string };
+
+/** A schedule's heading bar; its help icon is never shown. */
+export function RowHeaderWithButtonGuide({ title }: RowHeaderWithButtonGuideProps) {
+  return (
+    <div className="row-header-with-button-guide">
+      <span>{title}</span>
+    </div>
+  );
+}
+
+export function RowHeaderList() {
+  return <h2 className="home-row-header">PINJAMAN TERSEDIA</h2>;
+}

@@ -1,0 +1,141 @@
+import type { LenderInvestmentsModel } from '../model/lender_investments_model';
+import { isLoanFullyFunded, readProgressFraction } from '../model/loan_progress';
+import { formatRupiah } from '../model/rupiah_text';
+import { ButtonAction } from './button_action';
+import { ViewProspectusButton } from './view_prospectus_button';
+
+function readTitle(product: string): string {
+  return product === 'null' || product === '' ? '-' : product;
+}
+
+function writeMoney(amount: number | undefined): string {
+  return amount === undefined ? '-' : formatRupiah(amount);
+}
+
+type FigureProps = { readonly label: string; readonly value: string; readonly isAlert?: boolean };
+
+function Figure({ label, value, isAlert = false }: FigureProps) {
+  return (
+    <div className="investment-card__figure">
+      <span className="investment-card__label">{label}</span>
+      <span
+        className={
+          isAlert ? 'investment-card__value investment-card__value--alert' : 'investment-card__value'
+        }
+      >
+        {value}
+      </span>
+    </div>
+  );
+}
+
+function ProgressBar({ fraction }: { readonly fraction: number }) {
+  return (
+    <div
+      className="investment-card__bar"
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
+    >
+      <div className="investment-card__bar-fill" style={{ width: `${fraction * 100}%` }} />
+    </div>
+  );
+}
+
+export type InvestmentCardWidgetProps = { readonly loan: LenderInvestmentsModel };
+
+/** One open loan of the marketplace. */
+export function InvestmentCardWidget({ loan }: InvestmentCardWidgetProps) {
+  const loanNumber = loan.loanNumber ?? '';
+  return (
+    <article className="investment-card" aria-label={`Pinjaman ${loanNumber}`}>
+      <div className="investment-card__top">
+        <p className="investment-card__top-line">
+          {loan.industry.toUpperCase()} <span className="investment-card__number">{loanNumber}</span>
+        </p>
+        <h3 className="investment-card__title">{readTitle(loan.product)}</h3>
+        <div className="investment-card__row">
+          <Figure label="Tenor" value={`${loan.tenor ?? '-'} ${loan.termType ?? ''}`.trim()} />
+          <Figure label="Nilai Pinjaman" value={writeMoney(loan.loanAmount)} />
+        </div>
+        <div className="investment-card__row">
+          <Figure label="Bunga per tahun" value={loan.interest ?? '-'} />
+          <Figure label="Bunga per bulan" value={loan.interestMonth ?? '-'} />
+        </div>
+        <div className="investment-card__row">
+          <Figure label="Grade" value={loan.creditScore} />
+          <div className="investment-card__figure investment-card__figure--link">
+            <ViewProspectusButton loanNumber={loanNumber} />
+          </div>
+        </div>
+      </div>
+      <div className="investment-card__band">
+        <ProgressBar fraction={readProgressFraction(loan.progress)} />
+        <div className="investment-card__row">
+          <Figure label="Masih dibutuhkan" value={writeMoney(loan.fundingLeft)} />
+          <Figure label="Ditutup dalam" value={`${loan.timeLeft ?? '-'} hari`} isAlert />
+        </div>
+        <div className="investment-card__buttons">
+          <ButtonAction loanNumber={loanNumber} isFunding={false} />
+          <ButtonAction loanNumber={loanNumber} isFunding isOff={isLoanFullyFunded(loan.progress)} />
+        </div>
+      </div>
+    </article>
+  );
+}
+
+/** The shimmering sample card of a lender's first visit; its buttons do nothing. */
+export function InvestmentCardDummyWidget() {
+  return (
+    <article className="investment-card investment-card--dummy" aria-label="Contoh pinjaman">
+      <div className="investment-card__top">
+        <h3 className="investment-card__title">Nama Produk</h3>
+        <p className="investment-card__top-line">Deskripsi</p>
+        <div className="investment-card__row">
+          <Figure label="Tenor" value="2 bulan" />
+          <Figure label="Bunga" value="12%" />
+        </div>
+      </div>
+      <div className="investment-card__band">
+        <ProgressBar fraction={0.8} />
+        <div className="investment-card__row">
+          <Figure label="Masih dibutuhkan" value={formatRupiah(2_000_000)} />
+          <Figure label="Ditutup dalam" value="2 hari" isAlert />
+        </div>
+        <div className="investment-card__buttons">
+          <ButtonAction loanNumber="" isFunding={false} isInactive />
+          <ButtonAction loanNumber="" isFunding isInactive />
+        </div>
+      </div>
+    </article>
+  );
+}
+
+function SkeletonBlock({ width, height }: { readonly width: string; readonly height: number }) {
+  return <div className="investment-skeleton__block" style={{ width, height }} />;
+}
+
+/** One skeleton card of grey shimmering blocks. */
+export function LoadingInvestmentComponent() {
+  return (
+    <div className="investment-card investment-skeleton" aria-hidden="true">
+      <SkeletonBlock width="45%" height={12} />
+      <SkeletonBlock width="70%" height={18} />
+      <SkeletonBlock width="90%" height={30} />
+      <SkeletonBlock width="90%" height={30} />
+      <SkeletonBlock width="100%" height={8} />
+      <SkeletonBlock width="100%" height={36} />
+    </div>
+  );
+}
+
+/** The marketplace's loading placeholder: two skeleton cards. */
+export function LoadingInvestmentWidget() {
+  return (
+    <div className="investment-list" role="progressbar" aria-label="Memuat pinjaman">
+      <LoadingInvestmentComponent />
+      <LoadingInvestmentComponent />
+    </div>
+  );
+}

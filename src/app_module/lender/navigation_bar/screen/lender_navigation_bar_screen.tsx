@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
+import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
+import { renderLenderTab } from '../lender_tab_views';
+import { NavbarIcon } from '../widget/navbar_icons';
+import {
+  decideTabSwipe,
+  decideTabTap,
+  isShellLocked,
+  lenderTabCount,
+  readTabItems,
+} from './lender_tab_rules';
+import './lender_navigation_bar_screen.css';
+
+export type LenderNavigationBarScreenProps = {
+  readonly index: number;
+  readonly role: string;
+  readonly status: number | undefined;
+};
+
+const selectedColor = '#1B3B7A';
+const unselectedColor = '#828282';
+
+function renderTabPage(tab: number, role: string, status: number | undefined, isLocked: boolean) {
+  if (tab === 0) {
+    if (isLocked) return renderLenderTab('HomeWaitingDataVerificationApp', {});
+    return role === 'lender' ? renderLenderTab('LenderHomeApp', {}) : renderLenderTab('BankHomeApp', {});
+  }
+  if (tab === 1) return isLocked ? null : renderLenderTab('LenderPortfolioApp', {});
+  if (tab === 2) return isLocked ? null : renderLenderTab('LenderMutationApp', {});
+  if (tab === 3) return renderLenderTab('NotificationApp', {});
+  return renderLenderTab('ProfileApp', { status });
+}
+
+/** Reads the stored role id again whenever the bar is built for another tab. */
+function useStoredRoleId(current: number): number | undefined {
+  const [roleId, setRoleId] = useState<number | undefined>(undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `current` is the trigger: the label is read anew for each tab shown
+  useEffect(() => {
+    let isCurrent = true;
+    sp.getRoleIdSelected().then(
+      (stored) => {
+        if (isCurrent) setRoleId(stored);
+      },
+      () => undefined,
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [current]);
+  return roleId;
+}
+
+/** Five pages side by side under the bottom bar; each page is built when first shown and then kept. */
+export function LenderNavigationBarScreen({ index, role, status }: LenderNavigationBarScreenProps) {
+  const initialTab = Math.min(Math.max(index, 0), lenderTabCount - 1);
+  const [isLocked] = useState(() => isShellLocked(status));
+  const [current, setCurrent] = useState(initialTab);
+  const [builtTabs, setBuiltTabs] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
+  const pagesRef = useRef<HTMLDivElement>(null);
+  const currentRef = useRef(current);
+  currentRef.current = current;
+  const roleId = useStoredRoleId(current);
+
+  const jumpTo = useCallback((tab: number) => {
+    const pages = pagesRef.current;
+    if (pages) pages.scrollTo({ left: tab * pages.clientWidth, behavior: 'instant' });
+  }, []);
+
+  const select = useCallback((tab: number) => {
+    setCurrent(tab);
+    setBuiltTabs((built) => (built.has(tab) ? built : new Set([...built, tab])));
+  }, []);
+
+  useEffect(() => {
+    jumpTo(initialTab);
+  }, [jumpTo, initialTab]);
+
+  useEffect(() => {
+    const pages = pagesRef.current;
+    if (!pages) return;
+    // The page of a swipe is known once scrolling has settled on a snap point.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      const settled = Math.round(pages.scrollLeft / Math.max(1, pages.clientWidth));
+      const decision = decideTabSwipe(currentRef.current, settled, isLocked);
+      if (decision.kind === 'jumpBack') jumpTo(decision.tab);
+      else if (decision.kind === 'select') select(decision.tab);
+    };
+    const onScroll = () => {
+      clearTimeout(timer);
+      timer = setTimeout(settle, 120);
+    };
+    const onResize = () => jumpTo(currentRef.current);
+    pages.addEventListener('scroll', onScroll, { passive: true });
+    window.addEventListener('resize', onResize);
+    return () => {
+      clearTimeout(timer);
+      pages.removeEventListener('scroll', onScroll);
+      window.removeEventListener('resize', onResize);
+    };
+  }, [isLocked, jumpTo, select]);
+
+  const onTabPressed = (target: number) => {
+    const next = decideTabTap(current, target, isLocked);
+    if (next === undefined) return;
+    select(next);
+    jumpTo(next);
+  };
+
+  const items = readTabItems(roleId);
+  return (
+    <div className="lender-shell">
+      <div className="lender-shell__pages" ref={pagesRef}>
+        {items.map((item, tab) => (
+          <section
+            key={item.icon}
+            className="lender-shell__page"
+            aria-hidden={tab !== current}
+            inert={tab !== current}
+            data-tab={tab}
+          >
+            {builtTabs.has(tab) ? renderTabPage(tab, role, status, isLocked) : null}
+          </section>
+        ))}
+      </div>
+      <nav className="lender-shell__bar" aria-label="Navigasi pendana">
+        {items.map((item, tab) => {
+          const isSelected = tab === current;
+          return (
+            <button
+              key={item.icon}
+              type="button"
+              className="lender-shell__item"
+              aria-current={isSelected ? 'page' : undefined}
+              aria-label={item.label.replace('\n', ' ')}
+              onClick={() => onTabPressed(tab)}
+              style={{ color: isSelected ? selectedColor : unselectedColor }}
+            >
+              <NavbarIcon
+                name={item.icon}
+                size={Math.max(20, AppScreenUtil.s84)}
+                color={isSelected ? selectedColor : unselectedColor}
+                opacity={isSelected ? 1 : 0.5}
+              />
+              <span className="lender-shell__label">{item.label}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { lenderRoleId } from '../../../../app_src/widgets/widget_colors';
+import type { NavbarIconName } from '../widget/navbar_icons';
+
+export const lenderTabCount = 5;
+const lockedTabs = new Set([1, 2]);
+
+/** Statuses 778 and 779 (data being verified) lock the portfolio and mutation tabs. */
+export function isShellLocked(status: number | undefined): boolean {
+  return status === 778 || status === 779;
+}
+
+/** The tab a tap on `target` moves to, or undefined when the tap does nothing. */
+export function decideTabTap(current: number, target: number, isLocked: boolean): number | undefined {
+  if (target === current) return undefined;
+  if (isLocked && lockedTabs.has(target)) return undefined;
+  return target;
+}
+
+/** What a swipe that settled on `settled` does: keep it, do nothing, or jump back to the current tab. */
+export function decideTabSwipe(
+  current: number,
+  settled: number,
+  isLocked: boolean,
+):
+  | { readonly kind: 'none' }
+  | { readonly kind: 'select'; readonly tab: number }
+  | { readonly kind: 'jumpBack'; readonly tab: number } {
+  if (settled === current) return { kind: 'none' };
+  if (isLocked && lockedTabs.has(settled)) return { kind: 'jumpBack', tab: current };
+  return { kind: 'select', tab: settled };
+}
+
+/** Tab 0 reads "Home" for a lender (and until the stored role is known), "Loan\nApproval" for bank staff. */
+export function readHomeTabLabel(roleId: number | undefined): string {
+  return (roleId ?? lenderRoleId) === lenderRoleId ? 'Home' : 'Loan\nApproval';
+}
+
+export type LenderTabItem = { readonly label: string; readonly icon: NavbarIconName };
+
+export function readTabItems(roleId: number | undefined): readonly LenderTabItem[] {
+  return [
+    { label: readHomeTabLabel(roleId), icon: 'home' },
+    { label: 'Portfolio', icon: 'portfolio' },
+    { label: 'Mutasi', icon: 'mutation' },
+    { label: 'Notifikasi', icon: 'notification' },
+    { label: 'Akun', icon: 'account' },
+  ];
+}

@@ -1,0 +1,47 @@
+import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
+import { GenericError } from '../../../../app_src/widgets/generic_error';
+import { GenericHeader } from '../../../../app_src/widgets/generic_header';
+import type { ProductInformationBloc } from '../bloc/product_information_bloc';
+import { ContainerProductName } from '../widget/container_product_name';
+import { productHeaderPicture } from '../widget/product_header_picture';
+import './product_information_screen.css';
+
+export type ProductInformationScreenProps = { readonly bloc: ProductInformationBloc };
+
+function ProductList({ bloc }: ProductInformationScreenProps) {
+  const products = useStream(bloc.industryInformation$, undefined);
+  if (products === undefined) return <LoadingSpinner />;
+  if ('error' in products)
+    return <GenericError message={products.error} onRefresh={() => void bloc.getIndustryInformation()} />;
+  return (
+    <div className="product-list" style={{ gap: AppScreenUtil.s42 }}>
+      {(products.value.result?.data ?? []).map((product, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: product ids may repeat or be missing; a reload replaces the whole list
+        <ContainerProductName key={`${product.id ?? ''}-${index}`} product={product} bloc={bloc} />
+      ))}
+    </div>
+  );
+}
+
+export function ProductInformationScreen({ bloc }: ProductInformationScreenProps) {
+  return (
+    <div className="product-page">
+      <GenericHeader
+        title="Informasi Produk"
+        subtitle="Informasi Produk Pinjaman Lumbara"
+        height={AppScreenUtil.s700}
+        backgroundImage={productHeaderPicture}
+        backgroundFit="fitWidth"
+        showBack
+        showHelp={false}
+        onBack={() => appNavigator.pop()}
+      />
+      <div className="product-page__content">
+        <ProductList bloc={bloc} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
+import { GenericError } from '../../../../app_src/widgets/generic_error';
+import { GenericHeader } from '../../../../app_src/widgets/generic_header';
+import { productHeaderPicture } from '../../product_information/widget/product_header_picture';
+import '../../product_information/screen/product_information_screen.css';
+import type { ProductInformationDetailBloc } from '../bloc/product_information_detail_bloc';
+import { ContainerInformationProductDetail } from '../widget/container_information_product_detail';
+
+export type ProductInformationDetailScreenProps = {
+  readonly bloc: ProductInformationDetailBloc;
+  readonly id: string;
+  readonly industryName: string;
+};
+
+function DetailBody({ bloc, id }: Omit<ProductInformationDetailScreenProps, 'industryName'>) {
+  const detail = useStream(bloc.industryInformation$, undefined);
+  if (detail === undefined) return <LoadingSpinner />;
+  if ('error' in detail)
+    return <GenericError message={detail.error} onRefresh={() => void bloc.getProductInformation(id)} />;
+  const items = detail.value.result?.data ?? [];
+  if (items.length === 0) return <p className="product-detail-empty">Tidak ada data detail</p>;
+  return (
+    <div className="product-detail-list" style={{ gap: AppScreenUtil.s56 }}>
+      {items.map((item, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the items are numbered by their place in the reply
+        <ContainerInformationProductDetail key={index} item={item} number={index + 1} />
+      ))}
+    </div>
+  );
+}
+
+export function ProductInformationDetailScreen({
+  bloc,
+  id,
+  industryName,
+}: ProductInformationDetailScreenProps) {
+  return (
+    <div className="product-page">
+      <GenericHeader
+        title={industryName}
+        subtitle=""
+        height={AppScreenUtil.s630}
+        backgroundImage={productHeaderPicture}
+        backgroundFit="fitWidth"
+        showBack
+        showHelp={false}
+        onBack={() => appNavigator.pop()}
+      />
+      <div className="product-page__content">
+        <DetailBody bloc={bloc} id={id} />
+      </div>
+    </div>
+  );
+}

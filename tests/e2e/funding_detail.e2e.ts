@@ -1,0 +1,207 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  fundedLoanRepayments,
+  fundedLoanWithTimeline,
+  openMarketplaceLoans,
+} from '../../sandbox/seed/marketplace_loans';
+
+const sandboxUrl = 'http://127.0.0.1:4010';
+const email = 'lender888@lumbara.test';
+
+type TestHook = {
+  readonly lumbaraTest: { readonly navigator: { pushNamed(path: string): Promise<unknown> } };
+};
+type RecordedRequest = { method: string; path: string; query: string };
+
+const carLoan = openMarketplaceLoans.find(
+  (loan) => loan.collateral?.isCar === true && loan.fundedAmount < loan.loanAmount,
+);
+const plainLoan = openMarketplaceLoans.find(
+  (loan) => loan.collateral === null && loan.fundedAmount < loan.loanAmount,
+);
+const topPage = (page: Page) => page.locator('[data-route]').last();
+
+async function openPath(page: Page, path: string): Promise<void> {
+  const response = await page.request.get(`${sandboxUrl}/__sandbox/token?email=${encodeURIComponent(email)}`);
+  const { token } = (await response.json()) as { token: string };
+  await page.goto('/');
+  await expect(page.locator('[data-route]').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.evaluate((stored) => {
+    localStorage.setItem('CapacitorStorage.accessToken', stored);
+    localStorage.setItem('CapacitorStorage.roleIdSelected', '88');
+  }, token);
+  await page.evaluate(
+    (target) => void (window as unknown as TestHook).lumbaraTest.navigator.pushNamed(target),
+    path,
+  );
+  await expect(topPage(page)).toHaveAttribute('data-route', path);
+}
+
+async function readRequests(page: Page, path: string): Promise<RecordedRequest[]> {
+  const response = await page.request.get(`${sandboxUrl}/__sandbox/requests`);
+  return ((await response.json()) as RecordedRequest[]).filter((request) => request.path === path);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${sandboxUrl}/__sandbox/reset`);
+});
+
+test('an open vehicle loan: header, tabs, the return sheet and its fee explanation', async ({ page }) => {
+  const loan = carLoan;
+  if (!loan) throw new Error('the seed has no open vehicle loan');
+  await openPath(page, `/fundingDetail/${loan.loanNumber}/-1/false`);
+  const screen = topPage(page);
+  const tabs = screen.getByRole('tab');
+  await expect(tabs).toHaveText(['Pinjaman', 'Peminjam', 'Jaminan']);
+  await expect(screen.getByText('Masih dibutuhkan')).toBeVisible();
+  await expect(screen.getByText('Ditutup dalam')).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'DANAI' })).toBeEnabled();
+  await expect(screen.getByText('TOTAL PINJAMAN', { exact: true })).toBeVisible();
+  await expect(screen.getByText(`Tenor ${loan.tenor} ${loan.termType}`)).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'LIHAT PERHITUNGAN' })).toBeVisible();
+  await page.screenshot({ animations: 'disabled', path: 'test-results/funding_detail_loan.png' });
+
+  await screen.locator('.funding-detail-screen__scroll').evaluate((element) => element.scrollTo(0, 600));
+  await expect(screen.getByRole('button', { name: 'DANAI' })).toHaveCount(1);
+  await page.screenshot({ animations: 'disabled', path: 'test-results/funding_detail_collapsed.png' });
+  await screen.locator('.funding-detail-screen__scroll').evaluate((element) => element.scrollTo(0, 0));
+
+  const simulations = await readRequests(page, '/api/disbursement-simulation');
+  expect(simulations.map((request) => request.query)).toEqual([`loanNumber=${loan.loanNumber}&type=lender&`]);
+
+  await screen.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Total Pengembalian' });
+  for (const title of ['Pendanaan', 'Bunga', 'PPH', 'Bunga Bersih', 'Biaya', 'PPN', 'Insurance', 'Jadwal']) {
+    await expect(sheet.getByText(title, { exact: true })).toBeVisible();
+  }
+  await expect(sheet.getByText(/^\+Rp \d/)).toBeVisible();
+  await page.screenshot({ animations: 'disabled', path: 'test-results/funding_detail_sheet.png' });
+  await sheet.getByRole('button', { name: 'Penjelasan biaya' }).click();
+  const fee = page.getByRole('dialog', { name: 'Biaya' });
+  await expect(fee.getByText('Biaya dapat terdiri dari biaya admin.')).toBeVisible();
+  await page.screenshot({ animations: 'disabled', path: 'test-results/funding_detail_fee.png' });
+  await fee.getByRole('button', { name: 'OKE, SAYA MENGERTI' }).click();
+  await expect(fee).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await tabs.nth(1).click();
+  await expect(screen.getByText('INISIAL PENERIMA PINJAMAN')).toBeVisible();
+  await expect(screen.getByText(loan.aliasName)).toBeVisible();
+  await expect(screen.getByText('PINJAMAN DISELESAIKAN')).toBeVisible();
+  await page.screenshot({ animations: 'disabled', path: 'test-results/funding_detail_borrower.png' });
+  await tabs.nth(2).click();
+  await expect(screen.getByText('MEREK', { exact: true })).toBeVisible();
+  await expect(screen.getByText('ESTIMASI HARGA KENDARAAN')).toBeVisible();
+  await page.screenshot({ animations: 'disabled', path: 'test-results/funding_detail_warranty.png' });
+  await tabs.nth(0).click();
+  await expect(screen.getByRole('button', { name: 'LIHAT PERHITUNGAN' })).toBeVisible();
+  expect(await readRequests(page, '/api/disbursement-simulation')).toHaveLength(1);
+
+  await screen.getByRole('button', { name: 'DANAI' }).first().click();
+  await expect(topPage(page)).toHaveAttribute('data-route', `/fundingLoan/${loan.loanNumber}`);
+});
+
+test('a loan without a vehicle has two tabs; a failed load shows the panel whose REFRESH reloads', async ({
+  page,
+  request,
+}) => {
+  const loan = plainLoan;
+  if (!loan) throw new Error('the seed has no open loan without collateral');
+  await request.post(`${sandboxUrl}/__sandbox/fault`, {
+    data: {
+      path: `/api/lenders/investments/${loan.loanNumber}`,
+      kind: 'status',
+      status: 500,
+      body: { message: 'Server sibuk' },
+      times: 1,
+    },
+  });
+  await openPath(page, `/fundingDetail/${loan.loanNumber}/-1/false`);
+  const screen = topPage(page);
+  await expect(screen.getByText('Server sibuk')).toBeVisible();
+  await page.screenshot({ animations: 'disabled', path: 'test-results/funding_detail_error.png' });
+  await screen.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(screen.getByRole('tab')).toHaveText(['Pinjaman', 'Peminjam']);
+});
+
+test('a funded loan: timeline, instalment breakdown and its failure text, and the contract step', async ({
+  page,
+  request,
+}) => {
+  const offer = fundedLoanWithTimeline.loanOfferNumber ?? '';
+  const firstRepayment = fundedLoanRepayments[0];
+  if (!firstRepayment) throw new Error('the seed has no repayment');
+  await openPath(page, `/fundingDetail/${fundedLoanWithTimeline.loanNumber}/${offer}/true`);
+  const screen = topPage(page);
+  await expect(screen.getByRole('tab')).toHaveText(['Pendanaan', 'Pinjaman', 'Peminjam']);
+  await expect(screen.getByText('Kontrak pinjaman ditandatangani')).toBeVisible();
+  await page.screenshot({ animations: 'disabled', path: 'test-results/funding_detail_timeline.png' });
+  expect((await readRequests(page, '/api/lenders/loans')).map((r) => r.query)).toEqual([
+    `loanNumber=${fundedLoanWithTimeline.loanNumber}&loanOfferNumber=${offer}&`,
+  ]);
+
+  await screen.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).first().click();
+  const breakdown = page.getByRole('dialog', { name: 'Rincian Pengembalian' });
+  await expect(breakdown.getByText('Pokok', { exact: true })).toBeVisible();
+  await expect(breakdown.getByText(/^\+ Rp /)).toBeVisible();
+  await expect(breakdown.getByText(/^-Rp\d/)).toBeVisible();
+  await expect(breakdown.getByText(firstRepayment.dueDate)).toBeVisible();
+  await page.screenshot({ animations: 'disabled', path: 'test-results/funding_detail_breakdown.png' });
+  await breakdown.getByRole('button', { name: 'OK' }).click();
+  await expect(breakdown).toHaveCount(0);
+
+  await request.post(`${sandboxUrl}/__sandbox/fault`, {
+    data: {
+      path: `/api/v1/lenders/lender-repayment/${firstRepayment.id}/detail`,
+      kind: 'status',
+      status: 500,
+      body: { code: 500, message: 'x' },
+      times: 1,
+    },
+  });
+  await screen.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).first().click();
+  await expect(page.getByText('Perhitungan tidak tersedia untuk cicilan ini')).toBeVisible();
+  await page.screenshot({ animations: 'disabled', path: 'test-results/funding_detail_breakdown_error.png' });
+  await page.getByRole('button', { name: 'Tutup' }).click();
+
+  await screen.getByRole('tab', { name: 'Pinjaman' }).click();
+  await expect(screen.getByText('TOTAL PENGEMBALIAN', { exact: true })).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'LIHAT PERHITUNGAN' })).toBeVisible();
+  await page.screenshot({ animations: 'disabled', path: 'test-results/funding_detail_funded_loan.png' });
+  await screen.getByRole('tab', { name: 'Pendanaan' }).click();
+  await screen.getByRole('button', { name: 'LIHAT KONTRAK' }).click();
+  await expect(topPage(page)).toHaveAttribute(
+    'data-route',
+    `/borrowerDigitalSignature/${fundedLoanWithTimeline.loanNumber}/true`,
+  );
+  expect(await readRequests(page, '/api/lenders/loans/detail-process')).toHaveLength(1);
+});
+
+test('a funded loan opened without an offer number, or failing, never waits for ever', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${sandboxUrl}/__sandbox/fault`, {
+    data: {
+      path: '/api/lenders/loans',
+      kind: 'status',
+      status: 400,
+      body: { code: 400, message: 'Pendanaan belum tersedia' },
+      times: 1,
+    },
+  });
+  await openPath(page, `/fundingDetail/${fundedLoanWithTimeline.loanNumber}/-1/TRUE`);
+  const screen = topPage(page);
+  await expect(screen.getByRole('tab')).toHaveText(['Pendanaan', 'Pinjaman', 'Peminjam']);
+  await screen.getByRole('tab', { name: 'Peminjam' }).click();
+  await expect(screen.getByText('Pendanaan belum tersedia')).toHaveCount(2);
+  await page.screenshot({ animations: 'disabled', path: 'test-results/funding_detail_funded_error.png' });
+  await screen.getByRole('button', { name: 'REFRESH' }).first().click();
+  await expect(screen.getByText(fundedLoanWithTimeline.aliasName)).toBeVisible();
+  expect((await readRequests(page, '/api/lenders/loans')).map((r) => r.query)).toEqual([
+    `loanNumber=${fundedLoanWithTimeline.loanNumber}`,
+    `loanNumber=${fundedLoanWithTimeline.loanNumber}`,
+  ]);
+});

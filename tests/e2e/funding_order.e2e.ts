@@ -1,0 +1,232 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const sandboxUrl = 'http://127.0.0.1:4010';
+const baseUrl = `${sandboxUrl}/api-frontend-qzv`;
+const email = 'lender888@lumbara.test';
+// 50.000.000 with nothing funded yet.
+const loanNumber = 'LMB-2024-0010';
+const agreementRoute = `/fundingTermsCondition/${loanNumber}/25000000`;
+
+type TestHook = {
+  readonly lumbaraTest: { readonly navigator: { pushNamed(path: string): Promise<unknown> } };
+};
+type RecordedRequest = { method: string; path: string; query: string; body: string };
+
+const topPage = (page: Page) => page.locator('[data-route]').last();
+
+async function readToken(page: Page): Promise<string> {
+  const response = await page.request.get(`${sandboxUrl}/__sandbox/token?email=${encodeURIComponent(email)}`);
+  return ((await response.json()) as { token: string }).token;
+}
+
+async function openPage(page: Page, path: string, settings: Record<string, string> = {}): Promise<string> {
+  const token = await readToken(page);
+  await page.addInitScript(
+    (stored) => {
+      for (const [key, value] of Object.entries(stored))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+    },
+    { accessToken: token, roleIdSelected: '88', ...settings },
+  );
+  await page.goto('/');
+  await expect(page.locator('[data-route]').first()).toBeVisible();
+  await page.evaluate((target) => {
+    void (window as unknown as TestHook).lumbaraTest.navigator.pushNamed(target);
+  }, path);
+  await expect(topPage(page)).toHaveAttribute('data-route', path);
+  return token;
+}
+
+async function readRequests(page: Page, method: string, path: string): Promise<RecordedRequest[]> {
+  const response = await page.request.get(`${sandboxUrl}/__sandbox/requests`);
+  return ((await response.json()) as RecordedRequest[]).filter(
+    (request) => request.method === method && request.path === path,
+  );
+}
+
+const readOrders = (page: Page) => readRequests(page, 'POST', '/api/lenders/investments');
+
+async function readAvailableBalance(page: Page, token: string): Promise<number> {
+  const response = await page.request.get(`${baseUrl}/api/lenders/linked-banks/balance`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await response.json()) as { availableBalance: number }).availableBalance;
+}
+
+async function waitForAgreement(page: Page): Promise<void> {
+  await expect(topPage(page).getByRole('cell', { name: 'Rp25.000.000' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'SETUJU' })).toBeEnabled();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${sandboxUrl}/__sandbox/reset`);
+});
+
+test('funds a loan: amount rules, one simulation, agreement, wrong then right password, one order', async ({
+  page,
+}) => {
+  const token = await openPage(page, `/fundingLoan/${loanNumber}`);
+  const screen = topPage(page);
+  await expect(screen.getByRole('heading', { name: 'Danai Pinjaman' })).toBeVisible();
+  await expect(screen.getByText('Rp250.000.000')).toBeVisible();
+  await expect(screen.getByText('DANA DIBUTUHKAN')).toBeVisible();
+  await expect(screen.getByText('Rp50.000.000')).toBeVisible();
+  await expect(screen.getByText('Minimum pendanaan Rp20.000.000 berlaku kelipatan')).toBeVisible();
+  const lanjut = screen.getByRole('button', { name: 'LANJUT' });
+  await expect(lanjut).toBeDisabled();
+
+  const field = screen.getByRole('textbox', { name: 'Nominal pendanaan' });
+  await field.fill('19999999');
+  await expect(field).toHaveValue('19.999.999');
+  await expect(screen.getByText('Anda harus membiayai pinjaman minimal sebesar Rp 20.000.000')).toBeVisible();
+  await field.fill('60000000');
+  await expect(screen.getByText('Anda tidak boleh membiayai lebih dari sisa pendanaan')).toBeVisible();
+  await expect(lanjut).toBeDisabled();
+  await field.fill('');
+  await field.pressSequentially('25000000', { delay: 40 });
+  await expect(lanjut).toBeEnabled();
+  await expect(screen.getByText('TOTAL PENGEMBALIAN')).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'LIHAT PERHITUNGAN' })).toBeVisible();
+  await expect
+    .poll(async () => (await readRequests(page, 'GET', '/api/disbursement-simulation')).length)
+    .toBe(1);
+  await page.waitForTimeout(800);
+  const simulations = await readRequests(page, 'GET', '/api/disbursement-simulation');
+  expect(simulations).toHaveLength(1);
+  expect(new URLSearchParams(simulations[0]?.query).get('amount')).toBe('25000000');
+  await expect(screen.getByText(/^Rp2\d\.\d{3}\.\d{3}$/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/funding_amount.png' });
+
+  await screen.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Total Pengembalian' });
+  await expect(sheet.getByText('Bunga Bersih')).toBeVisible();
+  await expect(sheet.getByText('Jadwal')).toBeVisible();
+  await page.screenshot({ path: 'test-results/funding_amount_breakdown.png' });
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  // The agreement page is held back, so SETUJU can be seen waiting for it.
+  let releaseAgreement: () => void = () => {};
+  const agreementHeld = new Promise<void>((resolve) => {
+    releaseAgreement = resolve;
+  });
+  await page.route('**/lender/pendanaan/syarat-ketentuan**', async (route) => {
+    await agreementHeld;
+    await route.continue();
+  });
+  await lanjut.click();
+  await expect(topPage(page)).toHaveAttribute('data-route', agreementRoute);
+  const agreement = topPage(page);
+  await expect(agreement.getByRole('heading', { name: 'Perjanjian Pendanaan' })).toBeVisible();
+  await expect(agreement.getByRole('cell', { name: loanNumber })).toBeVisible();
+  await expect(agreement.getByRole('button', { name: 'SETUJU' })).toBeDisabled();
+  releaseAgreement();
+  await waitForAgreement(page);
+  const frame = page.frameLocator('iframe[title="Perjanjian Pendanaan"]');
+  await expect(frame.getByText(loanNumber)).toBeVisible();
+  await page.screenshot({ path: 'test-results/funding_agreement.png' });
+
+  await agreement.getByRole('button', { name: 'SETUJU' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Konfirmasi password' });
+  await expect(dialog.getByText('Silakan masukkan password Anda untuk melakukan pendanaan')).toBeVisible();
+  await dialog.getByRole('textbox', { name: 'Password sesuai login' }).fill('salah');
+  await page.screenshot({ path: 'test-results/funding_password.png' });
+  await dialog.getByRole('button', { name: 'Setuju' }).click();
+  await expect(page.getByText('Password yang Anda masukkan salah')).toBeVisible();
+  await expect(dialog).toBeVisible();
+  expect(await readOrders(page)).toHaveLength(0);
+
+  await expect(page.getByText('Password yang Anda masukkan salah')).toHaveCount(0);
+  await dialog.getByRole('textbox', { name: 'Password sesuai login' }).fill('Lumbara123');
+  await dialog.getByRole('button', { name: 'Setuju' }).click();
+  await expect(page.getByText('Pendanaan sukses')).toBeVisible();
+  const success = page.getByRole('alertdialog', { name: 'Pendanaan berhasil' });
+  await expect(
+    success.getByText('Anda berhasil melakukan pendanaan, Perjanjian pendanaan telah dikirim ke email anda'),
+  ).toBeVisible();
+  await expect(page.getByText('Pendanaan sukses')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/funding_success.png' });
+
+  const orders = await readOrders(page);
+  expect(orders).toHaveLength(1);
+  expect(JSON.parse(orders[0]?.body ?? 'null')).toEqual([
+    {
+      fundingAmount: 25_000_000,
+      id: expect.any(String),
+      loanNumber,
+      fundingDocumentId: expect.any(Number),
+      longitude: expect.stringMatching(/^-?\d+(\.\d+)?$/),
+      latitude: expect.stringMatching(/^-?\d+(\.\d+)?$/),
+      platform: 'android',
+    },
+  ]);
+  expect(await readAvailableBalance(page, token)).toBe(225_000_000);
+
+  await success.getByRole('button', { name: 'OK' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/lender');
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});
+
+test('shows the backend refusal and lets the lender try again; a double tap sends one order', async ({
+  page,
+}) => {
+  await openPage(page, agreementRoute);
+  await waitForAgreement(page);
+  await page.request.post(`${sandboxUrl}/__sandbox/fault`, {
+    data: {
+      path: '/api/lenders/investments',
+      method: 'POST',
+      kind: 'status',
+      status: 422,
+      body: { code: 422, message: 'Pinjaman sudah terdanai penuh' },
+      times: 1,
+    },
+  });
+  await topPage(page).getByRole('button', { name: 'SETUJU' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Konfirmasi password' });
+  await dialog.getByRole('textbox', { name: 'Password sesuai login' }).fill('Lumbara123');
+  await dialog.getByRole('button', { name: 'Setuju' }).click();
+  await expect(page.getByText('Pinjaman sudah terdanai penuh')).toBeVisible();
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Setuju' })).toBeEnabled();
+  await expect(page.getByText('Pinjaman sudah terdanai penuh')).toHaveCount(0);
+
+  await dialog.getByRole('button', { name: 'Setuju' }).dblclick();
+  await expect(page.getByRole('alertdialog', { name: 'Pendanaan berhasil' })).toBeVisible();
+  // The first request was refused by the fault; the double tap made exactly one more.
+  expect(await readOrders(page)).toHaveLength(2);
+});
+
+test('with the fingerprint switched on, a passed prompt orders at once and a cancelled one asks for the password', async ({
+  page,
+}) => {
+  await openPage(page, agreementRoute, { biometricStatus: 'true' });
+  await waitForAgreement(page);
+  const setuju = topPage(page).getByRole('button', { name: 'SETUJU' });
+
+  await setuju.click();
+  await page.getByRole('button', { name: 'Batal' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Konfirmasi password' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Batal' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await readOrders(page)).toHaveLength(0);
+
+  await expect(setuju).toBeEnabled();
+  await setuju.click();
+  await page.getByRole('button', { name: 'Sentuh sensor' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Pendanaan berhasil' })).toBeVisible();
+  expect(await readOrders(page)).toHaveLength(1);
+  expect(await readRequests(page, 'POST', '/api/auth/check-password')).toHaveLength(0);
+});
+
+test('refuses an amount from the route that the funding rules refuse, before asking anything', async ({
+  page,
+}) => {
+  await openPage(page, `/fundingTermsCondition/${loanNumber}/900000000`);
+  await expect(topPage(page).getByRole('button', { name: 'SETUJU' })).toBeEnabled();
+  await topPage(page).getByRole('button', { name: 'SETUJU' }).click();
+  await expect(page.getByText('Saldo anda tidak mencukupi, silahkan deposit terlebih dahulu')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Konfirmasi password' })).toHaveCount(0);
+  expect(await readOrders(page)).toHaveLength(0);
+});

@@ -1,0 +1,272 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+const sandboxUrl = 'http://127.0.0.1:4010';
+const goUrl = 'http://127.0.0.1:4011';
+const password = 'Lumbara123';
+
+type TestHook = {
+  readonly lumbaraTest: {
+    readonly navigator: { pushNamedAndRemoveAll(path: string, argument?: unknown): Promise<unknown> };
+  };
+};
+type RecordedRequest = { method: string; path: string; query: string };
+type Fault = {
+  path: string;
+  kind: 'status' | 'delay';
+  status?: number;
+  body?: unknown;
+  times?: number;
+  delayMs?: number;
+};
+
+const topPage = (page: Page): Locator => page.locator('[data-route]').last();
+const shownTab = (page: Page): Locator => topPage(page).locator('section[aria-hidden="false"]');
+
+async function takeScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
+async function seedSettings(page: Page, settings: Readonly<Record<string, string>>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, settings);
+}
+
+async function injectFault(page: Page, fault: Fault, base = sandboxUrl): Promise<void> {
+  await page.request.post(`${base}/__sandbox/fault`, { data: fault });
+}
+
+async function readRequests(page: Page, path: string): Promise<RecordedRequest[]> {
+  const requests = (await (
+    await page.request.get(`${sandboxUrl}/__sandbox/requests`)
+  ).json()) as RecordedRequest[];
+  return requests.filter((request) => request.path === path);
+}
+
+/** Starts the app with a session already in place and opens `route`, as a login would. */
+async function openWithSession(page: Page, email: string, route: string, roleId = '88'): Promise<Locator> {
+  const response = await page.request.get(`${sandboxUrl}/__sandbox/token?email=${encodeURIComponent(email)}`);
+  const { token } = (await response.json()) as { token: string };
+  await seedSettings(page, { accessToken: token, roleIdSelected: roleId, isFirstTimeLogin: 'false' });
+  await page.goto('/');
+  await expect(topPage(page)).toHaveAttribute('data-route', /.+/);
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    (path) => void (window as unknown as TestHook).lumbaraTest.navigator.pushNamedAndRemoveAll(path),
+    route,
+  );
+  await expect(topPage(page)).toHaveAttribute('data-route', route);
+  return topPage(page);
+}
+
+async function pullToRefresh(page: Page): Promise<void> {
+  const content = shownTab(page).locator('ion-content');
+  const box = await content.boundingBox();
+  if (!box) throw new Error('no content to pull');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 250);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, box.y + 250 + step * 25);
+  await page.mouse.up();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${sandboxUrl}/__sandbox/reset`);
+});
+
+test('an active lender logs in to the home: greeting, TKB90, balance switch, marketplace and refresh', async ({
+  page,
+}) => {
+  await seedSettings(page, { isFirstTimeLogin: 'false' });
+  await page.goto('/');
+  await expect(topPage(page)).toHaveAttribute('data-route', /.+/);
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () => void (window as unknown as TestHook).lumbaraTest.navigator.pushNamedAndRemoveAll('/login'),
+  );
+  const login = topPage(page);
+  await login.getByLabel('E-MAIL/NOMOR HP').fill('lender888@lumbara.test');
+  await login.getByLabel('PASSWORD').fill(password);
+  await login.getByRole('button', { name: 'LANJUT' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/lender');
+
+  const home = shownTab(page);
+  await expect(home.getByText('Selamat Datang Kembali,')).toBeVisible();
+  await expect(home.getByText('Budi Santoso')).toBeVisible();
+  await expect(home.getByText('TKB90 INDIVIDU: 97.5%')).toBeVisible();
+  await expect(home.getByLabel('Saldo tersedia')).toHaveText('Rp250.000.000');
+  await expect(home.getByRole('heading', { name: 'PINJAMAN TERSEDIA' })).toBeVisible();
+  await expect(home.getByRole('article', { name: /^Pinjaman LMB-/ })).toHaveCount(36);
+  await expect(home.getByRole('article', { name: 'Pinjaman LMB-2024-0001' })).toContainText('Rp5.000.000');
+  // The first visit's flag is cleared once the marketplace has come in.
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.firstTimeLenderLogin'))).toBe(
+    'false',
+  );
+  await takeScreenshot(page, 'lender_home');
+
+  const visibility = home.getByRole('switch', { name: 'Tampilkan saldo' });
+  await expect(visibility).toHaveAttribute('aria-checked', 'true');
+  await visibility.click();
+  await expect(home.getByLabel('Saldo tersedia')).toHaveText('\u2022'.repeat(12));
+  await expect(visibility).toHaveAttribute('aria-checked', 'false');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.balanceVisibility'))).toBe('false');
+  await takeScreenshot(page, 'lender_home_balance_hidden');
+
+  const marketplaceReads = (await readRequests(page, '/api/lenders/investments')).length;
+  await pullToRefresh(page);
+  await expect
+    .poll(async () => (await readRequests(page, '/api/lenders/investments')).length)
+    .toBe(marketplaceReads + 1);
+
+  await home.locator('ion-content').evaluate(async (element) => {
+    const scroller = await (element as HTMLIonContentElement).getScrollElement();
+    scroller.scrollTop = 400;
+  });
+  await expect(home.getByText('Saldo Tersedia', { exact: true })).toBeVisible();
+  await takeScreenshot(page, 'lender_home_scrolled');
+});
+
+test('a fully funded loan has DANAI off, and DETAIL and DANAI open the loan pages', async ({ page }) => {
+  await openWithSession(page, 'lender888@lumbara.test', '/lenderNavigationBar/0/lender');
+  const home = shownTab(page);
+  const full = home.getByRole('article', { name: 'Pinjaman LMB-2024-0016' });
+  await full.scrollIntoViewIfNeeded();
+  await expect(full.getByRole('button', { name: 'DANAI' })).toBeDisabled();
+
+  const open = home.getByRole('article', { name: 'Pinjaman LMB-2024-0002' });
+  await open.getByRole('button', { name: 'DETAIL' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/fundingDetail/LMB-2024-0002/-1/false');
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/lender');
+  await open.getByRole('button', { name: 'DANAI' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/fundingLoan/LMB-2024-0002');
+});
+
+test('failed loads: the account error panel retries the whole home, the marketplace box retries, one dialog for figures', async ({
+  page,
+}) => {
+  await injectFault(page, {
+    path: '/api/auth/me',
+    kind: 'status',
+    status: 400,
+    body: { code: 400, message: 'Sesi tidak valid' },
+    times: 1,
+  });
+  await injectFault(page, {
+    path: '/api/lenders/investments',
+    kind: 'status',
+    status: 503,
+    body: { message: 'Pasar sedang ditutup' },
+    times: 1,
+  });
+  await injectFault(page, {
+    path: '/api/lenders/linked-banks/balance',
+    kind: 'status',
+    status: 500,
+    body: { message: 'x' },
+    times: 1,
+  });
+  await injectFault(
+    page,
+    { path: '/api/v1/lenders/report/tkb', kind: 'status', status: 500, body: { message: 'y' }, times: 1 },
+    goUrl,
+  );
+  await openWithSession(page, 'lender888@lumbara.test', '/lenderNavigationBar/0/lender');
+  const home = shownTab(page);
+
+  await expect(home.getByText('Sesi tidak valid')).toBeVisible();
+  // The balance and TKB failures of the first load open a single dialog.
+  await expect
+    .poll(async () => (await readRequests(page, '/api/lenders/linked-banks/balance')).length)
+    .toBe(1);
+  await expect(page.getByText('Tidak ada koneksi internet')).toHaveCount(1);
+  await takeScreenshot(page, 'lender_home_connection_error');
+  await expect(page.getByText('Tidak ada koneksi internet')).toHaveCount(1);
+  await page.locator('.connection-error-screen').getByRole('button', { name: 'REFRESH' }).click();
+  await expect(page.getByText('Tidak ada koneksi internet')).toHaveCount(0);
+  await home.getByRole('button', { name: 'REFRESH' }).click();
+
+  await expect(home.getByText('Pasar sedang ditutup')).toBeVisible();
+  await expect(home.getByLabel('Saldo tersedia')).toHaveText('Rp250.000.000');
+  await expect(home.getByText('TKB90 INDIVIDU: 97.5%')).toBeVisible();
+  await takeScreenshot(page, 'lender_home_marketplace_error');
+  await home.getByRole('button', { name: 'COBA LAGI' }).click();
+  await expect(home.getByRole('article', { name: /^Pinjaman LMB-/ })).toHaveCount(36);
+});
+
+test('status 779 locks the Portfolio and Mutasi tabs; Akun still opens', async ({ page }) => {
+  const shell = await openWithSession(page, 'lender779@lumbara.test', '/lenderNavigationBar/0/lender/779');
+  const home = shell.getByRole('button', { name: 'Home' });
+  await expect(home).toHaveAttribute('aria-current', 'page');
+  await shell.getByRole('button', { name: 'Portfolio' }).click();
+  await shell.getByRole('button', { name: 'Mutasi' }).click();
+  await expect(home).toHaveAttribute('aria-current', 'page');
+  await shell.getByRole('button', { name: 'Akun' }).click();
+  await expect(shell.getByRole('button', { name: 'Akun' })).toHaveAttribute('aria-current', 'page');
+  await takeScreenshot(page, 'lender_shell_locked');
+});
+
+test('a lender with status 780 sees the deposit invitation and the first-transfer page', async ({ page }) => {
+  await openWithSession(page, 'lender780@lumbara.test', '/lenderNavigationBar/0/lender');
+  const home = shownTab(page);
+  await expect(
+    home.getByText('Transferkan dana ke rekening RDL Anda sebelum Anda bisa memberikan pendanaan.'),
+  ).toBeVisible();
+  await expect(home.getByText(/Anda belum pernah melakukan pendanaan/)).toBeVisible();
+  await expect(home.getByText('PINJAMAN TERSEDIA')).toHaveCount(0);
+  await takeScreenshot(page, 'lender_home_deposit_first');
+  await home.getByRole('button', { name: 'TRANSFER DANA' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderTopUpFund/true');
+  expect(await readRequests(page, '/api/lenders/investments')).toHaveLength(0);
+});
+
+test('bank staff get the approval label on tab 0', async ({ page }) => {
+  const shell = await openWithSession(page, 'staf.bank@lumbara.test', '/lenderNavigationBar/1/bank', '7');
+  await expect(shell.getByRole('button', { name: 'Loan Approval' })).toBeVisible();
+  await expect(shell.getByRole('button', { name: 'Portfolio' })).toHaveAttribute('aria-current', 'page');
+});
+
+test('product information: list, detail with inert injected script, and a product without components', async ({
+  page,
+}) => {
+  const list = await openWithSession(page, 'lender888@lumbara.test', '/productInformation');
+  await expect(list.getByText('Informasi Produk Pinjaman Lumbara')).toBeVisible();
+  await expect(list.getByText('Modal Usaha Mikro')).toBeVisible();
+  await takeScreenshot(page, 'product_information');
+
+  await list
+    .locator('.product-row', { hasText: 'Modal Usaha Mikro' })
+    .getByRole('button', { name: 'DETAIL' })
+    .click();
+  const detail = topPage(page);
+  await expect(detail).toHaveAttribute('data-route', /^\/productInformation\/.+/);
+  await expect(detail.getByRole('heading', { name: '1. Bunga' })).toBeVisible();
+  await expect(detail.getByText('12% - 18%')).toBeVisible();
+  await expect(detail.getByRole('heading', { name: '4. Jaminan' })).toBeVisible();
+  expect(await detail.locator('script, img, [onerror]').count()).toBe(0);
+  expect(
+    await page.evaluate(() => (window as unknown as { __productInjected?: boolean }).__productInjected),
+  ).toBeUndefined();
+  const [request] = await (async () => {
+    const all = (await (await page.request.get(`${goUrl}/__sandbox/requests`)).json()) as RecordedRequest[];
+    return all.filter((entry) => entry.path === '/api/v1/information-industry-detail');
+  })();
+  expect(request?.query).toBe('industryId=12');
+  await takeScreenshot(page, 'product_information_detail');
+
+  await page.goBack();
+  await list
+    .locator('.product-row', { hasText: 'Pembiayaan Invoice' })
+    .getByRole('button', { name: 'DETAIL' })
+    .click();
+  await expect(topPage(page).getByText('Tidak ada data detail')).toBeVisible();
+});
+
+test('the funding history placeholder shows six sample cards', async ({ page }) => {
+  const history = await openWithSession(page, 'lender888@lumbara.test', '/lenderFundingHistory');
+  await expect(history.getByRole('heading', { name: 'Sejarah Pendanaan' })).toBeVisible();
+  await expect(history.getByText('Rp10.000.000')).toHaveCount(6);
+  await takeScreenshot(page, 'funding_history');
+});
