@@ -12,6 +12,11 @@ import { registerLenderHomeGoRoutes, registerLenderHomeRoutes } from './routes/l
 import { registerLenderRoutes } from './routes/lender_routes';
 import { registerLoginRoutes } from './routes/login_routes';
 import { registerChangePasswordRoutes, registerPasswordRoutes } from './routes/password_routes';
+import {
+  registerPortfolioDetailGoRoutes,
+  registerPortfolioDetailRoutes,
+} from './routes/portfolio_detail_routes';
+import { registerPortfolioListGoRoutes, registerPortfolioListRoutes } from './routes/portfolio_list_routes';
 import { registerPortfolioRoutes } from './routes/portfolio_routes';
 import { registerReferenceRoutes } from './routes/reference_routes';
 import { registerRegionRoutes } from './routes/region_routes';
@@ -95,6 +100,8 @@ function registerMainRoutes(app: FastifyInstance, settings: SandboxSettings, sta
   registerFundingDetailRoutes(app, base, state);
   registerLoginRoutes(app, base, state);
   registerPortfolioRoutes(app, base, state);
+  registerPortfolioListRoutes(app, base, state);
+  registerPortfolioDetailRoutes(app, base, state);
   registerSharedRecordRoutes(app, base, state);
   registerRegistrationRoutes(app, base, state);
   registerPasswordRoutes(app, base, state);
@@ -120,6 +127,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     registerOnboardingRoutes(app, settings.goBasePath);
     registerLenderHomeGoRoutes(app, settings.goBasePath, state);
     registerFundingDetailGoRoutes(app, settings.goBasePath, state);
+    registerPortfolioListGoRoutes(app, settings.goBasePath, state);
+    registerPortfolioDetailGoRoutes(app, settings.goBasePath, state);
   });
   const webApp = createApp();
   registerFundingAgreementPage(webApp, state);

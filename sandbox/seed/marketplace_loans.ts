@@ -161,7 +161,15 @@ function buildOpenLoan(index: number): MarketplaceLoan {
   };
 }
 
-const openLoanCount = 36;
+const defaultOpenLoanCount = 36;
+
+// The benchmarks load the marketplace with thousands of loans; tests keep the default seed.
+function readOpenLoanCount(): number {
+  const count = Number(globalThis.process?.env.SANDBOX_OPEN_LOANS);
+  return Number.isInteger(count) && count > 0 && count <= 9999 ? count : defaultOpenLoanCount;
+}
+
+const openLoanCount = readOpenLoanCount();
 
 const fundedLoanSeeds: MarketplaceLoan[] = [
   {
@@ -220,7 +228,7 @@ const fundedLoanSeeds: MarketplaceLoan[] = [
   },
 ];
 
-/** Every seeded loan: 36 open ones first, then the funded ones. Treat as read-only; clone before changing. */
+/** Every seeded loan: the open ones first (36 unless SANDBOX_OPEN_LOANS says otherwise), then the funded ones. Treat as read-only; clone before changing. */
 export const marketplaceLoans: readonly MarketplaceLoan[] = [
   ...Array.from({ length: openLoanCount }, (_, index) => buildOpenLoan(index)),
   ...fundedLoanSeeds,

@@ -25,6 +25,12 @@ export const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader
     import('./lender/navigation_bar/lender_navigation_bar_app').then((m) => m.LenderNavigationBarApp),
   FundingHistoryApp: () =>
     import('./lender/funding_history/funding_history_app').then((m) => m.FundingHistoryApp),
+  LenderPortfolioDetailApp: () =>
+    import('./lender/portfolio_detail/lender_portfolio_detail_app').then((m) => m.LenderPortfolioDetailApp),
+  LenderPortfolioHistoryDetailByMonthApp: () =>
+    import('./lender/portfolio_history_detail/lender_portfolio_history_detail_by_month_app').then(
+      (m) => m.LenderPortfolioHistoryDetailByMonthApp,
+    ),
   ProductInformationApp: () =>
     import('./lender/product_information/product_information_app').then((m) => m.ProductInformationApp),
   ProductInformationDetailApp: () =>

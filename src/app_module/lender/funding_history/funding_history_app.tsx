@@ -1,6 +1,7 @@
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import { BackArrowIcon } from '../../../app_src/widgets/widget_icons';
+import { portfolioDownloadInfo } from '../portfolio/widget/portfolio_download';
 import { FundingHistoryScreen } from './screen/funding_history_screen';
 import './screen/funding_history_screen.css';
 
@@ -42,8 +43,12 @@ export function FundingHistoryApp() {
           <BackArrowIcon size={22} color="#1B3B7A" />
         </button>
         <span className="funding-history__spacer" />
-        {/* The report sheet belongs to the portfolio, which is not in the app yet. */}
-        <button type="button" className="funding-history__icon" aria-label="Unduh laporan" disabled>
+        <button
+          type="button"
+          className="funding-history__icon"
+          aria-label="Unduh laporan"
+          onClick={() => void portfolioDownloadInfo.showInfoDialogScreen()}
+        >
           <DownloadIcon />
         </button>
         <button type="button" className="funding-history__icon" aria-label="Filter">

@@ -30,6 +30,7 @@ type TabLoader<K extends LenderTabViewName> = () => Promise<ComponentType<Lender
  */
 export const lenderTabLoaders: { readonly [K in LenderTabViewName]?: TabLoader<K> } = {
   LenderHomeApp: () => import('../home/lender_home_app').then((m) => m.LenderHomeApp),
+  LenderPortfolioApp: () => import('../portfolio/lender_portfolio_app').then((m) => m.LenderPortfolioApp),
 };
 
 type AnyTabView = ComponentType<Readonly<Record<string, unknown>>>;

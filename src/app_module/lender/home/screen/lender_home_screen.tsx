@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
+import { IonInfiniteScroll } from '../../../../app_src/libs/ui/ion_infinite_scroll';
 import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { connectionError } from '../../../../app_src/widgets/connection_error_screen';
@@ -44,21 +45,37 @@ function useConnectionErrorDialog(bloc: LenderHomeBloc): void {
   }, [bloc]);
 }
 
-/** The marketplace list: the sample card on a first visit, else one card per open loan. */
+/**
+ * The backend sends every open loan at once; rendering thousands of cards would hold the phone's main
+ * thread for seconds, so they come in as the user scrolls. The first page fills several screens; the
+ * later ones are small, so that appending one stays well under a frame budget on a slow phone.
+ */
+export const investmentFirstPageSize = 40;
+export const investmentNextPageSize = 8;
+
+/** The marketplace list: the sample card on a first visit, else one card per open loan, page by page. */
 function ListInvestmentsWidget() {
   const bloc = useLenderHomeBloc();
   const isFirstTime = useStream(bloc.isFirstTimeLogin$, undefined);
   const investments = useStream(bloc.lenderInvestments$, undefined);
+  const [shownCount, setShownCount] = useState(investmentFirstPageSize);
   if (isFirstTime === undefined) return <LoadingInvestmentWidget />;
   if (isFirstTime) return <InvestmentCardDummyWidget />;
   if (investments === undefined || 'error' in investments) return <LoadingInvestmentWidget />;
+  const loans = investments.value.result;
   return (
-    <div className="investment-list home-fade-in">
-      {investments.value.result.map((loan, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: loan numbers may repeat or be missing; a reload replaces the whole list
-        <InvestmentCardWidget key={`${loan.loanNumber ?? ''}-${index}`} loan={loan} />
-      ))}
-    </div>
+    <>
+      <div className="investment-list home-fade-in">
+        {loans.slice(0, shownCount).map((loan, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: loan numbers may repeat or be missing; a reload replaces the whole list
+          <InvestmentCardWidget key={`${loan.loanNumber ?? ''}-${index}`} loan={loan} />
+        ))}
+      </div>
+      <IonInfiniteScroll
+        isDisabled={shownCount >= loans.length}
+        onLoadMore={() => setShownCount((count) => count + investmentNextPageSize)}
+      />
+    </>
   );
 }
 
@@ -84,7 +101,8 @@ function MarketplaceArea() {
   return <ListInvestmentsWidget />;
 }
 
-function HomeDetail({ status }: { readonly status: number | undefined }) {
+// Memoised: the header follows every scroll event, and the marketplace below must not render with it.
+const HomeDetail = memo(function HomeDetail({ status }: { readonly status: number | undefined }) {
   if (status !== activeLenderStatus) return <ContainerDepositFirst />;
   return (
     <>
@@ -92,7 +110,7 @@ function HomeDetail({ status }: { readonly status: number | undefined }) {
       <MarketplaceArea />
     </>
   );
-}
+});
 
 /** Pull-to-refresh stays only where the home has something to reload: not on a failed or empty marketplace. */
 function useIsRefreshOn(bloc: LenderHomeBloc, status: number | undefined): boolean {

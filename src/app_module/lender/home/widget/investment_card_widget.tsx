@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { LenderInvestmentsModel } from '../model/lender_investments_model';
 import { isLoanFullyFunded, readProgressFraction } from '../model/loan_progress';
 import { formatRupiah } from '../model/rupiah_text';
@@ -45,8 +46,11 @@ function ProgressBar({ fraction }: { readonly fraction: number }) {
 
 export type InvestmentCardWidgetProps = { readonly loan: LenderInvestmentsModel };
 
-/** One open loan of the marketplace. */
-export function InvestmentCardWidget({ loan }: InvestmentCardWidgetProps) {
+/**
+ * One open loan of the marketplace. Memoised: the list appends cards page by page, and the cards
+ * already shown must not render again each time.
+ */
+export const InvestmentCardWidget = memo(function InvestmentCardWidget({ loan }: InvestmentCardWidgetProps) {
   const loanNumber = loan.loanNumber ?? '';
   return (
     <article className="investment-card" aria-label={`Pinjaman ${loanNumber}`}>
@@ -83,7 +87,7 @@ export function InvestmentCardWidget({ loan }: InvestmentCardWidgetProps) {
       </div>
     </article>
   );
-}
+});
 
 /** The shimmering sample card of a lender's first visit; its buttons do nothing. */
 export function InvestmentCardDummyWidget() {

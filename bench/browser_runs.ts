@@ -1,0 +1,236 @@
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright';
+import { devices } from 'playwright';
+import { type LongTask, type ProbeSetup, type ProbeWindow, writeProbeScript } from './page_probe';
+
+/** The phone the end-to-end tests use: 360×640, touch, Indonesian locale. */
+const phone = {
+  ...devices['Pixel 5'],
+  viewport: { width: 360, height: 640 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'id-ID',
+  timezoneId: 'Asia/Jakarta',
+};
+
+/** A low-end Android phone runs scripts about four times slower than this machine. */
+export const cpuSlowdown = 4;
+
+const markTimeoutMs = 60_000;
+
+type OpenedPage = { readonly context: BrowserContext; readonly page: Page; readonly cdp: CDPSession };
+
+async function openPage(browser: Browser, setup: ProbeSetup, slowdown: number): Promise<OpenedPage> {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await page.addInitScript({ content: writeProbeScript(setup) });
+  return { context, page, cdp };
+}
+
+async function waitForMark(page: Page, name: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (mark) => (window as unknown as ProbeWindow).benchProbe.marks[mark],
+    name,
+    // Polling by interval, not every frame, so that waiting adds little work to the page.
+    { polling: 100, timeout: markTimeoutMs },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+export type StartRun = { readonly ms: number; readonly fetchedPaths: readonly string[] };
+
+/** Opens `url` in a fresh context (empty cache and storage) and times it to the mark. */
+export async function measureStart(
+  browser: Browser,
+  url: string,
+  setup: ProbeSetup,
+  markName: string,
+): Promise<StartRun> {
+  const { context, page } = await openPage(browser, setup, cpuSlowdown);
+  const origin = new URL(url).origin;
+  const fetchedPaths: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(origin)) fetchedPaths.push(new URL(request.url()).pathname);
+  });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const ms = await waitForMark(page, markName);
+    return { ms, fetchedPaths: [...fetchedPaths] };
+  } finally {
+    await context.close();
+  }
+}
+
+export type SandboxAccess = { readonly mainUrl: string; readonly reset: () => void };
+
+async function readToken(sandbox: SandboxAccess, email: string): Promise<string> {
+  const response = await fetch(`${sandbox.mainUrl}/__sandbox/token?email=${encodeURIComponent(email)}`);
+  return ((await response.json()) as { token: string }).token;
+}
+
+export const benchLender = 'lender888@lumbara.test';
+export const homeRoute = '/lenderNavigationBar/0/lender';
+const cardSelector = 'section[aria-hidden="false"] article[aria-label^="Pinjaman LMB-"]';
+
+/** Starts the app with a lender's session already stored and waits until the first page has settled. */
+async function openAppWithSession(
+  browser: Browser,
+  appUrl: string,
+  sandbox: SandboxAccess,
+  slowdown: number,
+): Promise<OpenedPage> {
+  sandbox.reset();
+  const token = await readToken(sandbox, benchLender);
+  const opened = await openPage(
+    browser,
+    {
+      watches: [],
+      settings: {
+        accessToken: token,
+        roleIdSelected: '88',
+        isFirstTimeLogin: 'false',
+        firstTimeLenderLogin: 'false',
+      },
+    },
+    slowdown,
+  );
+  await opened.page.goto(appUrl);
+  await opened.page.locator('[data-route]').first().waitFor();
+  await opened.page.waitForLoadState('networkidle');
+  return opened;
+}
+
+export type RequestRecord = { readonly method: string; readonly url: string };
+
+export type MarketplaceRun = {
+  readonly firstCardsMs: number;
+  readonly longestScrollTaskMs: number;
+  readonly scrollTaskCount: number;
+  readonly cardsPassed: number;
+  readonly homeRequests: readonly RequestRecord[];
+};
+
+/** The card a scroll through `count` cards has to bring into view. */
+function cardLabel(count: number): string {
+  return `Pinjaman LMB-2024-${String(count).padStart(4, '0')}`;
+}
+
+async function scrollThroughCards(page: Page, count: number): Promise<number> {
+  const target = page.locator(`section[aria-hidden="false"] article[aria-label="${cardLabel(count)}"]`);
+  const content = page.locator('section[aria-hidden="false"] ion-content');
+  const box = await content.boundingBox();
+  if (!box) throw new Error('the home has no scrolling content');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 2000; step += 1) {
+    if ((await target.count()) > 0 && (await target.boundingBox())?.y !== undefined) {
+      const targetBox = await target.boundingBox();
+      if (targetBox && targetBox.y < box.y + box.height) break;
+    }
+    await page.mouse.wheel(0, 320);
+    await page.waitForTimeout(60);
+  }
+  return page.locator(cardSelector).count();
+}
+
+/** Opens the home on a settled app, times the first cards, records its requests, then scrolls. */
+export async function measureMarketplace(
+  browser: Browser,
+  appUrl: string,
+  sandbox: SandboxAccess,
+  scrollCards: number,
+): Promise<MarketplaceRun> {
+  const { context, page } = await openAppWithSession(browser, appUrl, sandbox, cpuSlowdown);
+  const homeRequests: RequestRecord[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'OPTIONS') homeRequests.push({ method: request.method(), url: request.url() });
+  });
+  try {
+    await page.evaluate(
+      ({ route, selector }) => {
+        const probeWindow = window as unknown as ProbeWindow;
+        probeWindow.benchWatch('firstCards', selector);
+        probeWindow.benchProbe.marks.homeOpened = performance.now();
+        void probeWindow.lumbaraTest?.navigator.pushNamedAndRemoveAll(route);
+      },
+      { route: homeRoute, selector: cardSelector },
+    );
+    const cardsAt = await waitForMark(page, 'firstCards');
+    const openedAt = await page.evaluate(
+      () => (window as unknown as ProbeWindow).benchProbe.marks.homeOpened,
+    );
+    // Requests still coming in after the cards are part of opening the home too.
+    await page.waitForTimeout(1500);
+    const requestsOfOpening = [...homeRequests];
+
+    const scrollFrom = await page.evaluate(() => performance.now());
+    const cardsPassed = await scrollThroughCards(page, scrollCards);
+    const tasks = await page.evaluate(
+      (from) =>
+        (window as unknown as ProbeWindow).benchProbe.longTasks.filter((task) => task.startTime >= from),
+      scrollFrom,
+    );
+    return {
+      firstCardsMs: cardsAt - (openedAt ?? cardsAt),
+      longestScrollTaskMs: Math.max(0, ...tasks.map((task: LongTask) => task.duration)),
+      scrollTaskCount: tasks.length,
+      cardsPassed,
+      homeRequests: requestsOfOpening,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function readHeapAfterCollecting(cdp: CDPSession): Promise<number> {
+  // Two passes: the first may only free what finalisers of the second then release.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+export type MemoryRun = {
+  readonly heapAfterOnce: number;
+  readonly heapAfterAll: number;
+  readonly cycles: number;
+};
+
+/** Opens a loan's funding detail from the home and goes back, `cycles` times, and reads the heap. */
+export async function measureFundingDetailMemory(
+  browser: Browser,
+  appUrl: string,
+  sandbox: SandboxAccess,
+  loanNumber: string,
+  cycles: number,
+): Promise<MemoryRun> {
+  const { context, page, cdp } = await openAppWithSession(browser, appUrl, sandbox, 1);
+  const topPage = page.locator('[data-route]').last();
+  const detailRoute = `/fundingDetail/${loanNumber}/-1/false`;
+  const runCycle = async () => {
+    const card = page.locator(`section[aria-hidden="false"] article[aria-label="Pinjaman ${loanNumber}"]`);
+    await card.getByRole('button', { name: 'DETAIL' }).click();
+    await page.locator(`[data-route="${detailRoute}"]`).waitFor();
+    await topPage.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).waitFor();
+    await page.goBack();
+    await page.locator(`[data-route="${homeRoute}"]`).waitFor();
+  };
+  try {
+    await page.evaluate(
+      (route) => void (window as unknown as ProbeWindow).lumbaraTest?.navigator.pushNamedAndRemoveAll(route),
+      homeRoute,
+    );
+    await page
+      .locator(`section[aria-hidden="false"] ${'article[aria-label^="Pinjaman LMB-"]'}`)
+      .first()
+      .waitFor();
+    await runCycle();
+    const heapAfterOnce = await readHeapAfterCollecting(cdp);
+    for (let cycle = 1; cycle < cycles; cycle += 1) await runCycle();
+    const heapAfterAll = await readHeapAfterCollecting(cdp);
+    return { heapAfterOnce, heapAfterAll, cycles };
+  } finally {
+    await context.close();
+  }
+}

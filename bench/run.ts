@@ -1,0 +1,300 @@
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { chromium } from 'playwright';
+import { type BuildSettingName, readSandboxSettings } from '../build_settings';
+import { chromiumLaunchOptions } from '../scripts/chromium';
+import { type BuildSizes, buildAndMeasure, repoRoot } from './bench_build';
+import {
+  type FigureRow,
+  findDuplicates,
+  findMedian,
+  formatKb,
+  formatMs,
+  formatRatio,
+  formatTable,
+  judge,
+} from './bench_report';
+import {
+  cpuSlowdown,
+  type MarketplaceRun,
+  type MemoryRun,
+  measureFundingDetailMemory,
+  measureMarketplace,
+  measureStart,
+  type StartRun,
+} from './browser_runs';
+import { type LighthouseRun, runLighthouse } from './lighthouse_run';
+import { startStaticServer } from './static_server';
+
+// BENCH_RUNS=1 gives a quick look while working on a figure; the medians need the default.
+const runsSetting = Number(process.env.BENCH_RUNS);
+const hasRunsSetting = Number.isInteger(runsSetting) && runsSetting > 0;
+const timingRuns = hasRunsSetting ? runsSetting : 5;
+const memoryRuns = hasRunsSetting ? runsSetting : 3;
+const lighthouseRuns = hasRunsSetting ? runsSetting : 3;
+const marketplaceLoanCount = 2000;
+const scrollCardCount = 200;
+const fundingDetailCycles = 30;
+const memoryLoan = 'LMB-2024-0002';
+
+const budgets = {
+  firstScreenJsGzip: 200_000,
+  startRatio: 1.5,
+  scrollTaskMs: 100,
+  heapGrowth: 0.1,
+  performance: 90,
+  accessibility: 95,
+};
+
+const outDir = join(repoRoot, 'bench', '.out');
+const resultsPath = join(repoRoot, 'bench', 'results.json');
+
+/** The sandbox's default addresses point at ports 4010-4012; the bench's own sandbox has others. */
+function pointSettingsAt(origins: { main: string; go: string; web: string }): void {
+  const defaults = readSandboxSettings();
+  const byDefaultOrigin = new Map<string, string>();
+  byDefaultOrigin.set(new URL(defaults.VITE_BASE_URL).origin, origins.main);
+  byDefaultOrigin.set(new URL(defaults.VITE_BASE_URL_GO).origin, origins.go);
+  byDefaultOrigin.set(new URL(defaults.VITE_BASE_WEBVIEW_URL).origin, origins.web);
+  for (const [name, value] of Object.entries(defaults) as [BuildSettingName, string][]) {
+    const origin = URL.canParse(value) ? new URL(value).origin : '';
+    const replacement = byDefaultOrigin.get(origin);
+    process.env[name] = replacement === undefined ? value : replacement + value.slice(origin.length);
+  }
+}
+
+function log(message: string): void {
+  process.stderr.write(`bench: ${message}\n`);
+}
+
+function sumFetchedJs(sizes: BuildSizes, paths: readonly string[]): number {
+  return [...new Set(paths)]
+    .filter((path) => path.endsWith('.js'))
+    .reduce((sum, path) => sum + (sizes.gzipByPath.get(path) ?? 0), 0);
+}
+
+async function main(): Promise<void> {
+  // The seed reads the loan count when it is first imported, so the sandbox is imported after this.
+  process.env.SANDBOX_OPEN_LOANS = String(marketplaceLoanCount);
+  const { startSandbox } = await import('../sandbox/sandbox_server');
+  const sandbox = await startSandbox();
+  const closers: (() => Promise<void>)[] = [() => sandbox.close()];
+  try {
+    pointSettingsAt({ main: sandbox.mainUrl, go: sandbox.goUrl, web: sandbox.webUrl });
+    log(`sandbox on ${sandbox.mainUrl}, ${sandbox.goUrl}, ${sandbox.webUrl}; building`);
+    const appSizes = await buildAndMeasure({ root: repoRoot, outDir: join(outDir, 'app') });
+    const floorSizes = await buildAndMeasure({
+      root: join(repoRoot, 'bench', 'floor'),
+      outDir: join(outDir, 'floor'),
+    });
+    const appServer = await startStaticServer(join(outDir, 'app'));
+    const floorServer = await startStaticServer(join(outDir, 'floor'));
+    closers.push(appServer.close, floorServer.close);
+
+    const { executablePath, args } = chromiumLaunchOptions();
+    if (!executablePath)
+      throw new Error('no Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+    const browser = await chromium.launch({ executablePath, args, headless: true });
+    closers.push(() => browser.close());
+
+    const floorRuns: StartRun[] = [];
+    const roleChoiceRuns: StartRun[] = [];
+    const loginRuns: StartRun[] = [];
+    for (let run = 1; run <= timingRuns; run += 1) {
+      log(`start-up run ${run}/${timingRuns}`);
+      floorRuns.push(
+        await measureStart(
+          browser,
+          floorServer.url,
+          { watches: [{ name: 'button', selector: '.floor-page__button' }] },
+          'button',
+        ),
+      );
+      sandbox.reset();
+      roleChoiceRuns.push(
+        await measureStart(
+          browser,
+          appServer.url,
+          { watches: [{ name: 'roleChoice', selector: '#select-role-title' }] },
+          'roleChoice',
+        ),
+      );
+      loginRuns.push(
+        await measureStart(
+          browser,
+          appServer.url,
+          { watches: [{ name: 'login', selector: '[data-route="/login"] input' }], bootRoute: '/login' },
+          'login',
+        ),
+      );
+      log(
+        `  floor ${formatMs(floorRuns.at(-1)?.ms ?? 0)}, role choice ${formatMs(roleChoiceRuns.at(-1)?.ms ?? 0)}, login ${formatMs(loginRuns.at(-1)?.ms ?? 0)}`,
+      );
+    }
+
+    const marketplaceRuns: MarketplaceRun[] = [];
+    for (let run = 1; run <= timingRuns; run += 1) {
+      log(`marketplace run ${run}/${timingRuns}`);
+      const marketplace = await measureMarketplace(browser, appServer.url, sandbox, scrollCardCount);
+      marketplaceRuns.push(marketplace);
+      log(
+        `  first cards ${formatMs(marketplace.firstCardsMs)}, longest scroll task ${formatMs(marketplace.longestScrollTaskMs)} over ${marketplace.cardsPassed} cards`,
+      );
+    }
+
+    const memoryRunsDone: MemoryRun[] = [];
+    for (let run = 1; run <= memoryRuns; run += 1) {
+      log(`memory run ${run}/${memoryRuns}`);
+      memoryRunsDone.push(
+        await measureFundingDetailMemory(browser, appServer.url, sandbox, memoryLoan, fundingDetailCycles),
+      );
+    }
+    await browser.close();
+    closers.pop();
+
+    const lighthouseRunsDone: LighthouseRun[] = [];
+    for (let run = 1; run <= lighthouseRuns; run += 1) {
+      log(`Lighthouse run ${run}/${lighthouseRuns}`);
+      lighthouseRunsDone.push(await runLighthouse(executablePath, args, appServer.url));
+    }
+
+    const floorMs = findMedian(floorRuns.map((run) => run.ms));
+    const roleChoiceMs = findMedian(roleChoiceRuns.map((run) => run.ms));
+    const loginMs = findMedian(loginRuns.map((run) => run.ms));
+    const firstCardsMs = findMedian(marketplaceRuns.map((run) => run.firstCardsMs));
+    const scrollTaskMs = findMedian(marketplaceRuns.map((run) => run.longestScrollTaskMs));
+    const worstScrollTaskMs = Math.max(...marketplaceRuns.map((run) => run.longestScrollTaskMs));
+    const cardsPassed = Math.min(...marketplaceRuns.map((run) => run.cardsPassed));
+    const fetchedFirstScreenJs = findMedian(
+      roleChoiceRuns.map((run) => sumFetchedJs(appSizes, run.fetchedPaths)),
+    );
+    const heapGrowth = findMedian(memoryRunsDone.map((run) => run.heapAfterAll / run.heapAfterOnce - 1));
+    const heapOnce = findMedian(memoryRunsDone.map((run) => run.heapAfterOnce));
+    const heapAll = findMedian(memoryRunsDone.map((run) => run.heapAfterAll));
+    const homeRequests = marketplaceRuns[0]?.homeRequests ?? [];
+    const duplicates = [...new Set(marketplaceRuns.flatMap((run) => findDuplicates(run.homeRequests)))];
+    const performance = findMedian(lighthouseRunsDone.map((run) => run.performance));
+    const accessibility = findMedian(lighthouseRunsDone.map((run) => run.accessibility));
+
+    const startRow = (figure: string, ms: number): FigureRow => ({
+      figure,
+      value: formatMs(ms),
+      budget: `≤ ${budgets.startRatio}× floor (${formatMs(floorMs * budgets.startRatio)})`,
+      ratio: `${formatRatio(ms / floorMs)} floor`,
+      verdict: judge(ms <= floorMs * budgets.startRatio),
+    });
+    const info = (figure: string, value: string, ratio = ''): FigureRow => ({
+      figure,
+      value,
+      budget: '',
+      ratio,
+      verdict: '',
+    });
+    const rows: FigureRow[] = [
+      {
+        figure: 'First screen JS, gzip (entry + static imports)',
+        value: formatKb(appSizes.firstScreenJsGzip),
+        budget: `≤ ${formatKb(budgets.firstScreenJsGzip)}`,
+        ratio: formatRatio(appSizes.firstScreenJsGzip / budgets.firstScreenJsGzip),
+        verdict: judge(appSizes.firstScreenJsGzip <= budgets.firstScreenJsGzip),
+      },
+      {
+        figure: 'First screen JS fetched until role choice, gzip',
+        value: formatKb(fetchedFirstScreenJs),
+        budget: `≤ ${formatKb(budgets.firstScreenJsGzip)}`,
+        ratio: formatRatio(fetchedFirstScreenJs / budgets.firstScreenJsGzip),
+        verdict: judge(fetchedFirstScreenJs <= budgets.firstScreenJsGzip),
+      },
+      info('First screen CSS, gzip', formatKb(appSizes.firstScreenCssGzip)),
+      info(
+        'Whole build JS / CSS, gzip',
+        `${formatKb(appSizes.totalJsGzip)} / ${formatKb(appSizes.totalCssGzip)}`,
+      ),
+      info('Whole build, all files (text gzip)', formatKb(appSizes.totalGzip)),
+      info(
+        'Floor JS / CSS, gzip',
+        `${formatKb(floorSizes.firstScreenJsGzip)} / ${formatKb(floorSizes.firstScreenCssGzip)}`,
+        `${formatRatio(appSizes.firstScreenJsGzip / floorSizes.firstScreenJsGzip)} floor`,
+      ),
+      ...appSizes.largestModules.map((module, index) =>
+        info(`Largest module ${index + 1}: ${module.id}`, `${formatKb(module.gzipBytes)} gzip`),
+      ),
+      info(`Floor: navigation to its button (${cpuSlowdown}× CPU)`, formatMs(floorMs), '1.00× floor'),
+      startRow(`Navigation to role choice (${cpuSlowdown}× CPU)`, roleChoiceMs),
+      startRow(`Navigation to interactive login (${cpuSlowdown}× CPU)`, loginMs),
+      startRow(`Home opened to first loan cards (${marketplaceLoanCount} loans)`, firstCardsMs),
+      {
+        figure: `Longest task scrolling ${cardsPassed} cards (median; worst ${formatMs(worstScrollTaskMs)})`,
+        value: formatMs(scrollTaskMs),
+        budget: `≤ ${budgets.scrollTaskMs} ms`,
+        ratio: formatRatio(worstScrollTaskMs / budgets.scrollTaskMs),
+        verdict: judge(worstScrollTaskMs <= budgets.scrollTaskMs && cardsPassed >= scrollCardCount),
+      },
+      {
+        figure: `JS heap after ${fundingDetailCycles}× funding detail vs once`,
+        value: `${formatKb(heapAll)} vs ${formatKb(heapOnce)} (${(heapGrowth * 100).toFixed(1)}%)`,
+        budget: `< ${budgets.heapGrowth * 100}%`,
+        ratio: formatRatio(heapGrowth / budgets.heapGrowth),
+        verdict: judge(heapGrowth < budgets.heapGrowth),
+      },
+      {
+        figure: `Requests opening the home (${homeRequests.length})`,
+        value: duplicates.length === 0 ? 'no duplicate' : duplicates.join('; '),
+        budget: 'no duplicate',
+        ratio: '',
+        verdict: judge(duplicates.length === 0),
+      },
+      {
+        figure: 'Lighthouse performance (login, mobile)',
+        value: String(performance),
+        budget: `≥ ${budgets.performance}`,
+        ratio: formatRatio(performance / budgets.performance),
+        verdict: judge(performance >= budgets.performance),
+      },
+      {
+        figure: 'Lighthouse accessibility (login, mobile)',
+        value: String(accessibility),
+        budget: `≥ ${budgets.accessibility}`,
+        ratio: formatRatio(accessibility / budgets.accessibility),
+        verdict: judge(accessibility >= budgets.accessibility),
+      },
+    ];
+
+    process.stdout.write(`${formatTable(rows)}\n`);
+    const missed = rows.filter((row) => row.verdict === 'MISSED');
+    await writeFile(
+      resultsPath,
+      `${JSON.stringify(
+        {
+          date: new Date().toISOString(),
+          cpuSlowdown,
+          rows,
+          runs: {
+            floorMs: floorRuns.map((run) => run.ms),
+            roleChoiceMs: roleChoiceRuns.map((run) => run.ms),
+            loginMs: loginRuns.map((run) => run.ms),
+            marketplace: marketplaceRuns.map(({ homeRequests: _requests, ...run }) => run),
+            memory: memoryRunsDone,
+            lighthouse: lighthouseRunsDone,
+          },
+          homeRequests: homeRequests.map(({ method, url }) => `${method} ${url}`),
+          sizes: {
+            app: { ...appSizes, gzipByPath: undefined },
+            floor: { ...floorSizes, gzipByPath: undefined },
+          },
+        },
+        null,
+        2,
+      )}\n`,
+    );
+    log(`results written to ${resultsPath}`);
+    if (missed.length > 0) {
+      log(`budgets missed: ${missed.map((row) => row.figure).join('; ')}`);
+      process.exitCode = 1;
+    }
+  } finally {
+    for (const close of closers.reverse()) await close().catch(() => undefined);
+  }
+}
+
+await main();

@@ -1,0 +1,149 @@
+import type { FastifyInstance } from 'fastify';
+import { requireUser } from '../request_auth';
+import type { SandboxState } from '../sandbox_state';
+import type { PortfolioFunding } from '../seed/portfolio_fundings';
+import {
+  portfolioLoanTypeOptions,
+  portfolioPageSize,
+  portfolioStatusOptions,
+  readMonthDisplay,
+  readPortfolioFundings,
+} from '../seed/portfolio_fundings';
+import { readLenderBalance } from './lender_home_routes';
+
+function readQueryText(query: unknown, key: string): string {
+  if (typeof query !== 'object' || query === null) return '';
+  const value = (query as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** "3,7" → [3, 7]; the empty text means no filter. */
+function readIdList(text: string): number[] | null {
+  const ids = text
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .map(Number)
+    .filter(Number.isInteger);
+  return ids.length === 0 ? null : ids;
+}
+
+function toLoanJson(funding: PortfolioFunding) {
+  return {
+    number: funding.number,
+    industry: funding.industry,
+    loan_number: funding.loanNumber,
+    status: funding.status,
+    status_id: funding.statusId,
+    loan_offer_id: funding.loanOfferId,
+    product: funding.product,
+    fund_amount: funding.fundAmount,
+    progress: funding.progress,
+    dynamic: funding.remarks,
+  };
+}
+
+/** Consecutive fundings of one month form a group; a month cut by a page break becomes two groups. */
+function groupByMonth(fundings: readonly PortfolioFunding[]) {
+  const groups: { month: string; loans: ReturnType<typeof toLoanJson>[] }[] = [];
+  for (const funding of fundings) {
+    const heading = readMonthDisplay(funding.month);
+    const last = groups.at(-1);
+    if (last && last.month === heading) last.loans.push(toLoanJson(funding));
+    else groups.push({ month: heading, loans: [toLoanJson(funding)] });
+  }
+  return groups;
+}
+
+/** The lender's header figures of one period: fundings from dateFrom (empty: the start) to dateTo. */
+function buildHeader(
+  fundings: readonly PortfolioFunding[],
+  dateFrom: string,
+  dateTo: string,
+  balance: number,
+) {
+  const inPeriod = fundings.filter(
+    (funding) =>
+      (dateFrom === '' || funding.fundedAt >= dateFrom) && (dateTo === '' || funding.fundedAt <= dateTo),
+  );
+  const sum = (read: (funding: PortfolioFunding) => number) =>
+    inPeriod.reduce((total, funding) => total + read(funding), 0);
+  return {
+    // Half a rupiah on a real total shows the app rounds it; an empty period stays a plain zero.
+    investmentAmount: inPeriod.length === 0 ? 0 : sum((funding) => funding.fundAmount) + 0.5,
+    // The backend sends income with cents; the app rounds it.
+    income: Math.round(sum((funding) => funding.netInterest * funding.progress) * 100) / 100,
+    availableBalance: balance + 0.4,
+    fundedLoans: inPeriod.length,
+    incomePercentage: inPeriod.length === 0 ? '0%' : '11,5%',
+    returnInformations:
+      'Pendapatan dihitung dari bunga bersih yang telah diterima, setelah dipotong biaya layanan dan pajak.',
+  };
+}
+
+export function registerPortfolioListRoutes(app: FastifyInstance, base: string, state: SandboxState): void {
+  app.get(`${base}/api/lenders/portfolios/header`, async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    const dateFrom = readQueryText(request.query, 'dateFrom');
+    const dateTo = readQueryText(request.query, 'dateTo');
+    const balance = readLenderBalance(state, user.email).availableBalance;
+    return buildHeader(readPortfolioFundings(user.email), dateFrom, dateTo, balance);
+  });
+}
+
+export function registerPortfolioListGoRoutes(app: FastifyInstance, base: string, state: SandboxState): void {
+  app.get(`${base}/api/v1/lenders/portfolios/portfolioOnGoing`, async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    const statusIds = readIdList(readQueryText(request.query, 'status_id'));
+    const productIds = readIdList(readQueryText(request.query, 'product_id'));
+    const page = Math.max(1, Number.parseInt(readQueryText(request.query, 'page'), 10) || 1);
+    const fundings = readPortfolioFundings(user.email).filter(
+      (funding) =>
+        funding.isOnGoing &&
+        (statusIds === null || statusIds.includes(funding.statusOptionId)) &&
+        (productIds === null || productIds.includes(funding.productId)),
+    );
+    const onPage = fundings.slice((page - 1) * portfolioPageSize, page * portfolioPageSize);
+    return { code: 200, data: groupByMonth(onPage) };
+  });
+
+  app.get(`${base}/api/v1/lenders/portfolios/portfolioHistoryDate`, async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    const years: { year: number; month: { ym: string; display: string }[] }[] = [];
+    for (const funding of readPortfolioFundings(user.email)) {
+      const year = Number(funding.month.slice(0, 4));
+      let entry = years.find((candidate) => candidate.year === year);
+      if (!entry) {
+        entry = { year, month: [] };
+        years.push(entry);
+      }
+      if (!entry.month.some((item) => item.ym === funding.month))
+        entry.month.push({ ym: funding.month, display: readMonthDisplay(funding.month) });
+    }
+    return { code: 200, data: years };
+  });
+
+  app.get(`${base}/api/v1/lenders/portfolios/ongoingCriterias`, async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    return {
+      code: 200,
+      data: portfolioStatusOptions.map(({ productName, productId }) => ({ productName, productId })),
+    };
+  });
+
+  // "type" ongoing with no month gives the loan types of the running fundings; a month gives that month's.
+  app.get(`${base}/api/v1/lenders/portfolios/filterByMonth`, async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    const month = readQueryText(request.query, 'month');
+    const fundings = readPortfolioFundings(user.email).filter((funding) =>
+      month === '' ? funding.isOnGoing : funding.month === month,
+    );
+    const productIds = new Set(fundings.map((funding) => funding.productId));
+    return { code: 200, data: portfolioLoanTypeOptions.filter((option) => productIds.has(option.productId)) };
+  });
+}

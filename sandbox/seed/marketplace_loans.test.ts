@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+type Row = { setting: string | undefined; openCount: number };
+
+async function importSeed() {
+  vi.resetModules();
+  return import('./marketplace_loans');
+}
+
+describe('open-loan count of the marketplace seed', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  it.each([
+    { setting: undefined, openCount: 36 },
+    { setting: '2000', openCount: 2000 },
+    { setting: 'many', openCount: 36 },
+    { setting: '0', openCount: 36 },
+    { setting: '10000', openCount: 36 },
+  ] satisfies Row[])(
+    'gives $openCount open loans for SANDBOX_OPEN_LOANS=$setting',
+    async ({ setting, openCount }) => {
+      vi.stubEnv('SANDBOX_OPEN_LOANS', setting);
+      const { openMarketplaceLoans, marketplaceLoans } = await importSeed();
+      expect(openMarketplaceLoans).toHaveLength(openCount);
+      expect(marketplaceLoans.filter((loan) => loan.state === 'funded')).toHaveLength(2);
+      expect(new Set(marketplaceLoans.map((loan) => loan.loanNumber)).size).toBe(marketplaceLoans.length);
+    },
+  );
+});

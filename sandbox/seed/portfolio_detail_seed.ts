@@ -1,0 +1,221 @@
+import type { RepaymentStep } from './marketplace_loans';
+import type { PortfolioFunding } from './portfolio_fundings';
+import { portfolioFundings, readMonthDisplay } from './portfolio_fundings';
+
+const shortMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+
+/** "2025-03-15" → "15 Mar 2025", the ready text the timeline shows. */
+function writeShortDate(date: string): string {
+  const [year, month, day] = date.split('-').map(Number);
+  return `${day ?? 1} ${shortMonths[(month ?? 1) - 1] ?? ''} ${year ?? ''}`;
+}
+
+function addDays(date: string, days: number): string {
+  const [year, month, day] = date.split('-').map(Number);
+  const shifted = new Date(year ?? 2025, (month ?? 1) - 1, (day ?? 1) + days);
+  return `${shifted.getFullYear()}-${String(shifted.getMonth() + 1).padStart(2, '0')}-${String(shifted.getDate()).padStart(2, '0')}`;
+}
+
+function readPaidShare(funding: PortfolioFunding): number {
+  const paid = funding.repayments.filter((step) => step.isPaid).length;
+  return funding.repayments.length === 0 ? 0 : paid / funding.repayments.length;
+}
+
+function readHeader(funding: PortfolioFunding) {
+  const receivedAmount = Math.round(funding.totalReturn * readPaidShare(funding));
+  const remainingFundingAmount = Math.round(funding.loanAmount * 0.35);
+  return {
+    industry: funding.industry,
+    product_industry: funding.industry,
+    product_name: funding.product,
+    tenor: `${funding.tenor} Bulan`,
+    status: funding.status,
+    remaining_funding: funding.statusId === 882 ? '3 Hari 4 Jam' : '-',
+    interest: funding.interestRate,
+    status_id: funding.statusId,
+    received_amount: funding.statusId === 882 ? 0 : receivedAmount,
+    progress_funding: funding.statusId === 882 ? 0.65 : 1,
+    repayment_progress: readPaidShare(funding),
+    remaining_funding_amount: funding.statusId === 882 ? remainingFundingAmount : 0,
+    // Decimals on purpose: the header drops them.
+    net_return_amount: funding.totalReturn + 0.9,
+  };
+}
+
+function describeRepayment(step: RepaymentStep) {
+  return {
+    isComplete: step.isPaid,
+    description: `Pembayaran ${step.title}`,
+    date_time: writeShortDate(step.dueDate),
+    action: 'repayment',
+    lender_repayment_id: step.id,
+  };
+}
+
+function buildTimeline(funding: PortfolioFunding) {
+  const start = [
+    {
+      isComplete: true,
+      description: 'Pendanaan Anda diterima',
+      date_time: writeShortDate(funding.fundedAt),
+      action: 'struct',
+      lender_repayment_id: null,
+    },
+  ];
+  if (funding.statusId === 882) {
+    return [
+      ...start,
+      { isComplete: false, description: 'Penggalangan dana berlangsung', date_time: '', action: '' },
+      { isComplete: false, description: 'Dana dicairkan ke penerima pinjaman', action: '' },
+    ];
+  }
+  return [
+    ...start,
+    {
+      isComplete: true,
+      description: 'Dana dicairkan ke penerima pinjaman',
+      date_time: writeShortDate(addDays(funding.fundedAt, 7)),
+      action: 'simulation',
+    },
+    ...funding.repayments.map(describeRepayment),
+  ];
+}
+
+/** The reply of "portfolioDetail" for one funding. */
+export function toPortfolioDetailJson(funding: PortfolioFunding) {
+  return {
+    code: 200,
+    header: readHeader(funding),
+    loan: {
+      loan_number: Number(funding.loanNumber),
+      description: `Tambahan modal kerja untuk usaha ${funding.industry.toLowerCase()} di ${funding.companyLocation}.`,
+      return_type: 'Cicilan Bulanan',
+      tenor: `${funding.tenor} Bulan`,
+      interest: `${String(funding.interestRate).replace('.', ',')}% per tahun`,
+      fund_start_date: funding.fundedAt,
+      fund_end_date: addDays(funding.fundedAt, 14),
+      insurance_reference_number: funding.insurance?.policyNumber ?? null,
+      amount: funding.loanAmount,
+      total_fund: funding.fundAmount,
+    },
+    borrower: {
+      initial_borrower: funding.aliasName,
+      type: funding.borrowerType,
+      age_range: '30 - 35 Tahun',
+      company_location: funding.companyLocation,
+      grade: funding.creditScore,
+      completed_loan: funding.number % 4,
+    },
+    timeline: buildTimeline(funding),
+  };
+}
+
+/** The funded-loan record ("/api/lenders/loans") of a portfolio funding. */
+export function toPortfolioLenderLoanJson(funding: PortfolioFunding) {
+  return {
+    id: funding.loanNumber,
+    loanNumber: funding.loanNumber,
+    product: funding.product,
+    description: funding.industry,
+    termType: 'Bulan',
+    tenor: funding.tenor,
+    interest: `${funding.interestRate}%`,
+    aliasName: funding.aliasName,
+    borrowerType: funding.borrowerType,
+    companyLocation: funding.companyLocation,
+    creditScore: funding.creditScore,
+    loanAmount: `Rp${funding.fundAmount.toLocaleString('id-ID')}`,
+    interestAmount: funding.interestAmount,
+    interestDescription: `Bunga ${funding.interestRate}% per tahun`,
+    admin: funding.admin,
+    pphInterest: funding.pphInterest,
+    pphInterestDescription: 'PPh 15% dari bunga setelah biaya',
+    netInterest: funding.netInterest,
+    netInterestDescription: 'Bunga setelah biaya dan pajak',
+    penalty: funding.penalty,
+    ppn: funding.ppn,
+    ppnDescription: 'PPN 11% dari biaya',
+    adjustment: funding.adjustment,
+    totalReturn: funding.totalReturn,
+    repayments: funding.repayments.map((step) => ({
+      title: step.title,
+      description: `Jatuh tempo ${writeShortDate(step.dueDate)}`,
+      total: step.principal + step.interest - step.admin,
+    })),
+  };
+}
+
+/** The lender's return simulation ("/api/disbursement-simulation") of a portfolio funding. */
+export function toPortfolioSimulationJson(funding: PortfolioFunding) {
+  const nonTaxableAdmin = Math.round(funding.admin * 0.2);
+  return {
+    code: 200,
+    data: {
+      principal: funding.fundAmount,
+      interest: funding.interestAmount,
+      admin: funding.admin,
+      totalReturn: funding.fundAmount + funding.netInterest - funding.ppn - nonTaxableAdmin,
+      pphInterest: funding.pphInterest,
+      netInterest: funding.netInterest,
+      ppn: funding.ppn,
+      taxableAdmin: funding.admin - nonTaxableAdmin,
+      nonTaxableAdmin,
+      interestDescription: `Bunga ${funding.interestRate}% per tahun`,
+      pphInterestDescription: 'PPh 15% dari bunga setelah biaya',
+      netInterestDescription: 'Bunga setelah biaya dan pajak',
+      taxableAdminDescription: 'Biaya layanan platform',
+      ppnDescription: 'PPN 11% dari biaya',
+      nonTaxableAdminDescription: 'Premi asuransi kredit',
+      simulationDisburse: funding.repayments.map((step) => ({
+        title: step.title,
+        description: `Jatuh tempo ${writeShortDate(step.dueDate)}`,
+        total: step.principal + step.interest - step.admin,
+        dueDate: step.dueDate,
+      })),
+    },
+  };
+}
+
+/** The lender's share of one instalment ("portfolioRepaymentDetail"), with the backend's decimals. */
+export function findPortfolioRepaymentDetail(id: number) {
+  for (const funding of portfolioFundings) {
+    const index = funding.repayments.findIndex((step) => step.id === id);
+    const step = funding.repayments[index];
+    if (!step) continue;
+    const penalty = index === 0 && funding.penalty > 0 ? funding.penalty : 0;
+    const adjustment = index === 0 ? funding.adjustment : 0;
+    const ppn = Math.round(step.admin * 0.11);
+    const pph = Math.round((step.interest - step.admin) * 0.15);
+    const due = step.principal + step.interest + penalty - step.admin - ppn - pph + adjustment;
+    return {
+      principal: step.principal + 0.5,
+      interest: step.interest,
+      penalty,
+      repaid: step.isPaid ? due : 0,
+      ppn_u: ppn,
+      pph,
+      adjustment,
+      early_repayment: 0,
+      admin: step.admin,
+      return_amount: due,
+      due_date: writeShortDate(step.dueDate),
+    };
+  }
+  return undefined;
+}
+
+/** One funding on the month page. */
+export function toPortfolioByMonthJson(funding: PortfolioFunding) {
+  return {
+    industry: funding.industry,
+    loan_number: funding.loanNumber,
+    product_name: funding.product,
+    status: funding.status,
+    loan_offer_id: funding.loanOfferId,
+    status_id: funding.statusId,
+    funding_amount: funding.fundAmount,
+    net_return_amount: funding.returnAmount,
+  };
+}
+
+export { readMonthDisplay };

@@ -1,0 +1,196 @@
+import { useEffect } from 'react';
+import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
+import { createBlocContext, useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
+import type { Result } from '../../../../app_src/libs/stream/result';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { CloseIcon } from '../../../../app_src/widgets/notice_icons';
+import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
+import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
+import { LoanDetailBloc } from '../bloc/loan_detail_bloc';
+import type { LoanRepaymentData, LoanRepaymentModel } from '../model/loan_repayment_model';
+import { formatRepaymentMoney } from '../util/repayment_money';
+import { LoanRepaymentErrorScreen } from './loan_repayment_error_screen';
+import './loan_repayment_detail_dialog.css';
+
+const { BlocProvider: LoanDetailBlocProvider, useBloc: useLoanDetailBloc } =
+  createBlocContext<LoanDetailBloc>('LoanDetail');
+
+const dark = '#181818';
+const red = '#EA4653';
+const green = '#30C374';
+const titleColor = '#23272A';
+const closeColor = '#213C76';
+const okColor = '#2DC7D3';
+
+export type RepaymentRow = {
+  readonly label: string;
+  readonly value: string;
+  readonly color: string;
+  readonly isLarge?: boolean;
+};
+
+/** The breakdown's rows in their order; "Adjustment" only when there is one. */
+export function buildRepaymentRows(data: LoanRepaymentData): RepaymentRow[] {
+  const isAdjustmentUp = data.adjustment >= 0;
+  return [
+    { label: 'Pokok', value: formatRepaymentMoney(data.principal, 'Rp'), color: dark },
+    { label: 'Bunga', value: formatRepaymentMoney(data.interest, '+Rp '), color: dark },
+    { label: 'Penalty', value: formatRepaymentMoney(data.penalty, '+Rp '), color: dark },
+    { label: 'Admin', value: formatRepaymentMoney(data.admin, '-Rp '), color: red },
+    { label: 'PPN', value: formatRepaymentMoney(data.ppnU, '-Rp '), color: red },
+    { label: 'PPH', value: formatRepaymentMoney(data.pph, '-Rp '), color: red },
+    { label: 'Early Repayment', value: formatRepaymentMoney(-data.earlyRepayment, '-Rp '), color: red },
+    ...(data.adjustment === 0
+      ? []
+      : [
+          {
+            label: 'Adjustment',
+            value: formatRepaymentMoney(Math.abs(data.adjustment), isAdjustmentUp ? '+Rp ' : '-Rp '),
+            color: isAdjustmentUp ? dark : red,
+          },
+        ]),
+    { label: 'Telah Dibayar', value: formatRepaymentMoney(data.repaid, 'Rp '), color: dark },
+    {
+      label: 'Nilai Pembayaran',
+      value: formatRepaymentMoney(data.returnAmount, 'Rp'),
+      color: green,
+      isLarge: true,
+    },
+    { label: 'Jatuh Tempo', value: data.dueDate, color: green, isLarge: true },
+  ];
+}
+
+function BreakdownPage({
+  data,
+  onClosePressed,
+}: {
+  readonly data: LoanRepaymentData | undefined;
+  readonly onClosePressed: () => void;
+}) {
+  return (
+    <div className="repayment-breakdown" role="dialog" aria-label="Rincian Pembayaran">
+      <div
+        className="repayment-breakdown__bar"
+        style={{ padding: `${AppScreenUtil.s42}px ${AppScreenUtil.s56}px` }}
+      >
+        <h2 style={{ fontSize: FontSize.f63, color: titleColor, ...getRubikFont('RubikMedium') }}>
+          Rincian Pembayaran
+        </h2>
+        <button
+          type="button"
+          className="repayment-breakdown__close"
+          aria-label="Tutup"
+          onClick={onClosePressed}
+        >
+          <CloseIcon size={22} color={closeColor} />
+        </button>
+      </div>
+      <div className="repayment-breakdown__rows" style={{ padding: `0 ${AppScreenUtil.s56}px` }}>
+        {data === undefined ? (
+          // A reply without figures has nothing to break down; saying so beats a page of zeros.
+          <p
+            className="repayment-breakdown__message"
+            style={{ fontSize: FontSize.f53, ...getRubikFont('RubikRegular') }}
+          >
+            Perhitungan tidak tersedia untuk cicilan ini
+          </p>
+        ) : (
+          buildRepaymentRows(data).map((row) => (
+            <div
+              key={row.label}
+              className="repayment-breakdown__row"
+              style={{ padding: `${AppScreenUtil.s28}px 0` }}
+            >
+              <span style={{ fontSize: FontSize.f53, color: dark, ...getRubikFont('RubikRegular') }}>
+                {row.label}
+              </span>
+              <span
+                className="repayment-breakdown__value"
+                style={{
+                  fontSize: row.isLarge ? FontSize.f63 : FontSize.f53,
+                  color: row.color,
+                  ...getRubikFont('RubikMedium'),
+                }}
+              >
+                {row.value}
+              </span>
+            </div>
+          ))
+        )}
+      </div>
+      <div style={{ padding: `${AppScreenUtil.s35}px ${AppScreenUtil.s56}px` }}>
+        <PrimaryTextButton
+          text="OK"
+          backgroundColor={okColor}
+          borderColor={okColor}
+          textColor="#FFFFFF"
+          horizontalPadding={0}
+          showFinger
+          onPressed={onClosePressed}
+        />
+      </div>
+    </div>
+  );
+}
+
+export type LoanRepaymentDetailScreenProps = {
+  readonly repaymentId: string;
+  readonly isLender: boolean;
+  readonly onClosePressed: () => void;
+};
+
+/** The instalment breakdown "Rincian Pembayaran"; it loads once, when it first shows. */
+export function LoanRepaymentDetailScreen({
+  repaymentId,
+  isLender,
+  onClosePressed,
+}: LoanRepaymentDetailScreenProps) {
+  const bloc = useLoanDetailBloc();
+  const repayment = useStream<Result<LoanRepaymentModel> | undefined>(bloc.repayment$, undefined);
+  useEffect(() => {
+    void bloc.getLoanRepayment(repaymentId, isLender);
+  }, [bloc, repaymentId, isLender]);
+  if (repayment === undefined) {
+    return (
+      <div className="repayment-breakdown">
+        <div className="repayment-breakdown__centre">
+          <LoadingSpinner />
+        </div>
+      </div>
+    );
+  }
+  if ('error' in repayment) return <LoanRepaymentErrorScreen onClosePressed={onClosePressed} />;
+  return <BreakdownPage data={repayment.value.data} onClosePressed={onClosePressed} />;
+}
+
+function LoanRepaymentDetailPage(props: LoanRepaymentDetailScreenProps) {
+  const bloc = useEntryBloc(() => new LoanDetailBloc());
+  if (!bloc) return null;
+  return (
+    <LoanDetailBlocProvider bloc={bloc}>
+      <LoanRepaymentDetailScreen {...props} />
+    </LoanDetailBlocProvider>
+  );
+}
+
+/** The breakdown dialog every caller shares; each opening has a bloc of its own. */
+export const loanRepaymentDetail = {
+  /** Shows the breakdown full screen; resolves once it has closed. A tap outside does nothing; the back key closes it. */
+  async showDialogScreen(
+    repaymentId: string,
+    { isLender = false }: { readonly isLender?: boolean } = {},
+  ): Promise<void> {
+    await openOverlay<void>(
+      (close) => (
+        <LoanRepaymentDetailPage
+          repaymentId={repaymentId}
+          isLender={isLender}
+          onClosePressed={() => close()}
+        />
+      ),
+      { isDismissible: true, kind: 'fullscreen' },
+    );
+  },
+};

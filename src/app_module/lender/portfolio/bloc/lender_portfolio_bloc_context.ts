@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../../../app_src/libs/stream/bloc_provider';
+import type { LenderPortfolioBloc } from './lender_portfolio_bloc';
+
+export const { BlocProvider: LenderPortfolioBlocProvider, useBloc: useLenderPortfolioBloc } =
+  createBlocContext<LenderPortfolioBloc>('LenderPortfolio');

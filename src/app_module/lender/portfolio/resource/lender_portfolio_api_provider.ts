@@ -1,0 +1,103 @@
+import { AuthMeResponseModel } from '../../../../app_src/model/auth_me_response_model';
+import { readText, requireJsonObject, tryReadJson } from '../../../../app_src/model/json_reader';
+import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
+import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
+import { readErrorText } from '../../../../app_src/resources/connection/error_text';
+import {
+  NetworkConnection,
+  type ParameterValue,
+} from '../../../../app_src/resources/connection/network_connection';
+import { AppString } from '../../../../app_src/resources/util/app_string';
+import { FilterCriteriaResponseModel } from '../model/filter_criteria_model_response';
+import { HeaderPortfolioResponseModel } from '../model/header_portfolio_response_model';
+import { HistoryPortfolioResponseModel } from '../model/history_portfolio_response_model';
+import { OnGoingPortfolioResponseModel } from '../model/on_going_portfolio_response_model';
+
+/** The portfolio tab's provider, made for one call with its query keys, values and token. */
+export class LenderPortfolioApiProvider extends NetworkConnection {
+  constructor(
+    private readonly parameterKeys: readonly string[],
+    private readonly parameterValues: readonly ParameterValue[],
+    private readonly accessToken: string,
+  ) {
+    super();
+  }
+
+  private async readQuery<R>(
+    url: string,
+    read: (body: unknown) => R,
+    withError: (error: string) => R,
+  ): Promise<R> {
+    const outcome = await this.getJSON(
+      url,
+      'GET',
+      this.parameterKeys,
+      this.parameterValues,
+      this.accessToken,
+    );
+    return buildQueryResponse(outcome, read, withError, 'status400');
+  }
+
+  async sentPortfolioToEmail(): Promise<ResponseMessageModel> {
+    const outcome = await this.getJSON(
+      `${AppString.baseUrl}/api/lenders/portfolios/send-email`,
+      'GET',
+      this.parameterKeys,
+      this.parameterValues,
+      this.accessToken,
+    );
+    // Unlike the queries, the e-mail call shows the body's own `message` whatever the status.
+    if (!outcome.ok) return new ResponseMessageModel(readErrorText(outcome.failure, 'message'), false);
+    const read = tryReadJson(() => readText(requireJsonObject(outcome.reply.body), 'message'));
+    // Success is the 2xx status; a reply without a readable message still means the report went.
+    return new ResponseMessageModel('value' in read ? (read.value ?? '') : '', true);
+  }
+
+  authMeAccount(): Promise<AuthMeResponseModel> {
+    return this.readQuery(
+      `${AppString.baseUrl}/api/auth/me`,
+      AuthMeResponseModel.fromJson,
+      AuthMeResponseModel.withError,
+    );
+  }
+
+  getFilterCriteriaForProductType(): Promise<FilterCriteriaResponseModel> {
+    return this.readQuery(
+      `${AppString.baseUrlGo}/api/v1/lenders/portfolios/filterByMonth`,
+      FilterCriteriaResponseModel.fromJson,
+      FilterCriteriaResponseModel.withError,
+    );
+  }
+
+  getFilterCriteriaForOnGoingPortfolio(): Promise<FilterCriteriaResponseModel> {
+    return this.readQuery(
+      `${AppString.baseUrlGo}/api/v1/lenders/portfolios/ongoingCriterias`,
+      FilterCriteriaResponseModel.fromJson,
+      FilterCriteriaResponseModel.withError,
+    );
+  }
+
+  getHeaderPortfolio(): Promise<HeaderPortfolioResponseModel> {
+    return this.readQuery(
+      `${AppString.baseUrl}/api/lenders/portfolios/header`,
+      HeaderPortfolioResponseModel.fromJson,
+      HeaderPortfolioResponseModel.withError,
+    );
+  }
+
+  getHistoryPortfolio(): Promise<HistoryPortfolioResponseModel> {
+    return this.readQuery(
+      `${AppString.baseUrlGo}/api/v1/lenders/portfolios/portfolioHistoryDate`,
+      HistoryPortfolioResponseModel.fromJson,
+      HistoryPortfolioResponseModel.withError,
+    );
+  }
+
+  getOnGoingPortfolio(): Promise<OnGoingPortfolioResponseModel> {
+    return this.readQuery(
+      `${AppString.baseUrlGo}/api/v1/lenders/portfolios/portfolioOnGoing`,
+      OnGoingPortfolioResponseModel.fromJson,
+      OnGoingPortfolioResponseModel.withError,
+    );
+  }
+}

@@ -1,0 +1,232 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type Observable, Subject } from 'rxjs';
+import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { IonContent } from '../../../../app_src/libs/ui/ion_content';
+import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
+import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { AppHelper } from '../../../../app_src/resources/util/app_helper';
+import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
+import {
+  AppBarParentSliverDelegate,
+  defaultMaxHeight,
+  defaultMinHeight,
+} from '../../../../app_src/widgets/app_bar_parent_sliver_delegate';
+import { AppBarSliverDelegate } from '../../../../app_src/widgets/app_bar_sliver_delegate';
+import {
+  DragController,
+  DraggableButtonWhatsapp,
+} from '../../../../app_src/widgets/draggable_button_whatsapp';
+import { GenericError } from '../../../../app_src/widgets/generic_error';
+import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
+import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
+import type { LenderPortfolioBloc } from '../bloc/lender_portfolio_bloc';
+import { useLenderPortfolioBloc } from '../bloc/lender_portfolio_bloc_context';
+import { AppBarBankPortfolio } from '../widget/app_bar_bank_portfolio';
+import { readFirstDayOfMonth, readToday } from '../widget/portfolio_format';
+import { PortfolioHeaderTab } from '../widget/portfolio_header_tab';
+import { PortfolioBlankPicture } from '../widget/portfolio_pictures';
+import { TabHistoryPortfolio } from '../widget/tab_history_portfolio';
+import { TabOnGoingPortfolio } from '../widget/tab_on_going_portfolio';
+import './lender_portfolio_screen.css';
+
+/** Starts every load of the tab side by side; with `reset` the running fundings start again at page 1. */
+export function loadPortfolioForm(bloc: LenderPortfolioBloc, reset: boolean): void {
+  const now = new Date();
+  if (reset) bloc.resetIndexAndListPortfolio();
+  void bloc.getOnGoingPortfolio();
+  void bloc.getHistoryPortfolio();
+  void bloc.getHeaderMonthPortfolio(readFirstDayOfMonth(now), readToday(now));
+  void bloc.getFilterCriteriaForOnGoingPortfolio();
+  void bloc.getFilterCriteriaFoProductType();
+  void bloc.getMeAccount();
+}
+
+/** The first deposit is still due: nothing can be funded yet. */
+export function LenderPortfolioBlankScreen() {
+  return (
+    <div className="portfolio-blank-screen">
+      <h1 className="portfolio-blank-screen__title">Portofolio</h1>
+      <div className="portfolio-blank-screen__body">
+        <PortfolioBlankPicture size={180} />
+        <p>
+          Anda belum pernah melakukan pendanaan. Untuk melakukan pendanaan, silahkan transfer dana terlebih
+          dahulu
+        </p>
+        <PrimaryTextButton
+          text="TRANSFER DANA"
+          backgroundColor={WidgetColor.primary}
+          textColor={WidgetColor.white}
+          borderColor={WidgetColor.primary}
+          horizontalPadding={16}
+          showFinger
+          onPressed={() => void appNavigator.pushNamed('/lenderTopUpFund/true')}
+        />
+      </div>
+    </div>
+  );
+}
+
+type PortfolioTabsProps = {
+  readonly roleId: number | undefined;
+  readonly onReload: (reset: boolean) => void;
+};
+
+type PortfolioTab = 'onGoing' | 'history';
+const portfolioTabTitles = ['Sedang Berlangsung', 'Riwayat'] as const;
+const refreshPauseMs = 1000;
+
+/** Waits a second, then reloads both tabs; the pull indicator ends after the pause, not after the replies. */
+function refreshAfterPause(onReload: (reset: boolean) => void): Promise<void> {
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      onReload(true);
+      resolve();
+    }, refreshPauseMs),
+  );
+}
+
+/** Hands every scroll of the page's content to the tabs, as the element that scrolled. */
+function useScrolledContent() {
+  const scrolled$ = useMemo(() => new Subject<HTMLElement>(), []);
+  useEffect(() => () => scrolled$.complete(), [scrolled$]);
+  const onScrolled = (event: CustomEvent<{ scrollTop: number }>) => {
+    const content = event.target as HTMLIonContentElement;
+    void content.getScrollElement().then((element) => scrolled$.next(element));
+  };
+  return { scrolled$, onScrolled };
+}
+
+type PortfolioTabPagesProps = PortfolioTabsProps & {
+  readonly tab: PortfolioTab;
+  readonly scrolled$: Observable<HTMLElement>;
+  readonly isHistoryRoleShown: boolean;
+};
+
+function PortfolioTabPages({ tab, scrolled$, roleId, onReload, isHistoryRoleShown }: PortfolioTabPagesProps) {
+  const onRefresh = () => onReload(true);
+  return (
+    <>
+      {/* Both tabs stay mounted so each keeps its loaded state while the other is shown. */}
+      <div className="portfolio-tabs__page" hidden={tab !== 'onGoing'}>
+        <TabOnGoingPortfolio
+          roleId={roleId}
+          onRefresh={onRefresh}
+          scrolled$={scrolled$}
+          isShown={tab === 'onGoing'}
+        />
+      </div>
+      <div className="portfolio-tabs__page" hidden={tab !== 'history'}>
+        <TabHistoryPortfolio roleId={isHistoryRoleShown ? roleId : undefined} onRefresh={onRefresh} />
+      </div>
+    </>
+  );
+}
+
+type HeaderHeights = { readonly collapsed: number; readonly expanded: number };
+
+/** The lender's screen: the collapsing figures header, the pinned tab row and the two tabs in one scroll. */
+export function LenderPortfolioAvailableScreen(props: PortfolioTabsProps) {
+  const [tab, setTab] = useState<PortfolioTab>('onGoing');
+  const [heights, setHeights] = useState<HeaderHeights | undefined>(undefined);
+  const { scrolled$, onScrolled } = useScrolledContent();
+  const dragController = useMemo(() => new DragController(), []);
+  // The app draws under no status bar of its own on the web, so no top inset is added to the heights.
+  const onSizeChanged = useCallback(
+    (collapsed: number, expanded: number) => setHeights({ collapsed, expanded }),
+    [],
+  );
+  const collapsedHeight = heights?.collapsed ?? defaultMinHeight;
+  return (
+    <div className="portfolio-screen">
+      <IonContent className="portfolio-screen__content" onScrolled={onScrolled}>
+        <IonRefresher onRefresh={() => refreshAfterPause(props.onReload)} />
+        <AppBarParentSliverDelegate
+          maxHeight={heights?.expanded ?? defaultMaxHeight}
+          minHeight={collapsedHeight}
+          builder={(shrinkOffset) => (
+            <PortfolioHeaderTab
+              onSizeChanged={onSizeChanged}
+              opacityBuilder={(range) => (range <= 0 ? 1 : 1 - shrinkOffset / range)}
+            />
+          )}
+        />
+        <AppBarSliverDelegate
+          isMobileSize={AppHelper.isMobileSize()}
+          tabTitles={portfolioTabTitles}
+          selectedIndex={tab === 'onGoing' ? 0 : 1}
+          onTabSelected={(index) => setTab(index === 0 ? 'onGoing' : 'history')}
+          pinnedTop={collapsedHeight}
+        />
+        <PortfolioTabPages {...props} tab={tab} scrolled$={scrolled$} isHistoryRoleShown />
+      </IonContent>
+      <DraggableButtonWhatsapp dragController={dragController} />
+    </div>
+  );
+}
+
+/** Bank staff's screen: a fixed header with the title and the report download above the same tabs. */
+export function BankPortfolioAvailableScreen(props: PortfolioTabsProps) {
+  const [tab, setTab] = useState<PortfolioTab>('onGoing');
+  const { scrolled$, onScrolled } = useScrolledContent();
+  const dragController = useMemo(() => new DragController(), []);
+  useEffect(() => {
+    // The chat button hides while the page scrolls and comes back once it has stood still a moment.
+    let stillTimer: ReturnType<typeof setTimeout> | undefined;
+    const subscription = scrolled$.subscribe(() => {
+      dragController.hideWidget();
+      clearTimeout(stillTimer);
+      stillTimer = setTimeout(() => dragController.showWidget(), 300);
+    });
+    return () => {
+      subscription.unsubscribe();
+      clearTimeout(stillTimer);
+    };
+  }, [scrolled$, dragController]);
+  return (
+    <div className="portfolio-screen">
+      <IonContent className="portfolio-screen__content" onScrolled={onScrolled}>
+        <IonRefresher onRefresh={() => refreshAfterPause(props.onReload)} />
+        <AppBarBankPortfolio
+          tabTitles={portfolioTabTitles}
+          selectedIndex={tab === 'onGoing' ? 0 : 1}
+          onTabSelected={(index) => setTab(index === 0 ? 'onGoing' : 'history')}
+        />
+        <PortfolioTabPages {...props} tab={tab} scrolled$={scrolled$} isHistoryRoleShown={false} />
+      </IonContent>
+      <DraggableButtonWhatsapp dragController={dragController} />
+    </div>
+  );
+}
+
+/** Chooses the tab's screen once the first page and the account status are in. */
+export function LenderPortfolioScreen() {
+  const bloc = useLenderPortfolioBloc();
+  const [roleId, setRoleId] = useState<number | undefined | null>(null);
+  const response = useStream(bloc.ongoingPortfolioResponse$, undefined);
+  const status = useStream(bloc.lenderStatus$, undefined);
+
+  useEffect(() => {
+    let isCurrent = true;
+    sp.getRoleIdSelected()
+      .catch(() => undefined)
+      .then((stored) => {
+        if (!isCurrent) return;
+        setRoleId(stored);
+        loadPortfolioForm(bloc, false);
+      });
+    return () => {
+      isCurrent = false;
+    };
+  }, [bloc]);
+
+  const onReload = (reset: boolean) => loadPortfolioForm(bloc, reset);
+  if (response === undefined || roleId === null) return <LoadingSpinner />;
+  if ('error' in response) return <GenericError message={response.error} onRefresh={() => onReload(true)} />;
+  if (status === undefined) return <LoadingSpinner />;
+  if ('error' in status) return <GenericError message={status.error} onRefresh={() => onReload(true)} />;
+  if (status.value === undefined) return <LoadingSpinner />;
+  if (status.value === 780) return <LenderPortfolioBlankScreen />;
+  if (roleId === 88) return <LenderPortfolioAvailableScreen roleId={roleId} onReload={onReload} />;
+  return <BankPortfolioAvailableScreen roleId={roleId} onReload={onReload} />;
+}

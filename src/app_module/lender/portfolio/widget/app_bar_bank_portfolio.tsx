@@ -1,0 +1,55 @@
+import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
+import { openPortfolioReportSheet } from './portfolio_header_tab';
+import { DownloadIcon, PortfolioHeaderBackground } from './portfolio_pictures';
+
+export type AppBarBankPortfolioProps = {
+  readonly tabTitles: readonly string[];
+  readonly selectedIndex: number;
+  readonly onTabSelected: (index: number) => void;
+};
+
+/** Whether the screen is tall enough for the backdrop to get its own height; it fills the header either way. */
+export function readBankBackgroundHeight(screenHeight: number, headerHeight: number): number {
+  return screenHeight > 600 ? headerHeight : 0;
+}
+
+/** Bank staff's pinned header: the backdrop, "Portofolio" with the report download, and the tab row at its foot. */
+export function AppBarBankPortfolio({ tabTitles, selectedIndex, onTabSelected }: AppBarBankPortfolioProps) {
+  const headerHeight = AppScreenUtil.s560;
+  const backgroundHeight = readBankBackgroundHeight(window.innerHeight, headerHeight);
+  return (
+    <header className="portfolio-bank-header" style={{ height: headerHeight }}>
+      <PortfolioHeaderBackground height={Math.max(backgroundHeight, headerHeight)} />
+      <div
+        className="portfolio-bank-header__title-row"
+        style={{ top: AppScreenUtil.s63, left: AppScreenUtil.s28, right: AppScreenUtil.s28 }}
+      >
+        <h1 className="portfolio-header__title">Portofolio</h1>
+        <button
+          type="button"
+          className="portfolio-header__download"
+          aria-label="Unduh laporan"
+          onClick={() => void openPortfolioReportSheet()}
+        >
+          <DownloadIcon />
+        </button>
+      </div>
+      <div className="portfolio-bank-header__tabs" role="tablist" style={{ height: AppScreenUtil.s140 }}>
+        {tabTitles.map((title, index) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={index === selectedIndex}
+            onClick={() => onTabSelected(index)}
+          >
+            {title}
+            {index === selectedIndex && (
+              <span className="portfolio-bank-header__indicator" style={{ height: AppScreenUtil.s14 }} />
+            )}
+          </button>
+        ))}
+      </div>
+    </header>
+  );
+}

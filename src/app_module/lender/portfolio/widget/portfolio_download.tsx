@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { showRoundedDatePicker } from '../../../../app_src/libs/custom_calendar/show_rounded_date_picker';
+import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
+import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { dc } from '../../../../app_src/resources/util/date_converter';
+import { CloseIcon } from '../../../../app_src/widgets/notice_icons';
+import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
+import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
+import './portfolio_download.css';
+
+/** The calendar's bounds for a field: fifty years back to next year, no Sundays, opening on 1 January. */
+export function readReportCalendarOptions(now: Date) {
+  const year = now.getFullYear();
+  return {
+    firstDate: new Date(year - 50, 0, 1),
+    initialDate: new Date(year, 0, 1),
+    lastDate: new Date(year + 1, 0, 1),
+    selectableDayPredicate: (day: Date) => day.getDay() !== 0,
+  };
+}
+
+function CalendarIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+      <rect x="3.5" y="5" width="17" height="15" rx="2" fill="none" stroke="#1B3B7A" strokeWidth="1.8" />
+      <path
+        d="M3.5 10h17M8 3v4M16 3v4"
+        fill="none"
+        stroke="#1B3B7A"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
+type DateFieldProps = {
+  readonly label: string;
+  readonly hint: string;
+  readonly value: string;
+  readonly onChosen: (text: string) => void;
+};
+
+function DateField({ label, hint, value, onChosen }: DateFieldProps) {
+  const showCalendar = async () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    const picked = await showRoundedDatePicker(readReportCalendarOptions(new Date()));
+    if (picked) onChosen(dc.convertDate(picked));
+  };
+  return (
+    <label className="portfolio-download__field">
+      <span style={{ fontSize: FontSize.f46, ...getRubikFont('RubikRegular') }}>{label}</span>
+      <span className="portfolio-download__input-row">
+        <input
+          readOnly
+          value={value}
+          placeholder={hint}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') event.currentTarget.blur();
+          }}
+          style={{ fontSize: FontSize.f53, ...getRubikFont('RubikRegular') }}
+        />
+        <button type="button" aria-label={`Pilih tanggal ${label}`} onClick={() => void showCalendar()}>
+          <CalendarIcon />
+        </button>
+      </span>
+    </label>
+  );
+}
+
+/** "Kirim ke Email" with a date range; its two buttons send nothing. */
+export function PortfolioDownload({ onClosePressed }: { readonly onClosePressed: () => void }) {
+  const [from, setFrom] = useState('');
+  const [to, setTo] = useState('');
+  return (
+    <div
+      className="portfolio-download"
+      role="dialog"
+      aria-label="Kirim ke Email"
+      style={{ paddingBottom: AppScreenUtil.s126 }}
+    >
+      <div className="portfolio-download__picture" />
+      <div
+        className="portfolio-download__heading"
+        style={{ padding: `${AppScreenUtil.s42}px ${AppScreenUtil.s56}px` }}
+      >
+        <span style={{ width: AppScreenUtil.s210 }} />
+        <h2 style={{ fontSize: FontSize.f63, ...getRubikFont('RubikBold') }}>Kirim ke Email</h2>
+        <button
+          type="button"
+          className="portfolio-download__close"
+          aria-label="Tutup"
+          onClick={onClosePressed}
+        >
+          <CloseIcon size={22} color={WidgetColor.primary} />
+        </button>
+      </div>
+      <div style={{ padding: `0 ${AppScreenUtil.s56}px` }}>
+        <DateField label="Dari" hint="masukkan awal tanggal pencarian" value={from} onChosen={setFrom} />
+        <div style={{ height: AppScreenUtil.s105 }} />
+        <DateField label="Hingga" hint="masukkan akhir tanggal pencarian" value={to} onChosen={setTo} />
+        <div style={{ height: AppScreenUtil.s105 }} />
+        <div className="portfolio-download__buttons">
+          <button
+            type="button"
+            className="portfolio-download__email"
+            style={{ fontSize: FontSize.f49, ...getRubikFont('RubikBold') }}
+          >
+            Kirim ke E-mail
+          </button>
+          <button
+            type="button"
+            className="portfolio-download__download"
+            style={{ fontSize: FontSize.f49, ...getRubikFont('RubikBold') }}
+          >
+            Download
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export const portfolioDownloadInfo = {
+  /** Opens the page as a dialog that a tap outside does not close; resolves when it closes. */
+  async showInfoDialogScreen(): Promise<void> {
+    await openOverlay<void>((close) => <PortfolioDownload onClosePressed={() => close()} />, {
+      isDismissible: false,
+      kind: 'fullscreen',
+    });
+  },
+};

@@ -1,0 +1,46 @@
+import { formatMoney, formatRoundedMoney } from '../../funding_detail/util/format_money';
+
+/** The header figures: rounded to whole rupiah ("Rp1.235" for 1234.5); "-" without a value. */
+export function formatHeaderMoney(amount: number | undefined): string {
+  return amount === undefined ? '-' : formatRoundedMoney(amount, 'Rp');
+}
+
+/** The cards' amounts: the fraction dropped, not rounded. */
+export function formatCardMoney(amount: number | undefined): string {
+  return formatMoney(amount, 'Rp');
+}
+
+/** The first day of the month of `now`, "yyyy-MM-01". */
+export function readFirstDayOfMonth(now: Date): string {
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01`;
+}
+
+/** Local today, "yyyy-MM-dd". */
+export function readToday(now: Date): string {
+  return `${readFirstDayOfMonth(now).slice(0, 8)}${String(now.getDate()).padStart(2, '0')}`;
+}
+
+export type PeriodTab = { readonly label: string; readonly period: 'month' | 'year' | 'all' };
+
+export const periodTabs: readonly PeriodTab[] = [
+  { label: 'Bulan Ini', period: 'month' },
+  { label: 'Tahun Berjalan', period: 'year' },
+  { label: 'Semua', period: 'all' },
+];
+
+/** The dateFrom of a period: the month's first day, the year's first day, or the empty text for all. */
+export function readPeriodDateFrom(period: PeriodTab['period'], now: Date): string {
+  if (period === 'month') return readFirstDayOfMonth(now);
+  if (period === 'year') return `${now.getFullYear()}-01-01`;
+  return '';
+}
+
+/** The route of "LIHAT DAFTAR PINJAMAN": the lender's home for role 88, else the bank's. */
+export function readBlankStateRoute(roleId: number | undefined): string {
+  return roleId === 88 ? '/lenderNavigationBar/0/lender' : '/lenderNavigationBar/0/bank';
+}
+
+/** Whether a running funding's left note warns of a due date. */
+export function isDueWarning(subtitle: string | undefined): boolean {
+  return subtitle?.toLowerCase().includes('jatuh') ?? false;
+}

@@ -1,0 +1,154 @@
+import { useEffect, useState } from 'react';
+import type { Observable } from 'rxjs';
+import type { Result } from '../../../../app_src/libs/stream/result';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { GenericError } from '../../../../app_src/widgets/generic_error';
+import { showBottomSheetSentToEmail } from '../../../../app_src/widgets/send_email_sheet/bottom_sheet_sent_to_email';
+import {
+  type SliverAppBarContentProps,
+  useSliverAppBarContent,
+} from '../../../../app_src/widgets/sliver_app_bar_content';
+import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
+import { LenderPortfolioBloc } from '../bloc/lender_portfolio_bloc';
+import { useLenderPortfolioBloc } from '../bloc/lender_portfolio_bloc_context';
+import type { HeaderPortfolioResponseModel } from '../model/header_portfolio_response_model';
+import { formatHeaderMoney, periodTabs, readPeriodDateFrom, readToday } from './portfolio_format';
+import { DownloadIcon, PortfolioHeaderBackground, WarningIcon } from './portfolio_pictures';
+
+type Snapshot = Result<HeaderPortfolioResponseModel> | undefined;
+
+/** Opens the report sheet with a bloc of its own, so the tab's state is never touched by it. */
+export function openPortfolioReportSheet(): Promise<void> {
+  return showBottomSheetSentToEmail(() => new LenderPortfolioBloc());
+}
+
+function SnapshotValue({
+  snapshot,
+  text,
+  isEmphasised,
+}: {
+  snapshot: Snapshot;
+  text: string;
+  isEmphasised: boolean;
+}) {
+  if (snapshot === undefined) return <TextLoadingComponent width={120} height={18} />;
+  if ('error' in snapshot) return <GenericError message={snapshot.error} onRefresh={() => undefined} />;
+  return (
+    <span
+      className={
+        isEmphasised ? 'portfolio-header__value portfolio-header__value--big' : 'portfolio-header__value'
+      }
+    >
+      {text}
+    </span>
+  );
+}
+
+function FigureSlot(props: { label: string; snapshot: Snapshot; text: string; isEmphasised?: boolean }) {
+  return (
+    <div className="portfolio-header__slot">
+      <span className="portfolio-header__label">{props.label}</span>
+      <SnapshotValue snapshot={props.snapshot} text={props.text} isEmphasised={props.isEmphasised ?? false} />
+    </div>
+  );
+}
+
+function HeaderFigures({ stream }: { stream: Observable<Result<HeaderPortfolioResponseModel>> }) {
+  const snapshot = useStream<Snapshot>(stream, undefined);
+  const header = snapshot && 'value' in snapshot ? snapshot.value.result : undefined;
+  const returnNote = () => {
+    if (snapshot === undefined) return <TextLoadingComponent width={260} height={22} />;
+    if ('error' in snapshot) return <GenericError message={snapshot.error} onRefresh={() => undefined} />;
+    return (
+      <div className="portfolio-header__note">
+        <WarningIcon color="#F9A825" />
+        <span>{header?.returnInformations ?? ''}</span>
+      </div>
+    );
+  };
+  return (
+    <div className="portfolio-header__figures">
+      <FigureSlot
+        label="Total Pendanaan"
+        snapshot={snapshot}
+        text={formatHeaderMoney(header?.investmentAmount)}
+        isEmphasised
+      />
+      <div className="portfolio-header__row">
+        <FigureSlot label="Pendapatan" snapshot={snapshot} text={formatHeaderMoney(header?.income)} />
+        <FigureSlot
+          label="Saldo Tersedia"
+          snapshot={snapshot}
+          text={formatHeaderMoney(header?.availableBalance)}
+        />
+      </div>
+      <FigureSlot
+        label="Total Pinjaman Terdanai"
+        snapshot={snapshot}
+        text={header?.fundedLoans === undefined ? '-' : `${String(header.fundedLoans)} Pinjaman`}
+      />
+      {returnNote()}
+    </div>
+  );
+}
+
+/**
+ * "Portofolio" with the report download, the three periods and the figures of the chosen one. The
+ * hosting screen collapses it down to the title row, fading the rest by `opacityBuilder`.
+ */
+export function PortfolioHeaderTab(props: SliverAppBarContentProps) {
+  const bloc = useLenderPortfolioBloc();
+  const { expandedKey, collapsedKey, expandedHeight, getOpacity } = useSliverAppBarContent(props);
+  const [index, setIndex] = useState(0);
+  const tab = periodTabs[index] ?? periodTabs[0];
+  const period = tab?.period ?? 'month';
+
+  useEffect(() => {
+    const now = new Date();
+    void bloc.getHeaderPortfolio(period, readPeriodDateFrom(period, now), readToday(now));
+  }, [bloc, period]);
+
+  const onTabPressed = (next: number) => {
+    const nextPeriod = periodTabs[next]?.period ?? 'month';
+    // A tap on the selected tab retries a failed period; a held one sends nothing.
+    if (next === index) {
+      const now = new Date();
+      void bloc.getHeaderPortfolio(nextPeriod, readPeriodDateFrom(nextPeriod, now), readToday(now));
+    }
+    setIndex(next);
+  };
+
+  return (
+    <header className="portfolio-header" ref={expandedKey}>
+      <PortfolioHeaderBackground height={expandedHeight ?? 200} />
+      <div className="portfolio-header__title-row" ref={collapsedKey}>
+        <h1 className="portfolio-header__title">Portofolio</h1>
+        <button
+          type="button"
+          className="portfolio-header__download"
+          aria-label="Unduh laporan"
+          onClick={() => void openPortfolioReportSheet()}
+        >
+          <DownloadIcon />
+        </button>
+      </div>
+      <div className="portfolio-header__fading" style={{ opacity: getOpacity() }}>
+        <div className="portfolio-header__periods" role="tablist">
+          {periodTabs.map((item, position) => (
+            <button
+              key={item.label}
+              type="button"
+              role="tab"
+              aria-selected={position === index}
+              className="portfolio-header__period"
+              onClick={() => onTabPressed(position)}
+            >
+              {item.label}
+            </button>
+          ))}
+        </div>
+        <HeaderFigures key={period} stream={bloc.headerStream(period)} />
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,61 @@
+import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import { routePath } from '../../../../app_src/libs/router/route_path';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { GenericError } from '../../../../app_src/widgets/generic_error';
+import { useLenderPortfolioBloc } from '../bloc/lender_portfolio_bloc_context';
+import type { MonthItem } from '../model/history_portfolio_model';
+import { readBlankStateRoute } from './portfolio_format';
+import { TabPortfolioBlankState } from './tab_portfolio_blank_state';
+
+export function CardHistoryPortfolioItem({ item }: { readonly item: MonthItem }) {
+  return (
+    <div className="portfolio-history__row">
+      <span>{item.display ?? ''}</span>
+      <button
+        type="button"
+        className="portfolio-history__link"
+        onClick={() =>
+          void appNavigator.pushNamed(routePath('/lenderPortfolioHistoryDetailByMonth', item.ym ?? ''))
+        }
+      >
+        LIHAT DETAIL
+      </button>
+    </div>
+  );
+}
+
+export type TabHistoryPortfolioProps = {
+  readonly roleId: number | undefined;
+  readonly onRefresh: () => void;
+};
+
+/** "Riwayat": the months with fundings, by year; each opens that month's fundings. */
+export function TabHistoryPortfolio({ roleId, onRefresh }: TabHistoryPortfolioProps) {
+  const bloc = useLenderPortfolioBloc();
+  const history = useStream(bloc.historyPortfolioList$, undefined);
+  if (history === undefined) return <LoadingSpinner />;
+  if ('error' in history) return <GenericError message={history.error} onRefresh={onRefresh} />;
+  if (history.value.length === 0)
+    return (
+      <TabPortfolioBlankState
+        message={'Anda belum pernah melakukan pendanaan.\n Lakukan Pendanaan sekarang'}
+        route={readBlankStateRoute(roleId)}
+      />
+    );
+  return (
+    <div className="portfolio-tab__scroll portfolio-history">
+      <p className="portfolio-history__intro">
+        Lihat daftar pendanaan berdasarkan bulan dana dipotong dari rekening.
+      </p>
+      {history.value.map((year) => (
+        <section key={year.year ?? 'year'} className="portfolio-history__year">
+          <h3>{year.year ?? ''}</h3>
+          {(year.month ?? []).map((item) => (
+            <CardHistoryPortfolioItem key={item.ym ?? item.display} item={item} />
+          ))}
+        </section>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,210 @@
+import { useEffect, useRef } from 'react';
+import type { Observable } from 'rxjs';
+import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import { loadingOverlay } from '../../../../app_src/libs/overlay/loading_overlay';
+import { routePath } from '../../../../app_src/libs/router/route_path';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { AppUtil } from '../../../../app_src/resources/util/app_util';
+import { Debouncer } from '../../../../app_src/resources/util/debouncer';
+import { GenericError } from '../../../../app_src/widgets/generic_error';
+import { useLenderPortfolioBloc } from '../bloc/lender_portfolio_bloc_context';
+import type { Loan, OnGoingPortfolioModel } from '../model/on_going_portfolio_model';
+import { showFilterOnGoingDialog } from './filter_on_going_dialog';
+import { formatCardMoney, isDueWarning, readBlankStateRoute } from './portfolio_format';
+import { FilterIcon, WarningIcon } from './portfolio_pictures';
+import { TabPortfolioBlankState } from './tab_portfolio_blank_state';
+
+function openDetail(loanNumber: string): void {
+  void appNavigator.pushNamed(routePath('/lenderPortfolioDetail/onGoing/randomValue', loanNumber));
+}
+
+function ButtonDetail({ loanNumber }: { readonly loanNumber: string }) {
+  return (
+    <button type="button" className="portfolio-card__detail" onClick={() => openDetail(loanNumber)}>
+      DETAIL
+    </button>
+  );
+}
+
+function CardTop({ loan }: { readonly loan: Loan }) {
+  return (
+    <div className="portfolio-card__top">
+      <span className="portfolio-card__badge">{loan.number ?? ''}</span>
+      <span className="portfolio-card__badge" style={{ background: AppUtil.statusColor(loan.statusId ?? 0) }}>
+        {loan.status}
+      </span>
+    </div>
+  );
+}
+
+function CardIdentity({ loan }: { readonly loan: Loan }) {
+  return (
+    <>
+      <span className="portfolio-card__industry">{loan.industry.toUpperCase()}</span>
+      <span className="portfolio-card__number">No. {loan.loanNumber}</span>
+      <span className="portfolio-card__product">{loan.product}</span>
+    </>
+  );
+}
+
+export function CardOnGoingFullyFundedPortfolioItem({ loan }: { readonly loan: Loan }) {
+  return (
+    <article className="portfolio-card">
+      <CardTop loan={loan} />
+      <div className="portfolio-card__body">
+        <CardIdentity loan={loan} />
+        <span className="portfolio-card__label">Pendanaan</span>
+        <span className="portfolio-card__amount">{formatCardMoney(loan.fundAmount)}</span>
+      </div>
+      <div className="portfolio-card__footer">
+        <span className="portfolio-card__note">Pendanaan dimulai setelah peminjam menerima dana</span>
+        <button
+          type="button"
+          className="portfolio-card__detail portfolio-card__detail--small"
+          onClick={() => openDetail(loan.loanNumber)}
+        >
+          DETAIL
+        </button>
+      </div>
+    </article>
+  );
+}
+
+export function CardOnGoingPartialFundedPortfolioItem({ loan }: { readonly loan: Loan }) {
+  const left = loan.dynamic?.left;
+  const right = loan.dynamic?.right;
+  // A fraction outside 0..1 from the backend is clamped so the bar never overflows its track.
+  const progress = Math.min(1, Math.max(0, loan.progress ?? 0));
+  return (
+    <article className="portfolio-card portfolio-card--raised">
+      <CardTop loan={loan} />
+      <div className="portfolio-card__body">
+        <CardIdentity loan={loan} />
+        <div
+          className="portfolio-card__progress"
+          role="progressbar"
+          aria-valuenow={Math.round(progress * 100)}
+        >
+          <div style={{ width: `${progress * 100}%` }} />
+        </div>
+        <div className="portfolio-card__remarks">
+          <div>
+            <span className="portfolio-card__label">{left?.title ?? '-'}</span>
+            <strong>{left?.value ?? '-'}</strong>
+          </div>
+          <div className="portfolio-card__remark-end">
+            <span className="portfolio-card__label">{right?.title ?? '-'}</span>
+            <strong>{right?.value ?? '-'}</strong>
+          </div>
+        </div>
+        <div className="portfolio-card__due">
+          {isDueWarning(left?.subtitle) ? <WarningIcon color="#F9CB21" /> : null}
+          <span>{left?.subtitle ?? ''}</span>
+        </div>
+      </div>
+      <ButtonDetail loanNumber={loan.loanNumber} />
+    </article>
+  );
+}
+
+function MonthGroup({ group }: { readonly group: OnGoingPortfolioModel }) {
+  return (
+    <section className="portfolio-month">
+      <h3 className="portfolio-month__heading">{(group.month ?? '').toUpperCase()}</h3>
+      {(group.loans ?? []).map((loan) =>
+        loan.statusId === 992 ? (
+          <CardOnGoingPartialFundedPortfolioItem key={loan.loanNumber} loan={loan} />
+        ) : (
+          <CardOnGoingFullyFundedPortfolioItem key={loan.loanNumber} loan={loan} />
+        ),
+      )}
+    </section>
+  );
+}
+
+export type TabOnGoingPortfolioProps = {
+  readonly roleId: number | undefined;
+  readonly onRefresh: () => void;
+  /** Every scroll of the page's content, as the element that scrolled. */
+  readonly scrolled$: Observable<HTMLElement>;
+  /** The page's scroll belongs to this tab only while it is shown. */
+  readonly isShown: boolean;
+};
+
+/** "Sedang Berlangsung": running fundings by month, the filter, and the next page near the bottom. */
+export function TabOnGoingPortfolio({ roleId, onRefresh, scrolled$, isShown }: TabOnGoingPortfolioProps) {
+  const bloc = useLenderPortfolioBloc();
+  const list = useStream(bloc.ongoingPortfolioList$, null);
+  const nextPageError = useStream(bloc.nextPageError$, null);
+  const debouncer = useRef(new Debouncer(1500));
+
+  useEffect(() => {
+    const subscription = bloc.onGoingState$.subscribe((state) => {
+      if (state === 'Loading') loadingOverlay.show('Mohon tunggu...');
+      else loadingOverlay.dismiss();
+    });
+    const pending = debouncer.current;
+    return () => {
+      subscription.unsubscribe();
+      pending.cancel();
+    };
+  }, [bloc]);
+
+  useEffect(() => {
+    if (!isShown) return;
+    const subscription = scrolled$.subscribe((element) => {
+      const maximum = element.scrollHeight - element.clientHeight;
+      if (maximum > 0 && element.scrollTop > 0.99 * maximum)
+        debouncer.current.run(() => void bloc.getOnGoingPortfolio({ isNext: true }));
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc, scrolled$, isShown]);
+
+  if (list === null) return <LoadingSpinner />;
+  if ('error' in list) return <GenericError message={list.error} onRefresh={onRefresh} />;
+  const filterButton = (
+    <div className="portfolio-tab__filter-row">
+      <button
+        type="button"
+        className="portfolio-tab__filter"
+        aria-label="Filter"
+        onClick={() => void showFilterOnGoingDialog(bloc, list.value.length === 0)}
+      >
+        <FilterIcon />
+      </button>
+    </div>
+  );
+  if (list.value.length === 0)
+    return (
+      <div className="portfolio-tab">
+        {filterButton}
+        <TabPortfolioBlankState
+          message={'Sedang tidak ada pendanaan berjalan.\n Lakukan Pendanaan sekarang'}
+          route={readBlankStateRoute(roleId)}
+        />
+      </div>
+    );
+  return (
+    <div className="portfolio-tab">
+      {filterButton}
+      <div className="portfolio-tab__scroll">
+        {list.value.map((group) => (
+          <MonthGroup key={`${group.month ?? ''}-${group.loans?.[0]?.loanNumber ?? ''}`} group={group} />
+        ))}
+        {nextPageError === null ? null : (
+          <div className="portfolio-tab__retry" role="alert">
+            <span>{nextPageError}</span>
+            <button
+              type="button"
+              className="portfolio-button"
+              onClick={() => void bloc.getOnGoingPortfolio({ isNext: true })}
+            >
+              COBA LAGI
+            </button>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

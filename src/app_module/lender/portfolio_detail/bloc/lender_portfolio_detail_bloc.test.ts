@@ -1,0 +1,140 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { portfolioFundings } from '../../../../../sandbox/seed/portfolio_fundings';
+import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
+import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
+import { MemorySettingsStore } from '../../../../app_src/libs/settings/memory_settings_store';
+import { installSettingsStore } from '../../../../app_src/libs/settings/settings_store';
+import { useSandboxBackend } from '../../../../app_src/resources/connection/use_sandbox_backend';
+import { LenderPortfolioDetailBloc } from './lender_portfolio_detail_bloc';
+
+const running = portfolioFundings.find((funding) => funding.statusId === 992 && funding.adjustment !== 0);
+const insured = portfolioFundings.find((funding) => funding.insurance?.documentUrl.startsWith('https:'));
+const detailPath = '/api/v1/lenders/portfolios/portfolioDetail';
+
+function collect<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
+  const seen: T[] = [];
+  stream.subscribe((value) => seen.push(value));
+  return seen;
+}
+
+describe('LenderPortfolioDetailBloc', () => {
+  const backend = useSandboxBackend();
+  beforeEach(() => {
+    installSettingsStore(new MemorySettingsStore());
+    installSecureStore(new MemorySecureStore({ accessToken: tokenFor(findSeedUser('lender888').email) }));
+  });
+
+  const queryOf = async (path: string) =>
+    (await backend.readRequests())
+      .filter((request) => request.path.endsWith(path))
+      .map((request) => request.query);
+
+  it('loads a detail, then asks the loan-dependent calls with the loan number as decimal text', async () => {
+    const loanNumber = insured?.loanNumber ?? '';
+    const bloc = new LenderPortfolioDetailBloc();
+    const details = collect(bloc.portfolioDetailResponse$);
+    const insurance = collect(bloc.lenderInsuranceResponseModel$);
+    const loans = collect(bloc.lenderLoanResponseModel$);
+    const simulations = collect(bloc.simulationWithLoanNumber$);
+
+    await bloc.getPortfolioByID(loanNumber);
+    await Promise.all([
+      bloc.getLenderInsuranceModel(),
+      bloc.getLenderLoanDetail(),
+      bloc.getLoanSimulationWithLoanNumber(),
+    ]);
+
+    const detail = details[0];
+    expect(detail && 'value' in detail && detail.value.loan.loanNumber).toBe(Number(loanNumber));
+    expect(insurance).toEqual([{ value: { documentUrl: insured?.insurance?.documentUrl } }]);
+    expect(loans[0] && 'value' in loans[0] && loans[0].value.totalReturn).toBe(insured?.totalReturn);
+    expect(simulations[0] && 'value' in simulations[0] && simulations[0].value.data?.principal).toBe(
+      insured?.fundAmount,
+    );
+    expect(await queryOf(detailPath)).toEqual([`loanNumber=${loanNumber}`]);
+    expect(await queryOf('/api/lenders/insurance')).toEqual([`loan_number=${loanNumber}`]);
+    expect(await queryOf('/api/lenders/loans')).toEqual([`loanNumber=${loanNumber}`]);
+    expect(await queryOf('/api/disbursement-simulation')).toEqual([`loanNumber=${loanNumber}&type=lender&`]);
+  });
+
+  it('sends no loan-dependent request before a detail is published', async () => {
+    const bloc = new LenderPortfolioDetailBloc();
+    await Promise.all([
+      bloc.getLenderInsuranceModel(),
+      bloc.getLenderLoanDetail(),
+      bloc.getLoanSimulationWithLoanNumber(),
+    ]);
+    expect(await backend.readRequests()).toEqual([]);
+  });
+
+  type FailureRow = {
+    readonly name: string;
+    readonly status: number;
+    readonly body: unknown;
+    readonly expected: string;
+  };
+  it.each([
+    {
+      name: 'a 400',
+      status: 400,
+      body: { code: 400, message: 'Bukan milik Anda', errors: [] },
+      expected: 'Bukan milik Anda',
+    },
+    {
+      name: 'a 404',
+      status: 404,
+      body: {
+        code: 404,
+        message: 'Not Found',
+        errors: [{ field: 'loanNumber', message: 'Pendanaan tidak ada' }],
+      },
+      expected: 'Pendanaan tidak ada',
+    },
+    {
+      name: 'a 502 without an error body',
+      status: 502,
+      body: '<html>',
+      expected: 'Received invalid status code: 502',
+    },
+  ] satisfies FailureRow[])(
+    'puts the error text of $name on every detail subject',
+    async ({ status, body, expected }) => {
+      await backend.injectFault({ path: detailPath, kind: 'status', status, body });
+      const bloc = new LenderPortfolioDetailBloc();
+      const details = collect(bloc.portfolioDetailResponse$);
+      const timeline = collect(bloc.listTimeLine$);
+      await bloc.getPortfolioByID(running?.loanNumber ?? '');
+      expect([details, timeline]).toEqual([[{ error: expected }], [{ error: expected }]]);
+    },
+  );
+
+  it('drops a detail that arrives after dispose, and a second dispose is harmless', async () => {
+    await backend.injectFault({ path: detailPath, kind: 'delay', delayMs: 200 });
+    const bloc = new LenderPortfolioDetailBloc();
+    const details = collect(bloc.portfolioDetailResponse$);
+    const loading = bloc.getPortfolioByID(running?.loanNumber ?? '');
+    bloc.dispose();
+    bloc.dispose();
+    await loading;
+    expect(details).toEqual([]);
+  });
+
+  it('reports the agreement request as loading, then its reply or its error text; a second press meanwhile sends nothing', async () => {
+    const loanNumber = running?.loanNumber ?? '';
+    const bloc = new LenderPortfolioDetailBloc();
+    const states = collect(bloc.downloadFundingDocumentState$);
+    await Promise.all([bloc.downloadFundingDocument(loanNumber), bloc.downloadFundingDocument(loanNumber)]);
+    await backend.injectFault({ path: `/api/lenders/funding-document/${loanNumber}/download`, kind: 'drop' });
+    await bloc.downloadFundingDocument(loanNumber);
+
+    expect(states).toEqual([
+      undefined,
+      { isLoading: true },
+      { isLoading: false, reply: { message: expect.stringContaining(loanNumber) } },
+      { isLoading: true },
+      { isLoading: false, error: 'There is disruption in the network, Please try again Later!' },
+    ]);
+    expect(await queryOf(`/funding-document/${loanNumber}/download`)).toEqual(['mobile=1', 'mobile=1']);
+  });
+});

@@ -1,0 +1,34 @@
+import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
+import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
+import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
+import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
+import { phoneBackButton } from '../../../app_src/widgets/button_phone_back';
+import type { EntryViewProps } from '../../entry_view_props';
+import { LenderPortfolioDetailBloc } from './bloc/lender_portfolio_detail_bloc';
+import { LenderPortfolioDetailBlocProvider } from './bloc/lender_portfolio_detail_bloc_context';
+import { LenderPortfolioDetailScreen } from './screen/lender_portfolio_detail_screen';
+import { readDetailBackRoute } from './states/portfolio_detail_view_state';
+
+/** "/lenderPortfolioDetail/:initialPage/:month/:loanNumber": one funding of the lender's portfolio. */
+export function LenderPortfolioDetailApp({
+  initialPage,
+  month,
+  loanNumber,
+}: EntryViewProps['LenderPortfolioDetailApp']) {
+  AppScreenUtil.setScreenAwareConstant();
+  const bloc = useEntryBloc(() => new LenderPortfolioDetailBloc());
+  // The key replaces this page with where it came from; the header's arrow pops instead.
+  useBackKeyHandler(async () =>
+    phoneBackButton.onPop({
+      navigate: readDetailBackRoute(initialPage, month, await sp.getRoleIdSelected()),
+    }),
+  );
+  if (!bloc) return null;
+  return (
+    <LenderPortfolioDetailBlocProvider bloc={bloc}>
+      <div className="portfolio-detail-screen">
+        <LenderPortfolioDetailScreen loanNumber={loanNumber} />
+      </div>
+    </LenderPortfolioDetailBlocProvider>
+  );
+}

@@ -1,0 +1,57 @@
+import type { Result } from '../../../../app_src/libs/stream/result';
+import { tryReadJson } from '../../../../app_src/model/json_reader';
+import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
+import { readErrorText } from '../../../../app_src/resources/connection/error_text';
+import { AppString } from '../../../../app_src/resources/util/app_string';
+import { FundingDetailApiProvider } from '../../funding_detail/resource/funding_detail_api_provider';
+import { DownloadFundingDocumentModel } from '../model/download_funding_document_model';
+import { LenderInsuranceResponseModel } from '../model/lender_insurance_model';
+import { PortfolioDetailResponseModel } from '../model/portfolio_detail_model';
+
+/** The portfolio detail's client: one funding, its insurance and its agreement by e-mail. */
+export class LenderPortfolioDetailApiProvider extends FundingDetailApiProvider {
+  async getPortfolioByID(): Promise<PortfolioDetailResponseModel> {
+    const outcome = await this.getJSON(
+      `${AppString.baseUrlGo}/api/v1/lenders/portfolios/portfolioDetail`,
+      'GET',
+      this.parameterKeys,
+      this.parameterValues,
+      this.accessToken,
+    );
+    return buildQueryResponse(
+      outcome,
+      PortfolioDetailResponseModel.fromJson,
+      PortfolioDetailResponseModel.withError,
+      'status400',
+    );
+  }
+
+  async getLenderInsurance(): Promise<LenderInsuranceResponseModel> {
+    const outcome = await this.getJSON(
+      `${AppString.baseUrl}/api/lenders/insurance`,
+      'GET',
+      this.parameterKeys,
+      this.parameterValues,
+      this.accessToken,
+    );
+    return buildQueryResponse(
+      outcome,
+      LenderInsuranceResponseModel.fromJson,
+      LenderInsuranceResponseModel.withError,
+      'status400',
+    );
+  }
+
+  /** Asks the backend to e-mail the funding agreement; a failure comes back as its text, to be shown. */
+  async downloadFundingDocument(loanNumber: string): Promise<Result<DownloadFundingDocumentModel>> {
+    const outcome = await this.getJSON(
+      `${AppString.baseUrl}/api/lenders/funding-document/${encodeURIComponent(loanNumber)}/download?mobile=1`,
+      'GET',
+      this.parameterKeys,
+      this.parameterValues,
+      this.accessToken,
+    );
+    if (!outcome.ok) return { error: readErrorText(outcome.failure, 'status400') };
+    return tryReadJson(() => DownloadFundingDocumentModel.fromJson(outcome.reply.body));
+  }
+}

@@ -1,0 +1,159 @@
+import { routePath } from '../../../../app_src/libs/router/route_path';
+import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
+import { dc } from '../../../../app_src/resources/util/date_converter';
+import type { LenderLoanModel } from '../../funding_detail/model/lender_loan_model';
+import { formatMoney } from '../../funding_detail/util/format_money';
+import type { HeaderModelOnPortfolio } from '../model/portfolio_detail_model';
+
+export const darkText = '#181818';
+export const breakdownRed = '#EA4653';
+export const breakdownGreen = '#30C374';
+
+/** Status of a loan still raising funds; 992 is being repaid and 888 completed. */
+export const openStatusId = 882;
+export const disbursedStatusId = 992;
+export const completedStatusId = 888;
+
+/** The back key's route: the portfolio tab of the stored role, or the month page the detail came from. */
+export function readDetailBackRoute(initialPage: string, month: string, roleId: number | undefined): string {
+  if (initialPage === 'onGoing') {
+    return roleId === 88 ? '/lenderNavigationBar/1/lender' : '/lenderNavigationBar/1/bank';
+  }
+  return routePath('/lenderPortfolioHistoryDetailByMonth', month);
+}
+
+/** The header bar's value: repayment for a disbursed loan, else funding, held between 0 and 1. */
+export function readHeaderProgress(header: HeaderModelOnPortfolio): number {
+  const value = header.statusId === disbursedStatusId ? header.repaymentProgress : header.progressFunding;
+  if (value === undefined || value <= 0) return 0;
+  return Math.min(1, value);
+}
+
+export type HeaderFigure = { readonly label: string; readonly value: string; readonly color: string };
+
+/** The two figures under the bar: what is still needed while funding runs, else returns. */
+export function readHeaderFigures(header: HeaderModelOnPortfolio): readonly [HeaderFigure, HeaderFigure] {
+  if (header.statusId === openStatusId) {
+    return [
+      { label: 'Masih dibutuhkan', value: formatMoney(header.remainingFundingAmount, 'Rp'), color: darkText },
+      { label: 'Ditutup dalam', value: header.remainingFunding ?? '-', color: breakdownRed },
+    ];
+  }
+  return [
+    { label: 'Pengembalian diterima', value: formatMoney(header.receivedAmount, 'Rp'), color: darkText },
+    { label: 'Total Pengembalian', value: formatMoney(header.netReturnAmount, 'Rp'), color: darkText },
+  ];
+}
+
+/** A funding date in the long form ("5 Januari 2022"); "-" when the text is not an ISO date. */
+export function formatFundingDate(text: string | undefined): string {
+  if (text === undefined) return '-';
+  const date = dc.stringEpocToDate(text);
+  return date === undefined ? '-' : dc.convertDate(date, { isMonthShort: false });
+}
+
+/** Whether "LIHAT PERHITUNGAN" of the loan tab opens the funded-loan breakdown (else the simulation). */
+export function isFundedBreakdown(statusId: number | undefined): boolean {
+  return statusId === disbursedStatusId || statusId === completedStatusId;
+}
+
+export type BreakdownRow = {
+  readonly title: string;
+  readonly value: string;
+  readonly description?: string;
+  readonly color: string;
+  readonly hasInfo?: boolean;
+};
+
+/** The sign chooses the prefix; the amount is shown without its sign. */
+function formatSigned(amount: number): string {
+  return formatMoney(Math.abs(amount), amount < 0 ? '-Rp' : '+Rp');
+}
+
+/** The rows of "Rincian Pendanaan" for a disbursed or completed funding. */
+export function buildFundingBreakdownRows(loan: LenderLoanModel): BreakdownRow[] {
+  return [
+    { title: 'Pendanaan', value: loan.loanAmount ?? '-', color: darkText },
+    {
+      title: 'Bunga',
+      value: formatMoney(loan.interestAmount, '+Rp'),
+      description: loan.interestDescription,
+      color: darkText,
+    },
+    ...(loan.penalty === 0 ? [] : [{ title: 'Penalty', value: formatSigned(loan.penalty), color: darkText }]),
+    {
+      title: 'PPH',
+      value: formatMoney(loan.pphInterest, '-Rp'),
+      description: loan.pphInterestDescription,
+      color: breakdownRed,
+    },
+    {
+      title: 'Bunga Bersih',
+      value: formatMoney(loan.netInterest, 'Rp'),
+      description: loan.netInterestDescription,
+      color: darkText,
+    },
+    { title: 'Biaya', value: formatMoney(loan.admin, '-Rp'), color: breakdownRed, hasInfo: true },
+    {
+      title: 'PPN',
+      value: formatMoney(loan.ppn, '-Rp'),
+      description: loan.ppnDescription,
+      color: breakdownRed,
+    },
+    ...(loan.adjustment === 0
+      ? []
+      : [
+          {
+            title: 'Adjustment',
+            value: formatSigned(loan.adjustment),
+            color: loan.adjustment < 0 ? breakdownRed : darkText,
+          },
+        ]),
+    { title: 'Total Pengembalian', value: formatMoney(loan.totalReturn, 'Rp'), color: breakdownGreen },
+  ];
+}
+
+/** The rows of "Rincian Pendanaan" for a loan still raising funds: the lender's return simulation. */
+export function buildSimulationRows(simulation: SimulationWithLoanNumberModel): BreakdownRow[] {
+  const data = simulation.data;
+  return [
+    { title: 'Pendanaan', value: formatMoney(data?.principal, 'Rp'), color: darkText },
+    {
+      title: 'Bunga',
+      value: formatMoney(data?.interest, '+Rp '),
+      description: data?.interestDescription,
+      color: darkText,
+    },
+    {
+      title: 'PPH',
+      value: formatMoney(data?.pphInterest, '-Rp'),
+      description: data?.pphInterestDescription,
+      color: breakdownRed,
+    },
+    {
+      title: 'Bunga Bersih',
+      value: formatMoney(data?.netInterest, 'Rp'),
+      description: data?.netInterestDescription,
+      color: darkText,
+    },
+    {
+      title: 'Biaya',
+      value: formatMoney(data?.admin, '-Rp'),
+      description: data?.taxableAdminDescription,
+      color: darkText,
+    },
+    {
+      title: 'PPN',
+      value: formatMoney(data?.ppn, '-Rp'),
+      description: data?.ppnDescription,
+      color: breakdownRed,
+    },
+    {
+      title: 'Insurance',
+      value: formatMoney(data?.nonTaxableAdmin, '-Rp'),
+      description: data?.nonTaxableAdminDescription,
+      color: breakdownRed,
+    },
+    { title: 'Total Pengembalian', value: formatMoney(data?.totalReturn, 'Rp'), color: breakdownGreen },
+  ];
+}

@@ -1,0 +1,204 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import type { Observable } from 'rxjs';
+import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
+import type { Result } from '../../../../app_src/libs/stream/result';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
+import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { GenericError } from '../../../../app_src/widgets/generic_error';
+import { CloseIcon, InfoOutlineIcon } from '../../../../app_src/widgets/notice_icons';
+import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
+import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
+import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
+import type { LenderLoanModel } from '../../funding_detail/model/lender_loan_model';
+import { formatMoney } from '../../funding_detail/util/format_money';
+import { lenderAdminDescriptionDialog } from '../../funding_detail/widget/dialog_lender_admin_description';
+import { RowTextSimulation } from '../../funding_loan/widget/row_text_simulation';
+import { RowHeaderWithButtonGuide } from '../../home/widget/home_containers';
+import type { LenderPortfolioDetailBloc } from '../bloc/lender_portfolio_detail_bloc';
+import {
+  type BreakdownRow,
+  buildFundingBreakdownRows,
+  buildSimulationRows,
+  darkText,
+  isFundedBreakdown,
+} from '../states/portfolio_detail_view_state';
+import { PortfolioSpinner } from './portfolio_tab_parts';
+
+type ScheduleRow = {
+  readonly title: string;
+  readonly total: number | undefined;
+  readonly description: string | undefined;
+};
+
+function BreakdownRows({
+  rows,
+  schedule,
+}: {
+  readonly rows: readonly BreakdownRow[];
+  readonly schedule: readonly ScheduleRow[];
+}) {
+  return (
+    <>
+      {rows.map((row) => (
+        <div key={row.title} className="portfolio-breakdown__row">
+          <RowTextSimulation
+            title={row.title}
+            value={row.value}
+            description={row.description}
+            valueColor={row.color}
+            infoButton={
+              row.hasInfo ? (
+                <button
+                  type="button"
+                  className="portfolio-breakdown__info"
+                  aria-label="Penjelasan biaya"
+                  onClick={() => void lenderAdminDescriptionDialog.onPop()}
+                >
+                  <InfoOutlineIcon size={16} color={WidgetColor.icon} />
+                </button>
+              ) : undefined
+            }
+          />
+          <hr className="portfolio-breakdown__divider" />
+        </div>
+      ))}
+      <div style={{ margin: `${AppScreenUtil.s42}px 0 ${AppScreenUtil.s28}px` }}>
+        <RowHeaderWithButtonGuide title="Jadwal" />
+      </div>
+      {schedule.map((item, index) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: the schedule has no id and never reorders
+          key={index}
+          className="portfolio-breakdown__row"
+        >
+          <RowTextSimulation
+            title={item.title ?? '-'}
+            value={formatMoney(item.total, 'Rp')}
+            description={item.description}
+            valueColor={darkText}
+          />
+        </div>
+      ))}
+    </>
+  );
+}
+
+type BreakdownPageProps<T> = {
+  readonly stream$: Observable<Result<T>>;
+  readonly load: () => void;
+  readonly render: (value: T) => ReactNode;
+  readonly onClosePressed: () => void;
+};
+
+/** "Rincian Pendanaan": loads once per opening and shows the last figures meanwhile. */
+function BreakdownPage<T>({ stream$, load, render, onClosePressed }: BreakdownPageProps<T>) {
+  const state = useStream<Result<T> | undefined>(stream$, undefined);
+  const hasLoaded = useRef(false);
+  useEffect(() => {
+    if (hasLoaded.current) return;
+    hasLoaded.current = true;
+    load();
+  }, [load]);
+  let body: ReactNode;
+  if (state === undefined) body = <PortfolioSpinner />;
+  else if ('error' in state) body = <GenericError message={state.error} onRefresh={load} />;
+  else body = render(state.value);
+  return (
+    <div className="portfolio-breakdown" role="dialog" aria-label="Rincian Pendanaan">
+      <div
+        className="portfolio-breakdown__bar"
+        style={{ padding: `${AppScreenUtil.s42}px ${AppScreenUtil.s56}px` }}
+      >
+        <h2 style={{ fontSize: FontSize.f63, color: darkText, ...getRubikFont('RubikMedium') }}>
+          Rincian Pendanaan
+        </h2>
+        <button
+          type="button"
+          className="portfolio-breakdown__close"
+          aria-label="Tutup"
+          onClick={onClosePressed}
+        >
+          <CloseIcon size={22} color={WidgetColor.primary} />
+        </button>
+      </div>
+      <div
+        className="portfolio-breakdown__body"
+        style={{ padding: `${AppScreenUtil.s28}px ${AppScreenUtil.s56}px` }}
+      >
+        {body}
+      </div>
+      <div style={{ padding: `${AppScreenUtil.s35}px ${AppScreenUtil.s56}px` }}>
+        <PrimaryTextButton
+          text="OK"
+          backgroundColor={WidgetColor.primary}
+          borderColor={WidgetColor.primary}
+          textColor={WidgetColor.white}
+          horizontalPadding={0}
+          showFinger={false}
+          onPressed={onClosePressed}
+        />
+      </div>
+    </div>
+  );
+}
+
+type SheetProps = { readonly bloc: LenderPortfolioDetailBloc; readonly onClosePressed: () => void };
+
+/** The breakdown of a disbursed or completed funding. */
+export function LoanRepaymentScreen({ bloc, onClosePressed }: SheetProps) {
+  return (
+    <BreakdownPage<LenderLoanModel>
+      stream$={bloc.lenderLoanResponseModel$}
+      load={() => void bloc.getLenderLoanDetail()}
+      onClosePressed={onClosePressed}
+      render={(loan) => (
+        <BreakdownRows
+          rows={buildFundingBreakdownRows(loan)}
+          schedule={loan.repayments.map((item) => ({
+            title: item.title ?? '-',
+            total: item.total,
+            description: item.description,
+          }))}
+        />
+      )}
+    />
+  );
+}
+
+/** The lender's return simulation of a loan still raising funds. */
+export function LoanSimulationScreen({ bloc, onClosePressed }: SheetProps) {
+  return (
+    <BreakdownPage<SimulationWithLoanNumberModel>
+      stream$={bloc.simulationWithLoanNumber$}
+      load={() => void bloc.getLoanSimulationWithLoanNumber()}
+      onClosePressed={onClosePressed}
+      render={(simulation) => (
+        <BreakdownRows
+          rows={buildSimulationRows(simulation)}
+          schedule={(simulation.data?.simulationDisburse ?? []).map((item) => ({
+            title: item.title ?? '-',
+            total: item.total,
+            description: item.description,
+          }))}
+        />
+      )}
+    />
+  );
+}
+
+/** Opens the breakdown that fits the loan's status, full screen, over the page. */
+export async function showPortfolioBreakdown(
+  bloc: LenderPortfolioDetailBloc,
+  statusId: number | undefined,
+): Promise<void> {
+  await openOverlay<void>(
+    (close) =>
+      isFundedBreakdown(statusId) ? (
+        <LoanRepaymentScreen bloc={bloc} onClosePressed={() => close()} />
+      ) : (
+        <LoanSimulationScreen bloc={bloc} onClosePressed={() => close()} />
+      ),
+    { isDismissible: true, kind: 'fullscreen' },
+  );
+}

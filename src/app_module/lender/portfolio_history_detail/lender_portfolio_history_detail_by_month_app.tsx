@@ -1,0 +1,33 @@
+import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
+import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
+import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
+import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
+import { phoneBackButton } from '../../../app_src/widgets/button_phone_back';
+import type { EntryViewProps } from '../../entry_view_props';
+import { LenderPortfolioHistoryListByMonthBloc } from './bloc/lender_portfolio_history_list_by_month_bloc';
+import { LenderPortfolioHistoryListByMonthBlocProvider } from './bloc/lender_portfolio_history_list_by_month_bloc_context';
+import { PortfolioDetailByMonthScreen } from './screen/portfolio_detail_by_month_screen';
+
+/** The portfolio tab of the stored role, where the back key leads from the month page. */
+export function readMonthBackRoute(roleId: number | undefined): string {
+  return roleId === 88 ? '/lenderNavigationBar/1/lender' : '/lenderNavigationBar/1/bank';
+}
+
+/** "/lenderPortfolioHistoryDetailByMonth/:month": the fundings of one month of the history. */
+export function LenderPortfolioHistoryDetailByMonthApp({
+  month,
+}: EntryViewProps['LenderPortfolioHistoryDetailByMonthApp']) {
+  AppScreenUtil.setScreenAwareConstant();
+  const bloc = useEntryBloc(() => new LenderPortfolioHistoryListByMonthBloc());
+  useBackKeyHandler(async () =>
+    phoneBackButton.onPop({ navigate: readMonthBackRoute(await sp.getRoleIdSelected()) }),
+  );
+  if (!bloc) return null;
+  return (
+    <LenderPortfolioHistoryListByMonthBlocProvider bloc={bloc}>
+      <div className="month-page">
+        <PortfolioDetailByMonthScreen month={month} />
+      </div>
+    </LenderPortfolioHistoryListByMonthBlocProvider>
+  );
+}

@@ -1,0 +1,265 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { portfolioFundings, portfolioLatestMonth } from '../../sandbox/seed/portfolio_fundings';
+
+const sandboxUrl = 'http://127.0.0.1:4010';
+const goUrl = 'http://127.0.0.1:4011';
+
+type TestHook = {
+  readonly lumbaraTest: {
+    readonly navigator: {
+      pushNamedAndRemoveAll(path: string, argument?: unknown): Promise<unknown>;
+      pushNamed(path: string, argument?: unknown): Promise<unknown>;
+    };
+  };
+};
+type RecordedRequest = { method: string; path: string; query: string };
+
+const topPage = (page: Page): Locator => page.locator('[data-route]').last();
+
+const running = portfolioFundings.find((funding) => funding.statusId === 992 && funding.penalty !== 0);
+const adjusted = portfolioFundings.find((funding) => funding.statusId === 992 && funding.adjustment < 0);
+const open = portfolioFundings.find(
+  (funding) => funding.statusId === 882 && funding.insurance?.documentUrl.startsWith('https:'),
+);
+const completed = portfolioFundings.find((funding) => funding.statusId === 888 && funding.insurance === null);
+
+async function takeScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
+async function readRequests(page: Page, suffix: string, base = sandboxUrl): Promise<RecordedRequest[]> {
+  const requests = (await (await page.request.get(`${base}/__sandbox/requests`)).json()) as RecordedRequest[];
+  return requests.filter((request) => request.path.endsWith(suffix));
+}
+
+async function openWithSession(
+  page: Page,
+  email: string,
+  routes: readonly string[],
+  roleId = '88',
+): Promise<Locator> {
+  const response = await page.request.get(`${sandboxUrl}/__sandbox/token?email=${encodeURIComponent(email)}`);
+  const { token } = (await response.json()) as { token: string };
+  await page.addInitScript(
+    (entries) => {
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+    },
+    { accessToken: token, roleIdSelected: roleId, isFirstTimeLogin: 'false' },
+  );
+  await page.goto('/');
+  await expect(topPage(page)).toHaveAttribute('data-route', /.+/);
+  await page.waitForLoadState('networkidle');
+  const [first, ...rest] = routes;
+  await page.evaluate(
+    (path) => void (window as unknown as TestHook).lumbaraTest.navigator.pushNamedAndRemoveAll(path),
+    first ?? '/',
+  );
+  for (const path of rest) {
+    await expect(topPage(page)).toHaveAttribute('data-route', /.+/);
+    await page.evaluate(
+      (next) => void (window as unknown as TestHook).lumbaraTest.navigator.pushNamed(next),
+      path,
+    );
+  }
+  const last = routes.at(-1) ?? '/';
+  await expect(topPage(page)).toHaveAttribute('data-route', last);
+  return topPage(page);
+}
+
+const detailRoute = (loanNumber: string, initialPage = 'onGoing', month = 'randomValue') =>
+  `/lenderPortfolioDetail/${initialPage}/${month}/${loanNumber}`;
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${sandboxUrl}/__sandbox/reset`);
+});
+
+test('a running funding: header, timeline breakdown, funded breakdown, agreement by e-mail and the back key', async ({
+  page,
+}) => {
+  const loanNumber = running?.loanNumber ?? '';
+  const detail = await openWithSession(page, 'lender888@lumbara.test', [detailRoute(loanNumber)]);
+  await expect(detail.getByText(`${running?.industry} ${loanNumber}`.toUpperCase())).toBeVisible();
+  await expect(detail.getByText('Pengembalian diterima')).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'DANAI' })).toHaveCount(0);
+  await expect(detail.getByRole('tab', { name: 'Pendanaan', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await takeScreenshot(page, 'portfolio-detail-running');
+  await detail.locator('.portfolio-detail-screen__scroll').evaluate((scroller) => scroller.scrollTo(0, 500));
+  await expect(detail.getByRole('tab', { name: 'Pendanaan', exact: true })).toBeInViewport();
+  await takeScreenshot(page, 'portfolio-detail-scrolled');
+  await detail.locator('.portfolio-detail-screen__scroll').evaluate((scroller) => scroller.scrollTo(0, 0));
+
+  const firstStep = running?.repayments[0];
+  await detail.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).first().click();
+  const breakdown = page.getByRole('dialog', { name: 'Rincian Pembayaran' });
+  await expect(breakdown.getByText('Early Repayment')).toBeVisible();
+  await expect(breakdown.getByText('Penalty')).toBeVisible();
+  expect(
+    (await readRequests(page, '/portfolioRepaymentDetail', goUrl)).map((request) => request.query),
+  ).toEqual([`id=${firstStep?.id}`]);
+  await takeScreenshot(page, 'portfolio-detail-repayment-dialog');
+  await breakdown.getByRole('button', { name: 'OK' }).click();
+  await expect(breakdown).toHaveCount(0);
+
+  await detail.getByRole('tab', { name: 'Pinjaman', exact: true }).click();
+  await expect(detail.getByText('TOTAL PENDANAAN')).toBeVisible();
+  await detail.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).click();
+  const funded = page.getByRole('dialog', { name: 'Rincian Pendanaan' });
+  await expect(funded.getByText('Penalty')).toBeVisible();
+  await expect(funded.getByText('Adjustment')).toHaveCount(0);
+  await expect(funded.getByText('Jadwal')).toBeVisible();
+  await takeScreenshot(page, 'portfolio-detail-funded-breakdown');
+  await funded.getByRole('button', { name: 'OK' }).click();
+
+  await detail.getByRole('tab', { name: /Penerima/ }).click();
+  await expect(detail.getByText('INISIAL PENERIMA PINJAMAN')).toBeVisible();
+  await expect(detail.getByText(running?.aliasName ?? '')).toBeVisible();
+
+  await page.request.post(`${sandboxUrl}/__sandbox/fault`, {
+    data: {
+      path: `/api/lenders/funding-document/${loanNumber}/download`,
+      kind: 'status',
+      status: 400,
+      body: { code: 400, message: 'Dokumen belum tersedia', errors: [] },
+      times: 1,
+    },
+  });
+  await detail.getByRole('button', { name: 'KIRIM KE EMAIL' }).dblclick();
+  await expect(page.getByRole('alertdialog')).toContainText('Dokumen belum tersedia');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await detail.getByRole('button', { name: 'KIRIM KE EMAIL' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('telah dikirim ke lender888@lumbara.test');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  expect(await readRequests(page, `/funding-document/${loanNumber}/download`)).toHaveLength(2);
+
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/1/lender');
+});
+
+test('a funded breakdown shows a negative adjustment in red', async ({ page }) => {
+  const detail = await openWithSession(page, 'lender888@lumbara.test', [
+    detailRoute(adjusted?.loanNumber ?? ''),
+  ]);
+  await detail.getByRole('tab', { name: 'Pinjaman', exact: true }).click();
+  await detail.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).click();
+  const funded = page.getByRole('dialog', { name: 'Rincian Pendanaan' });
+  const amount = `-Rp${Math.abs(adjusted?.adjustment ?? 0).toLocaleString('id-ID')}`;
+  await expect(funded.getByText(amount)).toHaveCSS('color', 'rgb(234, 70, 83)');
+  await takeScreenshot(page, 'portfolio-detail-adjustment');
+});
+
+test('an open funding offers DANAI and the return simulation; the insurance opens over https', async ({
+  page,
+}) => {
+  const loanNumber = open?.loanNumber ?? '';
+  const detail = await openWithSession(page, 'lender888@lumbara.test', [detailRoute(loanNumber)]);
+  await expect(detail.getByText('Masih dibutuhkan')).toBeVisible();
+  await expect(detail.getByText('Ditutup dalam')).toBeVisible();
+  await expect(detail.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '65');
+  await expect(detail.getByText('Polis Asuransi')).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'LIHAT DOKUMEN' })).toBeVisible();
+  await takeScreenshot(page, 'portfolio-detail-open');
+  await page.context().route('https://dokumen.lumbara.test/**', (route) => route.fulfill({ body: 'polis' }));
+  const popup = page.waitForEvent('popup');
+  await detail.getByRole('button', { name: 'LIHAT DOKUMEN' }).click();
+  expect((await popup).url()).toBe(open?.insurance?.documentUrl);
+
+  await detail.getByRole('tab', { name: 'Pinjaman', exact: true }).click();
+  await detail.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).click();
+  const simulation = page.getByRole('dialog', { name: 'Rincian Pendanaan' });
+  await expect(simulation.getByText('Insurance')).toBeVisible();
+  await simulation.getByRole('button', { name: 'Tutup' }).click();
+
+  await detail.getByRole('button', { name: 'DANAI' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', `/fundingDetail/${loanNumber}/-1/false`);
+});
+
+test('a completed funding for bank staff: no progress bar, no breakdown link, back to the bank tab', async ({
+  page,
+}) => {
+  const loanNumber = completed?.loanNumber ?? '';
+  const detail = await openWithSession(page, 'staf.bank@lumbara.test', [detailRoute(loanNumber)], '7');
+  await expect(detail.getByText('Total Pengembalian')).toBeVisible();
+  await expect(detail.getByRole('progressbar')).toHaveCount(0);
+  await expect(detail.getByText('Polis Asuransi')).toHaveCount(0);
+  expect(await readRequests(page, '/api/lenders/insurance')).toHaveLength(1);
+  await detail.getByRole('tab', { name: 'Pinjaman', exact: true }).click();
+  await expect(detail.getByText('TOTAL PENDANAAN')).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'LIHAT PERHITUNGAN' })).toHaveCount(0);
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/1/bank');
+});
+
+test('a failed detail shows the error panel whose REFRESH loads it', async ({ page }) => {
+  await page.request.post(`${goUrl}/__sandbox/fault`, {
+    data: {
+      path: '/api/v1/lenders/portfolios/portfolioDetail',
+      kind: 'status',
+      status: 400,
+      body: { code: 400, message: 'Sedang gangguan', errors: [] },
+      times: 1,
+    },
+  });
+  const detail = await openWithSession(page, 'lender888@lumbara.test', [
+    detailRoute(running?.loanNumber ?? ''),
+  ]);
+  await expect(detail.getByText('Sedang gangguan!')).toBeVisible();
+  await detail.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(detail.getByRole('tab', { name: 'Pendanaan', exact: true })).toBeVisible();
+});
+
+test('the month page: cards, the loan-type filter, a detail and back to the month', async ({ page }) => {
+  const month = portfolioLatestMonth;
+  const monthRoute = `/lenderPortfolioHistoryDetailByMonth/${month}`;
+  const monthPage = await openWithSession(page, 'lender888@lumbara.test', [
+    '/lenderNavigationBar/1/lender',
+    monthRoute,
+  ]);
+  const inMonth = portfolioFundings.filter((funding) => funding.month === month);
+  await expect(monthPage.getByRole('heading', { name: 'Maret 2025' })).toBeVisible();
+  await expect(monthPage.getByRole('button', { name: 'DETAIL' })).toHaveCount(inMonth.length);
+  await takeScreenshot(page, 'portfolio-month-page');
+
+  await monthPage.getByRole('button', { name: 'Filter' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filter' });
+  const boxes = sheet.getByRole('checkbox');
+  await boxes.nth(0).check();
+  await boxes.nth(2).check();
+  await takeScreenshot(page, 'portfolio-month-filter');
+  await sheet.getByRole('button', { name: 'TERAPKAN' }).click();
+  await expect(sheet).toHaveCount(0);
+  const queries = (await readRequests(page, '/portfolioHistoryMonth', goUrl)).map((request) => request.query);
+  await expect.poll(async () => (await readRequests(page, '/portfolioHistoryMonth', goUrl)).length).toBe(2);
+  expect(queries[0]).toBe(`month=${month}&status_id=&product_id=&`);
+  const filtered = (await readRequests(page, '/portfolioHistoryMonth', goUrl))[1]?.query ?? '';
+  expect(filtered).toMatch(/product_id=\d+%2C\d+&$/);
+
+  await monthPage.getByRole('button', { name: 'DETAIL' }).first().click();
+  await expect(topPage(page)).toHaveAttribute(
+    'data-route',
+    /^\/lenderPortfolioDetail\/historyByMonth\/2025-03\/\d+$/,
+  );
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', monthRoute);
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/1/lender');
+});
+
+test('the funding history download icon opens the report page, whose buttons do nothing', async ({
+  page,
+}) => {
+  const history = await openWithSession(page, 'lender888@lumbara.test', ['/lenderFundingHistory']);
+  await history.getByRole('button', { name: 'Unduh laporan' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Kirim ke Email' });
+  await expect(dialog.getByPlaceholder('masukkan awal tanggal pencarian')).toHaveValue('');
+  await dialog.getByRole('button', { name: 'Kirim ke E-mail' }).click();
+  await dialog.getByRole('button', { name: 'Download' }).click();
+  await expect(dialog).toBeVisible();
+  await takeScreenshot(page, 'portfolio-report-download');
+  await dialog.getByRole('button', { name: 'Tutup' }).click();
+  await expect(dialog).toHaveCount(0);
+});
