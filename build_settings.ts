@@ -19,7 +19,29 @@ export const buildSettingNames = [
 
 export type BuildSettingName = (typeof buildSettingNames)[number];
 
-/** Reads the sandbox's settings file (KEY=value lines, # comments). */
+/**
+ * Shifts every loopback port of the sandbox settings by LUMBARA_PORT_OFFSET, so a second copy of
+ * the sandbox, the app and the end-to-end tests can run beside the first on one machine.
+ */
+export function readPortOffset(): number {
+  const offset = Number(process.env.LUMBARA_PORT_OFFSET ?? '0');
+  return Number.isInteger(offset) && offset >= 0 && offset < 50_000 ? offset : 0;
+}
+
+function shiftLoopbackPort(value: string, offset: number): string {
+  if (offset === 0) return value;
+  return value.replace(
+    /^(http:\/\/127\.0\.0\.1:)(\d+)/,
+    (_, origin: string, port: string) => `${origin}${Number(port) + offset}`,
+  );
+}
+
+/** The port the end-to-end tests serve the built app on. */
+export function readTestAppPort(): number {
+  return 4173 + readPortOffset();
+}
+
+/** Reads the sandbox's settings file (KEY=value lines, # comments), ports shifted by the offset. */
 export function readSandboxSettings(): Record<BuildSettingName, string> {
   const path = fileURLToPath(new URL('./sandbox/sandbox.env', import.meta.url));
   const settings: Partial<Record<string, string>> = {};
@@ -27,7 +49,7 @@ export function readSandboxSettings(): Record<BuildSettingName, string> {
     const trimmed = line.trim();
     if (trimmed === '' || trimmed.startsWith('#')) continue;
     const at = trimmed.indexOf('=');
-    settings[trimmed.slice(0, at)] = trimmed.slice(at + 1);
+    settings[trimmed.slice(0, at)] = shiftLoopbackPort(trimmed.slice(at + 1), readPortOffset());
   }
   for (const name of buildSettingNames) {
     if (!settings[name]) throw new Error(`sandbox/sandbox.env lacks ${name}`);

@@ -1,7 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
+import { readSandboxSettings, readTestAppPort } from './build_settings.ts';
 import { chromiumLaunchOptions } from './scripts/chromium.ts';
 
-const appUrl = 'http://127.0.0.1:4173';
+const appPort = readTestAppPort();
+const appUrl = `http://127.0.0.1:${appPort}`;
+// A run on shifted ports builds into its own folder, so two runs never share one build.
+const outDir = appPort === 4173 ? 'dist-sandbox' : `dist-sandbox-${appPort}`;
+const sandboxHealthUrl = `${new URL(readSandboxSettings().VITE_BASE_URL).origin}/__sandbox/health`;
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -29,13 +34,12 @@ export default defineConfig({
   webServer: [
     {
       command: 'node_modules/.bin/tsx sandbox/main.ts',
-      url: 'http://127.0.0.1:4010/__sandbox/health',
+      url: sandboxHealthUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
-      command:
-        'node_modules/.bin/vite build --mode sandbox --outDir dist-sandbox && node_modules/.bin/vite preview --mode sandbox --outDir dist-sandbox',
+      command: `node_modules/.bin/vite build --mode sandbox --outDir ${outDir} && node_modules/.bin/vite preview --mode sandbox --outDir ${outDir} --port ${appPort}`,
       url: appUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,

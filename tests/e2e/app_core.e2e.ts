@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { appUrl } from './sandbox_urls';
 
 type TestHook = {
   readonly lumbaraTest: {
@@ -35,7 +36,7 @@ test.describe('app shell', () => {
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', '/checkFirstTimeUse');
     await expect(page.locator('.app-page')).toHaveCount(1);
-    await expect(page).toHaveURL(/127\.0\.0\.1:4173/);
+    await expect(page).toHaveURL(new RegExp(`^${appUrl}`));
   });
 
   test('keeps the current page for a path without a page, and the back key at the root stays in the app', async ({

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { sandboxUrl } from './sandbox_urls';
 
-const sandboxUrl = 'http://127.0.0.1:4010';
 const email = 'lender888@lumbara.test';
 const password = 'Lumbara123';
 

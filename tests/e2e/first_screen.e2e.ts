@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { outdatedVersionRule } from '../../sandbox/seed/first_screen';
-
-const sandboxUrl = 'http://127.0.0.1:4010';
+import { sandboxUrl } from './sandbox_urls';
 
 type RecordedRequest = { method: string; path: string; query: string; headers: Record<string, string> };
 

@@ -4,8 +4,8 @@ import {
   fundedLoanWithTimeline,
   openMarketplaceLoans,
 } from '../../sandbox/seed/marketplace_loans';
+import { sandboxUrl } from './sandbox_urls';
 
-const sandboxUrl = 'http://127.0.0.1:4010';
 const email = 'lender888@lumbara.test';
 
 type TestHook = {

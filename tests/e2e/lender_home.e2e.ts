@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { goUrl, sandboxUrl } from './sandbox_urls';
 
-const sandboxUrl = 'http://127.0.0.1:4010';
-const goUrl = 'http://127.0.0.1:4011';
 const password = 'Lumbara123';
 
 type TestHook = {

@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { goUrl, sandboxUrl } from './sandbox_urls';
 
-const sandboxUrl = 'http://127.0.0.1:4010';
-const goUrl = 'http://127.0.0.1:4011';
 const lenderTab = '/lenderNavigationBar/1/lender';
 const bankTab = '/lenderNavigationBar/1/bank';
 const onGoingPath = '/api/v1/lenders/portfolios/portfolioOnGoing';

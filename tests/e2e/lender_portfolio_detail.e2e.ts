@@ -1,8 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { portfolioFundings, portfolioLatestMonth } from '../../sandbox/seed/portfolio_fundings';
-
-const sandboxUrl = 'http://127.0.0.1:4010';
-const goUrl = 'http://127.0.0.1:4011';
+import { goUrl, sandboxUrl } from './sandbox_urls';
 
 type TestHook = {
   readonly lumbaraTest: {

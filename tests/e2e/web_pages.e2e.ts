@@ -1,7 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-
-const sandboxUrl = 'http://127.0.0.1:4010';
-const webUrl = 'http://127.0.0.1:4012';
+import { sandboxUrl, webUrl } from './sandbox_urls';
 
 type TestHook = {
   readonly lumbaraTest: {
