@@ -2,9 +2,9 @@ import { type Observable, ReplaySubject } from 'rxjs';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
 import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
+import type { LoanRepaymentModel } from '../../../borrower/loan_detail/model/loan_repayment_model';
 import type { FundingDetailModel } from '../model/funding_detail_model';
 import type { LenderLoanModel } from '../model/lender_loan_model';
-import type { LoanRepaymentModel } from '../model/loan_repayment_model';
 import type { TimelineModelOnLoanDetail } from '../model/loan_timeline_response_model';
 import { FundingDetailApiProvider } from '../resource/funding_detail_api_provider';
 
