@@ -4,7 +4,6 @@ import { readErrorText } from '../../../../app_src/resources/connection/error_te
 import {
   handleError,
   type NetworkFailure,
-  type NetworkOutcome,
 } from '../../../../app_src/resources/connection/network_connection';
 import { reportFailedReply } from '../../../../app_src/resources/connection/report_failed_reply';
 import { AppString } from '../../../../app_src/resources/util/app_string';
@@ -35,15 +34,8 @@ function readRepaymentErrorText(failure: NetworkFailure): string {
 /** The per-loan lender client: one open loan, its simulation, a funded loan, its timeline and one repayment. */
 export class FundingDetailApiProvider extends LenderHomeApiProvider {
   async getLenderSimulationWithLoanNumber(): Promise<SimulationWithLoanNumberResponseModel> {
-    const outcome = await this.getJSON(
+    return this.getLoanQuery(
       `${AppString.baseUrl}/api/disbursement-simulation`,
-      'GET',
-      this.parameterKeys,
-      this.parameterValues,
-      this.accessToken,
-    );
-    return this.readLoanQuery(
-      outcome,
       SimulationWithLoanNumberResponseModel.fromJson,
       SimulationWithLoanNumberResponseModel.withError,
       'Error on disbursement simulation',
@@ -52,15 +44,8 @@ export class FundingDetailApiProvider extends LenderHomeApiProvider {
   }
 
   async getLenderInvestmentsByLoanNumber(loanNumber: string): Promise<FundingDetailResponseModel> {
-    const outcome = await this.getJSON(
+    return this.getLoanQuery(
       `${AppString.baseUrl}/api/lenders/investments/${encodeURIComponent(loanNumber)}`,
-      'GET',
-      this.parameterKeys,
-      this.parameterValues,
-      this.accessToken,
-    );
-    return this.readLoanQuery(
-      outcome,
       FundingDetailResponseModel.fromJson,
       FundingDetailResponseModel.withError,
       'Error on investments loan number',
@@ -69,15 +54,8 @@ export class FundingDetailApiProvider extends LenderHomeApiProvider {
   }
 
   async getLoanRepayment(repaymentId: string): Promise<LoanRepaymentResponseModel> {
-    const outcome = await this.getJSON(
+    return this.getLoanQuery(
       `${AppString.baseUrlGo}/api/v1/lenders/lender-repayment/${encodeURIComponent(repaymentId)}/detail`,
-      'GET',
-      this.parameterKeys,
-      this.parameterValues,
-      this.accessToken,
-    );
-    return this.readLoanQuery(
-      outcome,
       LoanRepaymentResponseModel.fromJson,
       LoanRepaymentResponseModel.withError,
       'Error on lender repayment',
@@ -86,15 +64,8 @@ export class FundingDetailApiProvider extends LenderHomeApiProvider {
   }
 
   async getLoanProcess(): Promise<LoanTimelineResponseModel> {
-    const outcome = await this.getJSON(
+    return this.getLoanQuery(
       `${AppString.baseUrl}/api/lenders/loans/detail-process`,
-      'GET',
-      this.parameterKeys,
-      this.parameterValues,
-      this.accessToken,
-    );
-    return this.readLoanQuery(
-      outcome,
       LoanTimelineResponseModel.fromJson,
       LoanTimelineResponseModel.withError,
       'Error on Detail Process',
@@ -103,15 +74,8 @@ export class FundingDetailApiProvider extends LenderHomeApiProvider {
   }
 
   async getLenderLoan(): Promise<LenderLoanResponseModel> {
-    const outcome = await this.getJSON(
+    return this.getLoanQuery(
       `${AppString.baseUrl}/api/lenders/loans`,
-      'GET',
-      this.parameterKeys,
-      this.parameterValues,
-      this.accessToken,
-    );
-    return this.readLoanQuery(
-      outcome,
       LenderLoanResponseModel.fromJson,
       LenderLoanResponseModel.withError,
       'Error on lenders/loans',
@@ -119,14 +83,21 @@ export class FundingDetailApiProvider extends LenderHomeApiProvider {
     );
   }
 
-  /** Reads a reply, or reports a failure that brought a reply and then takes its error text. */
-  protected async readLoanQuery<R extends QueryModel>(
-    outcome: NetworkOutcome,
+  /** GETs `url` with this call's parameters, reporting a failure that brought a reply before taking its error text. */
+  protected async getLoanQuery<R extends QueryModel>(
+    url: string,
     read: (body: unknown) => R,
     withError: (error: string) => R,
     reason: string,
     readFailureText: (failure: NetworkFailure) => string,
   ): Promise<R> {
+    const outcome = await this.getJSON(
+      url,
+      'GET',
+      this.parameterKeys,
+      this.parameterValues,
+      this.accessToken,
+    );
     if (!outcome.ok) {
       await reportFailedReply(outcome.failure, reason);
       return withError(readFailureText(outcome.failure));
