@@ -10,6 +10,7 @@ import { type AppRouter, appRouter } from '../app_src/libs/router/app_router';
 import { textZoom } from '../app_src/libs/text_zoom/text_zoom';
 import { LoadingSpinner } from '../app_src/libs/ui/ion_spinner';
 import { NotificationService } from '../app_src/resources/service/notification_service';
+import { runAfterFirstScreen } from '../app_src/resources/util/idle_task';
 import { renderEntryView } from './entry_views';
 import { routesInit } from './route_table';
 import '../app_src/theme/app_theme.css';
@@ -51,15 +52,19 @@ function installTestHook(): void {
 }
 
 /**
- * The app shell. Constructing it fills the router, starts the record store and the notification
- * channel without waiting for them, shows the first page and starts the root view.
+ * The app shell. Constructing it fills the router, shows the first page and starts the root view;
+ * the record store and the notification channel start without being waited for, once the main
+ * thread is idle.
  */
 export class Routes {
   constructor(container: HTMLElement | null = document.getElementById('root')) {
     Routes.routesInit(appRouter);
-    Routes.initDb().catch(logStartFailure('record store'));
-    NotificationService.createNewChannel().catch(logStartFailure('notification channel'));
-    new NotificationService().initNotification().catch(logStartFailure('notifications'));
+    // No first screen needs the record store or local notifications: they start once it is shown.
+    runAfterFirstScreen(() => {
+      Routes.initDb().catch(logStartFailure('record store'));
+      NotificationService.createNewChannel().catch(logStartFailure('notification channel'));
+      new NotificationService().initNotification().catch(logStartFailure('notifications'));
+    });
     textZoom.applyCappedTextZoom().catch(logStartFailure('text zoom'));
     void appPageStack.pushNamedAndRemoveAll(firstRoutePath);
     document.title = appTitle;

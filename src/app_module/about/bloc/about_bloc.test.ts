@@ -17,6 +17,7 @@ describe('AboutBloc.getPackageInfo', () => {
 
   it('leaves the version unset when the platform cannot read it', async () => {
     const bloc = new AboutBloc(() => ({
+      getPlatform: () => 'android',
       getDeviceDetails: () => Promise.reject(new Error('x')),
       getPackageDetails: () => Promise.reject(new Error('no package info')),
     }));

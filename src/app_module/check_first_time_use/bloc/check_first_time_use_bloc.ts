@@ -4,6 +4,7 @@ import { fail, ok, type Result } from '../../../app_src/libs/stream/result';
 import { UNREADABLE_REPLY_TEXT } from '../../../app_src/model/json_reader';
 import type { JsonReturnErrorModel } from '../../../app_src/model/json_return_error_model';
 import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
+import { CheckExpiredTime } from '../../../app_src/resources/util/check_expired_time';
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import type { LinkedBankResponseModel } from '../../login/model/linked_bank_response_model';
 import type { MinimumVersionResponseModel } from '../../statistics/model/minimum_version_response_model';
@@ -14,6 +15,13 @@ export type LinkedBankState =
   { readonly value: LinkedBankResponseModel } | { readonly error: JsonReturnErrorModel };
 
 export const authMeSuccessMessage = 'Success getting User Account Info';
+
+/** The stored settings the first screen decides by, read once at its start. */
+export type StartSettings = {
+  readonly isSignedIn: boolean;
+  readonly isFirstTimeUse: boolean;
+  readonly role: number | undefined;
+};
 
 /**
  * The first screen's logic: the version gate, the stored role and first-use flag, the signed-in
@@ -28,7 +36,11 @@ export class CheckFirstTimeUseBloc {
   private readonly linkedBankSubject = new ReplaySubject<LinkedBankState>(1);
   private readonly versionSubject = new ReplaySubject<Result<MinimumVersionResponseModel>>(1);
   private latestLinkedBank: LinkedBankResponseModel | undefined;
+  private startSettingsRead: Promise<void> | undefined;
   private isDisposed = false;
+
+  /** The settings of `readStartSettings` once read; none before, or when a read failed. */
+  startSettings: StartSettings | undefined;
 
   readonly firstTimeUse$: Observable<boolean> = this.firstTimeUseSubject.asObservable();
   readonly roleSelected$: Observable<number | undefined> = this.roleSubject.asObservable();
@@ -57,7 +69,8 @@ export class CheckFirstTimeUseBloc {
   async getMinimumVersion(): Promise<void> {
     const source = getDeviceInfoSource();
     const { version, buildNumber } = await source.getPackageDetails();
-    const { platform } = await source.getDeviceDetails();
+    const platform = source.getPlatform();
+
     const reply = await new CheckFirstTimeUseApiProvider(
       ['name', 'code', 'platform'],
       [version.replaceAll('-dev', ''), buildNumber, platform === 'android' ? 'Android' : 'iOS'],
@@ -65,6 +78,26 @@ export class CheckFirstTimeUseBloc {
     ).getMinimumVersion();
     if (this.isDisposed) return;
     this.versionSubject.next(reply.error === '' ? ok(reply) : fail(reply.error));
+  }
+
+  /**
+   * Reads the session, first-use flag and role while the version check is under way, so that the
+   * screen can decide in one step once the version is allowed. Reading changes nothing; a failed
+   * read leaves `startSettings` empty and the screen reads again, step by step.
+   */
+  readStartSettings(): Promise<void> {
+    this.startSettingsRead ??= Promise.all([
+      CheckExpiredTime.isNotExpired(),
+      this.checkFirstTimeUse(),
+      sp.getRoleIdSelected(),
+    ]).then(
+      ([isSignedIn, isFirstTimeUse, role]) => {
+        this.roleSelectedChange(role);
+        this.startSettings = { isSignedIn, isFirstTimeUse, role };
+      },
+      () => undefined,
+    );
+    return this.startSettingsRead;
   }
 
   async getRoleSelected(): Promise<void> {

@@ -3,6 +3,7 @@ import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../app_src/libs/ui/ion_spinner';
 import { CheckExpiredTime } from '../../../app_src/resources/util/check_expired_time';
+import { markFirstScreenShown, runAfterFirstScreen } from '../../../app_src/resources/util/idle_task';
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import { ForceUpdateScreen } from '../../../app_src/widgets/force_update_screen';
 import { GenericError, type GenericErrorProps } from '../../../app_src/widgets/generic_error';
@@ -40,16 +41,25 @@ type Load<T> =
   | { readonly phase: 'done'; readonly value: T };
 
 /**
- * Runs a level's read when the level is built and again on `retry`. A read that rejects (a broken
- * settings store) becomes the error panel's state instead of an endless spinner.
+ * Runs a level's read when the level is built and again on `retry`; a level given the `known`
+ * value of a read made ahead starts with it. A read that rejects (a broken settings store)
+ * becomes the error panel's state instead of an endless spinner.
  */
-function useLevelLoad<T>(read: () => Promise<T>): { readonly load: Load<T>; readonly retry: () => void } {
+function useLevelLoad<T>(
+  read: () => Promise<T>,
+  known?: { readonly value: T },
+): { readonly load: Load<T>; readonly retry: () => void } {
   const [attempt, setAttempt] = useState(0);
-  const [load, setLoad] = useState<Load<T>>({ phase: 'waiting' });
+  const [load, setLoad] = useState<Load<T>>(
+    known ? { phase: 'done', value: known.value } : { phase: 'waiting' },
+  );
   const latestRead = useRef(read);
   latestRead.current = read;
+  const isKnownAtStart = useRef(known !== undefined);
   // biome-ignore lint/correctness/useExhaustiveDependencies: `attempt` is the retry's trigger; the read itself is taken from the ref
   useEffect(() => {
+    // A value read ahead at the screen's start is not read again until a retry.
+    if (attempt === 0 && isKnownAtStart.current) return;
     let isCurrent = true;
     setLoad({ phase: 'waiting' });
     latestRead.current().then(
@@ -63,8 +73,15 @@ function useLevelLoad<T>(read: () => Promise<T>): { readonly load: Load<T>; read
   return { load, retry: () => setAttempt((current) => current + 1) };
 }
 
+/** Lets the start-up work that waits for the first screen begin once `children` are on screen. */
+function Shown({ children }: { readonly children: ReactNode }) {
+  useEffect(markFirstScreenShown, []);
+  return children;
+}
+
 /** The error panel in the middle of the page, where the spinner was. */
 function ErrorPanel(props: GenericErrorProps) {
+  useEffect(markFirstScreenShown, []);
   return (
     <div className="first-screen__error">
       <GenericError {...props} />
@@ -78,6 +95,7 @@ function Jump({ path }: { readonly path: string }) {
   useEffect(() => {
     if (hasJumped.current) return;
     hasJumped.current = true;
+    markFirstScreenShown();
     void appNavigator.pushReplacementNamed(path);
   }, [path]);
   return <LoadingSpinner />;
@@ -104,7 +122,9 @@ export function CheckFirstTimeUseScreen() {
   useEffect(() => {
     if (startedBloc.current === bloc) return;
     startedBloc.current = bloc;
-    void initPlatformState().catch(() => undefined);
+    void bloc.readStartSettings();
+    // The badge answer is read only when a message arrives, long after this screen.
+    runAfterFirstScreen(() => void initPlatformState().catch(() => undefined));
     void initData(bloc, createFirstScreenStartPorts()).then((hasAskedVersion) => {
       if (!hasAskedVersion) setHasVersionRunFailed(true);
     });
@@ -129,7 +149,9 @@ export function CheckFirstTimeUseScreen() {
     const rule = version.value.result;
     content =
       rule !== undefined && rule.code !== allowedVersionCode ? (
-        <ForceUpdateScreen minimumVersion={rule} />
+        <Shown>
+          <ForceUpdateScreen minimumVersion={rule} />
+        </Shown>
       ) : (
         <SessionLevel bloc={bloc} />
       );
@@ -138,29 +160,41 @@ export function CheckFirstTimeUseScreen() {
 }
 
 function SessionLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
+  const known = bloc.startSettings;
   const { load, retry } = useLevelLoad(async () => {
     const isSignedIn = await CheckExpiredTime.isNotExpired();
     await bloc.getRoleSelected();
     return isSignedIn;
-  });
+  }, known && { value: known.isSignedIn });
   if (load.phase === 'waiting') return <LoadingSpinner />;
   if (load.phase === 'failed') return <ErrorPanel message="" onRefresh={retry} />;
   return load.value ? <LoggedInLevel bloc={bloc} /> : <FirstUseLevel bloc={bloc} />;
 }
 
 function FirstUseLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
+  const known = bloc.startSettings;
   const { load, retry } = useLevelLoad(async () => {
     const isFirstTimeUse = await bloc.checkFirstTimeUse();
     await bloc.getRoleSelected();
     return isFirstTimeUse;
-  });
+  }, known && { value: known.isFirstTimeUse });
   const role = useRole(bloc);
   if (load.phase === 'waiting' || role === roleNotYetRead) return <LoadingSpinner />;
   if (load.phase === 'failed') return <ErrorPanel message="" onRefresh={retry} />;
   // Without a stored role there is no guest home to go to; the role choice decides it, on a
   // later start too (the app always stores a role before first use can end).
-  if (role === undefined) return <SelectFirstTimeRoleScreen closable={false} bloc={bloc} />;
-  if (load.value) return <OnBoardingApp bloc={bloc} />;
+  if (role === undefined)
+    return (
+      <Shown>
+        <SelectFirstTimeRoleScreen closable={false} bloc={bloc} />
+      </Shown>
+    );
+  if (load.value)
+    return (
+      <Shown>
+        <OnBoardingApp bloc={bloc} />
+      </Shown>
+    );
   return <Jump path={role === borrowerRoleId ? '/homeGuestBorrower' : '/homeGuestLender'} />;
 }
 

@@ -21,11 +21,17 @@ export type DeviceDetails = {
 export type PackageDetails = { readonly version: string; readonly buildNumber: string };
 
 export type DeviceInfoSource = {
+  /** The platform alone, known without asking the device (no plugin call). */
+  getPlatform(): DevicePlatform;
   getDeviceDetails(): Promise<DeviceDetails>;
   getPackageDetails(): Promise<PackageDetails>;
 };
 
 export class CapacitorDeviceInfoSource implements DeviceInfoSource {
+  getPlatform(): DevicePlatform {
+    return Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+  }
+
   async getDeviceDetails(): Promise<DeviceDetails> {
     const info = await Device.getInfo();
     const platform: DevicePlatform = info.platform === 'ios' ? 'ios' : 'android';
@@ -50,6 +56,10 @@ export class CapacitorDeviceInfoSource implements DeviceInfoSource {
 const browserBuildNumber = '1';
 
 export class BrowserDeviceInfoSource implements DeviceInfoSource {
+  getPlatform(): DevicePlatform {
+    return 'android';
+  }
+
   async getDeviceDetails(): Promise<DeviceDetails> {
     const info = await Device.getInfo();
     return {
@@ -81,6 +91,10 @@ export class MemoryDeviceInfoSource implements DeviceInfoSource {
       buildNumber: browserBuildNumber,
     },
   ) {}
+
+  getPlatform(): DevicePlatform {
+    return this.device.platform;
+  }
 
   async getDeviceDetails(): Promise<DeviceDetails> {
     return this.device;

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
 
 export type Disposable = { dispose(): void };
 
@@ -32,7 +32,8 @@ export function createBlocContext<B>(displayName: string): BlocContext<B> {
 /**
  * Creates an entry view's bloc in an effect and disposes it in the effect's cleanup, so React
  * StrictMode's mount, cleanup, mount leaves exactly one live bloc. `onCreated` starts its loads.
- * Gives null until the effect has run.
+ * Gives null until the effect has run; it is a layout effect, so the page is drawn again with its
+ * bloc before the browser paints the empty first pass.
  */
 export function useEntryBloc<B extends Disposable>(
   createBloc: () => B,
@@ -41,7 +42,7 @@ export function useEntryBloc<B extends Disposable>(
   const [bloc, setBloc] = useState<B | null>(null);
   const factory = useRef({ createBloc, onCreated });
   factory.current = { createBloc, onCreated };
-  useEffect(() => {
+  useLayoutEffect(() => {
     const created = factory.current.createBloc();
     setBloc(created);
     factory.current.onCreated?.(created);

@@ -1,11 +1,31 @@
 /** A logical screen size in CSS pixels. */
 export type ScreenSize = { readonly width: number; readonly height: number };
 
+function measureWindow(): ScreenSize | undefined {
+  const { innerWidth: width, innerHeight: height } = window;
+  return width > 0 && height > 0 ? { width, height } : undefined;
+}
+
+// Reading the window's size makes the browser lay out the page first, and pages read it while
+// they render: the size is read once and again only when the window is resized.
+let windowSize: ScreenSize | undefined;
+let hasWindowSize = false;
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('resize', () => {
+    hasWindowSize = false;
+  });
+}
+
 /** Reads the window's logical size; gives no value outside a browser or while the window has no size. */
 export function readWindowSize(): ScreenSize | undefined {
   if (typeof window === 'undefined') return undefined;
-  const { innerWidth: width, innerHeight: height } = window;
-  return width > 0 && height > 0 ? { width, height } : undefined;
+  if (!hasWindowSize) {
+    windowSize = measureWindow();
+    // A window without a size yet is measured again at the next read.
+    hasWindowSize = windowSize !== undefined;
+  }
+  return windowSize;
 }
 
 const tabletShortestSide = 600;

@@ -207,7 +207,7 @@ async function readToken(): Promise<string> {
 // The platform layer answers as Android in a browser; a layer that cannot tell counts the same way.
 async function readPlatform(): Promise<string> {
   try {
-    return (await getDeviceInfoSource().getDeviceDetails()).platform;
+    return getDeviceInfoSource().getPlatform();
   } catch {
     return 'android';
   }

@@ -1,0 +1,40 @@
+type IdleWindow = {
+  requestIdleCallback?: (callback: () => void, options?: { readonly timeout: number }) => number;
+};
+
+/** The longest an idle task waits for the main thread to be free. */
+const idleTimeoutMs = 3000;
+/** Where the browser cannot tell idle time (Safari), the task waits this long instead. */
+const fallbackDelayMs = 500;
+
+/**
+ * Runs `task` once the main thread has nothing more urgent to do: start-up work that no first
+ * screen waits for goes here, so that it does not delay that screen.
+ */
+export function runWhenIdle(task: () => void): void {
+  const { requestIdleCallback } = globalThis as IdleWindow;
+  if (requestIdleCallback) requestIdleCallback(task, { timeout: idleTimeoutMs });
+  else setTimeout(task, fallbackDelayMs);
+}
+
+/** Deferred start-up work runs at the latest this long after it was queued, first screen or not. */
+const firstScreenWaitMs = 5000;
+const waitingForFirstScreen: (() => void)[] = [];
+let hasFirstScreenShown = false;
+
+/** Runs `task` when idle once the first screen has shown what it decided (or after a few seconds). */
+export function runAfterFirstScreen(task: () => void): void {
+  if (hasFirstScreenShown) {
+    runWhenIdle(task);
+    return;
+  }
+  if (waitingForFirstScreen.length === 0) setTimeout(markFirstScreenShown, firstScreenWaitMs);
+  waitingForFirstScreen.push(task);
+}
+
+/** The first screen calls this once it shows more than its spinner; later calls do nothing. */
+export function markFirstScreenShown(): void {
+  if (hasFirstScreenShown) return;
+  hasFirstScreenShown = true;
+  for (const task of waitingForFirstScreen.splice(0)) runWhenIdle(task);
+}
