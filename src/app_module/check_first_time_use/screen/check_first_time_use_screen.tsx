@@ -56,7 +56,7 @@ function useLevelLoad<T>(
   const latestRead = useRef(read);
   latestRead.current = read;
   const isKnownAtStart = useRef(known !== undefined);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `attempt` is the retry's trigger; the read itself is taken from the ref
+  // `attempt` is the retry's trigger; the read itself is taken from the ref.
   useEffect(() => {
     // A value read ahead at the screen's start is not read again until a retry.
     if (attempt === 0 && isKnownAtStart.current) return;

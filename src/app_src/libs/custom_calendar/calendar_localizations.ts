@@ -11,13 +11,9 @@ export type CalendarLocalizations = {
   readonly formatFullDate: (date: Date) => string;
 };
 
-const monthYearFormat = new Intl.DateTimeFormat('id-ID', { month: 'long', year: 'numeric' });
-const fullDateFormat = new Intl.DateTimeFormat('id-ID', {
-  weekday: 'long',
-  day: 'numeric',
-  month: 'long',
-  year: 'numeric',
-});
+// Made at their first use, when a picker opens: building a date format loads the locale's data.
+let monthYearFormat: Intl.DateTimeFormat | undefined;
+let fullDateFormat: Intl.DateTimeFormat | undefined;
 
 export const indonesianCalendarLocalizations: CalendarLocalizations = {
   locale: 'id-ID',
@@ -27,8 +23,19 @@ export const indonesianCalendarLocalizations: CalendarLocalizations = {
   nextMonthTooltip: 'Bulan berikutnya',
   // Indonesian calendars start the week on Sunday (Minggu), matching the header letters.
   firstDayOfWeekIndex: 0,
-  formatMonthYear: (date) => monthYearFormat.format(date),
-  formatFullDate: (date) => fullDateFormat.format(date),
+  formatMonthYear: (date) => {
+    monthYearFormat ??= new Intl.DateTimeFormat('id-ID', { month: 'long', year: 'numeric' });
+    return monthYearFormat.format(date);
+  },
+  formatFullDate: (date) => {
+    fullDateFormat ??= new Intl.DateTimeFormat('id-ID', {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    });
+    return fullDateFormat.format(date);
+  },
 };
 
 /**

@@ -1,5 +1,5 @@
 import { defineCustomElement } from '@ionic/core/components/ion-spinner.js';
-import { createElement, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { setUpIonic } from './ionic_setup';
 import { useElementProperties } from './use_element';
 
@@ -12,6 +12,8 @@ export type IonSpinnerProps = {
   /** Width and height in px. */
   readonly size?: number;
   readonly label?: string;
+  /** Drawn inside an element that already tells assistive technology what is loading. */
+  readonly isDecorative?: boolean;
 };
 
 export function IonSpinner({
@@ -19,20 +21,35 @@ export function IonSpinner({
   color = '#1B3B7A',
   size,
   label = 'Memuat',
+  isDecorative = false,
 }: IonSpinnerProps) {
   const ref = useRef<HTMLIonSpinnerElement>(null);
   useElementProperties(ref, { name });
   const style = { color, ...(size === undefined ? {} : { width: `${size}px`, height: `${size}px` }) };
-  return createElement('ion-spinner', { ref, style, role: 'progressbar', 'aria-label': label });
+  const semantics = isDecorative ? { 'aria-hidden': true } : { role: 'progressbar', 'aria-label': label };
+  return createElement('ion-spinner', { ref, style, ...semantics });
 }
 
-/** The centred spinner a view shows while the value it waits for is missing. */
+/**
+ * How long a page waits before its spinner turns: a wait shorter than this shows a still page
+ * instead of a spinner that flashes, and costs no animation while the page is being built.
+ */
+export const spinnerDelayMs = 300;
+
+/** The centred spinner a view shows while the value it waits for is missing; it turns after a short wait. */
 export function LoadingSpinner() {
+  const [isTurning, setIsTurning] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setIsTurning(true), spinnerDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <div
+      role="progressbar"
+      aria-label="Memuat"
       style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: '100%' }}
     >
-      <IonSpinner />
+      {isTurning && <IonSpinner isDecorative />}
     </div>
   );
 }

@@ -40,11 +40,9 @@ export const locationDeniedForeverMessage =
 const openSettingsLabel = 'Buka Pengaturan';
 const retryLabel = 'Ulangi';
 
-const indonesiaDateFormat = new Intl.DateTimeFormat('id', {
-  year: 'numeric',
-  month: 'short',
-  day: 'numeric',
-});
+// Made at its first use: building a date format loads the locale's data, which takes long enough
+// to be felt if every page that imports this file paid for it while opening.
+let indonesiaDateFormat: Intl.DateTimeFormat | undefined;
 
 async function offerAppSettings(service: LocationService, message: string): Promise<undefined> {
   if ((await showDefaultDialog(message, openSettingsLabel)) === true) await service.openAppSettings();
@@ -120,6 +118,11 @@ export const AppUtil = {
   parseIndonesiaDate(isoText: string): string {
     const date = parseISO(isoText);
     if (Number.isNaN(date.getTime())) throw new RangeError(`Not an ISO 8601 date-time: ${isoText}`);
+    indonesiaDateFormat ??= new Intl.DateTimeFormat('id', {
+      year: 'numeric',
+      month: 'short',
+      day: 'numeric',
+    });
     return indonesiaDateFormat.format(date);
   },
 

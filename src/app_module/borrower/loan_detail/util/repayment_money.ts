@@ -1,4 +1,4 @@
-const groupSeparator = /\B(?=(\d{3})+(?!\d))/g;
+import { groupThousands } from '../../../../app_src/resources/util/thousands';
 
 /**
  * Writes an instalment figure: rounded to whole rupiah (halves away from zero), grouped with ".",
@@ -8,5 +8,5 @@ const groupSeparator = /\B(?=(\d{3})+(?!\d))/g;
 export function formatRepaymentMoney(amount: number, prefix: string): string {
   const rounded = Math.sign(amount) * Math.round(Math.abs(amount));
   const sign = rounded < 0 ? '-' : '';
-  return `${prefix}${sign}${String(Math.abs(rounded)).replace(groupSeparator, '.')}`;
+  return `${prefix}${sign}${groupThousands(String(Math.abs(rounded)))}`;
 }

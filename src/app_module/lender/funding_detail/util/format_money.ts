@@ -1,8 +1,8 @@
-const groupSeparator = /\B(?=(\d{3})+(?!\d))/g;
+import { groupThousands } from '../../../../app_src/resources/util/thousands';
 
 function groupDigits(digits: string): string {
   const trimmed = digits.replace(/^0+(?=\d)/, '');
-  return (trimmed === '' ? '0' : trimmed).replace(groupSeparator, '.');
+  return groupThousands(trimmed === '' ? '0' : trimmed);
 }
 
 /**

@@ -1,6 +1,6 @@
-const groupFormat = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
+import { formatWholeNumber } from '../../../../app_src/resources/util/thousands';
 
 /** Writes "Rp" and the whole amount with "." between groups of three digits (20000000 gives "Rp20.000.000"). */
 export function formatRupiah(amount: number): string {
-  return `Rp${groupFormat.format(Math.round(amount))}`;
+  return `Rp${formatWholeNumber(Math.round(amount))}`;
 }
