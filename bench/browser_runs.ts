@@ -117,21 +117,32 @@ function cardLabel(count: number): string {
   return `Pinjaman LMB-2024-${String(count).padStart(4, '0')}`;
 }
 
+/**
+ * Scrolls the home by wheel steps until the card `count` is in view. The check is one native query
+ * per step: Playwright's own locators walk every shadow root in script on the page's main thread,
+ * and on a page of hundreds of cards that walk alone is a long task, which the figure would then
+ * count against the app.
+ */
 async function scrollThroughCards(page: Page, count: number): Promise<number> {
-  const target = page.locator(`section[aria-hidden="false"] article[aria-label="${cardLabel(count)}"]`);
   const content = page.locator('section[aria-hidden="false"] ion-content');
   const box = await content.boundingBox();
   if (!box) throw new Error('the home has no scrolling content');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const targetSelector = `section[aria-hidden="false"] article[aria-label="${cardLabel(count)}"]`;
+  const isTargetInView = () =>
+    page.evaluate(
+      ({ selector, bottom }) => {
+        const target = document.querySelector(selector);
+        return target !== null && target.getBoundingClientRect().top < bottom;
+      },
+      { selector: targetSelector, bottom: box.y + box.height },
+    );
   for (let step = 0; step < 2000; step += 1) {
-    if ((await target.count()) > 0 && (await target.boundingBox())?.y !== undefined) {
-      const targetBox = await target.boundingBox();
-      if (targetBox && targetBox.y < box.y + box.height) break;
-    }
+    if (await isTargetInView()) break;
     await page.mouse.wheel(0, 320);
     await page.waitForTimeout(60);
   }
-  return page.locator(cardSelector).count();
+  return page.evaluate((selector) => document.querySelectorAll(selector).length, cardSelector);
 }
 
 /** Opens the home on a settled app, times the first cards, records its requests, then scrolls. */

@@ -11,6 +11,7 @@ import { textZoom } from '../app_src/libs/text_zoom/text_zoom';
 import { LoadingSpinner } from '../app_src/libs/ui/ion_spinner';
 import { NotificationService } from '../app_src/resources/service/notification_service';
 import { runAfterFirstScreen } from '../app_src/resources/util/idle_task';
+import { warmUpLaterFaces } from '../app_src/widgets/rubik_font';
 import { renderEntryView } from './entry_views';
 import { routesInit } from './route_table';
 import '../app_src/theme/app_theme.css';
@@ -59,11 +60,13 @@ function installTestHook(): void {
 export class Routes {
   constructor(container: HTMLElement | null = document.getElementById('root')) {
     Routes.routesInit(appRouter);
-    // No first screen needs the record store or local notifications: they start once it is shown.
+    // No first screen needs the record store, local notifications or the other font weights: they
+    // start once it is shown.
     runAfterFirstScreen(() => {
       Routes.initDb().catch(logStartFailure('record store'));
       NotificationService.createNewChannel().catch(logStartFailure('notification channel'));
       new NotificationService().initNotification().catch(logStartFailure('notifications'));
+      warmUpLaterFaces();
     });
     textZoom.applyCappedTextZoom().catch(logStartFailure('text zoom'));
     void appPageStack.pushNamedAndRemoveAll(firstRoutePath);

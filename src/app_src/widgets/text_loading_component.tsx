@@ -10,7 +10,7 @@ export type TextLoadingComponentProps = {
 export function TextLoadingComponent({ width, height }: TextLoadingComponentProps) {
   return (
     <div
-      className="text-loading-component"
+      className="text-loading-component shimmer"
       role="progressbar"
       aria-label="Memuat"
       style={{ width, height, borderRadius: AppScreenUtil.s21 }}

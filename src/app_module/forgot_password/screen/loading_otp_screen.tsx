@@ -10,13 +10,13 @@ export function LoadingOTPScreen() {
     <div className="otp-page" aria-busy="true" style={{ backgroundImage: `url("${otpBackdropPicture}")` }}>
       <div className="otp-page__column" style={{ gap: AppScreenUtil.s56, paddingTop: AppScreenUtil.s210 }}>
         <div
-          className="loading-otp__shape"
+          className="loading-otp__shape shimmer"
           style={{ width: AppScreenUtil.s490, height: AppScreenUtil.s490, borderRadius: AppScreenUtil.s56 }}
         />
         {barWidths.map((width) => (
           <div
             key={width}
-            className="loading-otp__shape"
+            className="loading-otp__shape shimmer"
             style={{ width, height: AppScreenUtil.s56, borderRadius: AppScreenUtil.s28 }}
           />
         ))}
@@ -24,7 +24,7 @@ export function LoadingOTPScreen() {
           {barWidths.concat(['b4', 'b5']).map((key) => (
             <div
               key={key}
-              className="loading-otp__shape"
+              className="loading-otp__shape shimmer"
               style={{
                 width: AppScreenUtil.s154,
                 height: AppScreenUtil.s168,

@@ -1,12 +1,9 @@
+import type { ComponentType, ReactNode } from 'react';
 import {
-  type ComponentType,
-  createElement,
-  type LazyExoticComponent,
-  lazy,
-  type ReactNode,
-  Suspense,
-} from 'react';
-import { LoadingSpinner } from '../../../app_src/libs/ui/ion_spinner';
+  ViewCodeLoader,
+  ViewCodeRegistry,
+  type ViewLoaders,
+} from '../../../app_src/libs/navigator/view_code_loader';
 import { RoutePlaceholderPage } from '../../route_placeholder_page';
 
 /** The props of every page the lender shell hosts as a tab. */
@@ -33,27 +30,13 @@ export const lenderTabLoaders: { readonly [K in LenderTabViewName]?: TabLoader<K
   LenderPortfolioApp: () => import('../portfolio/lender_portfolio_app').then((m) => m.LenderPortfolioApp),
 };
 
-type AnyTabView = ComponentType<Readonly<Record<string, unknown>>>;
-const lazyTabs = new Map<string, LazyExoticComponent<AnyTabView>>();
-
-function findLazyTab(view: LenderTabViewName): LazyExoticComponent<AnyTabView> | undefined {
-  const cached = lazyTabs.get(view);
-  if (cached) return cached;
-  const loader = (lenderTabLoaders as Readonly<Record<string, (() => Promise<AnyTabView>) | undefined>>)[
-    view
-  ];
-  if (!loader) return undefined;
-  const created = lazy(() => loader().then((component) => ({ default: component })));
-  lazyTabs.set(view, created);
-  return created;
-}
+const registry = new ViewCodeRegistry(lenderTabLoaders as ViewLoaders);
 
 /** Builds a tab's page, or the placeholder when its feature is not in the app yet. */
 export function renderLenderTab<K extends LenderTabViewName>(
   view: K,
   props: LenderTabViewProps[K],
 ): ReactNode {
-  const component = findLazyTab(view);
-  if (!component) return <RoutePlaceholderPage path={view} />;
-  return <Suspense fallback={<LoadingSpinner />}>{createElement(component, props)}</Suspense>;
+  if (!registry.has(view)) return <RoutePlaceholderPage path={view} />;
+  return <ViewCodeLoader registry={registry} view={view} props={props} />;
 }

@@ -63,7 +63,7 @@ function SlidePlaceholder({ isRounded }: { readonly isRounded: boolean }) {
   return (
     <div className="on-boarding__placeholder-box" role="progressbar" aria-label="Memuat slide">
       <div
-        className="on-boarding__placeholder"
+        className="on-boarding__placeholder shimmer"
         style={{ borderRadius: isRounded ? AppScreenUtil.s42 : 0, height: AppScreenUtil.s105 }}
       />
     </div>

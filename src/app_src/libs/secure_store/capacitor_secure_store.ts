@@ -6,6 +6,25 @@ import type { SecureStore } from './secure_store';
 const keyPrefix = 'lumbara_';
 
 /**
+ * A browser has no keystore: the plugin's browser half keeps each text in local storage under the
+ * prefixed key. This store reads and writes the same entries directly, without fetching that
+ * half's code when the first page needs the access token.
+ */
+export class BrowserSecureStore implements SecureStore {
+  async read(key: string): Promise<string | undefined> {
+    return localStorage.getItem(keyPrefix + key) ?? undefined;
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    localStorage.setItem(keyPrefix + key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    localStorage.removeItem(keyPrefix + key);
+  }
+}
+
+/**
  * Keystore (Android) or keychain (iOS: readable while unlocked, never synchronised) through the
  * secure-storage plugin. The options are applied once, before the first operation.
  */

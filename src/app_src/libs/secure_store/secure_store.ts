@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { CapacitorSecureStore } from './capacitor_secure_store';
+import { BrowserSecureStore, CapacitorSecureStore } from './capacitor_secure_store';
 import { MemorySecureStore } from './memory_secure_store';
 
 /** Text values under text keys, kept by the platform's keystore or keychain. */
@@ -12,9 +12,10 @@ export type SecureStore = {
 let current: SecureStore | undefined;
 
 function createSecureStore(): SecureStore {
-  // On native the plugin uses the keystore or keychain; in a browser its own web store
-  // (localStorage, not encrypted), which is the documented limit of the browser build.
-  if (Capacitor.isNativePlatform() || typeof localStorage !== 'undefined') return new CapacitorSecureStore();
+  // On native the plugin uses the keystore or keychain; a browser keeps the entries where the
+  // plugin's web store does (localStorage, not encrypted), the documented limit of the browser build.
+  if (Capacitor.isNativePlatform()) return new CapacitorSecureStore();
+  if (typeof localStorage !== 'undefined') return new BrowserSecureStore();
   return new MemorySecureStore();
 }
 

@@ -1,6 +1,7 @@
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { createElement, useRef } from 'react';
+import { readWindowSize } from '../../resources/util/app_helper';
 import { AppScreenUtil } from '../../resources/util/app_screen_util';
 import { setUpIonic } from './ionic_setup';
 import { useElementEvent, useElementProperties } from './use_element';
@@ -23,7 +24,7 @@ export const refresherDefaults = {
 export function readRefresherPullDistance(): number {
   return AppScreenUtil.s175 > 0
     ? AppScreenUtil.s175
-    : (175 * window.innerHeight) / AppScreenUtil.defaultScreenHeight;
+    : (175 * (readWindowSize()?.height ?? 0)) / AppScreenUtil.defaultScreenHeight;
 }
 
 export type IonRefresherProps = {

@@ -1,3 +1,4 @@
+import { readWindowSize } from '../../../../app_src/resources/util/app_helper';
 import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
 
 /** A screen taller than this many logical pixels takes the tall layout of the header bars. */
@@ -8,7 +9,7 @@ const tabletTabBarShift = 50;
 
 export type HeaderExtents = { readonly maxExtent: number; readonly minExtent: number };
 
-export function isTallScreen(height: number = window.innerHeight): boolean {
+export function isTallScreen(height: number = readWindowSize()?.height ?? 0): boolean {
   return height > tallScreenHeight;
 }
 

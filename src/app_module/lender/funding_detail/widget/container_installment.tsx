@@ -36,7 +36,9 @@ export function ContainerInstallment({ title, description, amount }: ContainerIn
 }
 
 function ShimmerBar({ width, height }: { readonly width: string; readonly height: number }) {
-  return <div className="funding-shimmer" style={{ width, height, borderRadius: AppScreenUtil.s14 }} />;
+  return (
+    <div className="funding-shimmer shimmer" style={{ width, height, borderRadius: AppScreenUtil.s14 }} />
+  );
 }
 
 export function LoadingContainerTotalReturn() {

@@ -5,6 +5,7 @@ import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
 import { IonSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { EmbeddedWebView } from '../../../../app_src/libs/web_view/embedded_web_view';
+import { readWindowSize } from '../../../../app_src/resources/util/app_helper';
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
 import { AppBarParentSliverDelegate } from '../../../../app_src/widgets/app_bar_parent_sliver_delegate';
@@ -30,7 +31,7 @@ const tallScreenHeight = 680;
 const acceptedProgress = 100;
 
 function readHeaderHeights(): { readonly max: number; readonly min: number } {
-  return window.innerHeight > tallScreenHeight
+  return (readWindowSize()?.height ?? 0) > tallScreenHeight
     ? { max: AppScreenUtil.s630, min: AppScreenUtil.s329 }
     : { max: AppScreenUtil.s770, min: AppScreenUtil.s385 };
 }

@@ -139,7 +139,9 @@ export function LenderHomeScreen() {
     content = (
       <IonContent
         className="lender-home__content"
-        onScrolled={(event) => setScrollTop(event.detail.scrollTop)}
+        // Past the fully collapsed header the offset changes nothing: it is kept at that point, so
+        // scrolling the list further does not render the page again on every scroll event.
+        onScrolled={(event) => setScrollTop(Math.min(event.detail.scrollTop, metrics.expandedHeight))}
       >
         <IonRefresher isDisabled={!isRefreshOn} onRefresh={() => bloc.refresh()} />
         <div slot="fixed" className="lender-home__fixed">

@@ -1,4 +1,5 @@
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { readWindowSize } from '../../../../app_src/resources/util/app_helper';
 import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
 import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
 import { tkb90descriptionDialog } from '../../../../app_src/widgets/tkb90_description_dialog';
@@ -73,7 +74,7 @@ export type AppBarCustomProps = { readonly status: number | undefined; readonly 
 /** The collapsing header: greeting and TKB90 over the background, and the balance block. */
 export function AppBarCustom({ status, scrollTop }: AppBarCustomProps) {
   const metrics = measureHeader(status, scrollTop);
-  const greetingTop = window.innerHeight > 600 ? AppScreenUtil.s193 : AppScreenUtil.s140;
+  const greetingTop = (readWindowSize()?.height ?? 0) > 600 ? AppScreenUtil.s193 : AppScreenUtil.s140;
   const isActive = status === activeLenderStatus;
   return (
     <div className="home-header" style={{ height: metrics.headerHeight }}>

@@ -92,7 +92,7 @@ export const InvestmentCardWidget = memo(function InvestmentCardWidget({ loan }:
 /** The shimmering sample card of a lender's first visit; its buttons do nothing. */
 export function InvestmentCardDummyWidget() {
   return (
-    <article className="investment-card investment-card--dummy" aria-label="Contoh pinjaman">
+    <article className="investment-card investment-card--dummy shimmer" aria-label="Contoh pinjaman">
       <div className="investment-card__top">
         <h3 className="investment-card__title">Nama Produk</h3>
         <p className="investment-card__top-line">Deskripsi</p>
@@ -117,7 +117,7 @@ export function InvestmentCardDummyWidget() {
 }
 
 function SkeletonBlock({ width, height }: { readonly width: string; readonly height: number }) {
-  return <div className="investment-skeleton__block" style={{ width, height }} />;
+  return <div className="investment-skeleton__block shimmer" style={{ width, height }} />;
 }
 
 /** One skeleton card of grey shimmering blocks. */

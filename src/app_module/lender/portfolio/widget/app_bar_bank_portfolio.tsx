@@ -1,3 +1,4 @@
+import { readWindowSize } from '../../../../app_src/resources/util/app_helper';
 import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
 import { openPortfolioReportSheet } from './portfolio_header_tab';
 import { DownloadIcon, PortfolioHeaderBackground } from './portfolio_pictures';
@@ -16,7 +17,7 @@ export function readBankBackgroundHeight(screenHeight: number, headerHeight: num
 /** Bank staff's pinned header: the backdrop, "Portofolio" with the report download, and the tab row at its foot. */
 export function AppBarBankPortfolio({ tabTitles, selectedIndex, onTabSelected }: AppBarBankPortfolioProps) {
   const headerHeight = AppScreenUtil.s560;
-  const backgroundHeight = readBankBackgroundHeight(window.innerHeight, headerHeight);
+  const backgroundHeight = readBankBackgroundHeight(readWindowSize()?.height ?? 0, headerHeight);
   return (
     <header className="portfolio-bank-header" style={{ height: headerHeight }}>
       <PortfolioHeaderBackground height={Math.max(backgroundHeight, headerHeight)} />

@@ -43,7 +43,7 @@ export function LenderLoadingPortfolioDetailScreen() {
         {placeholderShapes.map(([width, height]) => (
           <div
             key={`${width}-${height}`}
-            className="text-loading-component"
+            className="text-loading-component shimmer"
             style={{ width, height, borderRadius: AppScreenUtil.s21 }}
           />
         ))}

@@ -1,0 +1,112 @@
+import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
+import { GenericError } from '../../widgets/generic_error';
+import { Log } from '../logger/log';
+import { LoadingSpinner } from '../ui/ion_spinner';
+
+/** Shown when a page's code could not be fetched (no connection, or an app update on the server). */
+export const pageLoadFailedText = 'Halaman gagal dimuat. Periksa koneksi internet Anda lalu coba lagi.';
+
+export type AnyView = ComponentType<Readonly<Record<string, unknown>>>;
+export type ViewLoaders = Readonly<Record<string, (() => Promise<AnyView>) | undefined>>;
+
+/** The views of one table of lazy imports, each loaded once and kept. */
+export class ViewCodeRegistry {
+  private readonly loaded: Map<string, AnyView>;
+  private readonly pending = new Map<string, Promise<AnyView>>();
+
+  /** `bundled` are views whose code comes with the importing file, so they show without a fetch. */
+  constructor(
+    private readonly loaders: ViewLoaders,
+    bundled: Readonly<Record<string, AnyView>> = {},
+  ) {
+    this.loaded = new Map(Object.entries(bundled));
+  }
+
+  has(view: string): boolean {
+    return this.loaded.has(view) || this.loaders[view] !== undefined;
+  }
+
+  /** The view's component when its code is already here. */
+  find(view: string): AnyView | undefined {
+    return this.loaded.get(view);
+  }
+
+  /** Starts loading a view's code once; a failed load is forgotten so that a retry fetches again. */
+  load(view: string): Promise<AnyView> {
+    const found = this.loaded.get(view);
+    if (found) return Promise.resolve(found);
+    const pending = this.pending.get(view);
+    if (pending) return pending;
+    const loader = this.loaders[view];
+    if (!loader) return Promise.reject(new Error(`No code for the view ${view}`));
+    const loading = loader().then(
+      (component) => {
+        this.loaded.set(view, component);
+        this.pending.delete(view);
+        return component;
+      },
+      (error: unknown) => {
+        this.pending.delete(view);
+        throw error;
+      },
+    );
+    this.pending.set(view, loading);
+    return loading;
+  }
+}
+
+type LoadState =
+  { readonly phase: 'loading' | 'failed' } | { readonly phase: 'ready'; readonly view: AnyView };
+
+/**
+ * Shows a view as soon as its code is there, with the spinner until then and the error panel
+ * when the fetch failed. It does not suspend: React holds back content that replaces a suspense
+ * fallback for a while, which would keep every first visit of a page on the spinner longer than
+ * its code takes to load.
+ */
+export function ViewCodeLoader({
+  registry,
+  view,
+  props,
+}: {
+  readonly registry: ViewCodeRegistry;
+  readonly view: string;
+  readonly props: Readonly<Record<string, unknown>>;
+}): ReactNode {
+  const [state, setState] = useState<LoadState>(() => {
+    const found = registry.find(view);
+    if (found) return { phase: 'ready', view: found };
+    void registry.load(view).catch(() => undefined);
+    return { phase: 'loading' };
+  });
+  const [attempt, setAttempt] = useState(0);
+  const isLoading = state.phase === 'loading';
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `attempt` starts a new load after a failure
+  useEffect(() => {
+    if (!isLoading) return;
+    let isCurrent = true;
+    registry.load(view).then(
+      (loaded) => isCurrent && setState({ phase: 'ready', view: loaded }),
+      (error: unknown) => {
+        Log.d({ message: 'Page code failed to load', view, error: String(error) });
+        if (isCurrent) setState({ phase: 'failed' });
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [registry, view, isLoading, attempt]);
+  if (state.phase === 'ready') return createElement(state.view, props);
+  if (state.phase === 'failed') {
+    return (
+      <GenericError
+        message={pageLoadFailedText}
+        onRefresh={() => {
+          setState({ phase: 'loading' });
+          setAttempt((current) => current + 1);
+        }}
+      />
+    );
+  }
+  return <LoadingSpinner />;
+}
