@@ -29,6 +29,12 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      // One stylesheet for the whole app, loaded with the page: opening a page then adds no
+      // stylesheet links (each one restyles the whole document) and waits for none.
+      cssCodeSplit: false,
+      // A page's code imports its own modules when it runs; the app's files are local to the
+      // phone, so announcing each of them ahead as a link costs more main-thread work than it saves.
+      modulePreload: { resolveDependencies: () => [] },
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
