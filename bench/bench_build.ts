@@ -87,7 +87,8 @@ export async function buildAndMeasure(input: BuildInput): Promise<BuildSizes> {
   const { js, css } = collectStaticFiles(output);
   // A stylesheet the page links itself (one stylesheet for the whole app) is first-screen CSS too.
   const html = await readFile(join(input.outDir, 'index.html'), 'utf8');
-  for (const [, href] of html.matchAll(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"/g)) css.add(href as string);
+  for (const [, href] of html.matchAll(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"/g))
+    css.add(href as string);
   const gzipByPath = new Map<string, number>();
   let totalJsGzip = 0;
   let totalCssGzip = 0;
