@@ -8,15 +8,16 @@ import {
 } from '../app_src/libs/navigator/view_code_loader';
 import { CheckFirstTimeUseApp } from './check_first_time_use/check_first_time_use_app';
 import type { EntryViewName, EntryViewProps } from './entry_view_props';
+import { LoginApp } from './login/login_app';
 import { RoutePlaceholderPage } from './route_placeholder_page';
 
 type EntryViewLoader<K extends EntryViewName> = () => Promise<ComponentType<EntryViewProps[K]>>;
 
 /**
  * Where each entry view's code is: one lazy import per view, so that a feature's code loads with
- * its first page (the first screen comes with the entry). A view without a line here shows the
- * placeholder page. A line reads
- * `LoginApp: () => import('./login/login_app').then((module) => module.LoginApp),`.
+ * its first page (the first screen and the login page come with the entry). A view without a line
+ * here shows the placeholder page. A line reads
+ * `AboutApp: () => import('./about/about_app').then((module) => module.AboutApp),`.
  */
 export const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } = {
   LenderRegistrationTNCApp: () =>
@@ -28,7 +29,6 @@ export const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader
   GenericWebviewApp: () => import('./generic_webview/generic_webview_app').then((m) => m.GenericWebviewApp),
   ForgotPasswordApp: () => import('./forgot_password/forgot_password_app').then((m) => m.ForgotPasswordApp),
   ChangePasswordApp: () => import('./change_password/change_password_app').then((m) => m.ChangePasswordApp),
-  LoginApp: () => import('./login/login_app').then((m) => m.LoginApp),
   LenderNavigationBarApp: () =>
     import('./lender/navigation_bar/lender_navigation_bar_app').then((m) => m.LenderNavigationBarApp),
   FundingHistoryApp: () =>
@@ -54,9 +54,11 @@ export const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader
     import('./lender/funding_detail/funding_detail_app').then((m) => m.FundingDetailApp),
 };
 
-// The first page of every start is part of the entry bundle, so it shows without a second fetch.
+// The first page of every start, and the login page that it and the guest pages lead to, are part
+// of the entry bundle, so they show without a second fetch.
 const registry = new ViewCodeRegistry(entryViewLoaders as ViewLoaders, {
   CheckFirstTimeUseApp: CheckFirstTimeUseApp as unknown as AnyView,
+  LoginApp: LoginApp as unknown as AnyView,
 });
 
 /** Builds the view of a page: its entry view with the route table's props, or the placeholder. */

@@ -2,7 +2,6 @@ import { type MouseEvent, useEffect, useRef, useState } from 'react';
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import type { FieldState } from '../../../app_src/libs/stream/result';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
-import { IonContent } from '../../../app_src/libs/ui/ion_content';
 import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import { GeneralButtonWithFinger } from '../../../app_src/widgets/general_button_with_finger';
@@ -119,7 +118,7 @@ export function LoginScreen() {
         showHelp={false}
         backRoute={pickGuestHomeRoute(roleId)}
       />
-      <IonContent className="login-page__content">
+      <div className="login-page__content">
         <form
           className="login-page__form"
           style={{ padding: `${AppScreenUtil.s84}px ${AppScreenUtil.s56}px`, gap: AppScreenUtil.s56 }}
@@ -193,7 +192,7 @@ export function LoginScreen() {
             </div>
           )}
         </form>
-      </IonContent>
+      </div>
       <div className="login-page__footer" style={{ paddingBottom: AppScreenUtil.s56 }}>
         <GeneralButtonWithFinger
           text="LANJUT"
