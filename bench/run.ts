@@ -29,7 +29,7 @@ import { startStaticServer } from './static_server';
 // BENCH_RUNS=1 gives a quick look while working on a figure; the medians need the default.
 const runsSetting = Number(process.env.BENCH_RUNS);
 const hasRunsSetting = Number.isInteger(runsSetting) && runsSetting > 0;
-const timingRuns = hasRunsSetting ? runsSetting : 5;
+const timingRuns = hasRunsSetting ? runsSetting : 7;
 const memoryRuns = hasRunsSetting ? runsSetting : 3;
 const lighthouseRuns = hasRunsSetting ? runsSetting : 3;
 const marketplaceLoanCount = 2000;
@@ -100,8 +100,7 @@ async function main(): Promise<void> {
     const floorRuns: StartRun[] = [];
     const roleChoiceRuns: StartRun[] = [];
     const loginRuns: StartRun[] = [];
-    for (let run = 1; run <= timingRuns; run += 1) {
-      log(`start-up run ${run}/${timingRuns}`);
+    const measureFloor = async () =>
       floorRuns.push(
         await measureStart(
           browser,
@@ -110,6 +109,9 @@ async function main(): Promise<void> {
           'button',
         ),
       );
+    for (let run = 1; run <= timingRuns; run += 1) {
+      log(`start-up run ${run}/${timingRuns}`);
+      await measureFloor();
       sandbox.reset();
       roleChoiceRuns.push(
         await measureStart(
@@ -135,6 +137,9 @@ async function main(): Promise<void> {
     const marketplaceRuns: MarketplaceRun[] = [];
     for (let run = 1; run <= timingRuns; run += 1) {
       log(`marketplace run ${run}/${timingRuns}`);
+      // The machine's speed drifts over a bench: the floor is also measured beside each of these
+      // runs, so the first cards are set against a floor of the same minutes.
+      await measureFloor();
       const marketplace = await measureMarketplace(browser, appServer.url, sandbox, scrollCardCount);
       marketplaceRuns.push(marketplace);
       log(

@@ -3,8 +3,16 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { setUpIonic } from './ionic_setup';
 import { useElementProperties } from './use_element';
 
-setUpIonic();
-defineCustomElement();
+let isDefined = false;
+
+// Defined when a spinner is first drawn: a page whose loads finish within the spinner's delay never
+// needs Ionic at all, so starting Ionic is kept out of the app's start.
+function defineSpinner(): void {
+  if (isDefined) return;
+  isDefined = true;
+  setUpIonic();
+  defineCustomElement();
+}
 
 export type IonSpinnerProps = {
   readonly name?: 'circular' | 'crescent' | 'dots' | 'lines' | 'bubbles';
@@ -23,6 +31,7 @@ export function IonSpinner({
   label = 'Memuat',
   isDecorative = false,
 }: IonSpinnerProps) {
+  defineSpinner();
   const ref = useRef<HTMLIonSpinnerElement>(null);
   useElementProperties(ref, { name });
   const style = { color, ...(size === undefined ? {} : { width: `${size}px`, height: `${size}px` }) };

@@ -61,7 +61,7 @@ export const AppScreenUtil = {
   ...scaleUnits('s', heightUnits, 0),
   ...scaleUnits('w', widthUnits, 0),
 
-  /** Emits the scale after each recomputation, so a root view can re-render on resize. */
+  /** Emits the scale after each recomputation (a new size), so a root view can re-render on resize. */
   scale$: scaleSubject.asObservable(),
 
   /**
@@ -71,7 +71,11 @@ export const AppScreenUtil = {
    * write `calc(var(--s-unit) * 175)` for s175.
    */
   setScreenAwareConstant(size: ScreenSize | undefined = readWindowSize()): void {
-    const scale = measureScale(size ?? { width: defaultScreenWidth, height: defaultScreenHeight });
+    const measured = size ?? { width: defaultScreenWidth, height: defaultScreenHeight };
+    // Every entry view calls this while rendering; the same size gives the same sizes again.
+    const current = scaleSubject.value?.size;
+    if (current?.width === measured.width && current.height === measured.height) return;
+    const scale = measureScale(measured);
     scaleSubject.next(scale);
     FontSize.setScreenAwareFontSize();
     Object.assign(
