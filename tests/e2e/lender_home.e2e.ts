@@ -20,6 +20,21 @@ type Fault = {
 
 const topPage = (page: Page): Locator => page.locator('[data-route]').last();
 const shownTab = (page: Page): Locator => topPage(page).locator('section[aria-hidden="false"]');
+const loanCards = (home: Locator): Locator => home.getByRole('article', { name: /^Pinjaman LMB-/ });
+
+/** The sandbox's 36 open loans: the home shows the first 12 and the rest come in as the user scrolls. */
+async function expectMarketplacePaging(home: Locator): Promise<void> {
+  await expect(loanCards(home)).not.toHaveCount(0);
+  await expect
+    .poll(async () => {
+      await home.locator('ion-content').evaluate(async (element) => {
+        const scroller = await (element as HTMLIonContentElement).getScrollElement();
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      return loanCards(home).count();
+    })
+    .toBe(36);
+}
 
 async function takeScreenshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(700);
@@ -97,7 +112,7 @@ test('an active lender logs in to the home: greeting, TKB90, balance switch, mar
   await expect(home.getByText('TKB90 INDIVIDU: 97.5%')).toBeVisible();
   await expect(home.getByLabel('Saldo tersedia')).toHaveText('Rp250.000.000');
   await expect(home.getByRole('heading', { name: 'PINJAMAN TERSEDIA' })).toBeVisible();
-  await expect(home.getByRole('article', { name: /^Pinjaman LMB-/ })).toHaveCount(36);
+  await expect(loanCards(home)).toHaveCount(12);
   await expect(home.getByRole('article', { name: 'Pinjaman LMB-2024-0001' })).toContainText('Rp5.000.000');
   // The first visit's flag is cleared once the marketplace has come in.
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.firstTimeLenderLogin'))).toBe(
@@ -125,12 +140,14 @@ test('an active lender logs in to the home: greeting, TKB90, balance switch, mar
   });
   await expect(home.getByText('Saldo Tersedia', { exact: true })).toBeVisible();
   await takeScreenshot(page, 'lender_home_scrolled');
+  await expectMarketplacePaging(home);
 });
 
 test('a fully funded loan has DANAI off, and DETAIL and DANAI open the loan pages', async ({ page }) => {
   await openWithSession(page, 'lender888@lumbara.test', '/lenderNavigationBar/0/lender');
   const home = shownTab(page);
   const full = home.getByRole('article', { name: 'Pinjaman LMB-2024-0016' });
+  await expectMarketplacePaging(home);
   await full.scrollIntoViewIfNeeded();
   await expect(full.getByRole('button', { name: 'DANAI' })).toBeDisabled();
 
@@ -192,7 +209,7 @@ test('failed loads: the account error panel retries the whole home, the marketpl
   await expect(home.getByText('TKB90 INDIVIDU: 97.5%')).toBeVisible();
   await takeScreenshot(page, 'lender_home_marketplace_error');
   await home.getByRole('button', { name: 'COBA LAGI' }).click();
-  await expect(home.getByRole('article', { name: /^Pinjaman LMB-/ })).toHaveCount(36);
+  await expect(loanCards(home)).toHaveCount(12);
 });
 
 test('status 779 locks the Portfolio and Mutasi tabs; Akun still opens', async ({ page }) => {

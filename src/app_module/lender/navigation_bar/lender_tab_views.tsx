@@ -1,10 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 import {
+  type AnyView,
   ViewCodeLoader,
   ViewCodeRegistry,
   type ViewLoaders,
 } from '../../../app_src/libs/navigator/view_code_loader';
 import { RoutePlaceholderPage } from '../../route_placeholder_page';
+import { LenderHomeApp } from '../home/lender_home_app';
 
 /** The props of every page the lender shell hosts as a tab. */
 export type LenderTabViewProps = {
@@ -22,15 +24,19 @@ export type LenderTabViewName = keyof LenderTabViewProps;
 type TabLoader<K extends LenderTabViewName> = () => Promise<ComponentType<LenderTabViewProps[K]>>;
 
 /**
- * Where each tab page's code is, one lazy import per page, so a tab's code loads when it is first shown.
+ * Where each tab page's code is, one lazy import per page, so a tab's code loads when it is first shown
+ * (the home tab's comes with the shell).
  * A page without a line shows the placeholder until its feature is in the app.
  */
 export const lenderTabLoaders: { readonly [K in LenderTabViewName]?: TabLoader<K> } = {
-  LenderHomeApp: () => import('../home/lender_home_app').then((m) => m.LenderHomeApp),
   LenderPortfolioApp: () => import('../portfolio/lender_portfolio_app').then((m) => m.LenderPortfolioApp),
 };
 
-const registry = new ViewCodeRegistry(lenderTabLoaders as ViewLoaders);
+// The shell opens on the home tab: its code comes with the shell's, so the first cards wait for no
+// second fetch.
+const registry = new ViewCodeRegistry(lenderTabLoaders as ViewLoaders, {
+  LenderHomeApp: LenderHomeApp as unknown as AnyView,
+});
 
 /** Builds a tab's page, or the placeholder when its feature is not in the app yet. */
 export function renderLenderTab<K extends LenderTabViewName>(

@@ -50,7 +50,7 @@ function useConnectionErrorDialog(bloc: LenderHomeBloc): void {
  * thread for seconds, so they come in as the user scrolls. The first page fills several screens; the
  * later ones are small, so that appending one stays well under a frame budget on a slow phone.
  */
-export const investmentFirstPageSize = 40;
+export const investmentFirstPageSize = 12;
 export const investmentNextPageSize = 8;
 
 /** The marketplace list: the sample card on a first visit, else one card per open loan, page by page. */
