@@ -54,8 +54,8 @@ function installTestHook(): void {
 
 /**
  * The app shell. Constructing it fills the router, shows the first page and starts the root view;
- * the record store and the notification channel start without being waited for, once the main
- * thread is idle.
+ * the record store and the notification channel start without being waited for, once the first
+ * screen has shown what it decided.
  */
 export class Routes {
   constructor(container: HTMLElement | null = document.getElementById('root')) {

@@ -1,15 +1,14 @@
 import '../screen/funding_detail_screen.css';
 import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
-import { CloseIcon, InfoOutlineIcon } from '../../../../app_src/widgets/notice_icons';
+import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
 import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 import { RowTextSimulation } from '../../funding_loan/widget/row_text_simulation';
 import { RowHeaderWithButtonGuide } from '../../home/widget/home_containers';
 import { formatMoney } from '../util/format_money';
-import { lenderAdminDescriptionDialog } from './dialog_lender_admin_description';
+import { AdminFeeInfoButton } from './dialog_lender_admin_description';
+import { FundingSheetBar } from './funding_sheet_bar';
 
 const dark = '#181818';
 const red = '#EA4653';
@@ -62,15 +61,7 @@ export function DialogFundingDetailSimulation({
   ];
   return (
     <div className="funding-sheet" role="dialog" aria-label="Total Pengembalian">
-      <div
-        className="funding-sheet__bar"
-        style={{ padding: `${AppScreenUtil.s42}px ${AppScreenUtil.s70}px` }}
-      >
-        <h2 style={{ fontSize: FontSize.f63, ...getRubikFont('RubikMedium') }}>Total Pengembalian</h2>
-        <button type="button" className="dialog-icon-button" aria-label="Tutup" onClick={onClosePressed}>
-          <CloseIcon size={22} color={WidgetColor.primary} />
-        </button>
-      </div>
+      <FundingSheetBar title="Total Pengembalian" onClosePressed={onClosePressed} />
       <div
         className="funding-sheet__body"
         style={{ padding: `${AppScreenUtil.s42}px ${AppScreenUtil.s70}px` }}
@@ -87,14 +78,7 @@ export function DialogFundingDetailSimulation({
               valueColor={row.color}
               infoButton={
                 row.hasInfo ? (
-                  <button
-                    type="button"
-                    className="dialog-icon-button"
-                    aria-label="Penjelasan biaya"
-                    onClick={() => void lenderAdminDescriptionDialog.onPop()}
-                  >
-                    <InfoOutlineIcon size={16} color={WidgetColor.primary} />
-                  </button>
+                  <AdminFeeInfoButton className="dialog-icon-button" color={WidgetColor.primary} />
                 ) : undefined
               }
             />

@@ -2,7 +2,7 @@ import '../screen/funding_detail_screen.css';
 import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import '../../../../app_src/widgets/dialog_surface.css';
-import { CloseIcon } from '../../../../app_src/widgets/notice_icons';
+import { CloseIcon, InfoOutlineIcon } from '../../../../app_src/widgets/notice_icons';
 import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
@@ -63,3 +63,23 @@ export const lenderAdminDescriptionDialog = {
     });
   },
 };
+
+/** The small "i" beside a fee row that opens the explanation above. */
+export function AdminFeeInfoButton({
+  className,
+  color,
+}: {
+  readonly className: string;
+  readonly color: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={className}
+      aria-label="Penjelasan biaya"
+      onClick={() => void lenderAdminDescriptionDialog.onPop()}
+    >
+      <InfoOutlineIcon size={16} color={color} />
+    </button>
+  );
+}

@@ -5,7 +5,6 @@ import { useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
-import { CloseIcon } from '../../../../app_src/widgets/notice_icons';
 import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
@@ -13,6 +12,7 @@ import type { LoanRepaymentModel } from '../../../borrower/loan_detail/model/loa
 import { FundingDetailBloc } from '../bloc/funding_detail_bloc';
 import { FundingDetailBlocProvider, useFundingDetailBloc } from '../bloc/funding_detail_bloc_context';
 import { formatRoundedMoney } from '../util/format_money';
+import { FundingSheetBar } from './funding_sheet_bar';
 import { LoanRepaymentErrorScreen } from './loan_repayment_error_screen';
 import { TabSpinner } from './tab_parts';
 
@@ -66,15 +66,7 @@ export function LoanRepaymentDetailScreen({ repaymentId, onClosePressed }: LoanR
   ];
   return (
     <div className="funding-sheet" role="dialog" aria-label="Rincian Pengembalian">
-      <div
-        className="funding-sheet__bar"
-        style={{ padding: `${AppScreenUtil.s42}px ${AppScreenUtil.s70}px` }}
-      >
-        <h2 style={{ fontSize: FontSize.f63, ...getRubikFont('RubikMedium') }}>Rincian Pengembalian</h2>
-        <button type="button" className="dialog-icon-button" aria-label="Tutup" onClick={onClosePressed}>
-          <CloseIcon size={22} color={WidgetColor.primary} />
-        </button>
-      </div>
+      <FundingSheetBar title="Rincian Pengembalian" onClosePressed={onClosePressed} />
       <div
         className="funding-sheet__body"
         style={{ padding: `${AppScreenUtil.s28}px ${AppScreenUtil.s70}px` }}

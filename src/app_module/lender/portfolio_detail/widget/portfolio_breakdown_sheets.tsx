@@ -6,13 +6,13 @@ import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { GenericError } from '../../../../app_src/widgets/generic_error';
-import { CloseIcon, InfoOutlineIcon } from '../../../../app_src/widgets/notice_icons';
+import { CloseIcon } from '../../../../app_src/widgets/notice_icons';
 import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 import type { LenderLoanModel } from '../../funding_detail/model/lender_loan_model';
 import { formatMoney } from '../../funding_detail/util/format_money';
-import { lenderAdminDescriptionDialog } from '../../funding_detail/widget/dialog_lender_admin_description';
+import { AdminFeeInfoButton } from '../../funding_detail/widget/dialog_lender_admin_description';
 import { RowTextSimulation } from '../../funding_loan/widget/row_text_simulation';
 import { RowHeaderWithButtonGuide } from '../../home/widget/home_containers';
 import type { LenderPortfolioDetailBloc } from '../bloc/lender_portfolio_detail_bloc';
@@ -49,14 +49,7 @@ function BreakdownRows({
             valueColor={row.color}
             infoButton={
               row.hasInfo ? (
-                <button
-                  type="button"
-                  className="portfolio-breakdown__info"
-                  aria-label="Penjelasan biaya"
-                  onClick={() => void lenderAdminDescriptionDialog.onPop()}
-                >
-                  <InfoOutlineIcon size={16} color={WidgetColor.icon} />
-                </button>
+                <AdminFeeInfoButton className="portfolio-breakdown__info" color={WidgetColor.icon} />
               ) : undefined
             }
           />
