@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import { buildSettingNames, readSandboxSettings } from './build_settings.ts';
 
 // Development, tests and the "sandbox" build mode talk to the local sandbox backend; any other
@@ -16,6 +16,20 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       {
+        // Nearly all of the entry runs while the first screen starts, and nearly all of a page's
+        // code while the page is first drawn. This comment lets the browser compile such a file
+        // whole while it streams in, off the main thread, instead of one function at a time on the
+        // main thread as each is first called.
+        name: 'eager-compile-pages',
+        apply: 'build',
+        generateBundle(_options, bundle) {
+          for (const item of Object.values(bundle)) {
+            if (item.type === 'chunk' && (item.isEntry || item.isDynamicEntry))
+              item.code = `//# allFunctionsCalledOnLoad\n${item.code}`;
+          }
+        },
+      },
+      {
         name: 'require-build-settings',
         configResolved(config) {
           if (config.command !== 'build' || sandboxModes.has(mode)) return;
@@ -26,6 +40,8 @@ export default defineConfig(({ mode }) => {
         },
       },
     ],
+    // RxJS's ES2015 build: classes as they are, without the ES5 helpers of its default build.
+    resolve: { conditions: ['es2015', ...defaultClientConditions] },
     build: {
       target: 'es2022',
       sourcemap: false,

@@ -1,6 +1,12 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright';
 import { devices } from 'playwright';
-import { type LongTask, type ProbeSetup, type ProbeWindow, writeProbeScript } from './page_probe';
+import {
+  type LongTask,
+  type ProbeSetup,
+  type ProbeWindow,
+  writeProbeScript,
+  writeVisitScript,
+} from './page_probe';
 
 /** The phone the end-to-end tests use: 360×640, touch, Indonesian locale. */
 const phone = {
@@ -217,16 +223,9 @@ export async function measureFundingDetailMemory(
   cycles: number,
 ): Promise<MemoryRun> {
   const { context, page, cdp } = await openAppWithSession(browser, appUrl, sandbox, 1);
-  const topPage = page.locator('[data-route]').last();
   const detailRoute = `/fundingDetail/${loanNumber}/-1/false`;
-  const runCycle = async () => {
-    const card = page.locator(`section[aria-hidden="false"] article[aria-label="Pinjaman ${loanNumber}"]`);
-    await card.getByRole('button', { name: 'DETAIL' }).click();
-    await page.locator(`[data-route="${detailRoute}"]`).waitFor();
-    await topPage.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).waitFor();
-    await page.goBack();
-    await page.locator(`[data-route="${homeRoute}"]`).waitFor();
-  };
+  const visitScript = writeVisitScript({ loanNumber, detailRoute, homeRoute, timeoutMs: markTimeoutMs });
+  const runCycle = () => page.evaluate(visitScript);
   try {
     await page.evaluate(
       (route) => void (window as unknown as ProbeWindow).lumbaraTest?.navigator.pushNamedAndRemoveAll(route),

@@ -86,6 +86,57 @@ export function installProbe(setup: ProbeSetup): void {
   }
 }
 
+export type FundingDetailVisit = {
+  readonly loanNumber: string;
+  readonly detailRoute: string;
+  readonly homeRoute: string;
+  readonly timeoutMs: number;
+};
+
+/**
+ * One visit of a funding detail, run in the page itself: taps the card's DETAIL, waits for the
+ * detail's LIHAT PERHITUNGAN, goes back and waits for the home. Driving the visit from inside the
+ * page keeps the harness's own code out of the page's heap: Playwright's locators run a large
+ * script in the page's JavaScript engine, and its compiled code would be counted as the app's.
+ */
+export async function visitFundingDetail(visit: FundingDetailVisit): Promise<void> {
+  const startedAt = performance.now();
+  const until = (what: string, test: () => boolean) =>
+    new Promise<void>((resolve, reject) => {
+      const tick = () => {
+        if (test()) resolve();
+        else if (performance.now() - startedAt > visit.timeoutMs) reject(new Error(`no ${what}`));
+        else setTimeout(tick, 50);
+      };
+      tick();
+    });
+  const topRoute = () => {
+    const routes = document.querySelectorAll('[data-route]');
+    return routes[routes.length - 1];
+  };
+  const buttonOf = (root: Element | undefined, text: string) =>
+    [...(root?.querySelectorAll('button') ?? [])].find((button) => button.textContent?.trim() === text);
+  const card = () =>
+    document.querySelector(
+      `section[aria-hidden="false"] article[aria-label="Pinjaman ${visit.loanNumber}"]`,
+    ) ?? undefined;
+  await until('card', () => buttonOf(card(), 'DETAIL') !== undefined);
+  buttonOf(card(), 'DETAIL')?.click();
+  await until(
+    'funding detail',
+    () =>
+      topRoute()?.getAttribute('data-route') === visit.detailRoute &&
+      buttonOf(topRoute(), 'LIHAT PERHITUNGAN') !== undefined,
+  );
+  history.back();
+  await until('home', () => topRoute()?.getAttribute('data-route') === visit.homeRoute);
+}
+
+/** Gives `visitFundingDetail` as a script that runs one visit and settles with it. */
+export function writeVisitScript(visit: FundingDetailVisit): string {
+  return `(() => { const __name = (target) => target; return (${visitFundingDetail.toString()})(${JSON.stringify(visit)}); })()`;
+}
+
 /**
  * Gives the probe as the source of a script. tsx compiles the bench with names kept through a
  * `__name` helper that the page does not have, so the script brings its own.

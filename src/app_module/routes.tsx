@@ -12,6 +12,7 @@ import { LoadingSpinner } from '../app_src/libs/ui/ion_spinner';
 import { NotificationService } from '../app_src/resources/service/notification_service';
 import { runAfterFirstScreen } from '../app_src/resources/util/idle_task';
 import { warmUpLaterFaces } from '../app_src/widgets/rubik_font';
+import { startVersionCheck } from './check_first_time_use/bloc/check_first_time_use_bloc';
 import { renderEntryView } from './entry_views';
 import { routesInit } from './route_table';
 import '../app_src/theme/app_theme.css';
@@ -69,6 +70,8 @@ export class Routes {
       warmUpLaterFaces();
     });
     textZoom.applyCappedTextZoom().catch(logStartFailure('text zoom'));
+    // The first page's version check is on its way while the page's code is still being drawn.
+    startVersionCheck();
     void appPageStack.pushNamedAndRemoveAll(firstRoutePath);
     document.title = appTitle;
     document.documentElement.lang = appLanguage;

@@ -10,6 +10,43 @@ import type { LinkedBankResponseModel } from '../../login/model/linked_bank_resp
 import type { MinimumVersionResponseModel } from '../../statistics/model/minimum_version_response_model';
 import { CheckFirstTimeUseApiProvider } from '../resource/check_first_time_use_api_provider';
 
+async function requestMinimumVersion(): Promise<MinimumVersionResponseModel> {
+  const source = getDeviceInfoSource();
+  const { version, buildNumber } = await source.getPackageDetails();
+  const platform = source.getPlatform();
+  return new CheckFirstTimeUseApiProvider(
+    ['name', 'code', 'platform'],
+    [version.replaceAll('-dev', ''), buildNumber, platform === 'android' ? 'Android' : 'iOS'],
+    '',
+  ).getMinimumVersion();
+}
+
+/** A reply sent for at the app's start is the first screen's only while the start lasts. */
+const earlyReplyLifetimeMs = 30_000;
+let hasSentEarly = false;
+let earlyVersionCheck:
+  | { readonly reply: Promise<MinimumVersionResponseModel>; readonly sentAt: number }
+  | undefined;
+
+/**
+ * Sends the version check as the app starts, before the first screen is drawn, so that its reply
+ * is on its way while the page's code runs. The first screen's first check takes this reply.
+ */
+export function startVersionCheck(): void {
+  if (hasSentEarly) return;
+  hasSentEarly = true;
+  const reply = requestMinimumVersion();
+  // A failure is the first screen's to show, when it takes the reply.
+  reply.catch(() => undefined);
+  earlyVersionCheck = { reply, sentAt: Date.now() };
+}
+
+function takeEarlyVersionReply(): Promise<MinimumVersionResponseModel> | undefined {
+  const taken = earlyVersionCheck;
+  earlyVersionCheck = undefined;
+  return taken !== undefined && Date.now() - taken.sentAt <= earlyReplyLifetimeMs ? taken.reply : undefined;
+}
+
 /** The linked-bank check's outcome: the reply, or the backend's whole error body. */
 export type LinkedBankState =
   { readonly value: LinkedBankResponseModel } | { readonly error: JsonReturnErrorModel };
@@ -64,18 +101,11 @@ export class CheckFirstTimeUseBloc {
 
   /**
    * Asks whether the installed version may run. A failure of the platform's package information
-   * rejects and publishes nothing; a failed request is published as an error.
+   * rejects and publishes nothing; a failed request is published as an error. The first check
+   * after the app's start takes the reply of the request `startVersionCheck` sent ahead.
    */
   async getMinimumVersion(): Promise<void> {
-    const source = getDeviceInfoSource();
-    const { version, buildNumber } = await source.getPackageDetails();
-    const platform = source.getPlatform();
-
-    const reply = await new CheckFirstTimeUseApiProvider(
-      ['name', 'code', 'platform'],
-      [version.replaceAll('-dev', ''), buildNumber, platform === 'android' ? 'Android' : 'iOS'],
-      '',
-    ).getMinimumVersion();
+    const reply = await (takeEarlyVersionReply() ?? requestMinimumVersion());
     if (this.isDisposed) return;
     this.versionSubject.next(reply.error === '' ? ok(reply) : fail(reply.error));
   }

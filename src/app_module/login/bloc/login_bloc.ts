@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { BehaviorSubject, combineLatest, map, type Observable, ReplaySubject } from 'rxjs';
 import { type DeviceDetails, getDeviceInfoSource } from '../../../app_src/libs/device/device_info_source';
 import { Log } from '../../../app_src/libs/logger/log';
@@ -23,11 +22,12 @@ export const missingStoredCredentialsText =
 const accountLoadedText = 'Success getting User Account Info';
 const technicalProblemText = 'Terjadi Kendala Teknis!';
 
-const expiryPattern = "yyyy-MM-dd'T'HH:mm:ss";
-
 /** Gives the expiry a login stores: local time now plus the token's lifetime, as "yyyy-MM-ddTHH:mm:ss". */
 export function formatLoginExpiry(now: Date, lifetimeMinutes: number): string {
-  return format(new Date(now.getTime() + lifetimeMinutes * 60_000), expiryPattern);
+  const expiry = new Date(now.getTime() + lifetimeMinutes * 60_000);
+  const two = (value: number) => String(value).padStart(2, '0');
+  const date = `${String(expiry.getFullYear()).padStart(4, '0')}-${two(expiry.getMonth() + 1)}-${two(expiry.getDate())}`;
+  return `${date}T${two(expiry.getHours())}:${two(expiry.getMinutes())}:${two(expiry.getSeconds())}`;
 }
 
 /** Gives the device text the login sends; a value not loaded yet is written as the word null. */

@@ -1,5 +1,4 @@
 import type { IDBPDatabase } from 'idb';
-import { openDB } from 'idb';
 import { ProfileDbModelAdapter } from '../../../app_module/lender/profile/model/profile_db_model';
 import { OcrDbModelAdapter } from '../../../app_module/lender/upload_photo/model/ocr_db_model';
 import type { RecordAdapter } from './record_adapter';
@@ -73,18 +72,23 @@ export async function closeRecordStore(): Promise<void> {
   if (opened !== undefined) (await opened.catch(() => undefined))?.close();
 }
 
+// The IndexedDB wrapper is loaded with the first box opened, not with the app's first screen.
 function openDatabase(): Promise<IDBPDatabase> {
-  database ??= openDB(databaseName, databaseVersion, {
-    upgrade(upgrading) {
-      for (const name of recordBoxNames) {
-        if (!upgrading.objectStoreNames.contains(name))
-          upgrading.createObjectStore(name, { autoIncrement: true });
-      }
-    },
-  }).catch((error: unknown) => {
-    // A failed open is retried by the next caller instead of failing every later one.
-    database = undefined;
-    throw error;
-  });
+  database ??= import('idb')
+    .then(({ openDB }) =>
+      openDB(databaseName, databaseVersion, {
+        upgrade(upgrading) {
+          for (const name of recordBoxNames) {
+            if (!upgrading.objectStoreNames.contains(name))
+              upgrading.createObjectStore(name, { autoIncrement: true });
+          }
+        },
+      }),
+    )
+    .catch((error: unknown) => {
+      // A failed open is retried by the next caller instead of failing every later one.
+      database = undefined;
+      throw error;
+    });
   return database;
 }
