@@ -12,7 +12,7 @@ import { LoadingSpinner } from '../app_src/libs/ui/ion_spinner';
 import { NotificationService } from '../app_src/resources/service/notification_service';
 import { runAfterFirstScreen } from '../app_src/resources/util/idle_task';
 import { warmUpLaterFaces } from '../app_src/widgets/rubik_font';
-import { startVersionCheck } from './check_first_time_use/bloc/check_first_time_use_bloc';
+import { startFirstScreenChecks } from './check_first_time_use/bloc/first_screen_early_start';
 import { renderEntryView } from './entry_views';
 import { routesInit } from './route_table';
 import '../app_src/theme/app_theme.css';
@@ -23,6 +23,13 @@ export const firstRoutePath = '/checkFirstTimeUse';
 
 const appTitle = 'Lumbara';
 const appLanguage = 'id';
+
+/** How long the first drawing waits for the first screen's version reply and settings. */
+const firstScreenWaitMs = 200;
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
 
 function logStartFailure(step: string): (error: unknown) => void {
   return (error) => Log.d({ message: 'Start-up step failed', step, error: String(error) });
@@ -70,8 +77,7 @@ export class Routes {
       warmUpLaterFaces();
     });
     textZoom.applyCappedTextZoom().catch(logStartFailure('text zoom'));
-    // The first page's version check is on its way while the page's code is still being drawn.
-    startVersionCheck();
+    const firstScreenChecks = startFirstScreenChecks();
     void appPageStack.pushNamedAndRemoveAll(firstRoutePath);
     document.title = appTitle;
     document.documentElement.lang = appLanguage;
@@ -80,13 +86,21 @@ export class Routes {
       Log.d({ message: 'No element to start the app in' });
       return;
     }
-    createRoot(container).render(
-      <StrictMode>
-        <CrashReportBoundary fallback={<CrashFallback />}>
-          <RootApplication />
-        </CrashReportBoundary>
-      </StrictMode>,
-    );
+    const root = createRoot(container);
+    const render = () =>
+      root.render(
+        <StrictMode>
+          <CrashReportBoundary fallback={<CrashFallback />}>
+            <RootApplication />
+          </CrashReportBoundary>
+        </StrictMode>,
+      );
+    // The first screen is drawn once the version reply and the stored settings are in, so that it
+    // shows at once the page they decide instead of a spinner first; a slow reply is waited for
+    // only briefly, the spinner then showing as before.
+    if (appPageStack.currentPath() === firstRoutePath)
+      void Promise.race([firstScreenChecks, wait(firstScreenWaitMs)]).then(render);
+    else render();
   }
 
   /** Fills the router with the route table, in its order. */

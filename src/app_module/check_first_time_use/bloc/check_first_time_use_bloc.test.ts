@@ -12,7 +12,7 @@ import { installSecureStore } from '../../../app_src/libs/secure_store/secure_st
 import { MemorySettingsStore } from '../../../app_src/libs/settings/memory_settings_store';
 import { installSettingsStore } from '../../../app_src/libs/settings/settings_store';
 import { useSandboxBackend } from '../../../app_src/resources/connection/use_sandbox_backend';
-import { authMeSuccessMessage, CheckFirstTimeUseBloc, startVersionCheck } from './check_first_time_use_bloc';
+import { authMeSuccessMessage, CheckFirstTimeUseBloc } from './check_first_time_use_bloc';
 
 const android: DeviceDetails = {
   platform: 'android',
@@ -103,22 +103,6 @@ describe('CheckFirstTimeUseBloc', () => {
         { error: 'Sedang pemeliharaan' },
         { error: 'There is disruption in the network, Please try again Later!' },
       ]);
-    });
-
-    it('takes the reply sent at the start for the first check only, and asks again on a retry', async () => {
-      await backend.injectFault({ path: '/api/m/version', kind: 'drop', times: 1 });
-      startVersionCheck();
-      startVersionCheck();
-      const published = collect(bloc.minimumVersion$);
-
-      await bloc.getMinimumVersion();
-      await bloc.getMinimumVersion();
-      bloc.dispose();
-
-      expect(await backend.readRequests()).toHaveLength(2);
-      const [failed, retried] = await published;
-      expect(failed).toEqual({ error: 'There is disruption in the network, Please try again Later!' });
-      expect(retried && 'value' in retried ? retried.value.result?.code : retried).toBe(200);
     });
   });
 

@@ -1,51 +1,20 @@
 import { type Observable, ReplaySubject } from 'rxjs';
-import { getDeviceInfoSource } from '../../../app_src/libs/device/device_info_source';
 import { fail, ok, type Result } from '../../../app_src/libs/stream/result';
 import { UNREADABLE_REPLY_TEXT } from '../../../app_src/model/json_reader';
 import type { JsonReturnErrorModel } from '../../../app_src/model/json_return_error_model';
 import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
-import { CheckExpiredTime } from '../../../app_src/resources/util/check_expired_time';
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import type { LinkedBankResponseModel } from '../../login/model/linked_bank_response_model';
 import type { MinimumVersionResponseModel } from '../../statistics/model/minimum_version_response_model';
 import { CheckFirstTimeUseApiProvider } from '../resource/check_first_time_use_api_provider';
+import {
+  readStartSettings,
+  requestMinimumVersion,
+  type StartSettings,
+  takeEarlyStart,
+} from './first_screen_early_start';
 
-async function requestMinimumVersion(): Promise<MinimumVersionResponseModel> {
-  const source = getDeviceInfoSource();
-  const { version, buildNumber } = await source.getPackageDetails();
-  const platform = source.getPlatform();
-  return new CheckFirstTimeUseApiProvider(
-    ['name', 'code', 'platform'],
-    [version.replaceAll('-dev', ''), buildNumber, platform === 'android' ? 'Android' : 'iOS'],
-    '',
-  ).getMinimumVersion();
-}
-
-/** A reply sent for at the app's start is the first screen's only while the start lasts. */
-const earlyReplyLifetimeMs = 30_000;
-let hasSentEarly = false;
-let earlyVersionCheck:
-  | { readonly reply: Promise<MinimumVersionResponseModel>; readonly sentAt: number }
-  | undefined;
-
-/**
- * Sends the version check as the app starts, before the first screen is drawn, so that its reply
- * is on its way while the page's code runs. The first screen's first check takes this reply.
- */
-export function startVersionCheck(): void {
-  if (hasSentEarly) return;
-  hasSentEarly = true;
-  const reply = requestMinimumVersion();
-  // A failure is the first screen's to show, when it takes the reply.
-  reply.catch(() => undefined);
-  earlyVersionCheck = { reply, sentAt: Date.now() };
-}
-
-function takeEarlyVersionReply(): Promise<MinimumVersionResponseModel> | undefined {
-  const taken = earlyVersionCheck;
-  earlyVersionCheck = undefined;
-  return taken !== undefined && Date.now() - taken.sentAt <= earlyReplyLifetimeMs ? taken.reply : undefined;
-}
+export type { StartSettings } from './first_screen_early_start';
 
 /** The linked-bank check's outcome: the reply, or the backend's whole error body. */
 export type LinkedBankState =
@@ -53,17 +22,11 @@ export type LinkedBankState =
 
 export const authMeSuccessMessage = 'Success getting User Account Info';
 
-/** The stored settings the first screen decides by, read once at its start. */
-export type StartSettings = {
-  readonly isSignedIn: boolean;
-  readonly isFirstTimeUse: boolean;
-  readonly role: number | undefined;
-};
-
 /**
  * The first screen's logic: the version gate, the stored role and first-use flag, the signed-in
  * account's status and a lender's linked bank account, each on a last-value stream. A reply that
- * arrives after `dispose` is dropped.
+ * arrives after `dispose` is dropped. The first bloc after the app's start takes what the start
+ * found (`startFirstScreenChecks`): what had already come is on its streams from the outset.
  */
 export class CheckFirstTimeUseBloc {
   private readonly firstTimeUseSubject = new ReplaySubject<boolean>(1);
@@ -74,6 +37,8 @@ export class CheckFirstTimeUseBloc {
   private readonly versionSubject = new ReplaySubject<Result<MinimumVersionResponseModel>>(1);
   private latestLinkedBank: LinkedBankResponseModel | undefined;
   private startSettingsRead: Promise<void> | undefined;
+  /** The version reply the app's start sent for, or 'published' once that reply is on the stream. */
+  private earlyVersion: Promise<MinimumVersionResponseModel> | 'published' | undefined;
   private isDisposed = false;
 
   /** The settings of `readStartSettings` once read; none before, or when a read failed. */
@@ -85,6 +50,18 @@ export class CheckFirstTimeUseBloc {
   readonly linkedBank$: Observable<LinkedBankState> = this.linkedBankSubject.asObservable();
   readonly minimumVersion$: Observable<Result<MinimumVersionResponseModel>> =
     this.versionSubject.asObservable();
+
+  constructor() {
+    const early = takeEarlyStart();
+    if (early === undefined) return;
+    if (early.settings !== undefined) this.applyStartSettings(early.settings);
+    if (early.versionValue === undefined) {
+      this.earlyVersion = early.versionReply;
+    } else {
+      this.publishVersion(early.versionValue);
+      this.earlyVersion = 'published';
+    }
+  }
 
   /** The latest linked-bank reply; none while the stream holds nothing or an error. */
   get linkedBankValue(): LinkedBankResponseModel | undefined {
@@ -102,11 +79,17 @@ export class CheckFirstTimeUseBloc {
   /**
    * Asks whether the installed version may run. A failure of the platform's package information
    * rejects and publishes nothing; a failed request is published as an error. The first check
-   * after the app's start takes the reply of the request `startVersionCheck` sent ahead.
+   * takes the reply the app's start sent for, and is done if that reply is already published.
    */
   async getMinimumVersion(): Promise<void> {
-    const reply = await (takeEarlyVersionReply() ?? requestMinimumVersion());
-    if (this.isDisposed) return;
+    const early = this.earlyVersion;
+    this.earlyVersion = undefined;
+    if (early === 'published') return;
+    const reply = await (early ?? requestMinimumVersion());
+    if (!this.isDisposed) this.publishVersion(reply);
+  }
+
+  private publishVersion(reply: MinimumVersionResponseModel): void {
     this.versionSubject.next(reply.error === '' ? ok(reply) : fail(reply.error));
   }
 
@@ -116,18 +99,17 @@ export class CheckFirstTimeUseBloc {
    * read leaves `startSettings` empty and the screen reads again, step by step.
    */
   readStartSettings(): Promise<void> {
-    this.startSettingsRead ??= Promise.all([
-      CheckExpiredTime.isNotExpired(),
-      this.checkFirstTimeUse(),
-      sp.getRoleIdSelected(),
-    ]).then(
-      ([isSignedIn, isFirstTimeUse, role]) => {
-        this.roleSelectedChange(role);
-        this.startSettings = { isSignedIn, isFirstTimeUse, role };
-      },
+    this.startSettingsRead ??= readStartSettings().then(
+      (settings) => this.applyStartSettings(settings),
       () => undefined,
     );
     return this.startSettingsRead;
+  }
+
+  private applyStartSettings(settings: StartSettings): void {
+    this.startSettingsRead = Promise.resolve();
+    this.roleSelectedChange(settings.role);
+    this.startSettings = settings;
   }
 
   async getRoleSelected(): Promise<void> {

@@ -1,4 +1,12 @@
-import { memo, type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { OverlayHost } from '../overlay/overlay_host';
 import { appPageStack } from './app_navigator';
 import { listenToBackKey } from './back_key_listener';
@@ -20,6 +28,8 @@ export type NavigatorHostProps = {
 export function NavigatorHost({ renderPage, loadingFallback = null }: NavigatorHostProps) {
   const pages = useSyncExternalStore(appPageStack.subscribe, appPageStack.getPages);
   useEffect(() => listenToBackKey(appPageStack), []);
+  // Before the first paint: the pages drawn now appear as they are, later ones fade in.
+  useLayoutEffect(() => appPageStack.markShown(), []);
   return (
     <div className="app-navigator">
       {pages.map((page, index) => (

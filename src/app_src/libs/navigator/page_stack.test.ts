@@ -3,7 +3,8 @@ import { AppRouter } from '../router/app_router';
 import { readText } from '../router/route_conversions';
 import { PageStack } from './page_stack';
 
-function createStack(): PageStack {
+/** A stack with its home page; `isShown` as when the navigator has drawn it. */
+function createStack(isShown = true): PageStack {
   const router = new AppRouter();
   router.define('/home', () => ({ view: 'HomeApp', props: {} }));
   router.define('/detail/:id', (parameters) => ({
@@ -15,6 +16,7 @@ function createStack(): PageStack {
   });
   const stack = new PageStack((path, argument) => router.generate(path, argument));
   void stack.pushNamed('/home');
+  if (isShown) stack.markShown();
   return stack;
 }
 
@@ -66,6 +68,15 @@ describe('PageStack navigation', () => {
     expect(stack.pop()).toBe(false);
     expect(paths(stack)).toEqual(['/home']);
     expect(stack.getPages()[0]?.entry.isPushed).toBe(false);
+  });
+
+  it('lets only pages placed after the stack was first drawn fade in', () => {
+    const stack = createStack(false);
+    void stack.pushNamedAndRemoveAll('/detail/1');
+    expect(stack.getPages()[0]?.entry.isPushed).toBe(false);
+    stack.markShown();
+    void stack.pushNamed('/detail/2');
+    expect(stack.getPages().map((page) => page.entry.isPushed)).toEqual([false, true]);
   });
 
   it('publishes a new snapshot only on change and keeps untouched pages identical', () => {

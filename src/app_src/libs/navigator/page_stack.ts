@@ -22,7 +22,7 @@ export type PageEntry = {
   readonly argument: unknown;
   readonly page: RoutePage;
   readonly parameters: RouteParameters;
-  /** False for the first page of the app, which appears without the fade. */
+  /** False for a page placed before anything was drawn: the first page appears without the fade. */
   readonly isPushed: boolean;
 };
 
@@ -62,7 +62,7 @@ export class PageStack {
   private stack: MutablePage[] = [];
   private snapshot: readonly StackedPage[] = [];
   private nextKey = 1;
-  private hasPlacedPage = false;
+  private hasShownPage = false;
   private readonly listeners = new Set<() => void>();
   private readonly shownAgainSubject = new Subject<number>();
 
@@ -105,6 +105,15 @@ export class PageStack {
     const top = this.stack.at(-1);
     if (top) this.shownAgainSubject.next(top.entry.key);
     return true;
+  }
+
+  /**
+   * Tells the stack that its pages are on screen. A page placed before that (the first page, or
+   * one that replaced it before anything was drawn) has nothing to fade in over and appears as
+   * it is; pages placed later fade in.
+   */
+  markShown(): void {
+    this.hasShownPage = true;
   }
 
   canPop(): boolean {
@@ -214,9 +223,8 @@ export class PageStack {
         argument,
         page: generation.page,
         parameters: generation.parameters,
-        isPushed: this.hasPlacedPage,
+        isPushed: this.hasShownPage,
       };
-      this.hasPlacedPage = true;
       this.stack.push({
         entry,
         overlays: [],

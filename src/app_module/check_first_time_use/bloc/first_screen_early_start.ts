@@ -1,0 +1,81 @@
+import { getDeviceInfoSource } from '../../../app_src/libs/device/device_info_source';
+import { CheckExpiredTime } from '../../../app_src/resources/util/check_expired_time';
+import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
+import type { MinimumVersionResponseModel } from '../../statistics/model/minimum_version_response_model';
+import { CheckFirstTimeUseApiProvider } from '../resource/check_first_time_use_api_provider';
+
+/** The stored settings the first screen decides by, read once at its start. */
+export type StartSettings = {
+  readonly isSignedIn: boolean;
+  readonly isFirstTimeUse: boolean;
+  readonly role: number | undefined;
+};
+
+/** Asks the backend whether this installed version may run; rejects when the package information is unreadable. */
+export async function requestMinimumVersion(): Promise<MinimumVersionResponseModel> {
+  const source = getDeviceInfoSource();
+  const { version, buildNumber } = await source.getPackageDetails();
+  const platform = source.getPlatform();
+  return new CheckFirstTimeUseApiProvider(
+    ['name', 'code', 'platform'],
+    [version.replaceAll('-dev', ''), buildNumber, platform === 'android' ? 'Android' : 'iOS'],
+    '',
+  ).getMinimumVersion();
+}
+
+/** Reads the session, first-use flag and role. First use lasts until it is marked done. */
+export async function readStartSettings(): Promise<StartSettings> {
+  const [isSignedIn, firstTimeUse, role] = await Promise.all([
+    CheckExpiredTime.isNotExpired(),
+    sp.getFirstTimeUse(),
+    sp.getRoleIdSelected(),
+  ]);
+  return { isSignedIn, isFirstTimeUse: firstTimeUse !== false, role };
+}
+
+/** What the app's start found for the first screen: the version reply (settled or not) and the settings once read. */
+export type EarlyStart = {
+  readonly versionReply: Promise<MinimumVersionResponseModel>;
+  /** The reply, once it has come. */
+  readonly versionValue: MinimumVersionResponseModel | undefined;
+  /** The settings, once read; none while reading or after a failed read. */
+  readonly settings: StartSettings | undefined;
+};
+
+/** What the start found serves the first screen only while the start lasts. */
+const earlyStartLifetimeMs = 30_000;
+let pending:
+  | {
+      readonly sentAt: number;
+      readonly versionReply: Promise<MinimumVersionResponseModel>;
+      versionValue?: MinimumVersionResponseModel;
+      settings?: StartSettings;
+    }
+  | undefined;
+
+/**
+ * Sends the version check and reads the stored settings as the app starts, before the first
+ * screen is drawn (what an earlier call found is dropped). Resolves once both have settled; it never rejects, a failure being the first
+ * screen's to show when it takes the reply.
+ */
+export function startFirstScreenChecks(): Promise<void> {
+  const versionReply = requestMinimumVersion();
+  const started: NonNullable<typeof pending> = { sentAt: Date.now(), versionReply };
+  pending = started;
+  return Promise.allSettled([
+    versionReply.then((value) => {
+      started.versionValue = value;
+    }),
+    readStartSettings().then((settings) => {
+      started.settings = settings;
+    }),
+  ]).then(() => undefined);
+}
+
+/** Gives what the start found to the first screen's bloc, once; none after, or once the start is over. */
+export function takeEarlyStart(): EarlyStart | undefined {
+  const taken = pending;
+  pending = undefined;
+  if (taken === undefined || Date.now() - taken.sentAt > earlyStartLifetimeMs) return undefined;
+  return { versionReply: taken.versionReply, versionValue: taken.versionValue, settings: taken.settings };
+}
