@@ -77,11 +77,14 @@ export class Routes {
       warmUpLaterFaces();
     });
     textZoom.applyCappedTextZoom().catch(logStartFailure('text zoom'));
-    const firstScreenChecks = startFirstScreenChecks();
     void appPageStack.pushNamedAndRemoveAll(firstRoutePath);
     document.title = appTitle;
     document.documentElement.lang = appLanguage;
     installTestHook();
+    // The first screen's checks go out ahead only for the first screen: a test may have put
+    // another page in its place.
+    const firstScreenChecks =
+      appPageStack.currentPath() === firstRoutePath ? startFirstScreenChecks() : undefined;
     if (!container) {
       Log.d({ message: 'No element to start the app in' });
       return;
@@ -98,9 +101,8 @@ export class Routes {
     // The first screen is drawn once the version reply and the stored settings are in, so that it
     // shows at once the page they decide instead of a spinner first; a slow reply is waited for
     // only briefly, the spinner then showing as before.
-    if (appPageStack.currentPath() === firstRoutePath)
-      void Promise.race([firstScreenChecks, wait(firstScreenWaitMs)]).then(render);
-    else render();
+    if (firstScreenChecks === undefined) render();
+    else void Promise.race([firstScreenChecks, wait(firstScreenWaitMs)]).then(render);
   }
 
   /** Fills the router with the route table, in its order. */
