@@ -72,6 +72,7 @@ function ListInvestmentsWidget() {
         ))}
       </div>
       <IonInfiniteScroll
+        threshold="1500px"
         isDisabled={shownCount >= loans.length}
         onLoadMore={() => setShownCount((count) => count + investmentNextPageSize)}
       />

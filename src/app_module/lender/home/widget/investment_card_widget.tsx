@@ -3,7 +3,7 @@ import type { LenderInvestmentsModel } from '../model/lender_investments_model';
 import { isLoanFullyFunded, readProgressFraction } from '../model/loan_progress';
 import { formatRupiah } from '../model/rupiah_text';
 import { ButtonAction } from './button_action';
-import { ViewProspectusButton } from './view_prospectus_button';
+import { openProspectus } from './view_prospectus_button';
 
 function readTitle(product: string): string {
   return product === 'null' || product === '' ? '-' : product;
@@ -15,17 +15,16 @@ function writeMoney(amount: number | undefined): string {
 
 type FigureProps = { readonly label: string; readonly value: string; readonly isAlert?: boolean };
 
+/** A label above its value; the value is the figure's own text, so a figure costs two elements. */
 function Figure({ label, value, isAlert = false }: FigureProps) {
   return (
-    <div className="investment-card__figure">
+    <div
+      className={
+        isAlert ? 'investment-card__figure investment-card__figure--alert' : 'investment-card__figure'
+      }
+    >
       <span className="investment-card__label">{label}</span>
-      <span
-        className={
-          isAlert ? 'investment-card__value investment-card__value--alert' : 'investment-card__value'
-        }
-      >
-        {value}
-      </span>
+      {value}
     </div>
   );
 }
@@ -44,11 +43,26 @@ function ProgressBar({ fraction }: { readonly fraction: number }) {
   );
 }
 
+/** The card's LIHAT PROSPEKTUS: its icon is a style background, not an inline drawing per card. */
+function CardProspectusButton({ loanNumber }: { readonly loanNumber: string }) {
+  return (
+    <button
+      type="button"
+      className="view-prospectus-button investment-card__prospectus"
+      onClick={() => void openProspectus(loanNumber)}
+    >
+      LIHAT PROSPEKTUS
+    </button>
+  );
+}
+
 export type InvestmentCardWidgetProps = { readonly loan: LenderInvestmentsModel };
 
 /**
  * One open loan of the marketplace. Memoised: the list appends cards page by page, and the cards
- * already shown must not render again each time.
+ * already shown must not render again each time. A page of cards is laid out and painted in one
+ * frame, so the card is kept to few elements: the figures sit in one grid, and the band rounds its
+ * own lower corners instead of the card clipping them.
  */
 export const InvestmentCardWidget = memo(function InvestmentCardWidget({ loan }: InvestmentCardWidgetProps) {
   const loanNumber = loan.loanNumber ?? '';
@@ -59,24 +73,18 @@ export const InvestmentCardWidget = memo(function InvestmentCardWidget({ loan }:
           {loan.industry.toUpperCase()} <span className="investment-card__number">{loanNumber}</span>
         </p>
         <h3 className="investment-card__title">{readTitle(loan.product)}</h3>
-        <div className="investment-card__row">
+        <div className="investment-card__grid">
           <Figure label="Tenor" value={`${loan.tenor ?? '-'} ${loan.termType ?? ''}`.trim()} />
           <Figure label="Nilai Pinjaman" value={writeMoney(loan.loanAmount)} />
-        </div>
-        <div className="investment-card__row">
           <Figure label="Bunga per tahun" value={loan.interest ?? '-'} />
           <Figure label="Bunga per bulan" value={loan.interestMonth ?? '-'} />
-        </div>
-        <div className="investment-card__row">
           <Figure label="Grade" value={loan.creditScore} />
-          <div className="investment-card__figure investment-card__figure--link">
-            <ViewProspectusButton loanNumber={loanNumber} />
-          </div>
+          <CardProspectusButton loanNumber={loanNumber} />
         </div>
       </div>
       <div className="investment-card__band">
         <ProgressBar fraction={readProgressFraction(loan.progress)} />
-        <div className="investment-card__row">
+        <div className="investment-card__grid">
           <Figure label="Masih dibutuhkan" value={writeMoney(loan.fundingLeft)} />
           <Figure label="Ditutup dalam" value={`${loan.timeLeft ?? '-'} hari`} isAlert />
         </div>
@@ -96,14 +104,14 @@ export function InvestmentCardDummyWidget() {
       <div className="investment-card__top">
         <h3 className="investment-card__title">Nama Produk</h3>
         <p className="investment-card__top-line">Deskripsi</p>
-        <div className="investment-card__row">
+        <div className="investment-card__grid">
           <Figure label="Tenor" value="2 bulan" />
           <Figure label="Bunga" value="12%" />
         </div>
       </div>
       <div className="investment-card__band">
         <ProgressBar fraction={0.8} />
-        <div className="investment-card__row">
+        <div className="investment-card__grid">
           <Figure label="Masih dibutuhkan" value={formatRupiah(2_000_000)} />
           <Figure label="Ditutup dalam" value="2 hari" isAlert />
         </div>
