@@ -71,6 +71,7 @@ function ListInvestmentsWidget() {
           <InvestmentCardWidget key={`${loan.loanNumber ?? ''}-${index}`} loan={loan} />
         ))}
       </div>
+      {/* Several screens ahead: a page comes in out of view, where its cards cost nothing yet. */}
       <IonInfiniteScroll
         threshold="1500px"
         isDisabled={shownCount >= loans.length}
