@@ -38,3 +38,15 @@ export function markFirstScreenShown(): void {
   hasFirstScreenShown = true;
   for (const task of waitingForFirstScreen.splice(0)) runWhenIdle(task);
 }
+
+/**
+ * Resolves once the browser has drawn the next frame and the main thread is free again; where
+ * there are no frames (tests), on the next task.
+ */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const next = () => setTimeout(resolve, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(next);
+    else next();
+  });
+}

@@ -3,6 +3,7 @@ import { Log } from '../../../../app_src/libs/logger/log';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import type { LenderCompleteDataResponseModel } from '../../../../app_src/model/lender_complete_data_response_model';
 import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
+import { afterNextPaint } from '../../../../app_src/resources/util/idle_task';
 import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
 import { profileDb } from '../../profile/resource/profile_db_api_provider';
 import type { DashboardResponseModel } from '../model/dashboard_response_model';
@@ -153,6 +154,9 @@ export class LenderHomeBloc {
     if (account.success && this.statusID === activeLenderStatus) {
       await this.getLenderInvestments();
       if (isFirstTime && !this.isDisposed) void this.disableFirstTimeLogin();
+      // The marketplace is drawn before the figures are asked for: their replies, coming in while
+      // its cards are drawn, would hold back the cards' first frame.
+      await afterNextPaint();
     }
     if (this.isDisposed) return;
     void this.setupBalanceVisibility();
