@@ -8,7 +8,8 @@ import type { LinkedBankResponseModel } from '../../login/model/linked_bank_resp
 import type { MinimumVersionResponseModel } from '../../statistics/model/minimum_version_response_model';
 import { CheckFirstTimeUseApiProvider } from '../resource/check_first_time_use_api_provider';
 import {
-  readStartSettings,
+  readIsFirstTimeUse,
+  readStoredStartSettings,
   requestMinimumVersion,
   type StartSettings,
   takeEarlyStart,
@@ -99,7 +100,7 @@ export class CheckFirstTimeUseBloc {
    * read leaves `startSettings` empty and the screen reads again, step by step.
    */
   readStartSettings(): Promise<void> {
-    this.startSettingsRead ??= readStartSettings().then(
+    this.startSettingsRead ??= readStoredStartSettings().then(
       (settings) => this.applyStartSettings(settings),
       () => undefined,
     );
@@ -122,8 +123,8 @@ export class CheckFirstTimeUseBloc {
   }
 
   /** True until first use has been marked done (a successful login or the dashboard tutorial). */
-  async checkFirstTimeUse(): Promise<boolean> {
-    return (await sp.getFirstTimeUse()) !== false;
+  checkFirstTimeUse(): Promise<boolean> {
+    return readIsFirstTimeUse();
   }
 
   async unsetFirstTimeUse(): Promise<void> {

@@ -23,14 +23,19 @@ export async function requestMinimumVersion(): Promise<MinimumVersionResponseMod
   ).getMinimumVersion();
 }
 
-/** Reads the session, first-use flag and role. First use lasts until it is marked done. */
-export async function readStartSettings(): Promise<StartSettings> {
-  const [isSignedIn, firstTimeUse, role] = await Promise.all([
+/** True until first use has been marked done (a successful login or the dashboard tutorial). */
+export async function readIsFirstTimeUse(): Promise<boolean> {
+  return (await sp.getFirstTimeUse()) !== false;
+}
+
+/** Reads the session, first-use flag and role. */
+export async function readStoredStartSettings(): Promise<StartSettings> {
+  const [isSignedIn, isFirstTimeUse, role] = await Promise.all([
     CheckExpiredTime.isNotExpired(),
-    sp.getFirstTimeUse(),
+    readIsFirstTimeUse(),
     sp.getRoleIdSelected(),
   ]);
-  return { isSignedIn, isFirstTimeUse: firstTimeUse !== false, role };
+  return { isSignedIn, isFirstTimeUse, role };
 }
 
 /** What the app's start found for the first screen: the version reply (settled or not) and the settings once read. */
@@ -55,8 +60,8 @@ let pending:
 
 /**
  * Sends the version check and reads the stored settings as the app starts, before the first
- * screen is drawn (what an earlier call found is dropped). Resolves once both have settled; it never rejects, a failure being the first
- * screen's to show when it takes the reply.
+ * screen is drawn; what an earlier call found is dropped. Resolves once both have settled and
+ * never rejects: a failure is the first screen's to show when it takes the reply.
  */
 export function startFirstScreenChecks(): Promise<void> {
   const versionReply = requestMinimumVersion();
@@ -66,7 +71,7 @@ export function startFirstScreenChecks(): Promise<void> {
     versionReply.then((value) => {
       started.versionValue = value;
     }),
-    readStartSettings().then((settings) => {
+    readStoredStartSettings().then((settings) => {
       started.settings = settings;
     }),
   ]).then(() => undefined);

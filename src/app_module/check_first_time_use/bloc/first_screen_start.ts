@@ -3,6 +3,7 @@ import { installGlobalErrorHooks } from '../../../app_src/libs/crash_reporter/cr
 import { Log } from '../../../app_src/libs/logger/log';
 import { appTrackingTransparencyService } from '../../../app_src/resources/service/app_tracking_transparency_service';
 import { FirebaseMessagingService } from '../../../app_src/resources/service/firebase_messaging_service';
+import { afterNextPaint } from '../../../app_src/resources/util/idle_task';
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import type { CheckFirstTimeUseBloc } from './check_first_time_use_bloc';
 
@@ -29,7 +30,7 @@ export function createFirstScreenStartPorts(): FirstScreenStartPorts {
     messaging: new FirebaseMessagingService(),
     installErrorHooks: installErrorHooksOnce,
     initTrackingPrompt: () => appTrackingTransparencyService.initPlugin(),
-    afterNextFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+    afterNextFrame: (callback) => void afterNextPaint().then(callback),
   };
 }
 

@@ -25,9 +25,9 @@ const technicalProblemText = 'Terjadi Kendala Teknis!';
 /** Gives the expiry a login stores: local time now plus the token's lifetime, as "yyyy-MM-ddTHH:mm:ss". */
 export function formatLoginExpiry(now: Date, lifetimeMinutes: number): string {
   const expiry = new Date(now.getTime() + lifetimeMinutes * 60_000);
-  const two = (value: number) => String(value).padStart(2, '0');
-  const date = `${String(expiry.getFullYear()).padStart(4, '0')}-${two(expiry.getMonth() + 1)}-${two(expiry.getDate())}`;
-  return `${date}T${two(expiry.getHours())}:${two(expiry.getMinutes())}:${two(expiry.getSeconds())}`;
+  const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+  const date = `${pad(expiry.getFullYear(), 4)}-${pad(expiry.getMonth() + 1)}-${pad(expiry.getDate())}`;
+  return `${date}T${pad(expiry.getHours())}:${pad(expiry.getMinutes())}:${pad(expiry.getSeconds())}`;
 }
 
 /** Gives the device text the login sends; a value not loaded yet is written as the word null. */

@@ -64,15 +64,6 @@ export function InfoIcon({ size, color }: { readonly size: number; readonly colo
   );
 }
 
-export function NoteIcon({ size, color }: { readonly size: number; readonly color: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M6 3h9l4 4v14H6z" fill="none" stroke={color} strokeWidth="2" strokeLinejoin="round" />
-      <path d="M9 11h7M9 15h7M9 7h4" stroke={color} strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
-
 export function ForwardArrowIcon({ size, color }: { readonly size: number; readonly color: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">

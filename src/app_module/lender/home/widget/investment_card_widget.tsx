@@ -3,7 +3,7 @@ import type { LenderInvestmentsModel } from '../model/lender_investments_model';
 import { isLoanFullyFunded, readProgressFraction } from '../model/loan_progress';
 import { formatRupiah } from '../model/rupiah_text';
 import { ButtonAction } from './button_action';
-import { openProspectus } from './view_prospectus_button';
+import { ViewProspectusButton } from './view_prospectus_button';
 
 function readTitle(product: string): string {
   return product === 'null' || product === '' ? '-' : product;
@@ -43,19 +43,6 @@ function ProgressBar({ fraction }: { readonly fraction: number }) {
   );
 }
 
-/** The card's LIHAT PROSPEKTUS: its icon is a style background, not an inline drawing per card. */
-function CardProspectusButton({ loanNumber }: { readonly loanNumber: string }) {
-  return (
-    <button
-      type="button"
-      className="view-prospectus-button investment-card__prospectus"
-      onClick={() => void openProspectus(loanNumber)}
-    >
-      LIHAT PROSPEKTUS
-    </button>
-  );
-}
-
 export type InvestmentCardWidgetProps = { readonly loan: LenderInvestmentsModel };
 
 /**
@@ -79,7 +66,7 @@ export const InvestmentCardWidget = memo(function InvestmentCardWidget({ loan }:
           <Figure label="Bunga per tahun" value={loan.interest ?? '-'} />
           <Figure label="Bunga per bulan" value={loan.interestMonth ?? '-'} />
           <Figure label="Grade" value={loan.creditScore} />
-          <CardProspectusButton loanNumber={loanNumber} />
+          <ViewProspectusButton loanNumber={loanNumber} className="investment-card__prospectus" />
         </div>
       </div>
       <div className="investment-card__band">

@@ -5,7 +5,6 @@ import {
 } from '../../../../app_src/libs/app_launcher/app_launcher';
 import { AppString } from '../../../../app_src/resources/util/app_string';
 import { AppUtil } from '../../../../app_src/resources/util/app_util';
-import { NoteIcon } from './home_pictures';
 
 /** True only for an address on the configured web-page origin, the one place a prospectus lives. */
 export function isProspectusUrlAllowed(
@@ -18,7 +17,7 @@ export function isProspectusUrlAllowed(
 }
 
 /** Opens the loan's prospectus in the outside browser; an address that cannot be opened does nothing. */
-export async function openProspectus(loanNumber: string): Promise<void> {
+async function openProspectus(loanNumber: string): Promise<void> {
   try {
     const url = await AppUtil.getProspectusUrl(loanNumber);
     if (isProspectusUrlAllowed(url)) await getAppLauncher().openExternalUrl(url);
@@ -27,13 +26,21 @@ export async function openProspectus(loanNumber: string): Promise<void> {
   }
 }
 
-export type ViewProspectusButtonProps = { readonly loanNumber: string };
+export type ViewProspectusButtonProps = {
+  readonly loanNumber: string;
+  /** Places the button in its container. */
+  readonly className?: string;
+};
 
-export function ViewProspectusButton({ loanNumber }: ViewProspectusButtonProps) {
+/** LIHAT PROSPEKTUS; its icon is a style background, so a card full of them adds no drawings. */
+export function ViewProspectusButton({ loanNumber, className }: ViewProspectusButtonProps) {
   return (
-    <button type="button" className="view-prospectus-button" onClick={() => void openProspectus(loanNumber)}>
-      <NoteIcon size={16} color="#1B3B7A" />
-      <span>LIHAT PROSPEKTUS</span>
+    <button
+      type="button"
+      className={className === undefined ? 'view-prospectus-button' : `view-prospectus-button ${className}`}
+      onClick={() => void openProspectus(loanNumber)}
+    >
+      LIHAT PROSPEKTUS
     </button>
   );
 }
