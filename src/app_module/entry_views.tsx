@@ -61,6 +61,14 @@ const registry = new ViewCodeRegistry(entryViewLoaders as ViewLoaders, {
   LoginApp: LoginApp as unknown as AnyView,
 });
 
+/**
+ * Fetches an entry view's code ahead of its first page, so that page shows without waiting for it.
+ * A failed fetch is forgotten: the page then loads its code as it would have.
+ */
+export function preloadEntryView(view: EntryViewName): void {
+  if (registry.has(view)) void registry.load(view).catch(() => undefined);
+}
+
 /** Builds the view of a page: its entry view with the route table's props, or the placeholder. */
 export function renderEntryView(entry: PageEntry): ReactNode {
   const { view, props } = entry.page;

@@ -10,10 +10,11 @@ import { type AppRouter, appRouter } from '../app_src/libs/router/app_router';
 import { textZoom } from '../app_src/libs/text_zoom/text_zoom';
 import { LoadingSpinner } from '../app_src/libs/ui/ion_spinner';
 import { NotificationService } from '../app_src/resources/service/notification_service';
-import { runAfterFirstScreen } from '../app_src/resources/util/idle_task';
+import { runAfterFirstScreen, runWhenIdle } from '../app_src/resources/util/idle_task';
 import { warmUpLaterFaces } from '../app_src/widgets/rubik_font';
 import { startFirstScreenChecks } from './check_first_time_use/bloc/first_screen_early_start';
 import { renderEntryView } from './entry_views';
+import { preloadLenderShellIfChosen } from './lender_shell_preload';
 import { routesInit } from './route_table';
 import '../app_src/theme/app_theme.css';
 import './routes.css';
@@ -23,6 +24,9 @@ export const firstRoutePath = '/checkFirstTimeUse';
 
 const appTitle = 'Lumbara';
 const appLanguage = 'id';
+
+/** The page every way into an account passes through when there is no session. */
+const loginPath = '/login';
 
 /** How long the first drawing waits for the first screen's version reply and settings. */
 const firstScreenWaitMs = 200;
@@ -75,6 +79,11 @@ export class Routes {
       NotificationService.createNewChannel().catch(logStartFailure('notification channel'));
       new NotificationService().initNotification().catch(logStartFailure('notifications'));
       warmUpLaterFaces();
+      void preloadLenderShellIfChosen();
+    });
+    // A role chosen after the start is known by the time the login page opens.
+    appPageStack.subscribe(() => {
+      if (appPageStack.currentPath() === loginPath) runWhenIdle(() => void preloadLenderShellIfChosen());
     });
     textZoom.applyCappedTextZoom().catch(logStartFailure('text zoom'));
     void appPageStack.pushNamedAndRemoveAll(firstRoutePath);

@@ -25,10 +25,11 @@ async function injectFault(fault: Record<string, unknown>): Promise<void> {
   expect(response.ok).toBe(true);
 }
 
-async function readRequests(path: string): Promise<RecordedRequest[]> {
+/** The requests the sandbox recorded, in the order they came; only those to `path` when one is given. */
+async function readRequests(path?: string): Promise<RecordedRequest[]> {
   const response = await fetch(`${sandboxUrl}/__sandbox/requests`);
   const requests = (await response.json()) as RecordedRequest[];
-  return requests.filter((request) => request.path === path);
+  return path === undefined ? requests : requests.filter((request) => request.path === path);
 }
 
 async function readToken(email: string): Promise<string> {
@@ -295,6 +296,9 @@ test.describe('later start', () => {
     await page.getByRole('button', { name: 'REFRESH' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/lender');
     expect(await readRequests('/api/lenders/linked-banks')).toHaveLength(2);
-    expect(await readRequests('/api/auth/me')).toHaveLength(1);
+    // The home then reads the account for itself; up to the repeated check, the account was read once.
+    const paths = (await readRequests()).map((request) => request.path);
+    const repeatedCheckAt = paths.lastIndexOf('/api/lenders/linked-banks');
+    expect(paths.slice(0, repeatedCheckAt).filter((path) => path === '/api/auth/me')).toHaveLength(1);
   });
 });

@@ -163,6 +163,41 @@ test.describe('login with password', () => {
   });
 });
 
+test.describe("the lender home's code", () => {
+  const shellCode = /\/assets\/lender_navigation_bar_app-[^/]+\.js$/;
+  const rows = [
+    { role: '88', who: 'a lender', isFetchedAhead: true },
+    { role: '99', who: 'a borrower', isFetchedAhead: false },
+  ];
+  for (const { role, who, isFetchedAhead } of rows) {
+    test(`is ${isFetchedAhead ? '' : 'not '}fetched while ${who} is on the login page`, async ({ page }) => {
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        if (shellCode.test(new URL(request.url()).pathname)) fetched.push(request.url());
+      });
+      await openLogin(page, { ...pastFirstLogin, roleIdSelected: role });
+      await expect(page.getByRole('button', { name: 'LANJUT' })).toBeVisible();
+      // The fetch waits for the app to be idle.
+      await page.waitForTimeout(1500);
+      expect(fetched.length > 0).toBe(isFetchedAhead);
+    });
+  }
+
+  test('fetched ahead, it shows the home after the login without another fetch', async ({ page }) => {
+    const login = await openLogin(page, { ...pastFirstLogin, roleIdSelected: '88' });
+    await page.waitForTimeout(1500);
+    const fetchedAfterLogin: string[] = [];
+    page.on('request', (request) => {
+      if (shellCode.test(new URL(request.url()).pathname)) fetchedAfterLogin.push(request.url());
+    });
+    await typeCredentials(login, 'lender888@lumbara.test', password);
+    await page.getByRole('button', { name: 'LANJUT' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/lender');
+    await expect(topPage(page).getByText('Selamat Datang Kembali,')).toBeVisible();
+    expect(fetchedAfterLogin).toEqual([]);
+  });
+});
+
 test.describe('a new start after a login', () => {
   test('bank staff whose account id is 88 land on the bank shell again', async ({ page }) => {
     const login = await openLogin(page, pastFirstLogin);

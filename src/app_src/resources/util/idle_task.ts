@@ -40,13 +40,22 @@ export function markFirstScreenShown(): void {
 }
 
 /**
- * Resolves once the browser has drawn the next frame and the main thread is free again; where
+ * Resolves once the browser has drawn `frames` more frames and the main thread is free again; where
  * there are no frames (tests), on the next task.
  */
-export function afterNextPaint(): Promise<void> {
+export function afterNextPaint(frames = 1): Promise<void> {
   return new Promise((resolve) => {
     const next = () => setTimeout(resolve, 0);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(next);
-    else next();
+    if (typeof requestAnimationFrame !== 'function') {
+      next();
+      return;
+    }
+    let framesLeft = frames;
+    const onFrame = () => {
+      framesLeft -= 1;
+      if (framesLeft > 0) requestAnimationFrame(onFrame);
+      else next();
+    };
+    requestAnimationFrame(onFrame);
   });
 }

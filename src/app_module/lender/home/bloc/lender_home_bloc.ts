@@ -155,8 +155,9 @@ export class LenderHomeBloc {
       await this.getLenderInvestments();
       if (isFirstTime && !this.isDisposed) void this.disableFirstTimeLogin();
       // The marketplace is drawn before the figures are asked for: their replies, coming in while
-      // its cards are drawn, would hold back the cards' first frame.
-      await afterNextPaint();
+      // its cards are drawn, would hold back the cards' first frame. React may render the cards
+      // only after the coming frame, so the wait lasts until the frame after it.
+      await afterNextPaint(2);
     }
     if (this.isDisposed) return;
     void this.setupBalanceVisibility();
