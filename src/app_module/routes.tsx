@@ -82,8 +82,11 @@ export class Routes {
       void preloadLenderShellIfChosen();
     });
     // A role chosen after the start is known by the time the login page opens.
+    let wasOnLogin = false;
     appPageStack.subscribe(() => {
-      if (appPageStack.currentPath() === loginPath) runWhenIdle(() => void preloadLenderShellIfChosen());
+      const isOnLogin = appPageStack.currentPath() === loginPath;
+      if (isOnLogin && !wasOnLogin) runWhenIdle(() => void preloadLenderShellIfChosen());
+      wasOnLogin = isOnLogin;
     });
     textZoom.applyCappedTextZoom().catch(logStartFailure('text zoom'));
     void appPageStack.pushNamedAndRemoveAll(firstRoutePath);
