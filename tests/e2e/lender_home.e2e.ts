@@ -26,13 +26,16 @@ const loanCards = (home: Locator): Locator => home.getByRole('article', { name: 
 async function expectMarketplacePaging(home: Locator): Promise<void> {
   await expect(loanCards(home)).not.toHaveCount(0);
   await expect
-    .poll(async () => {
-      await home.locator('ion-content').evaluate(async (element) => {
-        const scroller = await (element as HTMLIonContentElement).getScrollElement();
-        scroller.scrollTop = scroller.scrollHeight;
-      });
-      return loanCards(home).count();
-    })
+    .poll(
+      async () => {
+        await home.locator('ion-content').evaluate(async (element) => {
+          const scroller = await (element as HTMLIonContentElement).getScrollElement();
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        return loanCards(home).count();
+      },
+      { timeout: 15_000 },
+    )
     .toBe(36);
 }
 

@@ -51,7 +51,7 @@ function useConnectionErrorDialog(bloc: LenderHomeBloc): void {
  * later ones are small, so that appending one stays well under a frame budget on a slow phone.
  */
 export const investmentFirstPageSize = 12;
-export const investmentNextPageSize = 8;
+export const investmentNextPageSize = 4;
 
 /** The marketplace list: the sample card on a first visit, else one card per open loan, page by page. */
 function ListInvestmentsWidget() {
