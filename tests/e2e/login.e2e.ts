@@ -178,23 +178,27 @@ test.describe("the lender home's code", () => {
       await openLogin(page, { ...pastFirstLogin, roleIdSelected: role });
       await expect(page.getByRole('button', { name: 'LANJUT' })).toBeVisible();
       // The fetch waits for the app to be idle.
-      await page.waitForTimeout(1500);
-      expect(fetched.length > 0).toBe(isFetchedAhead);
+      if (isFetchedAhead) await expect.poll(() => fetched.length).toBeGreaterThan(0);
+      else {
+        await page.waitForTimeout(1500);
+        expect(fetched).toEqual([]);
+      }
     });
   }
 
   test('fetched ahead, it shows the home after the login without another fetch', async ({ page }) => {
-    const login = await openLogin(page, { ...pastFirstLogin, roleIdSelected: '88' });
-    await page.waitForTimeout(1500);
-    const fetchedAfterLogin: string[] = [];
+    const fetched: string[] = [];
     page.on('request', (request) => {
-      if (shellCode.test(new URL(request.url()).pathname)) fetchedAfterLogin.push(request.url());
+      if (shellCode.test(new URL(request.url()).pathname)) fetched.push(request.url());
     });
+    const login = await openLogin(page, { ...pastFirstLogin, roleIdSelected: '88' });
+    await expect.poll(() => fetched.length).toBeGreaterThan(0);
+    const fetchedAhead = fetched.length;
     await typeCredentials(login, 'lender888@lumbara.test', password);
     await page.getByRole('button', { name: 'LANJUT' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/lender');
     await expect(topPage(page).getByText('Selamat Datang Kembali,')).toBeVisible();
-    expect(fetchedAfterLogin).toEqual([]);
+    expect(fetched).toHaveLength(fetchedAhead);
   });
 });
 
