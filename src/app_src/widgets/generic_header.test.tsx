@@ -100,4 +100,28 @@ describe('GenericHeader', () => {
     const lineHeight = Number.parseFloat(getComputedStyle(subtitle).lineHeight);
     expect(Math.round(subtitle.getBoundingClientRect().height / lineHeight)).toBe(4);
   });
+
+  it('stretches a drawn picture over the whole header, beneath the title', () => {
+    rendered = renderInTest(
+      <GenericHeader
+        {...baseProps}
+        height={180}
+        backgroundImage={
+          <svg viewBox="0 0 10 10" preserveAspectRatio="none" aria-hidden="true">
+            <rect width="10" height="10" fill="#123456" />
+          </svg>
+        }
+      />,
+    );
+    const header = rendered.container.querySelector('header') as HTMLElement;
+    const picture = header.querySelector('svg') as SVGSVGElement;
+    expect(header.style.backgroundImage).toBe('');
+    const [headerBox, pictureBox] = [header.getBoundingClientRect(), picture.getBoundingClientRect()];
+    expect([pictureBox.width, pictureBox.height]).toEqual([headerBox.width, 180]);
+
+    const title = header.querySelector('h1') as HTMLElement;
+    const titleBox = title.getBoundingClientRect();
+    const topmost = document.elementFromPoint(titleBox.left + 2, titleBox.top + titleBox.height / 2);
+    expect(topmost).toBe(title);
+  });
 });

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode, Ref } from 'react';
+import type { CSSProperties, ReactElement, ReactNode, Ref } from 'react';
 import { appNavigator } from '../libs/navigator/app_navigator';
 import { AppHelper, AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
 import './generic_header.css';
@@ -15,8 +15,11 @@ export type GenericHeaderProps = {
   readonly subtitle: string;
   /** Shown instead of `subtitle` when given. */
   readonly richSubtitle?: ReactNode;
-  /** Address of the picture that fills the header. */
-  readonly backgroundImage: string;
+  /**
+   * The picture that fills the header: the address of a picture file, or a drawing (an `<svg>`)
+   * that is stretched over the whole header.
+   */
+  readonly backgroundImage: string | ReactElement;
   readonly backgroundFit?: BackgroundFit;
   readonly height?: number;
   readonly contentTop?: number;
@@ -92,15 +95,19 @@ export function GenericHeader({
     else void appNavigator.pushNamed(helpRoute ?? defaultHelpRoute);
   };
 
-  const headerStyle: CSSProperties = {
-    height,
-    backgroundImage: `url("${backgroundImage.replace(/["\\]/g, '\\$&')}")`,
-    backgroundSize: backgroundSizeOfFit[backgroundFit],
-  };
+  const isPictureFile = typeof backgroundImage === 'string';
+  const headerStyle: CSSProperties = isPictureFile
+    ? {
+        height,
+        backgroundImage: `url("${backgroundImage.replace(/["\\]/g, '\\$&')}")`,
+        backgroundSize: backgroundSizeOfFit[backgroundFit],
+      }
+    : { height };
   const tapPadding = 8;
 
   return (
     <header className="generic-header" style={headerStyle}>
+      {!isPictureFile && <div className="generic-header__picture">{backgroundImage}</div>}
       <div
         ref={contentKey}
         className="generic-header__content"

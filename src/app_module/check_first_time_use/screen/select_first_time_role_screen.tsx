@@ -3,11 +3,11 @@ import { openOverlay } from '../../../app_src/libs/overlay/overlay_service';
 import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
 import { getRubikFont } from '../../../app_src/widgets/rubik_font';
 import { borrowerRoleId, lenderRoleId, WidgetColor } from '../../../app_src/widgets/widget_colors';
-import background from '../../../assets/images/background_select_first_time_role_alt.svg';
 import type { CheckFirstTimeUseBloc } from '../bloc/check_first_time_use_bloc';
 import '../check_first_time_use.css';
 import { ButtonChooseRole } from '../widget/button_choose_role';
 import { CloseIcon } from '../widget/first_screen_icons';
+import { SelectRolePicture } from '../widget/select_role_picture';
 
 export type SelectFirstTimeRoleScreenProps = {
   /** True when shown as a dialog, which the page then closes itself. */
@@ -33,10 +33,10 @@ export function SelectFirstTimeRoleScreen({ closable, bloc, onClose }: SelectFir
   return (
     <section
       className="select-role"
-      style={{ backgroundImage: `url("${background}")` }}
       {...(closable ? { role: 'dialog', 'aria-modal': true } : {})}
       aria-labelledby="select-role-title"
     >
+      <SelectRolePicture />
       {closable && (
         <button
           type="button"

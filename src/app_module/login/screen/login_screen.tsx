@@ -13,7 +13,7 @@ import { borrowerRoleId, getRoleColor, WidgetColor } from '../../../app_src/widg
 import { FingerprintIcon } from '../../../app_src/widgets/widget_icons';
 import type { LoginBloc } from '../bloc/login_bloc';
 import { useLoginBloc } from '../bloc/login_bloc_provider';
-import { pickLoginHeaderPicture } from '../widget/login_header_pictures';
+import { LoginHeaderPicture } from '../widget/login_header_picture';
 import { loadLoginForm, runBiometricLogin, runPasswordLogin } from './login_flows';
 import './login_screen.css';
 
@@ -112,8 +112,7 @@ export function LoginScreen() {
       <GenericHeader
         title="Masuk"
         subtitle="Masuk ke akun Anda sebagai peminjam atau pendana."
-        backgroundImage={pickLoginHeaderPicture(roleId)}
-        backgroundFit="fitWidth"
+        backgroundImage={<LoginHeaderPicture roleId={roleId} />}
         showBack
         showHelp={false}
         backRoute={pickGuestHomeRoute(roleId)}
