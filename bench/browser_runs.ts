@@ -148,7 +148,14 @@ async function scrollThroughCards(page: Page, count: number): Promise<number> {
     await page.mouse.wheel(0, 320);
     await page.waitForTimeout(60);
   }
-  return page.evaluate((selector) => document.querySelectorAll(selector).length, cardSelector);
+  // The home keeps only the cards near the screen in the page: the cards passed are counted by the
+  // furthest loan shown, the sandbox's loans being numbered in order.
+  return page.evaluate((selector) => {
+    const numbers = [...document.querySelectorAll(selector)].map((card) =>
+      Number(card.getAttribute('aria-label')?.match(/-(\d+)$/)?.[1] ?? 0),
+    );
+    return Math.max(0, ...numbers);
+  }, cardSelector);
 }
 
 /** Opens the home on a settled app, times the first cards, records its requests, then scrolls. */

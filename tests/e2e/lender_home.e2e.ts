@@ -22,21 +22,35 @@ const topPage = (page: Page): Locator => page.locator('[data-route]').last();
 const shownTab = (page: Page): Locator => topPage(page).locator('section[aria-hidden="false"]');
 const loanCards = (home: Locator): Locator => home.getByRole('article', { name: /^Pinjaman LMB-/ });
 
-/** The sandbox's 36 open loans: the home shows the first 12 and the rest come in as the user scrolls. */
+async function scrollHome(home: Locator, to: 'end' | number): Promise<void> {
+  await home.locator('ion-content').evaluate(async (element, target) => {
+    const scroller = await (element as HTMLIonContentElement).getScrollElement();
+    scroller.scrollTop = target === 'end' ? scroller.scrollHeight : target;
+  }, to);
+}
+
+/**
+ * The sandbox's 36 open loans: the home shows the first 12 and the rest come in as the user scrolls,
+ * up to the last one; the cards scrolled far past leave the page and come back when scrolled to.
+ */
 async function expectMarketplacePaging(home: Locator): Promise<void> {
   await expect(loanCards(home)).not.toHaveCount(0);
+  const lastLoan = home.getByRole('article', { name: 'Pinjaman LMB-2024-0036' });
   await expect
     .poll(
       async () => {
-        await home.locator('ion-content').evaluate(async (element) => {
-          const scroller = await (element as HTMLIonContentElement).getScrollElement();
-          scroller.scrollTop = scroller.scrollHeight;
-        });
-        return loanCards(home).count();
+        await scrollHome(home, 'end');
+        return lastLoan.count();
       },
       { timeout: 15_000 },
     )
-    .toBe(36);
+    .toBe(1);
+  await expect(loanCards(home).last()).toHaveAccessibleName('Pinjaman LMB-2024-0036');
+  await expect(home.getByRole('article', { name: 'Pinjaman LMB-2024-0001' })).toHaveCount(0);
+
+  await scrollHome(home, 0);
+  await expect(home.getByRole('article', { name: 'Pinjaman LMB-2024-0001' })).toBeInViewport();
+  await expect(loanCards(home)).toHaveCount(36);
 }
 
 async function takeScreenshot(page: Page, name: string): Promise<void> {
@@ -137,10 +151,7 @@ test('an active lender logs in to the home: greeting, TKB90, balance switch, mar
     .poll(async () => (await readRequests(page, '/api/lenders/investments')).length)
     .toBe(marketplaceReads + 1);
 
-  await home.locator('ion-content').evaluate(async (element) => {
-    const scroller = await (element as HTMLIonContentElement).getScrollElement();
-    scroller.scrollTop = 400;
-  });
+  await scrollHome(home, 400);
   await expect(home.getByText('Saldo Tersedia', { exact: true })).toBeVisible();
   await takeScreenshot(page, 'lender_home_scrolled');
   await expectMarketplacePaging(home);
@@ -154,6 +165,8 @@ test('a fully funded loan has DANAI off, and DETAIL and DANAI open the loan page
   await full.scrollIntoViewIfNeeded();
   await expect(full.getByRole('button', { name: 'DANAI' })).toBeDisabled();
 
+  // The first cards have left the page while the list was scrolled down; back at the top they are there.
+  await scrollHome(home, 0);
   const open = home.getByRole('article', { name: 'Pinjaman LMB-2024-0002' });
   await open.getByRole('button', { name: 'DETAIL' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/fundingDetail/LMB-2024-0002/-1/false');

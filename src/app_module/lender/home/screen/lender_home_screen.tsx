@@ -9,6 +9,7 @@ import { DraggableButtonWhatsapp } from '../../../../app_src/widgets/draggable_b
 import { GenericError } from '../../../../app_src/widgets/generic_error';
 import { activeLenderStatus, type LenderHomeBloc } from '../bloc/lender_home_bloc';
 import { useLenderHomeBloc } from '../bloc/lender_home_bloc_context';
+import type { LenderInvestmentsModel } from '../model/lender_investments_model';
 import { AppBarCustom, measureHeader } from '../widget/app_bar_custom';
 import { ContainerDepositFirst, ContainerEmptyLoan, RowHeaderList } from '../widget/home_containers';
 import {
@@ -16,6 +17,7 @@ import {
   InvestmentCardWidget,
   LoadingInvestmentWidget,
 } from '../widget/investment_card_widget';
+import { useCardWindow } from '../widget/use_card_window';
 import { HomeConnectionError, type RetryableLoad } from './home_connection_error';
 import './lender_home_screen.css';
 
@@ -58,17 +60,28 @@ function ListInvestmentsWidget() {
   const bloc = useLenderHomeBloc();
   const isFirstTime = useStream(bloc.isFirstTimeLogin$, undefined);
   const investments = useStream(bloc.lenderInvestments$, undefined);
-  const [shownCount, setShownCount] = useState(investmentFirstPageSize);
   if (isFirstTime === undefined) return <LoadingInvestmentWidget />;
   if (isFirstTime) return <InvestmentCardDummyWidget />;
   if (investments === undefined || 'error' in investments) return <LoadingInvestmentWidget />;
-  const loans = investments.value.result;
+  return <InvestmentList loans={investments.value.result} />;
+}
+
+function InvestmentList({ loans }: { readonly loans: readonly LenderInvestmentsModel[] }) {
+  const [shownCount, setShownCount] = useState(investmentFirstPageSize);
+  const { listRef, start, spacerHeight, readKeptHeight } = useCardWindow(loans, shownCount);
   return (
     <>
-      <div className="investment-list home-fade-in">
-        {loans.slice(0, shownCount).map((loan, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: loan numbers may repeat or be missing; a reload replaces the whole list
-          <InvestmentCardWidget key={`${loan.loanNumber ?? ''}-${index}`} loan={loan} />
+      <div ref={listRef} className="investment-list home-fade-in">
+        {spacerHeight > 0 && (
+          <div className="investment-list__spacer" aria-hidden="true" style={{ height: spacerHeight }} />
+        )}
+        {loans.slice(start, shownCount).map((loan, offset) => (
+          <InvestmentCardWidget
+            // biome-ignore lint/suspicious/noArrayIndexKey: loan numbers may repeat or be missing; a reload replaces the whole list
+            key={`${loan.loanNumber ?? ''}-${start + offset}`}
+            loan={loan}
+            keptHeight={readKeptHeight(start + offset)}
+          />
         ))}
       </div>
       {/* Several screens ahead: a page comes in out of view, where its cards cost nothing yet. */}
