@@ -63,6 +63,11 @@ function pointSettingsAt(origins: { main: string; go: string; web: string }): vo
   }
 }
 
+/** The browser reports only tasks of 50 ms and more: a run without one shows as under 50 ms. */
+function formatLongTask(ms: number): string {
+  return ms === 0 ? '< 50 ms' : formatMs(ms);
+}
+
 function log(message: string): void {
   process.stderr.write(`bench: ${message}\n`);
 }
@@ -143,7 +148,7 @@ async function main(): Promise<void> {
       const marketplace = await measureMarketplace(browser, appServer.url, sandbox, scrollCardCount);
       marketplaceRuns.push(marketplace);
       log(
-        `  first cards ${formatMs(marketplace.firstCardsMs)}, longest scroll task ${formatMs(marketplace.longestScrollTaskMs)} over ${marketplace.cardsPassed} cards`,
+        `  first cards ${formatMs(marketplace.firstCardsMs)}, longest scroll task ${formatLongTask(marketplace.longestScrollTaskMs)} over ${marketplace.cardsPassed} cards`,
       );
     }
 
@@ -229,8 +234,8 @@ async function main(): Promise<void> {
       startRow(`Navigation to interactive login (${cpuSlowdown}× CPU)`, loginMs),
       startRow(`Home opened to first loan cards (${marketplaceLoanCount} loans)`, firstCardsMs),
       {
-        figure: `Longest task scrolling ${cardsPassed} cards (median; worst ${formatMs(worstScrollTaskMs)})`,
-        value: formatMs(scrollTaskMs),
+        figure: `Longest task scrolling ${cardsPassed} cards (median; worst ${formatLongTask(worstScrollTaskMs)})`,
+        value: formatLongTask(scrollTaskMs),
         budget: `≤ ${budgets.scrollTaskMs} ms`,
         ratio: formatRatio(worstScrollTaskMs / budgets.scrollTaskMs),
         verdict: judge(worstScrollTaskMs <= budgets.scrollTaskMs && cardsPassed >= scrollCardCount),

@@ -30,7 +30,7 @@ async function scrollHome(home: Locator, to: 'end' | number): Promise<void> {
 }
 
 /**
- * The sandbox's 36 open loans: the home shows the first 12 and the rest come in as the user scrolls,
+ * The sandbox's 36 open loans: the home shows the first 6 and the rest come in as the user scrolls,
  * up to the last one; the cards scrolled far past leave the page and come back when scrolled to.
  */
 async function expectMarketplacePaging(home: Locator): Promise<void> {
@@ -129,7 +129,7 @@ test('an active lender logs in to the home: greeting, TKB90, balance switch, mar
   await expect(home.getByText('TKB90 INDIVIDU: 97.5%')).toBeVisible();
   await expect(home.getByLabel('Saldo tersedia')).toHaveText('Rp250.000.000');
   await expect(home.getByRole('heading', { name: 'PINJAMAN TERSEDIA' })).toBeVisible();
-  await expect(loanCards(home)).toHaveCount(12);
+  await expect(loanCards(home)).toHaveCount(6);
   await expect(home.getByRole('article', { name: 'Pinjaman LMB-2024-0001' })).toContainText('Rp5.000.000');
   // The first visit's flag is cleared once the marketplace has come in.
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.firstTimeLenderLogin'))).toBe(
@@ -225,7 +225,7 @@ test('failed loads: the account error panel retries the whole home, the marketpl
   await expect(home.getByText('TKB90 INDIVIDU: 97.5%')).toBeVisible();
   await takeScreenshot(page, 'lender_home_marketplace_error');
   await home.getByRole('button', { name: 'COBA LAGI' }).click();
-  await expect(loanCards(home)).toHaveCount(12);
+  await expect(loanCards(home)).toHaveCount(6);
 });
 
 test('status 779 locks the Portfolio and Mutasi tabs; Akun still opens', async ({ page }) => {

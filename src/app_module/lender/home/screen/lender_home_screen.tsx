@@ -49,10 +49,11 @@ function useConnectionErrorDialog(bloc: LenderHomeBloc): void {
 
 /**
  * The backend sends every open loan at once; rendering thousands of cards would hold the phone's main
- * thread for seconds, so they come in as the user scrolls. The first page fills several screens; the
- * later ones are small, so that appending one stays well under a frame budget on a slow phone.
+ * thread for seconds, so they come in as the user scrolls. The first page fills three screens and
+ * no more, as each of its cards delays the first ones' showing; the later pages are small, so that
+ * appending one stays well under a frame budget on a slow phone.
  */
-export const investmentFirstPageSize = 12;
+export const investmentFirstPageSize = 6;
 export const investmentNextPageSize = 4;
 
 /** The marketplace list: the sample card on a first visit, else one card per open loan, page by page. */
