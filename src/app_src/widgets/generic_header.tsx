@@ -20,6 +20,7 @@ export type GenericHeaderProps = {
    * that is stretched over the whole header.
    */
   readonly backgroundImage: string | ReactElement;
+  /** How a picture file fills the header; a drawing always fills it whole. */
   readonly backgroundFit?: BackgroundFit;
   readonly height?: number;
   readonly contentTop?: number;
