@@ -18,7 +18,7 @@ export class ChangePasswordApiProvider extends NetworkConnection {
 
   /** Sends the old and the new password; success is the reply's 2xx status. */
   async changePassword(): Promise<ResponseMessageModel> {
-    const outcome = await this.getJSON(
+    const outcome = await this.getJSONWithToken(
       `${AppString.baseUrlGo}/api/v1/change-password`,
       'PATCH',
       this.parameterKeys,

@@ -13,7 +13,7 @@ import { StatisticsApiProvider } from '../../statistics/resource/statistics_api_
  */
 export class CheckFirstTimeUseApiProvider extends StatisticsApiProvider {
   async getAuthMeAccount(): Promise<AuthMeResponseModel> {
-    const outcome = await this.getJSON(
+    const outcome = await this.getJSONWithToken(
       `${AppString.baseUrl}/api/auth/me`,
       'GET',
       this.parameterKeys,
@@ -29,7 +29,7 @@ export class CheckFirstTimeUseApiProvider extends StatisticsApiProvider {
   }
 
   async getLinkedBanks(): Promise<LinkedBankResponseModel> {
-    const outcome = await this.getJSON(
+    const outcome = await this.getJSONWithToken(
       `${AppString.baseUrl}/api/lenders/linked-banks`,
       'GET',
       this.parameterKeys,

@@ -12,7 +12,7 @@ import { ValidateForgotPasswordResponseModel } from '../model/validate_forgot_pa
 export class ForgotPasswordApiProvider extends RegistrationOtpApiProvider {
   /** Asks the backend to mail a code to the user name. */
   async validateForgotPassword(): Promise<ValidateForgotPasswordResponseModel> {
-    const outcome = await this.getJSON(
+    const outcome = await this.getJSONWithToken(
       `${AppString.baseUrl}/api/auth/reset-password`,
       'POST',
       this.parameterKeys,
@@ -29,7 +29,7 @@ export class ForgotPasswordApiProvider extends RegistrationOtpApiProvider {
 
   /** Sends the new password with the verified code. */
   async updatePassword(): Promise<UpdatePasswordResponseModel> {
-    const outcome = await this.getJSON(
+    const outcome = await this.getJSONWithToken(
       `${AppString.baseUrl}/api/auth/update-password`,
       'PATCH',
       this.parameterKeys,

@@ -106,12 +106,12 @@ export class LoginApiProvider extends RegistrationFormApiProvider {
 
   /** Asks the public IP echo for the device's address; no reply gives undefined. */
   async getIp(): Promise<NetworkReply | undefined> {
-    const outcome = await this.getJSON(AppString.ipEchoUrl, 'GET', [], [], '');
+    const outcome = await this.getJSONWithToken(AppString.ipEchoUrl, 'GET', [], [], '');
     return outcome.ok ? outcome.reply : undefined;
   }
 
   private request(path: string, method: 'GET' | 'POST', token: string): Promise<NetworkOutcome> {
-    return this.getJSON(
+    return this.getJSONWithToken(
       `${AppString.baseUrl}${path}`,
       method,
       this.parameterKeys,

@@ -19,7 +19,7 @@ export class OnboardingApiProvider extends NetworkConnection {
 
   /** Reads the slides; they are shown before any login, so the request never carries a token. */
   async getOnboarding(): Promise<OnboardingResponseModel> {
-    const outcome = await this.getJSON(
+    const outcome = await this.getJSONWithToken(
       `${AppString.baseUrlGo}/api/v1/onboarding`,
       'GET',
       this.parameterKeys,

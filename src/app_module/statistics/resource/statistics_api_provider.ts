@@ -23,7 +23,7 @@ export class StatisticsApiProvider extends NetworkConnection {
    * the token, whatever this object holds.
    */
   async getMinimumVersion(): Promise<MinimumVersionResponseModel> {
-    const outcome = await this.getJSON(
+    const outcome = await this.getJSONWithToken(
       `${AppString.baseUrl}/api/m/version`,
       'GET',
       this.parameterKeys,
@@ -40,7 +40,7 @@ export class StatisticsApiProvider extends NetworkConnection {
 
   /** Reads the platform's contact data and figures; public, so without a token. */
   async getStatisticsInfo(): Promise<StatisticsResponseModel> {
-    const outcome = await this.getJSON(
+    const outcome = await this.getJSONWithToken(
       `${AppString.baseUrl}/api/home-info`,
       'GET',
       this.parameterKeys,

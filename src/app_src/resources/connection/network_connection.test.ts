@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { MemorySecureStore } from '../../libs/secure_store/memory_secure_store';
+import { installSecureStore } from '../../libs/secure_store/secure_store';
 import { AppString } from '../util/app_string';
 import {
   appendQuery,
@@ -157,6 +159,17 @@ describe('getJSON over HTTP', () => {
       body: '',
     },
     {
+      what: 'a GET marked token-less while signed in',
+      method: 'GET',
+      keys: ['k'],
+      values: ['v'],
+      token: 'T1',
+      options: { isTokenless: true, isInternalKey: true },
+      query: 'k=v',
+      headers: none,
+      body: '',
+    },
+    {
       what: 'a GET asking for the internal key without a token',
       method: 'GET',
       keys: [],
@@ -207,7 +220,9 @@ describe('getJSON over HTTP', () => {
   ] satisfies RequestRow[])(
     'builds $what',
     async ({ method, path, keys, values, token, options, query, headers, body }) => {
-      const outcome = await connection.getJSON(echoUrl(path), method, keys, values, token, options);
+      // The token is the stored session's: requests never take one from their caller.
+      installSecureStore(new MemorySecureStore(token === '' ? {} : { accessToken: token }));
+      const outcome = await connection.getJSON(echoUrl(path), method, keys, values, options);
 
       const echo = readEcho(outcome);
       expect(echo.method).toBe(method);
@@ -229,8 +244,12 @@ describe('getJSON over HTTP', () => {
     form.append('fullname', 'Siti Rahma');
     form.append('ktp', new Blob(['photo'], { type: 'image/jpeg' }), 'ktp.jpg');
 
+    installSecureStore(new MemorySecureStore({ accessToken: 'T1' }));
     const echo = readEcho(
-      await connection.getJSON(echoUrl(), 'POST', ['x'], [1], 'T1', { formData: form, isInternalKey: true }),
+      await connection.getJSON(echoUrl(), 'POST', ['x'], [1], {
+        formData: form,
+        isInternalKey: true,
+      }),
     );
 
     expect(echo.headers.authorization).toBe('Bearer T1');
@@ -243,7 +262,9 @@ describe('getJSON over HTTP', () => {
   it('gives a 500 as a bad status that carries the readable body', async () => {
     await backend.injectFault({ path: '/api/x', kind: 'status', status: 500, body: { message: 'Rusak' } });
 
-    const failure = failureOf(await connection.getJSON(`${AppString.baseUrl}/api/x`, 'GET', [], [], ''));
+    const failure = failureOf(
+      await connection.getJSON(`${AppString.baseUrl}/api/x`, 'GET', [], [], { isTokenless: true }),
+    );
 
     expect(failure.kind === 'badStatus' && failure.reply.body).toEqual({ message: 'Rusak' });
     expect(handleError(failure)).toBe('Received invalid status code: 500');
@@ -252,7 +273,9 @@ describe('getJSON over HTTP', () => {
   it('gives a reply whose JSON is broken as its text', async () => {
     await backend.injectFault({ path: '/api/x', kind: 'malformed' });
 
-    const outcome = await connection.getJSON(`${AppString.baseUrl}/api/x`, 'GET', [], [], '');
+    const outcome = await connection.getJSON(`${AppString.baseUrl}/api/x`, 'GET', [], [], {
+      isTokenless: true,
+    });
 
     expect(outcome.ok && typeof outcome.reply.body).toBe('string');
   });
@@ -261,7 +284,9 @@ describe('getJSON over HTTP', () => {
     setRequestTimeout(100);
     await backend.injectFault({ path: '/api/x', kind: 'delay', delayMs: 5_000 });
 
-    const failure = failureOf(await connection.getJSON(`${AppString.baseUrl}/api/x`, 'GET', [], [], ''));
+    const failure = failureOf(
+      await connection.getJSON(`${AppString.baseUrl}/api/x`, 'GET', [], [], { isTokenless: true }),
+    );
 
     expect(failure.kind).toBe('receiveTimeout');
     expect(handleError(failure)).toBe('Receive timeout in connection with API server');
@@ -270,7 +295,8 @@ describe('getJSON over HTTP', () => {
   it('reports a dropped connection as a network disruption', async () => {
     await backend.injectFault({ path: '/api/x', kind: 'drop' });
 
-    const failure = failureOf(await connection.getJSON(`${AppString.baseUrl}/api/x`, 'POST', [], [], 'T1'));
+    installSecureStore(new MemorySecureStore({ accessToken: 'T1' }));
+    const failure = failureOf(await connection.getJSON(`${AppString.baseUrl}/api/x`, 'POST', [], []));
 
     expect(failure.kind).toBe('other');
     expect(handleError(failure)).toBe('There is disruption in the network, Please try again Later!');
@@ -282,7 +308,8 @@ describe('getJSON over HTTP', () => {
     setTimeout(() => controller.abort(), 50);
 
     const failure = failureOf(
-      await connection.getJSON(`${AppString.baseUrl}/api/x`, 'GET', [], [], '', {
+      await connection.getJSON(`${AppString.baseUrl}/api/x`, 'GET', [], [], {
+        isTokenless: true,
         signal: controller.signal,
       }),
     );

@@ -1,4 +1,5 @@
 import { Log } from '../../libs/logger/log';
+import { readSessionToken } from '../session/session_token';
 import { AppString } from '../util/app_string';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
@@ -44,6 +45,11 @@ export type GetJsonOptions = {
   readonly isInternalKey?: boolean;
   /** Lets the caller cancel the request; it then fails as `cancelled`. */
   readonly signal?: AbortSignal;
+  /**
+   * Sends the request without the session's token, and so without the standard headers: for the
+   * calls made before any login or to outside addresses (version, home info, codes, reference lists).
+   */
+  readonly isTokenless?: boolean;
 };
 
 /** The time a request may take from sending to the end of the reply body. */
@@ -144,8 +150,23 @@ type PreparedRequest = {
 
 /** The base of every API provider: sends one request and hands back its outcome as a value. */
 export class NetworkConnection {
-  /** Sends one request to a backend address; resolves with the reply or the failure, never rejects. */
+  /**
+   * Sends one request to a backend address with the session's token (none when `isTokenless`);
+   * resolves with the reply or the failure, never rejects.
+   */
   async getJSON(
+    url: string,
+    method: HttpMethod,
+    keys: readonly string[],
+    values: readonly ParameterValue[],
+    options: GetJsonOptions = {},
+  ): Promise<NetworkOutcome> {
+    const token = options.isTokenless ? '' : await readSessionToken();
+    return this.getJSONWithToken(url, method, keys, values, token, options);
+  }
+
+  /** Sends one request with the given token; kept while providers still pass their own token. */
+  async getJSONWithToken(
     url: string,
     method: HttpMethod,
     keys: readonly string[],

@@ -9,7 +9,7 @@ export class ConnectionApiProvider extends NetworkConnection {
 
   /** Answers true when the backend accepted the log-out (any 2xx); every failure answers false. */
   async logoutMember(): Promise<boolean> {
-    const outcome = await this.getJSON(
+    const outcome = await this.getJSONWithToken(
       `${AppString.baseUrl}/api/auth/logout`,
       'POST',
       [],

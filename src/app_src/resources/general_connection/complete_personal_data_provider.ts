@@ -101,7 +101,7 @@ export class CompletePersonalDataProvider extends ProfileApiProvider {
   }
 
   private send(method: HttpMethod, path: string): Promise<NetworkOutcome> {
-    return this.getJSON(
+    return this.getJSONWithToken(
       `${AppString.baseUrl}${path}`,
       method,
       this.parameterKeys,

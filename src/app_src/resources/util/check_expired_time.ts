@@ -1,6 +1,4 @@
-import { Log } from '../../libs/logger/log';
-import { clearPersonalRecords } from '../../libs/record_store/record_store';
-import { sp } from './shared_preferences_handler';
+import { session } from '../session/session';
 
 const localDateTime = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d+)?$/;
 
@@ -26,25 +24,9 @@ export function parseLocalDateTime(text: string): Date | undefined {
 
 /** The local session: a stored expiry decides whether the last login still counts. */
 export const CheckExpiredTime = {
-  /**
-   * Resolves true while the stored expiry lies strictly in the future. An expiry that is absent,
-   * empty or not of the stored form counts as expired, so the first screen never waits forever.
-   */
-  async isNotExpired(): Promise<boolean> {
-    const stored = await sp.getExpireIn();
-    if (stored === undefined || stored === '') return false;
-    const expiry = parseLocalDateTime(stored);
-    return expiry !== undefined && Date.now() < expiry.getTime();
-  },
+  /** Resolves true while the stored expiry lies strictly in the future (see `session.isNotExpired`). */
+  isNotExpired: (): Promise<boolean> => session.isNotExpired(),
 
   /** Ends the local session: empty expiry and token, and no cached personal data left behind. */
-  async logOut(): Promise<void> {
-    await sp.setExpireIn('');
-    await sp.setAccessToken('');
-    try {
-      await clearPersonalRecords();
-    } catch (error) {
-      Log.d({ event: 'clearPersonalRecords failed', error: String(error) });
-    }
-  },
+  logOut: (): Promise<void> => session.endLocally(),
 };

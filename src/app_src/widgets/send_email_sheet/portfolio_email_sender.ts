@@ -28,7 +28,7 @@ export class PortfolioEmailSender implements PortfolioReportSender {
   async sentToEmail(): Promise<ResponseMessageModel> {
     // A keystore that cannot be read sends no token; the backend's refusal is then the message shown.
     const token = (await sp.getAccessToken().catch(() => undefined)) ?? '';
-    const outcome = await this.connection.getJSON(
+    const outcome = await this.connection.getJSONWithToken(
       `${AppString.baseUrl}/api/lenders/portfolios/send-email`,
       'GET',
       ['dateFrom', 'dateTo'],

@@ -39,7 +39,7 @@ export class LoanDetailApiProvider extends NetworkConnection {
       : `${AppString.baseUrlGo}/api/v1/borrowers/borrower-repayment/${encodeURIComponent(repaymentId)}/detail`;
     const keys = isLender ? ['id', ...this.parameterKeys] : this.parameterKeys;
     const values = isLender ? [repaymentId, ...this.parameterValues] : this.parameterValues;
-    const outcome = await this.getJSON(url, 'GET', keys, values, this.accessToken);
+    const outcome = await this.getJSONWithToken(url, 'GET', keys, values, this.accessToken);
     if (!outcome.ok) return LoanRepaymentResponseModel.withError(readRepaymentErrorText(outcome.failure));
     const read = tryReadJson(() => LoanRepaymentResponseModel.fromJson(outcome.reply.body));
     return 'value' in read ? read.value : LoanRepaymentResponseModel.withError(read.error);

@@ -91,7 +91,7 @@ export class FundingDetailApiProvider extends LenderHomeApiProvider {
     reason: string,
     readFailureText: (failure: NetworkFailure) => string,
   ): Promise<R> {
-    const outcome = await this.getJSON(
+    const outcome = await this.getJSONWithToken(
       url,
       'GET',
       this.parameterKeys,

@@ -26,7 +26,7 @@ export class FundingLoanApiProvider extends FundingDetailApiProvider {
   }
 
   async getFundingDocument(): Promise<FundingDocumentResponseModel> {
-    const outcome = await this.getJSON(
+    const outcome = await this.getJSONWithToken(
       `${AppString.baseUrl}/api/lenders/get-funding-documents`,
       'GET',
       [],
@@ -43,7 +43,7 @@ export class FundingLoanApiProvider extends FundingDetailApiProvider {
 
   /** Places the order in `data`. Any 2xx is success, whatever its body; the message is the reason phrase. */
   async postInvestments(): Promise<ResponseMessageModel> {
-    const outcome = await this.getJSON(
+    const outcome = await this.getJSONWithToken(
       `${AppString.baseUrl}/api/lenders/investments`,
       'POST',
       [],

@@ -21,7 +21,7 @@ export class LenderHomeApiProvider extends StatisticsApiProvider {
     withError: (error: string) => R,
     rule: ErrorTextRule,
   ): Promise<R> {
-    const outcome = await this.getJSON(
+    const outcome = await this.getJSONWithToken(
       url,
       'GET',
       this.parameterKeys,

@@ -28,7 +28,7 @@ export class LenderPortfolioApiProvider extends NetworkConnection {
     read: (body: unknown) => R,
     withError: (error: string) => R,
   ): Promise<R> {
-    const outcome = await this.getJSON(
+    const outcome = await this.getJSONWithToken(
       url,
       'GET',
       this.parameterKeys,
@@ -39,7 +39,7 @@ export class LenderPortfolioApiProvider extends NetworkConnection {
   }
 
   async sentPortfolioToEmail(): Promise<ResponseMessageModel> {
-    const outcome = await this.getJSON(
+    const outcome = await this.getJSONWithToken(
       `${AppString.baseUrl}/api/lenders/portfolios/send-email`,
       'GET',
       this.parameterKeys,

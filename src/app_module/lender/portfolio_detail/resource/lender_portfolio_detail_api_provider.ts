@@ -11,7 +11,7 @@ import { PortfolioDetailResponseModel } from '../model/portfolio_detail_model';
 /** The portfolio detail's client: one funding, its insurance and its agreement by e-mail. */
 export class LenderPortfolioDetailApiProvider extends FundingDetailApiProvider {
   async getPortfolioByID(): Promise<PortfolioDetailResponseModel> {
-    const outcome = await this.getJSON(
+    const outcome = await this.getJSONWithToken(
       `${AppString.baseUrlGo}/api/v1/lenders/portfolios/portfolioDetail`,
       'GET',
       this.parameterKeys,
@@ -27,7 +27,7 @@ export class LenderPortfolioDetailApiProvider extends FundingDetailApiProvider {
   }
 
   async getLenderInsurance(): Promise<LenderInsuranceResponseModel> {
-    const outcome = await this.getJSON(
+    const outcome = await this.getJSONWithToken(
       `${AppString.baseUrl}/api/lenders/insurance`,
       'GET',
       this.parameterKeys,
@@ -44,7 +44,7 @@ export class LenderPortfolioDetailApiProvider extends FundingDetailApiProvider {
 
   /** Asks the backend to e-mail the funding agreement; a failure comes back as its text, to be shown. */
   async downloadFundingDocument(loanNumber: string): Promise<Result<DownloadFundingDocumentModel>> {
-    const outcome = await this.getJSON(
+    const outcome = await this.getJSONWithToken(
       `${AppString.baseUrl}/api/lenders/funding-document/${encodeURIComponent(loanNumber)}/download?mobile=1`,
       'GET',
       this.parameterKeys,

@@ -18,7 +18,7 @@ export class LenderPortfolioHistoryDetailByMonthApiProvider extends NetworkConne
   }
 
   async getPortfolioHistoryByMonth(): Promise<PortfolioByMonthResponseModel> {
-    const outcome = await this.getJSON(
+    const outcome = await this.getJSONWithToken(
       `${AppString.baseUrlGo}/api/v1/lenders/portfolios/portfolioHistoryMonth`,
       'GET',
       this.parameterKeys,
@@ -34,7 +34,7 @@ export class LenderPortfolioHistoryDetailByMonthApiProvider extends NetworkConne
   }
 
   async getFilterCriteriaForProductType(): Promise<FilterCriteriaResponseModel> {
-    const outcome = await this.getJSON(
+    const outcome = await this.getJSONWithToken(
       `${AppString.baseUrlGo}/api/v1/lenders/portfolios/filterByMonth`,
       'GET',
       this.parameterKeys,

@@ -17,7 +17,7 @@ export class ProductInformationApiProvider extends NetworkConnection {
   }
 
   async getIndustryInformation(): Promise<IndustryInformationResponseModel> {
-    const outcome = await this.getJSON(
+    const outcome = await this.getJSONWithToken(
       `${AppString.baseUrlGo}/api/v1/industry`,
       'GET',
       this.parameterKeys,

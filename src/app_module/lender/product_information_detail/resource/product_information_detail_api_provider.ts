@@ -18,7 +18,7 @@ export class ProductInformationDetailApiProvider extends NetworkConnection {
 
   async getIndustryInformationDetail(id: string): Promise<IndustryInformationDetailResponseModel> {
     // The id comes from the route, so it is encoded: it can only ever be the value of industryId.
-    const outcome = await this.getJSON(
+    const outcome = await this.getJSONWithToken(
       `${AppString.baseUrlGo}/api/v1/information-industry-detail?industryId=${encodeURIComponent(id)}`,
       'GET',
       this.parameterKeys,

@@ -6,7 +6,7 @@ import { LoginApiProvider } from '../../../login/resource/login_api_provider';
 /** The lender profile's provider. */
 export class ProfileApiProvider extends LoginApiProvider {
   async getCompleteDataLender(): Promise<LenderCompleteDataResponseModel> {
-    const outcome = await this.getJSON(
+    const outcome = await this.getJSONWithToken(
       `${AppString.baseUrl}/api/lenders/complete-data`,
       'GET',
       this.parameterKeys,
