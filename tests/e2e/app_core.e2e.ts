@@ -1,22 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { appUrl } from './sandbox_urls';
-
-type TestHook = {
-  readonly lumbaraTest: {
-    readonly navigator: {
-      pushNamed(path: string, argument?: unknown): Promise<unknown>;
-      currentPath(): string | undefined;
-    };
-  };
-};
-
-function pushNamed(page: Page, path: string): Promise<void> {
-  return page.evaluate((target) => {
-    void (window as unknown as TestHook).lumbaraTest.navigator.pushNamed(target);
-  }, path);
-}
-
-const topPage = (page: Page) => page.locator('[data-route]');
+import { expect, test } from '@playwright/test';
+import { appUrl, requestPage, topPage } from './helpers';
 
 test.describe('app shell', () => {
   test('starts on the first screen, pushes a page and pops it with the browser back', async ({ page }) => {
@@ -28,7 +11,7 @@ test.describe('app shell', () => {
     await expect(page).toHaveTitle('Lumbara');
     await page.screenshot({ path: 'test-results/app_core_first_page.png' });
 
-    await pushNamed(page, '/borrowerLoanDetail/L1/true');
+    await requestPage(page, '/borrowerLoanDetail/L1/true');
     await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerLoanDetail/L1/true');
     await expect(topPage(page).getByText('/borrowerLoanDetail/L1/true')).toBeVisible();
     await expect(page.locator('.app-page')).toHaveCount(2);
@@ -44,12 +27,12 @@ test.describe('app shell', () => {
   }) => {
     await page.goto('/');
     await expect(topPage(page)).toHaveAttribute('data-route', '/checkFirstTimeUse');
-    await pushNamed(page, '/nowhere');
-    await pushNamed(page, '/lenderNavigationBar/two/lender');
+    await requestPage(page, '/nowhere');
+    await requestPage(page, '/lenderNavigationBar/two/lender');
     await expect(page.locator('.app-page')).toHaveCount(1);
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', '/checkFirstTimeUse');
-    await pushNamed(page, '/about');
+    await requestPage(page, '/about');
     await expect(topPage(page)).toHaveAttribute('data-route', '/about');
   });
 });

@@ -1,24 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
-import { sandboxUrl } from './sandbox_urls';
+import { readRequests, resetSandbox, startApp, storeSession, type TestHook, topPage } from './helpers';
 
 const email = 'lender888@lumbara.test';
 const password = 'Lumbara123';
 
-type TestHook = {
-  readonly lumbaraTest: { readonly navigator: { pushNamed(path: string): Promise<unknown> } };
-};
 type ResultHolder = { changePasswordResult?: unknown; isChangePasswordClosed?: boolean };
 
-const topPage = (page: Page) => page.locator('[data-route]').last();
-
 async function openChangePassword(page: Page): Promise<void> {
-  const response = await page.request.get(`${sandboxUrl}/__sandbox/token?email=${encodeURIComponent(email)}`);
-  const { token } = (await response.json()) as { token: string };
-  await page.goto('/');
-  await expect(page.locator('[data-route]').first()).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  // The settings layer reads a token it finds in the plain store when the secure store has none.
-  await page.evaluate((stored) => localStorage.setItem('CapacitorStorage.accessToken', stored), token);
+  await storeSession(page, email);
+  await startApp(page);
+  // Pushed here rather than through the helpers, to keep what the page closes with.
   await page.evaluate(() => {
     const holder = window as unknown as TestHook & ResultHolder;
     void holder.lumbaraTest.navigator.pushNamed('/changePassword').then((result) => {
@@ -29,15 +20,9 @@ async function openChangePassword(page: Page): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', '/changePassword');
 }
 
-async function readChangeRequests(page: Page): Promise<{ path: string; body: string }[]> {
-  const response = await page.request.get(`${sandboxUrl}/__sandbox/requests`);
-  const requests = (await response.json()) as { path: string; body: string }[];
-  return requests.filter((request) => request.path === '/api/v1/change-password');
-}
+const readChangeRequests = () => readRequests('/api/v1/change-password');
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${sandboxUrl}/__sandbox/reset`);
-});
+test.beforeEach(() => resetSandbox());
 
 test('checks the fields locally, shows a refusal, and closes with true after a change', async ({ page }) => {
   await openChangePassword(page);
@@ -49,7 +34,7 @@ test('checks the fields locally, shows a refusal, and closes with true after a c
   await expect(screen.getByText('Password lama harus diisi')).toBeVisible();
   await expect(screen.getByText('Password baru harus diisi')).toBeVisible();
   await expect(screen.getByText('Konfirmasi password harus diisi')).toBeVisible();
-  expect(await readChangeRequests(page)).toHaveLength(0);
+  expect(await readChangeRequests()).toHaveLength(0);
 
   await screen.getByLabel('PASSWORD BARU', { exact: true }).fill('Abc');
   const rows = screen.getByRole('list', { name: 'Syarat password' }).getByRole('listitem');
@@ -63,7 +48,7 @@ test('checks the fields locally, shows a refusal, and closes with true after a c
   await screen.getByLabel('KONFIRMASI PASSWORD BARU').fill('Baru12346');
   await screen.getByRole('button', { name: 'LANJUT' }).click();
   await expect(screen.getByText('Konfirmasi password harus sama dengan password')).toBeVisible();
-  expect(await readChangeRequests(page)).toHaveLength(0);
+  expect(await readChangeRequests()).toHaveLength(0);
 
   await screen.getByLabel('KONFIRMASI PASSWORD BARU').fill('Baru12345');
   await screen.getByRole('button', { name: 'LANJUT' }).click();
@@ -77,7 +62,7 @@ test('checks the fields locally, shows a refusal, and closes with true after a c
   await screen.getByRole('button', { name: 'LANJUT' }).click();
   await expect(page.locator('[data-route="/changePassword"]')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as ResultHolder).changePasswordResult)).toBe(true);
-  const requests = await readChangeRequests(page);
+  const requests = await readChangeRequests();
   expect(JSON.parse(requests.at(-1)?.body ?? '')).toEqual({
     old_password: password,
     new_password: 'Baru12345',

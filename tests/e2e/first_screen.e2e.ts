@@ -1,77 +1,21 @@
 import { expect, type Page, test } from '@playwright/test';
 import { outdatedVersionRule } from '../../sandbox/seed/first_screen';
-import { sandboxUrl } from './sandbox_urls';
+import {
+  injectFault,
+  readRequests,
+  resetSandbox,
+  type StoredSettings,
+  storeSession,
+  storeSettings,
+  topPage,
+} from './helpers';
 
-type RecordedRequest = { method: string; path: string; query: string; headers: Record<string, string> };
-
-/** Settings as the app's settings layer keeps them in a browser (the preferences plugin's keys). */
-type StoredSettings = {
-  readonly accessToken?: string;
-  /** Minutes from now; negative for an expired session. */
-  readonly expiresInMinutes?: number;
-  readonly roleIdSelected?: number;
-  readonly firstTimeUse?: boolean;
-  readonly borrowerNavigationBarState?: 'common' | 'bpkb';
-};
-
-const topPage = (page: Page) => page.locator('[data-route]');
-
-async function injectFault(fault: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${sandboxUrl}/__sandbox/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  expect(response.ok).toBe(true);
+/** A session that has not expired, with first use done. */
+function signIn(page: Page, email: string, settings: StoredSettings): Promise<void> {
+  return storeSession(page, email, { expiresInMinutes: 60, firstTimeUse: false, ...settings });
 }
 
-/** The requests the sandbox recorded, in the order they came; only those to `path` when one is given. */
-async function readRequests(path?: string): Promise<RecordedRequest[]> {
-  const response = await fetch(`${sandboxUrl}/__sandbox/requests`);
-  const requests = (await response.json()) as RecordedRequest[];
-  return path === undefined ? requests : requests.filter((request) => request.path === path);
-}
-
-async function readToken(email: string): Promise<string> {
-  const response = await fetch(`${sandboxUrl}/__sandbox/token?email=${encodeURIComponent(email)}`);
-  return ((await response.json()) as { token: string }).token;
-}
-
-/** Stores the settings before the app starts, in the local time form the app writes the expiry in. */
-async function storeSettings(page: Page, settings: StoredSettings): Promise<void> {
-  await page.addInitScript((stored: StoredSettings) => {
-    // Only on the first load: a reload must see what the app itself wrote meanwhile.
-    if (sessionStorage.getItem('seeded') === 'true') return;
-    sessionStorage.setItem('seeded', 'true');
-    const put = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
-    if (stored.accessToken !== undefined) put('accessToken', stored.accessToken);
-    if (stored.expiresInMinutes !== undefined) {
-      const expiry = new Date(Date.now() + stored.expiresInMinutes * 60_000);
-      const two = (value: number) => String(value).padStart(2, '0');
-      put(
-        'expiresIn',
-        `${expiry.getFullYear()}-${two(expiry.getMonth() + 1)}-${two(expiry.getDate())}T${two(expiry.getHours())}:${two(expiry.getMinutes())}:${two(expiry.getSeconds())}`,
-      );
-    }
-    if (stored.roleIdSelected !== undefined) put('roleIdSelected', String(stored.roleIdSelected));
-    if (stored.firstTimeUse !== undefined) put('firstTimeUse', String(stored.firstTimeUse));
-    if (stored.borrowerNavigationBarState !== undefined)
-      put('borrowerNavigationBarState', stored.borrowerNavigationBarState);
-  }, settings);
-}
-
-async function signIn(page: Page, email: string, settings: StoredSettings): Promise<void> {
-  await storeSettings(page, {
-    accessToken: await readToken(email),
-    expiresInMinutes: 60,
-    firstTimeUse: false,
-    ...settings,
-  });
-}
-
-test.beforeEach(async () => {
-  await fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' });
-});
+test.beforeEach(() => resetSandbox());
 
 test.describe('first start', () => {
   test('passes the version gate, asks for the role, shows the slides and goes on as a guest', async ({

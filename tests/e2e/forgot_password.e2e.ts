@@ -1,32 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
-import { sandboxUrl } from './sandbox_urls';
+import { openPage, readRequests, resetSandbox, sandboxUrl, startApp, topPage } from './helpers';
 
 const email = 'lender888@lumbara.test';
 
-type TestHook = {
-  readonly lumbaraTest: { readonly navigator: { pushNamed(path: string): Promise<unknown> } };
-};
-
-const topPage = (page: Page) => page.locator('[data-route]').last();
-
 async function openForgotPassword(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('[data-route]').first()).toBeVisible();
-  await page.evaluate(() => {
-    void (window as unknown as TestHook).lumbaraTest.navigator.pushNamed('/forgotPassword');
-  });
-  await expect(topPage(page)).toHaveAttribute('data-route', '/forgotPassword');
+  await startApp(page);
+  await openPage(page, '/forgotPassword');
 }
 
-async function readMailedCode(page: Page): Promise<string> {
-  const response = await page.request.get(`${sandboxUrl}/__sandbox/otp?email=${encodeURIComponent(email)}`);
+async function readMailedCode(): Promise<string> {
+  const response = await fetch(`${sandboxUrl}/__sandbox/otp?email=${encodeURIComponent(email)}`);
   return ((await response.json()) as { otp: string }).otp;
-}
-
-async function countResetRequests(page: Page): Promise<number> {
-  const response = await page.request.get(`${sandboxUrl}/__sandbox/requests`);
-  const requests = (await response.json()) as { path: string }[];
-  return requests.filter((request) => request.path === '/api/auth/reset-password').length;
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
@@ -39,9 +23,7 @@ function otherCode(code: string): string {
   return code.replace(/^\d/, (digit) => String((Number(digit) + 1) % 10));
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${sandboxUrl}/__sandbox/reset`);
-});
+test.beforeEach(() => resetSandbox());
 
 test('resets a forgotten password through its three steps', async ({ page }) => {
   await page.clock.install();
@@ -57,7 +39,7 @@ test('resets a forgotten password through its three steps', async ({ page }) => 
   await userName.fill('budi');
   await expect(flow.getByText('Username hanya menerima format email')).toBeVisible();
   await flow.getByRole('button', { name: 'LANJUT' }).click();
-  expect(await countResetRequests(page)).toBe(0);
+  expect(await readRequests('/api/auth/reset-password')).toHaveLength(0);
 
   await userName.fill('tidak.ada@lumbara.test');
   await flow.getByRole('button', { name: 'LANJUT' }).click();
@@ -76,7 +58,7 @@ test('resets a forgotten password through its three steps', async ({ page }) => 
   await expect(flow.getByText('KIRIM ULANG KODE (03:20)')).toBeVisible();
   await expect(flow.getByLabel('Kode OTP digit 1')).toBeFocused();
 
-  const firstCode = await readMailedCode(page);
+  const firstCode = await readMailedCode();
   await typeCode(page, otherCode(firstCode));
   await expect(flow.getByRole('alert')).toHaveText('Kode yang dimasukkan salah. Kode OTP salah');
   await page.screenshot({ path: 'test-results/forgot_password_step2_wrong.png' });
@@ -92,7 +74,7 @@ test('resets a forgotten password through its three steps', async ({ page }) => 
   await expect(flow.getByRole('alert')).toHaveCount(0);
   await expect(flow.getByLabel('Kode OTP digit 5')).toHaveValue('');
 
-  const secondCode = await readMailedCode(page);
+  const secondCode = await readMailedCode();
   expect(secondCode).not.toBe(firstCode);
   await typeCode(page, secondCode);
   await expect(flow.getByLabel('PASSWORD BARU')).toBeVisible();
@@ -121,7 +103,7 @@ test('steps back with the back key, keeping the address and starting the code an
   await flow.getByLabel('E-MAIL').fill(email);
   await flow.getByRole('button', { name: 'LANJUT' }).click();
   await expect(flow.getByRole('heading', { name: 'Verifikasi E-mail' })).toBeVisible();
-  await typeCode(page, await readMailedCode(page));
+  await typeCode(page, await readMailedCode());
   await expect(flow.getByLabel('PASSWORD BARU')).toBeVisible();
   await flow.getByLabel('PASSWORD BARU').fill('Rahasia123');
 

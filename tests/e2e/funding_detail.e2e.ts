@@ -1,17 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   fundedLoanRepayments,
   fundedLoanWithTimeline,
   openMarketplaceLoans,
 } from '../../sandbox/seed/marketplace_loans';
-import { sandboxUrl } from './sandbox_urls';
+import { injectFault, openWithSession, readRequests, resetSandbox, topPage } from './helpers';
 
 const email = 'lender888@lumbara.test';
-
-type TestHook = {
-  readonly lumbaraTest: { readonly navigator: { pushNamed(path: string): Promise<unknown> } };
-};
-type RecordedRequest = { method: string; path: string; query: string };
 
 const carLoan = openMarketplaceLoans.find(
   (loan) => loan.collateral?.isCar === true && loan.fundedAmount < loan.loanAmount,
@@ -19,38 +14,13 @@ const carLoan = openMarketplaceLoans.find(
 const plainLoan = openMarketplaceLoans.find(
   (loan) => loan.collateral === null && loan.fundedAmount < loan.loanAmount,
 );
-const topPage = (page: Page) => page.locator('[data-route]').last();
 
-async function openPath(page: Page, path: string): Promise<void> {
-  const response = await page.request.get(`${sandboxUrl}/__sandbox/token?email=${encodeURIComponent(email)}`);
-  const { token } = (await response.json()) as { token: string };
-  await page.goto('/');
-  await expect(page.locator('[data-route]').first()).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  await page.evaluate((stored) => {
-    localStorage.setItem('CapacitorStorage.accessToken', stored);
-    localStorage.setItem('CapacitorStorage.roleIdSelected', '88');
-  }, token);
-  await page.evaluate(
-    (target) => void (window as unknown as TestHook).lumbaraTest.navigator.pushNamed(target),
-    path,
-  );
-  await expect(topPage(page)).toHaveAttribute('data-route', path);
-}
-
-async function readRequests(page: Page, path: string): Promise<RecordedRequest[]> {
-  const response = await page.request.get(`${sandboxUrl}/__sandbox/requests`);
-  return ((await response.json()) as RecordedRequest[]).filter((request) => request.path === path);
-}
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${sandboxUrl}/__sandbox/reset`);
-});
+test.beforeEach(() => resetSandbox());
 
 test('an open vehicle loan: header, tabs, the return sheet and its fee explanation', async ({ page }) => {
   const loan = carLoan;
   if (!loan) throw new Error('the seed has no open vehicle loan');
-  await openPath(page, `/fundingDetail/${loan.loanNumber}/-1/false`);
+  await openWithSession(page, email, `/fundingDetail/${loan.loanNumber}/-1/false`);
   const screen = topPage(page);
   const tabs = screen.getByRole('tab');
   await expect(tabs).toHaveText(['Pinjaman', 'Peminjam', 'Jaminan']);
@@ -67,7 +37,7 @@ test('an open vehicle loan: header, tabs, the return sheet and its fee explanati
   await page.screenshot({ animations: 'disabled', path: 'test-results/funding_detail_collapsed.png' });
   await screen.locator('.funding-detail-screen__scroll').evaluate((element) => element.scrollTo(0, 0));
 
-  const simulations = await readRequests(page, '/api/disbursement-simulation');
+  const simulations = await readRequests('/api/disbursement-simulation');
   expect(simulations.map((request) => request.query)).toEqual([`loanNumber=${loan.loanNumber}&type=lender&`]);
 
   await screen.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).click();
@@ -97,7 +67,7 @@ test('an open vehicle loan: header, tabs, the return sheet and its fee explanati
   await page.screenshot({ animations: 'disabled', path: 'test-results/funding_detail_warranty.png' });
   await tabs.nth(0).click();
   await expect(screen.getByRole('button', { name: 'LIHAT PERHITUNGAN' })).toBeVisible();
-  expect(await readRequests(page, '/api/disbursement-simulation')).toHaveLength(1);
+  expect(await readRequests('/api/disbursement-simulation')).toHaveLength(1);
 
   await screen.getByRole('button', { name: 'DANAI' }).first().click();
   await expect(topPage(page)).toHaveAttribute('data-route', `/fundingLoan/${loan.loanNumber}`);
@@ -105,20 +75,17 @@ test('an open vehicle loan: header, tabs, the return sheet and its fee explanati
 
 test('a loan without a vehicle has two tabs; a failed load shows the panel whose REFRESH reloads', async ({
   page,
-  request,
 }) => {
   const loan = plainLoan;
   if (!loan) throw new Error('the seed has no open loan without collateral');
-  await request.post(`${sandboxUrl}/__sandbox/fault`, {
-    data: {
-      path: `/api/lenders/investments/${loan.loanNumber}`,
-      kind: 'status',
-      status: 500,
-      body: { message: 'Server sibuk' },
-      times: 1,
-    },
+  await injectFault({
+    path: `/api/lenders/investments/${loan.loanNumber}`,
+    kind: 'status',
+    status: 500,
+    body: { message: 'Server sibuk' },
+    times: 1,
   });
-  await openPath(page, `/fundingDetail/${loan.loanNumber}/-1/false`);
+  await openWithSession(page, email, `/fundingDetail/${loan.loanNumber}/-1/false`);
   const screen = topPage(page);
   await expect(screen.getByText('Server sibuk')).toBeVisible();
   await page.screenshot({ animations: 'disabled', path: 'test-results/funding_detail_error.png' });
@@ -128,17 +95,16 @@ test('a loan without a vehicle has two tabs; a failed load shows the panel whose
 
 test('a funded loan: timeline, instalment breakdown and its failure text, and the contract step', async ({
   page,
-  request,
 }) => {
   const offer = fundedLoanWithTimeline.loanOfferNumber ?? '';
   const firstRepayment = fundedLoanRepayments[0];
   if (!firstRepayment) throw new Error('the seed has no repayment');
-  await openPath(page, `/fundingDetail/${fundedLoanWithTimeline.loanNumber}/${offer}/true`);
+  await openWithSession(page, email, `/fundingDetail/${fundedLoanWithTimeline.loanNumber}/${offer}/true`);
   const screen = topPage(page);
   await expect(screen.getByRole('tab')).toHaveText(['Pendanaan', 'Pinjaman', 'Peminjam']);
   await expect(screen.getByText('Kontrak pinjaman ditandatangani')).toBeVisible();
   await page.screenshot({ animations: 'disabled', path: 'test-results/funding_detail_timeline.png' });
-  expect((await readRequests(page, '/api/lenders/loans')).map((r) => r.query)).toEqual([
+  expect((await readRequests('/api/lenders/loans')).map((r) => r.query)).toEqual([
     `loanNumber=${fundedLoanWithTimeline.loanNumber}&loanOfferNumber=${offer}&`,
   ]);
 
@@ -152,14 +118,12 @@ test('a funded loan: timeline, instalment breakdown and its failure text, and th
   await breakdown.getByRole('button', { name: 'OK' }).click();
   await expect(breakdown).toHaveCount(0);
 
-  await request.post(`${sandboxUrl}/__sandbox/fault`, {
-    data: {
-      path: `/api/v1/lenders/lender-repayment/${firstRepayment.id}/detail`,
-      kind: 'status',
-      status: 500,
-      body: { code: 500, message: 'x' },
-      times: 1,
-    },
+  await injectFault({
+    path: `/api/v1/lenders/lender-repayment/${firstRepayment.id}/detail`,
+    kind: 'status',
+    status: 500,
+    body: { code: 500, message: 'x' },
+    times: 1,
   });
   await screen.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).first().click();
   await expect(page.getByText('Perhitungan tidak tersedia untuk cicilan ini')).toBeVisible();
@@ -176,23 +140,18 @@ test('a funded loan: timeline, instalment breakdown and its failure text, and th
     'data-route',
     `/borrowerDigitalSignature/${fundedLoanWithTimeline.loanNumber}/true`,
   );
-  expect(await readRequests(page, '/api/lenders/loans/detail-process')).toHaveLength(1);
+  expect(await readRequests('/api/lenders/loans/detail-process')).toHaveLength(1);
 });
 
-test('a funded loan opened without an offer number, or failing, never waits for ever', async ({
-  page,
-  request,
-}) => {
-  await request.post(`${sandboxUrl}/__sandbox/fault`, {
-    data: {
-      path: '/api/lenders/loans',
-      kind: 'status',
-      status: 400,
-      body: { code: 400, message: 'Pendanaan belum tersedia' },
-      times: 1,
-    },
+test('a funded loan opened without an offer number, or failing, never waits for ever', async ({ page }) => {
+  await injectFault({
+    path: '/api/lenders/loans',
+    kind: 'status',
+    status: 400,
+    body: { code: 400, message: 'Pendanaan belum tersedia' },
+    times: 1,
   });
-  await openPath(page, `/fundingDetail/${fundedLoanWithTimeline.loanNumber}/-1/TRUE`);
+  await openWithSession(page, email, `/fundingDetail/${fundedLoanWithTimeline.loanNumber}/-1/TRUE`);
   const screen = topPage(page);
   await expect(screen.getByRole('tab')).toHaveText(['Pendanaan', 'Pinjaman', 'Peminjam']);
   await screen.getByRole('tab', { name: 'Peminjam' }).click();
@@ -200,7 +159,7 @@ test('a funded loan opened without an offer number, or failing, never waits for 
   await page.screenshot({ animations: 'disabled', path: 'test-results/funding_detail_funded_error.png' });
   await screen.getByRole('button', { name: 'REFRESH' }).first().click();
   await expect(screen.getByText(fundedLoanWithTimeline.aliasName)).toBeVisible();
-  expect((await readRequests(page, '/api/lenders/loans')).map((r) => r.query)).toEqual([
+  expect((await readRequests('/api/lenders/loans')).map((r) => r.query)).toEqual([
     `loanNumber=${fundedLoanWithTimeline.loanNumber}`,
     `loanNumber=${fundedLoanWithTimeline.loanNumber}`,
   ]);

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { sandboxUrl } from './sandbox_urls';
+import {
+  injectFault,
+  openWithSession,
+  readRequests,
+  readToken,
+  resetSandbox,
+  type StoredSettings,
+  sandboxUrl,
+  topPage,
+} from './helpers';
 
 const baseUrl = `${sandboxUrl}/api-frontend-qzv`;
 const email = 'lender888@lumbara.test';
@@ -7,44 +16,12 @@ const email = 'lender888@lumbara.test';
 const loanNumber = 'LMB-2024-0010';
 const agreementRoute = `/fundingTermsCondition/${loanNumber}/25000000`;
 
-type TestHook = {
-  readonly lumbaraTest: { readonly navigator: { pushNamed(path: string): Promise<unknown> } };
-};
-type RecordedRequest = { method: string; path: string; query: string; body: string };
-
-const topPage = (page: Page) => page.locator('[data-route]').last();
-
-async function readToken(page: Page): Promise<string> {
-  const response = await page.request.get(`${sandboxUrl}/__sandbox/token?email=${encodeURIComponent(email)}`);
-  return ((await response.json()) as { token: string }).token;
+async function openPath(page: Page, path: string, stored: StoredSettings = {}): Promise<string> {
+  await openWithSession(page, email, path, stored);
+  return readToken(email);
 }
 
-async function openPage(page: Page, path: string, settings: Record<string, string> = {}): Promise<string> {
-  const token = await readToken(page);
-  await page.addInitScript(
-    (stored) => {
-      for (const [key, value] of Object.entries(stored))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-    },
-    { accessToken: token, roleIdSelected: '88', ...settings },
-  );
-  await page.goto('/');
-  await expect(page.locator('[data-route]').first()).toBeVisible();
-  await page.evaluate((target) => {
-    void (window as unknown as TestHook).lumbaraTest.navigator.pushNamed(target);
-  }, path);
-  await expect(topPage(page)).toHaveAttribute('data-route', path);
-  return token;
-}
-
-async function readRequests(page: Page, method: string, path: string): Promise<RecordedRequest[]> {
-  const response = await page.request.get(`${sandboxUrl}/__sandbox/requests`);
-  return ((await response.json()) as RecordedRequest[]).filter(
-    (request) => request.method === method && request.path === path,
-  );
-}
-
-const readOrders = (page: Page) => readRequests(page, 'POST', '/api/lenders/investments');
+const readOrders = () => readRequests('/api/lenders/investments', 'POST');
 
 async function readAvailableBalance(page: Page, token: string): Promise<number> {
   const response = await page.request.get(`${baseUrl}/api/lenders/linked-banks/balance`, {
@@ -58,14 +35,12 @@ async function waitForAgreement(page: Page): Promise<void> {
   await expect(topPage(page).getByRole('button', { name: 'SETUJU' })).toBeEnabled();
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${sandboxUrl}/__sandbox/reset`);
-});
+test.beforeEach(() => resetSandbox());
 
 test('funds a loan: amount rules, one simulation, agreement, wrong then right password, one order', async ({
   page,
 }) => {
-  const token = await openPage(page, `/fundingLoan/${loanNumber}`);
+  const token = await openPath(page, `/fundingLoan/${loanNumber}`);
   const screen = topPage(page);
   await expect(screen.getByRole('heading', { name: 'Danai Pinjaman' })).toBeVisible();
   await expect(screen.getByText('Rp250.000.000')).toBeVisible();
@@ -87,11 +62,9 @@ test('funds a loan: amount rules, one simulation, agreement, wrong then right pa
   await expect(lanjut).toBeEnabled();
   await expect(screen.getByText('TOTAL PENGEMBALIAN')).toBeVisible();
   await expect(screen.getByRole('button', { name: 'LIHAT PERHITUNGAN' })).toBeVisible();
-  await expect
-    .poll(async () => (await readRequests(page, 'GET', '/api/disbursement-simulation')).length)
-    .toBe(1);
+  await expect.poll(async () => (await readRequests('/api/disbursement-simulation', 'GET')).length).toBe(1);
   await page.waitForTimeout(800);
-  const simulations = await readRequests(page, 'GET', '/api/disbursement-simulation');
+  const simulations = await readRequests('/api/disbursement-simulation', 'GET');
   expect(simulations).toHaveLength(1);
   expect(new URLSearchParams(simulations[0]?.query).get('amount')).toBe('25000000');
   await expect(screen.getByText(/^Rp2\d\.\d{3}\.\d{3}$/)).toBeVisible();
@@ -134,7 +107,7 @@ test('funds a loan: amount rules, one simulation, agreement, wrong then right pa
   await dialog.getByRole('button', { name: 'Setuju' }).click();
   await expect(page.getByText('Password yang Anda masukkan salah')).toBeVisible();
   await expect(dialog).toBeVisible();
-  expect(await readOrders(page)).toHaveLength(0);
+  expect(await readOrders()).toHaveLength(0);
 
   await expect(page.getByText('Password yang Anda masukkan salah')).toHaveCount(0);
   await dialog.getByRole('textbox', { name: 'Password sesuai login' }).fill('Lumbara123');
@@ -147,7 +120,7 @@ test('funds a loan: amount rules, one simulation, agreement, wrong then right pa
   await expect(page.getByText('Pendanaan sukses')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/funding_success.png' });
 
-  const orders = await readOrders(page);
+  const orders = await readOrders();
   expect(orders).toHaveLength(1);
   expect(JSON.parse(orders[0]?.body ?? 'null')).toEqual([
     {
@@ -170,17 +143,15 @@ test('funds a loan: amount rules, one simulation, agreement, wrong then right pa
 test('shows the backend refusal and lets the lender try again; a double tap sends one order', async ({
   page,
 }) => {
-  await openPage(page, agreementRoute);
+  await openPath(page, agreementRoute);
   await waitForAgreement(page);
-  await page.request.post(`${sandboxUrl}/__sandbox/fault`, {
-    data: {
-      path: '/api/lenders/investments',
-      method: 'POST',
-      kind: 'status',
-      status: 422,
-      body: { code: 422, message: 'Pinjaman sudah terdanai penuh' },
-      times: 1,
-    },
+  await injectFault({
+    path: '/api/lenders/investments',
+    method: 'POST',
+    kind: 'status',
+    status: 422,
+    body: { code: 422, message: 'Pinjaman sudah terdanai penuh' },
+    times: 1,
   });
   await topPage(page).getByRole('button', { name: 'SETUJU' }).click();
   const dialog = page.getByRole('dialog', { name: 'Konfirmasi password' });
@@ -194,13 +165,13 @@ test('shows the backend refusal and lets the lender try again; a double tap send
   await dialog.getByRole('button', { name: 'Setuju' }).dblclick();
   await expect(page.getByRole('alertdialog', { name: 'Pendanaan berhasil' })).toBeVisible();
   // The first request was refused by the fault; the double tap made exactly one more.
-  expect(await readOrders(page)).toHaveLength(2);
+  expect(await readOrders()).toHaveLength(2);
 });
 
 test('with the fingerprint switched on, a passed prompt orders at once and a cancelled one asks for the password', async ({
   page,
 }) => {
-  await openPage(page, agreementRoute, { biometricStatus: 'true' });
+  await openPath(page, agreementRoute, { biometricStatus: true });
   await waitForAgreement(page);
   const setuju = topPage(page).getByRole('button', { name: 'SETUJU' });
 
@@ -210,23 +181,23 @@ test('with the fingerprint switched on, a passed prompt orders at once and a can
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Batal' }).click();
   await expect(dialog).toHaveCount(0);
-  expect(await readOrders(page)).toHaveLength(0);
+  expect(await readOrders()).toHaveLength(0);
 
   await expect(setuju).toBeEnabled();
   await setuju.click();
   await page.getByRole('button', { name: 'Sentuh sensor' }).click();
   await expect(page.getByRole('alertdialog', { name: 'Pendanaan berhasil' })).toBeVisible();
-  expect(await readOrders(page)).toHaveLength(1);
-  expect(await readRequests(page, 'POST', '/api/auth/check-password')).toHaveLength(0);
+  expect(await readOrders()).toHaveLength(1);
+  expect(await readRequests('/api/auth/check-password', 'POST')).toHaveLength(0);
 });
 
 test('refuses an amount from the route that the funding rules refuse, before asking anything', async ({
   page,
 }) => {
-  await openPage(page, `/fundingTermsCondition/${loanNumber}/900000000`);
+  await openPath(page, `/fundingTermsCondition/${loanNumber}/900000000`);
   await expect(topPage(page).getByRole('button', { name: 'SETUJU' })).toBeEnabled();
   await topPage(page).getByRole('button', { name: 'SETUJU' }).click();
   await expect(page.getByText('Saldo anda tidak mencukupi, silahkan deposit terlebih dahulu')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Konfirmasi password' })).toHaveCount(0);
-  expect(await readOrders(page)).toHaveLength(0);
+  expect(await readOrders()).toHaveLength(0);
 });

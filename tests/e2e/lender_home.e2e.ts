@@ -1,33 +1,22 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { goUrl, sandboxUrl } from './sandbox_urls';
+import { expect, type Locator, test } from '@playwright/test';
+import {
+  injectFault,
+  openPage,
+  openWithSession,
+  pullToRefresh,
+  readRequests,
+  resetSandbox,
+  scrollContent,
+  shownTab,
+  startApp,
+  storeSettings,
+  takeScreenshot,
+  topPage,
+} from './helpers';
 
 const password = 'Lumbara123';
 
-type TestHook = {
-  readonly lumbaraTest: {
-    readonly navigator: { pushNamedAndRemoveAll(path: string, argument?: unknown): Promise<unknown> };
-  };
-};
-type RecordedRequest = { method: string; path: string; query: string };
-type Fault = {
-  path: string;
-  kind: 'status' | 'delay';
-  status?: number;
-  body?: unknown;
-  times?: number;
-  delayMs?: number;
-};
-
-const topPage = (page: Page): Locator => page.locator('[data-route]').last();
-const shownTab = (page: Page): Locator => topPage(page).locator('section[aria-hidden="false"]');
 const loanCards = (home: Locator): Locator => home.getByRole('article', { name: /^Pinjaman LMB-/ });
-
-async function scrollHome(home: Locator, to: 'end' | number): Promise<void> {
-  await home.locator('ion-content').evaluate(async (element, target) => {
-    const scroller = await (element as HTMLIonContentElement).getScrollElement();
-    scroller.scrollTop = target === 'end' ? scroller.scrollHeight : target;
-  }, to);
-}
 
 /**
  * The sandbox's 36 open loans: the home shows the first 6 and the rest come in as the user scrolls,
@@ -39,7 +28,7 @@ async function expectMarketplacePaging(home: Locator): Promise<void> {
   await expect
     .poll(
       async () => {
-        await scrollHome(home, 'end');
+        await scrollContent(home, 'end');
         return lastLoan.count();
       },
       { timeout: 15_000 },
@@ -48,76 +37,19 @@ async function expectMarketplacePaging(home: Locator): Promise<void> {
   await expect(loanCards(home).last()).toHaveAccessibleName('Pinjaman LMB-2024-0036');
   await expect(home.getByRole('article', { name: 'Pinjaman LMB-2024-0001' })).toHaveCount(0);
 
-  await scrollHome(home, 0);
+  await scrollContent(home, 0);
   await expect(home.getByRole('article', { name: 'Pinjaman LMB-2024-0001' })).toBeInViewport();
   await expect(loanCards(home)).toHaveCount(36);
 }
 
-async function takeScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `test-results/${name}.png` });
-}
-
-async function seedSettings(page: Page, settings: Readonly<Record<string, string>>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, settings);
-}
-
-async function injectFault(page: Page, fault: Fault, base = sandboxUrl): Promise<void> {
-  await page.request.post(`${base}/__sandbox/fault`, { data: fault });
-}
-
-async function readRequests(page: Page, path: string): Promise<RecordedRequest[]> {
-  const requests = (await (
-    await page.request.get(`${sandboxUrl}/__sandbox/requests`)
-  ).json()) as RecordedRequest[];
-  return requests.filter((request) => request.path === path);
-}
-
-/** Starts the app with a session already in place and opens `route`, as a login would. */
-async function openWithSession(page: Page, email: string, route: string, roleId = '88'): Promise<Locator> {
-  const response = await page.request.get(`${sandboxUrl}/__sandbox/token?email=${encodeURIComponent(email)}`);
-  const { token } = (await response.json()) as { token: string };
-  await seedSettings(page, { accessToken: token, roleIdSelected: roleId, isFirstTimeLogin: 'false' });
-  await page.goto('/');
-  await expect(topPage(page)).toHaveAttribute('data-route', /.+/);
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(
-    (path) => void (window as unknown as TestHook).lumbaraTest.navigator.pushNamedAndRemoveAll(path),
-    route,
-  );
-  await expect(topPage(page)).toHaveAttribute('data-route', route);
-  return topPage(page);
-}
-
-async function pullToRefresh(page: Page): Promise<void> {
-  const content = shownTab(page).locator('ion-content');
-  const box = await content.boundingBox();
-  if (!box) throw new Error('no content to pull');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 250);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, box.y + 250 + step * 25);
-  await page.mouse.up();
-}
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${sandboxUrl}/__sandbox/reset`);
-});
+test.beforeEach(() => resetSandbox());
 
 test('an active lender logs in to the home: greeting, TKB90, balance switch, marketplace and refresh', async ({
   page,
 }) => {
-  await seedSettings(page, { isFirstTimeLogin: 'false' });
-  await page.goto('/');
-  await expect(topPage(page)).toHaveAttribute('data-route', /.+/);
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(
-    () => void (window as unknown as TestHook).lumbaraTest.navigator.pushNamedAndRemoveAll('/login'),
-  );
-  const login = topPage(page);
+  await storeSettings(page, { isFirstTimeLogin: false });
+  await startApp(page);
+  const login = await openPage(page, '/login', { isClearingStack: true });
   await login.getByLabel('E-MAIL/NOMOR HP').fill('lender888@lumbara.test');
   await login.getByLabel('PASSWORD').fill(password);
   await login.getByRole('button', { name: 'LANJUT' }).click();
@@ -145,13 +77,13 @@ test('an active lender logs in to the home: greeting, TKB90, balance switch, mar
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.balanceVisibility'))).toBe('false');
   await takeScreenshot(page, 'lender_home_balance_hidden');
 
-  const marketplaceReads = (await readRequests(page, '/api/lenders/investments')).length;
-  await pullToRefresh(page);
+  const marketplaceReads = (await readRequests('/api/lenders/investments')).length;
+  await pullToRefresh(page, shownTab(page), 250);
   await expect
-    .poll(async () => (await readRequests(page, '/api/lenders/investments')).length)
+    .poll(async () => (await readRequests('/api/lenders/investments')).length)
     .toBe(marketplaceReads + 1);
 
-  await scrollHome(home, 400);
+  await scrollContent(home, 400);
   await expect(home.getByText('Saldo Tersedia', { exact: true })).toBeVisible();
   await takeScreenshot(page, 'lender_home_scrolled');
   await expectMarketplacePaging(home);
@@ -166,7 +98,7 @@ test('a fully funded loan has DANAI off, and DETAIL and DANAI open the loan page
   await expect(full.getByRole('button', { name: 'DANAI' })).toBeDisabled();
 
   // The first cards have left the page while the list was scrolled down; back at the top they are there.
-  await scrollHome(home, 0);
+  await scrollContent(home, 0);
   const open = home.getByRole('article', { name: 'Pinjaman LMB-2024-0002' });
   await open.getByRole('button', { name: 'DETAIL' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/fundingDetail/LMB-2024-0002/-1/false');
@@ -179,40 +111,40 @@ test('a fully funded loan has DANAI off, and DETAIL and DANAI open the loan page
 test('failed loads: the account error panel retries the whole home, the marketplace box retries, one dialog for figures', async ({
   page,
 }) => {
-  await injectFault(page, {
+  await injectFault({
     path: '/api/auth/me',
     kind: 'status',
     status: 400,
     body: { code: 400, message: 'Sesi tidak valid' },
     times: 1,
   });
-  await injectFault(page, {
+  await injectFault({
     path: '/api/lenders/investments',
     kind: 'status',
     status: 503,
     body: { message: 'Pasar sedang ditutup' },
     times: 1,
   });
-  await injectFault(page, {
+  await injectFault({
     path: '/api/lenders/linked-banks/balance',
     kind: 'status',
     status: 500,
     body: { message: 'x' },
     times: 1,
   });
-  await injectFault(
-    page,
-    { path: '/api/v1/lenders/report/tkb', kind: 'status', status: 500, body: { message: 'y' }, times: 1 },
-    goUrl,
-  );
+  await injectFault({
+    path: '/api/v1/lenders/report/tkb',
+    kind: 'status',
+    status: 500,
+    body: { message: 'y' },
+    times: 1,
+  });
   await openWithSession(page, 'lender888@lumbara.test', '/lenderNavigationBar/0/lender');
   const home = shownTab(page);
 
   await expect(home.getByText('Sesi tidak valid')).toBeVisible();
   // The balance and TKB failures of the first load open a single dialog.
-  await expect
-    .poll(async () => (await readRequests(page, '/api/lenders/linked-banks/balance')).length)
-    .toBe(1);
+  await expect.poll(async () => (await readRequests('/api/lenders/linked-banks/balance')).length).toBe(1);
   await expect(page.getByText('Tidak ada koneksi internet')).toHaveCount(1);
   await takeScreenshot(page, 'lender_home_connection_error');
   await expect(page.getByText('Tidak ada koneksi internet')).toHaveCount(1);
@@ -251,11 +183,13 @@ test('a lender with status 780 sees the deposit invitation and the first-transfe
   await takeScreenshot(page, 'lender_home_deposit_first');
   await home.getByRole('button', { name: 'TRANSFER DANA' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/lenderTopUpFund/true');
-  expect(await readRequests(page, '/api/lenders/investments')).toHaveLength(0);
+  expect(await readRequests('/api/lenders/investments')).toHaveLength(0);
 });
 
 test('bank staff get the approval label on tab 0', async ({ page }) => {
-  const shell = await openWithSession(page, 'staf.bank@lumbara.test', '/lenderNavigationBar/1/bank', '7');
+  const shell = await openWithSession(page, 'staf.bank@lumbara.test', '/lenderNavigationBar/1/bank', {
+    roleIdSelected: 7,
+  });
   await expect(shell.getByRole('button', { name: 'Loan Approval' })).toBeVisible();
   await expect(shell.getByRole('button', { name: 'Portfolio' })).toHaveAttribute('aria-current', 'page');
 });
@@ -281,10 +215,7 @@ test('product information: list, detail with inert injected script, and a produc
   expect(
     await page.evaluate(() => (window as unknown as { __productInjected?: boolean }).__productInjected),
   ).toBeUndefined();
-  const [request] = await (async () => {
-    const all = (await (await page.request.get(`${goUrl}/__sandbox/requests`)).json()) as RecordedRequest[];
-    return all.filter((entry) => entry.path === '/api/v1/information-industry-detail');
-  })();
+  const [request] = await readRequests('/api/v1/information-industry-detail');
   expect(request?.query).toBe('industryId=12');
   await takeScreenshot(page, 'product_information_detail');
 

@@ -1,5 +1,16 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { goUrl, sandboxUrl } from './sandbox_urls';
+import {
+  injectFault,
+  openWithSession,
+  pullToRefresh,
+  readRequests,
+  resetSandbox,
+  type StoredSettings,
+  scrollContent,
+  shownTab,
+  takeScreenshot,
+  topPage,
+} from './helpers';
 
 const lenderTab = '/lenderNavigationBar/1/lender';
 const bankTab = '/lenderNavigationBar/1/bank';
@@ -8,64 +19,24 @@ const headerPath = '/api/lenders/portfolios/header';
 // The seed's newest month is March 2025; the header's periods are counted from the app's today.
 const seedToday = new Date('2025-03-20T10:00:00+07:00');
 
-type TestHook = {
-  readonly lumbaraTest: {
-    readonly navigator: { pushNamedAndRemoveAll(path: string, argument?: unknown): Promise<unknown> };
-  };
-};
-type RecordedRequest = { method: string; path: string; query: string };
-
-const topPage = (page: Page): Locator => page.locator('[data-route]').last();
-const shownTab = (page: Page): Locator => topPage(page).locator('section[aria-hidden="false"]');
-
-async function takeScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `test-results/${name}.png` });
-}
-
-async function readRequests(page: Page, path: string, base = sandboxUrl): Promise<RecordedRequest[]> {
-  const requests = (await (await page.request.get(`${base}/__sandbox/requests`)).json()) as RecordedRequest[];
-  return requests.filter((request) => request.path === path);
-}
-
-async function openWithSession(page: Page, email: string, route: string, roleId: string): Promise<Locator> {
-  const response = await page.request.get(`${sandboxUrl}/__sandbox/token?email=${encodeURIComponent(email)}`);
-  const { token } = (await response.json()) as { token: string };
+/** Opens the portfolio tab as `email`, on the seed's today. */
+async function openPortfolio(
+  page: Page,
+  email: string,
+  route: string,
+  stored?: StoredSettings,
+): Promise<Locator> {
   await page.clock.setFixedTime(seedToday);
-  await page.addInitScript(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-    },
-    { accessToken: token, roleIdSelected: roleId, isFirstTimeLogin: 'false' },
-  );
-  await page.goto('/');
-  await expect(topPage(page)).toHaveAttribute('data-route', /.+/);
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(
-    (path) => void (window as unknown as TestHook).lumbaraTest.navigator.pushNamedAndRemoveAll(path),
-    route,
-  );
-  await expect(topPage(page)).toHaveAttribute('data-route', route);
+  await openWithSession(page, email, route, stored);
   return shownTab(page);
 }
 
-/** Scrolls the running-fundings list to its very bottom, wherever its scroller sits. */
-async function scrollOnGoingToBottom(tab: Locator): Promise<void> {
-  await tab.locator('ion-content').evaluate(async (element) => {
-    const scroller = await (element as HTMLIonContentElement).getScrollElement();
-    scroller.scrollTop = scroller.scrollHeight;
-  });
-}
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${sandboxUrl}/__sandbox/reset`);
-});
+test.beforeEach(() => resetSandbox());
 
 test('header: three periods with their dates and figures, no second request for a period held', async ({
   page,
 }) => {
-  const tab = await openWithSession(page, 'lender888@lumbara.test', lenderTab, '88');
+  const tab = await openPortfolio(page, 'lender888@lumbara.test', lenderTab);
   const figure = (label: string) => tab.locator('.portfolio-header__slot', { hasText: label });
   const periods = [
     { label: 'Bulan Ini', dateFrom: '2025-03-01', total: 'Rp67.500.001', income: 'Rp3.912.831', loans: '5' },
@@ -84,7 +55,7 @@ test('header: three periods with their dates and figures, no second request for 
     await expect(figure('Pendapatan')).toContainText(period.income);
     await expect(figure('Saldo Tersedia')).toContainText('Rp250.000.000');
     await expect(figure('Total Pinjaman Terdanai')).toContainText(`${period.loans} Pinjaman`);
-    const dates = (await readRequests(page, headerPath)).map((request) => {
+    const dates = (await readRequests(headerPath)).map((request) => {
       const query = new URLSearchParams(request.query);
       return `${query.get('dateFrom') ?? 'none'}..${query.get('dateTo') ?? 'none'}`;
     });
@@ -93,19 +64,19 @@ test('header: three periods with their dates and figures, no second request for 
   await expect(tab.getByText(/Pendapatan dihitung dari bunga bersih/)).toBeVisible();
   await takeScreenshot(page, 'lender_portfolio_header_all');
 
-  const held = (await readRequests(page, headerPath)).length;
+  const held = (await readRequests(headerPath)).length;
   expect(held).toBe(3);
   await tab.getByRole('tab', { name: 'Bulan Ini' }).click();
   await expect(figure('Total Pendanaan')).toContainText('Rp67.500.001');
   await tab.getByRole('tab', { name: 'Tahun Berjalan' }).click();
   await expect(figure('Total Pendanaan')).toContainText('Rp225.000.001');
-  expect((await readRequests(page, headerPath)).length).toBe(held);
+  expect((await readRequests(headerPath)).length).toBe(held);
 });
 
 test('running fundings by month with both cards, paging to the end, a failed later page and its retry', async ({
   page,
 }) => {
-  const tab = await openWithSession(page, 'lender888@lumbara.test', lenderTab, '88');
+  const tab = await openPortfolio(page, 'lender888@lumbara.test', lenderTab);
   const cards = tab.locator('article.portfolio-card');
   await expect(cards).toHaveCount(8);
   await expect(tab.getByRole('heading', { name: 'MARET 2025' })).toBeVisible();
@@ -121,18 +92,16 @@ test('running fundings by month with both cards, paging to the end, a failed lat
   await expect(running).toContainText('Jatuh tempo 2025-06-15');
   await takeScreenshot(page, 'lender_portfolio_on_going');
 
-  await scrollOnGoingToBottom(tab);
+  await scrollContent(tab, 'end');
   await expect(cards).toHaveCount(16, { timeout: 5_000 });
-  await page.request.post(`${goUrl}/__sandbox/fault`, {
-    data: {
-      path: onGoingPath,
-      kind: 'status',
-      status: 500,
-      body: { message: 'Halaman gagal dimuat' },
-      times: 1,
-    },
+  await injectFault({
+    path: onGoingPath,
+    kind: 'status',
+    status: 500,
+    body: { message: 'Halaman gagal dimuat' },
+    times: 1,
   });
-  await scrollOnGoingToBottom(tab);
+  await scrollContent(tab, 'end');
   const retry = tab.getByRole('alert').filter({ has: page.getByRole('button', { name: 'COBA LAGI' }) });
   await expect(retry).toBeVisible({ timeout: 5_000 });
   // The list stays, and the failed page is asked again rather than skipped.
@@ -140,26 +109,24 @@ test('running fundings by month with both cards, paging to the end, a failed lat
   await takeScreenshot(page, 'lender_portfolio_next_page_failed');
   await retry.getByRole('button', { name: 'COBA LAGI' }).click();
   await expect(cards).toHaveCount(24);
-  const pages = (await readRequests(page, onGoingPath, goUrl)).map((request) =>
+  const pages = (await readRequests(onGoingPath)).map((request) =>
     new URLSearchParams(request.query).get('page'),
   );
   expect(pages).toEqual(['1', '2', '3', '3']);
 
-  await scrollOnGoingToBottom(tab);
-  await expect
-    .poll(async () => (await readRequests(page, onGoingPath, goUrl)).length, { timeout: 5_000 })
-    .toBe(5);
-  await scrollOnGoingToBottom(tab);
+  await scrollContent(tab, 'end');
+  await expect.poll(async () => (await readRequests(onGoingPath)).length, { timeout: 5_000 }).toBe(5);
+  await scrollContent(tab, 'end');
   await page.waitForTimeout(2_000);
   // Page 4 came back empty: nothing more is asked.
-  expect((await readRequests(page, onGoingPath, goUrl)).length).toBe(5);
+  expect((await readRequests(onGoingPath)).length).toBe(5);
   await expect(cards).toHaveCount(24);
 });
 
 test('filter: TERAPKAN sends the checked ids, RESET unchecks without a request, the cross keeps the filter', async ({
   page,
 }) => {
-  const tab = await openWithSession(page, 'lender888@lumbara.test', lenderTab, '88');
+  const tab = await openPortfolio(page, 'lender888@lumbara.test', lenderTab);
   await expect(tab.locator('article.portfolio-card')).toHaveCount(8);
   await tab.getByRole('button', { name: 'Filter' }).click();
   const dialog = page.getByRole('dialog', { name: 'Filter' });
@@ -171,25 +138,25 @@ test('filter: TERAPKAN sends the checked ids, RESET unchecks without a request, 
   await dialog.getByRole('button', { name: 'TERAPKAN' }).click();
   await expect(dialog).toHaveCount(0);
   await expect
-    .poll(async () => (await readRequests(page, onGoingPath, goUrl)).at(-1)?.query)
+    .poll(async () => (await readRequests(onGoingPath)).at(-1)?.query)
     .toMatch(/^status_id=3%2C7&product_id=2&page=1&?$/);
   const filtered = tab.locator('article.portfolio-card');
   await expect(filtered.first()).toBeVisible();
   for (const text of await filtered.allTextContents()) expect(text).toContain('Modal Kerja UKM');
 
-  const sent = (await readRequests(page, onGoingPath, goUrl)).length;
+  const sent = (await readRequests(onGoingPath)).length;
   await tab.getByRole('button', { name: 'Filter' }).click();
   await dialog.getByRole('button', { name: 'RESET' }).click();
   await expect(dialog.getByRole('checkbox', { checked: true })).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Tutup' }).click();
-  expect((await readRequests(page, onGoingPath, goUrl)).length).toBe(sent);
+  expect((await readRequests(onGoingPath)).length).toBe(sent);
   // The filter in force still lists only that loan type.
   for (const text of await filtered.allTextContents()) expect(text).toContain('Modal Kerja UKM');
 
   await tab.getByRole('button', { name: 'Filter' }).click();
   await dialog.getByRole('button', { name: 'TERAPKAN' }).click();
   await expect
-    .poll(async () => (await readRequests(page, onGoingPath, goUrl)).at(-1)?.query)
+    .poll(async () => (await readRequests(onGoingPath)).at(-1)?.query)
     .toMatch(/^status_id=&product_id=&page=1&?$/);
   await expect(tab.locator('article.portfolio-card')).toHaveCount(8);
 });
@@ -197,14 +164,11 @@ test('filter: TERAPKAN sends the checked ids, RESET unchecks without a request, 
 test('the header collapses to its title with the figures faded, a pull reloads after a pause, DETAIL opens the loan', async ({
   page,
 }) => {
-  const tab = await openWithSession(page, 'lender888@lumbara.test', lenderTab, '88');
+  const tab = await openPortfolio(page, 'lender888@lumbara.test', lenderTab);
   await expect(tab.locator('article.portfolio-card')).toHaveCount(8);
   const fading = tab.locator('.portfolio-header__fading');
   await expect(fading).toHaveCSS('opacity', '1');
-  await tab.locator('ion-content').evaluate(async (element) => {
-    const scroller = await (element as HTMLIonContentElement).getScrollElement();
-    scroller.scrollTop = 1200;
-  });
+  await scrollContent(tab, 1200);
   await expect
     .poll(async () => Number(await fading.evaluate((node) => getComputedStyle(node).opacity)))
     .toBeLessThan(0.05);
@@ -212,29 +176,18 @@ test('the header collapses to its title with the figures faded, a pull reloads a
   await expect(tab.getByRole('tab', { name: 'Riwayat' })).toBeInViewport();
   await takeScreenshot(page, 'lender_portfolio_collapsed');
 
-  await tab.locator('ion-content').evaluate(async (element) => {
-    const scroller = await (element as HTMLIonContentElement).getScrollElement();
-    scroller.scrollTop = 0;
-  });
+  await scrollContent(tab, 0);
   const firstPages = async () =>
-    (await readRequests(page, onGoingPath, goUrl)).filter((request) => request.query.includes('page=1'))
-      .length;
-  const headers = (await readRequests(page, headerPath)).length;
-  const content = tab.locator('ion-content');
-  const box = await content.boundingBox();
-  if (!box) throw new Error('no content to pull');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 150);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, box.y + 150 + step * 25);
-  await page.mouse.up();
+    (await readRequests(onGoingPath)).filter((request) => request.query.includes('page=1')).length;
+  const headers = (await readRequests(headerPath)).length;
+  await pullToRefresh(page, tab, 150);
   await page.waitForTimeout(500);
   // Still inside the pause: nothing was asked yet.
   expect(await firstPages()).toBe(1);
   await expect.poll(firstPages).toBe(2);
   await expect(tab.locator('article.portfolio-card')).toHaveCount(8);
   // The month figures are held: the reload does not ask for them again.
-  expect((await readRequests(page, headerPath)).length).toBe(headers);
+  expect((await readRequests(headerPath)).length).toBe(headers);
 
   await tab
     .locator('article.portfolio-card', { hasText: 'No. 24001038' })
@@ -247,7 +200,7 @@ test('the header collapses to its title with the figures faded, a pull reloads a
 });
 
 test('history by year and month opens the month page', async ({ page }) => {
-  const tab = await openWithSession(page, 'lender888@lumbara.test', lenderTab, '88');
+  const tab = await openPortfolio(page, 'lender888@lumbara.test', lenderTab);
   await tab.getByRole('tab', { name: 'Riwayat' }).click();
   await expect(
     tab.getByText('Lihat daftar pendanaan berdasarkan bulan dana dipotong dari rekening.'),
@@ -266,7 +219,7 @@ test('history by year and month opens the month page', async ({ page }) => {
 test('the report goes by e-mail from the header: success, then a failure with the reply text', async ({
   page,
 }) => {
-  const tab = await openWithSession(page, 'lender888@lumbara.test', lenderTab, '88');
+  const tab = await openPortfolio(page, 'lender888@lumbara.test', lenderTab);
   await expect(tab.locator('article.portfolio-card')).toHaveCount(8);
   const pickPeriod = async () => {
     const sheet = page.getByRole('region', { name: 'Kirim ke Email' });
@@ -283,14 +236,12 @@ test('the report goes by e-mail from the header: success, then a failure with th
   await expect(page.getByText('Laporan portofolio telah dikirim ke lender888@lumbara.test')).toBeVisible();
   await expect(sheet).toHaveCount(0, { timeout: 5_000 });
 
-  await page.request.post(`${sandboxUrl}/__sandbox/fault`, {
-    data: {
-      path: '/api/lenders/portfolios/send-email',
-      kind: 'status',
-      status: 422,
-      body: { code: 422, message: 'Laporan sedang disiapkan' },
-      times: 1,
-    },
+  await injectFault({
+    path: '/api/lenders/portfolios/send-email',
+    kind: 'status',
+    status: 422,
+    body: { code: 422, message: 'Laporan sedang disiapkan' },
+    times: 1,
   });
   await tab.getByRole('button', { name: 'Unduh laporan' }).click();
   sheet = await pickPeriod();
@@ -301,7 +252,7 @@ test('the report goes by e-mail from the header: success, then a failure with th
 });
 
 test('no fundings: both tabs show the blank state leading to the lender home', async ({ page }) => {
-  const tab = await openWithSession(page, 'lender885@lumbara.test', lenderTab, '88');
+  const tab = await openPortfolio(page, 'lender885@lumbara.test', lenderTab);
   await expect(tab.getByText(/Sedang tidak ada pendanaan berjalan/)).toBeVisible();
   await expect(tab.locator('.portfolio-header__slot', { hasText: 'Total Pendanaan' })).toContainText('Rp0');
   await expect(tab.getByText('0 Pinjaman')).toBeVisible();
@@ -313,7 +264,7 @@ test('no fundings: both tabs show the blank state leading to the lender home', a
 });
 
 test('status 780 shows the first-deposit page whose button opens the top-up', async ({ page }) => {
-  const tab = await openWithSession(page, 'lender780@lumbara.test', lenderTab, '88');
+  const tab = await openPortfolio(page, 'lender780@lumbara.test', lenderTab);
   await expect(
     tab.getByText(
       'Anda belum pernah melakukan pendanaan. Untuk melakukan pendanaan, silahkan transfer dana terlebih dahulu',
@@ -328,7 +279,7 @@ test('status 780 shows the first-deposit page whose button opens the top-up', as
 test('bank staff get the fixed header without figures, the same tabs and the report sheet', async ({
   page,
 }) => {
-  const tab = await openWithSession(page, 'staf.bank@lumbara.test', bankTab, '7');
+  const tab = await openPortfolio(page, 'staf.bank@lumbara.test', bankTab, { roleIdSelected: 7 });
   await expect(tab.locator('article.portfolio-card')).toHaveCount(8);
   await expect(tab.getByText('Total Pendanaan')).toHaveCount(0);
   await expect(tab.getByRole('tab', { name: 'Bulan Ini' })).toHaveCount(0);

@@ -1,18 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { portfolioFundings, portfolioLatestMonth } from '../../sandbox/seed/portfolio_fundings';
-import { goUrl, sandboxUrl } from './sandbox_urls';
-
-type TestHook = {
-  readonly lumbaraTest: {
-    readonly navigator: {
-      pushNamedAndRemoveAll(path: string, argument?: unknown): Promise<unknown>;
-      pushNamed(path: string, argument?: unknown): Promise<unknown>;
-    };
-  };
-};
-type RecordedRequest = { method: string; path: string; query: string };
-
-const topPage = (page: Page): Locator => page.locator('[data-route]').last();
+import { injectFault, openWithSession, readRequests, resetSandbox, takeScreenshot, topPage } from './helpers';
 
 const running = portfolioFundings.find((funding) => funding.statusId === 992 && funding.penalty !== 0);
 const adjusted = portfolioFundings.find((funding) => funding.statusId === 992 && funding.adjustment < 0);
@@ -21,57 +9,11 @@ const open = portfolioFundings.find(
 );
 const completed = portfolioFundings.find((funding) => funding.statusId === 888 && funding.insurance === null);
 
-async function takeScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `test-results/${name}.png` });
-}
-
-async function readRequests(page: Page, suffix: string, base = sandboxUrl): Promise<RecordedRequest[]> {
-  const requests = (await (await page.request.get(`${base}/__sandbox/requests`)).json()) as RecordedRequest[];
-  return requests.filter((request) => request.path.endsWith(suffix));
-}
-
-async function openWithSession(
-  page: Page,
-  email: string,
-  routes: readonly string[],
-  roleId = '88',
-): Promise<Locator> {
-  const response = await page.request.get(`${sandboxUrl}/__sandbox/token?email=${encodeURIComponent(email)}`);
-  const { token } = (await response.json()) as { token: string };
-  await page.addInitScript(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-    },
-    { accessToken: token, roleIdSelected: roleId, isFirstTimeLogin: 'false' },
-  );
-  await page.goto('/');
-  await expect(topPage(page)).toHaveAttribute('data-route', /.+/);
-  await page.waitForLoadState('networkidle');
-  const [first, ...rest] = routes;
-  await page.evaluate(
-    (path) => void (window as unknown as TestHook).lumbaraTest.navigator.pushNamedAndRemoveAll(path),
-    first ?? '/',
-  );
-  for (const path of rest) {
-    await expect(topPage(page)).toHaveAttribute('data-route', /.+/);
-    await page.evaluate(
-      (next) => void (window as unknown as TestHook).lumbaraTest.navigator.pushNamed(next),
-      path,
-    );
-  }
-  const last = routes.at(-1) ?? '/';
-  await expect(topPage(page)).toHaveAttribute('data-route', last);
-  return topPage(page);
-}
-
+const historyMonthPath = '/api/v1/lenders/portfolios/portfolioHistoryMonth';
 const detailRoute = (loanNumber: string, initialPage = 'onGoing', month = 'randomValue') =>
   `/lenderPortfolioDetail/${initialPage}/${month}/${loanNumber}`;
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${sandboxUrl}/__sandbox/reset`);
-});
+test.beforeEach(() => resetSandbox());
 
 test('a running funding: header, timeline breakdown, funded breakdown, agreement by e-mail and the back key', async ({
   page,
@@ -97,7 +39,9 @@ test('a running funding: header, timeline breakdown, funded breakdown, agreement
   await expect(breakdown.getByText('Early Repayment')).toBeVisible();
   await expect(breakdown.getByText('Penalty')).toBeVisible();
   expect(
-    (await readRequests(page, '/portfolioRepaymentDetail', goUrl)).map((request) => request.query),
+    (await readRequests('/api/v1/lenders/portfolios/portfolioRepaymentDetail')).map(
+      (request) => request.query,
+    ),
   ).toEqual([`id=${firstStep?.id}`]);
   await takeScreenshot(page, 'portfolio-detail-repayment-dialog');
   await breakdown.getByRole('button', { name: 'OK' }).click();
@@ -117,14 +61,12 @@ test('a running funding: header, timeline breakdown, funded breakdown, agreement
   await expect(detail.getByText('INISIAL PENERIMA PINJAMAN')).toBeVisible();
   await expect(detail.getByText(running?.aliasName ?? '')).toBeVisible();
 
-  await page.request.post(`${sandboxUrl}/__sandbox/fault`, {
-    data: {
-      path: `/api/lenders/funding-document/${loanNumber}/download`,
-      kind: 'status',
-      status: 400,
-      body: { code: 400, message: 'Dokumen belum tersedia', errors: [] },
-      times: 1,
-    },
+  await injectFault({
+    path: `/api/lenders/funding-document/${loanNumber}/download`,
+    kind: 'status',
+    status: 400,
+    body: { code: 400, message: 'Dokumen belum tersedia', errors: [] },
+    times: 1,
   });
   await detail.getByRole('button', { name: 'KIRIM KE EMAIL' }).dblclick();
   await expect(page.getByRole('alertdialog')).toContainText('Dokumen belum tersedia');
@@ -132,7 +74,7 @@ test('a running funding: header, timeline breakdown, funded breakdown, agreement
   await detail.getByRole('button', { name: 'KIRIM KE EMAIL' }).click();
   await expect(page.getByRole('alertdialog')).toContainText('telah dikirim ke lender888@lumbara.test');
   await page.getByRole('button', { name: 'Ok' }).click();
-  expect(await readRequests(page, `/funding-document/${loanNumber}/download`)).toHaveLength(2);
+  expect(await readRequests(`/api/lenders/funding-document/${loanNumber}/download`)).toHaveLength(2);
 
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/1/lender');
@@ -180,11 +122,13 @@ test('a completed funding for bank staff: no progress bar, no breakdown link, ba
   page,
 }) => {
   const loanNumber = completed?.loanNumber ?? '';
-  const detail = await openWithSession(page, 'staf.bank@lumbara.test', [detailRoute(loanNumber)], '7');
+  const detail = await openWithSession(page, 'staf.bank@lumbara.test', [detailRoute(loanNumber)], {
+    roleIdSelected: 7,
+  });
   await expect(detail.getByText('Total Pengembalian')).toBeVisible();
   await expect(detail.getByRole('progressbar')).toHaveCount(0);
   await expect(detail.getByText('Polis Asuransi')).toHaveCount(0);
-  expect(await readRequests(page, '/api/lenders/insurance')).toHaveLength(1);
+  expect(await readRequests('/api/lenders/insurance')).toHaveLength(1);
   await detail.getByRole('tab', { name: 'Pinjaman', exact: true }).click();
   await expect(detail.getByText('TOTAL PENDANAAN')).toBeVisible();
   await expect(detail.getByRole('button', { name: 'LIHAT PERHITUNGAN' })).toHaveCount(0);
@@ -193,14 +137,12 @@ test('a completed funding for bank staff: no progress bar, no breakdown link, ba
 });
 
 test('a failed detail shows the error panel whose REFRESH loads it', async ({ page }) => {
-  await page.request.post(`${goUrl}/__sandbox/fault`, {
-    data: {
-      path: '/api/v1/lenders/portfolios/portfolioDetail',
-      kind: 'status',
-      status: 400,
-      body: { code: 400, message: 'Sedang gangguan', errors: [] },
-      times: 1,
-    },
+  await injectFault({
+    path: '/api/v1/lenders/portfolios/portfolioDetail',
+    kind: 'status',
+    status: 400,
+    body: { code: 400, message: 'Sedang gangguan', errors: [] },
+    times: 1,
   });
   const detail = await openWithSession(page, 'lender888@lumbara.test', [
     detailRoute(running?.loanNumber ?? ''),
@@ -230,10 +172,10 @@ test('the month page: cards, the loan-type filter, a detail and back to the mont
   await takeScreenshot(page, 'portfolio-month-filter');
   await sheet.getByRole('button', { name: 'TERAPKAN' }).click();
   await expect(sheet).toHaveCount(0);
-  const queries = (await readRequests(page, '/portfolioHistoryMonth', goUrl)).map((request) => request.query);
-  await expect.poll(async () => (await readRequests(page, '/portfolioHistoryMonth', goUrl)).length).toBe(2);
+  const queries = (await readRequests(historyMonthPath)).map((request) => request.query);
+  await expect.poll(async () => (await readRequests(historyMonthPath)).length).toBe(2);
   expect(queries[0]).toBe(`month=${month}&status_id=&product_id=&`);
-  const filtered = (await readRequests(page, '/portfolioHistoryMonth', goUrl))[1]?.query ?? '';
+  const filtered = (await readRequests(historyMonthPath))[1]?.query ?? '';
   expect(filtered).toMatch(/product_id=\d+%2C\d+&$/);
 
   await monthPage.getByRole('button', { name: 'DETAIL' }).first().click();

@@ -1,47 +1,23 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { sandboxUrl } from './sandbox_urls';
+import {
+  openPage,
+  readRequests,
+  requestPage,
+  resetSandbox,
+  type StoredSettings,
+  startApp,
+  storeSettings,
+  takeScreenshot,
+  topPage,
+} from './helpers';
 
 const password = 'Lumbara123';
 
-type TestHook = {
-  readonly lumbaraTest: {
-    readonly navigator: {
-      pushNamed(path: string, argument?: unknown): Promise<unknown>;
-      pushNamedAndRemoveAll(path: string, argument?: unknown): Promise<unknown>;
-    };
-  };
-};
-
-type RecordedRequest = { method: string; path: string; body: string };
-
-const topPage = (page: Page): Locator => page.locator('[data-route]').last();
-
-/** Takes a screenshot once the page's fade-in and any dialog's entrance are over. */
-async function takeScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `test-results/${name}.png` });
-}
-
-/** Seeds settings before the app starts; the settings plugin keeps them in localStorage under this prefix. */
-async function seedSettings(page: Page, settings: Readonly<Record<string, string>>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, settings);
-}
-
-async function openLogin(page: Page, settings: Readonly<Record<string, string>> = {}): Promise<Locator> {
-  await page.request.post(`${sandboxUrl}/__sandbox/reset`);
-  await seedSettings(page, settings);
-  await page.goto('/');
-  await expect(topPage(page)).toHaveAttribute('data-route', /.+/);
+async function openLogin(page: Page, stored: StoredSettings = {}): Promise<Locator> {
+  await storeSettings(page, stored);
   // The first screen may still be routing; the login page replaces whatever it left.
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(
-    () => void (window as unknown as TestHook).lumbaraTest.navigator.pushNamedAndRemoveAll('/login'),
-  );
-  const login = topPage(page);
-  await expect(login).toHaveAttribute('data-route', '/login');
+  await startApp(page);
+  const login = await openPage(page, '/login', { isClearingStack: true });
   await expect(login.getByRole('heading', { name: 'Masuk' })).toBeVisible();
   return login;
 }
@@ -51,15 +27,12 @@ async function typeCredentials(login: Locator, email: string, typedPassword: str
   await login.getByLabel('PASSWORD').fill(typedPassword);
 }
 
-async function readLoginRequests(page: Page): Promise<RecordedRequest[]> {
-  const requests = (await (
-    await page.request.get(`${sandboxUrl}/__sandbox/requests`)
-  ).json()) as RecordedRequest[];
-  return requests.filter((request) => request.path.endsWith('/api/auth/login'));
-}
+const readLoginRequests = () => readRequests('/api/auth/login');
 
 // The offer of fingerprint login comes after the first login only; these rows are past it.
-const pastFirstLogin = { isFirstTimeLogin: 'false' };
+const pastFirstLogin = { isFirstTimeLogin: false };
+
+test.beforeEach(() => resetSandbox());
 
 test.describe('login with password', () => {
   const rows = [
@@ -115,7 +88,7 @@ test.describe('login with password', () => {
     await expect(login.getByText('E-mail / nomor HP tidak boleh kosong')).toBeVisible();
     await login.getByLabel('PASSWORD').fill('        ');
     await expect(login.getByText('Password tidak boleh kosong')).toBeVisible();
-    expect(await readLoginRequests(page)).toEqual([]);
+    expect(await readLoginRequests()).toEqual([]);
   });
 
   test('the password shows and hides with its suffix', async ({ page }) => {
@@ -138,9 +111,7 @@ test.describe('login with password', () => {
     await page.getByRole('button', { name: 'LANJUT' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/lender');
 
-    await page.evaluate(
-      () => void (window as unknown as TestHook).lumbaraTest.navigator.pushNamedAndRemoveAll('/login'),
-    );
+    await requestPage(page, '/login', { isClearingStack: true });
     const again = topPage(page);
     await expect(again).toHaveAttribute('data-route', '/login');
     await expect(again.getByLabel('E-MAIL/NOMOR HP')).toHaveValue('lender888@lumbara.test');
@@ -152,7 +123,7 @@ test.describe('login with password', () => {
   });
 
   test('the back key leads to the guest home of the stored role', async ({ page }) => {
-    await openLogin(page, { roleIdSelected: '99' });
+    await openLogin(page, { roleIdSelected: 99 });
     await expect(page.getByRole('button', { name: 'LANJUT' })).toHaveCSS(
       'background-color',
       'rgb(45, 199, 211)',
@@ -166,8 +137,8 @@ test.describe('login with password', () => {
 test.describe("the lender home's code", () => {
   const shellCode = /\/assets\/lender_navigation_bar_app-[^/]+\.js$/;
   const rows = [
-    { role: '88', who: 'a lender', isFetchedAhead: true },
-    { role: '99', who: 'a borrower', isFetchedAhead: false },
+    { role: 88, who: 'a lender', isFetchedAhead: true },
+    { role: 99, who: 'a borrower', isFetchedAhead: false },
   ];
   for (const { role, who, isFetchedAhead } of rows) {
     test(`is ${isFetchedAhead ? '' : 'not '}fetched while ${who} is on the login page`, async ({ page }) => {
@@ -191,7 +162,7 @@ test.describe("the lender home's code", () => {
     page.on('request', (request) => {
       if (shellCode.test(new URL(request.url()).pathname)) fetched.push(request.url());
     });
-    const login = await openLogin(page, { ...pastFirstLogin, roleIdSelected: '88' });
+    const login = await openLogin(page, { ...pastFirstLogin, roleIdSelected: 88 });
     await expect.poll(() => fetched.length).toBeGreaterThan(0);
     const fetchedAhead = fetched.length;
     await typeCredentials(login, 'lender888@lumbara.test', password);
@@ -229,9 +200,7 @@ test.describe('fingerprint login', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/common');
 
     // Back on the login page the prompt comes by itself; cancelling leaves the entry to try again.
-    await page.evaluate(
-      () => void (window as unknown as TestHook).lumbaraTest.navigator.pushNamedAndRemoveAll('/login'),
-    );
+    await requestPage(page, '/login', { isClearingStack: true });
     await expect(topPage(page)).toHaveAttribute('data-route', '/login');
     await page.getByRole('button', { name: 'Batal' }).click();
     const entry = topPage(page).getByRole('button', { name: 'MASUK MENGGUNAKAN BIOMETRIK' });
@@ -242,7 +211,7 @@ test.describe('fingerprint login', () => {
     await page.getByRole('button', { name: 'Sentuh sensor' }).click();
     await expect(page.getByText('Login Success!')).toBeVisible();
     await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/common');
-    const logins = await readLoginRequests(page);
+    const logins = await readLoginRequests();
     expect(logins.map((request) => JSON.parse(request.body).email)).toEqual([
       'borrower.umum@lumbara.test',
       'borrower.umum@lumbara.test',
@@ -256,9 +225,7 @@ test.describe('fingerprint login', () => {
     await page.getByRole('button', { name: 'LAIN KALI SAJA' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/lender');
 
-    await page.evaluate(
-      () => void (window as unknown as TestHook).lumbaraTest.navigator.pushNamedAndRemoveAll('/login'),
-    );
+    await requestPage(page, '/login', { isClearingStack: true });
     const again = topPage(page);
     await expect(again).toHaveAttribute('data-route', '/login');
     await expect(again.getByRole('button', { name: 'MASUK MENGGUNAKAN BIOMETRIK' })).toHaveCount(0);

@@ -1,11 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
-import { sandboxUrl } from './sandbox_urls';
-
-type TestHook = {
-  readonly lumbaraTest: {
-    readonly navigator: { pushNamed(path: string, argument?: unknown): Promise<unknown> };
-  };
-};
+import {
+  clearFaults,
+  injectFault,
+  openPage,
+  readRequests,
+  resetSandbox,
+  type SandboxFault,
+  startApp,
+  storeSettings,
+  topPage,
+} from './helpers';
 
 /** The sign-up payload as the one-time-code step hands it over. */
 const signUpPayload = {
@@ -22,38 +26,20 @@ const signUpPayload = {
   ktp: null,
 };
 
-type RecordedRequest = { method: string; path: string; headers: Record<string, string>; body: string };
-
-const topPage = (page: Page) => page.locator('[data-route]').last();
-
 async function openTerms(page: Page, roleId: number): Promise<void> {
-  await page.request.post(`${sandboxUrl}/__sandbox/reset`);
-  await page.addInitScript(
-    (role) => localStorage.setItem('CapacitorStorage.roleIdSelected', String(role)),
-    roleId,
-  );
-  await page.goto('/');
-  await expect(topPage(page)).toHaveAttribute('data-route', /.+/);
+  await storeSettings(page, { roleIdSelected: roleId });
   // The first screen decides its own route at start; the terms go on top once it has.
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(
-    (payload) =>
-      void (window as unknown as TestHook).lumbaraTest.navigator.pushNamed('/lenderTnCRegistration', payload),
-    { ...signUpPayload, role: roleId },
-  );
-  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderTnCRegistration');
+  await startApp(page);
+  await openPage(page, '/lenderTnCRegistration', { argument: { ...signUpPayload, role: roleId } });
 }
 
-async function readRegistrations(page: Page): Promise<RecordedRequest[]> {
-  const requests = (await (
-    await page.request.get(`${sandboxUrl}/__sandbox/requests`)
-  ).json()) as RecordedRequest[];
-  return requests.filter((request) => request.path.endsWith('/api/registrations'));
-}
+const readRegistrations = () => readRequests('/api/registrations');
 
 function readPartNames(body: string): string[] {
   return [...body.matchAll(/name="([^"]+)"/g)].map(([, name]) => name ?? '');
 }
+
+test.beforeEach(() => resetSandbox());
 
 test.describe('registration terms and account creation', () => {
   test('a lender accepts the terms, gets an account and a session, and goes on to the data completion', async ({
@@ -82,7 +68,7 @@ test.describe('registration terms and account creation', () => {
     await expect(page.getByText('Registrasi Berhasil!')).toBeHidden();
     await page.screenshot({ path: 'test-results/registration_success_lender.png' });
 
-    const [request] = await readRegistrations(page);
+    const [request] = await readRegistrations();
     expect(request?.method).toBe('POST');
     expect(request?.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(readPartNames(request?.body ?? '')).toEqual([
@@ -140,26 +126,24 @@ test.describe('registration terms and account creation', () => {
         text: '[500] Terjadi Kendala Teknis',
       },
       { fault: { kind: 'drop' }, text: 'There is disruption in the network, Please try again Later!' },
-    ];
+    ] satisfies { fault: Omit<SandboxFault, 'path'>; text: string }[];
     for (const { fault, text } of failures) {
       // Every request, not once: Chromium sends a request again by itself when a reused connection drops.
-      await page.request.post(`${sandboxUrl}/__sandbox/fault`, {
-        data: { path: '/api/registrations', ...fault },
-      });
+      await injectFault({ path: '/api/registrations', ...fault });
       await accept.click();
       await expect(page.getByText(text)).toBeVisible();
       if (text === '[500] Terjadi Kendala Teknis')
         await page.screenshot({ path: 'test-results/registration_terms_error.png' });
       await expect(page.getByText(text)).toBeHidden();
       await expect(terms.getByRole('heading', { name: 'Persetujuan Syarat & Ketentuan' })).toBeVisible();
-      await page.request.delete(`${sandboxUrl}/__sandbox/fault`);
+      await clearFaults();
     }
     const stored = await page.evaluate(() => Object.values(localStorage).join('\n'));
     expect(stored).not.toMatch(/sbx_new_/);
 
     await accept.click();
     await expect(terms.getByRole('heading', { name: 'Selamat, Akun Anda Berhasil Dibuat' })).toBeVisible();
-    expect((await readRegistrations(page)).length).toBeGreaterThan(failures.length);
+    expect((await readRegistrations()).length).toBeGreaterThan(failures.length);
   });
 
   test('a borrower gets the borrower colour and routes; the back key leads to the login', async ({
@@ -176,28 +160,11 @@ test.describe('registration terms and account creation', () => {
     await terms.getByRole('button', { name: 'Kembali' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerRegistrationGuide/false');
 
-    await page.evaluate(
-      (payload) =>
-        void (window as unknown as TestHook).lumbaraTest.navigator.pushNamed(
-          '/lenderTnCRegistration',
-          payload,
-        ),
-      signUpPayload,
-    );
-    await expect(topPage(page)).toHaveAttribute('data-route', '/lenderTnCRegistration');
+    await openPage(page, '/lenderTnCRegistration', { argument: signUpPayload });
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', '/login');
 
-    await page.evaluate(
-      (payload) =>
-        void (window as unknown as TestHook).lumbaraTest.navigator.pushNamed(
-          '/lenderTnCRegistration',
-          payload,
-        ),
-      signUpPayload,
-    );
-    const again = topPage(page);
-    await expect(again).toHaveAttribute('data-route', '/lenderTnCRegistration');
+    const again = await openPage(page, '/lenderTnCRegistration', { argument: signUpPayload });
     await again.getByRole('button', { name: 'SETUJU' }).click();
     await expect(again.getByRole('button', { name: 'KE BERANDA' })).toHaveCSS(
       'background-color',

@@ -1,36 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
-import { sandboxUrl, webUrl } from './sandbox_urls';
+import { expect, test } from '@playwright/test';
+import { openPage, resetSandbox, startApp, storeSettings, topPage, webUrl } from './helpers';
 
-type TestHook = {
-  readonly lumbaraTest: {
-    readonly navigator: { pushNamed(path: string, argument?: unknown): Promise<unknown> };
-  };
-};
-
-const topPage = (page: Page) => page.locator('[data-route]');
-
-async function startApp(page: Page, roleId?: number): Promise<void> {
-  await page.request.post(`${sandboxUrl}/__sandbox/reset`);
-  if (roleId !== undefined) {
-    await page.addInitScript(
-      (role) => localStorage.setItem('CapacitorStorage.roleIdSelected', String(role)),
-      roleId,
-    );
-  }
-  await page.goto('/');
-  await expect(topPage(page)).toHaveAttribute('data-route', /.+/);
-  // The first screen decides its own route at start; the pages go on top once it has.
-  await page.waitForLoadState('networkidle');
-}
-
-async function push(page: Page, path: string, argument?: unknown): Promise<void> {
-  await page.evaluate(
-    ([target, value]) =>
-      void (window as unknown as TestHook).lumbaraTest.navigator.pushNamed(target as string, value),
-    [path, argument] as const,
-  );
-  await expect(topPage(page)).toHaveAttribute('data-route', path);
-}
+test.beforeEach(() => resetSandbox());
 
 test.describe('about, privacy, terms and titled web pages', () => {
   test('the about page shows the version and the about web page, and its back arrow closes it once', async ({
@@ -38,7 +9,7 @@ test.describe('about, privacy, terms and titled web pages', () => {
   }) => {
     await startApp(page);
     const below = await topPage(page).getAttribute('data-route');
-    await push(page, '/about');
+    await openPage(page, '/about');
     const about = topPage(page);
     await expect(about.getByRole('heading', { name: 'Tentang Kami', exact: true })).toBeVisible();
     await expect(about.getByText(/^App versi \d+\.\d+\.\d+$/)).toBeVisible();
@@ -50,14 +21,15 @@ test.describe('about, privacy, terms and titled web pages', () => {
 
     await about.getByRole('button', { name: 'Kembali' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', below ?? '');
-    await push(page, '/about');
+    await openPage(page, '/about');
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', below ?? '');
   });
 
   test('the privacy and terms pages load their web pages under the role header', async ({ page }) => {
-    await startApp(page, 99);
-    await push(page, '/privacyPolicy');
+    await storeSettings(page, { roleIdSelected: 99 });
+    await startApp(page);
+    await openPage(page, '/privacyPolicy');
     const privacy = topPage(page);
     await expect(privacy.getByRole('heading', { name: 'Kebijakan Privasi' })).toBeVisible();
     await expect(privacy.getByText('Pelajari kebijakan privasi dalam')).toBeVisible();
@@ -71,7 +43,7 @@ test.describe('about, privacy, terms and titled web pages', () => {
     await page.screenshot({ path: 'test-results/web_pages_privacy_borrower.png' });
     await page.goBack();
 
-    await push(page, '/termsAndConditions');
+    await openPage(page, '/termsAndConditions');
     const terms = topPage(page);
     await expect(terms.getByRole('heading', { name: 'Syarat dan Ketentuan' })).toBeVisible();
     await expect(terms.locator('iframe')).toHaveAttribute('src', `${webUrl}/syarat-ketentuan?view=mobile`);
@@ -89,7 +61,9 @@ test.describe('about, privacy, terms and titled web pages', () => {
       await new Promise((resolve) => setTimeout(resolve, 800));
       await route.continue();
     });
-    await push(page, '/genericWebview', { title: 'Promo Ramadan', url: `${webUrl}/promo/ramadan` });
+    await openPage(page, '/genericWebview', {
+      argument: { title: 'Promo Ramadan', url: `${webUrl}/promo/ramadan` },
+    });
     const promo = topPage(page);
     await expect(promo.getByRole('heading', { name: 'Promo Ramadan' })).toBeVisible();
     await expect(promo.getByRole('progressbar')).toBeVisible();
@@ -98,7 +72,9 @@ test.describe('about, privacy, terms and titled web pages', () => {
     await page.screenshot({ path: 'test-results/web_pages_generic.png' });
     await promo.getByRole('button', { name: 'Kembali' }).click();
 
-    await push(page, '/genericWebview', { title: 'Promo', url: 'javascript:alert(document.cookie)' });
+    await openPage(page, '/genericWebview', {
+      argument: { title: 'Promo', url: 'javascript:alert(document.cookie)' },
+    });
     await expect(topPage(page).getByRole('alert')).toHaveText('Halaman tidak dapat dibuka');
     await expect(topPage(page).locator('iframe')).toHaveCount(0);
   });

@@ -2,7 +2,7 @@ import { useEntryBloc } from '../../app_src/libs/stream/bloc_provider';
 import { AppScreenUtil } from '../../app_src/resources/util/app_screen_util';
 import type { EntryViewProps } from '../entry_view_props';
 import { ForgotPasswordBloc } from './bloc/forgot_password_bloc';
-import { ForgotPasswordBlocProvider } from './bloc/forgot_password_bloc_provider';
+import { ForgotPasswordBlocProvider } from './bloc/forgot_password_bloc_context';
 import { ForgotPasswordScreen } from './screen/forgot_password_screen';
 
 /** The forgotten-password flow: one page that shows its three steps in turn. */

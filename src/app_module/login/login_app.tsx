@@ -5,7 +5,7 @@ import { sp } from '../../app_src/resources/util/shared_preferences_handler';
 import { phoneBackButton } from '../../app_src/widgets/button_phone_back';
 import type { EntryViewProps } from '../entry_view_props';
 import { LoginBloc } from './bloc/login_bloc';
-import { LoginBlocProvider } from './bloc/login_bloc_provider';
+import { LoginBlocProvider } from './bloc/login_bloc_context';
 import { LoginScreen, pickGuestHomeRoute } from './screen/login_screen';
 
 /** The login page of "/login", "/register" and "/dashboard". */

@@ -15,7 +15,7 @@ import { FingerButton } from '../../forgot_password/widget/finger_button';
 import { getHeaderPicture } from '../../forgot_password/widget/header_pictures';
 import { PasswordRuleRows } from '../../forgot_password/widget/password_rule_rows';
 import type { ChangePasswordBloc } from '../bloc/change_password_bloc';
-import { useChangePasswordBloc } from '../bloc/change_password_bloc_provider';
+import { useChangePasswordBloc } from '../bloc/change_password_bloc_context';
 
 function readError(state: FieldState | undefined): string | undefined {
   return state !== undefined && 'error' in state ? state.error : undefined;

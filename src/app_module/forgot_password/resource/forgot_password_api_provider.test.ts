@@ -5,8 +5,6 @@ import { ForgotPasswordApiProvider } from './forgot_password_api_provider';
 
 const email = 'lender888@lumbara.test';
 
-type ErrorRow = { what: string; status: number; body: unknown; error: string };
-
 afterEach(() => vi.restoreAllMocks());
 
 describe('ForgotPasswordApiProvider', () => {
@@ -48,48 +46,6 @@ describe('ForgotPasswordApiProvider', () => {
       { username: email, password: 'Rahasia123', confirmPassword: 'Rahasia123', otp: code },
     ]);
     expect(requests.every((request) => request.headers.authorization === undefined)).toBe(true);
-  });
-
-  it.each([
-    {
-      what: 'an unknown address',
-      status: 400,
-      body: { message: 'Email tidak terdaftar' },
-      error: 'Email tidak terdaftar',
-    },
-    {
-      what: 'a 500 with a message',
-      status: 500,
-      body: { message: 'Server sibuk', errors: [] },
-      error: 'Server sibuk',
-    },
-    {
-      what: 'an HTML page',
-      status: 502,
-      body: '<html>bad gateway</html>',
-      error: 'Received invalid status code: 502',
-    },
-  ] satisfies ErrorRow[])(
-    "gives the reset request's error text for $what",
-    async ({ status, body, error }) => {
-      await backend.injectFault({ path: '/api/auth/reset-password', kind: 'status', status, body });
-
-      expect((await requestReset()).error).toBe(error);
-    },
-  );
-
-  it('reads the code check by the status-400 rule', async () => {
-    await requestReset();
-    const wrong = await checkCode('00000');
-    await backend.injectFault({
-      path: '/api/otp',
-      kind: 'status',
-      status: 422,
-      body: { message: 'Unprocessable', errors: [{ field: 'otp', message: 'Kode OTP kedaluwarsa' }] },
-    });
-    const expired = await checkCode('00000');
-
-    expect([wrong.error, expired.error]).toEqual(['Kode OTP salah', 'Kode OTP kedaluwarsa']);
   });
 
   it('reports a refused update to the crash reporter before giving its message, and a dropped one not', async () => {

@@ -10,7 +10,7 @@ import { LabelledTextField } from '../../../app_src/widgets/labelled_text_field'
 import { useRoleIdSelected } from '../../../app_src/widgets/use_role_id_selected';
 import { getRoleColor } from '../../../app_src/widgets/widget_colors';
 import type { ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
-import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_provider';
+import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_context';
 import { FingerButton } from '../widget/finger_button';
 import { getHeaderPicture } from '../widget/header_pictures';
 import { showFailureNotice, showPasswordChangedNotice } from '../widget/password_notices';

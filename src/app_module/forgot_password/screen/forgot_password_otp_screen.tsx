@@ -4,7 +4,7 @@ import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_scr
 import { getRubikFont } from '../../../app_src/widgets/rubik_font';
 import { WidgetColor } from '../../../app_src/widgets/widget_colors';
 import { BackArrowIcon } from '../../../app_src/widgets/widget_icons';
-import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_provider';
+import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_context';
 import { CountdownOtp } from '../widget/countdown_otp';
 import { otpBackdropPicture } from '../widget/header_pictures';
 import { IconOTP } from '../widget/icon_otp';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FontSize } from '../../../app_src/resources/util/app_screen_util';
 import { getRubikFont } from '../../../app_src/widgets/rubik_font';
-import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_provider';
+import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_context';
 import { formatOtpCountdown } from './otp_code';
 
 export type CountdownOtpProps = { readonly secondsLeft: number };

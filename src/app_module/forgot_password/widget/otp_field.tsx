@@ -3,7 +3,7 @@ import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
 import { getRubikFont } from '../../../app_src/widgets/rubik_font';
 import { otpLength } from '../bloc/forgot_password_bloc';
-import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_provider';
+import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_context';
 import './otp_field.css';
 import { readBoxDigit, readOtpBox, replaceOtpBox } from './otp_code';
 

@@ -2,7 +2,7 @@ import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
 import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import type { EntryViewProps } from '../../entry_view_props';
 import { FundingLoanBloc } from './bloc/funding_loan_bloc';
-import { FundingLoanBlocProvider } from './bloc/funding_loan_bloc_provider';
+import { FundingLoanBlocProvider } from './bloc/funding_loan_bloc_context';
 import { FundingLoanScreen } from './screen/funding_loan_screen';
 
 /** Loads the balance first: the amount field opens only once the rules can read it. */

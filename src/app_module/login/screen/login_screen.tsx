@@ -12,7 +12,7 @@ import { useRoleIdSelected } from '../../../app_src/widgets/use_role_id_selected
 import { borrowerRoleId, getRoleColor, WidgetColor } from '../../../app_src/widgets/widget_colors';
 import { FingerprintIcon } from '../../../app_src/widgets/widget_icons';
 import type { LoginBloc } from '../bloc/login_bloc';
-import { useLoginBloc } from '../bloc/login_bloc_provider';
+import { useLoginBloc } from '../bloc/login_bloc_context';
 import { LoginHeaderPicture } from '../widget/login_header_picture';
 import { loadLoginForm, runBiometricLogin, runPasswordLogin } from './login_flows';
 import './login_screen.css';

@@ -24,27 +24,4 @@ describe('StatisticsApiProvider', () => {
       ['/api/home-info', undefined],
     ]);
   });
-
-  it("takes the error body's message whatever the status, and the status text for a body that is not JSON", async () => {
-    await backend.injectFault({
-      path: '/api/m/version',
-      kind: 'status',
-      status: 422,
-      body: { message: 'Versi tidak dikenali' },
-      times: 1,
-    });
-    await backend.injectFault({
-      path: '/api/home-info',
-      kind: 'status',
-      status: 502,
-      body: '<html>Bad gateway</html>',
-      times: 1,
-    });
-
-    const version = await new StatisticsApiProvider([], [], '').getMinimumVersion();
-    const info = await new StatisticsApiProvider([], [], '').getStatisticsInfo();
-
-    expect([version.result, version.error]).toEqual([undefined, 'Versi tidak dikenali']);
-    expect([info.result, info.error]).toEqual([undefined, 'Received invalid status code: 502']);
-  });
 });

@@ -71,6 +71,13 @@ describe('readErrorText', () => {
       expected: 'Permintaan ditolak',
     },
     {
+      what: 'status-400 rule at 400 with an entry takes the message',
+      rule: 'status400',
+      status: 400,
+      body: withEntry,
+      expected: 'Data tidak valid',
+    },
+    {
       what: 'status-400 rule at 422 takes the entry',
       rule: 'status400',
       status: 422,
@@ -83,6 +90,13 @@ describe('readErrorText', () => {
       status: 422,
       body: withoutEntries,
       expected: 'Received invalid status code: 422',
+    },
+    {
+      what: 'status-400 rule at 503 without errors',
+      rule: 'status400',
+      status: 503,
+      body: { code: 503, message: 'Pemeliharaan' },
+      expected: 'Received invalid status code: 503',
     },
     {
       what: 'status-400 rule, HTML page',

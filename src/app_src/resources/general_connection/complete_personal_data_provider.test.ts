@@ -77,25 +77,9 @@ describe('CompletePersonalDataProvider', () => {
     expect(await anonymous().getJobListPosition()).toEqual(jobPositions);
   });
 
-  it("takes the error body's message whatever the status", async () => {
-    await backend.injectFault({
-      path: '/api/source-funds',
-      kind: 'status',
-      status: 503,
-      body: { code: 503, message: 'Sedang perawatan' },
-    });
-
-    expect(await anonymous().getSourceFunds()).toMatchObject({
-      result: undefined,
-      error: 'Sedang perawatan',
-    });
-    expect((await anonymous().getLocationByPostalCode(99999)).error).toBe('Kode pos tidak ditemukan.');
-  });
-
   type ShapeRow = {
     what: string;
     path: string;
-    status?: number;
     body?: unknown;
     kind?: 'malformed';
     expected: string;
@@ -119,26 +103,10 @@ describe('CompletePersonalDataProvider', () => {
       kind: 'malformed',
       expected: UNREADABLE_REPLY_TEXT,
     },
-    {
-      what: 'an HTML error page',
-      path: '/api/regions/provinces',
-      status: 502,
-      body: '<html>Bad Gateway</html>',
-      expected: 'Received invalid status code: 502',
-    },
-    {
-      what: 'an error body without a message',
-      path: '/api/regions/provinces',
-      status: 500,
-      body: { code: 500 },
-      expected: 'Received invalid status code: 500',
-    },
   ] satisfies ShapeRow[])(
     'gives a result for $what instead of failing',
-    async ({ path, status, body, kind, expected }) => {
-      await backend.injectFault(
-        kind ? { path, kind } : { path, kind: 'status', status: status ?? 200, body },
-      );
+    async ({ path, body, kind, expected }) => {
+      await backend.injectFault(kind ? { path, kind } : { path, kind: 'status', status: 200, body });
 
       expect(await anonymous().getProvinces()).toMatchObject({ result: undefined, error: expected });
     },
@@ -203,16 +171,6 @@ describe('CompletePersonalDataProvider', () => {
       expect(request).toMatchObject({ method: 'PATCH', path: '/api/lenders/complete-data/data' });
       expect(request?.headers.authorization).toBe(`Bearer ${tokenFor(lender.email)}`);
       expect(JSON.parse(request?.body ?? '')).toEqual({ fullname: 'Siti Aminah', birthPlace: 'Bogor' });
-    });
-
-    it('gives the message of a 422 error body', async () => {
-      const saved = await new CompletePersonalDataProvider(
-        ['email'],
-        ['bukan-email'],
-        tokenFor(lender.email),
-      ).patchPersonalData();
-
-      expect(saved.error).toBe('Data yang dikirim tidak valid.');
     });
 
     it('gives the unreadable-reply text when the reply is not an object', async () => {

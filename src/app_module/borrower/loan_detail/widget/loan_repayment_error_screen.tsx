@@ -1,7 +1,7 @@
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { CloseIcon } from '../../../../app_src/widgets/notice_icons';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
-import './loan_repayment_detail_dialog.css';
+import './borrower_repayment_detail_dialog.css';
 
 const titleColor = '#23272A';
 const closeColor = '#213C76';

@@ -96,56 +96,12 @@ describe('FundingDetailApiProvider', () => {
   };
   it.each([
     {
-      name: 'the open loan',
-      path: '/api/lenders/investments/L-2',
-      status: 404,
-      body: { code: 404, message: 'Pinjaman tidak ditemukan.' },
-      read: () => provider().getLenderInvestmentsByLoanNumber('L-2'),
-      expected: 'Pinjaman tidak ditemukan.',
-    },
-    {
       name: 'the repayment at 500 (its code)',
       path: '/api/v1/lenders/lender-repayment/57/detail',
       status: 500,
       body: { code: 5013, message: 'Internal' },
       read: () => provider().getLoanRepayment('57'),
       expected: '5013',
-    },
-    {
-      name: 'the repayment at 404 (its message)',
-      path: '/api/v1/lenders/lender-repayment/57/detail',
-      status: 404,
-      body: { code: 404, message: 'Cicilan tidak ditemukan.' },
-      read: () => provider().getLoanRepayment('57'),
-      expected: 'Cicilan tidak ditemukan.',
-    },
-    {
-      name: 'the funded loan at 422 (first of errors)',
-      path: '/api/lenders/loans',
-      status: 422,
-      body: {
-        code: 422,
-        message: 'Data tidak valid.',
-        errors: [{ field: 'loanNumber', message: 'Pendanaan tidak ditemukan.' }],
-      },
-      read: () => provider().getLenderLoan(),
-      expected: 'Pendanaan tidak ditemukan.',
-    },
-    {
-      name: 'the funded loan at 400 (top message)',
-      path: '/api/lenders/loans',
-      status: 400,
-      body: { code: 400, message: 'Permintaan salah', errors: [{ field: 'a', message: 'b' }] },
-      read: () => provider().getLenderLoan(),
-      expected: 'Permintaan salah',
-    },
-    {
-      name: 'the funded loan at 503 without errors',
-      path: '/api/lenders/loans',
-      status: 503,
-      body: { code: 503, message: 'Pemeliharaan' },
-      read: () => provider().getLenderLoan(),
-      expected: 'Received invalid status code: 503',
     },
     {
       name: 'a timeline that is not a list',

@@ -7,7 +7,7 @@ import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_uti
 import { GenericError } from '../../../../app_src/widgets/generic_error';
 import { useFundingDetailBloc } from '../bloc/funding_detail_bloc_context';
 import type { TimelineModelOnLoanDetail } from '../model/loan_timeline_response_model';
-import { loanRepaymentDetail } from './loan_repayment_detail_dialog';
+import { lenderRepaymentDetailDialog } from './lender_repayment_detail_dialog';
 import { LoanTimeLineTile } from './loan_time_line_tile';
 import { TabSpinner } from './tab_parts';
 
@@ -71,7 +71,7 @@ export function TabFundingDetailFunding({
   }
   const runAction = (step: TimelineModelOnLoanDetail) => {
     const action = readTimelineAction(step.action);
-    if (action.kind === 'repayment') void loanRepaymentDetail.showDialogScreen(action.repaymentId);
+    if (action.kind === 'repayment') void lenderRepaymentDetailDialog.showDialogScreen(action.repaymentId);
     if (action.kind === 'contract')
       void appNavigator.pushNamed(routePath('/borrowerDigitalSignature', loanNumber, isActiveLoan));
     if (action.kind === 'loanTab') onLoanTabRequested();

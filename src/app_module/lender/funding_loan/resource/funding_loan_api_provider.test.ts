@@ -16,16 +16,6 @@ describe('FundingLoanApiProvider.getFundingDocument', () => {
   it.each([
     { reply: 'a document', error: '' },
     {
-      reply: 'an error body',
-      fault: {
-        path: '/api/lenders/get-funding-documents',
-        kind: 'status',
-        status: 400,
-        body: { code: 400, message: 'Belum ada dokumen' },
-      },
-      error: 'Belum ada dokumen',
-    },
-    {
       reply: 'a document without its id',
       fault: { path: '/api/lenders/get-funding-documents', kind: 'status', status: 200, body: { status: 1 } },
       error: UNREADABLE_REPLY_TEXT,

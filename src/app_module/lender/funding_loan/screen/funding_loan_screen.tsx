@@ -15,7 +15,7 @@ import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_c
 import type { FundingDetailModel } from '../../funding_detail/model/funding_detail_model';
 import { lenderAdminDescriptionDialog } from '../../funding_detail/widget/dialog_lender_admin_description';
 import type { FundingLoanBloc } from '../bloc/funding_loan_bloc';
-import { useFundingLoanBloc } from '../bloc/funding_loan_bloc_provider';
+import { useFundingLoanBloc } from '../bloc/funding_loan_bloc_context';
 import { formatMoney } from '../bloc/money_text';
 import { AppBarFundingLoan } from '../widget/app_bar_funding_loan';
 import { ButtonFundingConfirmation } from '../widget/button_funding_confirmation';

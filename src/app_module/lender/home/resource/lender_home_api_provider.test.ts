@@ -129,63 +129,6 @@ describe('LenderHomeApiProvider', () => {
     });
   });
 
-  type FailureRow = {
-    name: string;
-    path: string;
-    status: number;
-    body: unknown;
-    read: () => Promise<{ error: string }>;
-    expected: string;
-  };
-  it.each([
-    {
-      name: 'the account call at 422',
-      path: '/api/auth/me',
-      status: 422,
-      body: { code: 422, message: 'Ditolak', errors: [{ field: 'token', message: 'Token kedaluwarsa' }] },
-      read: () => provider().getAuthMeAccount(),
-      expected: 'Token kedaluwarsa',
-    },
-    {
-      name: 'the account call at 400',
-      path: '/api/auth/me',
-      status: 400,
-      body: { code: 400, message: 'Permintaan salah', errors: [{ field: 'x', message: 'y' }] },
-      read: () => provider().getAuthMeAccount(),
-      expected: 'Permintaan salah',
-    },
-    {
-      name: 'the TKB call',
-      path: '/api/v1/lenders/report/tkb',
-      status: 500,
-      body: { code: 500, message: 'TKB tidak tersedia' },
-      read: () => provider().getTkbLender(),
-      expected: 'TKB tidak tersedia',
-    },
-    {
-      name: 'the marketplace',
-      path: '/api/lenders/investments',
-      status: 503,
-      body: { message: 'Sedang pemeliharaan' },
-      read: () => provider().getLenderInvestments(),
-      expected: 'Sedang pemeliharaan',
-    },
-    {
-      name: 'the dashboard with an HTML page',
-      path: '/api/lenders/dashboard',
-      status: 502,
-      body: '<html>Bad gateway</html>',
-      read: () => provider().getDashboard(),
-      expected: 'Received invalid status code: 502',
-    },
-  ] satisfies FailureRow[])(
-    'gives the error text of $name',
-    async ({ path, status, body, read, expected }) => {
-      await backend.injectFault({ path, kind: 'status', status, body, times: 1 });
-      await expect(read()).resolves.toMatchObject({ error: expected });
-    },
-  );
-
   it('gives the network text when the connection drops, and 401 without a token', async () => {
     await backend.injectFault({ path: '/api/lenders/linked-banks/balance', kind: 'drop', times: 1 });
     const dropped = await provider().getLinkedBankBalance();

@@ -4,7 +4,7 @@ import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { GenericError } from '../../../../app_src/widgets/generic_error';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
-import { loanRepaymentDetail } from '../../../borrower/loan_detail/widget/loan_repayment_detail_dialog';
+import { borrowerRepaymentDetailDialog } from '../../../borrower/loan_detail/widget/borrower_repayment_detail_dialog';
 import type { TimelineList } from '../bloc/lender_portfolio_detail_bloc';
 import type { TimelineModelOnPortfolio } from '../model/portfolio_detail_model';
 import { breakdownGreen, darkText } from '../states/portfolio_detail_view_state';
@@ -69,7 +69,9 @@ export function LoanTimeLineTile({ isFirst, isLast, step }: LoanTimeLineTileProp
           <LinkButton
             text="LIHAT PERHITUNGAN"
             onPressed={() =>
-              void loanRepaymentDetail.showDialogScreen(String(step.lenderRepaymentId), { isLender: true })
+              void borrowerRepaymentDetailDialog.showDialogScreen(String(step.lenderRepaymentId), {
+                isLender: true,
+              })
             }
           />
         )}

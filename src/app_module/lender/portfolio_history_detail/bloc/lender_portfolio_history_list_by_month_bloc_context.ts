@@ -4,4 +4,4 @@ import type { LenderPortfolioHistoryListByMonthBloc } from './lender_portfolio_h
 export const {
   BlocProvider: LenderPortfolioHistoryListByMonthBlocProvider,
   useBloc: useLenderPortfolioHistoryListByMonthBloc,
-} = createBlocContext<LenderPortfolioHistoryListByMonthBloc>('LenderPortfolioHistoryDetailByMonth');
+} = createBlocContext<LenderPortfolioHistoryListByMonthBloc>('LenderPortfolioHistoryListByMonth');

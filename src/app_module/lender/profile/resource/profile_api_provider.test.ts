@@ -17,11 +17,4 @@ describe('ProfileApiProvider.getCompleteDataLender', () => {
       lender.completeData?.staticAttachment.personal.map((slot) => slot.name),
     );
   });
-
-  it("gives the error body's message without a valid token", async () => {
-    expect(await new ProfileApiProvider([], [], '').getCompleteDataLender()).toMatchObject({
-      result: undefined,
-      error: 'Unauthenticated.',
-    });
-  });
 });

@@ -32,13 +32,16 @@ function RepaymentRow({ label, value, isHighlighted }: BreakdownRow) {
   );
 }
 
-export type LoanRepaymentDetailScreenProps = {
+export type LenderRepaymentDetailScreenProps = {
   readonly repaymentId: string;
   readonly onClosePressed: () => void;
 };
 
 /** The lender's instalment breakdown "Rincian Pengembalian" for one repayment. */
-export function LoanRepaymentDetailScreen({ repaymentId, onClosePressed }: LoanRepaymentDetailScreenProps) {
+export function LenderRepaymentDetailScreen({
+  repaymentId,
+  onClosePressed,
+}: LenderRepaymentDetailScreenProps) {
   const bloc = useFundingDetailBloc();
   const repayment = useStream<Result<LoanRepaymentModel> | undefined>(bloc.repayment$, undefined);
   useEffect(() => {
@@ -94,21 +97,21 @@ export function LoanRepaymentDetailScreen({ repaymentId, onClosePressed }: LoanR
 }
 
 /** The dialog's page: a bloc of its own, so each opening loads afresh. */
-function LoanRepaymentDetailPage({ repaymentId, onClosePressed }: LoanRepaymentDetailScreenProps) {
+function LenderRepaymentDetailPage({ repaymentId, onClosePressed }: LenderRepaymentDetailScreenProps) {
   const bloc = useEntryBloc(() => new FundingDetailBloc());
   if (!bloc) return null;
   return (
     <FundingDetailBlocProvider bloc={bloc}>
-      <LoanRepaymentDetailScreen repaymentId={repaymentId} onClosePressed={onClosePressed} />
+      <LenderRepaymentDetailScreen repaymentId={repaymentId} onClosePressed={onClosePressed} />
     </FundingDetailBlocProvider>
   );
 }
 
-export const loanRepaymentDetail = {
+export const lenderRepaymentDetailDialog = {
   /** Shows the breakdown full screen; resolves once it has closed. The back key closes it. */
   async showDialogScreen(repaymentId: string): Promise<void> {
     await openOverlay<void>(
-      (close) => <LoanRepaymentDetailPage repaymentId={repaymentId} onClosePressed={() => close()} />,
+      (close) => <LenderRepaymentDetailPage repaymentId={repaymentId} onClosePressed={() => close()} />,
       { isDismissible: true, kind: 'fullscreen' },
     );
   },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LoanRepaymentModel } from '../model/loan_repayment_model';
-import { buildRepaymentRows } from './loan_repayment_detail_dialog';
+import { buildRepaymentRows } from './borrower_repayment_detail_dialog';
 
 const rowsOf = (data: Record<string, unknown>) => {
   const read = LoanRepaymentModel.fromJson({ code: 200, data }).data;

@@ -12,7 +12,7 @@ import { LoanDetailBloc } from '../bloc/loan_detail_bloc';
 import type { LoanRepaymentData, LoanRepaymentModel } from '../model/loan_repayment_model';
 import { formatRepaymentMoney } from '../util/repayment_money';
 import { LoanRepaymentErrorScreen } from './loan_repayment_error_screen';
-import './loan_repayment_detail_dialog.css';
+import './borrower_repayment_detail_dialog.css';
 
 const { BlocProvider: LoanDetailBlocProvider, useBloc: useLoanDetailBloc } =
   createBlocContext<LoanDetailBloc>('LoanDetail');
@@ -135,18 +135,18 @@ function BreakdownPage({
   );
 }
 
-export type LoanRepaymentDetailScreenProps = {
+export type BorrowerRepaymentDetailScreenProps = {
   readonly repaymentId: string;
   readonly isLender: boolean;
   readonly onClosePressed: () => void;
 };
 
 /** The instalment breakdown "Rincian Pembayaran"; it loads once, when it first shows. */
-export function LoanRepaymentDetailScreen({
+export function BorrowerRepaymentDetailScreen({
   repaymentId,
   isLender,
   onClosePressed,
-}: LoanRepaymentDetailScreenProps) {
+}: BorrowerRepaymentDetailScreenProps) {
   const bloc = useLoanDetailBloc();
   const repayment = useStream<Result<LoanRepaymentModel> | undefined>(bloc.repayment$, undefined);
   useEffect(() => {
@@ -165,18 +165,18 @@ export function LoanRepaymentDetailScreen({
   return <BreakdownPage data={repayment.value.data} onClosePressed={onClosePressed} />;
 }
 
-function LoanRepaymentDetailPage(props: LoanRepaymentDetailScreenProps) {
+function BorrowerRepaymentDetailPage(props: BorrowerRepaymentDetailScreenProps) {
   const bloc = useEntryBloc(() => new LoanDetailBloc());
   if (!bloc) return null;
   return (
     <LoanDetailBlocProvider bloc={bloc}>
-      <LoanRepaymentDetailScreen {...props} />
+      <BorrowerRepaymentDetailScreen {...props} />
     </LoanDetailBlocProvider>
   );
 }
 
 /** The breakdown dialog every caller shares; each opening has a bloc of its own. */
-export const loanRepaymentDetail = {
+export const borrowerRepaymentDetailDialog = {
   /** Shows the breakdown full screen; resolves once it has closed. A tap outside does nothing; the back key closes it. */
   async showDialogScreen(
     repaymentId: string,
@@ -184,7 +184,7 @@ export const loanRepaymentDetail = {
   ): Promise<void> {
     await openOverlay<void>(
       (close) => (
-        <LoanRepaymentDetailPage
+        <BorrowerRepaymentDetailPage
           repaymentId={repaymentId}
           isLender={isLender}
           onClosePressed={() => close()}

@@ -1,0 +1,207 @@
+import { randomUUID } from 'node:crypto';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { readSandboxSettings, readTestAppPort } from '../../build_settings.ts';
+
+// The sandbox's and the app's addresses, from the same settings the app is built with (shifted
+// together when LUMBARA_PORT_OFFSET is set).
+const settings = readSandboxSettings();
+
+export const sandboxUrl = new URL(settings.VITE_BASE_URL).origin;
+export const goUrl = new URL(settings.VITE_BASE_URL_GO).origin;
+export const webUrl = new URL(settings.VITE_BASE_WEBVIEW_URL).origin;
+export const appUrl = `http://127.0.0.1:${readTestAppPort()}`;
+
+/** A request as the sandbox recorded it; `path` is relative to the base path of the API it reached. */
+export type RecordedRequest = {
+  readonly method: string;
+  readonly path: string;
+  readonly query: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+};
+
+export type SandboxFault = {
+  readonly path: string;
+  readonly method?: string;
+  readonly kind: 'delay' | 'status' | 'malformed' | 'drop';
+  readonly delayMs?: number;
+  readonly status?: number;
+  readonly body?: unknown;
+  /** How many requests it applies to; every request when left out. */
+  readonly times?: number;
+};
+
+// Both API ports share one sandbox state, so the control routes of the main port serve for both.
+async function callSandbox(path: string, init?: RequestInit): Promise<Response> {
+  const response = await fetch(`${sandboxUrl}/__sandbox${path}`, init);
+  expect(response.ok, `the sandbox answered ${path} with ${response.status}`).toBe(true);
+  return response;
+}
+
+export async function resetSandbox(): Promise<void> {
+  await callSandbox('/reset', { method: 'POST' });
+}
+
+export async function injectFault(fault: SandboxFault): Promise<void> {
+  await callSandbox('/fault', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}
+
+export async function clearFaults(): Promise<void> {
+  await callSandbox('/fault', { method: 'DELETE' });
+}
+
+/** The requests the sandbox recorded, oldest first; only those to `path` (and by `method`) when given. */
+export async function readRequests(path?: string, method?: string): Promise<RecordedRequest[]> {
+  const requests = (await (await callSandbox('/requests')).json()) as RecordedRequest[];
+  return requests.filter(
+    (request) =>
+      (path === undefined || request.path === path) && (method === undefined || request.method === method),
+  );
+}
+
+/** The access token of a seeded user, as a login would give it. */
+export async function readToken(email: string): Promise<string> {
+  const response = await callSandbox(`/token?email=${encodeURIComponent(email)}`);
+  return ((await response.json()) as { token: string }).token;
+}
+
+/** Settings as the app's settings layer keeps them in a browser (the preferences plugin's keys). */
+export type StoredSettings = {
+  readonly accessToken?: string;
+  /** Minutes from now; negative for an expired session. */
+  readonly expiresInMinutes?: number;
+  readonly roleIdSelected?: number;
+  readonly firstTimeUse?: boolean;
+  readonly isFirstTimeLogin?: boolean;
+  readonly biometricStatus?: boolean;
+  readonly borrowerNavigationBarState?: 'common' | 'bpkb';
+};
+
+/** Stores the settings before the app first starts, the expiry in the local time form the app writes. */
+export async function storeSettings(page: Page, stored: StoredSettings): Promise<void> {
+  await page.addInitScript(
+    ({ entries, marker }) => {
+      // Only on the first load of the app itself: a reload must see what the app wrote meanwhile,
+      // and the framed web pages are not the app.
+      if (window !== window.top || sessionStorage.getItem(marker) === 'true') return;
+      sessionStorage.setItem(marker, 'true');
+      const two = (value: number) => String(value).padStart(2, '0');
+      for (const [key, value] of Object.entries(entries)) {
+        if (value === undefined) continue;
+        if (key === 'expiresInMinutes') {
+          const expiry = new Date(Date.now() + Number(value) * 60_000);
+          localStorage.setItem(
+            'CapacitorStorage.expiresIn',
+            `${expiry.getFullYear()}-${two(expiry.getMonth() + 1)}-${two(expiry.getDate())}T${two(expiry.getHours())}:${two(expiry.getMinutes())}:${two(expiry.getSeconds())}`,
+          );
+        } else localStorage.setItem(`CapacitorStorage.${key}`, String(value));
+      }
+    },
+    // One marker per call, so that two calls in one test both apply.
+    { entries: stored, marker: `lumbaraStoredSettings.${randomUUID()}` },
+  );
+}
+
+/** Stores the seeded user's token, and `stored`, as a login before the app's start would have. */
+export async function storeSession(page: Page, email: string, stored: StoredSettings = {}): Promise<void> {
+  await storeSettings(page, { accessToken: await readToken(email), ...stored });
+}
+
+/** The page on top of the navigator's stack: the only one that carries `data-route`. */
+export const topPage = (page: Page): Locator => page.locator('[data-route]').last();
+
+/** The tab shown in a top page that has tabs. */
+export const shownTab = (page: Page): Locator => topPage(page).locator('section[aria-hidden="false"]');
+
+/** Starts the app and waits until its first screen has settled on a route, so a page opened next stays on top. */
+export async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(topPage(page)).toHaveAttribute('data-route', /.+/);
+  await page.waitForLoadState('networkidle');
+}
+
+/** The app's test hook (built in sandbox mode only). */
+export type TestHook = {
+  readonly lumbaraTest: {
+    readonly navigator: {
+      pushNamed(path: string, argument?: unknown): Promise<unknown>;
+      pushNamedAndRemoveAll(path: string, argument?: unknown): Promise<unknown>;
+    };
+  };
+};
+
+export type PageRequest = {
+  readonly argument?: unknown;
+  /** Opens the page in place of the whole stack, as a login's landing does; otherwise above the top. */
+  readonly isClearingStack?: boolean;
+};
+
+/** Asks the app's navigator for `path` without waiting for a page: the route table may refuse it. */
+export async function requestPage(
+  page: Page,
+  path: string,
+  { argument, isClearingStack = false }: PageRequest = {},
+): Promise<void> {
+  await page.evaluate(
+    ({ target, value, isClearing }) => {
+      const { navigator } = (window as unknown as TestHook).lumbaraTest;
+      void (isClearing ? navigator.pushNamedAndRemoveAll(target, value) : navigator.pushNamed(target, value));
+    },
+    { target: path, value: argument, isClearing: isClearingStack },
+  );
+}
+
+/** Opens `path` and waits until it is the top page, which it gives. */
+export async function openPage(page: Page, path: string, request: PageRequest = {}): Promise<Locator> {
+  await requestPage(page, path, request);
+  await expect(topPage(page)).toHaveAttribute('data-route', path);
+  return topPage(page);
+}
+
+/**
+ * Starts the app signed in as `email` (a lender past the fingerprint offer unless `stored` says
+ * otherwise) and opens `routes` in turn: the first in place of the first screen, as a login's landing
+ * does, the others above it. Gives the top page.
+ */
+export async function openWithSession(
+  page: Page,
+  email: string,
+  routes: string | readonly string[],
+  stored: StoredSettings = {},
+): Promise<Locator> {
+  await storeSession(page, email, { roleIdSelected: 88, isFirstTimeLogin: false, ...stored });
+  await startApp(page);
+  const [first, ...above] = typeof routes === 'string' ? [routes] : routes;
+  if (first !== undefined) await openPage(page, first, { isClearingStack: true });
+  for (const path of above) await openPage(page, path);
+  return topPage(page);
+}
+
+/** Takes a screenshot once the page's fade-in and any dialog's entrance are over. */
+export async function takeScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
+/** Scrolls the `ion-content` inside `within` to its end or to an offset, wherever its scroller sits. */
+export async function scrollContent(within: Locator, to: 'end' | number): Promise<void> {
+  await within.locator('ion-content').evaluate(async (element, target) => {
+    const scroller = await (element as HTMLIonContentElement).getScrollElement();
+    scroller.scrollTop = target === 'end' ? scroller.scrollHeight : target;
+  }, to);
+}
+
+/** Drags down the `ion-content` inside `within` far enough to refresh, from `startOffset` below its top. */
+export async function pullToRefresh(page: Page, within: Locator, startOffset: number): Promise<void> {
+  const box = await within.locator('ion-content').boundingBox();
+  if (!box) throw new Error('no content to pull');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + startOffset);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, box.y + startOffset + step * 25);
+  await page.mouse.up();
+}
