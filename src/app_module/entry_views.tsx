@@ -61,6 +61,11 @@ const registry = new ViewCodeRegistry(entryViewLoaders as ViewLoaders, {
   LoginApp: LoginApp as unknown as AnyView,
 });
 
+/** Whether the app has an entry view's code: a loader, or the code in the entry bundle. */
+export function hasEntryViewCode(view: EntryViewName): boolean {
+  return registry.has(view);
+}
+
 /**
  * Fetches an entry view's code ahead of its first page, so that page shows without waiting for it.
  * A failed fetch is forgotten: the page then loads its code as it would have.

@@ -1,5 +1,5 @@
+import { isLenderRole } from '../app_src/model/domain_codes';
 import { sp } from '../app_src/resources/util/shared_preferences_handler';
-import { lenderRoleId } from '../app_src/widgets/widget_colors';
 import { preloadEntryView } from './entry_views';
 
 /**
@@ -9,5 +9,5 @@ import { preloadEntryView } from './entry_views';
  */
 export async function preloadLenderShellIfChosen(): Promise<void> {
   const role = await sp.getRoleIdSelected().catch(() => undefined);
-  if (role === lenderRoleId) preloadEntryView('LenderNavigationBarApp');
+  if (isLenderRole(role)) preloadEntryView('LenderNavigationBarApp');
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { paths } from '../app_src/libs/router/app_paths';
 import { AppRouter } from '../app_src/libs/router/app_router';
-import { routePath } from '../app_src/libs/router/route_path';
 import { routesInit } from './route_table';
 
 function createRouter(): AppRouter {
@@ -110,10 +110,13 @@ describe('route table', () => {
     expect(createRouter().generate(path, argument)).toMatchObject({ page: { view, props } });
   });
 
-  it('builds the wizard page from a path made with routePath, "/" and "?" inside the JSON included', () => {
+  it('builds the wizard page from a path made with its builder, "/" and "?" inside the JSON included', () => {
     const payload = { purpose: 'Modal/usaha?', amount: 5_000_000 };
     const documents = [{ label: 'KTP & NPWP', url: 'https://x.example/a?b=1' }];
-    const path = routePath('/borrowerUploadDocument', JSON.stringify(payload), JSON.stringify(documents));
+    const path = paths.borrowerUploadDocument({
+      mapApplyLoanPayload: JSON.stringify(payload),
+      additionalImageDocuments: JSON.stringify(documents),
+    });
     expect(createRouter().generate(path)).toMatchObject({
       page: {
         view: 'UploadDocumentApplyApp',

@@ -6,6 +6,7 @@ import { appNavigator, appPageStack } from '../app_src/libs/navigator/app_naviga
 import { NavigatorHost } from '../app_src/libs/navigator/navigator_host';
 import { LoadingOverlayHost } from '../app_src/libs/overlay/loading_overlay_host';
 import { initRecordStore } from '../app_src/libs/record_store/record_store';
+import { paths } from '../app_src/libs/router/app_paths';
 import { type AppRouter, appRouter } from '../app_src/libs/router/app_router';
 import { textZoom } from '../app_src/libs/text_zoom/text_zoom';
 import { LoadingSpinner } from '../app_src/libs/ui/ion_spinner';
@@ -20,13 +21,13 @@ import '../app_src/theme/app_theme.css';
 import './routes.css';
 
 /** The path of the first page at every start, whatever was shown before the app was closed. */
-export const firstRoutePath = '/checkFirstTimeUse';
+export const firstRoutePath = paths.checkFirstTimeUse();
 
 const appTitle = 'Lumbara';
 const appLanguage = 'id';
 
 /** The page every way into an account passes through when there is no session. */
-const loginPath = '/login';
+const loginPath = paths.login();
 
 /** How long the first drawing waits for the first screen's version reply and settings. */
 const firstScreenWaitMs = 200;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useBackKeyHandler } from '../../app_src/libs/navigator/page_context';
+import { paths } from '../../app_src/libs/router/app_paths';
 import type { JsonObject } from '../../app_src/libs/router/route_conversions';
 import { useEntryBloc } from '../../app_src/libs/stream/bloc_provider';
 import { phoneBackButton } from '../../app_src/widgets/button_phone_back';
@@ -13,7 +14,7 @@ export function LenderRegistrationTNCApp({ argument }: LenderRegistrationTNCAppP
   // One copy for the page's life: the position is added to it, and a retry sends it again.
   const [payload] = useState(() => new Map<string, unknown>(Object.entries(argument ?? {})));
   const bloc = useEntryBloc(() => new RegistrationTnCBLoc());
-  useBackKeyHandler(() => phoneBackButton.onPop({ navigate: '/login' }));
+  useBackKeyHandler(() => phoneBackButton.onPop({ navigate: paths.login() }));
   if (!bloc) return null;
   return <RegistrationTnCScreen bloc={bloc} payload={payload} />;
 }

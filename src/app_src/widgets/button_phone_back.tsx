@@ -6,6 +6,7 @@ import { ProfileBloc } from '../../app_module/lender/profile/bloc/profile_bloc';
 import { Log } from '../libs/logger/log';
 import { type AppNavigator, appNavigator } from '../libs/navigator/app_navigator';
 import { type OverlayOptions, openOverlay } from '../libs/overlay/overlay_service';
+import { paths } from '../libs/router/app_paths';
 import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
 import { CheckExpiredTime } from '../resources/util/check_expired_time';
 import { sp } from '../resources/util/shared_preferences_handler';
@@ -33,7 +34,7 @@ export type PhoneBackOptions = {
   readonly navigate?: string;
 };
 
-const firstScreenPath = '/checkFirstTimeUse';
+const firstScreenPath = paths.checkFirstTimeUse();
 const leaveAppQuestion = 'Apakah Anda ingin keluar dari aplikasi?';
 const logOutQuestion = 'Apakah Anda ingin keluar dari akun Anda?';
 

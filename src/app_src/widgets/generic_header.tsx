@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode, Ref } from 'react';
 import { appNavigator } from '../libs/navigator/app_navigator';
+import { paths } from '../libs/router/app_paths';
 import { AppHelper, AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
 import './generic_header.css';
 import { getRubikFont, type RubikFace } from './rubik_font';
@@ -54,7 +55,7 @@ const backgroundSizeOfFit: Record<BackgroundFit, string> = {
   scaleDown: 'contain',
 };
 
-export const defaultHelpRoute = '/help';
+export const defaultHelpRoute = paths.help();
 
 /** The tall page header: background picture, title block, back arrow and the "BANTUAN" link. */
 export function GenericHeader({

@@ -1,5 +1,6 @@
 import { appNavigator } from '../libs/navigator/app_navigator';
 import { openOverlay } from '../libs/overlay/overlay_service';
+import { paths } from '../libs/router/app_paths';
 import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
 import './buttons.css';
 import './dialog_surface.css';
@@ -88,7 +89,7 @@ export const registrationFailed = {
           onClosePressed={() => close()}
           onLoginPressed={() => {
             close();
-            void appNavigator.pushReplacementNamed('/login');
+            void appNavigator.pushReplacementNamed(paths.login());
           }}
         />
       ),

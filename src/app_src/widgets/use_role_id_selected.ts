@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
+import { lenderRoleId } from '../model/domain_codes';
 import { sp } from '../resources/util/shared_preferences_handler';
-import { getRoleColor, lenderRoleId } from './widget_colors';
+import { getRoleColor } from './widget_colors';
 
 /** Gives the stored role id, the lender's 88 until the setting has been read (or when none is stored). */
 export function useRoleIdSelected(): number {

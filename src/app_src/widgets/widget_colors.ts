@@ -1,3 +1,4 @@
+import { isBorrowerRole } from '../model/domain_codes';
 /**
  * Turns a 32-bit ARGB number (the form colours are written in, such as 0x6623272A) into a CSS
  * colour. Alpha 0xFF gives a plain hex colour; anything else an rgba() with the alpha as 0..1.
@@ -27,10 +28,7 @@ export const WidgetColor = {
   red: '#F44336',
 } as const;
 
-export const lenderRoleId = 88;
-export const borrowerRoleId = 99;
-
 /** Gives the button and accent colour of a role: the accent for borrowers, the primary for everyone else. */
 export function getRoleColor(roleId: number): string {
-  return roleId === borrowerRoleId ? WidgetColor.accent : WidgetColor.primary;
+  return isBorrowerRole(roleId) ? WidgetColor.accent : WidgetColor.primary;
 }

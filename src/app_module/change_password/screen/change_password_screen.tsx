@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { loadingOverlay, loadingTransientDurationMs } from '../../../app_src/libs/overlay/loading_overlay';
+import { paths } from '../../../app_src/libs/router/app_paths';
 import type { FieldState } from '../../../app_src/libs/stream/result';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../app_src/libs/ui/ion_content';
@@ -165,7 +166,7 @@ export function ChangePasswordScreen() {
             <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
               <button
                 type="button"
-                onClick={() => void appNavigator.pushNamed('/forgotPassword')}
+                onClick={() => void appNavigator.pushNamed(paths.forgotPassword())}
                 style={{
                   marginTop: AppScreenUtil.s21,
                   padding: '8px 0 8px 8px',

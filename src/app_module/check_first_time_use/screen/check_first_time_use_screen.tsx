@@ -1,39 +1,29 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
+import { paths } from '../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../app_src/libs/ui/ion_spinner';
+import {
+  BorrowerStatus,
+  isBankStaffRole,
+  isBorrowerRole,
+  isLenderRole,
+} from '../../../app_src/model/domain_codes';
+import {
+  selectLenderPathAfterLinkedBankCheck,
+  selectSignInLenderStart,
+} from '../../../app_src/model/lender_start_page';
 import { CheckExpiredTime } from '../../../app_src/resources/util/check_expired_time';
 import { markFirstScreenShown, runAfterFirstScreen } from '../../../app_src/resources/util/idle_task';
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import { ForceUpdateScreen } from '../../../app_src/widgets/force_update_screen';
 import { GenericError, type GenericErrorProps } from '../../../app_src/widgets/generic_error';
-import { borrowerRoleId, lenderRoleId } from '../../../app_src/widgets/widget_colors';
 import { OnBoardingApp } from '../../onboarding/on_boarding_app';
 import { allowedVersionCode } from '../../statistics/model/minimum_version_model';
 import type { CheckFirstTimeUseBloc } from '../bloc/check_first_time_use_bloc';
 import { useCheckFirstTimeUseBloc } from '../bloc/check_first_time_use_bloc_context';
 import { createFirstScreenStartPorts, initData, initPlatformState } from '../bloc/first_screen_start';
 import { SelectFirstTimeRoleScreen } from './select_first_time_role_screen';
-
-/** Where a lender goes by account status; 780 first needs the linked-bank check. */
-export function findLenderRoute(status: number): string | 'linkedBankCheck' {
-  switch (status) {
-    case 444:
-      return '/homeCompleteData';
-    case 778:
-    case 779:
-      return `/lenderNavigationBar/0/lender/${status}`;
-    case 788:
-    case 885:
-      return '/powerOfAttorneyAndDigitalSignatureStatus';
-    case 999:
-      return '/homeLenderRejected';
-    case 780:
-      return 'linkedBankCheck';
-    default:
-      return '/lenderNavigationBar/0/lender';
-  }
-}
 
 type Load<T> =
   | { readonly phase: 'waiting' }
@@ -195,7 +185,7 @@ function FirstUseLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
         <OnBoardingApp bloc={bloc} />
       </Shown>
     );
-  return <Jump path={role === borrowerRoleId ? '/homeGuestBorrower' : '/homeGuestLender'} />;
+  return <Jump path={isBorrowerRole(role) ? paths.homeGuestBorrower() : paths.homeGuestLender()} />;
 }
 
 function LoggedInLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
@@ -221,14 +211,15 @@ function AccountLevel({ bloc, role }: { readonly bloc: CheckFirstTimeUseBloc; re
     setAttempt((current) => current + 1);
   };
 
-  if (role !== lenderRoleId && role !== borrowerRoleId) return <Jump path="/lenderNavigationBar/0/bank" />;
+  if (isBankStaffRole(role)) return <Jump path={paths.lenderNavigationBar({ index: 0, role: 'bank' })} />;
   if (isRetrying || status === undefined) return <LoadingSpinner />;
   if ('error' in status) return <ErrorPanel message={status.error} onRefresh={retry} />;
-  if (role === lenderRoleId) {
-    const route = findLenderRoute(status.value);
-    return route === 'linkedBankCheck' ? <LinkedBankLevel bloc={bloc} /> : <Jump path={route} />;
+  if (isLenderRole(role)) {
+    const start = selectSignInLenderStart(status.value);
+    return 'path' in start ? <Jump path={start.path} /> : <LinkedBankLevel bloc={bloc} />;
   }
-  if (status.value === 444) return <Jump path="/borrowerComplementaryDataFinish" />;
+  if (status.value === BorrowerStatus.dataToComplete)
+    return <Jump path={paths.borrowerComplementaryDataFinish()} />;
   return <BorrowerShellLevel />;
 }
 
@@ -242,13 +233,7 @@ function LinkedBankLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
   }
   const bankAccount = bloc.linkedBankValue?.result?.bankAccount;
   return (
-    <Jump
-      path={
-        bankAccount === undefined || bankAccount === ''
-          ? '/homeLenderWaitingPowerOfAttorney'
-          : '/lenderNavigationBar/0/lender'
-      }
-    />
+    <Jump path={selectLenderPathAfterLinkedBankCheck(bankAccount !== undefined && bankAccount !== '')} />
   );
 }
 
@@ -258,7 +243,7 @@ function BorrowerShellLevel() {
   if (load.phase === 'failed') return <ErrorPanel message="" onRefresh={retry} />;
   return (
     <Jump
-      path={load.value === 'common' ? '/borrowerNavigationBar/0/common' : '/borrowerNavigationBar/0/bpkb'}
+      path={paths.borrowerNavigationBar({ index: 0, type: load.value === 'common' ? 'common' : 'bpkb' })}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { type RefObject, useRef } from 'react';
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { loadingOverlay, loadingShortDurationMs } from '../../../app_src/libs/overlay/loading_overlay';
+import { paths } from '../../../app_src/libs/router/app_paths';
 import type { FieldState } from '../../../app_src/libs/stream/result';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../app_src/libs/ui/ion_content';
@@ -95,7 +96,7 @@ async function submitNewPassword(bloc: ForgotPasswordBloc): Promise<void> {
     return;
   }
   showPasswordChangedNotice(response.message);
-  setTimeout(() => void appNavigator.pushReplacementNamed('/login'), loadingShortDurationMs);
+  setTimeout(() => void appNavigator.pushReplacementNamed(paths.login()), loadingShortDurationMs);
 }
 
 /** Enabled only while both fields pass; disabled while the update is on its way. */

@@ -1,4 +1,4 @@
-import { borrowerRoleId } from '../../../app_src/widgets/widget_colors';
+import { isBorrowerRole } from '../../../app_src/model/domain_codes';
 
 function toDataUrl(svg: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
@@ -34,5 +34,5 @@ export const otpBackdropPicture = toDataUrl(
 
 /** Gives the header picture of a role: the borrower's for 99, the lender's for anyone else. */
 export function getHeaderPicture(roleId: number): string {
-  return roleId === borrowerRoleId ? headerPictures.borrower : headerPictures.lender;
+  return isBorrowerRole(roleId) ? headerPictures.borrower : headerPictures.lender;
 }

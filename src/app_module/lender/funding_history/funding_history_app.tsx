@@ -1,4 +1,5 @@
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
+import { paths } from '../../../app_src/libs/router/app_paths';
 import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import { BackArrowIcon } from '../../../app_src/widgets/widget_icons';
 import { portfolioDownloadInfo } from '../portfolio/widget/portfolio_download';
@@ -38,7 +39,9 @@ export function FundingHistoryApp() {
           type="button"
           className="funding-history__icon"
           aria-label="Kembali"
-          onClick={() => void appNavigator.pushReplacementNamed('/lenderNavigationBar/1/lender')}
+          onClick={() =>
+            void appNavigator.pushReplacementNamed(paths.lenderNavigationBar({ index: 1, role: 'lender' }))
+          }
         >
           <BackArrowIcon size={22} color="#1B3B7A" />
         </button>

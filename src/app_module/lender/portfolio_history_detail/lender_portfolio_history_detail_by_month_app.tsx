@@ -1,5 +1,7 @@
 import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
+import { paths } from '../../../app_src/libs/router/app_paths';
 import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
+import { readLenderShellRole } from '../../../app_src/model/domain_codes';
 import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import { phoneBackButton } from '../../../app_src/widgets/button_phone_back';
@@ -10,7 +12,7 @@ import { PortfolioDetailByMonthScreen } from './screen/portfolio_detail_by_month
 
 /** The portfolio tab of the stored role, where the back key leads from the month page. */
 export function readMonthBackRoute(roleId: number | undefined): string {
-  return roleId === 88 ? '/lenderNavigationBar/1/lender' : '/lenderNavigationBar/1/bank';
+  return paths.lenderNavigationBar({ index: 1, role: readLenderShellRole(roleId) });
 }
 
 /** "/lenderPortfolioHistoryDetailByMonth/:month": the fundings of one month of the history. */

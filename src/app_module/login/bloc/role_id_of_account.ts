@@ -1,4 +1,9 @@
-import { borrowerRoleId, lenderRoleId } from '../../../app_src/widgets/widget_colors';
+import {
+  AccountRoleName,
+  borrowerRoleId,
+  isBankStaffRole,
+  lenderRoleId,
+} from '../../../app_src/model/domain_codes';
 
 /**
  * The role id that partner-bank staff get when their account id is 88 or 99 (or absent): the
@@ -8,8 +13,8 @@ export const bankStaffFallbackRoleId = 0;
 
 /** Gives the stored role id of an account: 99 borrower, 88 lender, otherwise the staff account's id. */
 export function readRoleIdOfAccount(role: string | undefined, id: number | undefined): number {
-  if (role === 'Borrower') return borrowerRoleId;
-  if (role === 'Lender') return lenderRoleId;
-  if (id === undefined || id === lenderRoleId || id === borrowerRoleId) return bankStaffFallbackRoleId;
+  if (role === AccountRoleName.borrower) return borrowerRoleId;
+  if (role === AccountRoleName.lender) return lenderRoleId;
+  if (id === undefined || !isBankStaffRole(id)) return bankStaffFallbackRoleId;
   return id;
 }

@@ -1,3 +1,10 @@
+import { paths } from '../../../app_src/libs/router/app_paths';
+import { AccountRoleName, BorrowerStatus } from '../../../app_src/model/domain_codes';
+import {
+  selectLenderPathAfterLinkedBankCheck,
+  selectSignInLenderStart,
+} from '../../../app_src/model/lender_start_page';
+
 /** What the route choice needs beyond the role and status, fetched only for the rows that ask. */
 export type LoginRouteLookups = {
   /** Resolves with whether the linked account has an account number, or undefined on failure. */
@@ -16,35 +23,24 @@ export async function selectLoginRoute(
   status: number | undefined,
   lookups: LoginRouteLookups,
 ): Promise<LoginRouteChoice> {
-  if (role === 'Lender') {
-    switch (status) {
-      case 444:
-        return { route: '/homeCompleteData' };
-      case 778:
-      case 779:
-        return { route: `/lenderNavigationBar/0/lender/${status}` };
-      case 788:
-      case 885:
-        return { route: '/powerOfAttorneyAndDigitalSignatureStatus' };
-      case 999:
-        return { route: '/homeLenderRejected' };
-      case 780: {
-        const hasAccount = await lookups.hasLinkedBankAccount();
-        if (hasAccount === undefined) return { failedLookup: 'linkedBank' };
-        return { route: hasAccount ? '/lenderNavigationBar/0/lender' : '/homeLenderWaitingPowerOfAttorney' };
-      }
-      default:
-        return { route: '/lenderNavigationBar/0/lender' };
-    }
+  if (role === AccountRoleName.lender) {
+    const start = selectSignInLenderStart(status);
+    if ('path' in start) return { route: start.path };
+    const hasAccount = await lookups.hasLinkedBankAccount();
+    if (hasAccount === undefined) return { failedLookup: 'linkedBank' };
+    return { route: selectLenderPathAfterLinkedBankCheck(hasAccount) };
   }
-  if (role === 'Borrower') {
-    if (status === 444) return { route: '/borrowerComplementaryDataFinish' };
+  if (role === AccountRoleName.borrower) {
+    if (status === BorrowerStatus.dataToComplete) return { route: paths.borrowerComplementaryDataFinish() };
     const isShowroom = await lookups.isShowroomFinancing();
     if (isShowroom === undefined) return { failedLookup: 'contracts' };
     return isShowroom
-      ? { route: '/borrowerNavigationBar/0/bpkb', borrowerNavigationState: 'bpkb' }
-      : { route: '/borrowerNavigationBar/0/common', borrowerNavigationState: 'common' };
+      ? { route: paths.borrowerNavigationBar({ index: 0, type: 'bpkb' }), borrowerNavigationState: 'bpkb' }
+      : {
+          route: paths.borrowerNavigationBar({ index: 0, type: 'common' }),
+          borrowerNavigationState: 'common',
+        };
   }
   // Staff are routed by their role name: their stored role id says nothing reliable about them.
-  return { route: '/lenderNavigationBar/0/bank' };
+  return { route: paths.lenderNavigationBar({ index: 0, role: 'bank' }) };
 }

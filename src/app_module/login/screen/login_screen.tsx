@@ -1,7 +1,9 @@
 import { type MouseEvent, useEffect, useRef, useState } from 'react';
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
+import { paths } from '../../../app_src/libs/router/app_paths';
 import type { FieldState } from '../../../app_src/libs/stream/result';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
+import { isBorrowerRole } from '../../../app_src/model/domain_codes';
 import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import { GeneralButtonWithFinger } from '../../../app_src/widgets/general_button_with_finger';
@@ -9,7 +11,7 @@ import { GenericHeader } from '../../../app_src/widgets/generic_header';
 import { LabelledTextField } from '../../../app_src/widgets/labelled_text_field';
 import { getRubikFont } from '../../../app_src/widgets/rubik_font';
 import { useRoleIdSelected } from '../../../app_src/widgets/use_role_id_selected';
-import { borrowerRoleId, getRoleColor, WidgetColor } from '../../../app_src/widgets/widget_colors';
+import { getRoleColor, WidgetColor } from '../../../app_src/widgets/widget_colors';
 import { FingerprintIcon } from '../../../app_src/widgets/widget_icons';
 import type { LoginBloc } from '../bloc/login_bloc';
 import { useLoginBloc } from '../bloc/login_bloc_context';
@@ -25,7 +27,7 @@ function errorOf(state: FieldState): string | undefined {
 
 /** Gives the guest home the login page leads back to: the borrower's for role 99, else the lender's. */
 export function pickGuestHomeRoute(roleId: number | undefined): string {
-  return roleId === borrowerRoleId ? '/homeGuestBorrower' : '/homeGuestLender';
+  return isBorrowerRole(roleId) ? paths.homeGuestBorrower() : paths.homeGuestLender();
 }
 
 /** Runs one login flow at a time: a tap while one runs is ignored. */
@@ -167,7 +169,7 @@ export function LoginScreen() {
               type="button"
               className="login-page__link"
               style={{ fontSize: FontSize.f46, ...getRubikFont('RubikMedium'), color: roleColor }}
-              onClick={() => void appNavigator.pushNamed('/forgotPassword')}
+              onClick={() => void appNavigator.pushNamed(paths.forgotPassword())}
             >
               LUPA PASSWORD
             </button>

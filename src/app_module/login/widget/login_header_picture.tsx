@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { borrowerRoleId } from '../../../app_src/widgets/widget_colors';
+import { isBorrowerRole } from '../../../app_src/model/domain_codes';
 
 type HeaderColours = {
   readonly deep: string;
@@ -28,7 +28,7 @@ const borrowerColours: HeaderColours = {
  * while the login page is first drawn.
  */
 export function LoginHeaderPicture({ roleId }: { readonly roleId: number }) {
-  const { deep, light, accent, glow } = roleId === borrowerRoleId ? borrowerColours : lenderColours;
+  const { deep, light, accent, glow } = isBorrowerRole(roleId) ? borrowerColours : lenderColours;
   const skyId = `${useId()}sky`;
   return (
     <svg viewBox="0 0 360 192" preserveAspectRatio="none" aria-hidden="true" focusable="false">

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
 import { fail, ok, type Result } from '../../../app_src/libs/stream/result';
+import { isLenderRole } from '../../../app_src/model/domain_codes';
 import { AppHelper } from '../../../app_src/resources/util/app_helper';
-import { lenderRoleId } from '../../../app_src/widgets/widget_colors';
 import type { OnboardingResponseModel } from '../model/onboarding_response_model';
 import { OnboardingApiProvider } from '../resource/onboarding_api_provider';
 
@@ -31,7 +31,7 @@ export class OnBoardingBloc {
     const request = this.latestRequest;
     const reply = await new OnboardingApiProvider(
       ['role', 'platform'],
-      [roleId === lenderRoleId ? 'lender' : 'borrower', this.isTablet() ? 'tablet' : 'mobile'],
+      [isLenderRole(roleId) ? 'lender' : 'borrower', this.isTablet() ? 'tablet' : 'mobile'],
       '',
     ).getOnboarding();
     if (this.isDisposed || request !== this.latestRequest) return;

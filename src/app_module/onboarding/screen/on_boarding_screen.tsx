@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
+import { paths } from '../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { IonSpinner } from '../../../app_src/libs/ui/ion_spinner';
+import { isBorrowerRole } from '../../../app_src/model/domain_codes';
 import { AppHelper, AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
 import { getRubikFont } from '../../../app_src/widgets/rubik_font';
-import { borrowerRoleId, WidgetColor } from '../../../app_src/widgets/widget_colors';
+import { WidgetColor } from '../../../app_src/widgets/widget_colors';
 import type { CheckFirstTimeUseBloc } from '../../check_first_time_use/bloc/check_first_time_use_bloc';
 import { useOnBoardingBloc } from '../bloc/on_boarding_bloc_context';
 import type { OnboardingDataModel } from '../model/onboarding_data_model';
@@ -141,7 +143,7 @@ function GuestLink({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
             requestAnimationFrame(
               () =>
                 void appNavigator.pushReplacementNamed(
-                  roleId === borrowerRoleId ? '/homeGuestBorrower' : '/homeGuestLender',
+                  isBorrowerRole(roleId) ? paths.homeGuestBorrower() : paths.homeGuestLender(),
                 ),
             )
           }

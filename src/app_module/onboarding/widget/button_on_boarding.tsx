@@ -1,8 +1,10 @@
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
+import { paths } from '../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
+import { isLenderRole, lenderRoleId } from '../../../app_src/model/domain_codes';
 import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
 import { getRubikFont } from '../../../app_src/widgets/rubik_font';
-import { getRoleColor, lenderRoleId, WidgetColor } from '../../../app_src/widgets/widget_colors';
+import { getRoleColor, WidgetColor } from '../../../app_src/widgets/widget_colors';
 import { useCheckFirstTimeUseBloc } from '../../check_first_time_use/bloc/check_first_time_use_bloc_context';
 
 export type ButtonOnBoardingProps = { readonly isExistingUser: boolean };
@@ -13,10 +15,10 @@ export function ButtonOnBoarding({ isExistingUser }: ButtonOnBoardingProps) {
   const roleId = useStream(bloc.roleSelected$, lenderRoleId) ?? lenderRoleId;
   const roleColor = getRoleColor(roleId);
   const target = isExistingUser
-    ? '/login'
-    : roleId === lenderRoleId
-      ? '/fundingGuideLender/true'
-      : '/borrowerRegistrationGuide/true';
+    ? paths.login()
+    : isLenderRole(roleId)
+      ? paths.fundingGuideLender({ isFirstStep: true })
+      : paths.borrowerRegistrationGuide({ isFirstStep: true });
   return (
     <button
       type="button"

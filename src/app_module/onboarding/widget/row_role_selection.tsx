@@ -1,8 +1,10 @@
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
+import { paths } from '../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
+import { isBorrowerRole } from '../../../app_src/model/domain_codes';
 import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
 import { getRubikFont } from '../../../app_src/widgets/rubik_font';
-import { borrowerRoleId, WidgetColor } from '../../../app_src/widgets/widget_colors';
+import { WidgetColor } from '../../../app_src/widgets/widget_colors';
 import { ChevronDownIcon } from '../../../app_src/widgets/widget_icons';
 import { useCheckFirstTimeUseBloc } from '../../check_first_time_use/bloc/check_first_time_use_bloc_context';
 import { showFirstTimeUseDialog } from '../../check_first_time_use/screen/select_first_time_role_screen';
@@ -22,7 +24,7 @@ export function RowRoleSelection() {
         onClick={() => void showFirstTimeUseDialog(bloc)}
         style={{ ...getRubikFont('RubikMedium'), fontSize: FontSize.f56, gap: AppScreenUtil.s14 }}
       >
-        <span>{roleId === borrowerRoleId ? 'PENERIMA PINJAMAN' : 'PEMBERI PINJAMAN'}</span>
+        <span>{isBorrowerRole(roleId) ? 'PENERIMA PINJAMAN' : 'PEMBERI PINJAMAN'}</span>
         <ChevronDownIcon size={AppScreenUtil.s70} color={WidgetColor.white} />
       </button>
       <div style={{ display: 'flex', gap: AppScreenUtil.s42 }}>
@@ -30,7 +32,7 @@ export function RowRoleSelection() {
           type="button"
           className="row-role-selection__icon"
           aria-label="Statistik"
-          onClick={() => void appNavigator.pushNamed('/statistics')}
+          onClick={() => void appNavigator.pushNamed(paths.statistics())}
         >
           <ChartBarIcon size={iconSize} color={WidgetColor.white} />
         </button>
@@ -38,7 +40,7 @@ export function RowRoleSelection() {
           type="button"
           className="row-role-selection__icon"
           aria-label="Bantuan"
-          onClick={() => void appNavigator.pushNamed('/help')}
+          onClick={() => void appNavigator.pushNamed(paths.help())}
         >
           <QuestionIcon size={iconSize} color={WidgetColor.white} />
         </button>

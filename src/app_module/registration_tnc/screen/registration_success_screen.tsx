@@ -1,5 +1,5 @@
+import { isBorrowerRole } from '../../../app_src/model/domain_codes';
 import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
-import { borrowerRoleId } from '../../../app_src/widgets/widget_colors';
 import { ButtonNavigate } from '../widget/button_navigate';
 import { borrowerSuccessPicture, lenderSuccessPicture } from '../widget/registration_pictures';
 
@@ -7,7 +7,7 @@ export type RegistrationSuccessScreenProps = { readonly roleId: number };
 
 /** "Selamat, Akun Anda Berhasil Dibuat", with the way on to the data completion. */
 export function RegistrationSuccessScreen({ roleId }: RegistrationSuccessScreenProps) {
-  const picture = roleId === borrowerRoleId ? borrowerSuccessPicture : lenderSuccessPicture;
+  const picture = isBorrowerRole(roleId) ? borrowerSuccessPicture : lenderSuccessPicture;
   return (
     <div className="registration-success">
       <img src={picture} alt="" className="registration-success__picture" />

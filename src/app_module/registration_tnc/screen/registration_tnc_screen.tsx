@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
+import { isLenderRole } from '../../../app_src/model/domain_codes';
 import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import { GeneralButtonWithFinger } from '../../../app_src/widgets/general_button_with_finger';
 import { GenericHeader } from '../../../app_src/widgets/generic_header';
 import { useRoleIdSelected } from '../../../app_src/widgets/use_role_id_selected';
-import { lenderRoleId, WidgetColor } from '../../../app_src/widgets/widget_colors';
+import { WidgetColor } from '../../../app_src/widgets/widget_colors';
 import {
   borrowerHeaderPicture,
   lenderHeaderPicture,
@@ -48,7 +49,7 @@ export function RegistrationTnCScreen({ bloc, payload }: RegistrationTnCScreenPr
       <GenericHeader
         title="Persetujuan Syarat & Ketentuan"
         subtitle=""
-        backgroundImage={roleId === lenderRoleId ? lenderHeaderPicture : borrowerHeaderPicture}
+        backgroundImage={isLenderRole(roleId) ? lenderHeaderPicture : borrowerHeaderPicture}
         showBack
         showHelp={false}
         backRoute={pickRegistrationGuideRoute(roleId)}

@@ -1,16 +1,20 @@
-import { lenderRoleId, WidgetColor } from '../../../app_src/widgets/widget_colors';
+import { paths } from '../../../app_src/libs/router/app_paths';
+import { isLenderRole } from '../../../app_src/model/domain_codes';
+import { WidgetColor } from '../../../app_src/widgets/widget_colors';
 
 /** The sign-up pages colour only the lender with the primary blue; every other role gets the accent. */
 export function pickRegistrationColor(roleId: number): string {
-  return roleId === lenderRoleId ? WidgetColor.primary : WidgetColor.accent;
+  return isLenderRole(roleId) ? WidgetColor.primary : WidgetColor.accent;
 }
 
 /** Where the terms page's back arrow leads: the registration guide of the role. */
 export function pickRegistrationGuideRoute(roleId: number): string {
-  return roleId === lenderRoleId ? '/fundingGuideLender/false' : '/borrowerRegistrationGuide/false';
+  return isLenderRole(roleId)
+    ? paths.fundingGuideLender({ isFirstStep: false })
+    : paths.borrowerRegistrationGuide({ isFirstStep: false });
 }
 
 /** Where "KE BERANDA" leads: the data-completion home of the role. */
 export function pickCompleteDataRoute(roleId: number): string {
-  return roleId === lenderRoleId ? '/homeCompleteData' : '/borrowerCompleteDataHome';
+  return isLenderRole(roleId) ? paths.homeCompleteData() : paths.borrowerCompleteDataHome();
 }

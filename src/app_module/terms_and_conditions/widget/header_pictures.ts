@@ -1,3 +1,5 @@
+import { isBorrowerRole } from '../../../app_src/model/domain_codes';
+
 function toSvgDataUrl(svg: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
@@ -27,7 +29,7 @@ export const borrowerHeaderPicture = toSvgDataUrl(drawHeader('#1A9AA5', '#2DC7D3
 
 /** Gives the header picture of the information pages for a role: the borrower's for 99, else the lender's. */
 export function pickInformationHeaderPicture(roleId: number): string {
-  return roleId === 99 ? borrowerHeaderPicture : lenderHeaderSmallPicture;
+  return isBorrowerRole(roleId) ? borrowerHeaderPicture : lenderHeaderSmallPicture;
 }
 
 export { toSvgDataUrl };

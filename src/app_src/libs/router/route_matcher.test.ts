@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeSegment, RouteMatcher } from './route_matcher';
-import { routePath } from './route_path';
+import { buildPath } from './route_path';
 
 function createMatcher(): RouteMatcher<string> {
   const matcher = new RouteMatcher<string>();
@@ -40,9 +40,9 @@ describe('RouteMatcher', () => {
     if (parameters) expect(match?.parameters).toEqual(parameters);
   });
 
-  it('reads back every value a page puts into a path with routePath', () => {
+  it('reads back every value a page puts into a path with buildPath', () => {
     const json = JSON.stringify({ name: 'PT A/B', note: 'x?y=1&z' });
-    const match = createMatcher().match(routePath('/fundingLoan', json));
+    const match = createMatcher().match(buildPath('/fundingLoan/:loanNumber', { loanNumber: json }));
     expect(match?.parameters.loanNumber).toEqual([json]);
   });
 

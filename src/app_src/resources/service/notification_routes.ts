@@ -3,20 +3,23 @@ import { getLauncherBadge } from '../../libs/badge/launcher_badge';
 import { Log } from '../../libs/logger/log';
 import type { AppNavigator } from '../../libs/navigator/app_navigator';
 import type { PushMessage } from '../../libs/push/push_platform';
-import { routePath } from '../../libs/router/route_path';
+import { paths } from '../../libs/router/app_paths';
 import { CheckExpiredTime } from '../util/check_expired_time';
 import { sp } from '../util/shared_preferences_handler';
 
 export type NotificationRoute = { readonly path: string; readonly argument?: unknown };
 
-const lenderHome: NotificationRoute = { path: '/lenderNavigationBar/0/lender' };
-const lenderActivity: NotificationRoute = { path: '/lenderNavigationBar/2/lender', argument: 1 };
+const lenderHome: NotificationRoute = { path: paths.lenderNavigationBar({ index: 0, role: 'lender' }) };
+const lenderActivity: NotificationRoute = {
+  path: paths.lenderNavigationBar({ index: 2, role: 'lender' }),
+  argument: 1,
+};
 
 const lenderRoutes: Readonly<Record<string, NotificationRoute>> = {
   L_NEW_LOAN_APPROVE: lenderHome,
   L_FUNDING_CANCELED: lenderHome,
-  L_VERIFICATION_REJECT: { path: '/homeLenderRejected' },
-  L_PENDING_BANK: { path: '/powerOfAttorneyAndDigitalSignatureStatus' },
+  L_VERIFICATION_REJECT: { path: paths.homeLenderRejected() },
+  L_PENDING_BANK: { path: paths.powerOfAttorneyAndDigitalSignatureStatus() },
   L_LOAN_REPAYMENT: lenderActivity,
   L_LOAN_COMPLETE: lenderActivity,
   L_WITHDRAWAL_APPROVE: lenderActivity,
@@ -34,14 +37,23 @@ export async function selectNotificationRoute(
   if (type === undefined) return undefined;
   if (type.toLowerCase() === 'borrower') {
     if (topic === 'B_LOAN_APPROVED' || topic === 'B_LOAN_COMPLETED') {
-      return { path: routePath('/borrowerLoanDetail', number ?? '', false), argument: true };
+      return {
+        path: paths.borrowerLoanDetail({ loanNumber: number ?? '', activeLoan: false }),
+        argument: true,
+      };
     }
     // The login always stores the state; the first screen's fallback covers a session without one.
     const state = (await sp.getBorrowerNavigationState()) ?? 'bpkb';
-    return { path: routePath('/borrowerNavigationBar/0', state) };
+    return { path: paths.borrowerNavigationBar({ index: 0, type: state }) };
   }
   if (topic === 'L_DISBURSEMENT')
-    return { path: routePath('/lenderPortfolioDetail/onGoing/randomValue', number ?? '') };
+    return {
+      path: paths.lenderPortfolioDetail({
+        initialPage: 'onGoing',
+        month: 'randomValue',
+        loanNumber: number ?? '',
+      }),
+    };
   return (
     (topic !== undefined && Object.hasOwn(lenderRoutes, topic) ? lenderRoutes[topic] : undefined) ??
     lenderHome
@@ -67,7 +79,7 @@ export class NotificationRoutes {
       }
       const model = PayloadNotificationModel.fromJson(payload);
       if (!(await CheckExpiredTime.isNotExpired())) {
-        await navigator?.pushNamed('/login');
+        await navigator?.pushNamed(paths.login());
         return;
       }
       const route = await selectNotificationRoute(model);

@@ -6,7 +6,7 @@ import {
 } from '../../libs/location/location_service';
 import { Log } from '../../libs/logger/log';
 import { appNavigator } from '../../libs/navigator/app_navigator';
-import { routePath } from '../../libs/router/route_path';
+import { selectHomeRefreshLenderPath } from '../../model/lender_start_page';
 import { showDefaultDialog } from '../../widgets/default_dialog';
 import { AppString } from './app_string';
 import { sp } from './shared_preferences_handler';
@@ -27,8 +27,6 @@ const statusColors: ReadonlyMap<number, string> = new Map([
   [992, '#5DC5F8'],
   [999, '#4E0202'],
 ]);
-
-const lenderHomePath = '/lenderNavigationBar/0/lender';
 
 export const locationServiceOffMessage =
   'Location Services pada perangkat anda tidak aktif. Silahkan buka Pengaturan untuk menyalakannya';
@@ -69,20 +67,7 @@ export const AppUtil = {
 
   /** Gives the lender page that belongs to a lender account status. */
   getLenderRoutePath(statusId: number): string {
-    switch (statusId) {
-      case 444:
-        return '/homeCompleteData';
-      case 778:
-      case 779:
-        return routePath(lenderHomePath, statusId);
-      case 780:
-        return '/homePendingDeposit';
-      case 788:
-      case 885:
-        return '/powerOfAttorneyAndDigitalSignatureStatus';
-      default:
-        return lenderHomePath;
-    }
+    return selectHomeRefreshLenderPath(statusId);
   },
 
   /** Replaces the current page by the lender page of `statusId`. */

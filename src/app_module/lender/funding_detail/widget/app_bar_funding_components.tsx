@@ -1,5 +1,5 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { routePath } from '../../../../app_src/libs/router/route_path';
+import { paths } from '../../../../app_src/libs/router/app_paths';
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
@@ -15,7 +15,7 @@ const closingRed = '#EA4653';
 const labelGrey = '#8A8F98';
 
 function pushFundingLoan(loanNumber: string): void {
-  void appNavigator.pushNamed(routePath('/fundingLoan', loanNumber));
+  void appNavigator.pushNamed(paths.fundingLoan({ loanNumber }));
 }
 
 /** The back arrow of both headers; it closes the page. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { routePath } from '../../../../app_src/libs/router/route_path';
+import { paths } from '../../../../app_src/libs/router/app_paths';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
@@ -73,7 +73,7 @@ export function TabFundingDetailFunding({
     const action = readTimelineAction(step.action);
     if (action.kind === 'repayment') void lenderRepaymentDetailDialog.showDialogScreen(action.repaymentId);
     if (action.kind === 'contract')
-      void appNavigator.pushNamed(routePath('/borrowerDigitalSignature', loanNumber, isActiveLoan));
+      void appNavigator.pushNamed(paths.borrowerDigitalSignature({ loanNumber, activeLoan: isActiveLoan }));
     if (action.kind === 'loanTab') onLoanTabRequested();
   };
   const steps = timeline.value;

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { isLenderRole } from '../../../../app_src/model/domain_codes';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { GenericError } from '../../../../app_src/widgets/generic_error';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
-import { lenderRoleId, WidgetColor } from '../../../../app_src/widgets/widget_colors';
+import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 import { ViewProspectusButton } from '../../home/widget/view_prospectus_button';
 import { useFundingDetailBloc } from '../bloc/funding_detail_bloc_context';
 import type { FundingDetailModel } from '../model/funding_detail_model';
@@ -169,7 +170,7 @@ export function TabFundingDetailLoanFunded({ roleId, onRetry }: TabFundingDetail
   const bloc = useFundingDetailBloc();
   const loan = useStream<Result<LenderLoanModel> | undefined>(bloc.lenderLoanResponseModel$, undefined);
   const model = loan !== undefined && 'value' in loan ? loan.value : undefined;
-  const isLender = roleId === lenderRoleId;
+  const isLender = isLenderRole(roleId);
   useEffect(() => {
     if (model && isLender) void bloc.getLoanSimulationWithLoanNumber(true);
   }, [bloc, model, isLender]);

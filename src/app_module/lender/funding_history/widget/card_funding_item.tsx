@@ -1,4 +1,5 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import { paths } from '../../../../app_src/libs/router/app_paths';
 import { formatRupiah } from '../../home/model/rupiah_text';
 
 /**
@@ -22,7 +23,9 @@ export function CardFundingItem() {
         <button
           type="button"
           className="card-funding-item__detail"
-          onClick={() => void appNavigator.pushReplacementNamed('/lenderNavigationBar/1/lender')}
+          onClick={() =>
+            void appNavigator.pushReplacementNamed(paths.lenderNavigationBar({ index: 1, role: 'lender' }))
+          }
         >
           Detail
         </button>

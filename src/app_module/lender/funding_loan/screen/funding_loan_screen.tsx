@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import { routePath } from '../../../../app_src/libs/router/route_path';
+import { paths } from '../../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
@@ -68,7 +68,9 @@ export function FundingLoanScreen({ loanNumber }: FundingLoanScreenProps) {
   const labelStyle = { fontSize: FontSize.f46, ...getRubikFont('RubikMedium') };
   const confirm = () => {
     const digits = (bloc.fundingAmountValue ?? '').replaceAll('.', '');
-    void appNavigator.pushReplacementNamed(routePath('/fundingTermsCondition', loanNumber, digits));
+    void appNavigator.pushReplacementNamed(
+      paths.fundingTermsCondition({ loanNumber, fundingAmount: digits }),
+    );
   };
 
   return (

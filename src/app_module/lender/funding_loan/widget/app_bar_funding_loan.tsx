@@ -1,4 +1,5 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import { paths } from '../../../../app_src/libs/router/app_paths';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { GenericError } from '../../../../app_src/widgets/generic_error';
@@ -38,7 +39,7 @@ export function AppBarFundingLoan({ balance, onRefreshBalance }: AppBarFundingLo
           borderRadius: AppScreenUtil.s14,
           ...getRubikFont('RubikMedium'),
         }}
-        onClick={() => void appNavigator.pushNamed('/lenderTopUpFund/true')}
+        onClick={() => void appNavigator.pushNamed(paths.lenderTopUpFund({ isFirstDeposit: true }))}
       >
         TOP UP
       </button>

@@ -1,6 +1,7 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { loadingOverlay, loadingShortDurationMs } from '../../../../app_src/libs/overlay/loading_overlay';
 import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
+import { paths } from '../../../../app_src/libs/router/app_paths';
 import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
 import { AppUtil } from '../../../../app_src/resources/util/app_util';
 import { biometricAuthentication } from '../../../../app_src/widgets/biometric_authentication';
@@ -17,7 +18,7 @@ import { FundingTncVerificationDialog } from '../widget/funding_tnc_verification
 export type FundingOrderOutcome = 'ordered' | 'notOrdered';
 
 const wrongPasswordDurationMs = 2000;
-const lenderHomeRoute = '/lenderNavigationBar/0/lender';
+const lenderHomeRoute = paths.lenderNavigationBar({ index: 0, role: 'lender' });
 
 function waitForNextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));

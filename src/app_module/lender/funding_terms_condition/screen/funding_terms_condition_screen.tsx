@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { routePath } from '../../../../app_src/libs/router/route_path';
+import { paths } from '../../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
 import { IonSpinner } from '../../../../app_src/libs/ui/ion_spinner';
@@ -56,7 +56,7 @@ function AppBarCustomFundingTnc({
         className="app-bar-custom-funding-tnc__back"
         aria-label="Kembali"
         style={{ top: AppScreenUtil.s84 }}
-        onClick={() => void appNavigator.pushReplacementNamed(routePath('/fundingLoan', loanNumber))}
+        onClick={() => void appNavigator.pushReplacementNamed(paths.fundingLoan({ loanNumber }))}
       >
         <BackArrowIcon size={AppScreenUtil.s63} color={WidgetColor.white} />
       </button>

@@ -1,6 +1,7 @@
 import { type Observable, ReplaySubject } from 'rxjs';
 import { Log } from '../../../../app_src/libs/logger/log';
 import type { Result } from '../../../../app_src/libs/stream/result';
+import { LenderStatus } from '../../../../app_src/model/domain_codes';
 import type { LenderCompleteDataResponseModel } from '../../../../app_src/model/lender_complete_data_response_model';
 import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
 import { afterNextPaint } from '../../../../app_src/resources/util/idle_task';
@@ -11,9 +12,6 @@ import type { LenderInvestmentsResponseModel } from '../model/lender_investments
 import type { LinkedBankBalanceResponseModel } from '../model/linked_bank_balance_response_model';
 import type { TkbLenderResponseModel } from '../model/tkb_lender_response_model';
 import { LenderHomeApiProvider } from '../resource/lender_home_api_provider';
-
-/** The status of an active lender, the only one who sees the marketplace. */
-export const activeLenderStatus = 888;
 
 type Loaded = { readonly error: string };
 
@@ -151,7 +149,7 @@ export class LenderHomeBloc {
     const account = await this.getAuthMe();
     if (account === undefined) return;
     const isFirstTime = (await this.checkFirstTimeLogin()) ?? true;
-    if (account.success && this.statusID === activeLenderStatus) {
+    if (account.success && this.statusID === LenderStatus.active) {
       await this.getLenderInvestments();
       if (isFirstTime && !this.isDisposed) void this.disableFirstTimeLogin();
       // The marketplace is drawn before the figures are asked for: their replies, coming in while
@@ -170,7 +168,7 @@ export class LenderHomeBloc {
   /** Pull-to-refresh: the account again, and for an active lender the figures and the marketplace. */
   async refresh(): Promise<void> {
     await this.getAuthMe();
-    if (this.isDisposed || this.statusID !== activeLenderStatus) return;
+    if (this.isDisposed || this.statusID !== LenderStatus.active) return;
     void this.getCompleteDataLender();
     void this.getTkbLender();
     void this.getLinkedBankBalance();

@@ -4,10 +4,11 @@ import { IonContent } from '../../../../app_src/libs/ui/ion_content';
 import { IonInfiniteScroll } from '../../../../app_src/libs/ui/ion_infinite_scroll';
 import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { LenderStatus } from '../../../../app_src/model/domain_codes';
 import { connectionError } from '../../../../app_src/widgets/connection_error_screen';
 import { DraggableButtonWhatsapp } from '../../../../app_src/widgets/draggable_button_whatsapp';
 import { GenericError } from '../../../../app_src/widgets/generic_error';
-import { activeLenderStatus, type LenderHomeBloc } from '../bloc/lender_home_bloc';
+import type { LenderHomeBloc } from '../bloc/lender_home_bloc';
 import { useLenderHomeBloc } from '../bloc/lender_home_bloc_context';
 import type { LenderInvestmentsModel } from '../model/lender_investments_model';
 import { AppBarCustom, measureHeader } from '../widget/app_bar_custom';
@@ -119,7 +120,7 @@ function MarketplaceArea() {
 
 // Memoised: the header follows every scroll event, and the marketplace below must not render with it.
 const HomeDetail = memo(function HomeDetail({ status }: { readonly status: number | undefined }) {
-  if (status !== activeLenderStatus) return <ContainerDepositFirst />;
+  if (status !== LenderStatus.active) return <ContainerDepositFirst />;
   return (
     <>
       <RowHeaderList />
@@ -131,7 +132,7 @@ const HomeDetail = memo(function HomeDetail({ status }: { readonly status: numbe
 /** Pull-to-refresh stays only where the home has something to reload: not on a failed or empty marketplace. */
 function useIsRefreshOn(bloc: LenderHomeBloc, status: number | undefined): boolean {
   const investments = useStream(bloc.lenderInvestments$, undefined);
-  if (status !== activeLenderStatus) return true;
+  if (status !== LenderStatus.active) return true;
   return investments !== undefined && 'value' in investments && investments.value.result.length > 0;
 }
 

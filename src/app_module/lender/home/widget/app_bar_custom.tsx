@@ -1,9 +1,9 @@
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { LenderStatus } from '../../../../app_src/model/domain_codes';
 import { readWindowSize } from '../../../../app_src/resources/util/app_helper';
 import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
 import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
 import { tkb90descriptionDialog } from '../../../../app_src/widgets/tkb90_description_dialog';
-import { activeLenderStatus } from '../bloc/lender_home_bloc';
 import { useLenderHomeBloc } from '../bloc/lender_home_bloc_context';
 import { ContainerBalance, ContainerInitialDeposit } from './container_balance';
 import { HomeHeaderBackground, InfoIcon } from './home_pictures';
@@ -21,7 +21,7 @@ export type HeaderMetrics = {
 
 /** Lays out the collapsing header for a scroll offset; the balance card docks once it has passed under the bar. */
 export function measureHeader(status: number | undefined, scrollTop: number): HeaderMetrics {
-  const isActive = status === activeLenderStatus;
+  const isActive = status === LenderStatus.active;
   const expandedHeight = isActive ? AppScreenUtil.s875 : AppScreenUtil.s1155;
   const collapsedHeight = AppScreenUtil.s420;
   const offset = Math.min(Math.max(scrollTop, 0), expandedHeight);
@@ -75,7 +75,7 @@ export type AppBarCustomProps = { readonly status: number | undefined; readonly 
 export function AppBarCustom({ status, scrollTop }: AppBarCustomProps) {
   const metrics = measureHeader(status, scrollTop);
   const greetingTop = (readWindowSize()?.height ?? 0) > 600 ? AppScreenUtil.s193 : AppScreenUtil.s140;
-  const isActive = status === activeLenderStatus;
+  const isActive = status === LenderStatus.active;
   return (
     <div className="home-header" style={{ height: metrics.headerHeight }}>
       <div className="home-header__background" style={{ height: metrics.headerHeight }}>

@@ -1,5 +1,5 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { routePath } from '../../../../app_src/libs/router/route_path';
+import { paths } from '../../../../app_src/libs/router/app_paths';
 
 export type ButtonActionProps = {
   readonly loanNumber: string;
@@ -21,8 +21,11 @@ export function ButtonAction({
   const look = !isFunding ? 'detail' : isOff ? 'off' : 'fund';
   const onPressed = () => {
     if (isInactive) return;
-    if (isFunding) void appNavigator.pushNamed(routePath('/fundingLoan', loanNumber));
-    else void appNavigator.pushNamed(routePath('/fundingDetail', loanNumber, '-1', 'false'));
+    if (isFunding) void appNavigator.pushNamed(paths.fundingLoan({ loanNumber }));
+    else
+      void appNavigator.pushNamed(
+        paths.fundingDetail({ loanNumber, loanOfferNumber: '-1', isFunded: false }),
+      );
   };
   return (
     <button

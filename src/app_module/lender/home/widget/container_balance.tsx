@@ -1,4 +1,5 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import { paths } from '../../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
 import { useLenderHomeBloc } from '../bloc/lender_home_bloc_context';
@@ -57,7 +58,7 @@ export function ContainerBalance({ isDocked }: BalanceBlockProps) {
 }
 
 function openFirstDeposit(): void {
-  void appNavigator.pushNamed('/lenderTopUpFund/true');
+  void appNavigator.pushNamed(paths.lenderTopUpFund({ isFirstDeposit: true }));
 }
 
 /** The balance with the invitation to make the first transfer, for a lender who is not active yet. */

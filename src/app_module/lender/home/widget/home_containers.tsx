@@ -1,4 +1,5 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import { paths } from '../../../../app_src/libs/router/app_paths';
 import { EmptyLoanPicture, PortfolioBlankPicture } from './home_pictures';
 
 /** The invitation to make a first transfer, for a lender who is not active yet. */
@@ -13,7 +14,7 @@ export function ContainerDepositFirst() {
       <button
         type="button"
         className="home-primary-button"
-        onClick={() => void appNavigator.pushNamed('/lenderTopUpFund/true')}
+        onClick={() => void appNavigator.pushNamed(paths.lenderTopUpFund({ isFirstDeposit: true }))}
       >
         TRANSFER DANA
       </button>

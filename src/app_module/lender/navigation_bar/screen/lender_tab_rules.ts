@@ -1,4 +1,8 @@
-import { lenderRoleId } from '../../../../app_src/widgets/widget_colors';
+import {
+  isLenderDataInVerification,
+  isLenderRole,
+  lenderRoleId,
+} from '../../../../app_src/model/domain_codes';
 import type { NavbarIconName } from '../widget/navbar_icons';
 
 export const lenderTabCount = 5;
@@ -6,7 +10,7 @@ const lockedTabs = new Set([1, 2]);
 
 /** Statuses 778 and 779 (data being verified) lock the portfolio and mutation tabs. */
 export function isShellLocked(status: number | undefined): boolean {
-  return status === 778 || status === 779;
+  return isLenderDataInVerification(status);
 }
 
 /** The tab a tap on `target` moves to, or undefined when the tap does nothing. */
@@ -32,7 +36,7 @@ export function decideTabSwipe(
 
 /** Tab 0 reads "Home" for a lender (and until the stored role is known), "Loan\nApproval" for bank staff. */
 export function readHomeTabLabel(roleId: number | undefined): string {
-  return (roleId ?? lenderRoleId) === lenderRoleId ? 'Home' : 'Loan\nApproval';
+  return isLenderRole(roleId ?? lenderRoleId) ? 'Home' : 'Loan\nApproval';
 }
 
 export type LenderTabItem = { readonly label: string; readonly icon: NavbarIconName };

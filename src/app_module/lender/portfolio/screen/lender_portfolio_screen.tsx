@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type Observable, Subject } from 'rxjs';
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import { paths } from '../../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
 import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { isLenderRole, LenderStatus } from '../../../../app_src/model/domain_codes';
 import { AppHelper } from '../../../../app_src/resources/util/app_helper';
 import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
 import {
@@ -60,7 +62,7 @@ export function LenderPortfolioBlankScreen() {
           borderColor={WidgetColor.primary}
           horizontalPadding={16}
           showFinger
-          onPressed={() => void appNavigator.pushNamed('/lenderTopUpFund/true')}
+          onPressed={() => void appNavigator.pushNamed(paths.lenderTopUpFund({ isFirstDeposit: true }))}
         />
       </div>
     </div>
@@ -226,7 +228,7 @@ export function LenderPortfolioScreen() {
   if (status === undefined) return <LoadingSpinner />;
   if ('error' in status) return <GenericError message={status.error} onRefresh={() => onReload(true)} />;
   if (status.value === undefined) return <LoadingSpinner />;
-  if (status.value === 780) return <LenderPortfolioBlankScreen />;
-  if (roleId === 88) return <LenderPortfolioAvailableScreen roleId={roleId} onReload={onReload} />;
+  if (status.value === LenderStatus.depositPending) return <LenderPortfolioBlankScreen />;
+  if (isLenderRole(roleId)) return <LenderPortfolioAvailableScreen roleId={roleId} onReload={onReload} />;
   return <BankPortfolioAvailableScreen roleId={roleId} onReload={onReload} />;
 }

@@ -1,3 +1,5 @@
+import { paths } from '../../../../app_src/libs/router/app_paths';
+import { readLenderShellRole } from '../../../../app_src/model/domain_codes';
 import { formatMoney, formatRoundedMoney } from '../../funding_detail/util/format_money';
 
 /** The header figures: rounded to whole rupiah ("Rp1.235" for 1234.5); "-" without a value. */
@@ -37,7 +39,7 @@ export function readPeriodDateFrom(period: PeriodTab['period'], now: Date): stri
 
 /** The route of "LIHAT DAFTAR PINJAMAN": the lender's home for role 88, else the bank's. */
 export function readBlankStateRoute(roleId: number | undefined): string {
-  return roleId === 88 ? '/lenderNavigationBar/0/lender' : '/lenderNavigationBar/0/bank';
+  return paths.lenderNavigationBar({ index: 0, role: readLenderShellRole(roleId) });
 }
 
 /** Whether a running funding's left note warns of a due date. */

@@ -1,5 +1,5 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { routePath } from '../../../../app_src/libs/router/route_path';
+import { paths } from '../../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { GenericError } from '../../../../app_src/widgets/generic_error';
@@ -16,7 +16,7 @@ export function CardHistoryPortfolioItem({ item }: { readonly item: MonthItem })
         type="button"
         className="portfolio-history__link"
         onClick={() =>
-          void appNavigator.pushNamed(routePath('/lenderPortfolioHistoryDetailByMonth', item.ym ?? ''))
+          void appNavigator.pushNamed(paths.lenderPortfolioHistoryDetailByMonth({ month: item.ym ?? '' }))
         }
       >
         LIHAT DETAIL

@@ -2,9 +2,10 @@ import { useEffect, useRef } from 'react';
 import type { Observable } from 'rxjs';
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { loadingOverlay } from '../../../../app_src/libs/overlay/loading_overlay';
-import { routePath } from '../../../../app_src/libs/router/route_path';
+import { paths } from '../../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { LoanStatus } from '../../../../app_src/model/domain_codes';
 import { AppUtil } from '../../../../app_src/resources/util/app_util';
 import { Debouncer } from '../../../../app_src/resources/util/debouncer';
 import { GenericError } from '../../../../app_src/widgets/generic_error';
@@ -16,7 +17,9 @@ import { FilterIcon, WarningIcon } from './portfolio_pictures';
 import { TabPortfolioBlankState } from './tab_portfolio_blank_state';
 
 function openDetail(loanNumber: string): void {
-  void appNavigator.pushNamed(routePath('/lenderPortfolioDetail/onGoing/randomValue', loanNumber));
+  void appNavigator.pushNamed(
+    paths.lenderPortfolioDetail({ initialPage: 'onGoing', month: 'randomValue', loanNumber }),
+  );
 }
 
 function ButtonDetail({ loanNumber }: { readonly loanNumber: string }) {
@@ -113,7 +116,7 @@ function MonthGroup({ group }: { readonly group: OnGoingPortfolioModel }) {
     <section className="portfolio-month">
       <h3 className="portfolio-month__heading">{(group.month ?? '').toUpperCase()}</h3>
       {(group.loans ?? []).map((loan) =>
-        loan.statusId === 992 ? (
+        loan.statusId === LoanStatus.disbursed ? (
           <CardOnGoingPartialFundedPortfolioItem key={loan.loanNumber} loan={loan} />
         ) : (
           <CardOnGoingFullyFundedPortfolioItem key={loan.loanNumber} loan={loan} />

@@ -1,4 +1,9 @@
-import { routePath } from '../../../../app_src/libs/router/route_path';
+import { paths } from '../../../../app_src/libs/router/app_paths';
+import {
+  isLoanDisbursedOrCompleted,
+  LoanStatus,
+  readLenderShellRole,
+} from '../../../../app_src/model/domain_codes';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
 import { dc } from '../../../../app_src/resources/util/date_converter';
 import type { LenderLoanModel } from '../../funding_detail/model/lender_loan_model';
@@ -9,22 +14,17 @@ export const darkText = '#181818';
 export const breakdownRed = '#EA4653';
 export const breakdownGreen = '#30C374';
 
-/** Status of a loan still raising funds; 992 is being repaid and 888 completed. */
-export const openStatusId = 882;
-export const disbursedStatusId = 992;
-export const completedStatusId = 888;
-
 /** The back key's route: the portfolio tab of the stored role, or the month page the detail came from. */
 export function readDetailBackRoute(initialPage: string, month: string, roleId: number | undefined): string {
   if (initialPage === 'onGoing') {
-    return roleId === 88 ? '/lenderNavigationBar/1/lender' : '/lenderNavigationBar/1/bank';
+    return paths.lenderNavigationBar({ index: 1, role: readLenderShellRole(roleId) });
   }
-  return routePath('/lenderPortfolioHistoryDetailByMonth', month);
+  return paths.lenderPortfolioHistoryDetailByMonth({ month });
 }
 
 /** The header bar's value: repayment for a disbursed loan, else funding, held between 0 and 1. */
 export function readHeaderProgress(header: HeaderModelOnPortfolio): number {
-  const value = header.statusId === disbursedStatusId ? header.repaymentProgress : header.progressFunding;
+  const value = header.statusId === LoanStatus.disbursed ? header.repaymentProgress : header.progressFunding;
   if (value === undefined || value <= 0) return 0;
   return Math.min(1, value);
 }
@@ -33,7 +33,7 @@ export type HeaderFigure = { readonly label: string; readonly value: string; rea
 
 /** The two figures under the bar: what is still needed while funding runs, else returns. */
 export function readHeaderFigures(header: HeaderModelOnPortfolio): readonly [HeaderFigure, HeaderFigure] {
-  if (header.statusId === openStatusId) {
+  if (header.statusId === LoanStatus.approved) {
     return [
       { label: 'Masih dibutuhkan', value: formatMoney(header.remainingFundingAmount, 'Rp'), color: darkText },
       { label: 'Ditutup dalam', value: header.remainingFunding ?? '-', color: breakdownRed },
@@ -54,7 +54,7 @@ export function formatFundingDate(text: string | undefined): string {
 
 /** Whether "LIHAT PERHITUNGAN" of the loan tab opens the funded-loan breakdown (else the simulation). */
 export function isFundedBreakdown(statusId: number | undefined): boolean {
-  return statusId === disbursedStatusId || statusId === completedStatusId;
+  return isLoanDisbursedOrCompleted(statusId);
 }
 
 export type BreakdownRow = {

@@ -3,10 +3,11 @@ import { skip } from 'rxjs';
 import { getAppLauncher, parseAllowedUrl } from '../../../../app_src/libs/app_launcher/app_launcher';
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { loadingOverlay } from '../../../../app_src/libs/overlay/loading_overlay';
-import { routePath } from '../../../../app_src/libs/router/route_path';
+import { paths } from '../../../../app_src/libs/router/app_paths';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { LoanStatus } from '../../../../app_src/model/domain_codes';
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { AppUtil } from '../../../../app_src/resources/util/app_util';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
@@ -16,13 +17,7 @@ import { BackArrowIcon } from '../../../../app_src/widgets/widget_icons';
 import type { LenderPortfolioDetailBloc } from '../bloc/lender_portfolio_detail_bloc';
 import type { LenderInsuranceModel } from '../model/lender_insurance_model';
 import type { PortfolioDetailModel } from '../model/portfolio_detail_model';
-import {
-  completedStatusId,
-  darkText,
-  openStatusId,
-  readHeaderFigures,
-  readHeaderProgress,
-} from '../states/portfolio_detail_view_state';
+import { darkText, readHeaderFigures, readHeaderProgress } from '../states/portfolio_detail_view_state';
 import { DetailHeaderBackground } from './detail_header_background';
 import { showPortfolioMessageDialog } from './portfolio_message_dialog';
 
@@ -41,7 +36,11 @@ export function ButtonFund({ loanNumber }: { readonly loanNumber: string }) {
       type="button"
       className="portfolio-detail-header__fund"
       style={{ fontSize: FontSize.f56, padding: `${AppScreenUtil.s28}px 0`, ...getRubikFont('RubikMedium') }}
-      onClick={() => void appNavigator.pushNamed(routePath('/fundingDetail', loanNumber, '-1', 'false'))}
+      onClick={() =>
+        void appNavigator.pushNamed(
+          paths.fundingDetail({ loanNumber, loanOfferNumber: '-1', isFunded: false }),
+        )
+      }
     >
       DANAI
     </button>
@@ -172,7 +171,7 @@ export function DetailLoanInfoWidget({
             <p style={value}>{`${header.interest ?? ''} % pa`}</p>
           </div>
         </div>
-        {header.statusId !== completedStatusId && (
+        {header.statusId !== LoanStatus.completed && (
           <div
             className="portfolio-detail-header__progress"
             role="progressbar"
@@ -203,7 +202,7 @@ export function DetailLoanInfoWidget({
           <p style={label}>Perjanjian Pendanaan</p>
           <HalfButton text="KIRIM KE EMAIL" onPressed={() => void bloc.downloadFundingDocument(loanNumber)} />
         </div>
-        {header.statusId === openStatusId && <ButtonFund loanNumber={loanNumber} />}
+        {header.statusId === LoanStatus.approved && <ButtonFund loanNumber={loanNumber} />}
       </div>
     </div>
   );

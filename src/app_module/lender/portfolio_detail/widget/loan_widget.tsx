@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
+import { isLenderRole } from '../../../../app_src/model/domain_codes';
 import { FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
-import { lenderRoleId } from '../../../../app_src/widgets/widget_colors';
 import { formatMoney } from '../../funding_detail/util/format_money';
 import type { LenderPortfolioDetailBloc } from '../bloc/lender_portfolio_detail_bloc';
 import type { LoanModelOnPortfolio } from '../model/portfolio_detail_model';
@@ -43,7 +43,7 @@ function useStoredRoleId(): { readonly roleId: number | undefined } | undefined 
 /** "Pinjaman": the loan, and for a lender the link to the breakdown of their return. */
 export function LoanWidget({ statusId, loan, bloc }: LoanWidgetProps) {
   const role = useStoredRoleId();
-  const isLender = role?.roleId === lenderRoleId;
+  const isLender = isLenderRole(role?.roleId);
   return (
     <PortfolioTabBody>
       <div>

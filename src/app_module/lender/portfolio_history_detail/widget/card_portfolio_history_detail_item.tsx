@@ -1,5 +1,5 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { routePath } from '../../../../app_src/libs/router/route_path';
+import { paths } from '../../../../app_src/libs/router/app_paths';
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { AppUtil } from '../../../../app_src/resources/util/app_util';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
@@ -8,7 +8,7 @@ import type { PortfolioByMonthModel } from '../model/portfolio_by_month_model';
 
 /** The detail route of a funding of this month; the month is the route's own text. */
 export function buildMonthDetailRoute(month: string, loanNumber: string): string {
-  return routePath('/lenderPortfolioDetail', 'historyByMonth', month, loanNumber);
+  return paths.lenderPortfolioDetail({ initialPage: 'historyByMonth', month, loanNumber });
 }
 
 export type CardPortfolioHistoryDetailItemProps = {

@@ -1,5 +1,5 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { routePath } from '../../../../app_src/libs/router/route_path';
+import { paths } from '../../../../app_src/libs/router/app_paths';
 import type { ProductInformationBloc } from '../bloc/product_information_bloc';
 import type { DataModel } from '../model/industry_information_model';
 
@@ -13,7 +13,7 @@ export function ContainerProductName({ product, bloc }: ContainerProductNameProp
   const openDetail = () => {
     const data = bloc.writeProductRouteData(product.id, product.name);
     // The JSON travels as one encoded segment, so its "/" or quotes cannot break the route.
-    void appNavigator.pushNamed(routePath('/productInformation', data));
+    void appNavigator.pushNamed(paths.productInformationDetail({ data }));
   };
   return (
     <div className="product-row">

@@ -1,0 +1,135 @@
+import { buildPath, type PathBuilder } from './route_path';
+
+/**
+ * The route table's patterns by name, in the table's order. The route table defines its routes
+ * with these very texts and pages build their paths from them, so a path and the route it is
+ * meant for cannot drift apart. Plain texts only: the entry bundle carries this file, so it must
+ * not pull in any page's code.
+ */
+export const routePatterns = {
+  login: '/login',
+  register: '/register',
+  checkFirstTimeUse: '/checkFirstTimeUse',
+  dashboard: '/dashboard',
+  statistics: '/statistics',
+  forgotPassword: '/forgotPassword',
+  homeGuestLender: '/homeGuestLender',
+  fundingGuideLender: '/fundingGuideLender/:isFirstStep',
+  homeCompleteData: '/homeCompleteData',
+  homePendingDeposit: '/homePendingDeposit',
+  registrationGuide: '/registrationGuide',
+  lenderRegistrationType: '/lenderRegistrationType',
+  lenderRegistrationForm: '/lenderRegistrationForm/:type/:industryId/:anchorId/:industryName',
+  lenderRegistrationOTP: '/lenderRegistrationOTP/:otpType',
+  lenderNavigationBar: '/lenderNavigationBar/:index/:role',
+  lenderNavigationBarWithStatus: '/lenderNavigationBar/:index/:role/:status',
+  fundingDetail: '/fundingDetail/:loanNumber/:loanOfferNumber/:isFunded',
+  fundingLoan: '/fundingLoan/:loanNumber',
+  fundingTermsCondition: '/fundingTermsCondition/:loanNumber/:fundingAmount',
+  changeContactInfo: '/changeContactInfo',
+  changeContactInfoWithStatus: '/changeContactInfo/:status',
+  lenderMutationDetail: '/lenderMutationDetail/:id',
+  lenderWithdrawal: '/lenderWithdrawal',
+  changeAccountNumber: '/changeAccountNumber',
+  changeAccountNumberWithStatus: '/changeAccountNumber/:status',
+  changePassword: '/changePassword',
+  lenderTopUpFund: '/lenderTopUpFund/:isFirstDeposit',
+  about: '/about',
+  privacyPolicy: '/privacyPolicy',
+  termsAndConditions: '/termsAndConditions',
+  help: '/help',
+  lenderPortfolioDetail: '/lenderPortfolioDetail/:initialPage/:month/:loanNumber',
+  lenderPortfolioHistoryDetailByMonth: '/lenderPortfolioHistoryDetailByMonth/:month',
+  lenderFundingHistory: '/lenderFundingHistory',
+  uploadPhoto: '/uploadPhoto',
+  uploadDocument: '/uploadDocument',
+  uploadDocumentWebview: '/uploadDocumentWebview/:attachment',
+  lenderBankAccountInfo: '/lenderBankAccountInfo',
+  lenderCompletePersonalData: '/lenderCompletePersonalData',
+  powerOfAttorneyAndDigitalSignatureStatus: '/powerOfAttorneyAndDigitalSignatureStatus',
+  powerOfAttorney: '/powerOfAttorney',
+  digitalSignature: '/digitalSignature',
+  digitalSignatureWebView: '/digitalSignatureWebView',
+  powerOfAttorneyUpload: '/powerOfAttorneyUpload',
+  lenderCompleteAddressData: '/lenderCompleteAddressData',
+  lenderCompleteSourceFundData: '/lenderCompleteSourceFundData',
+  lenderCompleteAnnualIncomeData: '/lenderCompleteAnnualIncomeData',
+  lenderCompleteCompanyInformation: '/lenderCompleteCompanyInformation',
+  lenderCompleteCompanyAdministrator: '/lenderCompleteCompanyAdministrator',
+  lenderCompleteCompanyContactInfo: '/lenderCompleteCompanyContactInfo',
+  transferOptionsApp: '/transferOptionsApp/:id/:methodName/:isFirstDeposit',
+  transferDetailsApp: '/transferDetailsApp/:id/:methodName/:transferFees/:companyName/:isFirstDeposit',
+  helpVideo: '/helpVideo',
+  lenderTnCRegistration: '/lenderTnCRegistration',
+  homeLenderRejected: '/homeLenderRejected',
+  homeLenderWaitingPowerOfAttorney: '/homeLenderWaitingPowerOfAttorney',
+  homeGuestBorrower: '/homeGuestBorrower',
+  borrowerRegistrationGuide: '/borrowerRegistrationGuide/:isFirstStep',
+  borrowerNavigationBar: '/borrowerNavigationBar/:index/:type',
+  borrowerComplementaryDataFinish: '/borrowerComplementaryDataFinish',
+  borrowerTransaction: '/borrowerTransaction',
+  borrowerPaymentMethod: '/borrowerPaymentMethod/:loanNumber',
+  borrowerPaymentCompanies: '/borrowerPaymentCompanies/:loanNumber/:paymentMethodId/:paymentMethodName',
+  borrowerPaymentCompanyDetail:
+    '/borrowerPaymentCompanyDetail/:loanNumber/:paymentMethodId/:paymentMethodName/:paymentCompanyId/:paymentCompanyName/:transferFee',
+  borrowerUploadPhotoWithoutDocuments: '/borrowerUploadPhoto/:mapApplyLoanPayload',
+  borrowerUploadDocument: '/borrowerUploadDocument/:mapApplyLoanPayload/:additionalImageDocuments',
+  borrowerVehicleInfoWithoutFields:
+    '/borrowerVehicleInfo/:mapApplyLoanPayload/:additionalImageDocuments/:additionalPdfDocuments',
+  borrowerTermAndCondition:
+    '/borrowerTermAndCondition/:mapApplyLoanPayload/:additionalImageDocuments/:additionalPdfDocuments/:additionalFields',
+  borrowerDocumentGuide: '/borrowerDocumentGuide',
+  borrowerApplySuccess: '/borrowerApplySuccess',
+  borrowerLoanDetail: '/borrowerLoanDetail/:loanNumber/:activeLoan',
+  borrowerDigitalSignature: '/borrowerDigitalSignature/:loanNumber/:activeLoan',
+  borrowerCompleteDataVerify: '/borrowerCompleteDataVerify',
+  borrowerCompleteDataPersonal: '/borrowerCompleteDataPersonal',
+  borrowerCompleteDataAddress: '/borrowerCompleteDataAddress',
+  borrowerCompleteDataFamily: '/borrowerCompleteDataFamily',
+  borrowerCompleteDataBusinessInfo: '/borrowerCompleteDataBusinessInfo',
+  borrowerCompleteDataBusinessAddress: '/borrowerCompleteDataBusinessAddress',
+  borrowerCompleteDataEmployeeInfo: '/borrowerCompleteDataEmployeeInfo',
+  borrowerCompleteDataEmployeeAddress: '/borrowerCompleteDataEmployeeAddress',
+  borrowerCompleteDataHome: '/borrowerCompleteDataHome',
+  borrowerCompleteDataBank: '/borrowerCompleteDataBank',
+  borrowerUploadPhotoShowroom: '/borrowerUploadPhotoShowroom',
+  borrowerHomeCompleteDataFinish: '/borrowerHomeCompleteDataFinish',
+  borrowerHomeUploadDocument: '/borrowerHomeUploadDocument',
+  borrowerHomeUploadDocumentWebView: '/borrowerHomeUploadDocumentWebView',
+  borrowerCompleteDataUploadPhoto: '/borrowerCompleteDataUploadPhoto',
+  borrowerRegisterIndustries: '/borrowerRegisterIndustries',
+  borrowerRegisterAnchor: '/borrowerRegisterAnchor/:industryName/:industryId',
+  borrowerRegisterBorrowerType: '/borrowerRegisterBorrowerType/:anchorId/:industryName/:industryId',
+  borrowerApplyLoan: '/borrowerApplyLoan/:loanAmount/:isNavigationBack',
+  borrowerUploadPhoto: '/borrowerUploadPhoto/:mapApplyLoanPayload/:additionalImageDocuments',
+  borrowerVehicleInfo:
+    '/borrowerVehicleInfo/:mapApplyLoanPayload/:additionalImageDocuments/:additionalPdfDocuments/:additionalFields',
+  borrowerEarlyRepayment: '/borrowerEarlyRepayment/:loanNumber',
+  applyLoanDigitalSignature: '/applyLoanDigitalSignature/:loanNumber',
+  bpkbSchedule: '/bpkbSchedule/:scheduleId',
+  bpkbScheduleDetail: '/bpkbScheduleDetail/:dataMap',
+  bankLoansApproval: '/bankLoansApproval',
+  bankLoansRejection: '/bankLoansRejection',
+  bankLoanDetail: '/bankLoanDetail/:loanNumber',
+  productInformation: '/productInformation',
+  productInformationDetail: '/productInformation/:data',
+  contactUs: '/contactUs',
+  pendingPayment: '/pendingPayment',
+  genericWebview: '/genericWebview',
+  detailProfileScreen: '/detailProfileScreen',
+} as const;
+
+export type RouteName = keyof typeof routePatterns;
+
+type AppPaths = { readonly [K in RouteName]: PathBuilder<(typeof routePatterns)[K]> };
+
+/**
+ * One path builder per pattern: `paths.fundingLoan({ loanNumber })` gives "/fundingLoan/" and the
+ * encoded loan number, `paths.login()` gives "/login".
+ */
+export const paths = Object.fromEntries(
+  Object.entries(routePatterns).map(([name, pattern]) => [
+    name,
+    (values: Readonly<Record<string, string | number | boolean>> = {}) => buildPath<string>(pattern, values),
+  ]),
+) as unknown as AppPaths;
