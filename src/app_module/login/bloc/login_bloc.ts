@@ -5,6 +5,7 @@ import { getSettingsStore } from '../../../app_src/libs/settings/settings_store'
 import { type FieldState, fail, isOk, type Result } from '../../../app_src/libs/stream/result';
 import { toTextForm } from '../../../app_src/model/json_reader';
 import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
+import { formatDate } from '../../../app_src/resources/util/date_format';
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import type { ContractsV2ResponseModel } from '../../borrower/apply_loan/model/contracts_v2_response_model';
 import { HomeGuestLenderApiProvider } from '../../lender/home_guest_lender/resource/home_guest_lender_api_provider';
@@ -24,10 +25,7 @@ const technicalProblemText = 'Terjadi Kendala Teknis!';
 
 /** Gives the expiry a login stores: local time now plus the token's lifetime, as "yyyy-MM-ddTHH:mm:ss". */
 export function formatLoginExpiry(now: Date, lifetimeMinutes: number): string {
-  const expiry = new Date(now.getTime() + lifetimeMinutes * 60_000);
-  const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-  const date = `${pad(expiry.getFullYear(), 4)}-${pad(expiry.getMonth() + 1)}-${pad(expiry.getDate())}`;
-  return `${date}T${pad(expiry.getHours())}:${pad(expiry.getMinutes())}:${pad(expiry.getSeconds())}`;
+  return formatDate(new Date(now.getTime() + lifetimeMinutes * 60_000), 'localDateTime');
 }
 
 /** Gives the device text the login sends; a value not loaded yet is written as the word null. */

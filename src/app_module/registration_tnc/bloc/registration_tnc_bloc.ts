@@ -1,8 +1,8 @@
-import { format } from 'date-fns';
 import { type Observable, ReplaySubject } from 'rxjs';
 import { Log } from '../../../app_src/libs/logger/log';
 import { WebViewProgressBloc } from '../../../app_src/libs/web_view/web_view_progress_bloc';
 import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
+import { formatDate } from '../../../app_src/resources/util/date_format';
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import { buildRegistrationForm, type KtpFileReader, readKtpFile } from '../model/registration_form';
 import type { RegistrationModel } from '../model/registration_model';
@@ -62,7 +62,7 @@ export class RegistrationTnCBLoc extends WebViewProgressBloc {
     const expiry = new Date(this.ports.now().getTime() + (model.expiresIn ?? 0) * 60_000);
     try {
       await sp.setAccessToken(model.accessToken);
-      await sp.setExpireIn(format(expiry, "yyyy-MM-dd'T'HH:mm:ss"));
+      await sp.setExpireIn(formatDate(expiry, 'localDateTime'));
     } catch (error) {
       Log.d({ event: 'storing the new session failed', error: String(error) });
     }

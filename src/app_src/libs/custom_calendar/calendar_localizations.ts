@@ -1,3 +1,5 @@
+import { formatDate } from '../../resources/util/date_format';
+
 /** The texts and week data the picker takes from the app's locale. */
 export type CalendarLocalizations = {
   readonly locale: string;
@@ -11,10 +13,6 @@ export type CalendarLocalizations = {
   readonly formatFullDate: (date: Date) => string;
 };
 
-// Made at their first use, when a picker opens: building a date format loads the locale's data.
-let monthYearFormat: Intl.DateTimeFormat | undefined;
-let fullDateFormat: Intl.DateTimeFormat | undefined;
-
 export const indonesianCalendarLocalizations: CalendarLocalizations = {
   locale: 'id-ID',
   cancelButtonLabel: 'Batal',
@@ -23,19 +21,8 @@ export const indonesianCalendarLocalizations: CalendarLocalizations = {
   nextMonthTooltip: 'Bulan berikutnya',
   // Indonesian calendars start the week on Sunday (Minggu), matching the header letters.
   firstDayOfWeekIndex: 0,
-  formatMonthYear: (date) => {
-    monthYearFormat ??= new Intl.DateTimeFormat('id-ID', { month: 'long', year: 'numeric' });
-    return monthYearFormat.format(date);
-  },
-  formatFullDate: (date) => {
-    fullDateFormat ??= new Intl.DateTimeFormat('id-ID', {
-      weekday: 'long',
-      day: 'numeric',
-      month: 'long',
-      year: 'numeric',
-    });
-    return fullDateFormat.format(date);
-  },
+  formatMonthYear: (date) => formatDate(date, 'monthYear'),
+  formatFullDate: (date) => formatDate(date, 'weekdayLongMonth'),
 };
 
 /**

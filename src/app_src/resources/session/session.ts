@@ -1,7 +1,7 @@
 import { Log } from '../../libs/logger/log';
 import { clearPersonalRecords } from '../../libs/record_store/record_store';
 import { appendQuery } from '../connection/network_connection';
-import { parseLocalDateTime } from '../util/check_expired_time';
+import { parseLocalDateTime } from '../util/date_format';
 import { sp } from '../util/shared_preferences_handler';
 import { readSessionToken } from './session_token';
 

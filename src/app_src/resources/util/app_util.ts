@@ -1,4 +1,3 @@
-import { parseISO } from 'date-fns';
 import {
   type DevicePosition,
   getLocationService,
@@ -9,6 +8,7 @@ import { appNavigator } from '../../libs/navigator/app_navigator';
 import { selectHomeRefreshLenderPath } from '../../model/lender_start_page';
 import { showDefaultDialog } from '../../widgets/default_dialog';
 import { AppString } from './app_string';
+import { formatDate, parseIsoDate } from './date_format';
 import { sp } from './shared_preferences_handler';
 
 const greyStatusIds = [0, 1, 555, 666, 712, 779, 780, 812, 881, 883, 884, 886, 993, 998];
@@ -37,10 +37,6 @@ export const locationDeniedForeverMessage =
 
 const openSettingsLabel = 'Buka Pengaturan';
 const retryLabel = 'Ulangi';
-
-// Made at its first use: building a date format loads the locale's data, which takes long enough
-// to be felt if every page that imports this file paid for it while opening.
-let indonesiaDateFormat: Intl.DateTimeFormat | undefined;
 
 async function offerAppSettings(service: LocationService, message: string): Promise<undefined> {
   if ((await showDefaultDialog(message, openSettingsLabel)) === true) await service.openAppSettings();
@@ -101,14 +97,9 @@ export const AppUtil = {
    * a local date. Throws a RangeError when the text does not parse.
    */
   parseIndonesiaDate(isoText: string): string {
-    const date = parseISO(isoText);
-    if (Number.isNaN(date.getTime())) throw new RangeError(`Not an ISO 8601 date-time: ${isoText}`);
-    indonesiaDateFormat ??= new Intl.DateTimeFormat('id', {
-      year: 'numeric',
-      month: 'short',
-      day: 'numeric',
-    });
-    return indonesiaDateFormat.format(date);
+    const date = parseIsoDate(isoText);
+    if (date === undefined) throw new RangeError(`Not an ISO 8601 date-time: ${isoText}`);
+    return formatDate(date, 'shortMonth');
   },
 
   /** Escapes "/" so that a text can sit inside one route path segment. */

@@ -5,12 +5,12 @@ import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { formatDirectedMoney, formatMoney } from '../../../../app_src/resources/util/money_format';
 import { CloseIcon } from '../../../../app_src/widgets/notice_icons';
 import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { LoanDetailBloc } from '../bloc/loan_detail_bloc';
 import type { LoanRepaymentData, LoanRepaymentModel } from '../model/loan_repayment_model';
-import { formatRepaymentMoney } from '../util/repayment_money';
 import { LoanRepaymentErrorScreen } from './loan_repayment_error_screen';
 import './borrower_repayment_detail_dialog.css';
 
@@ -35,26 +35,30 @@ export type RepaymentRow = {
 export function buildRepaymentRows(data: LoanRepaymentData): RepaymentRow[] {
   const isAdjustmentUp = data.adjustment >= 0;
   return [
-    { label: 'Pokok', value: formatRepaymentMoney(data.principal, 'Rp'), color: dark },
-    { label: 'Bunga', value: formatRepaymentMoney(data.interest, '+Rp '), color: dark },
-    { label: 'Penalty', value: formatRepaymentMoney(data.penalty, '+Rp '), color: dark },
-    { label: 'Admin', value: formatRepaymentMoney(data.admin, '-Rp '), color: red },
-    { label: 'PPN', value: formatRepaymentMoney(data.ppnU, '-Rp '), color: red },
-    { label: 'PPH', value: formatRepaymentMoney(data.pph, '-Rp '), color: red },
-    { label: 'Early Repayment', value: formatRepaymentMoney(-data.earlyRepayment, '-Rp '), color: red },
+    { label: 'Pokok', value: formatMoney(data.principal, 'Rp', 'roundedSigned'), color: dark },
+    { label: 'Bunga', value: formatMoney(data.interest, '+Rp ', 'roundedSigned'), color: dark },
+    { label: 'Penalty', value: formatMoney(data.penalty, '+Rp ', 'roundedSigned'), color: dark },
+    { label: 'Admin', value: formatMoney(data.admin, '-Rp ', 'roundedSigned'), color: red },
+    { label: 'PPN', value: formatMoney(data.ppnU, '-Rp ', 'roundedSigned'), color: red },
+    { label: 'PPH', value: formatMoney(data.pph, '-Rp ', 'roundedSigned'), color: red },
+    {
+      label: 'Early Repayment',
+      value: formatMoney(-data.earlyRepayment, '-Rp ', 'roundedSigned'),
+      color: red,
+    },
     ...(data.adjustment === 0
       ? []
       : [
           {
             label: 'Adjustment',
-            value: formatRepaymentMoney(Math.abs(data.adjustment), isAdjustmentUp ? '+Rp ' : '-Rp '),
+            value: formatDirectedMoney(data.adjustment, 'Rp ', 'rounded'),
             color: isAdjustmentUp ? dark : red,
           },
         ]),
-    { label: 'Telah Dibayar', value: formatRepaymentMoney(data.repaid, 'Rp '), color: dark },
+    { label: 'Telah Dibayar', value: formatMoney(data.repaid, 'Rp ', 'roundedSigned'), color: dark },
     {
       label: 'Nilai Pembayaran',
-      value: formatRepaymentMoney(data.returnAmount, 'Rp'),
+      value: formatMoney(data.returnAmount, 'Rp', 'roundedSigned'),
       color: green,
       isLarge: true,
     },

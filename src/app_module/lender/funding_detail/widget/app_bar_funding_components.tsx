@@ -1,6 +1,7 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { formatMoney } from '../../../../app_src/resources/util/money_format';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
@@ -8,7 +9,7 @@ import { BackArrowIcon } from '../../../../app_src/widgets/widget_icons';
 import { isLoanFullyFunded, readProgressFraction } from '../../home/model/loan_progress';
 import type { FundingDetailModel } from '../model/funding_detail_model';
 import type { LenderLoanModel } from '../model/lender_loan_model';
-import { formatMoney, showDescription } from '../util/format_money';
+import { showDescription } from '../util/show_description';
 
 const greyButton = '#938E94';
 const closingRed = '#EA4653';
@@ -188,7 +189,7 @@ export function AppBarFundingDetailComponent({ loan, opacity }: AppBarFundingDet
         />
       </div>
       <div className="funding-figures__columns">
-        <Figure label="Masih dibutuhkan" value={formatMoney(loan.fundingLeft, 'Rp')} />
+        <Figure label="Masih dibutuhkan" value={formatMoney(loan.fundingLeft, 'Rp', 'whole')} />
         <Figure label="Ditutup dalam" value={`${loan.timeLeft ?? '-'} hari`} valueColor={closingRed} isEnd />
       </div>
       <DanaiButton loan={loan} isCompact={false} />

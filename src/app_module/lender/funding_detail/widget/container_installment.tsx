@@ -1,7 +1,7 @@
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { formatMoneyText } from '../../../../app_src/resources/util/money_format';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
-import { formatMoney } from '../util/format_money';
 
 export type ContainerInstallmentProps = {
   readonly title: string;
@@ -17,7 +17,7 @@ export function ContainerInstallment({ title, description, amount }: ContainerIn
       <div className="container-installment__line">
         <span style={{ fontSize: FontSize.f49, ...getRubikFont('RubikRegular') }}>{title}</span>
         <span style={{ fontSize: FontSize.f49, ...getRubikFont('RubikMedium') }}>
-          {formatMoney(amount, 'Rp')}
+          {formatMoneyText(amount, 'Rp')}
         </span>
       </div>
       <p

@@ -2,17 +2,16 @@ import '../screen/funding_detail_screen.css';
 import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
 import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
+import { formatMoney } from '../../../../app_src/resources/util/money_format';
 import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
+import { buildReturnBreakdownRows } from '../../../../app_src/widgets/return_breakdown_rows';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 import { RowTextSimulation } from '../../funding_loan/widget/row_text_simulation';
 import { RowHeaderWithButtonGuide } from '../../home/widget/home_containers';
-import { formatMoney } from '../util/format_money';
 import { AdminFeeInfoButton } from './dialog_lender_admin_description';
 import { FundingSheetBar } from './funding_sheet_bar';
 
 const dark = '#181818';
-const red = '#EA4653';
-const green = '#30C374';
 
 export type DialogFundingDetailSimulationProps = {
   readonly simulation: SimulationWithLoanNumberModel;
@@ -25,40 +24,13 @@ export function DialogFundingDetailSimulation({
   onClosePressed,
 }: DialogFundingDetailSimulationProps) {
   const data = simulation.data;
-  const rows = [
-    {
-      title: 'Bunga',
-      value: formatMoney(data?.interest, '+Rp '),
-      description: data?.interestDescription,
-      color: dark,
-    },
-    {
-      title: 'PPH',
-      value: formatMoney(data?.pphInterest, '-Rp'),
-      description: data?.pphInterestDescription,
-      color: red,
-    },
-    {
-      title: 'Bunga Bersih',
-      value: formatMoney(data?.netInterest, 'Rp'),
-      description: data?.netInterestDescription,
-      color: dark,
-    },
-    {
-      title: 'Biaya',
-      value: formatMoney(data?.taxableAdmin, '-Rp'),
-      description: data?.taxableAdminDescription,
-      color: red,
-      hasInfo: true,
-    },
-    { title: 'PPN', value: formatMoney(data?.ppn, '-Rp'), description: data?.ppnDescription, color: red },
-    {
-      title: 'Insurance',
-      value: formatMoney(data?.nonTaxableAdmin, '-Rp'),
-      description: data?.nonTaxableAdminDescription,
-      color: red,
-    },
-  ];
+  const [principalRow, ...rows] = buildReturnBreakdownRows(data, {
+    feeAmount: 'taxableAdmin',
+    feeColor: 'red',
+    hasFeeInfo: true,
+    moneyMode: 'whole',
+  });
+  const totalRow = rows.pop();
   return (
     <div className="funding-sheet" role="dialog" aria-label="Total Pengembalian">
       <FundingSheetBar title="Total Pengembalian" onClosePressed={onClosePressed} />
@@ -66,7 +38,13 @@ export function DialogFundingDetailSimulation({
         className="funding-sheet__body"
         style={{ padding: `${AppScreenUtil.s42}px ${AppScreenUtil.s70}px` }}
       >
-        <RowTextSimulation title="Pendanaan" value={formatMoney(data?.principal, 'Rp')} valueColor={dark} />
+        {principalRow && (
+          <RowTextSimulation
+            title={principalRow.title}
+            value={principalRow.value}
+            valueColor={principalRow.color}
+          />
+        )}
         <div style={{ height: AppScreenUtil.s42 }} />
         {rows.map((row, index) => (
           <div key={row.title}>
@@ -85,11 +63,9 @@ export function DialogFundingDetailSimulation({
           </div>
         ))}
         <hr className="funding-divider" />
-        <RowTextSimulation
-          title="Total Pengembalian"
-          value={formatMoney(data?.totalReturn, 'Rp')}
-          valueColor={green}
-        />
+        {totalRow && (
+          <RowTextSimulation title={totalRow.title} value={totalRow.value} valueColor={totalRow.color} />
+        )}
         <div style={{ height: AppScreenUtil.s42 }} />
         <RowHeaderWithButtonGuide title="Jadwal" />
         <div
@@ -105,7 +81,7 @@ export function DialogFundingDetailSimulation({
               // biome-ignore lint/suspicious/noArrayIndexKey: the schedule has no id and never reorders
               key={index}
               title={item.title ?? '-'}
-              value={formatMoney(item.total, 'Rp')}
+              value={formatMoney(item.total, 'Rp', 'whole')}
               description={item.description}
               valueColor={dark}
             />

@@ -5,13 +5,13 @@ import { useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { formatMoney } from '../../../../app_src/resources/util/money_format';
 import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 import type { LoanRepaymentModel } from '../../../borrower/loan_detail/model/loan_repayment_model';
 import { FundingDetailBloc } from '../bloc/funding_detail_bloc';
 import { FundingDetailBlocProvider, useFundingDetailBloc } from '../bloc/funding_detail_bloc_context';
-import { formatRoundedMoney } from '../util/format_money';
 import { FundingSheetBar } from './funding_sheet_bar';
 import { LoanRepaymentErrorScreen } from './loan_repayment_error_screen';
 import { TabSpinner } from './tab_parts';
@@ -57,12 +57,12 @@ export function LenderRepaymentDetailScreen({
   if ('error' in repayment) return <LoanRepaymentErrorScreen onClosePressed={onClosePressed} />;
   const data = repayment.value.data;
   const rows: BreakdownRow[] = [
-    { label: 'Pokok', value: formatRoundedMoney(data?.principal ?? 0, 'Rp') },
-    { label: 'Bunga', value: formatRoundedMoney(data?.interest ?? 0, '+ Rp ') },
-    { label: 'Admin', value: formatRoundedMoney(data?.admin ?? 0, '-Rp') },
+    { label: 'Pokok', value: formatMoney(data?.principal, 'Rp', 'rounded') },
+    { label: 'Bunga', value: formatMoney(data?.interest, '+ Rp ', 'rounded') },
+    { label: 'Admin', value: formatMoney(data?.admin, '-Rp', 'rounded') },
     {
       label: 'Nilai Pengembalian',
-      value: formatRoundedMoney(data?.returnAmount ?? 0, 'Rp'),
+      value: formatMoney(data?.returnAmount, 'Rp', 'rounded'),
       isHighlighted: true,
     },
     { label: 'Jatuh Tempo', value: data?.dueDate ?? '-', isHighlighted: true },

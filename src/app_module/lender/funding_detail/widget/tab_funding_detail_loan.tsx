@@ -4,6 +4,7 @@ import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { isLenderRole } from '../../../../app_src/model/domain_codes';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { formatMoney, formatMoneyText } from '../../../../app_src/resources/util/money_format';
 import { GenericError } from '../../../../app_src/widgets/generic_error';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
@@ -11,7 +12,7 @@ import { ViewProspectusButton } from '../../home/widget/view_prospectus_button';
 import { useFundingDetailBloc } from '../bloc/funding_detail_bloc_context';
 import type { FundingDetailModel } from '../model/funding_detail_model';
 import type { LenderLoanModel } from '../model/lender_loan_model';
-import { formatMoney, showDescription } from '../util/format_money';
+import { showDescription } from '../util/show_description';
 import {
   ContainerInstallment,
   LoadingContainerRepayment,
@@ -54,7 +55,7 @@ function TotalReturnRow({
   return (
     <div className="funding-total-return">
       <span style={{ fontSize: FontSize.f63, color: WidgetColor.text, ...getRubikFont('RubikMedium') }}>
-        {formatMoney(model.data?.totalReturn, 'Rp')}
+        {formatMoney(model.data?.totalReturn, 'Rp', 'whole')}
       </span>
       <button
         type="button"
@@ -138,7 +139,7 @@ function OpenLoanDetailData({ loan }: { readonly loan: FundingDetailModel }) {
         <TabValue>{showDescription(loan.description)}</TabValue>
       </div>
       <TwoColumnTable
-        left={{ label: 'TOTAL PINJAMAN', value: formatMoney(loan.loanAmount, 'Rp') }}
+        left={{ label: 'TOTAL PINJAMAN', value: formatMoney(loan.loanAmount, 'Rp', 'whole') }}
         right={{ label: 'BUNGA', value: `${loan.interest} per tahun` }}
       />
       <p className="funding-tab__line" style={{ fontSize: FontSize.f49, ...getRubikFont('RubikRegular') }}>
@@ -189,7 +190,7 @@ export function TabFundingDetailLoanFunded({ roleId, onRetry }: TabFundingDetail
         <TabValue>{showDescription(funded.description)}</TabValue>
       </div>
       <TwoColumnTable
-        left={{ label: 'TOTAL PINJAMAN', value: formatMoney(funded.loanAmount, 'Rp') }}
+        left={{ label: 'TOTAL PINJAMAN', value: formatMoneyText(funded.loanAmount, 'Rp') }}
         right={{ label: 'BUNGA', value: `${text(funded.interest)} per tahun` }}
       />
       <hr className="funding-divider" />
@@ -204,7 +205,7 @@ export function TabFundingDetailLoanFunded({ roleId, onRetry }: TabFundingDetail
             <SimulatedReturn isFunded />
           ) : (
             <span style={{ fontSize: FontSize.f63, ...getRubikFont('RubikMedium') }}>
-              {formatMoney(funded.totalReturn, 'Rp')}
+              {formatMoney(funded.totalReturn, 'Rp', 'whole')}
             </span>
           )}
         </div>

@@ -1,11 +1,11 @@
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { formatMoneyText } from '../../../../app_src/resources/util/money_format';
 import { GenericError } from '../../../../app_src/widgets/generic_error';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { useFundingDetailBloc } from '../bloc/funding_detail_bloc_context';
 import type { DynamicFieldModel, FundingDetailModel } from '../model/funding_detail_model';
-import { formatMoney } from '../util/format_money';
 import { TabBody, TabSpinner, TwoColumnTable } from './tab_parts';
 
 export type WarrantyFields = {
@@ -57,7 +57,7 @@ function LoanDetailWarrantyWidget({ fields }: { readonly fields: readonly Dynami
       <TwoColumnTable left={toRow(picked.year)} right={toRow(picked.colour)} />
       <TwoColumnTable
         left={toRow(picked.distance)}
-        right={toRow(picked.estimate, (value) => formatMoney(value, 'Rp'))}
+        right={toRow(picked.estimate, (value) => formatMoneyText(value, 'Rp'))}
       />
     </TabBody>
   );

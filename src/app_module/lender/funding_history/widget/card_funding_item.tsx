@@ -1,6 +1,6 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
-import { formatRupiah } from '../../home/model/rupiah_text';
+import { formatMoney } from '../../../../app_src/resources/util/money_format';
 
 /**
  * A sample card with fixed texts. Its "Detail" has no real loan to open (the portfolio detail needs a
@@ -17,7 +17,7 @@ export function CardFundingItem() {
         <span className="card-funding-item__chip">Dummy</span>
       </div>
       <p className="card-funding-item__label">Pendanaan</p>
-      <p className="card-funding-item__amount">{formatRupiah(10_000_000)}</p>
+      <p className="card-funding-item__amount">{formatMoney(10_000_000, 'Rp', 'roundedSigned')}</p>
       <div className="card-funding-item__row">
         <p className="card-funding-item__note">Pendanaan dimulai setelah peminjam menerima dana</p>
         <button

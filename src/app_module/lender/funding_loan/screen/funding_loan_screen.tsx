@@ -5,6 +5,7 @@ import { paths } from '../../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { formatMoneyOrDash } from '../../../../app_src/resources/util/money_format';
 import {
   DragController,
   DraggableButtonWhatsapp,
@@ -16,7 +17,6 @@ import type { FundingDetailModel } from '../../funding_detail/model/funding_deta
 import { lenderAdminDescriptionDialog } from '../../funding_detail/widget/dialog_lender_admin_description';
 import type { FundingLoanBloc } from '../bloc/funding_loan_bloc';
 import { useFundingLoanBloc } from '../bloc/funding_loan_bloc_context';
-import { formatMoney } from '../bloc/money_text';
 import { AppBarFundingLoan } from '../widget/app_bar_funding_loan';
 import { ButtonFundingConfirmation } from '../widget/button_funding_confirmation';
 import { DialogFundingSimulation } from '../widget/dialog_funding_simulation';
@@ -93,9 +93,7 @@ export function FundingLoanScreen({ loanNumber }: FundingLoanScreenProps) {
             )}
             {detail !== undefined && 'value' in detail && (
               <span style={{ fontSize: FontSize.f70, ...getRubikFont('RubikMedium') }}>
-                {readRemainder(detail.value) === undefined
-                  ? '-'
-                  : formatMoney(readRemainder(detail.value) ?? 0)}
+                {formatMoneyOrDash(readRemainder(detail.value), 'Rp', 'wholeSigned')}
               </span>
             )}
             {detail !== undefined && 'error' in detail && (

@@ -2,12 +2,12 @@ import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { formatMoney } from '../../../../app_src/resources/util/money_format';
 import { GenericError } from '../../../../app_src/widgets/generic_error';
 import { GenericHeader } from '../../../../app_src/widgets/generic_header';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
 import type { LinkedBankBalanceModel } from '../../home/model/linked_bank_balance_model';
-import { formatMoney } from '../bloc/money_text';
 import { fundingAmountHeaderPicture } from './lender_header_pictures';
 
 export type AppBarFundingLoanProps = {
@@ -26,7 +26,7 @@ export function AppBarFundingLoan({ balance, onRefreshBalance }: AppBarFundingLo
         )}
         {balance !== undefined && 'value' in balance && (
           <span style={{ fontSize: FontSize.f70, ...getRubikFont('RubikMedium') }}>
-            {formatMoney(balance.value.availableBalance ?? 0)}
+            {formatMoney(balance.value.availableBalance, 'Rp', 'wholeSigned')}
           </span>
         )}
       </div>

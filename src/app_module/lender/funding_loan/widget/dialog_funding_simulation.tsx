@@ -1,14 +1,14 @@
 import { Fragment, useEffect } from 'react';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import type { Data } from '../../../../app_src/model/simulation_with_loan_number_model';
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { formatMoney } from '../../../../app_src/resources/util/money_format';
 import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
+import { buildReturnBreakdownRows } from '../../../../app_src/widgets/return_breakdown_rows';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 import { RowHeaderWithButtonGuide } from '../../home/widget/home_containers';
 import type { FundingLoanBloc } from '../bloc/funding_loan_bloc';
-import { formatMoney, type MoneyPrefix } from '../bloc/money_text';
 import { RowTextSimulation } from './row_text_simulation';
 
 export type DialogFundingSimulationProps = {
@@ -18,60 +18,6 @@ export type DialogFundingSimulationProps = {
 };
 
 const darkValue = '#181818';
-const redValue = '#EA4653';
-
-type BreakdownRow = {
-  readonly title: string;
-  readonly value: number | undefined;
-  readonly prefix: MoneyPrefix;
-  readonly description?: string;
-  readonly color: string;
-  readonly hasFeeInfo?: boolean;
-};
-
-function listBreakdownRows(data: Data): BreakdownRow[] {
-  return [
-    { title: 'Pendanaan', value: data.principal, prefix: 'Rp', color: darkValue },
-    {
-      title: 'Bunga',
-      value: data.interest,
-      prefix: '+Rp ',
-      description: data.interestDescription,
-      color: darkValue,
-    },
-    {
-      title: 'PPH',
-      value: data.pphInterest,
-      prefix: '-Rp',
-      description: data.pphInterestDescription,
-      color: redValue,
-    },
-    {
-      title: 'Bunga Bersih',
-      value: data.netInterest,
-      prefix: 'Rp',
-      description: data.netInterestDescription,
-      color: darkValue,
-    },
-    {
-      title: 'Biaya',
-      value: data.admin,
-      prefix: '-Rp',
-      description: data.taxableAdminDescription,
-      color: darkValue,
-      hasFeeInfo: true,
-    },
-    { title: 'PPN', value: data.ppn, prefix: '-Rp', description: data.ppnDescription, color: redValue },
-    {
-      title: 'Insurance',
-      value: data.nonTaxableAdmin,
-      prefix: '-Rp',
-      description: data.nonTaxableAdminDescription,
-      color: redValue,
-    },
-    { title: 'Total Pengembalian', value: data.totalReturn, prefix: 'Rp', color: '#30C374' },
-  ];
-}
 
 function CloseIcon({ size }: { readonly size: number }) {
   return (
@@ -126,17 +72,22 @@ export function DialogFundingSimulation({ bloc, onClosed, onFeeInfoPressed }: Di
           </div>
         ) : (
           <>
-            {listBreakdownRows(data).map((row, index) => (
+            {buildReturnBreakdownRows(data, {
+              feeAmount: 'admin',
+              feeColor: 'dark',
+              hasFeeInfo: true,
+              moneyMode: 'wholeSigned',
+            }).map((row, index) => (
               <Fragment key={row.title}>
                 {index >= 2 && divider}
                 {index === 1 && <div style={{ height: AppScreenUtil.s35 }} />}
                 <RowTextSimulation
                   title={row.title}
-                  value={formatMoney(row.value ?? 0, row.prefix)}
+                  value={row.value}
                   description={row.description}
                   valueColor={row.color}
                   infoButton={
-                    row.hasFeeInfo ? (
+                    row.hasInfo ? (
                       <button
                         type="button"
                         className="dialog-funding-simulation__info"
@@ -162,7 +113,7 @@ export function DialogFundingSimulation({ bloc, onClosed, onFeeInfoPressed }: Di
                   // biome-ignore lint/suspicious/noArrayIndexKey: see above
                   key={index}
                   title={item.title ?? ''}
-                  value={formatMoney(item.total ?? 0)}
+                  value={formatMoney(item.total, 'Rp', 'wholeSigned')}
                   description={item.description}
                   valueColor={darkValue}
                 />

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { FieldState } from '../../../../app_src/libs/stream/result';
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { formatAmountInput } from '../../../../app_src/resources/util/money_format';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
-import { formatAmountInput } from '../bloc/money_text';
 
 export type FieldFundingLoanProps = {
   /** The validated amount; undefined before the first text. */

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { formatMoney } from '../../../../app_src/resources/util/money_format';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 import type { FundingLoanBloc } from '../bloc/funding_loan_bloc';
-import { formatMoney } from '../bloc/money_text';
 
 export type TextRepaidTotalProps = {
   readonly bloc: FundingLoanBloc;
@@ -40,7 +40,7 @@ export function TextRepaidTotal({ bloc, onShowBreakdown }: TextRepaidTotalProps)
           <TextLoadingComponent width={AppScreenUtil.s560} height={AppScreenUtil.s70} />
         ) : (
           <span style={{ fontSize: FontSize.f70, color: '#30C374', ...getRubikFont('RubikMedium') }}>
-            {formatMoney(totalReturn)}
+            {formatMoney(totalReturn, 'Rp', 'wholeSigned')}
           </span>
         )}
         <button

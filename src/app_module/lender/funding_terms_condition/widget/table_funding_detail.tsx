@@ -1,8 +1,8 @@
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { formatMoneyOrDash } from '../../../../app_src/resources/util/money_format';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import type { FundingDetailModel } from '../../funding_detail/model/funding_detail_model';
 import { readAmountDigits } from '../../funding_loan/bloc/funding_validators';
-import { formatMoney } from '../../funding_loan/bloc/money_text';
 
 export type TableFundingDetailProps = {
   readonly detail: FundingDetailModel;
@@ -57,7 +57,7 @@ export function TableFundingDetail({ detail, fundingAmount }: TableFundingDetail
     { header: 'Nomor\nPinjaman', value: detail.loanNumber, width: widths[0] ?? '30%' },
     {
       header: 'Nominal\nPendanaan',
-      value: amount === undefined ? '-' : formatMoney(amount),
+      value: formatMoneyOrDash(amount, 'Rp', 'wholeSigned'),
       width: widths[1] ?? '40%',
     },
     {

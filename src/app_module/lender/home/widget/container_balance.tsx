@@ -1,9 +1,9 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { formatMoney } from '../../../../app_src/resources/util/money_format';
 import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
 import { useLenderHomeBloc } from '../bloc/lender_home_bloc_context';
-import { formatRupiah } from '../model/rupiah_text';
 import { ForwardArrowIcon } from './home_pictures';
 
 export const hiddenBalanceText = '\u2022'.repeat(12);
@@ -17,7 +17,7 @@ export function TextLinkedBankBalance() {
   const amount = balance.value.result?.availableBalance ?? 0;
   return (
     <output className="home-balance__amount" aria-label="Saldo tersedia">
-      {isVisible ? formatRupiah(amount) : hiddenBalanceText}
+      {isVisible ? formatMoney(amount, 'Rp', 'roundedSigned') : hiddenBalanceText}
     </output>
   );
 }

@@ -1,16 +1,12 @@
 import { memo } from 'react';
+import { formatMoney, formatMoneyOrDash } from '../../../../app_src/resources/util/money_format';
 import type { LenderInvestmentsModel } from '../model/lender_investments_model';
 import { isLoanFullyFunded, readProgressFraction } from '../model/loan_progress';
-import { formatRupiah } from '../model/rupiah_text';
 import { ButtonAction } from './button_action';
 import { ViewProspectusButton } from './view_prospectus_button';
 
 function readTitle(product: string): string {
   return product === 'null' || product === '' ? '-' : product;
-}
-
-function writeMoney(amount: number | undefined): string {
-  return amount === undefined ? '-' : formatRupiah(amount);
 }
 
 type FigureProps = { readonly label: string; readonly value: string; readonly isAlert?: boolean };
@@ -73,7 +69,7 @@ export const InvestmentCardWidget = memo(function InvestmentCardWidget({
         <h3 className="investment-card__title">{readTitle(loan.product)}</h3>
         <div className="investment-card__grid">
           <Figure label="Tenor" value={`${loan.tenor ?? '-'} ${loan.termType ?? ''}`.trim()} />
-          <Figure label="Nilai Pinjaman" value={writeMoney(loan.loanAmount)} />
+          <Figure label="Nilai Pinjaman" value={formatMoneyOrDash(loan.loanAmount, 'Rp', 'roundedSigned')} />
           <Figure label="Bunga per tahun" value={loan.interest ?? '-'} />
           <Figure label="Bunga per bulan" value={loan.interestMonth ?? '-'} />
           <Figure label="Grade" value={loan.creditScore} />
@@ -83,7 +79,10 @@ export const InvestmentCardWidget = memo(function InvestmentCardWidget({
       <div className="investment-card__band">
         <ProgressBar fraction={readProgressFraction(loan.progress)} />
         <div className="investment-card__grid">
-          <Figure label="Masih dibutuhkan" value={writeMoney(loan.fundingLeft)} />
+          <Figure
+            label="Masih dibutuhkan"
+            value={formatMoneyOrDash(loan.fundingLeft, 'Rp', 'roundedSigned')}
+          />
           <Figure label="Ditutup dalam" value={`${loan.timeLeft ?? '-'} hari`} isAlert />
         </div>
         <div className="investment-card__buttons">
@@ -110,7 +109,7 @@ export function InvestmentCardDummyWidget() {
       <div className="investment-card__band">
         <ProgressBar fraction={0.8} />
         <div className="investment-card__grid">
-          <Figure label="Masih dibutuhkan" value={formatRupiah(2_000_000)} />
+          <Figure label="Masih dibutuhkan" value={formatMoney(2_000_000, 'Rp', 'roundedSigned')} />
           <Figure label="Ditutup dalam" value="2 hari" isAlert />
         </div>
         <div className="investment-card__buttons">

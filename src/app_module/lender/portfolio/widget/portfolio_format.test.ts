@@ -1,28 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  formatCardMoney,
-  formatHeaderMoney,
-  isDueWarning,
-  readPeriodDateFrom,
-  readToday,
-} from './portfolio_format';
-
-type MoneyRow = { amount: number | undefined; header: string; card: string };
+import { isDueWarning, readPeriodDateFrom, readToday } from './portfolio_format';
 
 describe('portfolio formatting', () => {
-  it.each([
-    { amount: 1234.5, header: 'Rp1.235', card: 'Rp1.234' },
-    { amount: 1_250_000, header: 'Rp1.250.000', card: 'Rp1.250.000' },
-    { amount: 0, header: 'Rp0', card: 'Rp0' },
-    { amount: undefined, header: '-', card: 'Rp0' },
-  ] satisfies MoneyRow[])(
-    'rounds header money and drops the card fraction for $amount',
-    ({ amount, header, card }) => {
-      expect(formatHeaderMoney(amount)).toBe(header);
-      expect(formatCardMoney(amount)).toBe(card);
-    },
-  );
-
   it('starts the periods on zero-padded first days and ends them today', () => {
     const september = new Date(2025, 8, 7);
     expect([

@@ -1,25 +1,15 @@
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { readLenderShellRole } from '../../../../app_src/model/domain_codes';
-import { formatMoney, formatRoundedMoney } from '../../funding_detail/util/format_money';
-
-/** The header figures: rounded to whole rupiah ("Rp1.235" for 1234.5); "-" without a value. */
-export function formatHeaderMoney(amount: number | undefined): string {
-  return amount === undefined ? '-' : formatRoundedMoney(amount, 'Rp');
-}
-
-/** The cards' amounts: the fraction dropped, not rounded. */
-export function formatCardMoney(amount: number | undefined): string {
-  return formatMoney(amount, 'Rp');
-}
+import { formatDate } from '../../../../app_src/resources/util/date_format';
 
 /** The first day of the month of `now`, "yyyy-MM-01". */
 export function readFirstDayOfMonth(now: Date): string {
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01`;
+  return formatDate(new Date(now.getFullYear(), now.getMonth(), 1), 'isoDate');
 }
 
 /** Local today, "yyyy-MM-dd". */
 export function readToday(now: Date): string {
-  return `${readFirstDayOfMonth(now).slice(0, 8)}${String(now.getDate()).padStart(2, '0')}`;
+  return formatDate(now, 'isoDate');
 }
 
 export type PeriodTab = { readonly label: string; readonly period: 'month' | 'year' | 'all' };
@@ -33,7 +23,7 @@ export const periodTabs: readonly PeriodTab[] = [
 /** The dateFrom of a period: the month's first day, the year's first day, or the empty text for all. */
 export function readPeriodDateFrom(period: PeriodTab['period'], now: Date): string {
   if (period === 'month') return readFirstDayOfMonth(now);
-  if (period === 'year') return `${now.getFullYear()}-01-01`;
+  if (period === 'year') return formatDate(new Date(now.getFullYear(), 0, 1), 'isoDate');
   return '';
 }
 

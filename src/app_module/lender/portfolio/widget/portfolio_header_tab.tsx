@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { formatMoneyOrDash } from '../../../../app_src/resources/util/money_format';
 import { GenericError } from '../../../../app_src/widgets/generic_error';
 import { showBottomSheetSentToEmail } from '../../../../app_src/widgets/send_email_sheet/bottom_sheet_sent_to_email';
 import {
@@ -12,7 +13,7 @@ import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_c
 import { LenderPortfolioBloc } from '../bloc/lender_portfolio_bloc';
 import { useLenderPortfolioBloc } from '../bloc/lender_portfolio_bloc_context';
 import type { HeaderPortfolioResponseModel } from '../model/header_portfolio_response_model';
-import { formatHeaderMoney, periodTabs, readPeriodDateFrom, readToday } from './portfolio_format';
+import { periodTabs, readPeriodDateFrom, readToday } from './portfolio_format';
 import { DownloadIcon, PortfolioHeaderBackground, WarningIcon } from './portfolio_pictures';
 
 type Snapshot = Result<HeaderPortfolioResponseModel> | undefined;
@@ -71,15 +72,19 @@ function HeaderFigures({ stream }: { stream: Observable<Result<HeaderPortfolioRe
       <FigureSlot
         label="Total Pendanaan"
         snapshot={snapshot}
-        text={formatHeaderMoney(header?.investmentAmount)}
+        text={formatMoneyOrDash(header?.investmentAmount, 'Rp', 'rounded')}
         isEmphasised
       />
       <div className="portfolio-header__row">
-        <FigureSlot label="Pendapatan" snapshot={snapshot} text={formatHeaderMoney(header?.income)} />
+        <FigureSlot
+          label="Pendapatan"
+          snapshot={snapshot}
+          text={formatMoneyOrDash(header?.income, 'Rp', 'rounded')}
+        />
         <FigureSlot
           label="Saldo Tersedia"
           snapshot={snapshot}
-          text={formatHeaderMoney(header?.availableBalance)}
+          text={formatMoneyOrDash(header?.availableBalance, 'Rp', 'rounded')}
         />
       </div>
       <FigureSlot

@@ -8,11 +8,12 @@ import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { LoanStatus } from '../../../../app_src/model/domain_codes';
 import { AppUtil } from '../../../../app_src/resources/util/app_util';
 import { Debouncer } from '../../../../app_src/resources/util/debouncer';
+import { formatMoney } from '../../../../app_src/resources/util/money_format';
 import { GenericError } from '../../../../app_src/widgets/generic_error';
 import { useLenderPortfolioBloc } from '../bloc/lender_portfolio_bloc_context';
 import type { Loan, OnGoingPortfolioModel } from '../model/on_going_portfolio_model';
 import { showFilterOnGoingDialog } from './filter_on_going_dialog';
-import { formatCardMoney, isDueWarning, readBlankStateRoute } from './portfolio_format';
+import { isDueWarning, readBlankStateRoute } from './portfolio_format';
 import { FilterIcon, WarningIcon } from './portfolio_pictures';
 import { TabPortfolioBlankState } from './tab_portfolio_blank_state';
 
@@ -58,7 +59,7 @@ export function CardOnGoingFullyFundedPortfolioItem({ loan }: { readonly loan: L
       <div className="portfolio-card__body">
         <CardIdentity loan={loan} />
         <span className="portfolio-card__label">Pendanaan</span>
-        <span className="portfolio-card__amount">{formatCardMoney(loan.fundAmount)}</span>
+        <span className="portfolio-card__amount">{formatMoney(loan.fundAmount, 'Rp', 'whole')}</span>
       </div>
       <div className="portfolio-card__footer">
         <span className="portfolio-card__note">Pendanaan dimulai setelah peminjam menerima dana</span>

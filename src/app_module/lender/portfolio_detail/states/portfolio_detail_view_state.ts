@@ -6,8 +6,12 @@ import {
 } from '../../../../app_src/model/domain_codes';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
 import { dc } from '../../../../app_src/resources/util/date_converter';
+import { formatDirectedMoney, formatMoney } from '../../../../app_src/resources/util/money_format';
+import {
+  buildReturnBreakdownRows,
+  type ReturnBreakdownRow,
+} from '../../../../app_src/widgets/return_breakdown_rows';
 import type { LenderLoanModel } from '../../funding_detail/model/lender_loan_model';
-import { formatMoney } from '../../funding_detail/util/format_money';
 import type { HeaderModelOnPortfolio } from '../model/portfolio_detail_model';
 
 export const darkText = '#181818';
@@ -35,13 +39,25 @@ export type HeaderFigure = { readonly label: string; readonly value: string; rea
 export function readHeaderFigures(header: HeaderModelOnPortfolio): readonly [HeaderFigure, HeaderFigure] {
   if (header.statusId === LoanStatus.approved) {
     return [
-      { label: 'Masih dibutuhkan', value: formatMoney(header.remainingFundingAmount, 'Rp'), color: darkText },
+      {
+        label: 'Masih dibutuhkan',
+        value: formatMoney(header.remainingFundingAmount, 'Rp', 'whole'),
+        color: darkText,
+      },
       { label: 'Ditutup dalam', value: header.remainingFunding ?? '-', color: breakdownRed },
     ];
   }
   return [
-    { label: 'Pengembalian diterima', value: formatMoney(header.receivedAmount, 'Rp'), color: darkText },
-    { label: 'Total Pengembalian', value: formatMoney(header.netReturnAmount, 'Rp'), color: darkText },
+    {
+      label: 'Pengembalian diterima',
+      value: formatMoney(header.receivedAmount, 'Rp', 'whole'),
+      color: darkText,
+    },
+    {
+      label: 'Total Pengembalian',
+      value: formatMoney(header.netReturnAmount, 'Rp', 'whole'),
+      color: darkText,
+    },
   ];
 }
 
@@ -57,18 +73,7 @@ export function isFundedBreakdown(statusId: number | undefined): boolean {
   return isLoanDisbursedOrCompleted(statusId);
 }
 
-export type BreakdownRow = {
-  readonly title: string;
-  readonly value: string;
-  readonly description?: string;
-  readonly color: string;
-  readonly hasInfo?: boolean;
-};
-
-/** The sign chooses the prefix; the amount is shown without its sign. */
-function formatSigned(amount: number): string {
-  return formatMoney(Math.abs(amount), amount < 0 ? '-Rp' : '+Rp');
-}
+export type BreakdownRow = ReturnBreakdownRow;
 
 /** The rows of "Rincian Pendanaan" for a disbursed or completed funding. */
 export function buildFundingBreakdownRows(loan: LenderLoanModel): BreakdownRow[] {
@@ -76,27 +81,29 @@ export function buildFundingBreakdownRows(loan: LenderLoanModel): BreakdownRow[]
     { title: 'Pendanaan', value: loan.loanAmount ?? '-', color: darkText },
     {
       title: 'Bunga',
-      value: formatMoney(loan.interestAmount, '+Rp'),
+      value: formatMoney(loan.interestAmount, '+Rp', 'whole'),
       description: loan.interestDescription,
       color: darkText,
     },
-    ...(loan.penalty === 0 ? [] : [{ title: 'Penalty', value: formatSigned(loan.penalty), color: darkText }]),
+    ...(loan.penalty === 0
+      ? []
+      : [{ title: 'Penalty', value: formatDirectedMoney(loan.penalty, 'Rp', 'whole'), color: darkText }]),
     {
       title: 'PPH',
-      value: formatMoney(loan.pphInterest, '-Rp'),
+      value: formatMoney(loan.pphInterest, '-Rp', 'whole'),
       description: loan.pphInterestDescription,
       color: breakdownRed,
     },
     {
       title: 'Bunga Bersih',
-      value: formatMoney(loan.netInterest, 'Rp'),
+      value: formatMoney(loan.netInterest, 'Rp', 'whole'),
       description: loan.netInterestDescription,
       color: darkText,
     },
-    { title: 'Biaya', value: formatMoney(loan.admin, '-Rp'), color: breakdownRed, hasInfo: true },
+    { title: 'Biaya', value: formatMoney(loan.admin, '-Rp', 'whole'), color: breakdownRed, hasInfo: true },
     {
       title: 'PPN',
-      value: formatMoney(loan.ppn, '-Rp'),
+      value: formatMoney(loan.ppn, '-Rp', 'whole'),
       description: loan.ppnDescription,
       color: breakdownRed,
     },
@@ -105,55 +112,24 @@ export function buildFundingBreakdownRows(loan: LenderLoanModel): BreakdownRow[]
       : [
           {
             title: 'Adjustment',
-            value: formatSigned(loan.adjustment),
+            value: formatDirectedMoney(loan.adjustment, 'Rp', 'whole'),
             color: loan.adjustment < 0 ? breakdownRed : darkText,
           },
         ]),
-    { title: 'Total Pengembalian', value: formatMoney(loan.totalReturn, 'Rp'), color: breakdownGreen },
+    {
+      title: 'Total Pengembalian',
+      value: formatMoney(loan.totalReturn, 'Rp', 'whole'),
+      color: breakdownGreen,
+    },
   ];
 }
 
 /** The rows of "Rincian Pendanaan" for a loan still raising funds: the lender's return simulation. */
 export function buildSimulationRows(simulation: SimulationWithLoanNumberModel): BreakdownRow[] {
-  const data = simulation.data;
-  return [
-    { title: 'Pendanaan', value: formatMoney(data?.principal, 'Rp'), color: darkText },
-    {
-      title: 'Bunga',
-      value: formatMoney(data?.interest, '+Rp '),
-      description: data?.interestDescription,
-      color: darkText,
-    },
-    {
-      title: 'PPH',
-      value: formatMoney(data?.pphInterest, '-Rp'),
-      description: data?.pphInterestDescription,
-      color: breakdownRed,
-    },
-    {
-      title: 'Bunga Bersih',
-      value: formatMoney(data?.netInterest, 'Rp'),
-      description: data?.netInterestDescription,
-      color: darkText,
-    },
-    {
-      title: 'Biaya',
-      value: formatMoney(data?.admin, '-Rp'),
-      description: data?.taxableAdminDescription,
-      color: darkText,
-    },
-    {
-      title: 'PPN',
-      value: formatMoney(data?.ppn, '-Rp'),
-      description: data?.ppnDescription,
-      color: breakdownRed,
-    },
-    {
-      title: 'Insurance',
-      value: formatMoney(data?.nonTaxableAdmin, '-Rp'),
-      description: data?.nonTaxableAdminDescription,
-      color: breakdownRed,
-    },
-    { title: 'Total Pengembalian', value: formatMoney(data?.totalReturn, 'Rp'), color: breakdownGreen },
-  ];
+  return buildReturnBreakdownRows(simulation.data, {
+    feeAmount: 'admin',
+    feeColor: 'dark',
+    hasFeeInfo: false,
+    moneyMode: 'whole',
+  });
 }

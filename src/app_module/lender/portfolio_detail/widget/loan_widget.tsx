@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { isLenderRole } from '../../../../app_src/model/domain_codes';
 import { FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { formatMoney } from '../../../../app_src/resources/util/money_format';
 import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
-import { formatMoney } from '../../funding_detail/util/format_money';
 import type { LenderPortfolioDetailBloc } from '../bloc/lender_portfolio_detail_bloc';
 import type { LoanModelOnPortfolio } from '../model/portfolio_detail_model';
 import { formatFundingDate } from '../states/portfolio_detail_view_state';
@@ -56,7 +56,7 @@ export function LoanWidget({ statusId, loan, bloc }: LoanWidgetProps) {
         </p>
       </div>
       <PortfolioTwoColumns
-        left={{ label: 'TOTAL PINJAMAN', value: formatMoney(loan.amount, 'Rp') }}
+        left={{ label: 'TOTAL PINJAMAN', value: formatMoney(loan.amount, 'Rp', 'whole') }}
         right={{ label: 'JENIS PENGEMBALIAN', value: loan.returnType ?? '-' }}
       />
       <PortfolioTwoColumns
@@ -66,7 +66,7 @@ export function LoanWidget({ statusId, loan, bloc }: LoanWidgetProps) {
       <div className="portfolio-detail-tab__link-row">
         <div>
           <PortfolioLabel>TOTAL PENDANAAN</PortfolioLabel>
-          <PortfolioValue>{formatMoney(loan.totalFund, 'Rp')}</PortfolioValue>
+          <PortfolioValue>{formatMoney(loan.totalFund, 'Rp', 'whole')}</PortfolioValue>
         </div>
         {isLender && (
           <LinkButton

@@ -5,13 +5,13 @@ import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { formatMoney } from '../../../../app_src/resources/util/money_format';
 import { GenericError } from '../../../../app_src/widgets/generic_error';
 import { CloseIcon } from '../../../../app_src/widgets/notice_icons';
 import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 import type { LenderLoanModel } from '../../funding_detail/model/lender_loan_model';
-import { formatMoney } from '../../funding_detail/util/format_money';
 import { AdminFeeInfoButton } from '../../funding_detail/widget/dialog_lender_admin_description';
 import { RowTextSimulation } from '../../funding_loan/widget/row_text_simulation';
 import { RowHeaderWithButtonGuide } from '../../home/widget/home_containers';
@@ -67,7 +67,7 @@ function BreakdownRows({
         >
           <RowTextSimulation
             title={item.title ?? '-'}
-            value={formatMoney(item.total, 'Rp')}
+            value={formatMoney(item.total, 'Rp', 'whole')}
             description={item.description}
             valueColor={darkText}
           />

@@ -3,19 +3,12 @@ import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { formatDate } from '../../../../app_src/resources/util/date_format';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 import { BackArrowIcon } from '../../../../app_src/widgets/widget_icons';
 import type { LenderPortfolioHistoryListByMonthBloc } from '../bloc/lender_portfolio_history_list_by_month_bloc';
 import { showFilterHistoryDialog } from './filter_history_dialog';
-
-const padTwo = (value: number) => String(value).padStart(2, '0');
-
-/** "per 21 Des 2026 18:34:09": today in the "id" short form and the time as hours, minutes, seconds. */
-export function formatAsOf(now: Date): string {
-  const date = new Intl.DateTimeFormat('id', { year: 'numeric', month: 'short', day: 'numeric' }).format(now);
-  return `${date} ${now.getHours()}:${padTwo(now.getMinutes())}:${padTwo(now.getSeconds())}`;
-}
 
 function FilterIcon() {
   return (
@@ -115,7 +108,7 @@ export function AppBarPortfolioDetailByMonth({
               }}
             >
               Status Pendanaan yang Anda lakukan di bulan <br />
-              {`${title.value}, per ${formatAsOf(new Date())}`}
+              {`${title.value}, per ${formatDate(new Date(), 'shortMonthTime')}`}
             </p>
           </>
         )}

@@ -2,8 +2,8 @@ import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { AppUtil } from '../../../../app_src/resources/util/app_util';
+import { formatMoney } from '../../../../app_src/resources/util/money_format';
 import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
-import { formatMoney, formatRoundedMoney } from '../../funding_detail/util/format_money';
 import type { PortfolioByMonthModel } from '../model/portfolio_by_month_model';
 
 /** The detail route of a funding of this month; the month is the route's own text. */
@@ -46,11 +46,11 @@ export function CardPortfolioHistoryDetailItem({ funding, month }: CardPortfolio
         <div className="month-card__amounts" style={{ marginTop: AppScreenUtil.s21 }}>
           <div>
             <p style={label}>Pendanaan</p>
-            <p style={amount}>{formatMoney(funding.fundingAmount, 'Rp')}</p>
+            <p style={amount}>{formatMoney(funding.fundingAmount, 'Rp', 'whole')}</p>
           </div>
           <div className="month-card__right">
             <p style={label}>Pengembalian Diterima</p>
-            <p style={amount}>{formatRoundedMoney(funding.netReturnAmount ?? 0, 'Rp')}</p>
+            <p style={amount}>{formatMoney(funding.netReturnAmount, 'Rp', 'rounded')}</p>
           </div>
         </div>
       </div>
