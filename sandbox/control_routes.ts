@@ -48,14 +48,17 @@ function sendFaultBody(reply: FastifyReply, fault: Fault) {
   return reply.type('application/json').send(JSON.stringify(fault.body));
 }
 
-/** Records every API request and plays the faults set for it. */
+/**
+ * Records every API request and plays the faults set for it, before a route signs the request in or
+ * checks its body, so a fault answers even a request the route would refuse.
+ */
 export function registerFaultHook(
   app: FastifyInstance,
   state: SandboxState,
   basePath: string,
   timers: PendingTimers,
 ): void {
-  app.addHook('preHandler', async (request, reply) => {
+  app.addHook('preValidation', async (request, reply) => {
     const { pathname, query } = splitUrl(request.url);
     if (pathname === controlPrefix || pathname.startsWith(`${controlPrefix}/`)) return;
     const path = toRelativePath(pathname, basePath);
@@ -154,6 +157,17 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
       return sendError(reply, 404, 'No seeded user with this e-mail.');
     }
     return { token: tokenFor(email) };
+  });
+
+  // The code a forgotten-password request mailed, which tests type in place of the user.
+  app.get(`${controlPrefix}/otp`, async (request, reply) => {
+    const email = new URLSearchParams(splitUrl(request.url).query).get('email') ?? '';
+    const user = state.domain.accounts.findByEmail(email);
+    const issued = user ? state.domain.accounts.readResetCode(user) : undefined;
+    if (!user || !issued) {
+      return sendError(reply, 404, 'No code was mailed to this address since the last reset.');
+    }
+    return { email: user.email, otp: issued.code };
   });
 
   app.all(`${controlPrefix}/echo/*`, async (request) => {

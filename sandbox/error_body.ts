@@ -2,9 +2,15 @@ import type { FastifyReply } from 'fastify';
 
 export type FieldError = { field: string; message: string };
 
-/** Sends the backend's error body, the shape every provider reads with its error rules. */
+export type ErrorBody = { code: number; message: string; errors: FieldError[] };
+
+/** The backend's error body, the shape every provider reads with its error rules. */
+export function errorBody(status: number, message: string, errors: FieldError[] = []): ErrorBody {
+  return { code: status, message, errors };
+}
+
 export function sendError(reply: FastifyReply, status: number, message: string, errors: FieldError[] = []) {
-  return reply.code(status).send({ code: status, message, errors });
+  return reply.code(status).send(errorBody(status, message, errors));
 }
 
 /** The framework's own 401 reply, which carries no `errors` list. */

@@ -175,3 +175,103 @@ describe('reference lists and IP echo', () => {
     expect(await ip.text()).toBe('127.0.0.1');
   });
 });
+
+describe('access and body checks as route options', () => {
+  const lender888 = findSeedUser('lender888');
+
+  type AccessRow = { case: string; token: string | null; status: number; message: string };
+  it.each([
+    { case: 'no token', token: null, status: 401, message: 'Unauthenticated.' },
+    {
+      case: "a borrower's token",
+      token: tokenFor(findSeedUser('borrowerCommon').email),
+      status: 403,
+      message: 'Akses hanya untuk pendana.',
+    },
+    {
+      case: "a lender's token",
+      token: tokenFor(lender444.email),
+      status: 422,
+      message: 'Data yang dikirim tidak valid.',
+    },
+  ] satisfies AccessRow[])('answers a broken body sent with $case by the access check first', async (row) => {
+    const response = await send('PATCH', '/api/lenders/complete-data/data', row.token, '{"a":');
+    expect(response.status).toBe(row.status);
+    expect(await response.json()).toMatchObject({ code: row.status, message: row.message });
+  });
+
+  it('plays a fault and records the request before the route checks the token or the body', async () => {
+    await fetch(`${sandbox.mainUrl}/__sandbox/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/api/lenders/investments', method: 'POST', kind: 'status', status: 503 }),
+    });
+    expect((await send('POST', '/api/lenders/investments', null, '{"a":')).status).toBe(503);
+    const recorded = await (await fetch(`${sandbox.mainUrl}/__sandbox/requests`)).json();
+    expect(recorded).toContainEqual(
+      expect.objectContaining({ path: '/api/lenders/investments', body: '{"a":' }),
+    );
+  });
+
+  const line = {
+    fundingAmount: 1_000_000,
+    id: '5001',
+    loanNumber: 'LMB-2024-0002',
+    fundingDocumentId: 7001,
+    longitude: '106.8',
+    latitude: '-6.2',
+    platform: 'android',
+  };
+  type OrderRow = { case: string; body: unknown; message: string };
+  it.each([
+    { case: 'two lines', body: [line, line], message: 'Data pendanaan harus berisi satu pinjaman.' },
+    { case: 'no list', body: line, message: 'Data pendanaan harus berisi satu pinjaman.' },
+    { case: 'a line that is no object', body: ['x'], message: 'Data pendanaan tidak valid.' },
+    {
+      case: 'an amount as text',
+      body: [{ ...line, fundingAmount: '1000000' }],
+      message: 'fundingAmount harus angka bulat.',
+    },
+    {
+      case: 'a missing document id and a wrong amount',
+      body: [{ ...line, fundingAmount: 1.5, fundingDocumentId: undefined }],
+      message: 'fundingAmount harus angka bulat.',
+    },
+    { case: 'numbers for texts', body: [{ ...line, latitude: 5, id: 5 }], message: 'id harus berupa teks.' },
+  ] satisfies OrderRow[])(
+    'refuses a funding order with $case by naming the first fault',
+    async ({ body, message }) => {
+      const token = tokenFor(lender888.email);
+      await send('GET', '/api/lenders/get-funding-documents', token);
+      const response = await send('POST', '/api/lenders/investments', token, body);
+      expect(response.status).toBe(422);
+      expect(await response.json()).toEqual({ code: 422, message, errors: [] });
+    },
+  );
+
+  it('shows a placed order in the balance, the dashboard and the open-loan list', async () => {
+    const token = tokenFor(lender888.email);
+    const readFunded = async () => {
+      const loans: { loanNumber: string; fundedAmount: string }[] = await (
+        await send('GET', '/api/lenders/investments', token)
+      ).json();
+      return Number(loans.find((loan) => loan.loanNumber === line.loanNumber)?.fundedAmount);
+    };
+    const fundedBefore = await readFunded();
+    const { id } = await (await send('GET', '/api/lenders/get-funding-documents', token)).json();
+    const placed = await send('POST', '/api/lenders/investments', token, [
+      { ...line, fundingDocumentId: id },
+    ]);
+    expect(placed.status).toBe(201);
+
+    const balance = await (await send('GET', '/api/lenders/linked-banks/balance', token)).json();
+    expect(balance).toEqual({
+      availableBalance: 249_000_000,
+      pendingBalance: 1_500_000,
+      balance: 250_500_000,
+    });
+    const dashboard = await (await send('GET', '/api/lenders/dashboard', token)).json();
+    expect(dashboard.totalDeposit).toBe('249000000');
+    expect(await readFunded()).toBe(fundedBefore + 1_000_000);
+  });
+});

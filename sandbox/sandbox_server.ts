@@ -4,28 +4,12 @@ import Fastify from 'fastify';
 import type { PendingTimers } from './control_routes';
 import { controlPrefix, registerControlRoutes, registerFaultHook } from './control_routes';
 import { sendError } from './error_body';
-import { registerAuthRoutes } from './routes/auth_routes';
-import { registerFirstScreenRoutes, registerOnboardingRoutes } from './routes/first_screen_routes';
-import { registerFundingDetailGoRoutes, registerFundingDetailRoutes } from './routes/funding_detail_routes';
-import { registerFundingAgreementPage, registerFundingOrderRoutes } from './routes/funding_order_routes';
-import { registerLenderHomeGoRoutes, registerLenderHomeRoutes } from './routes/lender_home_routes';
-import { registerLenderRoutes } from './routes/lender_routes';
-import { registerLoginRoutes } from './routes/login_routes';
-import { registerChangePasswordRoutes, registerPasswordRoutes } from './routes/password_routes';
-import {
-  registerPortfolioDetailGoRoutes,
-  registerPortfolioDetailRoutes,
-} from './routes/portfolio_detail_routes';
-import { registerPortfolioListGoRoutes, registerPortfolioListRoutes } from './routes/portfolio_list_routes';
-import { registerPortfolioRoutes } from './routes/portfolio_routes';
-import { registerReferenceRoutes } from './routes/reference_routes';
-import { registerRegionRoutes } from './routes/region_routes';
-import { registerRegistrationRoutes } from './routes/registration_routes';
-import { registerSharedRecordRoutes } from './routes/shared_record_routes';
-import type { SandboxSettings } from './sandbox_settings';
+import { createAccessOptions } from './request_auth';
+import { BadBodyError, registerJsonBodyHook } from './request_body';
+import type { RouteContext, SandboxPort } from './routes/route_area';
+import { routeAreas } from './routes/route_areas';
 import { loadSandboxSettings } from './sandbox_settings';
 import { SandboxState } from './sandbox_state';
-import { registerWebPages } from './web_pages';
 
 export type SandboxOptions = { mainPort?: number; goPort?: number; webPort?: number };
 
@@ -52,17 +36,35 @@ function isLoopbackOrigin(origin: string): boolean {
 
 function createApp(): FastifyInstance {
   // Open connections (a request held by a "never" delay) must not keep close() waiting.
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    bodyLimit: 20 * 1024 * 1024,
+    // The schemas check JSON types strictly, as the backend does, and report every refused field.
+    ajv: {
+      customOptions: {
+        coerceTypes: false,
+        useDefaults: false,
+        removeAdditional: false,
+        allErrors: true,
+        allowUnionTypes: true,
+      },
+    },
+  });
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
   return app;
 }
 
+function registerAreas(app: FastifyInstance, port: SandboxPort, context: RouteContext): void {
+  for (const area of routeAreas) area[port]?.(app, context);
+}
+
 async function createApiApp(
   state: SandboxState,
-  basePath: string,
+  port: 'main' | 'go',
+  context: RouteContext,
   timers: PendingTimers,
-  registerRoutes: (app: FastifyInstance) => void,
 ): Promise<FastifyInstance> {
   const app = createApp();
   await app.register(cors, {
@@ -71,40 +73,23 @@ async function createApiApp(
     allowedHeaders: ['Authorization', 'Content-Type', 'X-INTERNAL-KEY'],
     maxAge: 600,
   });
-  registerFaultHook(app, state, basePath, timers);
+  registerFaultHook(app, state, context.base, timers);
+  registerJsonBodyHook(app);
   registerControlRoutes(app, state);
-  registerRoutes(app);
+  registerAreas(app, port, context);
   app.setNotFoundHandler((request, reply) => {
     const isControl = request.url.startsWith(`${controlPrefix}/`);
     return sendError(reply, 404, isControl ? 'Unknown sandbox control route.' : 'Halaman tidak ditemukan.');
   });
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+    if (error instanceof BadBodyError) {
+      const { status, body } = error.answerFor(request.body);
+      return reply.code(status).send(body);
+    }
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     return sendError(reply, status, status >= 500 ? 'Terjadi kesalahan pada server.' : (error.message ?? ''));
   });
   return app;
-}
-
-function registerMainRoutes(app: FastifyInstance, settings: SandboxSettings, state: SandboxState): void {
-  const base = settings.mainBasePath;
-  app.get(settings.ipEchoPath, async (request, reply) =>
-    reply.type('text/plain; charset=utf-8').send(request.ip.replace(/^::ffff:/, '')),
-  );
-  registerAuthRoutes(app, base, state);
-  registerFirstScreenRoutes(app, base, state);
-  registerRegionRoutes(app, base);
-  registerReferenceRoutes(app, base);
-  registerLenderRoutes(app, base, state);
-  registerLenderHomeRoutes(app, base, state);
-  registerFundingOrderRoutes(app, base, state);
-  registerFundingDetailRoutes(app, base, state);
-  registerLoginRoutes(app, base, state);
-  registerPortfolioRoutes(app, base, state);
-  registerPortfolioListRoutes(app, base, state);
-  registerPortfolioDetailRoutes(app, base, state);
-  registerSharedRecordRoutes(app, base, state);
-  registerRegistrationRoutes(app, base, state);
-  registerPasswordRoutes(app, base, state);
 }
 
 async function listen(app: FastifyInstance, port: number): Promise<string> {
@@ -119,20 +104,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const settings = loadSandboxSettings();
   const state = new SandboxState();
   const timers: PendingTimers = new Set();
-  const mainApp = await createApiApp(state, settings.mainBasePath, timers, (app) =>
-    registerMainRoutes(app, settings, state),
-  );
-  const goApp = await createApiApp(state, settings.goBasePath, timers, (app) => {
-    registerChangePasswordRoutes(app, settings.goBasePath, state);
-    registerOnboardingRoutes(app, settings.goBasePath);
-    registerLenderHomeGoRoutes(app, settings.goBasePath, state);
-    registerFundingDetailGoRoutes(app, settings.goBasePath, state);
-    registerPortfolioListGoRoutes(app, settings.goBasePath, state);
-    registerPortfolioDetailGoRoutes(app, settings.goBasePath, state);
-  });
+  const shared = { domain: state.domain, settings, signedIn: createAccessOptions(state.domain.accounts) };
+  const mainApp = await createApiApp(state, 'main', { ...shared, base: settings.mainBasePath }, timers);
+  const goApp = await createApiApp(state, 'go', { ...shared, base: settings.goBasePath }, timers);
   const webApp = createApp();
-  registerFundingAgreementPage(webApp, state);
-  registerWebPages(webApp);
+  registerAreas(webApp, 'web', { ...shared, base: '' });
   const apps = [mainApp, goApp, webApp];
   try {
     const mainUrl = await listen(mainApp, options.mainPort ?? 0);

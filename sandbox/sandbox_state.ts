@@ -1,5 +1,4 @@
-import type { SeedUser } from './seed/users';
-import { seedUsers, tokenFor } from './seed/users';
+import { SandboxDomain } from './domain/sandbox_domain';
 
 export type FaultKind = 'delay' | 'status' | 'malformed' | 'drop';
 
@@ -23,50 +22,19 @@ export type RecordedRequest = {
   body: string;
 };
 
-/** The sandbox's whole mutable world; both API ports share one, so a reset through either clears all. */
+/**
+ * The sandbox's whole mutable world: the domain stores and the control routes' faults and recordings.
+ * Both API ports share one, so a reset through either clears all.
+ */
 export class SandboxState {
-  users = new Map<string, SeedUser>();
+  readonly domain = new SandboxDomain();
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
-  private readonly tokens = new Map<string, string>();
-  private readonly featureStores = new Map<string, unknown>();
-
-  constructor() {
-    this.reset();
-  }
 
   reset(): void {
-    this.users = new Map(seedUsers.map((user) => [user.email, structuredClone(user)]));
-    this.tokens.clear();
-    for (const user of seedUsers) this.tokens.set(tokenFor(user.email), user.email);
+    this.domain.reset();
     this.faults = [];
     this.requests = [];
-    this.featureStores.clear();
-  }
-
-  /**
-   * Gives a feature's own mutable data (balances, orders, codes…), made by `seed` on first use and
-   * made afresh after every reset, so features keep their data without widening this class.
-   */
-  featureStore<T>(name: string, seed: () => T): T {
-    if (!this.featureStores.has(name)) this.featureStores.set(name, seed());
-    return this.featureStores.get(name) as T;
-  }
-
-  findUserByToken(token: string): SeedUser | undefined {
-    const email = this.tokens.get(token);
-    return email === undefined ? undefined : this.users.get(email);
-  }
-
-  revokeToken(token: string): void {
-    this.tokens.delete(token);
-  }
-
-  /** Makes the user's token valid again (a login after a log-out) and gives it. */
-  issueToken(email: string): string {
-    const token = tokenFor(email);
-    this.tokens.set(token, email);
-    return token;
   }
 
   /** Takes the first fault, in the order they were set, that applies to this request, and counts it down. */

@@ -1,5 +1,5 @@
-import type { FastifyInstance } from 'fastify';
 import { splitUrl } from './request_body';
+import type { RouteArea } from './routes/route_area';
 
 type Page = { title: string; paragraphs: readonly string[] };
 
@@ -45,13 +45,15 @@ ${body}
 }
 
 /** The platform's web pages that the app embeds; any other path gets a plain page naming it. */
-export function registerWebPages(app: FastifyInstance): void {
-  app.get('/*', async (request, reply) => {
-    const { pathname } = splitUrl(request.url);
-    const page = pages[pathname] ?? {
-      title: 'Lumbara',
-      paragraphs: [`Halaman ${decodeURIComponent(pathname)}`],
-    };
-    return reply.type('text/html; charset=utf-8').send(renderPage(page));
-  });
-}
+export const webPageRoutes: RouteArea = {
+  web(app) {
+    app.get('/*', async (request, reply) => {
+      const { pathname } = splitUrl(request.url);
+      const page = pages[pathname] ?? {
+        title: 'Lumbara',
+        paragraphs: [`Halaman ${decodeURIComponent(pathname)}`],
+      };
+      return reply.type('text/html; charset=utf-8').send(renderPage(page));
+    });
+  },
+};

@@ -1,21 +1,21 @@
-import type { FastifyInstance } from 'fastify';
-import { requireUser } from '../request_auth';
-import type { SandboxState } from '../sandbox_state';
+import { userOf } from '../request_auth';
+import type { RouteArea } from './route_area';
 
-export function registerAccountRoutes(app: FastifyInstance, base: string, state: SandboxState): void {
-  // The body is the account itself, without an envelope; the status is read from the state, so a
-  // step that moves an account on (data submitted, signature done) shows at the next call.
-  app.get(`${base}/api/auth/me`, async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    return {
-      email: user.email,
-      fullname: user.fullname,
-      id: user.id,
-      role: user.role,
-      selfie: user.selfie,
-      status: user.status,
-      type: user.type,
-    };
-  });
-}
+export const accountRoutes: RouteArea = {
+  main(app, { base, signedIn }) {
+    // The body is the account itself, without an envelope; the status is read from the store, so a
+    // step that moves an account on (data submitted, signature done) shows at the next call.
+    app.get(`${base}/api/auth/me`, signedIn.user, async (request) => {
+      const user = userOf(request);
+      return {
+        email: user.email,
+        fullname: user.fullname,
+        id: user.id,
+        role: user.role,
+        selfie: user.selfie,
+        status: user.status,
+        type: user.type,
+      };
+    });
+  },
+};

@@ -1,12 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import { readBearerToken, requireUser } from '../request_auth';
-import type { SandboxState } from '../sandbox_state';
+import { readBearerToken } from '../request_auth';
+import type { RouteArea } from './route_area';
 
-export function registerAuthRoutes(app: FastifyInstance, base: string, state: SandboxState): void {
-  app.post(`${base}/api/auth/logout`, async (request, reply) => {
-    if (!requireUser(state, request, reply)) return reply;
-    // The token stops working, as on the real backend; a reset makes the seeded tokens valid again.
-    state.revokeToken(readBearerToken(request) ?? '');
-    return { code: 200, message: 'Berhasil keluar.' };
-  });
-}
+export const authRoutes: RouteArea = {
+  main(app, { base, domain, signedIn }) {
+    app.post(`${base}/api/auth/logout`, signedIn.user, async (request) => {
+      domain.accounts.revokeToken(readBearerToken(request) ?? '');
+      return { code: 200, message: 'Berhasil keluar.' };
+    });
+  },
+};

@@ -1,19 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import { sendError } from '../error_body';
-import { requireUser } from '../request_auth';
-import type { SandboxState } from '../sandbox_state';
+import { borrowerOf } from '../request_auth';
 import { buildBorrowerCompleteData } from '../seed/borrower_complete_data';
+import type { RouteArea } from './route_area';
 
-export function registerBorrowerCompleteDataRoutes(
-  app: FastifyInstance,
-  base: string,
-  state: SandboxState,
-): void {
-  app.get(`${base}/api/borrowers/complete-data`, async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const completeData = user.role === 'Borrower' ? buildBorrowerCompleteData(user) : null;
-    if (completeData === null) return sendError(reply, 403, 'Akses hanya untuk peminjam.');
-    return completeData;
-  });
-}
+export const borrowerCompleteDataRoutes: RouteArea = {
+  main(app, { base, signedIn }) {
+    app.get(`${base}/api/borrowers/complete-data`, signedIn.borrower, async (request) =>
+      buildBorrowerCompleteData(borrowerOf(request)),
+    );
+  },
+};

@@ -1,7 +1,5 @@
-import type { FastifyInstance } from 'fastify';
 import { sendError } from '../error_body';
-import { requireUser } from '../request_auth';
-import type { SandboxState } from '../sandbox_state';
+import { lenderOf } from '../request_auth';
 import {
   allowedVersionRule,
   drawRemoteSlidePicture,
@@ -10,6 +8,7 @@ import {
   onboardingSlides,
   remoteSlidePicture,
 } from '../seed/first_screen';
+import type { RegisterRoutes, RouteArea } from './route_area';
 
 type VersionQuery = { name?: string; code?: string; platform?: string };
 type OnboardingQuery = { role?: string; platform?: string };
@@ -22,7 +21,7 @@ function isOnboardingRole(role: string | undefined): role is OnboardingRole {
 }
 
 /** The version gate, the lender's linked bank account and the platform's home information. */
-export function registerFirstScreenRoutes(app: FastifyInstance, base: string, state: SandboxState): void {
+const registerFirstScreenRoutes: RegisterRoutes = (app, { base, signedIn }) => {
   // Every version may run here; a test that needs the forced update answers another `code` with a
   // "status" fault of status 200 on this path.
   app.get<{ Querystring: VersionQuery }>(`${base}/api/m/version`, async (request, reply) => {
@@ -33,11 +32,8 @@ export function registerFirstScreenRoutes(app: FastifyInstance, base: string, st
     return allowedVersionRule;
   });
 
-  app.get(`${base}/api/lenders/linked-banks`, async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    if (user.role !== 'Lender') return sendError(reply, 403, 'Akses hanya untuk pendana.');
-    const bank = user.linkedBank;
+  app.get(`${base}/api/lenders/linked-banks`, signedIn.lender, async (request) => {
+    const bank = lenderOf(request).linkedBank;
     // A lender without an account at the partner bank gets the record with empty texts.
     return {
       bank: bank?.bank ?? '',
@@ -47,10 +43,10 @@ export function registerFirstScreenRoutes(app: FastifyInstance, base: string, st
   });
 
   app.get(`${base}/api/home-info`, async () => homeInfo);
-}
+};
 
 /** The onboarding slides of the second API. */
-export function registerOnboardingRoutes(app: FastifyInstance, base: string): void {
+const registerOnboardingRoutes: RegisterRoutes = (app, { base }) => {
   const picturePath = `${base}/storage/onboarding`;
 
   app.get<{ Querystring: OnboardingQuery }>(`${base}/api/v1/onboarding`, async (request, reply) => {
@@ -74,4 +70,6 @@ export function registerOnboardingRoutes(app: FastifyInstance, base: string): vo
       .header('cache-control', 'public, max-age=3600')
       .send(drawRemoteSlidePicture()),
   );
-}
+};
+
+export const firstScreenRoutes: RouteArea = { main: registerFirstScreenRoutes, go: registerOnboardingRoutes };

@@ -1,109 +1,82 @@
-import type { FastifyInstance } from 'fastify';
-import { sendError } from '../error_body';
-import { requireUser } from '../request_auth';
-import { readJsonBody } from '../request_body';
-import type { SandboxState } from '../sandbox_state';
-import { readFundingLeft } from '../seed/marketplace_loans';
-import { debitLenderBalance, readLenderBalance, readMarketplaceLoans } from './lender_home_routes';
+import type { FastifySchemaValidationError } from 'fastify';
+import type { FundingOrder, FundingOrderRefusal } from '../domain/fundings';
+import { errorBody, sendError } from '../error_body';
+import { lenderOf } from '../request_auth';
+import type { BadBodyReply } from '../request_body';
+import { jsonBody } from '../request_body';
+import type { RegisterRoutes, RouteArea } from './route_area';
 
-/** One placed order as the sandbox keeps it, for the agreement e-mail and for tests that read it back. */
-export type FundingOrder = {
-  email: string;
-  loanNumber: string;
-  fundingAmount: number;
-  fundingDocumentId: number;
-  latitude: string;
-  longitude: string;
-  platform: string;
-};
-
-type FundingOrderStore = { nextDocumentId: number; documents: Map<number, string>; orders: FundingOrder[] };
-
-function readOrderStore(state: SandboxState): FundingOrderStore {
-  return state.featureStore('fundingOrders', () => ({
-    nextDocumentId: 7001,
-    documents: new Map(),
-    orders: [],
-  }));
-}
-
-/** Gives the orders placed since the last reset, oldest first. */
-export function readFundingOrders(state: SandboxState): readonly FundingOrder[] {
-  return readOrderStore(state).orders;
-}
-
-type OrderLine = {
-  fundingAmount: number;
-  id: string;
-  loanNumber: string;
-  fundingDocumentId: number;
-  longitude: string;
-  latitude: string;
-  platform: string;
-};
+type OrderLine = Omit<FundingOrder, 'email'>;
 
 // The backend takes exactly one line and is strict about its JSON types, which is what the app must get right.
-function readOrderLine(body: unknown): OrderLine | string {
-  if (!Array.isArray(body) || body.length !== 1) return 'Data pendanaan harus berisi satu pinjaman.';
-  const line: unknown = body[0];
-  if (typeof line !== 'object' || line === null) return 'Data pendanaan tidak valid.';
-  const record = line as Record<string, unknown>;
-  const { fundingAmount, id, loanNumber, fundingDocumentId, longitude, latitude, platform } = record;
-  if (typeof fundingAmount !== 'number' || !Number.isInteger(fundingAmount))
-    return 'fundingAmount harus angka bulat.';
-  if (typeof fundingDocumentId !== 'number' || !Number.isInteger(fundingDocumentId)) {
-    return 'fundingDocumentId harus angka bulat.';
-  }
-  for (const [key, value] of Object.entries({ id, loanNumber, longitude, latitude, platform })) {
-    if (typeof value !== 'string') return `${key} harus berupa teks.`;
-  }
-  return record as OrderLine;
+const integerFields = ['fundingAmount', 'fundingDocumentId'] as const;
+const textFields = ['id', 'loanNumber', 'longitude', 'latitude', 'platform'] as const;
+const lineFields: readonly string[] = [...integerFields, ...textFields];
+
+const orderSchema = {
+  type: 'array',
+  minItems: 1,
+  maxItems: 1,
+  items: {
+    type: 'object',
+    required: lineFields,
+    properties: Object.fromEntries([
+      ...integerFields.map((field) => [field, { type: 'integer' }]),
+      ...textFields.map((field) => [field, { type: 'string' }]),
+    ]),
+  },
+};
+
+function describeLineField(field: string): string {
+  return (integerFields as readonly string[]).includes(field)
+    ? `${field} harus angka bulat.`
+    : `${field} harus berupa teks.`;
 }
 
-/** The funding documents, the funding order, and the agreement page of the platform's web site. */
-export function registerFundingOrderRoutes(app: FastifyInstance, base: string, state: SandboxState): void {
-  app.get(`${base}/api/lenders/get-funding-documents`, async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    if (user.role !== 'Lender') return sendError(reply, 403, 'Akses hanya untuk pendana.');
-    const store = readOrderStore(state);
-    const id = store.nextDocumentId;
-    store.nextDocumentId += 1;
-    store.documents.set(id, user.email);
-    return { id, status: 1 };
-  });
-
-  app.post(`${base}/api/lenders/investments`, async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    if (user.role !== 'Lender') return sendError(reply, 403, 'Akses hanya untuk pendana.');
-    const body = readJsonBody(request);
-    const line = readOrderLine(body.isValid ? body.value : undefined);
-    if (typeof line === 'string') return sendError(reply, 422, line);
-
-    const store = readOrderStore(state);
-    if (store.documents.get(line.fundingDocumentId) !== user.email) {
-      return sendError(reply, 422, 'Dokumen perjanjian pendanaan tidak ditemukan.');
-    }
-    const loan = readMarketplaceLoans(state).find((candidate) => candidate.loanNumber === line.loanNumber);
-    if (loan?.state !== 'open' || loan.id !== line.id) {
-      return sendError(reply, 404, 'Pinjaman tidak ditemukan atau sudah tidak dibuka.');
-    }
-    if (line.fundingAmount <= 0) return sendError(reply, 422, 'Jumlah pendanaan tidak valid.');
-    if (line.fundingAmount > readFundingLeft(loan)) {
-      return sendError(reply, 422, 'Jumlah pendanaan melebihi sisa pendanaan pinjaman.');
-    }
-    if (line.fundingAmount > readLenderBalance(state, user.email).availableBalance) {
-      return sendError(reply, 422, 'Saldo Anda tidak mencukupi.');
-    }
-    debitLenderBalance(state, user.email, line.fundingAmount);
-    loan.fundedAmount += line.fundingAmount;
-    // A document signs one order only.
-    store.documents.delete(line.fundingDocumentId);
-    store.orders.push({ email: user.email, ...line });
-    return reply.status(201).send({ code: 201, message: 'Pendanaan berhasil' });
-  });
+/** The backend names the first fault it meets: the list, then the line, then the fields in order. */
+function answerBadOrder(errors: readonly FastifySchemaValidationError[]): BadBodyReply {
+  const rankOf = (error: FastifySchemaValidationError): { rank: number; message: string } => {
+    if (error.instancePath === '') return { rank: 0, message: 'Data pendanaan harus berisi satu pinjaman.' };
+    const field =
+      error.keyword === 'required' ? String(error.params.missingProperty) : error.instancePath.split('/')[2];
+    const fieldIndex = field === undefined ? -1 : lineFields.indexOf(field);
+    if (field === undefined || fieldIndex < 0) return { rank: 1, message: 'Data pendanaan tidak valid.' };
+    return { rank: 2 + fieldIndex, message: describeLineField(field) };
+  };
+  const first = errors.map(rankOf).sort((a, b) => a.rank - b.rank)[0];
+  const message = first?.message ?? 'Data pendanaan tidak valid.';
+  return { status: 422, body: errorBody(422, message) };
 }
+
+const refusalReplies: Readonly<Record<FundingOrderRefusal, { status: number; message: string }>> = {
+  unknownDocument: { status: 422, message: 'Dokumen perjanjian pendanaan tidak ditemukan.' },
+  loanNotOpen: { status: 404, message: 'Pinjaman tidak ditemukan atau sudah tidak dibuka.' },
+  invalidAmount: { status: 422, message: 'Jumlah pendanaan tidak valid.' },
+  aboveFundingLeft: { status: 422, message: 'Jumlah pendanaan melebihi sisa pendanaan pinjaman.' },
+  insufficientBalance: { status: 422, message: 'Saldo Anda tidak mencukupi.' },
+};
+
+/** The funding documents and the funding order of the main API. */
+const registerFundingOrderRoutes: RegisterRoutes = (app, { base, domain, signedIn }) => {
+  app.get(`${base}/api/lenders/get-funding-documents`, signedIn.lender, async (request) => ({
+    id: domain.fundings.issueDocument(lenderOf(request).email),
+    status: 1,
+  }));
+
+  app.post<{ Body: [OrderLine] }>(
+    `${base}/api/lenders/investments`,
+    { ...signedIn.lender, ...jsonBody(orderSchema, answerBadOrder) },
+    async (request, reply) => {
+      const [line] = request.body;
+      const refusal = domain.fundings.placeOrder({ email: lenderOf(request).email, ...line });
+      if (refusal !== null) {
+        const { status, message } = refusalReplies[refusal];
+        return sendError(reply, status, message);
+      }
+      return reply.status(201).send({ code: 201, message: 'Pendanaan berhasil' });
+    },
+  );
+};
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -122,12 +95,12 @@ const agreementClauses = [
 ];
 
 /** The agreement page the app embeds before a funding order; it shows what it was asked for, escaped. */
-export function registerFundingAgreementPage(webApp: FastifyInstance, state: SandboxState): void {
+const registerFundingAgreementPage: RegisterRoutes = (webApp, { domain }) => {
   webApp.get<{ Querystring: Record<string, string | undefined> }>(
     '/lender/pendanaan/syarat-ketentuan',
     async (request, reply) => {
       const { kunciJawaban = '', loanNumbers = '', amounts = '' } = request.query;
-      const user = state.findUserByToken(kunciJawaban);
+      const user = domain.accounts.findByToken(kunciJawaban);
       const body =
         user === undefined
           ? '<p>Sesi Anda tidak valid. Silakan masuk kembali.</p>'
@@ -144,4 +117,9 @@ ${body}
 </html>`);
     },
   );
-}
+};
+
+export const fundingOrderRoutes: RouteArea = {
+  main: registerFundingOrderRoutes,
+  web: registerFundingAgreementPage,
+};

@@ -1,62 +1,16 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendError } from '../error_body';
-import { requireUser } from '../request_auth';
-import type { SandboxState } from '../sandbox_state';
+import { lenderOf } from '../request_auth';
 import type { MarketplaceLoan } from '../seed/marketplace_loans';
-import { marketplaceLoans, readFundingLeft, readProgress } from '../seed/marketplace_loans';
+import { readFundingLeft, readProgress } from '../seed/marketplace_loans';
 import { productComponentSeeds, productSeeds } from '../seed/product_information';
-import type { SeedUser } from '../seed/users';
-import { seedUsers } from '../seed/users';
-
-export type LenderBalance = { availableBalance: number; pendingBalance: number };
-
-// An active lender has money to fund with; a lender who never transferred has none.
-function seedBalance(user: SeedUser): LenderBalance {
-  if (user.status === 888) return { availableBalance: 250_000_000, pendingBalance: 1_500_000 };
-  if (user.status === 885 || user.status === 999) return { availableBalance: 12_750_000, pendingBalance: 0 };
-  return { availableBalance: 0, pendingBalance: 0 };
-}
-
-function readBalances(state: SandboxState): Map<string, LenderBalance> {
-  return state.featureStore('lenderBalances', () => {
-    const balances = new Map<string, LenderBalance>();
-    for (const user of seedUsers) if (user.role === 'Lender') balances.set(user.email, seedBalance(user));
-    return balances;
-  });
-}
-
-/** Gives the lender's balance record (mutable, lives until the next reset). */
-export function readLenderBalance(state: SandboxState, email: string): LenderBalance {
-  const balances = readBalances(state);
-  const found = balances.get(email);
-  if (found) return found;
-  const created = { availableBalance: 0, pendingBalance: 0 };
-  balances.set(email, created);
-  return created;
-}
-
-/** Takes a successful funding order's amount off the available balance; false when it does not cover it. */
-export function debitLenderBalance(state: SandboxState, email: string, amount: number): boolean {
-  const balance = readLenderBalance(state, email);
-  if (!Number.isFinite(amount) || amount <= 0 || amount > balance.availableBalance) return false;
-  balance.availableBalance -= amount;
-  return true;
-}
-
-/**
- * Gives the mutable copy of every seeded loan, so a funding order that raises a loan's funded amount shows
- * on the marketplace and the loan's detail until the next reset.
- */
-export function readMarketplaceLoans(state: SandboxState): MarketplaceLoan[] {
-  return state.featureStore('marketplaceLoans', () => marketplaceLoans.map((loan) => structuredClone(loan)));
-}
+import type { RegisterRoutes, RouteArea } from './route_area';
 
 function formatPercent(value: number): string {
   return `${String(Math.round(value * 100) / 100).replace('.', ',')}%`;
 }
 
 /** A marketplace loan in the shape of the open-loan list. */
-export function toInvestmentJson(loan: MarketplaceLoan) {
+function toInvestmentJson(loan: Readonly<MarketplaceLoan>) {
   return {
     id: loan.id,
     loanNumber: loan.loanNumber,
@@ -79,25 +33,18 @@ export function toInvestmentJson(loan: MarketplaceLoan) {
 
 const tkbByStatus: Partial<Record<number, number>> = { 888: 97.5, 885: 100, 999: 95 };
 
-function sendNotLender(reply: FastifyReply) {
-  return sendError(reply, 403, 'Akses hanya untuk pendana.');
-}
-
 /** The home's reads on the main API: dashboard, open loans and the linked-bank balance. */
-export function registerLenderHomeRoutes(app: FastifyInstance, base: string, state: SandboxState): void {
-  app.get(`${base}/api/lenders/dashboard`, async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    if (user.role !== 'Lender') return sendNotLender(reply);
-    const balance = readLenderBalance(state, user.email);
+const registerLenderHomeRoutes: RegisterRoutes = (app, { base, domain, signedIn }) => {
+  app.get(`${base}/api/lenders/dashboard`, signedIn.lender, async (request) => {
+    const lender = lenderOf(request);
     return {
       acceptanceIncome: '0',
       completedLoans: '0',
       countCompletedLoans: '0',
       countTotalFunding: '2',
       outstandingLoans: '130000000',
-      tkb90: String(tkbByStatus[user.status] ?? 100),
-      totalDeposit: String(balance.availableBalance),
+      tkb90: String(tkbByStatus[lender.status] ?? 100),
+      totalDeposit: String(domain.balances.read(lender.email).availableBalance),
       totalFunding: '130000000',
       totalWithdrawal: '0',
       upcome: '0',
@@ -108,42 +55,29 @@ export function registerLenderHomeRoutes(app: FastifyInstance, base: string, sta
     };
   });
 
-  app.get(`${base}/api/lenders/investments`, async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    if (user.role !== 'Lender') return sendNotLender(reply);
-    return readMarketplaceLoans(state)
-      .filter((loan) => loan.state === 'open')
-      .map(toInvestmentJson);
-  });
+  app.get(`${base}/api/lenders/investments`, signedIn.lender, async () =>
+    domain.loans.listOpen().map(toInvestmentJson),
+  );
 
-  app.get(`${base}/api/lenders/linked-banks/balance`, async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    if (user.role !== 'Lender') return sendNotLender(reply);
-    const { availableBalance, pendingBalance } = readLenderBalance(state, user.email);
+  app.get(`${base}/api/lenders/linked-banks/balance`, signedIn.lender, async (request) => {
+    const { availableBalance, pendingBalance } = domain.balances.read(lenderOf(request).email);
     return { availableBalance, pendingBalance, balance: availableBalance + pendingBalance };
   });
-}
+};
 
 /** The TKB90 figure and product information on the second API. */
-export function registerLenderHomeGoRoutes(app: FastifyInstance, base: string, state: SandboxState): void {
-  app.get(`${base}/api/v1/lenders/report/tkb`, async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    if (user.role !== 'Lender') return sendNotLender(reply);
-    return { code: 200, data: tkbByStatus[user.status] ?? 100 };
-  });
+const registerLenderHomeGoRoutes: RegisterRoutes = (app, { base, signedIn }) => {
+  app.get(`${base}/api/v1/lenders/report/tkb`, signedIn.lender, async (request) => ({
+    code: 200,
+    data: tkbByStatus[lenderOf(request).status] ?? 100,
+  }));
 
-  app.get(`${base}/api/v1/industry`, async (request, reply) => {
-    if (!requireUser(state, request, reply)) return reply;
-    return { code: 200, data: productSeeds };
-  });
+  app.get(`${base}/api/v1/industry`, signedIn.user, async () => ({ code: 200, data: productSeeds }));
 
   app.get<{ Querystring: { industryId?: string } }>(
     `${base}/api/v1/information-industry-detail`,
+    signedIn.user,
     async (request, reply) => {
-      if (!requireUser(state, request, reply)) return reply;
       const id = Number(request.query.industryId);
       if (!Number.isInteger(id) || !productSeeds.some((product) => product.id === id)) {
         return sendError(reply, 404, 'Produk tidak ditemukan.');
@@ -153,4 +87,6 @@ export function registerLenderHomeGoRoutes(app: FastifyInstance, base: string, s
       return components === undefined ? { code: 200 } : { code: 200, data: components };
     },
   );
-}
+};
+
+export const lenderHomeRoutes: RouteArea = { main: registerLenderHomeRoutes, go: registerLenderHomeGoRoutes };

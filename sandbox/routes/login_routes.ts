@@ -1,73 +1,77 @@
-import type { FastifyInstance } from 'fastify';
 import { sendError } from '../error_body';
-import { requireUser } from '../request_auth';
-import { isJsonObject, readJsonBody } from '../request_body';
-import type { SandboxState } from '../sandbox_state';
-import type { SeedUser } from '../seed/users';
+import { borrowerOf, userOf } from '../request_auth';
+import { answerError, jsonBody } from '../request_body';
+import type { RouteArea } from './route_area';
 
 /** Lifetime of a sandbox token in minutes, the unit the backend's `expires_in` uses. */
 export const sandboxTokenLifetimeMinutes = 60;
 
 const wrongCredentialsText = 'Email atau password salah';
 
-function findUserByLoginName(state: SandboxState, name: string): SeedUser | undefined {
-  const wanted = name.trim().toLowerCase();
-  return [...state.users.values()].find(
-    (user) => user.email.toLowerCase() === wanted || user.mobilePhoneNumber === wanted,
-  );
-}
+type LoginBody = { email?: unknown; password?: unknown };
 
-function readText(body: Record<string, unknown>, key: string): string | undefined {
-  const value = body[key];
+function readText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+const anyObject = { type: 'object' };
+
 /** The login, the push-token registration, the borrower's contracts and the password check. */
-export function registerLoginRoutes(app: FastifyInstance, base: string, state: SandboxState): void {
-  app.post(`${base}/api/auth/login`, async (request, reply) => {
-    const body = readJsonBody(request);
-    if (!body.isValid || !isJsonObject(body.value))
-      return sendError(reply, 400, 'Data yang dikirim tidak valid.');
-    const name = readText(body.value, 'email') ?? '';
-    const password = readText(body.value, 'password') ?? '';
-    if (name.trim() === '' || password === '') {
-      return sendError(reply, 422, 'Data yang dikirim tidak valid.', [
-        { field: name.trim() === '' ? 'email' : 'password', message: 'Wajib diisi.' },
-      ]);
-    }
-    const user = findUserByLoginName(state, name);
-    if (!user || user.password !== password) return sendError(reply, 400, wrongCredentialsText);
-    return {
-      access_token: state.issueToken(user.email),
-      token_type: 'bearer',
-      expires_in: sandboxTokenLifetimeMinutes,
-    };
-  });
+export const loginRoutes: RouteArea = {
+  main(app, { base, domain, signedIn }) {
+    app.post<{ Body: LoginBody }>(
+      `${base}/api/auth/login`,
+      jsonBody(anyObject, answerError(400, 'Data yang dikirim tidak valid.')),
+      async (request, reply) => {
+        const name = readText(request.body.email) ?? '';
+        const password = readText(request.body.password) ?? '';
+        if (name.trim() === '' || password === '') {
+          return sendError(reply, 422, 'Data yang dikirim tidak valid.', [
+            { field: name.trim() === '' ? 'email' : 'password', message: 'Wajib diisi.' },
+          ]);
+        }
+        const user = domain.accounts.findByLoginName(name);
+        if (!user || user.password !== password) return sendError(reply, 400, wrongCredentialsText);
+        return {
+          access_token: domain.accounts.issueToken(user),
+          token_type: 'bearer',
+          expires_in: sandboxTokenLifetimeMinutes,
+        };
+      },
+    );
 
-  app.post(`${base}/api/auth/firebase-token`, async (request, reply) => {
-    if (!requireUser(state, request, reply)) return reply;
-    const body = readJsonBody(request);
-    const token = body.isValid && isJsonObject(body.value) ? readText(body.value, 'token') : undefined;
-    if (token === undefined || token === '') {
-      return sendError(reply, 422, 'Token tidak valid.', [{ field: 'token', message: 'Token wajib diisi.' }]);
-    }
-    return { code: 200, message: 'Token berhasil disimpan.' };
-  });
+    app.post(
+      `${base}/api/auth/firebase-token`,
+      {
+        ...signedIn.user,
+        ...jsonBody(
+          { type: 'object', required: ['token'], properties: { token: { type: 'string', minLength: 1 } } },
+          answerError(422, 'Token tidak valid.', [{ field: 'token', message: 'Token wajib diisi.' }]),
+        ),
+      },
+      async () => ({ code: 200, message: 'Token berhasil disimpan.' }),
+    );
 
-  app.get(`${base}/api/v2/borrowers/contracts`, async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    if (user.role !== 'Borrower') return sendError(reply, 403, 'Akses hanya untuk peminjam.');
-    return { isShowroomFinancing: user.isShowroomFinancing === true, contracts: [] };
-  });
+    app.get(`${base}/api/v2/borrowers/contracts`, signedIn.borrower, async (request) => ({
+      isShowroomFinancing: borrowerOf(request).isShowroomFinancing,
+      contracts: [],
+    }));
 
-  app.post(`${base}/api/auth/check-password`, async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const body = readJsonBody(request);
-    const password = body.isValid && isJsonObject(body.value) ? readText(body.value, 'password') : undefined;
     // The backend answers a wrong password with HTTP 200 and its own code 400 in the body.
-    if (password !== user.password) return { code: 400, message: 'Password yang Anda masukkan salah' };
-    return { code: 200, message: 'Password benar' };
-  });
-}
+    const wrongPassword = { code: 400, message: 'Password yang Anda masukkan salah' };
+    app.post<{ Body: { password: string } }>(
+      `${base}/api/auth/check-password`,
+      {
+        ...signedIn.user,
+        ...jsonBody(
+          { type: 'object', required: ['password'], properties: { password: { type: 'string' } } },
+          () => ({ status: 200, body: wrongPassword }),
+        ),
+      },
+      async (request) =>
+        request.body.password === userOf(request).password
+          ? { code: 200, message: 'Password benar' }
+          : wrongPassword,
+    );
+  },
+};

@@ -1,8 +1,9 @@
+import type { FastifySchemaValidationError } from 'fastify';
 import type { FieldError } from '../error_body';
+import { errorBody } from '../error_body';
+import type { BadBodyReply, JsonSchema } from '../request_body';
 import { isJsonObject } from '../request_body';
 import type { LenderPersonalData } from '../seed/lender_complete_data';
-
-export type PersonalDataPatch = { patch: Partial<LenderPersonalData> } | { errors: FieldError[] };
 
 type Kind =
   'text' | 'email' | 'ktp' | 'postalCode' | 'territory' | 'village' | 'industry' | 'sourceFunding' | 'flag';
@@ -56,91 +57,165 @@ const fieldKinds: Partial<Record<keyof LenderPersonalData, Kind>> = {
 };
 
 const sourceKeys = ['asset', 'business', 'heritage', 'other', 'reward', 'salary'] as const;
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-type Read = { value: unknown } | { error: string };
-
-function isInteger(value: unknown): value is number {
-  return typeof value === 'number' && Number.isSafeInteger(value);
-}
-
+const safeInteger = { type: 'integer', minimum: -Number.MAX_SAFE_INTEGER, maximum: Number.MAX_SAFE_INTEGER };
+const nullable = { type: 'null' };
+const emptyText = { const: '' };
 // The address steps send postal codes as typed text while loaded ones are numbers; both are accepted.
-function readPostalCode(value: unknown): Read {
-  if (value === null || value === '') return { value: null };
-  if (isInteger(value)) return { value };
-  if (typeof value === 'string' && /^\d{5}$/.test(value)) return { value: Number(value) };
-  return { error: 'Kode pos harus 5 digit angka.' };
-}
-
-function readTerritory(value: unknown, withPostalCode: boolean): Read {
-  if (value === null) return { value: null };
-  if (!isJsonObject(value) || !isInteger(value.id) || typeof value.name !== 'string') {
-    return { error: 'Wilayah tidak valid.' };
-  }
-  if (!withPostalCode) return { value: { id: value.id, name: value.name } };
-  const postalCode = readPostalCode(value.postalCode);
-  if ('error' in postalCode || postalCode.value === null) return { error: 'Kelurahan tidak valid.' };
-  return { value: { id: value.id, name: value.name, postalCode: postalCode.value } };
-}
-
-function readSourceFunding(value: unknown): Read {
-  if (value === null) return { value: null };
-  if (!isJsonObject(value) || !isJsonObject(value.source)) return { error: 'Sumber dana tidak valid.' };
-  const { source, total } = value;
-  if (!sourceKeys.every((key) => typeof source[key] === 'boolean'))
-    return { error: 'Sumber dana tidak valid.' };
-  if (total !== null && typeof total !== 'string') return { error: 'Total dana harus berupa teks.' };
-  return {
-    value: {
-      total,
-      source: Object.fromEntries(sourceKeys.map((key) => [key, source[key]])),
+const postalCodeValue = { anyOf: [safeInteger, { type: 'string', pattern: '^\\d{5}$' }] };
+const territory = {
+  type: 'object',
+  required: ['id', 'name'],
+  properties: { id: safeInteger, name: { type: 'string' } },
+};
+const sourceFunding = {
+  type: 'object',
+  required: ['source'],
+  properties: {
+    source: {
+      type: 'object',
+      required: sourceKeys,
+      properties: Object.fromEntries(sourceKeys.map((key) => [key, { type: 'boolean' }])),
     },
-  };
+  },
+};
+
+/**
+ * A field's schema and the message of a value that fails it; `detail` checks a value of the right shape
+ * further (a village's postal code), with a message of its own.
+ */
+type FieldRule = {
+  schema: JsonSchema;
+  message: string;
+  detail?: { shape: JsonSchema; schema: JsonSchema; message: string };
+};
+
+const fieldRules: Readonly<Record<Kind, FieldRule>> = {
+  text: { schema: { type: ['string', 'null'] }, message: 'Harus berupa teks.' },
+  email: {
+    schema: { anyOf: [nullable, emptyText, { type: 'string', pattern: '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$' }] },
+    message: 'Format e-mail tidak valid.',
+  },
+  ktp: {
+    schema: { anyOf: [nullable, emptyText, { type: 'string', pattern: '^\\d{16}$' }] },
+    message: 'Nomor KTP harus 16 digit angka.',
+  },
+  postalCode: {
+    schema: { anyOf: [nullable, emptyText, postalCodeValue] },
+    message: 'Kode pos harus 5 digit angka.',
+  },
+  territory: { schema: { anyOf: [nullable, territory] }, message: 'Wilayah tidak valid.' },
+  village: {
+    schema: { anyOf: [nullable, territory] },
+    message: 'Wilayah tidak valid.',
+    detail: {
+      shape: territory,
+      schema: { type: 'object', required: ['postalCode'], properties: { postalCode: postalCodeValue } },
+      message: 'Kelurahan tidak valid.',
+    },
+  },
+  industry: {
+    schema: {
+      anyOf: [
+        nullable,
+        {
+          type: 'object',
+          required: ['code', 'name'],
+          properties: { code: { type: 'string' }, name: { type: 'string' } },
+        },
+      ],
+    },
+    message: 'Jenis industri tidak valid.',
+  },
+  sourceFunding: {
+    schema: { anyOf: [nullable, sourceFunding] },
+    message: 'Sumber dana tidak valid.',
+    detail: {
+      shape: sourceFunding,
+      schema: { type: 'object', required: ['total'], properties: { total: { type: ['string', 'null'] } } },
+      message: 'Total dana harus berupa teks.',
+    },
+  },
+  flag: { schema: { type: 'boolean' }, message: 'Harus bernilai true atau false.' },
+};
+
+// "Not of the shape, or passing the detail" checks the detail of shaped values only; its failures are
+// the ones under the second `allOf` entry.
+const detailPath = '/allOf/1/';
+
+function toFieldSchema({ schema, detail }: FieldRule): JsonSchema {
+  return detail ? { allOf: [schema, { anyOf: [{ not: detail.shape }, detail.schema] }] } : schema;
 }
 
-function readField(kind: Kind, value: unknown): Read {
+/** A save of the lender's personal data; keys the backend does not know are let through and ignored. */
+export const personalDataPatchSchema: JsonSchema = {
+  type: 'object',
+  properties: Object.fromEntries(
+    Object.entries(fieldKinds).map(([field, kind]) => [field, toFieldSchema(fieldRules[kind])]),
+  ),
+};
+
+function readKind(field: string): Kind | undefined {
+  return fieldKinds[field as keyof LenderPersonalData];
+}
+
+/** One error per refused field, in the order the body sends the fields. */
+export function readPersonalDataErrors(
+  errors: readonly FastifySchemaValidationError[],
+  body: unknown,
+): BadBodyReply {
+  const byField = new Map<string, string>();
+  for (const error of errors) {
+    const field = error.instancePath.split('/')[1];
+    const kind = field === undefined ? undefined : readKind(field);
+    if (field === undefined || kind === undefined) {
+      byField.set('data', 'Data harus berupa objek JSON.');
+      continue;
+    }
+    const rule = fieldRules[kind];
+    const isDetail = error.schemaPath.includes(`/${field}${detailPath}`);
+    if (isDetail && rule.detail) byField.set(field, rule.detail.message);
+    else if (!byField.has(field)) byField.set(field, rule.message);
+  }
+  const sentFields = isJsonObject(body) ? Object.keys(body) : [];
+  const fieldErrors: FieldError[] = [...byField]
+    .map(([field, message]) => ({ field, message }))
+    .sort((a, b) => sentFields.indexOf(a.field) - sentFields.indexOf(b.field));
+  return { status: 422, body: errorBody(422, 'Data yang dikirim tidak valid.', fieldErrors) };
+}
+
+function readPostalCode(value: unknown): number | null {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && value !== '' ? Number(value) : null;
+}
+
+// The schema has checked each value; this keeps only the keys the backend stores and turns typed
+// postal codes into numbers.
+function normalise(kind: Kind, value: unknown): unknown {
+  if (!isJsonObject(value)) return kind === 'postalCode' ? readPostalCode(value) : value;
   switch (kind) {
-    case 'text':
-      return value === null || typeof value === 'string' ? { value } : { error: 'Harus berupa teks.' };
-    case 'email':
-      if (value === null || value === '') return { value };
-      return typeof value === 'string' && emailPattern.test(value)
-        ? { value }
-        : { error: 'Format e-mail tidak valid.' };
-    case 'ktp':
-      if (value === null || value === '') return { value };
-      return typeof value === 'string' && /^\d{16}$/.test(value)
-        ? { value }
-        : { error: 'Nomor KTP harus 16 digit angka.' };
-    case 'postalCode':
-      return readPostalCode(value);
     case 'territory':
-      return readTerritory(value, false);
+      return { id: value.id, name: value.name };
     case 'village':
-      return readTerritory(value, true);
+      return { id: value.id, name: value.name, postalCode: readPostalCode(value.postalCode) };
     case 'industry':
-      if (value === null) return { value };
-      return isJsonObject(value) && typeof value.code === 'string' && typeof value.name === 'string'
-        ? { value: { code: value.code, name: value.name } }
-        : { error: 'Jenis industri tidak valid.' };
-    case 'sourceFunding':
-      return readSourceFunding(value);
-    case 'flag':
-      return typeof value === 'boolean' ? { value } : { error: 'Harus bernilai true atau false.' };
+      return { code: value.code, name: value.name };
+    case 'sourceFunding': {
+      const source = isJsonObject(value.source) ? value.source : {};
+      return { total: value.total, source: Object.fromEntries(sourceKeys.map((key) => [key, source[key]])) };
+    }
+    default:
+      return value;
   }
 }
 
-/** Checks a save of the lender's personal data; keys the backend does not know are ignored. */
-export function readPersonalDataPatch(body: unknown): PersonalDataPatch {
-  if (!isJsonObject(body)) return { errors: [{ field: 'data', message: 'Data harus berupa objek JSON.' }] };
+/** Reads a save the schema let through into the fields to store. */
+export function readPersonalDataPatch(body: unknown): Partial<LenderPersonalData> {
   const patch: Record<string, unknown> = {};
-  const errors: FieldError[] = [];
+  if (!isJsonObject(body)) return patch;
   for (const [field, value] of Object.entries(body)) {
-    const kind = fieldKinds[field as keyof LenderPersonalData];
-    if (kind === undefined) continue;
-    const read = readField(kind, value);
-    if ('error' in read) errors.push({ field, message: read.error });
-    else patch[field] = read.value;
+    const kind = readKind(field);
+    if (kind !== undefined) patch[field] = normalise(kind, value);
   }
-  return errors.length > 0 ? { errors } : { patch: patch as Partial<LenderPersonalData> };
+  return patch as Partial<LenderPersonalData>;
 }

@@ -1,32 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-import { requireUser } from '../request_auth';
-import type { SandboxState } from '../sandbox_state';
+import { userOf } from '../request_auth';
 import type { PortfolioFunding } from '../seed/portfolio_fundings';
 import {
   portfolioLoanTypeOptions,
   portfolioPageSize,
   portfolioStatusOptions,
   readMonthDisplay,
-  readPortfolioFundings,
 } from '../seed/portfolio_fundings';
-import { readLenderBalance } from './lender_home_routes';
-
-function readQueryText(query: unknown, key: string): string {
-  if (typeof query !== 'object' || query === null) return '';
-  const value = (query as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : '';
-}
-
-/** "3,7" → [3, 7]; the empty text means no filter. */
-function readIdList(text: string): number[] | null {
-  const ids = text
-    .split(',')
-    .map((part) => part.trim())
-    .filter((part) => part !== '')
-    .map(Number)
-    .filter(Number.isInteger);
-  return ids.length === 0 ? null : ids;
-}
+import { readIdList, readQueryText } from './query_text';
+import type { RegisterRoutes, RouteArea } from './route_area';
 
 function toLoanJson(funding: PortfolioFunding) {
   return {
@@ -81,39 +62,38 @@ function buildHeader(
   };
 }
 
-export function registerPortfolioListRoutes(app: FastifyInstance, base: string, state: SandboxState): void {
-  app.get(`${base}/api/lenders/portfolios/header`, async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const dateFrom = readQueryText(request.query, 'dateFrom');
-    const dateTo = readQueryText(request.query, 'dateTo');
-    const balance = readLenderBalance(state, user.email).availableBalance;
-    return buildHeader(readPortfolioFundings(user.email), dateFrom, dateTo, balance);
-  });
-}
-
-export function registerPortfolioListGoRoutes(app: FastifyInstance, base: string, state: SandboxState): void {
-  app.get(`${base}/api/v1/lenders/portfolios/portfolioOnGoing`, async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const statusIds = readIdList(readQueryText(request.query, 'status_id'));
-    const productIds = readIdList(readQueryText(request.query, 'product_id'));
-    const page = Math.max(1, Number.parseInt(readQueryText(request.query, 'page'), 10) || 1);
-    const fundings = readPortfolioFundings(user.email).filter(
-      (funding) =>
-        funding.isOnGoing &&
-        (statusIds === null || statusIds.includes(funding.statusOptionId)) &&
-        (productIds === null || productIds.includes(funding.productId)),
+const registerPortfolioListRoutes: RegisterRoutes = (app, { base, domain, signedIn }) => {
+  app.get(`${base}/api/lenders/portfolios/header`, signedIn.user, async (request) => {
+    const { email } = userOf(request);
+    return buildHeader(
+      domain.fundings.listPortfolio(email),
+      readQueryText(request, 'dateFrom'),
+      readQueryText(request, 'dateTo'),
+      domain.balances.read(email).availableBalance,
     );
+  });
+};
+
+const registerPortfolioListGoRoutes: RegisterRoutes = (app, { base, domain, signedIn }) => {
+  app.get(`${base}/api/v1/lenders/portfolios/portfolioOnGoing`, signedIn.user, async (request) => {
+    const statusIds = readIdList(readQueryText(request, 'status_id'));
+    const productIds = readIdList(readQueryText(request, 'product_id'));
+    const page = Math.max(1, Number.parseInt(readQueryText(request, 'page'), 10) || 1);
+    const fundings = domain.fundings
+      .listPortfolio(userOf(request).email)
+      .filter(
+        (funding) =>
+          funding.isOnGoing &&
+          (statusIds === null || statusIds.includes(funding.statusOptionId)) &&
+          (productIds === null || productIds.includes(funding.productId)),
+      );
     const onPage = fundings.slice((page - 1) * portfolioPageSize, page * portfolioPageSize);
     return { code: 200, data: groupByMonth(onPage) };
   });
 
-  app.get(`${base}/api/v1/lenders/portfolios/portfolioHistoryDate`, async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
+  app.get(`${base}/api/v1/lenders/portfolios/portfolioHistoryDate`, signedIn.user, async (request) => {
     const years: { year: number; month: { ym: string; display: string }[] }[] = [];
-    for (const funding of readPortfolioFundings(user.email)) {
+    for (const funding of domain.fundings.listPortfolio(userOf(request).email)) {
       const year = Number(funding.month.slice(0, 4));
       let entry = years.find((candidate) => candidate.year === year);
       if (!entry) {
@@ -126,24 +106,23 @@ export function registerPortfolioListGoRoutes(app: FastifyInstance, base: string
     return { code: 200, data: years };
   });
 
-  app.get(`${base}/api/v1/lenders/portfolios/ongoingCriterias`, async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    return {
-      code: 200,
-      data: portfolioStatusOptions.map(({ productName, productId }) => ({ productName, productId })),
-    };
-  });
+  app.get(`${base}/api/v1/lenders/portfolios/ongoingCriterias`, signedIn.user, async () => ({
+    code: 200,
+    data: portfolioStatusOptions.map(({ productName, productId }) => ({ productName, productId })),
+  }));
 
   // "type" ongoing with no month gives the loan types of the running fundings; a month gives that month's.
-  app.get(`${base}/api/v1/lenders/portfolios/filterByMonth`, async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const month = readQueryText(request.query, 'month');
-    const fundings = readPortfolioFundings(user.email).filter((funding) =>
-      month === '' ? funding.isOnGoing : funding.month === month,
-    );
+  app.get(`${base}/api/v1/lenders/portfolios/filterByMonth`, signedIn.user, async (request) => {
+    const month = readQueryText(request, 'month');
+    const fundings = domain.fundings
+      .listPortfolio(userOf(request).email)
+      .filter((funding) => (month === '' ? funding.isOnGoing : funding.month === month));
     const productIds = new Set(fundings.map((funding) => funding.productId));
     return { code: 200, data: portfolioLoanTypeOptions.filter((option) => productIds.has(option.productId)) };
   });
-}
+};
+
+export const portfolioListRoutes: RouteArea = {
+  main: registerPortfolioListRoutes,
+  go: registerPortfolioListGoRoutes,
+};

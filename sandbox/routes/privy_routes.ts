@@ -1,7 +1,5 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
-import { sendError } from '../error_body';
-import { requireUser } from '../request_auth';
-import type { SandboxState } from '../sandbox_state';
+import { lenderOf } from '../request_auth';
+import type { RouteArea } from './route_area';
 
 /** The outside signing provider's page, served here; outside the API's base path, as the provider is. */
 const signingPath = '/privy/sign';
@@ -43,24 +41,20 @@ document.getElementById('sign').addEventListener('click', function () {
 </html>`;
 }
 
-function sendNotLender(reply: FastifyReply) {
-  return sendError(reply, 403, 'Akses hanya untuk pendana.');
-}
+export const privyRoutes: RouteArea = {
+  main(app, { base, signedIn }) {
+    app.get(`${base}/api/lenders/privy`, signedIn.lender, async (request) => {
+      const lender = lenderOf(request);
+      const signingState = readSigningState(lender.status);
+      if (signingState === null) return { url: null, status: null };
+      return {
+        url: `${request.protocol}://${request.host}${signingPath}/LMB-PPP-${lender.id}`,
+        status: signingState,
+      };
+    });
 
-export function registerPrivyRoutes(app: FastifyInstance, base: string, state: SandboxState): void {
-  app.get(`${base}/api/lenders/privy`, async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    if (user.role !== 'Lender') return sendNotLender(reply);
-    const signingState = readSigningState(user.status);
-    if (signingState === null) return { url: null, status: null };
-    return {
-      url: `${request.protocol}://${request.host}${signingPath}/LMB-PPP-${user.id}`,
-      status: signingState,
-    };
-  });
-
-  app.get<{ Params: { documentId: string } }>(`${signingPath}/:documentId`, async (request, reply) =>
-    reply.type('text/html; charset=utf-8').send(renderSigningPage(request.params.documentId)),
-  );
-}
+    app.get<{ Params: { documentId: string } }>(`${signingPath}/:documentId`, async (request, reply) =>
+      reply.type('text/html; charset=utf-8').send(renderSigningPage(request.params.documentId)),
+    );
+  },
+};

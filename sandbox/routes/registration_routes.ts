@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
 import { type FieldError, sendError } from '../error_body';
-import type { SandboxState } from '../sandbox_state';
+import type { RouteArea } from './route_area';
 
 /** Minutes a new account's first session lasts. */
 export const registrationSessionMinutes = 60;
@@ -39,39 +38,38 @@ function readTextField(form: FormData, name: string): string {
  * part). A known e-mail or phone number is refused with 400, missing fields with 422; success
  * answers the new session. The account is not kept: the sandbox's logins are its seeded users.
  */
-export function registerRegistrationRoutes(app: FastifyInstance, base: string, state: SandboxState): void {
-  app.post(`${base}/api/registrations`, async (request, reply) => {
-    const form = await readMultipart(request.body, request.headers['content-type']);
-    if (!form) {
-      return sendError(reply, 422, 'Data yang dikirim tidak valid.', [
-        { field: 'form', message: 'Data pendaftaran harus dikirim sebagai multipart/form-data.' },
-      ]);
-    }
-    const missing: FieldError[] = requiredFields
-      .filter(([name]) => readTextField(form, name) === '')
-      .map(([field, label]) => ({ field, message: `${label} wajib diisi.` }));
-    if (missing.length > 0) return sendError(reply, 422, 'Data yang dikirim tidak valid.', missing);
+export const registrationRoutes: RouteArea = {
+  main(app, { base, domain }) {
+    app.post(`${base}/api/registrations`, async (request, reply) => {
+      const form = await readMultipart(request.body, request.headers['content-type']);
+      if (!form) {
+        return sendError(reply, 422, 'Data yang dikirim tidak valid.', [
+          { field: 'form', message: 'Data pendaftaran harus dikirim sebagai multipart/form-data.' },
+        ]);
+      }
+      const missing: FieldError[] = requiredFields
+        .filter(([name]) => readTextField(form, name) === '')
+        .map(([field, label]) => ({ field, message: `${label} wajib diisi.` }));
+      if (missing.length > 0) return sendError(reply, 422, 'Data yang dikirim tidak valid.', missing);
 
-    const email = readTextField(form, 'email').toLowerCase();
-    const phone = readTextField(form, 'mobilePhoneNumber');
-    const users = [...state.users.values()];
-    if (users.some((user) => user.email.toLowerCase() === email)) {
-      return sendError(reply, 400, 'Email sudah terdaftar');
-    }
-    if (users.some((user) => user.mobilePhoneNumber === phone)) {
-      return sendError(reply, 400, 'Nomor HP sudah terdaftar');
-    }
-    // The sign-up sends the photo's device path as a text "ktp" and the photo itself as a file "ktp".
-    const ktpFile = form.getAll('ktp').find((part) => typeof part !== 'string');
-    if (ktpFile !== undefined && ktpFile.size === 0) {
-      return sendError(reply, 422, 'Data yang dikirim tidak valid.', [
-        { field: 'ktp', message: 'Foto KTP tidak boleh kosong.' },
-      ]);
-    }
-    return {
-      access_token: `sbx_new_${randomBytes(20).toString('hex')}`,
-      token_type: 'bearer',
-      expires_in: registrationSessionMinutes,
-    };
-  });
-}
+      const email = readTextField(form, 'email').toLowerCase();
+      const phone = readTextField(form, 'mobilePhoneNumber');
+      if (domain.accounts.findByEmail(email)) return sendError(reply, 400, 'Email sudah terdaftar');
+      if (domain.accounts.findByPhone(phone)) {
+        return sendError(reply, 400, 'Nomor HP sudah terdaftar');
+      }
+      // The sign-up sends the photo's device path as a text "ktp" and the photo itself as a file "ktp".
+      const ktpFile = form.getAll('ktp').find((part) => typeof part !== 'string');
+      if (ktpFile !== undefined && ktpFile.size === 0) {
+        return sendError(reply, 422, 'Data yang dikirim tidak valid.', [
+          { field: 'ktp', message: 'Foto KTP tidak boleh kosong.' },
+        ]);
+      }
+      return {
+        access_token: `sbx_new_${randomBytes(20).toString('hex')}`,
+        token_type: 'bearer',
+        expires_in: registrationSessionMinutes,
+      };
+    });
+  },
+};

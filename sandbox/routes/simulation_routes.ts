@@ -1,7 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { sendError } from '../error_body';
-import { requireUser } from '../request_auth';
-import type { SandboxState } from '../sandbox_state';
+import { userOf } from '../request_auth';
 import type { SimulationTerms } from '../seed/disbursement_simulation';
 import {
   simulateBorrower,
@@ -11,15 +10,9 @@ import {
   simulationProducts,
 } from '../seed/disbursement_simulation';
 import { findMarketplaceSimulationLoan } from '../seed/funding_detail_seed';
-
-type Query = Readonly<Record<string, string | string[] | undefined>>;
-
-/** The app writes a parameter without a value as the text "null"; both that and an empty one mean none. */
-function readParameter(request: FastifyRequest, key: string): string | undefined {
-  const raw = (request.query as Query)[key];
-  const value = Array.isArray(raw) ? raw[0] : raw;
-  return value === undefined || value === '' || value === 'null' ? undefined : value;
-}
+import { toPortfolioSimulationJson } from '../seed/portfolio_detail_seed';
+import { readParameter, readQueryText } from './query_text';
+import type { RouteArea } from './route_area';
 
 /** Gives the whole number of a parameter, undefined when absent, or null when it is not one. */
 function readWholeNumber(request: FastifyRequest, key: string): number | undefined | null {
@@ -30,72 +23,79 @@ function readWholeNumber(request: FastifyRequest, key: string): number | undefin
 
 const minimumAmount = 100000;
 
-export function registerSimulationRoutes(app: FastifyInstance, base: string, state: SandboxState): void {
-  // Three callers: a lender with a loan number and an optional amount, a borrower with a loan
-  // number, and a borrower composing an application with a product, a payment term and an amount.
-  app.get(`${base}/api/disbursement-simulation`, async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const type = readParameter(request, 'type');
-    if (type !== 'lender' && type !== 'borrower') {
-      return sendError(reply, 422, 'Tipe simulasi tidak valid.', [
-        { field: 'type', message: 'Tipe harus lender atau borrower.' },
-      ]);
-    }
-    if (user.role !== (type === 'lender' ? 'Lender' : 'Borrower')) {
-      return sendError(reply, 403, 'Simulasi ini tidak tersedia untuk akun Anda.');
-    }
-    const amount = readWholeNumber(request, 'amount');
-    if (amount === null || (amount !== undefined && amount < minimumAmount)) {
-      return sendError(reply, 422, 'Nominal minimal Rp100.000.', [
-        { field: 'amount', message: 'Nominal minimal Rp100.000.' },
-      ]);
-    }
-    const now = new Date();
-    const loanNumber = readParameter(request, 'loanNumber');
-
-    if (loanNumber !== undefined) {
-      const loan =
-        simulationLoans.find((candidate) => candidate.loanNumber === loanNumber) ??
-        findMarketplaceSimulationLoan(loanNumber);
-      // A borrower sees only his own loans; a lender may simulate any loan on offer.
-      if (!loan || (type === 'borrower' && loan.borrowerKey !== user.key)) {
-        return sendError(reply, 404, 'Pinjaman tidak ditemukan.');
-      }
-      if (type === 'borrower') {
-        const terms = { ...loan, ratePercent: loan.borrowerRatePercent };
-        return { code: 200, data: simulateBorrower(terms, now) };
-      }
-      if (amount !== undefined && amount > loan.principal) {
-        return sendError(reply, 422, 'Nominal melebihi jumlah pinjaman.', [
-          { field: 'amount', message: 'Nominal melebihi jumlah pinjaman.' },
+export const simulationRoutes: RouteArea = {
+  main(app, { base, domain, signedIn }) {
+    // Three callers: a lender with a loan number and an optional amount, a borrower with a loan
+    // number, and a borrower composing an application with a product, a payment term and an amount.
+    app.get(`${base}/api/disbursement-simulation`, signedIn.user, async (request, reply) => {
+      const user = userOf(request);
+      // A portfolio funding's return is answered from the portfolio's own seed, whoever asks.
+      const funding =
+        readQueryText(request, 'type') === 'lender' && readQueryText(request, 'amount') === ''
+          ? domain.fundings.findPortfolioFunding(readQueryText(request, 'loanNumber'))
+          : undefined;
+      if (funding) return toPortfolioSimulationJson(funding);
+      const type = readParameter(request, 'type');
+      if (type !== 'lender' && type !== 'borrower') {
+        return sendError(reply, 422, 'Tipe simulasi tidak valid.', [
+          { field: 'type', message: 'Tipe harus lender atau borrower.' },
         ]);
       }
-      const terms = { ...loan, principal: amount ?? loan.principal, ratePercent: loan.lenderRatePercent };
-      return { code: 200, data: simulateLender(terms, now) };
-    }
+      if (user.role !== (type === 'lender' ? 'Lender' : 'Borrower')) {
+        return sendError(reply, 403, 'Simulasi ini tidak tersedia untuk akun Anda.');
+      }
+      const amount = readWholeNumber(request, 'amount');
+      if (amount === null || (amount !== undefined && amount < minimumAmount)) {
+        return sendError(reply, 422, 'Nominal minimal Rp100.000.', [
+          { field: 'amount', message: 'Nominal minimal Rp100.000.' },
+        ]);
+      }
+      const now = new Date();
+      const loanNumber = readParameter(request, 'loanNumber');
 
-    if (type === 'lender') return sendError(reply, 422, 'Nomor pinjaman wajib diisi.');
-    const product = simulationProducts.find(
-      (item) => item.productID === readWholeNumber(request, 'productID'),
-    );
-    const payterm = simulationPayterms.find(
-      (item) => item.paytermID === readWholeNumber(request, 'paytermID'),
-    );
-    const errors = [
-      ...(product ? [] : [{ field: 'productID', message: 'Produk tidak ditemukan.' }]),
-      ...(payterm ? [] : [{ field: 'paytermID', message: 'Jangka waktu tidak ditemukan.' }]),
-      ...(amount !== undefined ? [] : [{ field: 'amount', message: 'Nominal wajib diisi.' }]),
-    ];
-    if (!product || !payterm || amount === undefined) {
-      return sendError(reply, 422, 'Data simulasi tidak lengkap.', errors);
-    }
-    const terms: SimulationTerms = {
-      principal: amount,
-      tenorMonths: payterm.tenorMonths,
-      ratePercent: product.borrowerRatePercent,
-      adminPercent: product.adminPercent,
-    };
-    return { code: 200, data: simulateBorrower(terms, now) };
-  });
-}
+      if (loanNumber !== undefined) {
+        const loan =
+          simulationLoans.find((candidate) => candidate.loanNumber === loanNumber) ??
+          findMarketplaceSimulationLoan(loanNumber);
+        // A borrower sees only his own loans; a lender may simulate any loan on offer.
+        if (!loan || (type === 'borrower' && loan.borrowerKey !== user.key)) {
+          return sendError(reply, 404, 'Pinjaman tidak ditemukan.');
+        }
+        if (type === 'borrower') {
+          const terms = { ...loan, ratePercent: loan.borrowerRatePercent };
+          return { code: 200, data: simulateBorrower(terms, now) };
+        }
+        if (amount !== undefined && amount > loan.principal) {
+          return sendError(reply, 422, 'Nominal melebihi jumlah pinjaman.', [
+            { field: 'amount', message: 'Nominal melebihi jumlah pinjaman.' },
+          ]);
+        }
+        const terms = { ...loan, principal: amount ?? loan.principal, ratePercent: loan.lenderRatePercent };
+        return { code: 200, data: simulateLender(terms, now) };
+      }
+
+      if (type === 'lender') return sendError(reply, 422, 'Nomor pinjaman wajib diisi.');
+      const product = simulationProducts.find(
+        (item) => item.productID === readWholeNumber(request, 'productID'),
+      );
+      const payterm = simulationPayterms.find(
+        (item) => item.paytermID === readWholeNumber(request, 'paytermID'),
+      );
+      const errors = [
+        ...(product ? [] : [{ field: 'productID', message: 'Produk tidak ditemukan.' }]),
+        ...(payterm ? [] : [{ field: 'paytermID', message: 'Jangka waktu tidak ditemukan.' }]),
+        ...(amount !== undefined ? [] : [{ field: 'amount', message: 'Nominal wajib diisi.' }]),
+      ];
+      if (!product || !payterm || amount === undefined) {
+        return sendError(reply, 422, 'Data simulasi tidak lengkap.', errors);
+      }
+      const terms: SimulationTerms = {
+        principal: amount,
+        tenorMonths: payterm.tenorMonths,
+        ratePercent: product.borrowerRatePercent,
+        adminPercent: product.adminPercent,
+      };
+      return { code: 200, data: simulateBorrower(terms, now) };
+    });
+  },
+};

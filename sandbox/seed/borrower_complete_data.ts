@@ -2,7 +2,7 @@ import type { IndustryType } from './reference_lists';
 import { industryTypes } from './reference_lists';
 import type { Territory, Village } from './regions';
 import { findPostalCodeLocation } from './regions';
-import type { SeedUser, SeedUserKey } from './users';
+import type { SeedBorrower, SeedBorrowerKey } from './users';
 
 export type BorrowerAttachmentSlot = {
   hide: boolean;
@@ -161,7 +161,7 @@ function slot(
   return { hide: false, label, name, required, type, group: type === 'image' ? 'photo' : 'document', value };
 }
 
-function buildAttachments(user: SeedUser, isUploaded: boolean) {
+function buildAttachments(user: SeedBorrower, isUploaded: boolean) {
   const uploaded = (file: string) => (isUploaded ? `${fileBase}/${user.id}/${file}` : null);
   return {
     staticAttachment: [
@@ -177,7 +177,7 @@ function buildAttachments(user: SeedUser, isUploaded: boolean) {
   };
 }
 
-function buildComplete(user: SeedUser, profile: BorrowerProfile): BorrowerCompleteData {
+function buildComplete(user: SeedBorrower, profile: BorrowerProfile): BorrowerCompleteData {
   const home = address(profile.postalCode);
   const family = address(profile.family.familyPostalCode);
   const company = address(profile.company.companyPostalCode);
@@ -247,7 +247,7 @@ function buildComplete(user: SeedUser, profile: BorrowerProfile): BorrowerComple
 }
 
 /** A borrower fresh from sign-up: only what the sign-up asked for, no family or company block yet. */
-function buildNew(user: SeedUser, information: BorrowerInformation): BorrowerCompleteData {
+function buildNew(user: SeedBorrower, information: BorrowerInformation): BorrowerCompleteData {
   return {
     staticAttachment: buildAttachments(user, false).staticAttachment,
     dynamicAttachment: null,
@@ -341,7 +341,7 @@ function business(name: string, postalCode: number, capital: number) {
   };
 }
 
-const builders: Partial<Record<SeedUserKey, (user: SeedUser) => BorrowerCompleteData>> = {
+const builders: Record<SeedBorrowerKey, (user: SeedBorrower) => BorrowerCompleteData> = {
   borrowerShowroom: (user) =>
     buildComplete(user, {
       gender: 'Male',
@@ -487,7 +487,7 @@ const builders: Partial<Record<SeedUserKey, (user: SeedUser) => BorrowerComplete
     }),
 };
 
-/** Gives the body of the complete-data call for a seeded borrower, built afresh; null for anyone else. */
-export function buildBorrowerCompleteData(user: SeedUser): BorrowerCompleteData | null {
-  return builders[user.key]?.(user) ?? null;
+/** Gives the body of the complete-data call for a seeded borrower, built afresh. */
+export function buildBorrowerCompleteData(user: SeedBorrower): BorrowerCompleteData {
+  return builders[user.key](user);
 }

@@ -1,8 +1,8 @@
-import type { SeedUserKey } from './users';
+import type { SeedBorrowerKey } from './users';
 
 export type SimulationLoan = {
   loanNumber: string;
-  borrowerKey: SeedUserKey;
+  borrowerKey: SeedBorrowerKey;
   principal: number;
   tenorMonths: number;
   /** Flat interest per month the borrower pays, in percent. */

@@ -1,12 +1,6 @@
 import type { SimulationLoan } from './disbursement_simulation';
 import type { MarketplaceLoan, RepaymentStep } from './marketplace_loans';
-import {
-  fundedLoanRepayments,
-  fundedLoanWithTimeline,
-  marketplaceLoans,
-  readFundingLeft,
-  readProgress,
-} from './marketplace_loans';
+import { marketplaceLoans, readFundingLeft, readProgress } from './marketplace_loans';
 
 // The platform's share of a lender's interest, and the income tax withheld on the rest.
 const lenderFeeShare = 0.1;
@@ -105,12 +99,11 @@ export function toFundingDetailJson(loan: MarketplaceLoan) {
 }
 
 /** A funded loan as GET "/api/lenders/loans" answers it to the lender who funded it. */
-export function toLenderLoanJson(loan: MarketplaceLoan) {
+export function toLenderLoanJson(loan: MarketplaceLoan, repayments: readonly RepaymentStep[]) {
   const totalInterest = readTotalInterest(loan);
   const admin = Math.round(totalInterest * lenderFeeShare);
   const pphInterest = Math.round((totalInterest - admin) * pphRate);
   const netInterest = totalInterest - admin - pphInterest;
-  const repayments = loan.loanNumber === fundedLoanWithTimeline.loanNumber ? fundedLoanRepayments : [];
   return {
     id: loan.id,
     loanNumber: loan.loanNumber,
@@ -157,23 +150,21 @@ function describeRepayment(step: RepaymentStep): TimelineStep {
   };
 }
 
-/** The process timeline of a funded loan; only the seeded one has repayments. */
-export function buildLoanTimeline(loan: MarketplaceLoan): TimelineStep[] {
+/** The process timeline of a funded loan, which waits for its first instalment until it has a schedule. */
+export function buildLoanTimeline(repayments: readonly RepaymentStep[]): TimelineStep[] {
   const steps: TimelineStep[] = [
     { isComplete: true, description: 'Pendanaan Anda diterima', action: 'struct' },
     { isComplete: true, description: 'Kontrak pinjaman ditandatangani', action: 'eDocuments' },
     { isComplete: true, description: 'Dana dicairkan ke penerima pinjaman', action: 'loanDetail' },
   ];
-  if (loan.loanNumber !== fundedLoanWithTimeline.loanNumber) {
+  if (repayments.length === 0) {
     return [...steps, { isComplete: false, description: 'Menunggu cicilan pertama', action: '' }];
   }
-  return [...steps, ...fundedLoanRepayments.map(describeRepayment)];
+  return [...steps, ...repayments.map(describeRepayment)];
 }
 
 /** The lender's share of one repayment, as GET ".../lender-repayment/:id/detail" answers it. */
-export function findRepaymentDetail(id: number) {
-  const step = fundedLoanRepayments.find((candidate) => candidate.id === id);
-  if (!step) return undefined;
+export function toRepaymentDetailJson(step: RepaymentStep) {
   return {
     principal: step.principal,
     interest: step.interest,

@@ -256,10 +256,6 @@ export const fundedLoanRepayments: readonly RepaymentStep[] = Array.from({ lengt
   };
 });
 
-export function findMarketplaceLoan(loanNumber: string): MarketplaceLoan | undefined {
-  return marketplaceLoans.find((loan) => loan.loanNumber === loanNumber);
-}
-
 export function readFundingLeft(loan: Pick<MarketplaceLoan, 'loanAmount' | 'fundedAmount'>): number {
   return Math.max(0, loan.loanAmount - loan.fundedAmount);
 }

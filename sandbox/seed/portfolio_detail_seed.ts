@@ -1,6 +1,6 @@
 import type { RepaymentStep } from './marketplace_loans';
 import type { PortfolioFunding } from './portfolio_fundings';
-import { portfolioFundings, readMonthDisplay } from './portfolio_fundings';
+import { readMonthDisplay } from './portfolio_fundings';
 
 const shortMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 
@@ -176,32 +176,33 @@ export function toPortfolioSimulationJson(funding: PortfolioFunding) {
   };
 }
 
-/** The lender's share of one instalment ("portfolioRepaymentDetail"), with the backend's decimals. */
-export function findPortfolioRepaymentDetail(id: number) {
-  for (const funding of portfolioFundings) {
-    const index = funding.repayments.findIndex((step) => step.id === id);
-    const step = funding.repayments[index];
-    if (!step) continue;
-    const penalty = index === 0 && funding.penalty > 0 ? funding.penalty : 0;
-    const adjustment = index === 0 ? funding.adjustment : 0;
-    const ppn = Math.round(step.admin * 0.11);
-    const pph = Math.round((step.interest - step.admin) * 0.15);
-    const due = step.principal + step.interest + penalty - step.admin - ppn - pph + adjustment;
-    return {
-      principal: step.principal + 0.5,
-      interest: step.interest,
-      penalty,
-      repaid: step.isPaid ? due : 0,
-      ppn_u: ppn,
-      pph,
-      adjustment,
-      early_repayment: 0,
-      admin: step.admin,
-      return_amount: due,
-      due_date: writeShortDate(step.dueDate),
-    };
-  }
-  return undefined;
+/**
+ * The lender's share of one instalment ("portfolioRepaymentDetail"), with the backend's decimals; the
+ * first instalment (`index` 0) carries the funding's penalty and adjustment.
+ */
+export function toPortfolioRepaymentDetailJson(
+  funding: PortfolioFunding,
+  index: number,
+  step: RepaymentStep,
+) {
+  const penalty = index === 0 && funding.penalty > 0 ? funding.penalty : 0;
+  const adjustment = index === 0 ? funding.adjustment : 0;
+  const ppn = Math.round(step.admin * 0.11);
+  const pph = Math.round((step.interest - step.admin) * 0.15);
+  const due = step.principal + step.interest + penalty - step.admin - ppn - pph + adjustment;
+  return {
+    principal: step.principal + 0.5,
+    interest: step.interest,
+    penalty,
+    repaid: step.isPaid ? due : 0,
+    ppn_u: ppn,
+    pph,
+    adjustment,
+    early_repayment: 0,
+    admin: step.admin,
+    return_amount: due,
+    due_date: writeShortDate(step.dueDate),
+  };
 }
 
 /** One funding on the month page. */

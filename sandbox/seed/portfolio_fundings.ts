@@ -299,11 +299,3 @@ export const portfolioOwnerEmails: readonly string[] = [
   'staf.bank@lumbara.test',
   'staf.bank88@lumbara.test',
 ];
-
-export function readPortfolioFundings(email: string): readonly PortfolioFunding[] {
-  return portfolioOwnerEmails.includes(email) ? portfolioFundings : [];
-}
-
-export function findPortfolioFunding(loanNumber: string): PortfolioFunding | undefined {
-  return portfolioFundings.find((funding) => funding.loanNumber === loanNumber);
-}

@@ -4,7 +4,7 @@ import { buildLenderCompleteData } from './lender_complete_data';
 
 export type LinkedBank = { bank: string; bankAccount: string; bankAccountOwner: string; bankBranch: string };
 
-export type SeedUserKey =
+export type SeedLenderKey =
   | 'lender444'
   | 'institution444'
   | 'lender778'
@@ -14,41 +14,58 @@ export type SeedUserKey =
   | 'lender788'
   | 'lender885'
   | 'lender888'
-  | 'lender999'
-  | 'borrowerShowroom'
-  | 'borrowerCommon'
-  | 'borrower444'
-  | 'borrower778'
-  | 'borrower881'
-  | 'bankStaff'
-  | 'bankStaff88';
+  | 'lender999';
+export type SeedBorrowerKey =
+  'borrowerShowroom' | 'borrowerCommon' | 'borrower444' | 'borrower778' | 'borrower881';
+export type SeedBankStaffKey = 'bankStaff' | 'bankStaff88';
+export type SeedUserKey = SeedLenderKey | SeedBorrowerKey | SeedBankStaffKey;
 
-export type SeedUser = {
-  key: SeedUserKey;
+/** The partner banks whose staff sign in; the account call names the bank as the staff's role. */
+export type PartnerBankName = 'Bank ZUZ';
+
+type SeedAccount = {
   id: number;
   email: string;
   password: string;
-  /** The role name of the account call: "Lender", "Borrower", or the partner bank's name. */
-  role: string;
-  /** What the app stores after login: 88 lender, 99 borrower, the account id for bank staff. */
-  roleId: number;
   status: number;
   fullname: string;
   type: string;
   mobilePhoneNumber: string;
   selfie: string;
+};
+
+/** `role` is the role name of the account call; `roleId` is what the app stores after login. */
+export type SeedLender = SeedAccount & {
+  key: SeedLenderKey;
+  role: 'Lender';
+  roleId: 88;
   /** The lender's account at the partner bank; null while none is linked. */
   linkedBank: LinkedBank | null;
-  /** Borrowers only: whether the contracts call reports showroom (vehicle title) financing. */
-  isShowroomFinancing: boolean | null;
-  /** Lenders only: the body of the complete-data call. */
-  completeData: LenderCompleteData | null;
+  /** The body of the complete-data call. */
+  completeData: LenderCompleteData;
 };
+
+export type SeedBorrower = SeedAccount & {
+  key: SeedBorrowerKey;
+  role: 'Borrower';
+  roleId: 99;
+  /** Whether the contracts call reports showroom (vehicle title) financing. */
+  isShowroomFinancing: boolean;
+};
+
+export type SeedBankStaff = SeedAccount & {
+  key: SeedBankStaffKey;
+  role: PartnerBankName;
+  /** The account id as the app stores it, which may be any number, the lender's 88 included. */
+  roleId: number;
+};
+
+export type SeedUser = SeedLender | SeedBorrower | SeedBankStaff;
 
 const sandboxPassword = 'Lumbara123';
 
 type LenderSeed = {
-  key: SeedUserKey;
+  key: SeedLenderKey;
   id: number;
   status: number;
   fullname: string;
@@ -67,7 +84,7 @@ function bankOf(owner: string, account: string): LinkedBank {
   };
 }
 
-function lender(seed: LenderSeed): SeedUser {
+function lender(seed: LenderSeed): SeedLender {
   const type = seed.type ?? 'Individu';
   const linkedBank = seed.bank === undefined ? bankOf(seed.fullname, `70010${seed.id}`) : seed.bank;
   return {
@@ -83,7 +100,6 @@ function lender(seed: LenderSeed): SeedUser {
     mobilePhoneNumber: seed.phone,
     selfie: `https://storage.lumbara.test/lender/${seed.id}/selfie.jpg`,
     linkedBank,
-    isShowroomFinancing: null,
     completeData: buildLenderCompleteData({
       id: seed.id,
       type,
@@ -96,11 +112,14 @@ function lender(seed: LenderSeed): SeedUser {
   };
 }
 
-type BorrowerSeed = Pick<SeedUser, 'key' | 'id' | 'status' | 'fullname' | 'email' | 'isShowroomFinancing'> & {
+type BorrowerSeed = Pick<
+  SeedBorrower,
+  'key' | 'id' | 'status' | 'fullname' | 'email' | 'isShowroomFinancing'
+> & {
   phone: string;
 };
 
-function borrower(seed: BorrowerSeed): SeedUser {
+function borrower(seed: BorrowerSeed): SeedBorrower {
   return {
     key: seed.key,
     id: seed.id,
@@ -113,9 +132,7 @@ function borrower(seed: BorrowerSeed): SeedUser {
     type: 'Individu',
     mobilePhoneNumber: seed.phone,
     selfie: `https://storage.lumbara.test/borrower/${seed.id}/selfie.jpg`,
-    linkedBank: null,
     isShowroomFinancing: seed.isShowroomFinancing,
-    completeData: null,
   };
 }
 
@@ -262,9 +279,6 @@ export const seedUsers: readonly SeedUser[] = [
     type: 'Bank',
     mobilePhoneNumber: '081300000007',
     selfie: 'https://storage.lumbara.test/bank/7/selfie.jpg',
-    linkedBank: null,
-    isShowroomFinancing: null,
-    completeData: null,
   },
   // Staff whose account id is also the lender's role id: the app must still treat them as staff.
   {
@@ -279,12 +293,13 @@ export const seedUsers: readonly SeedUser[] = [
     type: 'Bank',
     mobilePhoneNumber: '081300000088',
     selfie: 'https://storage.lumbara.test/bank/88/selfie.jpg',
-    linkedBank: null,
-    isShowroomFinancing: null,
-    completeData: null,
   },
 ];
 
+export function findSeedUser(key: SeedLenderKey): SeedLender;
+export function findSeedUser(key: SeedBorrowerKey): SeedBorrower;
+export function findSeedUser(key: SeedBankStaffKey): SeedBankStaff;
+export function findSeedUser(key: SeedUserKey): SeedUser;
 export function findSeedUser(key: SeedUserKey): SeedUser {
   const user = seedUsers.find((candidate) => candidate.key === key);
   if (!user) throw new Error(`no seeded user ${key}`);

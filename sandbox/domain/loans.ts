@@ -1,0 +1,40 @@
+import type { MarketplaceLoan } from '../seed/marketplace_loans';
+import { marketplaceLoans, readFundingLeft } from '../seed/marketplace_loans';
+
+/** The marketplace's loans; funding orders raise their funded amounts until the next reset. */
+export class LoanStore {
+  private loans: MarketplaceLoan[] = [];
+
+  reset(): void {
+    this.loans = marketplaceLoans.map((loan) => structuredClone(loan));
+  }
+
+  listOpen(): readonly Readonly<MarketplaceLoan>[] {
+    return this.loans.filter((loan) => loan.state === 'open');
+  }
+
+  find(loanNumber: string): Readonly<MarketplaceLoan> | undefined {
+    return this.loans.find((loan) => loan.loanNumber === loanNumber);
+  }
+
+  /** A running loan by number; an offer number, when given, must match too. */
+  findFunded(
+    loanNumber: string | undefined,
+    offerNumber: string | undefined,
+  ): Readonly<MarketplaceLoan> | undefined {
+    return this.loans.find(
+      (loan) =>
+        loan.state === 'funded' &&
+        loan.loanNumber === loanNumber &&
+        (offerNumber === undefined || loan.loanOfferNumber === offerNumber),
+    );
+  }
+
+  /** Adds `amount` to an open loan's funded amount; false, changing nothing, beyond what is left. */
+  addFunding(loanNumber: string, amount: number): boolean {
+    const loan = this.loans.find((candidate) => candidate.loanNumber === loanNumber);
+    if (loan?.state !== 'open' || amount <= 0 || amount > readFundingLeft(loan)) return false;
+    loan.fundedAmount += amount;
+    return true;
+  }
+}

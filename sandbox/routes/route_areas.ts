@@ -1,0 +1,47 @@
+import { webPageRoutes } from '../web_pages';
+import { accountRoutes } from './account_routes';
+import { authRoutes } from './auth_routes';
+import { bannerRoutes } from './banner_routes';
+import { borrowerCompleteDataRoutes } from './borrower_complete_data_routes';
+import { firstScreenRoutes } from './first_screen_routes';
+import { fundingDetailRoutes } from './funding_detail_routes';
+import { fundingOrderRoutes } from './funding_order_routes';
+import { ipEchoRoutes } from './ip_echo_routes';
+import { lenderHomeRoutes } from './lender_home_routes';
+import { lenderRoutes } from './lender_routes';
+import { loginRoutes } from './login_routes';
+import { passwordRoutes } from './password_routes';
+import { portfolioDetailRoutes } from './portfolio_detail_routes';
+import { portfolioListRoutes } from './portfolio_list_routes';
+import { portfolioRoutes } from './portfolio_routes';
+import { privyRoutes } from './privy_routes';
+import { referenceRoutes } from './reference_routes';
+import { regionRoutes } from './region_routes';
+import { registrationRoutes } from './registration_routes';
+import type { RouteArea } from './route_area';
+import { simulationRoutes } from './simulation_routes';
+
+/** Every area of the sandbox; each port serves what each area gives for it. */
+export const routeAreas: readonly RouteArea[] = [
+  ipEchoRoutes,
+  authRoutes,
+  loginRoutes,
+  registrationRoutes,
+  passwordRoutes,
+  accountRoutes,
+  firstScreenRoutes,
+  bannerRoutes,
+  regionRoutes,
+  referenceRoutes,
+  lenderRoutes,
+  lenderHomeRoutes,
+  fundingDetailRoutes,
+  fundingOrderRoutes,
+  simulationRoutes,
+  privyRoutes,
+  portfolioRoutes,
+  portfolioListRoutes,
+  portfolioDetailRoutes,
+  borrowerCompleteDataRoutes,
+  webPageRoutes,
+];
