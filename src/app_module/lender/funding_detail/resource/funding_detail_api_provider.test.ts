@@ -17,8 +17,7 @@ import { useSandboxBackend } from '../../../../app_src/resources/connection/use_
 import { FundingDetailApiProvider } from './funding_detail_api_provider';
 
 const token = () => tokenFor(findSeedUser('lender888').email);
-const provider = (keys: string[] = [], values: string[] = []) =>
-  new FundingDetailApiProvider(keys, values);
+const provider = (keys: string[] = [], values: string[] = []) => new FundingDetailApiProvider(keys, values);
 const openLoan = openMarketplaceLoans[1];
 const offerNumber = fundedLoanWithTimeline.loanOfferNumber ?? '';
 
