@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import type { EntryViewProps } from '../../entry_view_props';
 import { FundingDetailBloc } from './bloc/funding_detail_bloc';
@@ -24,7 +23,6 @@ export function FundingDetailApp({
   loanOfferNumber,
   isFunded,
 }: EntryViewProps['FundingDetailApp']) {
-  AppScreenUtil.setScreenAwareConstant();
   const isFundedLoan = parseFundedSegment(isFunded);
   const [role, setRole] = useState<RoleRead>(undefined);
   const loadLoan = useCallback(

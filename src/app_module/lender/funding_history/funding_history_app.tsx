@@ -1,6 +1,5 @@
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../app_src/libs/router/app_paths';
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import { BackArrowIcon } from '../../../app_src/widgets/widget_icons';
 import { portfolioDownloadInfo } from '../portfolio/widget/portfolio_download';
 import { FundingHistoryScreen } from './screen/funding_history_screen';
@@ -31,7 +30,6 @@ function FilterIcon() {
 
 /** A static page of sample funding cards; nothing is loaded or stored. */
 export function FundingHistoryApp() {
-  AppScreenUtil.setScreenAwareConstant();
   return (
     <div className="funding-history">
       <header className="funding-history__top">

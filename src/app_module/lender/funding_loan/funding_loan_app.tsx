@@ -1,5 +1,4 @@
 import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import type { EntryViewProps } from '../../entry_view_props';
 import { FundingLoanBloc } from './bloc/funding_loan_bloc';
 import { FundingLoanBlocProvider } from './bloc/funding_loan_bloc_context';
@@ -13,7 +12,6 @@ async function loadFundingLoanPage(bloc: FundingLoanBloc, loanNumber: string): P
 
 /** The funding amount page of "/fundingLoan/:loanNumber". */
 export function FundingLoanApp({ loanNumber }: EntryViewProps['FundingLoanApp']) {
-  AppScreenUtil.setScreenAwareConstant();
   const bloc = useEntryBloc(
     () => new FundingLoanBloc(),
     (created) => void loadFundingLoanPage(created, loanNumber),

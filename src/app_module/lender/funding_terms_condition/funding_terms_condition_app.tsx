@@ -1,5 +1,4 @@
 import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import type { EntryViewProps } from '../../entry_view_props';
 import { FundingLoanBloc } from '../funding_loan/bloc/funding_loan_bloc';
 import { FundingTermsConditionBloc } from './bloc/funding_terms_condition_bloc';
@@ -38,7 +37,6 @@ export function FundingTermsConditionApp({
   loanNumber,
   fundingAmount,
 }: EntryViewProps['FundingTermsConditionApp']) {
-  AppScreenUtil.setScreenAwareConstant();
   const blocs = useEntryBloc(
     () => new FundingTermsConditionBlocs(),
     (created) => loadFundingAgreement(created, loanNumber, fundingAmount),

@@ -28,8 +28,8 @@ export class LoginApiProvider extends RegistrationFormApiProvider {
   constructor(
     parameterKeys: readonly string[],
     parameterValues: readonly ParameterValue[],
-    /** The empty text means no token, and so no headers. */
-    protected readonly accessToken: string,
+    /** The empty text means no token, and so no headers; left out, requests use the session's. */
+    protected readonly accessToken?: string,
   ) {
     super(parameterKeys, parameterValues);
   }
@@ -110,7 +110,10 @@ export class LoginApiProvider extends RegistrationFormApiProvider {
     return outcome.ok ? outcome.reply : undefined;
   }
 
-  private request(path: string, method: 'GET' | 'POST', token: string): Promise<NetworkOutcome> {
+  private request(path: string, method: 'GET' | 'POST', token: string | undefined): Promise<NetworkOutcome> {
+    if (token === undefined) {
+      return this.getJSON(`${AppString.baseUrl}${path}`, method, this.parameterKeys, this.parameterValues);
+    }
     return this.getJSONWithToken(
       `${AppString.baseUrl}${path}`,
       method,

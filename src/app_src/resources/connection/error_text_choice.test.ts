@@ -205,8 +205,7 @@ describe("each provider method's error-text rule", () => {
       method: 'getLenderSimulationWithLoanNumber',
       path: '/api/disbursement-simulation',
       rule: 'message',
-      readErrorText: () =>
-        errorOf(new FundingDetailApiProvider([], [], token()).getLenderSimulationWithLoanNumber()),
+      readErrorText: () => errorOf(new FundingDetailApiProvider([], []).getLenderSimulationWithLoanNumber()),
     },
     {
       provider: 'FundingDetailApiProvider',
@@ -214,42 +213,42 @@ describe("each provider method's error-text rule", () => {
       path: '/api/lenders/investments/L-2',
       rule: 'message',
       readErrorText: () =>
-        errorOf(new FundingDetailApiProvider([], [], token()).getLenderInvestmentsByLoanNumber('L-2')),
+        errorOf(new FundingDetailApiProvider([], []).getLenderInvestmentsByLoanNumber('L-2')),
     },
     {
       provider: 'FundingDetailApiProvider',
       method: 'getLoanRepayment',
       path: '/api/v1/lenders/lender-repayment/57/detail',
       rule: 'message',
-      readErrorText: () => errorOf(new FundingDetailApiProvider([], [], token()).getLoanRepayment('57')),
+      readErrorText: () => errorOf(new FundingDetailApiProvider([], []).getLoanRepayment('57')),
     },
     {
       provider: 'FundingDetailApiProvider',
       method: 'getLoanProcess',
       path: '/api/lenders/loans/detail-process',
       rule: 'message',
-      readErrorText: () => errorOf(new FundingDetailApiProvider([], [], token()).getLoanProcess()),
+      readErrorText: () => errorOf(new FundingDetailApiProvider([], []).getLoanProcess()),
     },
     {
       provider: 'FundingDetailApiProvider',
       method: 'getLenderLoan',
       path: '/api/lenders/loans',
       rule: 'status400',
-      readErrorText: () => errorOf(new FundingDetailApiProvider([], [], token()).getLenderLoan()),
+      readErrorText: () => errorOf(new FundingDetailApiProvider([], []).getLenderLoan()),
     },
     {
       provider: 'FundingLoanApiProvider',
       method: 'getFundingDocument',
       path: '/api/lenders/get-funding-documents',
       rule: 'message',
-      readErrorText: () => errorOf(new FundingLoanApiProvider([], [], token()).getFundingDocument()),
+      readErrorText: () => errorOf(new FundingLoanApiProvider([], []).getFundingDocument()),
     },
     {
       provider: 'FundingLoanApiProvider',
       method: 'postInvestments',
       path: '/api/lenders/investments',
       rule: 'message',
-      readErrorText: () => messageOf(new FundingLoanApiProvider([], [], token()).postInvestments()),
+      readErrorText: () => messageOf(new FundingLoanApiProvider([], []).postInvestments()),
     },
     {
       provider: 'LoanDetailApiProvider',

@@ -1,14 +1,15 @@
 import { type Observable, ReplaySubject } from 'rxjs';
+import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
-import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
 import type { LoanRepaymentModel } from '../../../borrower/loan_detail/model/loan_repayment_model';
 import type { FundingDetailModel } from '../model/funding_detail_model';
 import type { LenderLoanModel } from '../model/lender_loan_model';
 import type { TimelineModelOnLoanDetail } from '../model/loan_timeline_response_model';
 import { FundingDetailApiProvider } from '../resource/funding_detail_api_provider';
+import { type QueryReply, readQueryResult } from './query_result';
 
-type QueryModel<T> = { readonly result: T | undefined; readonly error: string };
+type LoadKind = 'fundingDetail' | 'simulation' | 'lenderLoan' | 'timeline' | 'repayment';
 
 /** Offer number of a loan the lender has not funded; it is left out of the query. */
 export const noOfferNumber = '-1';
@@ -21,105 +22,97 @@ function buildLoanQuery(loanNumber: string, offerNumber: string): [string[], str
   ];
 }
 
-/**
- * One subject's loads: each load gets a number, and only the newest load's reply is published,
- * so a reply that a retry has superseded never overwrites the newer one.
- */
-class LatestLoad<T> {
-  private readonly subject = new ReplaySubject<Result<T>>(1);
-  private generation = 0;
-  private isClosed = false;
-  readonly stream$: Observable<Result<T>> = this.subject.asObservable();
-  latest: T | undefined;
-
-  async run(load: () => Promise<QueryModel<T>>): Promise<void> {
-    this.generation += 1;
-    const mine = this.generation;
-    const reply = await load();
-    if (this.isClosed || mine !== this.generation) return;
-    if (reply.error === '' && reply.result !== undefined) {
-      this.latest = reply.result;
-      this.subject.next({ value: reply.result });
-    } else {
-      this.subject.next({ error: reply.error });
-    }
-  }
-
-  close(): void {
-    this.isClosed = true;
-    this.subject.complete();
-  }
-}
-
 /** The funding detail page's logic: the open or funded loan, its simulation, timeline and one repayment. */
 export class FundingDetailBloc {
-  private readonly fundingDetailLoad = new LatestLoad<FundingDetailModel>();
-  private readonly simulationLoad = new LatestLoad<SimulationWithLoanNumberModel>();
-  private readonly lenderLoanLoad = new LatestLoad<LenderLoanModel>();
-  private readonly timelineLoad = new LatestLoad<readonly TimelineModelOnLoanDetail[]>();
-  private readonly repaymentLoad = new LatestLoad<LoanRepaymentModel>();
+  private readonly requests = new LatestRequests<LoadKind>();
+  private readonly fundingDetailSubject = new ReplaySubject<Result<FundingDetailModel>>(1);
+  private readonly simulationSubject = new ReplaySubject<Result<SimulationWithLoanNumberModel>>(1);
+  private readonly lenderLoanSubject = new ReplaySubject<Result<LenderLoanModel>>(1);
+  private readonly timelineSubject = new ReplaySubject<Result<readonly TimelineModelOnLoanDetail[]>>(1);
+  private readonly repaymentSubject = new ReplaySubject<Result<LoanRepaymentModel>>(1);
+  private fundingDetail: FundingDetailModel | undefined;
+  private lenderLoan: LenderLoanModel | undefined;
   // The loan record a simulation was asked for: the tab asks each time it shows a loan, and a
   // second showing of the same record (a re-render, StrictMode's second effect) asks nothing.
   private simulatedLoan: FundingDetailModel | LenderLoanModel | undefined;
   private hasAskedTimeline = false;
 
-  readonly fundingDetail$ = this.fundingDetailLoad.stream$;
-  readonly simulationWithLoanNumber$ = this.simulationLoad.stream$;
-  readonly lenderLoanResponseModel$ = this.lenderLoanLoad.stream$;
-  readonly loanTimeline$ = this.timelineLoad.stream$;
-  readonly repayment$ = this.repaymentLoad.stream$;
+  readonly fundingDetail$: Observable<Result<FundingDetailModel>> = this.fundingDetailSubject.asObservable();
+  readonly simulationWithLoanNumber$: Observable<Result<SimulationWithLoanNumberModel>> =
+    this.simulationSubject.asObservable();
+  readonly lenderLoanResponseModel$: Observable<Result<LenderLoanModel>> =
+    this.lenderLoanSubject.asObservable();
+  readonly loanTimeline$: Observable<Result<readonly TimelineModelOnLoanDetail[]>> =
+    this.timelineSubject.asObservable();
+  readonly repayment$: Observable<Result<LoanRepaymentModel>> = this.repaymentSubject.asObservable();
 
-  private async createProvider(
-    keys: string[] = [],
-    values: string[] = [],
-  ): Promise<FundingDetailApiProvider> {
-    return new FundingDetailApiProvider(keys, values, (await sp.getAccessToken()) ?? '');
-  }
-
-  getLenderInvestmentsByLoanNumber(loanNumber: string): Promise<void> {
-    return this.fundingDetailLoad.run(async () =>
-      (await this.createProvider()).getLenderInvestmentsByLoanNumber(loanNumber),
+  async getLenderInvestmentsByLoanNumber(loanNumber: string): Promise<void> {
+    const result = await this.load('fundingDetail', () =>
+      new FundingDetailApiProvider([], []).getLenderInvestmentsByLoanNumber(loanNumber),
     );
+    if (result === undefined) return;
+    if ('value' in result) this.fundingDetail = result.value;
+    this.fundingDetailSubject.next(result);
   }
 
-  getLenderLoanDetail(loanNumber: string, offerNumber: string): Promise<void> {
+  async getLenderLoanDetail(loanNumber: string, offerNumber: string): Promise<void> {
     const [keys, values] = buildLoanQuery(loanNumber, offerNumber);
-    return this.lenderLoanLoad.run(async () => (await this.createProvider(keys, values)).getLenderLoan());
+    const result = await this.load('lenderLoan', () =>
+      new FundingDetailApiProvider(keys, values).getLenderLoan(),
+    );
+    if (result === undefined) return;
+    if ('value' in result) this.lenderLoan = result.value;
+    this.lenderLoanSubject.next(result);
   }
 
   /** Asks for the timeline once per page; `isRetry` asks again after a failure. */
-  getLoanProcess(loanNumber: string, offerNumber: string, isRetry = false): Promise<void> {
-    if (this.hasAskedTimeline && !isRetry) return Promise.resolve();
+  async getLoanProcess(loanNumber: string, offerNumber: string, isRetry = false): Promise<void> {
+    if (this.hasAskedTimeline && !isRetry) return;
     this.hasAskedTimeline = true;
     const [keys, values] = buildLoanQuery(loanNumber, offerNumber);
-    return this.timelineLoad.run(async () => (await this.createProvider(keys, values)).getLoanProcess());
+    const result = await this.load('timeline', () =>
+      new FundingDetailApiProvider(keys, values).getLoanProcess(),
+    );
+    if (result !== undefined) this.timelineSubject.next(result);
   }
 
   /**
    * Asks for the lender's return simulation of the loan on screen: the funded loan's number when
    * `isFunded`, else the open loan's. Once per loan record, unless `isRetry`.
    */
-  getLoanSimulationWithLoanNumber(isFunded: boolean, isRetry = false): Promise<void> {
-    const loan = isFunded ? this.lenderLoanLoad.latest : this.fundingDetailLoad.latest;
-    if (loan === undefined || (loan === this.simulatedLoan && !isRetry)) return Promise.resolve();
+  async getLoanSimulationWithLoanNumber(isFunded: boolean, isRetry = false): Promise<void> {
+    const loan = isFunded ? this.lenderLoan : this.fundingDetail;
+    if (loan === undefined || (loan === this.simulatedLoan && !isRetry)) return;
     this.simulatedLoan = loan;
     const loanNumber = loan.loanNumber ?? '';
-    return this.simulationLoad.run(async () =>
-      (
-        await this.createProvider(['loanNumber', 'type'], [loanNumber, 'lender'])
+    const result = await this.load('simulation', () =>
+      new FundingDetailApiProvider(
+        ['loanNumber', 'type'],
+        [loanNumber, 'lender'],
       ).getLenderSimulationWithLoanNumber(),
     );
+    if (result !== undefined) this.simulationSubject.next(result);
   }
 
-  getLoanRepayment(repaymentId: string): Promise<void> {
-    return this.repaymentLoad.run(async () => (await this.createProvider()).getLoanRepayment(repaymentId));
+  async getLoanRepayment(repaymentId: string): Promise<void> {
+    const result = await this.load('repayment', () =>
+      new FundingDetailApiProvider([], []).getLoanRepayment(repaymentId),
+    );
+    if (result !== undefined) this.repaymentSubject.next(result);
   }
 
   dispose(): void {
-    this.fundingDetailLoad.close();
-    this.simulationLoad.close();
-    this.lenderLoanLoad.close();
-    this.timelineLoad.close();
-    this.repaymentLoad.close();
+    this.requests.dispose();
+    this.fundingDetailSubject.complete();
+    this.simulationSubject.complete();
+    this.lenderLoanSubject.complete();
+    this.timelineSubject.complete();
+    this.repaymentSubject.complete();
+  }
+
+  /** Sends one query; its record, or undefined when a newer query of its kind replaced it. */
+  private async load<T>(kind: LoadKind, query: () => Promise<QueryReply<T>>): Promise<Result<T> | undefined> {
+    const reply = await this.requests.run(kind, query);
+    return reply === undefined ? undefined : readQueryResult(reply);
   }
 }

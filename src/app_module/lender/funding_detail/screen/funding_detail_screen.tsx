@@ -7,6 +7,7 @@ import {
   DraggableButtonWhatsapp,
 } from '../../../../app_src/widgets/draggable_button_whatsapp';
 import { GenericError } from '../../../../app_src/widgets/generic_error';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import { noOfferNumber } from '../bloc/funding_detail_bloc';
 import { useFundingDetailBloc } from '../bloc/funding_detail_bloc_context';
 import type { FundingDetailModel } from '../model/funding_detail_model';
@@ -111,6 +112,18 @@ function OpenLoanLayout({
   );
 }
 
+/** The back arrow alone above the page's body, while the loan the header needs is not there. */
+function BareBarPage({ children }: { readonly children: ReactNode }) {
+  return (
+    <div className="funding-detail-screen__waiting">
+      <div className="funding-detail-screen__bare-bar">
+        <AppBarFundingNavigationComponent />
+      </div>
+      {children}
+    </div>
+  );
+}
+
 /** The funding detail of one loan: open for funding, or funded by this lender. */
 export function FundingDetailScreen({
   loanNumber,
@@ -148,32 +161,30 @@ export function FundingDetailScreen({
     );
   } else if (!isOpenFromMarketplace) {
     content = <OpenLoanLayout isCar hasThreeTabs onRetry={onRetry} />;
-  } else if (loan === undefined) {
-    content = (
-      <div className="funding-detail-screen__waiting">
-        <div className="funding-detail-screen__bare-bar">
-          <AppBarFundingNavigationComponent />
-        </div>
-        <TabSpinner />
-      </div>
-    );
-  } else if ('error' in loan) {
-    content = (
-      <div className="funding-detail-screen__waiting">
-        <div className="funding-detail-screen__bare-bar">
-          <AppBarFundingNavigationComponent />
-        </div>
-        <GenericError message={loan.error} onRefresh={onRetry} />
-      </div>
-    );
   } else {
     content = (
-      <OpenLoanLayout
-        isCar={loan.value.isCar === true}
-        hasThreeTabs={false}
-        onRetry={onRetry}
-        dragController={dragController}
-      />
+      <ResultView
+        result={loan}
+        placeholder={
+          <BareBarPage>
+            <TabSpinner />
+          </BareBarPage>
+        }
+        renderError={(error) => (
+          <BareBarPage>
+            <GenericError message={error} onRefresh={onRetry} />
+          </BareBarPage>
+        )}
+      >
+        {(value) => (
+          <OpenLoanLayout
+            isCar={value.isCar === true}
+            hasThreeTabs={false}
+            onRetry={onRetry}
+            dragController={dragController}
+          />
+        )}
+      </ResultView>
     );
   }
 

@@ -1,8 +1,7 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
 import { formatMoney } from '../../../../app_src/resources/util/money_format';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 import { BackArrowIcon } from '../../../../app_src/widgets/widget_icons';
@@ -10,10 +9,6 @@ import { isLoanFullyFunded, readProgressFraction } from '../../home/model/loan_p
 import type { FundingDetailModel } from '../model/funding_detail_model';
 import type { LenderLoanModel } from '../model/lender_loan_model';
 import { showDescription } from '../util/show_description';
-
-const greyButton = '#938E94';
-const closingRed = '#EA4653';
-const labelGrey = '#8A8F98';
 
 function pushFundingLoan(loanNumber: string): void {
   void appNavigator.pushNamed(paths.fundingLoan({ loanNumber }));
@@ -44,16 +39,9 @@ export function DanaiButton({ loan, isCompact }: DanaiButtonProps) {
   return (
     <button
       type="button"
-      className={isCompact ? 'funding-danai funding-danai--compact' : 'funding-danai'}
+      className={`funding-danai font-rubik-medium${isCompact ? ' funding-danai--compact' : ''}`}
       disabled={isOff}
       onClick={isOff ? undefined : () => pushFundingLoan(loan.loanNumber)}
-      style={{
-        backgroundColor: isOff ? greyButton : WidgetColor.primary,
-        borderRadius: AppScreenUtil.s14,
-        fontSize: isCompact ? FontSize.f49 : FontSize.f56,
-        padding: isCompact ? `${AppScreenUtil.s14}px ${AppScreenUtil.s42}px` : `${AppScreenUtil.s28}px 0`,
-        ...getRubikFont('RubikMedium'),
-      }}
     >
       DANAI
     </button>
@@ -74,18 +62,10 @@ export function AppBarFundingTitleComponent({
   return (
     <div className="funding-header__title-row">
       <div className="funding-header__title-texts">
-        <p
-          className="funding-header__overline"
-          style={{ fontSize: FontSize.f42, color: labelGrey, ...getRubikFont('RubikRegular') }}
-        >
+        <p className="funding-header__overline font-rubik-regular">
           {`${loan.industry.toUpperCase()} ${loan.loanNumber}`}
         </p>
-        <h1
-          className="funding-header__title"
-          style={{ fontSize: FontSize.f63, ...getRubikFont('RubikMedium') }}
-        >
-          {loan.product}
-        </h1>
+        <h1 className="funding-header__title font-rubik-medium">{loan.product}</h1>
       </div>
       {shrinkOffset >= minHeight && <DanaiButton loan={loan} isCompact />}
     </div>
@@ -95,54 +75,26 @@ export function AppBarFundingTitleComponent({
 export function AppBarFundingTitleComponentFunded({ loan }: { readonly loan: LenderLoanModel }) {
   return (
     <div className="funding-header__title-texts">
-      <p
-        className="funding-header__overline"
-        style={{ fontSize: FontSize.f42, color: labelGrey, ...getRubikFont('RubikRegular') }}
-      >
-        {(loan.product ?? '-').toUpperCase()}
-      </p>
-      <h1
-        className="funding-header__title"
-        style={{ fontSize: FontSize.f63, ...getRubikFont('RubikMedium') }}
-      >
-        {showDescription(loan.description)}
-      </h1>
+      <p className="funding-header__overline font-rubik-regular">{(loan.product ?? '-').toUpperCase()}</p>
+      <h1 className="funding-header__title font-rubik-medium">{showDescription(loan.description)}</h1>
     </div>
   );
 }
 
 export function AppBarFundingTitleLoadingComponent() {
   return (
-    <div className="funding-header__title-texts" style={{ gap: AppScreenUtil.s14 }}>
+    <div className="funding-header__title-texts funding-header__title-texts--loading">
       <TextLoadingComponent width={AppScreenUtil.s368} height={AppScreenUtil.s63} />
       <TextLoadingComponent width={AppScreenUtil.s455} height={AppScreenUtil.s56} />
     </div>
   );
 }
 
-function Figure({
-  label,
-  value,
-  isEnd,
-  valueColor,
-}: {
-  label: string;
-  value: string;
-  isEnd?: boolean;
-  valueColor?: string;
-}) {
+function Figure({ label, value, isClosing }: { label: string; value: string; isClosing?: boolean }) {
   return (
-    <div className="funding-figure" style={{ textAlign: isEnd ? 'right' : 'left' }}>
-      <p style={{ fontSize: FontSize.f42, color: labelGrey, ...getRubikFont('RubikRegular') }}>{label}</p>
-      <p
-        style={{
-          fontSize: FontSize.f56,
-          color: valueColor ?? WidgetColor.text,
-          ...getRubikFont('RubikMedium'),
-        }}
-      >
-        {value}
-      </p>
+    <div className={isClosing ? 'funding-figure funding-figure--closing' : 'funding-figure'}>
+      <p className="funding-figure__label font-rubik-regular">{label}</p>
+      <p className="funding-figure__value font-rubik-medium">{value}</p>
     </div>
   );
 }
@@ -172,7 +124,7 @@ export type AppBarFundingDetailComponentProps = {
 /** The open loan's figures, the funded-percentage bar and the large DANAI. */
 export function AppBarFundingDetailComponent({ loan, opacity }: AppBarFundingDetailComponentProps) {
   return (
-    <div className="funding-figures" style={{ opacity, gap: AppScreenUtil.s28 }}>
+    <div className="funding-figures funding-figures--spaced" style={{ opacity }}>
       <TenorAndInterest tenor={loan.tenor} termType={loan.termType} interest={loan.interest} />
       <div
         className="funding-progress"
@@ -181,7 +133,6 @@ export function AppBarFundingDetailComponent({ loan, opacity }: AppBarFundingDet
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(readProgressFraction(loan.progress) * 100)}
-        style={{ height: AppScreenUtil.s28 }}
       >
         <div
           className="funding-progress__fill"
@@ -190,7 +141,7 @@ export function AppBarFundingDetailComponent({ loan, opacity }: AppBarFundingDet
       </div>
       <div className="funding-figures__columns">
         <Figure label="Masih dibutuhkan" value={formatMoney(loan.fundingLeft, 'Rp', 'whole')} />
-        <Figure label="Ditutup dalam" value={`${loan.timeLeft ?? '-'} hari`} valueColor={closingRed} isEnd />
+        <Figure label="Ditutup dalam" value={`${loan.timeLeft ?? '-'} hari`} isClosing />
       </div>
       <DanaiButton loan={loan} isCompact={false} />
     </div>
@@ -213,21 +164,18 @@ export function AppBarFundingDetailComponentFunded({
 
 export function AppBarFundingDetailLoadingComponent() {
   const pair = (
-    <div className="funding-loading__pair" style={{ gap: AppScreenUtil.s14 }}>
+    <div className="funding-loading__pair">
       <TextLoadingComponent width={AppScreenUtil.s315} height={AppScreenUtil.s35} />
       <TextLoadingComponent width={AppScreenUtil.s368} height={AppScreenUtil.s49} />
     </div>
   );
   return (
-    <div className="funding-figures" style={{ gap: AppScreenUtil.s28 }}>
-      <div
-        className="funding-loading__box"
-        style={{ borderRadius: AppScreenUtil.s21, padding: AppScreenUtil.s14 }}
-      >
+    <div className="funding-figures funding-figures--spaced">
+      <div className="funding-loading__box">
         {pair}
         {pair}
       </div>
-      <div className="funding-loading__bar" style={{ height: AppScreenUtil.s35 }} />
+      <div className="funding-loading__bar" />
       <div className="funding-figures__columns">
         {pair}
         {pair}
@@ -244,15 +192,10 @@ export function HeaderLoadError({ message, onRefresh }: HeaderLoadErrorProps) {
   return (
     <div className="funding-header__error" role="alert">
       <div>
-        <p style={{ fontSize: FontSize.f49, ...getRubikFont('RubikMedium') }}>Terjadi Kendala Teknis</p>
-        <p style={{ fontSize: FontSize.f42, color: labelGrey, ...getRubikFont('RubikRegular') }}>{message}</p>
+        <p className="funding-header__error-title font-rubik-medium">Terjadi Kendala Teknis</p>
+        <p className="funding-header__error-text font-rubik-regular">{message}</p>
       </div>
-      <button
-        type="button"
-        className="funding-text-button"
-        onClick={onRefresh}
-        style={{ fontSize: FontSize.f49, ...getRubikFont('RubikMedium') }}
-      >
+      <button type="button" className="funding-text-button font-rubik-medium" onClick={onRefresh}>
         REFRESH
       </button>
     </div>

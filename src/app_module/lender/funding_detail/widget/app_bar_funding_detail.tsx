@@ -3,6 +3,7 @@ import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
 import { AppBarParentSliverDelegate } from '../../../../app_src/widgets/app_bar_parent_sliver_delegate';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import { useFundingDetailBloc } from '../bloc/funding_detail_bloc_context';
 import type { FundingDetailModel } from '../model/funding_detail_model';
 import type { LenderLoanModel } from '../model/lender_loan_model';
@@ -48,24 +49,15 @@ type HeaderLayers = {
 
 /** The four layers of both headers, bottom to top: picture, figures, tab bar, back arrow and title. */
 function HeaderStack({ maxExtent, shrinkOffset, figuresTop, figures, tabBar, topBlock }: HeaderLayers) {
-  const isTall = isTallScreen();
   return (
     <div className="funding-header" style={{ height: maxExtent - shrinkOffset }}>
       <FundingHeaderBackground height={maxExtent} />
-      <div
-        className="funding-header__figures"
-        style={{ top: figuresTop, left: AppScreenUtil.s70, right: AppScreenUtil.s70 }}
-      >
+      <div className="funding-header__figures" style={{ top: figuresTop }}>
         {figures}
       </div>
       {tabBar}
       <div
-        className="funding-header__top"
-        style={{
-          top: isTall ? AppScreenUtil.s210 : AppScreenUtil.s140,
-          left: AppScreenUtil.s70,
-          right: AppScreenUtil.s70,
-        }}
+        className={isTallScreen() ? 'funding-header__top funding-header__top--tall' : 'funding-header__top'}
       >
         <AppBarFundingNavigationComponent />
         {topBlock}
@@ -108,24 +100,28 @@ export function AppBarFundingDetail({
       minHeight={minExtent}
       builder={(shrinkOffset) => {
         const opacity = getFigureOpacity(shrinkOffset, minHeight);
-        const figures =
-          loan === undefined ? (
-            <AppBarFundingDetailLoadingComponent />
-          ) : 'error' in loan ? null : opacity === undefined ? null : (
-            <AppBarFundingDetailComponent loan={loan.value} opacity={opacity} />
-          );
-        const topBlock =
-          loan === undefined ? (
-            <AppBarFundingTitleLoadingComponent />
-          ) : 'error' in loan ? (
-            <HeaderLoadError message={loan.error} onRefresh={onRetry} />
-          ) : (
-            <AppBarFundingTitleComponent
-              loan={loan.value}
-              shrinkOffset={shrinkOffset}
-              minHeight={minHeight}
-            />
-          );
+        const figures = (
+          <ResultView
+            result={loan}
+            placeholder={<AppBarFundingDetailLoadingComponent />}
+            renderError={() => null}
+          >
+            {(value) =>
+              opacity === undefined ? null : <AppBarFundingDetailComponent loan={value} opacity={opacity} />
+            }
+          </ResultView>
+        );
+        const topBlock = (
+          <ResultView
+            result={loan}
+            placeholder={<AppBarFundingTitleLoadingComponent />}
+            renderError={(error) => <HeaderLoadError message={error} onRefresh={onRetry} />}
+          >
+            {(value) => (
+              <AppBarFundingTitleComponent loan={value} shrinkOffset={shrinkOffset} minHeight={minHeight} />
+            )}
+          </ResultView>
+        );
         return (
           <HeaderStack
             maxExtent={maxExtent}
@@ -161,20 +157,28 @@ export function AppBarFundingDetailFunded({ selectedIndex, onTabSelected, onRetr
       minHeight={minExtent}
       builder={(shrinkOffset) => {
         const opacity = getFigureOpacity(shrinkOffset, minExtent);
-        const figures =
-          loan === undefined ? (
-            <AppBarFundingDetailLoadingComponent />
-          ) : 'error' in loan || opacity === undefined ? null : (
-            <AppBarFundingDetailComponentFunded loan={loan.value} opacity={opacity} />
-          );
-        const topBlock =
-          loan === undefined ? (
-            <AppBarFundingTitleLoadingComponent />
-          ) : 'error' in loan ? (
-            <HeaderLoadError message={loan.error} onRefresh={onRetry} />
-          ) : (
-            <AppBarFundingTitleComponentFunded loan={loan.value} />
-          );
+        const figures = (
+          <ResultView
+            result={loan}
+            placeholder={<AppBarFundingDetailLoadingComponent />}
+            renderError={() => null}
+          >
+            {(value) =>
+              opacity === undefined ? null : (
+                <AppBarFundingDetailComponentFunded loan={value} opacity={opacity} />
+              )
+            }
+          </ResultView>
+        );
+        const topBlock = (
+          <ResultView
+            result={loan}
+            placeholder={<AppBarFundingTitleLoadingComponent />}
+            renderError={(error) => <HeaderLoadError message={error} onRefresh={onRetry} />}
+          >
+            {(value) => <AppBarFundingTitleComponentFunded loan={value} />}
+          </ResultView>
+        );
         return (
           <HeaderStack
             maxExtent={maxExtent}

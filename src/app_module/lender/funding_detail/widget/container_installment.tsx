@@ -1,7 +1,4 @@
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { formatMoneyText } from '../../../../app_src/resources/util/money_format';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
-import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 
 export type ContainerInstallmentProps = {
   readonly title: string;
@@ -13,39 +10,29 @@ export type ContainerInstallmentProps = {
 /** One item of the example repayment schedule. */
 export function ContainerInstallment({ title, description, amount }: ContainerInstallmentProps) {
   return (
-    <div className="container-installment" style={{ padding: `${AppScreenUtil.s28}px 0` }}>
+    <div className="container-installment">
       <div className="container-installment__line">
-        <span style={{ fontSize: FontSize.f49, ...getRubikFont('RubikRegular') }}>{title}</span>
-        <span style={{ fontSize: FontSize.f49, ...getRubikFont('RubikMedium') }}>
+        <span className="container-installment__title font-rubik-regular">{title}</span>
+        <span className="container-installment__title font-rubik-medium">
           {formatMoneyText(amount, 'Rp')}
         </span>
       </div>
-      <p
-        style={{
-          fontSize: FontSize.f42,
-          color: WidgetColor.text,
-          opacity: 0.75,
-          marginTop: AppScreenUtil.s7,
-          ...getRubikFont('RubikLight'),
-        }}
-      >
-        {description}
-      </p>
+      <p className="container-installment__description font-rubik-light">{description}</p>
     </div>
   );
 }
 
-function ShimmerBar({ width, height }: { readonly width: string; readonly height: number }) {
-  return (
-    <div className="funding-shimmer shimmer" style={{ width, height, borderRadius: AppScreenUtil.s14 }} />
-  );
+type ShimmerSize = 'total' | 'label' | 'amount' | 'line';
+
+function ShimmerBar({ size }: { readonly size: ShimmerSize }) {
+  return <div className={`funding-shimmer funding-shimmer--${size} shimmer`} />;
 }
 
 export function LoadingContainerTotalReturn() {
   return (
     <div className="funding-loading-row" role="progressbar" aria-label="Memuat total pengembalian">
-      <ShimmerBar width="40%" height={AppScreenUtil.s56} />
-      <ShimmerBar width="40%" height={AppScreenUtil.s56} />
+      <ShimmerBar size="total" />
+      <ShimmerBar size="total" />
     </div>
   );
 }
@@ -54,11 +41,11 @@ export function LoadingContainerRepayment() {
   return (
     <div role="progressbar" aria-label="Memuat jadwal">
       <div className="funding-loading-row">
-        <ShimmerBar width="30%" height={AppScreenUtil.s42} />
-        <ShimmerBar width="45%" height={AppScreenUtil.s42} />
+        <ShimmerBar size="label" />
+        <ShimmerBar size="amount" />
       </div>
-      <div style={{ marginTop: AppScreenUtil.s21 }}>
-        <ShimmerBar width="70%" height={AppScreenUtil.s35} />
+      <div className="funding-loading-row__next">
+        <ShimmerBar size="line" />
       </div>
     </div>
   );

@@ -1,23 +1,14 @@
 import '../screen/funding_detail_screen.css';
 import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
 import '../../../../app_src/widgets/dialog_surface.css';
 import { CloseIcon, InfoOutlineIcon } from '../../../../app_src/widgets/notice_icons';
 import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 
 export function DialogLenderAdminDescription({ onClosePressed }: { readonly onClosePressed: () => void }) {
   return (
-    <div
-      className="dialog-surface funding-fee-dialog"
-      role="dialog"
-      aria-label="Biaya"
-      style={{
-        borderRadius: AppScreenUtil.s28,
-        padding: `${AppScreenUtil.s42}px ${AppScreenUtil.s56}px ${AppScreenUtil.s56}px`,
-      }}
-    >
+    <div className="dialog-surface funding-fee-dialog" role="dialog" aria-label="Biaya">
       <div className="dialog-surface__close-row">
         <button
           type="button"
@@ -28,18 +19,8 @@ export function DialogLenderAdminDescription({ onClosePressed }: { readonly onCl
           <CloseIcon size={AppScreenUtil.s49} color={WidgetColor.white} />
         </button>
       </div>
-      <h2 style={{ fontSize: FontSize.f63, marginTop: AppScreenUtil.s14, ...getRubikFont('RubikMedium') }}>
-        Biaya
-      </h2>
-      <p
-        style={{
-          fontSize: FontSize.f49,
-          margin: `${AppScreenUtil.s28}px 0 ${AppScreenUtil.s56}px`,
-          ...getRubikFont('RubikRegular'),
-        }}
-      >
-        Biaya dapat terdiri dari biaya admin.
-      </p>
+      <h2 className="funding-fee-dialog__title font-rubik-medium">Biaya</h2>
+      <p className="funding-fee-dialog__text font-rubik-regular">Biaya dapat terdiri dari biaya admin.</p>
       <PrimaryTextButton
         text="OKE, SAYA MENGERTI"
         backgroundColor={WidgetColor.primary}

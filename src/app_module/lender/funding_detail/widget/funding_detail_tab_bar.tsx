@@ -1,6 +1,3 @@
-import { FontSize } from '../../../../app_src/resources/util/app_screen_util';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
-
 export type FundingDetailTabBarProps = {
   readonly titles: readonly string[];
   readonly selectedIndex: number;
@@ -29,12 +26,8 @@ export function FundingDetailTabBar({
           type="button"
           role="tab"
           aria-selected={index === selectedIndex}
-          className="funding-detail-tab-bar__tab"
-          style={{
-            height: heights?.[index] ?? standardTabHeight,
-            fontSize: FontSize.f49,
-            ...getRubikFont('RubikMedium'),
-          }}
+          className="funding-detail-tab-bar__tab font-rubik-medium"
+          style={{ height: heights?.[index] ?? standardTabHeight }}
           onClick={() => onTabSelected(index)}
         >
           {title}

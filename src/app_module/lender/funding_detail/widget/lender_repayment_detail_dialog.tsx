@@ -4,10 +4,9 @@ import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
 import { useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { formatMoney } from '../../../../app_src/resources/util/money_format';
 import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 import type { LoanRepaymentModel } from '../../../borrower/loan_detail/model/loan_repayment_model';
 import { FundingDetailBloc } from '../bloc/funding_detail_bloc';
@@ -16,18 +15,17 @@ import { FundingSheetBar } from './funding_sheet_bar';
 import { LoanRepaymentErrorScreen } from './loan_repayment_error_screen';
 import { TabSpinner } from './tab_parts';
 
-const green = '#30C374';
-
 type BreakdownRow = { readonly label: string; readonly value: string; readonly isHighlighted?: boolean };
 
 function RepaymentRow({ label, value, isHighlighted }: BreakdownRow) {
-  const valueStyle = isHighlighted
-    ? { fontSize: FontSize.f63, color: green, ...getRubikFont('RubikMedium') }
-    : { fontSize: FontSize.f53, color: WidgetColor.text, ...getRubikFont('RubikMedium') };
   return (
-    <div className="repayment-row" style={{ padding: `${AppScreenUtil.s28}px 0` }}>
-      <span style={{ fontSize: FontSize.f53, ...getRubikFont('RubikRegular') }}>{label}</span>
-      <span style={valueStyle}>{value}</span>
+    <div className="repayment-row">
+      <span className="repayment-row__label font-rubik-regular">{label}</span>
+      <span
+        className={`repayment-row__value font-rubik-medium${isHighlighted ? ' repayment-row__value--highlighted' : ''}`}
+      >
+        {value}
+      </span>
     </div>
   );
 }
@@ -47,15 +45,29 @@ export function LenderRepaymentDetailScreen({
   useEffect(() => {
     void bloc.getLoanRepayment(repaymentId);
   }, [bloc, repaymentId]);
-  if (repayment === undefined) {
-    return (
-      <div className="funding-sheet">
-        <TabSpinner />
-      </div>
-    );
-  }
-  if ('error' in repayment) return <LoanRepaymentErrorScreen onClosePressed={onClosePressed} />;
-  const data = repayment.value.data;
+  return (
+    <ResultView
+      result={repayment}
+      placeholder={
+        <div className="funding-sheet">
+          <TabSpinner />
+        </div>
+      }
+      renderError={() => <LoanRepaymentErrorScreen onClosePressed={onClosePressed} />}
+    >
+      {(value) => <RepaymentBreakdown repayment={value} onClosePressed={onClosePressed} />}
+    </ResultView>
+  );
+}
+
+function RepaymentBreakdown({
+  repayment,
+  onClosePressed,
+}: {
+  readonly repayment: LoanRepaymentModel;
+  readonly onClosePressed: () => void;
+}) {
+  const data = repayment.data;
   const rows: BreakdownRow[] = [
     { label: 'Pokok', value: formatMoney(data?.principal, 'Rp', 'rounded') },
     { label: 'Bunga', value: formatMoney(data?.interest, '+ Rp ', 'rounded') },
@@ -70,18 +82,12 @@ export function LenderRepaymentDetailScreen({
   return (
     <div className="funding-sheet" role="dialog" aria-label="Rincian Pengembalian">
       <FundingSheetBar title="Rincian Pengembalian" onClosePressed={onClosePressed} />
-      <div
-        className="funding-sheet__body"
-        style={{ padding: `${AppScreenUtil.s28}px ${AppScreenUtil.s70}px` }}
-      >
+      <div className="funding-sheet__body repayment-breakdown__body">
         {rows.map((row) => (
           <RepaymentRow key={row.label} {...row} />
         ))}
       </div>
-      <div
-        className="funding-sheet__footer"
-        style={{ padding: `${AppScreenUtil.s35}px ${AppScreenUtil.s70}px` }}
-      >
+      <div className="funding-sheet__footer repayment-breakdown__footer">
         <PrimaryTextButton
           text="OK"
           backgroundColor={WidgetColor.primary}

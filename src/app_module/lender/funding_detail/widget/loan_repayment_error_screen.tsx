@@ -1,5 +1,3 @@
-import { FontSize } from '../../../../app_src/resources/util/app_screen_util';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { FundingSheetBar } from './funding_sheet_bar';
 
 /** What the instalment breakdown shows when its figures could not be loaded. */
@@ -8,7 +6,7 @@ export function LoanRepaymentErrorScreen({ onClosePressed }: { readonly onCloseP
     <div className="funding-sheet">
       <FundingSheetBar title="Total Pengembalian" onClosePressed={onClosePressed} />
       <div className="funding-sheet__centre" role="alert">
-        <p style={{ fontSize: FontSize.f56, ...getRubikFont('RubikRegular') }}>
+        <p className="funding-sheet__message font-rubik-regular">
           Perhitungan tidak tersedia untuk cicilan ini
         </p>
       </div>

@@ -1,6 +1,3 @@
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
-import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 import type { TimelineModelOnLoanDetail } from '../model/loan_timeline_response_model';
 
 /** The link a step offers, by its action; undefined for an action without one. */
@@ -52,8 +49,11 @@ export function LoanTimeLineTile({ isFirst, isLast, step, onLinkTapped }: LoanTi
           }
         />
         <span
-          className="loan-time-line-tile__dot"
-          style={{ backgroundColor: isComplete ? '#30C374' : '#C4C4C4' }}
+          className={
+            isComplete
+              ? 'loan-time-line-tile__dot loan-time-line-tile__dot--complete'
+              : 'loan-time-line-tile__dot'
+          }
           aria-label={isComplete ? 'Selesai' : 'Belum selesai'}
           role="img"
         >
@@ -67,16 +67,13 @@ export function LoanTimeLineTile({ isFirst, isLast, step, onLinkTapped }: LoanTi
           }
         />
       </div>
-      <div className="loan-time-line-tile__content" style={{ paddingBottom: AppScreenUtil.s42 }}>
-        <p style={{ fontSize: FontSize.f49, color: WidgetColor.text, ...getRubikFont('RubikRegular') }}>
-          {step.description ?? '-'}
-        </p>
+      <div className="loan-time-line-tile__content">
+        <p className="loan-time-line-tile__text font-rubik-regular">{step.description ?? '-'}</p>
         {linkText !== undefined && (
           <button
             type="button"
-            className="funding-text-button"
+            className="funding-text-button loan-time-line-tile__link font-rubik-medium"
             onClick={onLinkTapped}
-            style={{ fontSize: FontSize.f46, marginTop: AppScreenUtil.s7, ...getRubikFont('RubikMedium') }}
           >
             {linkText}
           </button>

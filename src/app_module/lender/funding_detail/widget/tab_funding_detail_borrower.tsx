@@ -1,6 +1,6 @@
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { GenericError } from '../../../../app_src/widgets/generic_error';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import { useFundingDetailBloc } from '../bloc/funding_detail_bloc_context';
 import type { FundingDetailModel } from '../model/funding_detail_model';
 import type { LenderLoanModel } from '../model/lender_loan_model';
@@ -41,9 +41,11 @@ function BorrowerTab({
   readonly loan: Result<BorrowerFields> | undefined;
   readonly onRetry: () => void;
 }) {
-  if (loan === undefined) return <TabSpinner />;
-  if ('error' in loan) return <GenericError message={loan.error} onRefresh={onRetry} />;
-  return <BorrowerDetailDataWidget borrower={loan.value} />;
+  return (
+    <ResultView result={loan} placeholder={<TabSpinner />} onRefresh={onRetry}>
+      {(borrower) => <BorrowerDetailDataWidget borrower={borrower} />}
+    </ResultView>
+  );
 }
 
 /** "Peminjam" of a loan open for funding. */

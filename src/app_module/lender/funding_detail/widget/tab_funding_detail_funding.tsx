@@ -3,8 +3,7 @@ import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
-import { GenericError } from '../../../../app_src/widgets/generic_error';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import { useFundingDetailBloc } from '../bloc/funding_detail_bloc_context';
 import type { TimelineModelOnLoanDetail } from '../model/loan_timeline_response_model';
 import { lenderRepaymentDetailDialog } from './lender_repayment_detail_dialog';
@@ -60,15 +59,6 @@ export function TabFundingDetailFunding({
     void bloc.getLoanProcess(loanNumber, loanOfferNumber);
   }, [bloc, loanNumber, loanOfferNumber]);
 
-  if (timeline === undefined) return <TabSpinner />;
-  if ('error' in timeline) {
-    return (
-      <GenericError
-        message={timeline.error}
-        onRefresh={() => void bloc.getLoanProcess(loanNumber, loanOfferNumber, true)}
-      />
-    );
-  }
   const runAction = (step: TimelineModelOnLoanDetail) => {
     const action = readTimelineAction(step.action);
     if (action.kind === 'repayment') void lenderRepaymentDetailDialog.showDialogScreen(action.repaymentId);
@@ -76,20 +66,27 @@ export function TabFundingDetailFunding({
       void appNavigator.pushNamed(paths.borrowerDigitalSignature({ loanNumber, activeLoan: isActiveLoan }));
     if (action.kind === 'loanTab') onLoanTabRequested();
   };
-  const steps = timeline.value;
   return (
-    <div className="funding-timeline" style={{ padding: `${AppScreenUtil.s56}px ${AppScreenUtil.s70}px 0` }}>
-      {steps.map((step, index) => (
-        <LoanTimeLineTile
-          // biome-ignore lint/suspicious/noArrayIndexKey: steps have no id and come in a fixed order
-          key={index}
-          isFirst={index === 0}
-          isLast={index === steps.length - 1}
-          step={step}
-          onLinkTapped={() => runAction(step)}
-        />
-      ))}
-      <div style={{ height: AppScreenUtil.s280 }} />
-    </div>
+    <ResultView
+      result={timeline}
+      placeholder={<TabSpinner />}
+      onRefresh={() => void bloc.getLoanProcess(loanNumber, loanOfferNumber, true)}
+    >
+      {(steps) => (
+        <div className="funding-timeline">
+          {steps.map((step, index) => (
+            <LoanTimeLineTile
+              // biome-ignore lint/suspicious/noArrayIndexKey: steps have no id and come in a fixed order
+              key={index}
+              isFirst={index === 0}
+              isLast={index === steps.length - 1}
+              step={step}
+              onLinkTapped={() => runAction(step)}
+            />
+          ))}
+          <div className="funding-timeline__end" />
+        </div>
+      )}
+    </ResultView>
   );
 }

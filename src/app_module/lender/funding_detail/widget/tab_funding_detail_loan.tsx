@@ -3,11 +3,8 @@ import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { isLenderRole } from '../../../../app_src/model/domain_codes';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { formatMoney, formatMoneyText } from '../../../../app_src/resources/util/money_format';
-import { GenericError } from '../../../../app_src/widgets/generic_error';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
-import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import { ViewProspectusButton } from '../../home/widget/view_prospectus_button';
 import { useFundingDetailBloc } from '../bloc/funding_detail_bloc_context';
 import type { FundingDetailModel } from '../model/funding_detail_model';
@@ -29,13 +26,8 @@ type SimulationState = Result<SimulationWithLoanNumberModel> | undefined;
 function SimulationError({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {
   return (
     <div className="funding-inline-error" role="alert">
-      <span style={{ fontSize: FontSize.f42, ...getRubikFont('RubikRegular') }}>{message}</span>
-      <button
-        type="button"
-        className="funding-text-button"
-        onClick={onRetry}
-        style={{ fontSize: FontSize.f49, ...getRubikFont('RubikMedium') }}
-      >
+      <span className="funding-inline-error__text font-rubik-regular">{message}</span>
+      <button type="button" className="funding-text-button font-rubik-medium" onClick={onRetry}>
         REFRESH
       </button>
     </div>
@@ -49,29 +41,32 @@ function TotalReturnRow({
   readonly simulation: SimulationState;
   readonly onRetry: () => void;
 }) {
-  if (simulation === undefined) return <LoadingContainerTotalReturn />;
-  if ('error' in simulation) return <SimulationError message={simulation.error} onRetry={onRetry} />;
-  const model = simulation.value;
   return (
-    <div className="funding-total-return">
-      <span style={{ fontSize: FontSize.f63, color: WidgetColor.text, ...getRubikFont('RubikMedium') }}>
-        {formatMoney(model.data?.totalReturn, 'Rp', 'whole')}
-      </span>
-      <button
-        type="button"
-        className="funding-text-button"
-        onClick={() => void showFundingDetailSimulation(model)}
-        style={{ fontSize: FontSize.f49, ...getRubikFont('RubikMedium') }}
-      >
-        LIHAT PERHITUNGAN
-      </button>
-    </div>
+    <ResultView
+      result={simulation}
+      placeholder={<LoadingContainerTotalReturn />}
+      renderError={(error) => <SimulationError message={error} onRetry={onRetry} />}
+    >
+      {(model) => (
+        <div className="funding-total-return">
+          <span className="funding-total-return__amount font-rubik-medium">
+            {formatMoney(model.data?.totalReturn, 'Rp', 'whole')}
+          </span>
+          <button
+            type="button"
+            className="funding-text-button font-rubik-medium"
+            onClick={() => void showFundingDetailSimulation(model)}
+          >
+            LIHAT PERHITUNGAN
+          </button>
+        </div>
+      )}
+    </ResultView>
   );
 }
 
-function ScheduleList({ simulation }: { readonly simulation: SimulationState }) {
-  if (simulation === undefined || 'error' in simulation) return <LoadingContainerRepayment />;
-  const items = simulation.value.data?.simulationDisburse ?? [];
+function ScheduleList({ simulation }: { readonly simulation: SimulationWithLoanNumberModel }) {
+  const items = simulation.data?.simulationDisburse ?? [];
   if (items.length === 0) return null;
   return (
     <div className="funding-schedule">
@@ -96,15 +91,14 @@ function SimulatedReturn({ isFunded }: { readonly isFunded: boolean }) {
   const bloc = useFundingDetailBloc();
   const simulation = useStream<SimulationState>(bloc.simulationWithLoanNumber$, undefined);
   const retry = () => void bloc.getLoanSimulationWithLoanNumber(isFunded, true);
-  // When the simulation failed, the schedule's placeholder would shimmer for ever; the row above already offers the retry.
-  const hasFailed = simulation !== undefined && 'error' in simulation;
   return (
     <>
       <TotalReturnRow simulation={simulation} onRetry={retry} />
-      <p className="funding-tab__note" style={{ fontSize: FontSize.f46, ...getRubikFont('RubikRegular') }}>
-        {scheduleIntroText}
-      </p>
-      {!hasFailed && <ScheduleList simulation={simulation} />}
+      <p className="funding-tab__note font-rubik-regular">{scheduleIntroText}</p>
+      {/* A failed simulation shows no schedule: its placeholder would shimmer for ever, and the row above offers the retry. */}
+      <ResultView result={simulation} placeholder={<LoadingContainerRepayment />} renderError={() => null}>
+        {(model) => <ScheduleList simulation={model} />}
+      </ResultView>
     </>
   );
 }
@@ -119,9 +113,11 @@ export function TabFundingDetailLoan({ onRetry }: TabFundingDetailLoanProps) {
   useEffect(() => {
     if (model) void bloc.getLoanSimulationWithLoanNumber(false);
   }, [bloc, model]);
-  if (loan === undefined) return <TabSpinner />;
-  if ('error' in loan) return <GenericError message={loan.error} onRefresh={onRetry} />;
-  return <OpenLoanDetailData loan={loan.value} />;
+  return (
+    <ResultView result={loan} placeholder={<TabSpinner />} onRefresh={onRetry}>
+      {(value) => <OpenLoanDetailData loan={value} />}
+    </ResultView>
+  );
 }
 
 function OpenLoanDetailData({ loan }: { readonly loan: FundingDetailModel }) {
@@ -142,9 +138,7 @@ function OpenLoanDetailData({ loan }: { readonly loan: FundingDetailModel }) {
         left={{ label: 'TOTAL PINJAMAN', value: formatMoney(loan.loanAmount, 'Rp', 'whole') }}
         right={{ label: 'BUNGA', value: `${loan.interest} per tahun` }}
       />
-      <p className="funding-tab__line" style={{ fontSize: FontSize.f49, ...getRubikFont('RubikRegular') }}>
-        {`Tenor ${loan.tenor ?? '-'} ${loan.termType}`}
-      </p>
+      <p className="funding-tab__line font-rubik-regular">{`Tenor ${loan.tenor ?? '-'} ${loan.termType}`}</p>
       <hr className="funding-divider" />
       <TwoColumnTable
         left={{ label: 'TOTAL BUNGA', value: loan.interestRate }}
@@ -152,7 +146,7 @@ function OpenLoanDetailData({ loan }: { readonly loan: FundingDetailModel }) {
       />
       <div>
         <TabLabel>TOTAL PENGEMBALIAN</TabLabel>
-        <div style={{ marginTop: AppScreenUtil.s14 }}>
+        <div className="funding-tab__return">
           <SimulatedReturn isFunded={false} />
         </div>
       </div>
@@ -175,9 +169,20 @@ export function TabFundingDetailLoanFunded({ roleId, onRetry }: TabFundingDetail
   useEffect(() => {
     if (model && isLender) void bloc.getLoanSimulationWithLoanNumber(true);
   }, [bloc, model, isLender]);
-  if (loan === undefined) return <TabSpinner />;
-  if ('error' in loan) return <GenericError message={loan.error} onRefresh={onRetry} />;
-  const funded = loan.value;
+  return (
+    <ResultView result={loan} placeholder={<TabSpinner />} onRefresh={onRetry}>
+      {(funded) => <FundedLoanDetailData funded={funded} isLender={isLender} />}
+    </ResultView>
+  );
+}
+
+function FundedLoanDetailData({
+  funded,
+  isLender,
+}: {
+  readonly funded: LenderLoanModel;
+  readonly isLender: boolean;
+}) {
   const text = (value: string | undefined) => value ?? '-';
   return (
     <TabBody>
@@ -200,11 +205,11 @@ export function TabFundingDetailLoanFunded({ roleId, onRetry }: TabFundingDetail
       />
       <div>
         <TabLabel>TOTAL PENGEMBALIAN</TabLabel>
-        <div style={{ marginTop: AppScreenUtil.s14 }}>
+        <div className="funding-tab__return">
           {isLender ? (
             <SimulatedReturn isFunded />
           ) : (
-            <span style={{ fontSize: FontSize.f63, ...getRubikFont('RubikMedium') }}>
+            <span className="funding-total-return__amount font-rubik-medium">
               {formatMoney(funded.totalReturn, 'Rp', 'whole')}
             </span>
           )}

@@ -1,9 +1,7 @@
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { formatMoneyText } from '../../../../app_src/resources/util/money_format';
-import { GenericError } from '../../../../app_src/widgets/generic_error';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import { useFundingDetailBloc } from '../bloc/funding_detail_bloc_context';
 import type { DynamicFieldModel, FundingDetailModel } from '../model/funding_detail_model';
 import { TabBody, TabSpinner, TwoColumnTable } from './tab_parts';
@@ -45,9 +43,7 @@ function LoanDetailWarrantyWidget({ fields }: { readonly fields: readonly Dynami
   if (Object.values(picked).every((field) => field === undefined)) {
     return (
       <TabBody>
-        <p style={{ fontSize: FontSize.f49, textAlign: 'center', ...getRubikFont('RubikRegular') }}>
-          Data jaminan belum tersedia
-        </p>
+        <p className="funding-tab__empty font-rubik-regular">Data jaminan belum tersedia</p>
       </TabBody>
     );
   }
@@ -67,7 +63,9 @@ function LoanDetailWarrantyWidget({ fields }: { readonly fields: readonly Dynami
 export function TabFundingDetailWarranty({ onRetry }: { readonly onRetry: () => void }) {
   const bloc = useFundingDetailBloc();
   const loan = useStream<Result<FundingDetailModel> | undefined>(bloc.fundingDetail$, undefined);
-  if (loan === undefined) return <TabSpinner />;
-  if ('error' in loan) return <GenericError message={loan.error} onRefresh={onRetry} />;
-  return <LoanDetailWarrantyWidget fields={loan.value.dynamicFields ?? []} />;
+  return (
+    <ResultView result={loan} placeholder={<TabSpinner />} onRefresh={onRetry}>
+      {(value) => <LoanDetailWarrantyWidget fields={value.dynamicFields ?? []} />}
+    </ResultView>
+  );
 }

@@ -1,27 +1,13 @@
 import type { ReactNode } from 'react';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
-import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 
 /** A small grey capital label over its value. */
 export function TabLabel({ children }: { readonly children: ReactNode }) {
-  return (
-    <p className="funding-tab__label" style={{ fontSize: FontSize.f42, ...getRubikFont('RubikRegular') }}>
-      {children}
-    </p>
-  );
+  return <p className="funding-tab__label font-rubik-regular">{children}</p>;
 }
 
 export function TabValue({ children }: { readonly children: ReactNode }) {
-  return (
-    <p
-      className="funding-tab__value"
-      style={{ fontSize: FontSize.f53, color: WidgetColor.text, ...getRubikFont('RubikMedium') }}
-    >
-      {children}
-    </p>
-  );
+  return <p className="funding-tab__value font-rubik-medium">{children}</p>;
 }
 
 export type TwoColumnRow = { readonly label: string; readonly value: ReactNode };
@@ -50,14 +36,7 @@ export function TwoColumnTable({
 
 /** The padded, scrolling body every tab shares. */
 export function TabBody({ children }: { readonly children: ReactNode }) {
-  return (
-    <div
-      className="funding-tab"
-      style={{ padding: `${AppScreenUtil.s56}px ${AppScreenUtil.s70}px`, gap: AppScreenUtil.s42 }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="funding-tab">{children}</div>;
 }
 
 export function TabSpinner() {

@@ -7,7 +7,7 @@ const sampleCards = [0, 1, 2, 3, 4, 5];
 /** The pinned title area; the title slides up with the scroll but never above the top. */
 function FundingHistoryAppBar({ scrollTop }: { readonly scrollTop: number }) {
   return (
-    <div className="funding-history__bar" style={{ height: AppScreenUtil.s175 }}>
+    <div className="funding-history__bar">
       <h1 className="funding-history__title" style={{ top: Math.max(0, AppScreenUtil.s7 - scrollTop) }}>
         Sejarah Pendanaan
       </h1>
@@ -23,7 +23,7 @@ function FundingHistoryAvailable() {
       onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
     >
       <FundingHistoryAppBar scrollTop={scrollTop} />
-      <div className="funding-history__cards" style={{ padding: `0 ${AppScreenUtil.s49}px` }}>
+      <div className="funding-history__cards">
         {sampleCards.map((card) => (
           <CardFundingItem key={card} />
         ))}

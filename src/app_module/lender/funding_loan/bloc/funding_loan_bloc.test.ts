@@ -71,6 +71,33 @@ describe('FundingLoanBloc', () => {
     bloc.dispose();
   });
 
+  it('shows the simulation of the newest amount when an older one answers last, and none after dispose', async () => {
+    const bloc = await loadBloc();
+    const simulations: unknown[] = [];
+    bloc.simulationWithLoanNumber$.subscribe((simulation) => simulations.push(simulation));
+    await backend.injectFault({
+      path: '/api/disbursement-simulation',
+      kind: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
+    bloc.fundingAmountListener('20.000.000');
+    const older = bloc.getLoanSimulationWithLoanNumber();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    bloc.fundingAmountListener('30.000.000');
+    await bloc.getLoanSimulationWithLoanNumber();
+    await older;
+    expect(simulations).toEqual([
+      { value: expect.objectContaining({ data: expect.objectContaining({ principal: 30_000_000 }) }) },
+    ]);
+    expect(await simulationRequests()).toHaveLength(2);
+
+    const late = bloc.getLoanSimulationWithLoanNumber();
+    bloc.dispose();
+    await late;
+    expect(simulations).toHaveLength(1);
+  });
+
   it('places one order with the typed amount as a number and the position as texts, and the balance goes down', async () => {
     const bloc = await loadBloc();
     await bloc.getFundingDocument();

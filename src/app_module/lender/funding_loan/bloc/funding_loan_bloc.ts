@@ -9,11 +9,12 @@ import {
   tap,
 } from 'rxjs';
 import { getDeviceInfoSource } from '../../../../app_src/libs/device/device_info_source';
-import { type FieldState, fail, ok, type Result } from '../../../../app_src/libs/stream/result';
+import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
+import type { FieldState, Result } from '../../../../app_src/libs/stream/result';
 import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
 import type { JsonValue } from '../../../../app_src/resources/connection/network_connection';
-import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
+import { readQueryResult } from '../../funding_detail/bloc/query_result';
 import type { FundingDetailModel } from '../../funding_detail/model/funding_detail_model';
 import type { LinkedBankBalanceModel } from '../../home/model/linked_bank_balance_model';
 import type { FundingDocumentModel } from '../model/funding_document_model';
@@ -27,10 +28,6 @@ export const simulationPauseMs = 500;
 export const orderUnavailableText = 'Terjadi Kendala Teknis!';
 
 export type OrderPosition = { readonly latitude: number; readonly longitude: number };
-
-function toResult<T>(reply: { readonly result: T | undefined; readonly error: string }): Result<T> {
-  return reply.error === '' && reply.result !== undefined ? ok(reply.result) : fail(reply.error);
-}
 
 /**
  * The funding amount page's logic, and on the agreement page the maker of the funding order:
@@ -54,8 +51,7 @@ export class FundingLoanBloc {
   private balance: LinkedBankBalanceModel | undefined;
   private document: Result<FundingDocumentModel> | undefined;
   private amountText: string | undefined;
-  private simulationRequestCount = 0;
-  private isDisposed = false;
+  private readonly requests = new LatestRequests<'balance' | 'detail' | 'document' | 'simulation'>();
 
   readonly fundingDetail$: Observable<Result<FundingDetailModel>> = this.fundingDetailSubject.asObservable();
   readonly linkedBankBalance$: Observable<Result<LinkedBankBalanceModel>> =
@@ -106,30 +102,32 @@ export class FundingLoanBloc {
   }
 
   async getLinkedBankBalance(): Promise<void> {
-    const reply = await new FundingLoanApiProvider([], [], await readToken()).getLinkedBankBalance();
-    if (this.isDisposed) return;
-    const result = toResult(reply);
+    const reply = await this.requests.run('balance', () =>
+      new FundingLoanApiProvider([], []).getLinkedBankBalance(),
+    );
+    if (reply === undefined) return;
+    const result = readQueryResult(reply);
     this.balance = 'value' in result ? result.value : this.balance;
     this.linkedBankBalanceSubject.next(result);
     this.updateFigures();
   }
 
   async getFundingDetailByLoanNumber(loanNumber: string): Promise<void> {
-    const reply = await new FundingLoanApiProvider(
-      [],
-      [],
-      await readToken(),
-    ).getLenderInvestmentsByLoanNumber(loanNumber);
-    if (this.isDisposed) return;
-    this.detail = toResult(reply);
+    const reply = await this.requests.run('detail', () =>
+      new FundingLoanApiProvider([], []).getLenderInvestmentsByLoanNumber(loanNumber),
+    );
+    if (reply === undefined) return;
+    this.detail = readQueryResult(reply);
     this.fundingDetailSubject.next(this.detail);
     this.updateFigures();
   }
 
   async getFundingDocument(): Promise<void> {
-    const reply = await new FundingLoanApiProvider([], [], await readToken()).getFundingDocument();
-    if (this.isDisposed) return;
-    this.document = toResult(reply);
+    const reply = await this.requests.run('document', () =>
+      new FundingLoanApiProvider([], []).getFundingDocument(),
+    );
+    if (reply === undefined) return;
+    this.document = readQueryResult(reply);
     this.fundingDocumentSubject.next(this.document);
   }
 
@@ -137,16 +135,15 @@ export class FundingLoanBloc {
   async getLoanSimulationWithLoanNumber(): Promise<void> {
     const loanNumber = this.fundingDetailValue?.loanNumber;
     if (loanNumber === undefined) return;
-    this.simulationRequestCount += 1;
-    const request = this.simulationRequestCount;
-    const token = await readToken();
-    const reply = await new FundingLoanApiProvider(
-      ['loanNumber', 'amount', 'type'],
-      [loanNumber, readAmountDigits(this.amountText), 'lender'],
-      token,
-    ).getLenderSimulationWithLoanNumber();
-    if (this.isDisposed || request !== this.simulationRequestCount) return;
-    this.simulationSubject.next(toResult(reply));
+    const amount = readAmountDigits(this.amountText);
+    const reply = await this.requests.run('simulation', () =>
+      new FundingLoanApiProvider(
+        ['loanNumber', 'amount', 'type'],
+        [loanNumber, amount, 'lender'],
+      ).getLenderSimulationWithLoanNumber(),
+    );
+    if (reply === undefined) return;
+    this.simulationSubject.next(readQueryResult(reply));
   }
 
   /**
@@ -174,14 +171,12 @@ export class FundingLoanBloc {
       latitude: String(position.latitude),
       platform: platform === 'android' ? 'android' : 'ios',
     };
-    const reply = await new FundingLoanApiProvider([], [], await readToken(), {
-      data: [line],
-    }).postInvestments();
+    const reply = await new FundingLoanApiProvider([], [], { data: [line] }).postInvestments();
     return new ResponseMessageModel(reply.message, reply.success);
   }
 
   dispose(): void {
-    this.isDisposed = true;
+    this.requests.dispose();
     this.fundingDetailSubject.complete();
     this.linkedBankBalanceSubject.complete();
     this.fundingAmountSubject.complete();
@@ -198,10 +193,6 @@ export class FundingLoanBloc {
       availableBalance: this.balance?.availableBalance,
     });
   }
-}
-
-async function readToken(): Promise<string> {
-  return (await sp.getAccessToken()) ?? '';
 }
 
 // The platform layer answers as Android in a browser; a layer that cannot tell counts the same way.

@@ -4,14 +4,13 @@ import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
 import { formatMoneyOrDash } from '../../../../app_src/resources/util/money_format';
 import {
   DragController,
   DraggableButtonWhatsapp,
 } from '../../../../app_src/widgets/draggable_button_whatsapp';
-import { GenericError } from '../../../../app_src/widgets/generic_error';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
 import type { FundingDetailModel } from '../../funding_detail/model/funding_detail_model';
 import { lenderAdminDescriptionDialog } from '../../funding_detail/widget/dialog_lender_admin_description';
@@ -65,7 +64,6 @@ export function FundingLoanScreen({ loanNumber }: FundingLoanScreenProps) {
   };
 
   const isAccepted = amount !== undefined && 'value' in amount;
-  const labelStyle = { fontSize: FontSize.f46, ...getRubikFont('RubikMedium') };
   const confirm = () => {
     const digits = (bloc.fundingAmountValue ?? '').replaceAll('.', '');
     void appNavigator.pushReplacementNamed(
@@ -77,36 +75,23 @@ export function FundingLoanScreen({ loanNumber }: FundingLoanScreenProps) {
     <div className="funding-loan-page">
       <AppBarFundingLoan balance={balance} onRefreshBalance={() => void bloc.getLinkedBankBalance()} />
       <IonContent className="funding-loan-page__content" onScrolled={onScrolled}>
-        <div
-          className="funding-loan-page__body"
-          style={{
-            padding: `${AppScreenUtil.s56}px ${AppScreenUtil.s56}px ${AppScreenUtil.s455}px`,
-            gap: AppScreenUtil.s56,
-          }}
-        >
-          <section className="funding-loan-page__section" style={{ gap: AppScreenUtil.s21 }}>
-            <span className="funding-loan-page__label" style={labelStyle}>
-              DANA DIBUTUHKAN
-            </span>
-            {detail === undefined && (
-              <TextLoadingComponent width={AppScreenUtil.s560} height={AppScreenUtil.s70} />
-            )}
-            {detail !== undefined && 'value' in detail && (
-              <span style={{ fontSize: FontSize.f70, ...getRubikFont('RubikMedium') }}>
-                {formatMoneyOrDash(readRemainder(detail.value), 'Rp', 'wholeSigned')}
-              </span>
-            )}
-            {detail !== undefined && 'error' in detail && (
-              <GenericError
-                message={detail.error}
-                onRefresh={() => void bloc.getFundingDetailByLoanNumber(loanNumber)}
-              />
-            )}
+        <div className="funding-loan-page__body">
+          <section className="funding-loan-page__section">
+            <span className="funding-loan-page__label font-rubik-medium">DANA DIBUTUHKAN</span>
+            <ResultView
+              result={detail}
+              placeholder={<TextLoadingComponent width={AppScreenUtil.s560} height={AppScreenUtil.s70} />}
+              onRefresh={() => void bloc.getFundingDetailByLoanNumber(loanNumber)}
+            >
+              {(value) => (
+                <span className="funding-loan-page__amount font-rubik-medium">
+                  {formatMoneyOrDash(readRemainder(value), 'Rp', 'wholeSigned')}
+                </span>
+              )}
+            </ResultView>
           </section>
-          <section className="funding-loan-page__section" style={{ gap: AppScreenUtil.s21 }}>
-            <span className="funding-loan-page__label" style={labelStyle}>
-              NOMINAL PENDANAAN
-            </span>
+          <section className="funding-loan-page__section">
+            <span className="funding-loan-page__label font-rubik-medium">NOMINAL PENDANAAN</span>
             {detail !== undefined && 'value' in detail ? (
               <FieldFundingLoan
                 amount={amount}
@@ -116,10 +101,7 @@ export function FundingLoanScreen({ loanNumber }: FundingLoanScreenProps) {
             ) : (
               <TextLoadingComponent width={AppScreenUtil.s1295} height={AppScreenUtil.s140} />
             )}
-            <p
-              className="funding-loan-page__hint"
-              style={{ fontSize: FontSize.f42, ...getRubikFont('RubikRegular') }}
-            >
+            <p className="funding-loan-page__hint font-rubik-regular">
               Minimum pendanaan Rp20.000.000 berlaku kelipatan
             </p>
           </section>

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import type { FieldState } from '../../../../app_src/libs/stream/result';
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { formatAmountInput } from '../../../../app_src/resources/util/money_format';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 
 export type FieldFundingLoanProps = {
   /** The validated amount; undefined before the first text. */
@@ -30,21 +28,10 @@ export function FieldFundingLoan({ amount, remainder, onChanged }: FieldFundingL
             ? 'field-funding-loan__box'
             : 'field-funding-loan__box field-funding-loan__box--error'
         }
-        style={{
-          borderRadius: AppScreenUtil.s21,
-          padding: `0 ${AppScreenUtil.s35}px`,
-          gap: AppScreenUtil.s21,
-        }}
       >
-        <span
-          className="field-funding-loan__prefix"
-          style={{ fontSize: FontSize.f56, ...getRubikFont('RubikRegular') }}
-        >
-          Rp
-        </span>
+        <span className="field-funding-loan__prefix font-rubik-regular">Rp</span>
         <input
-          className="field-funding-loan__input"
-          style={{ fontSize: FontSize.f63, height: AppScreenUtil.s140, ...getRubikFont('RubikMedium') }}
+          className="field-funding-loan__input font-rubik-medium"
           inputMode="numeric"
           enterKeyHint="done"
           autoComplete="off"
@@ -57,21 +44,12 @@ export function FieldFundingLoan({ amount, remainder, onChanged }: FieldFundingL
             onChanged(formatted);
           }}
         />
-        <button
-          type="button"
-          className="field-funding-loan__full"
-          style={{ fontSize: FontSize.f49, ...getRubikFont('RubikMedium') }}
-          onClick={fundFull}
-        >
+        <button type="button" className="field-funding-loan__full font-rubik-medium" onClick={fundFull}>
           DANAI FULL
         </button>
       </div>
       {errorText !== undefined && (
-        <p
-          className="field-funding-loan__error"
-          role="alert"
-          style={{ fontSize: FontSize.f42, marginTop: AppScreenUtil.s14 }}
-        >
+        <p className="field-funding-loan__error" role="alert">
           {errorText}
         </p>
       )}

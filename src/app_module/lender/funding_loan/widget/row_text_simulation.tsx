@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
-import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
+import './row_text_simulation.css';
 
 export type RowTextSimulationProps = {
   readonly title: string;
@@ -24,60 +22,21 @@ export function RowTextSimulation({
   valueColor,
   infoButton,
 }: RowTextSimulationProps) {
-  const gap = AppScreenUtil.s14;
   return (
-    <div
-      className="row-text-simulation"
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'flex-start',
-        gap: AppScreenUtil.s35,
-      }}
-    >
-      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: AppScreenUtil.s14, whiteSpace: 'nowrap' }}>
-          <span style={{ fontSize: FontSize.f49, color: WidgetColor.text, ...getRubikFont('RubikRegular') }}>
-            {title}
-          </span>
+    <div className="row-text-simulation">
+      <div className="row-text-simulation__texts">
+        <div className="row-text-simulation__title-line">
+          <span className="row-text-simulation__title font-rubik-regular">{title}</span>
           {infoButton}
         </div>
         {description !== undefined && (
-          <p
-            style={{
-              margin: `${gap}px 0 0`,
-              fontSize: FontSize.f42,
-              color: 'rgba(24, 24, 24, 0.5)',
-              overflowWrap: 'anywhere',
-              ...getRubikFont('RubikRegular'),
-            }}
-          >
-            {description}
-          </p>
+          <p className="row-text-simulation__description font-rubik-regular">{description}</p>
         )}
         {caption !== undefined && (
-          <p
-            style={{
-              margin: `${gap}px 0 0`,
-              fontSize: FontSize.f35,
-              color: '#23272A',
-              overflowWrap: 'anywhere',
-              ...getRubikFont('RubikRegular'),
-            }}
-          >
-            {caption}
-          </p>
+          <p className="row-text-simulation__caption font-rubik-regular">{caption}</p>
         )}
       </div>
-      <span
-        style={{
-          flex: '0 0 auto',
-          whiteSpace: 'nowrap',
-          fontSize: FontSize.f56,
-          color: valueColor,
-          ...getRubikFont('RubikMedium'),
-        }}
-      >
+      <span className="row-text-simulation__value font-rubik-medium" style={{ color: valueColor }}>
         {value}
       </span>
     </div>

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
 import { formatMoney } from '../../../../app_src/resources/util/money_format';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
-import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 import type { FundingLoanBloc } from '../bloc/funding_loan_bloc';
 
 export type TextRepaidTotalProps = {
@@ -28,27 +26,17 @@ export function TextRepaidTotal({ bloc, onShowBreakdown }: TextRepaidTotalProps)
       ? simulation.value.data?.totalReturn
       : undefined;
   return (
-    <section className="text-repaid-total" style={{ gap: AppScreenUtil.s21 }}>
-      <span
-        className="funding-loan-page__label"
-        style={{ fontSize: FontSize.f46, ...getRubikFont('RubikMedium') }}
-      >
-        TOTAL PENGEMBALIAN
-      </span>
+    <section className="text-repaid-total">
+      <span className="funding-loan-page__label font-rubik-medium">TOTAL PENGEMBALIAN</span>
       <div className="text-repaid-total__row">
         {totalReturn === undefined ? (
           <TextLoadingComponent width={AppScreenUtil.s560} height={AppScreenUtil.s70} />
         ) : (
-          <span style={{ fontSize: FontSize.f70, color: '#30C374', ...getRubikFont('RubikMedium') }}>
+          <span className="text-repaid-total__amount font-rubik-medium">
             {formatMoney(totalReturn, 'Rp', 'wholeSigned')}
           </span>
         )}
-        <button
-          type="button"
-          className="text-repaid-total__link"
-          style={{ fontSize: FontSize.f49, color: WidgetColor.primary, ...getRubikFont('RubikMedium') }}
-          onClick={onShowBreakdown}
-        >
+        <button type="button" className="text-repaid-total__link font-rubik-medium" onClick={onShowBreakdown}>
           LIHAT PERHITUNGAN
         </button>
       </div>

@@ -1,8 +1,8 @@
 import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
 import { WebViewProgressBloc } from '../../../../app_src/libs/web_view/web_view_progress_bloc';
 import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
+import { answerKey, session } from '../../../../app_src/resources/session/session';
 import { AppString } from '../../../../app_src/resources/util/app_string';
-import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
 import { ProfileApiProvider } from '../../profile/resource/profile_api_provider';
 
 /** The agreement page's own state: what the agreement is for, its load progress and the typed password. */
@@ -58,21 +58,18 @@ export class FundingTermsConditionBloc extends WebViewProgressBloc {
   };
 
   /** Gives the agreement page for this loan and amount; the page takes the access token as its key. */
-  async getWebViewTNC(): Promise<string> {
-    const token = (await sp.getAccessToken()) ?? '';
-    const query = [
-      'view=mobile',
-      `kunciJawaban=${encodeURIComponent(token)}`,
-      `loanNumbers=${encodeURIComponent(this.loanNumber ?? '')}`,
-      `amounts=${encodeURIComponent(this.fundingAmount ?? '')}`,
-    ].join('&');
-    return `${AppString.baseWebViewDomainURL}/lender/pendanaan/syarat-ketentuan?${query}`;
+  getWebViewTNC(): Promise<string> {
+    return session.buildAnswerKeyUrl(`${AppString.baseWebViewDomainURL}/lender/pendanaan/syarat-ketentuan`, [
+      ['view', 'mobile'],
+      answerKey,
+      ['loanNumbers', this.loanNumber ?? ''],
+      ['amounts', this.fundingAmount ?? ''],
+    ]);
   }
 
   /** Asks the backend whether the typed password is the lender's; nothing typed is sent as no value. */
-  async verifyPassword(): Promise<ResponseMessageModel> {
-    const token = (await sp.getAccessToken()) ?? '';
-    return new ProfileApiProvider(['password'], [this.passwordText], token).checkPassword();
+  verifyPassword(): Promise<ResponseMessageModel> {
+    return new ProfileApiProvider(['password'], [this.passwordText]).checkPassword();
   }
 
   override dispose(): void {

@@ -6,11 +6,10 @@ import { IonContent } from '../../../../app_src/libs/ui/ion_content';
 import { IonSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { EmbeddedWebView } from '../../../../app_src/libs/web_view/embedded_web_view';
 import { readWindowSize } from '../../../../app_src/resources/util/app_helper';
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
 import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
 import { AppBarParentSliverDelegate } from '../../../../app_src/widgets/app_bar_parent_sliver_delegate';
 import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 import { BackArrowIcon } from '../../../../app_src/widgets/widget_icons';
 import type { FundingLoanBloc } from '../../funding_loan/bloc/funding_loan_bloc';
@@ -46,29 +45,21 @@ function AppBarCustomFundingTnc({
   return (
     <header
       className="app-bar-custom-funding-tnc"
-      style={{
-        backgroundImage: `url("${fundingAgreementHeaderPicture}")`,
-        padding: `0 ${AppScreenUtil.s56}px`,
-      }}
+      style={{ backgroundImage: `url("${fundingAgreementHeaderPicture}")` }}
     >
       <button
         type="button"
         className="app-bar-custom-funding-tnc__back"
         aria-label="Kembali"
-        style={{ top: AppScreenUtil.s84 }}
         onClick={() => void appNavigator.pushReplacementNamed(paths.fundingLoan({ loanNumber }))}
       >
         <BackArrowIcon size={AppScreenUtil.s63} color={WidgetColor.white} />
       </button>
-      <div className="app-bar-custom-funding-tnc__text" style={{ paddingBottom: AppScreenUtil.s42 }}>
-        <h1 style={{ fontSize: FontSize.f84, ...getRubikFont('RubikMedium') }}>Perjanjian Pendanaan</h1>
+      <div className="app-bar-custom-funding-tnc__text">
+        <h1 className="app-bar-custom-funding-tnc__title font-rubik-medium">Perjanjian Pendanaan</h1>
         <p
-          style={{
-            fontSize: FontSize.f53,
-            marginTop: AppScreenUtil.s14,
-            opacity: Math.max(0, 1 - shrinkOffset / AppScreenUtil.s210),
-            ...getRubikFont('RubikRegular'),
-          }}
+          className="app-bar-custom-funding-tnc__subtitle font-rubik-regular"
+          style={{ opacity: Math.max(0, 1 - shrinkOffset / AppScreenUtil.s210) }}
         >
           Baca dan pelajari cakupan Perjanjian Pendanaan pinjaman.
         </p>
@@ -131,10 +122,7 @@ function ButtonTncAgreement({
   };
   const isEnabled = progress === acceptedProgress && !isBusy;
   return (
-    <div
-      className="button-tnc-agreement"
-      style={{ padding: `${AppScreenUtil.s35}px ${AppScreenUtil.s56}px` }}
-    >
+    <div className="button-tnc-agreement">
       <PrimaryTextButton
         text="SETUJU"
         backgroundColor={isEnabled ? WidgetColor.primary : '#A4ABAB'}
@@ -167,7 +155,7 @@ export function FundingTermsConditionScreen({
             <AppBarCustomFundingTnc loanNumber={loanNumber} shrinkOffset={shrinkOffset} />
           )}
         />
-        <div className="funding-terms-condition-page__summary" style={{ padding: AppScreenUtil.s56 }}>
+        <div className="funding-terms-condition-page__summary">
           {detail !== undefined && 'value' in detail ? (
             <TableFundingDetail detail={detail.value} fundingAmount={fundingAmount} />
           ) : (

@@ -1,6 +1,5 @@
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
 import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 import { CheckCircleIcon } from './funding_icons';
 
@@ -9,14 +8,9 @@ export type DialogFundingSuccessProps = { readonly onOkPressed: () => void };
 /** The end of a successful funding order. */
 export function DialogFundingSuccess({ onOkPressed }: DialogFundingSuccessProps) {
   return (
-    <div
-      className="funding-dialog"
-      role="alertdialog"
-      aria-label="Pendanaan berhasil"
-      style={{ padding: AppScreenUtil.s70, gap: AppScreenUtil.s56, borderRadius: AppScreenUtil.s42 }}
-    >
+    <div className="funding-dialog" role="alertdialog" aria-label="Pendanaan berhasil">
       <CheckCircleIcon size={AppScreenUtil.s210} color="#039039" />
-      <p className="funding-dialog__text" style={{ fontSize: FontSize.f56, ...getRubikFont('RubikRegular') }}>
+      <p className="funding-dialog__text font-rubik-regular">
         Anda berhasil melakukan pendanaan, Perjanjian pendanaan telah dikirim ke email anda
       </p>
       <PrimaryTextButton

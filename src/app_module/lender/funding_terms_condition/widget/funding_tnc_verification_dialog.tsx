@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
+import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
 import { CustomTextField } from '../../../../app_src/widgets/custom_text_field';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 import type { FundingLoanBloc } from '../../funding_loan/bloc/funding_loan_bloc';
 import type { FundingTermsConditionBloc } from '../bloc/funding_terms_condition_bloc';
@@ -29,21 +28,10 @@ export function FundingTncVerificationDialog({
     const outcome = await confirmWithPassword(tncBloc, loanBloc);
     if (outcome === 'notOrdered') setIsBusy(false);
   };
-  const buttonStyle = {
-    fontSize: FontSize.f56,
-    borderRadius: AppScreenUtil.s14,
-    padding: `${AppScreenUtil.s28}px 0`,
-    ...getRubikFont('RubikMedium'),
-  };
   return (
-    <div
-      className="funding-dialog"
-      role="dialog"
-      aria-label="Konfirmasi password"
-      style={{ padding: AppScreenUtil.s70, gap: AppScreenUtil.s56, borderRadius: AppScreenUtil.s42 }}
-    >
+    <div className="funding-dialog" role="dialog" aria-label="Konfirmasi password">
       <LockIcon size={AppScreenUtil.s168} color={WidgetColor.primary} />
-      <p className="funding-dialog__text" style={{ fontSize: FontSize.f56, ...getRubikFont('RubikRegular') }}>
+      <p className="funding-dialog__text font-rubik-regular">
         Silakan masukkan password Anda untuk melakukan pendanaan
       </p>
       <div className="funding-dialog__field">
@@ -55,14 +43,13 @@ export function FundingTncVerificationDialog({
           onChanged={tncBloc.passwordListener}
         />
       </div>
-      <div className="funding-dialog__buttons" style={{ gap: AppScreenUtil.s35 }}>
-        <button type="button" className="funding-dialog__cancel" style={buttonStyle} onClick={onClosed}>
+      <div className="funding-dialog__buttons">
+        <button type="button" className="funding-dialog__cancel font-rubik-medium" onClick={onClosed}>
           Batal
         </button>
         <button
           type="button"
-          className="funding-dialog__confirm"
-          style={buttonStyle}
+          className="funding-dialog__confirm font-rubik-medium"
           disabled={isBusy}
           onClick={() => void confirm()}
         >

@@ -1,6 +1,4 @@
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { formatMoneyOrDash } from '../../../../app_src/resources/util/money_format';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import type { FundingDetailModel } from '../../funding_detail/model/funding_detail_model';
 import { readAmountDigits } from '../../funding_loan/bloc/funding_validators';
 
@@ -13,9 +11,8 @@ export type TableFundingDetailProps = {
 type Column = { readonly header: string; readonly value: string; readonly width: string };
 
 function SummaryTable({ columns }: { readonly columns: readonly Column[] }) {
-  const cellStyle = { padding: `${AppScreenUtil.s28}px ${AppScreenUtil.s14}px` };
   return (
-    <table className="table-funding-detail" style={{ borderRadius: AppScreenUtil.s21 }}>
+    <table className="table-funding-detail">
       <colgroup>
         {columns.map((column) => (
           <col key={column.header} style={{ width: column.width }} />
@@ -24,10 +21,7 @@ function SummaryTable({ columns }: { readonly columns: readonly Column[] }) {
       <thead>
         <tr>
           {columns.map((column) => (
-            <th
-              key={column.header}
-              style={{ ...cellStyle, fontSize: FontSize.f42, ...getRubikFont('RubikMedium') }}
-            >
+            <th key={column.header} className="font-rubik-medium">
               {column.header}
             </th>
           ))}
@@ -36,10 +30,7 @@ function SummaryTable({ columns }: { readonly columns: readonly Column[] }) {
       <tbody>
         <tr>
           {columns.map((column) => (
-            <td
-              key={column.header}
-              style={{ ...cellStyle, fontSize: FontSize.f46, ...getRubikFont('RubikRegular') }}
-            >
+            <td key={column.header} className="font-rubik-regular">
               {column.value}
             </td>
           ))}
@@ -67,7 +58,7 @@ export function TableFundingDetail({ detail, fundingAmount }: TableFundingDetail
     },
   ];
   return (
-    <div className="table-funding-detail__group" style={{ gap: AppScreenUtil.s35 }}>
+    <div className="table-funding-detail__group">
       <SummaryTable columns={columns} />
       {detail.isMultiFee && (
         <SummaryTable

@@ -21,13 +21,10 @@ export class LenderHomeApiProvider extends StatisticsApiProvider {
     withError: (error: string) => R,
     rule: ErrorTextRule,
   ): Promise<R> {
-    const outcome = await this.getJSONWithToken(
-      url,
-      'GET',
-      this.parameterKeys,
-      this.parameterValues,
-      this.accessToken,
-    );
+    const outcome =
+      this.accessToken === undefined
+        ? await this.getJSON(url, 'GET', this.parameterKeys, this.parameterValues)
+        : await this.getJSONWithToken(url, 'GET', this.parameterKeys, this.parameterValues, this.accessToken);
     return buildQueryResponse(outcome, read, withError, rule);
   }
 
