@@ -40,7 +40,12 @@ describe('RowTextSimulation', () => {
       rendered.container.querySelector('.row-text-simulation')?.getBoundingClientRect().right ?? 0,
       0,
     );
-    expect(description.height).toBeGreaterThan(title.height * 1.5);
+    // Two lines or more: taller than one line of its own font, whichever face the browser drew.
+    const descriptionFont = Number.parseFloat(
+      getComputedStyle(rendered.container.querySelector('.row-text-simulation__description') as Element)
+        .fontSize,
+    );
+    expect(description.height).toBeGreaterThan(descriptionFont * 1.6);
     expect(description.right).toBeLessThanOrEqual(value.left);
     expect(info && Math.abs(info.top + info.height / 2 - (title.top + title.height / 2))).toBeLessThan(4);
   });
