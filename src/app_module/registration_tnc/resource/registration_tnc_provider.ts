@@ -29,7 +29,8 @@ export class RegistrationTnCProvider extends NetworkConnection {
   }
 
   async registerAccount(): Promise<RegistrationResponseModel> {
-    const outcome = await this.getJSONWithToken(`${AppString.baseUrl}/api/registrations`, 'POST', [], [], '', {
+    const outcome = await this.getJSON(`${AppString.baseUrl}/api/registrations`, 'POST', [], [], {
+      isTokenless: true,
       formData: this.form,
     });
     if (!outcome.ok)

@@ -73,7 +73,7 @@ export class FundingDetailBloc {
     keys: string[] = [],
     values: string[] = [],
   ): Promise<FundingDetailApiProvider> {
-    return new FundingDetailApiProvider(keys, values, (await sp.getAccessToken()) ?? '');
+    return new FundingDetailApiProvider(keys, values);
   }
 
   getLenderInvestmentsByLoanNumber(loanNumber: string): Promise<void> {

@@ -9,14 +9,15 @@ import {
   installCrashReporter,
   MemoryCrashReporter,
 } from '../../../../app_src/libs/crash_reporter/crash_reporter';
+import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
 import { UNREADABLE_REPLY_TEXT } from '../../../../app_src/model/json_reader';
 import { setRequestTimeout } from '../../../../app_src/resources/connection/network_connection';
 import { useSandboxBackend } from '../../../../app_src/resources/connection/use_sandbox_backend';
 import { FundingDetailApiProvider } from './funding_detail_api_provider';
 
 const token = () => tokenFor(findSeedUser('lender888').email);
-const provider = (keys: string[] = [], values: string[] = []) =>
-  new FundingDetailApiProvider(keys, values, token());
+const provider = (keys: string[] = [], values: string[] = []) => new FundingDetailApiProvider(keys, values);
 const openLoan = openMarketplaceLoans[1];
 const offerNumber = fundedLoanWithTimeline.loanOfferNumber ?? '';
 
@@ -24,6 +25,7 @@ describe('FundingDetailApiProvider', () => {
   const backend = useSandboxBackend();
   let reporter: MemoryCrashReporter;
   beforeEach(() => {
+    installSecureStore(new MemorySecureStore({ accessToken: token() }));
     reporter = installCrashReporter(new MemoryCrashReporter());
   });
 

@@ -106,7 +106,7 @@ export class FundingLoanBloc {
   }
 
   async getLinkedBankBalance(): Promise<void> {
-    const reply = await new FundingLoanApiProvider([], [], await readToken()).getLinkedBankBalance();
+    const reply = await new FundingLoanApiProvider([], []).getLinkedBankBalance();
     if (this.isDisposed) return;
     const result = toResult(reply);
     this.balance = 'value' in result ? result.value : this.balance;
@@ -115,11 +115,7 @@ export class FundingLoanBloc {
   }
 
   async getFundingDetailByLoanNumber(loanNumber: string): Promise<void> {
-    const reply = await new FundingLoanApiProvider(
-      [],
-      [],
-      await readToken(),
-    ).getLenderInvestmentsByLoanNumber(loanNumber);
+    const reply = await new FundingLoanApiProvider([], []).getLenderInvestmentsByLoanNumber(loanNumber);
     if (this.isDisposed) return;
     this.detail = toResult(reply);
     this.fundingDetailSubject.next(this.detail);
@@ -127,7 +123,7 @@ export class FundingLoanBloc {
   }
 
   async getFundingDocument(): Promise<void> {
-    const reply = await new FundingLoanApiProvider([], [], await readToken()).getFundingDocument();
+    const reply = await new FundingLoanApiProvider([], []).getFundingDocument();
     if (this.isDisposed) return;
     this.document = toResult(reply);
     this.fundingDocumentSubject.next(this.document);
@@ -139,11 +135,9 @@ export class FundingLoanBloc {
     if (loanNumber === undefined) return;
     this.simulationRequestCount += 1;
     const request = this.simulationRequestCount;
-    const token = await readToken();
     const reply = await new FundingLoanApiProvider(
       ['loanNumber', 'amount', 'type'],
       [loanNumber, readAmountDigits(this.amountText), 'lender'],
-      token,
     ).getLenderSimulationWithLoanNumber();
     if (this.isDisposed || request !== this.simulationRequestCount) return;
     this.simulationSubject.next(toResult(reply));
@@ -174,7 +168,7 @@ export class FundingLoanBloc {
       latitude: String(position.latitude),
       platform: platform === 'android' ? 'android' : 'ios',
     };
-    const reply = await new FundingLoanApiProvider([], [], await readToken(), {
+    const reply = await new FundingLoanApiProvider([], [], {
       data: [line],
     }).postInvestments();
     return new ResponseMessageModel(reply.message, reply.success);
@@ -198,10 +192,6 @@ export class FundingLoanBloc {
       availableBalance: this.balance?.availableBalance,
     });
   }
-}
-
-async function readToken(): Promise<string> {
-  return (await sp.getAccessToken()) ?? '';
 }
 
 // The platform layer answers as Android in a browser; a layer that cannot tell counts the same way.

@@ -1,12 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
+import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
 import { UNREADABLE_REPLY_TEXT } from '../../../../app_src/model/json_reader';
 import { useSandboxBackend } from '../../../../app_src/resources/connection/use_sandbox_backend';
 import { FundingLoanApiProvider } from './funding_loan_api_provider';
 
 describe('FundingLoanApiProvider.getFundingDocument', () => {
   const backend = useSandboxBackend();
-  const token = () => tokenFor(findSeedUser('lender888').email);
+  beforeEach(() => {
+    installSecureStore(new MemorySecureStore({ accessToken: tokenFor(findSeedUser('lender888').email) }));
+  });
 
   type Row = {
     readonly reply: string;
@@ -38,7 +42,7 @@ describe('FundingLoanApiProvider.getFundingDocument', () => {
   ] satisfies Row[])('reads $reply', async ({ fault, error }) => {
     if (fault) await backend.injectFault(fault);
 
-    const read = await new FundingLoanApiProvider([], [], token()).getFundingDocument();
+    const read = await new FundingLoanApiProvider([], []).getFundingDocument();
 
     expect(read.error).toBe(error);
     expect(read.result === undefined).toBe(error !== '');

@@ -18,20 +18,18 @@ export class FundingLoanApiProvider extends FundingDetailApiProvider {
   constructor(
     parameterKeys: readonly string[],
     parameterValues: readonly ParameterValue[],
-    accessToken: string,
     { data }: FundingLoanApiProviderOptions = {},
   ) {
-    super(parameterKeys, parameterValues, accessToken);
+    super(parameterKeys, parameterValues);
     this.data = data;
   }
 
   async getFundingDocument(): Promise<FundingDocumentResponseModel> {
-    const outcome = await this.getJSONWithToken(
+    const outcome = await this.getJSON(
       `${AppString.baseUrl}/api/lenders/get-funding-documents`,
       'GET',
       [],
       [],
-      this.accessToken,
     );
     return buildQueryResponse(
       outcome,
@@ -43,14 +41,9 @@ export class FundingLoanApiProvider extends FundingDetailApiProvider {
 
   /** Places the order in `data`. Any 2xx is success, whatever its body; the message is the reason phrase. */
   async postInvestments(): Promise<ResponseMessageModel> {
-    const outcome = await this.getJSONWithToken(
-      `${AppString.baseUrl}/api/lenders/investments`,
-      'POST',
-      [],
-      [],
-      this.accessToken,
-      { data: this.data ?? [] },
-    );
+    const outcome = await this.getJSON(`${AppString.baseUrl}/api/lenders/investments`, 'POST', [], [], {
+      data: this.data ?? [],
+    });
     if (!outcome.ok) return new ResponseMessageModel(readErrorText(outcome.failure, 'message'), false);
     return new ResponseMessageModel(outcome.reply.statusText, true);
   }

@@ -71,8 +71,7 @@ export class FundingTermsConditionBloc extends WebViewProgressBloc {
 
   /** Asks the backend whether the typed password is the lender's; nothing typed is sent as no value. */
   async verifyPassword(): Promise<ResponseMessageModel> {
-    const token = (await sp.getAccessToken()) ?? '';
-    return new ProfileApiProvider(['password'], [this.passwordText], token).checkPassword();
+    return new ProfileApiProvider(['password'], [this.passwordText]).checkPassword();
   }
 
   override dispose(): void {
