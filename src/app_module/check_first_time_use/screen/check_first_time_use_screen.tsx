@@ -1,12 +1,14 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
+import type { Result } from '../../../app_src/libs/stream/result';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../app_src/libs/ui/ion_spinner';
-import { CheckExpiredTime } from '../../../app_src/resources/util/check_expired_time';
+import { session } from '../../../app_src/resources/session/session';
 import { markFirstScreenShown, runAfterFirstScreen } from '../../../app_src/resources/util/idle_task';
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import { ForceUpdateScreen } from '../../../app_src/widgets/force_update_screen';
 import { GenericError, type GenericErrorProps } from '../../../app_src/widgets/generic_error';
+import { ResultView } from '../../../app_src/widgets/result_view';
 import { borrowerRoleId, lenderRoleId } from '../../../app_src/widgets/widget_colors';
 import { OnBoardingApp } from '../../onboarding/on_boarding_app';
 import { allowedVersionCode } from '../../statistics/model/minimum_version_model';
@@ -35,11 +37,6 @@ export function findLenderRoute(status: number): string | 'linkedBankCheck' {
   }
 }
 
-type Load<T> =
-  | { readonly phase: 'waiting' }
-  | { readonly phase: 'failed' }
-  | { readonly phase: 'done'; readonly value: T };
-
 /**
  * Runs a level's read when the level is built and again on `retry`; a level given the `known`
  * value of a read made ahead starts with it. A read that rejects (a broken settings store)
@@ -48,11 +45,9 @@ type Load<T> =
 function useLevelLoad<T>(
   read: () => Promise<T>,
   known?: { readonly value: T },
-): { readonly load: Load<T>; readonly retry: () => void } {
+): { readonly load: Result<T> | undefined; readonly retry: () => void } {
   const [attempt, setAttempt] = useState(0);
-  const [load, setLoad] = useState<Load<T>>(
-    known ? { phase: 'done', value: known.value } : { phase: 'waiting' },
-  );
+  const [load, setLoad] = useState<Result<T> | undefined>(known && { value: known.value });
   const latestRead = useRef(read);
   latestRead.current = read;
   const isKnownAtStart = useRef(known !== undefined);
@@ -61,10 +56,11 @@ function useLevelLoad<T>(
     // A value read ahead at the screen's start is not read again until a retry.
     if (attempt === 0 && isKnownAtStart.current) return;
     let isCurrent = true;
-    setLoad({ phase: 'waiting' });
+    setLoad(undefined);
     latestRead.current().then(
-      (value) => isCurrent && setLoad({ phase: 'done', value }),
-      () => isCurrent && setLoad({ phase: 'failed' }),
+      (value) => isCurrent && setLoad({ value }),
+      // The panel shows no text of its own for a failed read.
+      () => isCurrent && setLoad({ error: '' }),
     );
     return () => {
       isCurrent = false;
@@ -87,6 +83,11 @@ function ErrorPanel(props: GenericErrorProps) {
       <GenericError {...props} />
     </div>
   );
+}
+
+/** A level's own failure view: the panel whose REFRESH reads the level again. */
+function levelError(retry: () => void): (message: string) => ReactNode {
+  return (message) => <ErrorPanel message={message} onRefresh={retry} />;
 }
 
 /** Replaces the first screen with `path` once, after the frame that decided it. */
@@ -141,34 +142,40 @@ export function CheckFirstTimeUseScreen() {
 
   const version = useStream(bloc.minimumVersion$, undefined);
   let content: ReactNode;
-  if (isRetryingVersion) content = <LoadingSpinner />;
-  else if (hasVersionRunFailed) content = <ErrorPanel message="" onRefresh={retryVersion} />;
-  else if (version === undefined) content = <LoadingSpinner />;
-  else if ('error' in version) content = <ErrorPanel message={version.error} onRefresh={retryVersion} />;
-  else {
-    const rule = version.value.result;
-    content =
-      rule !== undefined && rule.code !== allowedVersionCode ? (
-        <Shown>
-          <ForceUpdateScreen minimumVersion={rule} />
-        </Shown>
-      ) : (
-        <SessionLevel bloc={bloc} />
-      );
-  }
+  if (hasVersionRunFailed && !isRetryingVersion) content = <ErrorPanel message="" onRefresh={retryVersion} />;
+  else
+    content = (
+      <ResultView
+        result={isRetryingVersion ? undefined : version}
+        placeholder={<LoadingSpinner />}
+        renderError={(message) => <ErrorPanel message={message} onRefresh={retryVersion} />}
+      >
+        {({ result: rule }) =>
+          rule !== undefined && rule.code !== allowedVersionCode ? (
+            <Shown>
+              <ForceUpdateScreen minimumVersion={rule} />
+            </Shown>
+          ) : (
+            <SessionLevel bloc={bloc} />
+          )
+        }
+      </ResultView>
+    );
   return <div className="first-screen">{content}</div>;
 }
 
 function SessionLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
   const known = bloc.startSettings;
   const { load, retry } = useLevelLoad(async () => {
-    const isSignedIn = await CheckExpiredTime.isNotExpired();
+    const isSignedIn = await session.isNotExpired();
     await bloc.getRoleSelected();
     return isSignedIn;
   }, known && { value: known.isSignedIn });
-  if (load.phase === 'waiting') return <LoadingSpinner />;
-  if (load.phase === 'failed') return <ErrorPanel message="" onRefresh={retry} />;
-  return load.value ? <LoggedInLevel bloc={bloc} /> : <FirstUseLevel bloc={bloc} />;
+  return (
+    <ResultView result={load} placeholder={<LoadingSpinner />} renderError={levelError(retry)}>
+      {(isSignedIn) => (isSignedIn ? <LoggedInLevel bloc={bloc} /> : <FirstUseLevel bloc={bloc} />)}
+    </ResultView>
+  );
 }
 
 function FirstUseLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
@@ -179,23 +186,28 @@ function FirstUseLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
     return isFirstTimeUse;
   }, known && { value: known.isFirstTimeUse });
   const role = useRole(bloc);
-  if (load.phase === 'waiting' || role === roleNotYetRead) return <LoadingSpinner />;
-  if (load.phase === 'failed') return <ErrorPanel message="" onRefresh={retry} />;
-  // Without a stored role there is no guest home to go to; the role choice decides it, on a
-  // later start too (the app always stores a role before first use can end).
-  if (role === undefined)
-    return (
-      <Shown>
-        <SelectFirstTimeRoleScreen closable={false} bloc={bloc} />
-      </Shown>
-    );
-  if (load.value)
-    return (
-      <Shown>
-        <OnBoardingApp bloc={bloc} />
-      </Shown>
-    );
-  return <Jump path={role === borrowerRoleId ? '/homeGuestBorrower' : '/homeGuestLender'} />;
+  if (role === roleNotYetRead) return <LoadingSpinner />;
+  return (
+    <ResultView result={load} placeholder={<LoadingSpinner />} renderError={levelError(retry)}>
+      {(isFirstTimeUse) => {
+        // Without a stored role there is no guest home to go to; the role choice decides it, on a
+        // later start too (the app always stores a role before first use can end).
+        if (role === undefined)
+          return (
+            <Shown>
+              <SelectFirstTimeRoleScreen closable={false} bloc={bloc} />
+            </Shown>
+          );
+        if (isFirstTimeUse)
+          return (
+            <Shown>
+              <OnBoardingApp bloc={bloc} />
+            </Shown>
+          );
+        return <Jump path={role === borrowerRoleId ? '/homeGuestBorrower' : '/homeGuestLender'} />;
+      }}
+    </ResultView>
+  );
 }
 
 function LoggedInLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
@@ -222,24 +234,37 @@ function AccountLevel({ bloc, role }: { readonly bloc: CheckFirstTimeUseBloc; re
   };
 
   if (role !== lenderRoleId && role !== borrowerRoleId) return <Jump path="/lenderNavigationBar/0/bank" />;
-  if (isRetrying || status === undefined) return <LoadingSpinner />;
-  if ('error' in status) return <ErrorPanel message={status.error} onRefresh={retry} />;
-  if (role === lenderRoleId) {
-    const route = findLenderRoute(status.value);
-    return route === 'linkedBankCheck' ? <LinkedBankLevel bloc={bloc} /> : <Jump path={route} />;
-  }
-  if (status.value === 444) return <Jump path="/borrowerComplementaryDataFinish" />;
-  return <BorrowerShellLevel />;
+  return (
+    <ResultView
+      result={isRetrying ? undefined : status}
+      placeholder={<LoadingSpinner />}
+      renderError={(message) => <ErrorPanel message={message} onRefresh={retry} />}
+    >
+      {(accountStatus) => {
+        if (role === lenderRoleId) {
+          const route = findLenderRoute(accountStatus);
+          return route === 'linkedBankCheck' ? <LinkedBankLevel bloc={bloc} /> : <Jump path={route} />;
+        }
+        if (accountStatus === 444) return <Jump path="/borrowerComplementaryDataFinish" />;
+        return <BorrowerShellLevel />;
+      }}
+    </ResultView>
+  );
 }
 
 function LinkedBankLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
   const { load, retry } = useLevelLoad(() => bloc.getLinkedBanks());
   const linkedBank = useStream(bloc.linkedBank$, undefined);
-  if (load.phase === 'waiting') return <LoadingSpinner />;
-  if (load.phase === 'failed' || !load.value) {
-    const message = linkedBank !== undefined && 'error' in linkedBank ? (linkedBank.error.message ?? '') : '';
-    return <ErrorPanel message={message} onRefresh={retry} />;
-  }
+  const message = linkedBank !== undefined && 'error' in linkedBank ? (linkedBank.error.message ?? '') : '';
+  const failure = <ErrorPanel message={message} onRefresh={retry} />;
+  return (
+    <ResultView result={load} placeholder={<LoadingSpinner />} renderError={() => failure}>
+      {(hasReply) => (hasReply ? <LinkedBankJump bloc={bloc} /> : failure)}
+    </ResultView>
+  );
+}
+
+function LinkedBankJump({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
   const bankAccount = bloc.linkedBankValue?.result?.bankAccount;
   return (
     <Jump
@@ -254,11 +279,13 @@ function LinkedBankLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
 
 function BorrowerShellLevel() {
   const { load, retry } = useLevelLoad(() => sp.getBorrowerNavigationState());
-  if (load.phase === 'waiting') return <LoadingSpinner />;
-  if (load.phase === 'failed') return <ErrorPanel message="" onRefresh={retry} />;
   return (
-    <Jump
-      path={load.value === 'common' ? '/borrowerNavigationBar/0/common' : '/borrowerNavigationBar/0/bpkb'}
-    />
+    <ResultView result={load} placeholder={<LoadingSpinner />} renderError={levelError(retry)}>
+      {(state) => (
+        <Jump
+          path={state === 'common' ? '/borrowerNavigationBar/0/common' : '/borrowerNavigationBar/0/bpkb'}
+        />
+      )}
+    </ResultView>
   );
 }
