@@ -1,7 +1,6 @@
 import { useBackKeyHandler } from '../../app_src/libs/navigator/page_context';
 import { useEntryBloc } from '../../app_src/libs/stream/bloc_provider';
 import { LoadingSpinner } from '../../app_src/libs/ui/ion_spinner';
-import { AppScreenUtil } from '../../app_src/resources/util/app_screen_util';
 import { phoneBackButton } from '../../app_src/widgets/button_phone_back';
 import type { EntryViewProps } from '../entry_view_props';
 import { CheckFirstTimeUseBloc } from './bloc/check_first_time_use_bloc';
@@ -11,7 +10,6 @@ import { CheckFirstTimeUseScreen } from './screen/check_first_time_use_screen';
 
 /** The first screen at every start: version gate, session check, role choice and onboarding. */
 export function CheckFirstTimeUseApp(_props: EntryViewProps['CheckFirstTimeUseApp']) {
-  AppScreenUtil.setScreenAwareConstant();
   const bloc = useEntryBloc(() => new CheckFirstTimeUseBloc());
   useBackKeyHandler(() => phoneBackButton.onPop({ exit: true }));
   if (!bloc) return <LoadingSpinner />;

@@ -1,5 +1,4 @@
 import { useEntryBloc } from '../../app_src/libs/stream/bloc_provider';
-import { AppScreenUtil } from '../../app_src/resources/util/app_screen_util';
 import type { EntryViewProps } from '../entry_view_props';
 import { ForgotPasswordBloc } from './bloc/forgot_password_bloc';
 import { ForgotPasswordBlocProvider } from './bloc/forgot_password_bloc_context';
@@ -7,7 +6,6 @@ import { ForgotPasswordScreen } from './screen/forgot_password_screen';
 
 /** The forgotten-password flow: one page that shows its three steps in turn. */
 export function ForgotPasswordApp(_props: EntryViewProps['ForgotPasswordApp']) {
-  AppScreenUtil.setScreenAwareConstant();
   const bloc = useEntryBloc(() => new ForgotPasswordBloc());
   if (!bloc) return null;
   return (

@@ -1,6 +1,5 @@
 import { useBackKeyHandler } from '../../app_src/libs/navigator/page_context';
 import { useEntryBloc } from '../../app_src/libs/stream/bloc_provider';
-import { AppScreenUtil } from '../../app_src/resources/util/app_screen_util';
 import { sp } from '../../app_src/resources/util/shared_preferences_handler';
 import { phoneBackButton } from '../../app_src/widgets/button_phone_back';
 import type { EntryViewProps } from '../entry_view_props';
@@ -10,7 +9,6 @@ import { LoginScreen, pickGuestHomeRoute } from './screen/login_screen';
 
 /** The login page of "/login", "/register" and "/dashboard". */
 export function LoginApp(_props: EntryViewProps['LoginApp']) {
-  AppScreenUtil.setScreenAwareConstant();
   const bloc = useEntryBloc(() => new LoginBloc());
   // The login page is never simply popped: the key leads to the guest home of the stored role.
   useBackKeyHandler(async () =>

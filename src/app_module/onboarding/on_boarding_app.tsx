@@ -1,6 +1,5 @@
 import { useBackKeyHandler } from '../../app_src/libs/navigator/page_context';
 import { useEntryBloc } from '../../app_src/libs/stream/bloc_provider';
-import { AppScreenUtil } from '../../app_src/resources/util/app_screen_util';
 import { phoneBackButton } from '../../app_src/widgets/button_phone_back';
 import type { CheckFirstTimeUseBloc } from '../check_first_time_use/bloc/check_first_time_use_bloc';
 import { OnBoardingBloc } from './bloc/on_boarding_bloc';
@@ -11,7 +10,6 @@ export type OnBoardingAppProps = { readonly bloc: CheckFirstTimeUseBloc };
 
 /** The onboarding slides, shown inside the first screen on first use once a role is stored. */
 export function OnBoardingApp({ bloc }: OnBoardingAppProps) {
-  AppScreenUtil.setScreenAwareConstant();
   const onBoardingBloc = useEntryBloc(() => new OnBoardingBloc());
   useBackKeyHandler(() => phoneBackButton.onPop({ exit: true }));
   if (!onBoardingBloc) return null;

@@ -6,7 +6,6 @@ import {
 } from '../../../app_src/libs/app_launcher/app_launcher';
 import { Log } from '../../../app_src/libs/logger/log';
 import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
-import { WidgetColor } from '../../../app_src/widgets/widget_colors';
 import { socialProfileUrls } from '../social_profile_urls';
 
 /**
@@ -81,10 +80,7 @@ const profiles: readonly Profile[] = [
 export function ContainerSocialMedia() {
   const size = AppScreenUtil.s126;
   return (
-    <div
-      className="about-social"
-      style={{ gap: AppScreenUtil.s35, padding: `${AppScreenUtil.s42}px ${AppScreenUtil.s56}px` }}
-    >
+    <div className="about-social">
       {profiles.map(({ label, url, icon: Icon }) => (
         <button
           key={label}
@@ -92,7 +88,6 @@ export function ContainerSocialMedia() {
           className="about-social__button"
           aria-label={label}
           onClick={() => void externalUrl(url)}
-          style={{ width: size, height: size, color: WidgetColor.primary }}
         >
           <Icon size={size * 0.55} />
         </button>

@@ -1,7 +1,6 @@
 import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
 import { type FieldState, fail, ok } from '../../../app_src/libs/stream/result';
 import type { ResponseMessageModel } from '../../../app_src/model/response_message_model';
-import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import { PasswordRuleStreams } from '../../lender/registration_form/bloc/password_rule_streams';
 import { ChangePasswordApiProvider } from '../resource/change_password_api_provider';
 
@@ -91,11 +90,9 @@ export class ChangePasswordBloc {
     if (this.isSending) return undefined;
     this.isSendingSubject.next(true);
     try {
-      const token = (await sp.getAccessToken()) ?? '';
       return await new ChangePasswordApiProvider(
         ['old_password', 'new_password'],
         [this.oldPasswordText ?? '', this.newPasswordText ?? ''],
-        token,
       ).changePassword();
     } finally {
       this.isSendingSubject.next(false);

@@ -11,19 +11,17 @@ export class ChangePasswordApiProvider extends NetworkConnection {
   constructor(
     private readonly parameterKeys: readonly string[],
     private readonly parameterValues: readonly ParameterValue[],
-    private readonly accessToken: string,
   ) {
     super();
   }
 
   /** Sends the old and the new password; success is the reply's 2xx status. */
   async changePassword(): Promise<ResponseMessageModel> {
-    const outcome = await this.getJSONWithToken(
+    const outcome = await this.getJSON(
       `${AppString.baseUrlGo}/api/v1/change-password`,
       'PATCH',
       this.parameterKeys,
       this.parameterValues,
-      this.accessToken,
     );
     if (outcome.ok) return new ResponseMessageModel(outcome.reply.statusText, true);
     return new ResponseMessageModel(readErrorText(outcome.failure, 'message'), false);

@@ -5,12 +5,11 @@ import { paths } from '../../../app_src/libs/router/app_paths';
 import type { FieldState } from '../../../app_src/libs/stream/result';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../app_src/libs/ui/ion_content';
-import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
 import { GenericHeader } from '../../../app_src/widgets/generic_header';
-import { getRubikFont } from '../../../app_src/widgets/rubik_font';
 import { useRoleIdSelected } from '../../../app_src/widgets/use_role_id_selected';
-import { getRoleColor, WidgetColor } from '../../../app_src/widgets/widget_colors';
+import { getRoleColor } from '../../../app_src/widgets/widget_colors';
 import '../../forgot_password/screen/forgot_password_pages.css';
+import './change_password_screen.css';
 import { LabelledTextField } from '../../../app_src/widgets/labelled_text_field';
 import { FingerButton } from '../../forgot_password/widget/finger_button';
 import { getHeaderPicture } from '../../forgot_password/widget/header_pictures';
@@ -157,26 +156,14 @@ export function ChangePasswordScreen() {
         onBack={() => appNavigator.pop()}
       />
       <IonContent className="password-page__content">
-        <div
-          className="password-page__fields"
-          style={{ padding: `${AppScreenUtil.s84}px ${AppScreenUtil.s56}px`, gap: AppScreenUtil.s56 }}
-        >
+        <div className="password-page__fields password-page__fields--form password-page__fields--new-password">
           <div>
             <FieldOldPassword />
-            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <div className="change-password__forgot-row">
               <button
                 type="button"
+                className="change-password__forgot"
                 onClick={() => void appNavigator.pushNamed(paths.forgotPassword())}
-                style={{
-                  marginTop: AppScreenUtil.s21,
-                  padding: '8px 0 8px 8px',
-                  border: 'none',
-                  background: 'transparent',
-                  cursor: 'pointer',
-                  color: WidgetColor.primary,
-                  fontSize: FontSize.f42,
-                  ...getRubikFont('RubikMedium'),
-                }}
               >
                 LUPA PASSWORD
               </button>

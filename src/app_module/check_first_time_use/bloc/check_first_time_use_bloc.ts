@@ -1,8 +1,10 @@
 import { type Observable, ReplaySubject } from 'rxjs';
+import { LatestRequests } from '../../../app_src/libs/stream/latest_requests';
 import { fail, ok, type Result } from '../../../app_src/libs/stream/result';
 import { UNREADABLE_REPLY_TEXT } from '../../../app_src/model/json_reader';
 import type { JsonReturnErrorModel } from '../../../app_src/model/json_return_error_model';
 import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
+import { toResult } from '../../../app_src/resources/connection/build_query_response';
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import type { LinkedBankResponseModel } from '../../login/model/linked_bank_response_model';
 import type { MinimumVersionResponseModel } from '../../statistics/model/minimum_version_response_model';
@@ -40,7 +42,7 @@ export class CheckFirstTimeUseBloc {
   private startSettingsRead: Promise<void> | undefined;
   /** The version reply the app's start sent for, or 'published' once that reply is on the stream. */
   private earlyVersion: Promise<MinimumVersionResponseModel> | 'published' | undefined;
-  private isDisposed = false;
+  private readonly requests = new LatestRequests<'version' | 'account' | 'linkedBank'>();
 
   /** The settings of `readStartSettings` once read; none before, or when a read failed. */
   startSettings: StartSettings | undefined;
@@ -69,12 +71,13 @@ export class CheckFirstTimeUseBloc {
     return this.latestLinkedBank;
   }
 
+  // A completed subject ignores what comes after, so these need no check of their own after `dispose`.
   roleSelectedChange(roleId: number | undefined): void {
-    if (!this.isDisposed) this.roleSubject.next(roleId);
+    this.roleSubject.next(roleId);
   }
 
   firstTimeUseListener(isFirstTimeUse: boolean): void {
-    if (!this.isDisposed) this.firstTimeUseSubject.next(isFirstTimeUse);
+    this.firstTimeUseSubject.next(isFirstTimeUse);
   }
 
   /**
@@ -86,12 +89,12 @@ export class CheckFirstTimeUseBloc {
     const early = this.earlyVersion;
     this.earlyVersion = undefined;
     if (early === 'published') return;
-    const reply = await (early ?? requestMinimumVersion());
-    if (!this.isDisposed) this.publishVersion(reply);
+    const reply = await this.requests.run('version', () => early ?? requestMinimumVersion());
+    if (reply !== undefined) this.publishVersion(reply);
   }
 
   private publishVersion(reply: MinimumVersionResponseModel): void {
-    this.versionSubject.next(reply.error === '' ? ok(reply) : fail(reply.error));
+    this.versionSubject.next(toResult(reply));
   }
 
   /**
@@ -133,14 +136,13 @@ export class CheckFirstTimeUseBloc {
   }
 
   async getAuthMe(): Promise<ResponseMessageModel> {
-    const token = (await sp.getAccessToken()) ?? '';
-    const reply = await new CheckFirstTimeUseApiProvider([], [], token).getAuthMeAccount();
+    const isLatest = this.requests.begin('account');
+    const reply = await new CheckFirstTimeUseApiProvider([], []).getAuthMeAccount();
     // An account without a status cannot be routed; it counts as an unreadable reply rather
     // than leaving the first screen waiting for a status that never comes.
     const status = reply.result?.status;
     const error = reply.error !== '' ? reply.error : status === undefined ? UNREADABLE_REPLY_TEXT : '';
-    if (!this.isDisposed)
-      this.statusSubject.next(status !== undefined && error === '' ? ok(status) : fail(error));
+    if (isLatest()) this.statusSubject.next(status !== undefined && error === '' ? ok(status) : fail(error));
     return error === ''
       ? new ResponseMessageModel(authMeSuccessMessage, true)
       : new ResponseMessageModel(error, false);
@@ -148,16 +150,16 @@ export class CheckFirstTimeUseBloc {
 
   /** True when the reply came without an error body. */
   async getLinkedBanks(): Promise<boolean> {
-    const token = (await sp.getAccessToken()) ?? '';
-    const reply = await new CheckFirstTimeUseApiProvider([], [], token).getLinkedBanks();
+    const isLatest = this.requests.begin('linkedBank');
+    const reply = await new CheckFirstTimeUseApiProvider([], []).getLinkedBanks();
     if (reply.error !== undefined) {
-      if (!this.isDisposed) {
+      if (isLatest()) {
         this.latestLinkedBank = undefined;
         this.linkedBankSubject.next({ error: reply.error });
       }
       return false;
     }
-    if (!this.isDisposed) {
+    if (isLatest()) {
       this.latestLinkedBank = reply;
       this.linkedBankSubject.next({ value: reply });
     }
@@ -165,7 +167,7 @@ export class CheckFirstTimeUseBloc {
   }
 
   dispose(): void {
-    this.isDisposed = true;
+    this.requests.dispose();
     this.firstTimeUseSubject.complete();
     this.roleSubject.complete();
     this.statusSubject.complete();

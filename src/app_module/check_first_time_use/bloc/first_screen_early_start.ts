@@ -1,5 +1,5 @@
 import { getDeviceInfoSource } from '../../../app_src/libs/device/device_info_source';
-import { CheckExpiredTime } from '../../../app_src/resources/util/check_expired_time';
+import { session } from '../../../app_src/resources/session/session';
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import type { MinimumVersionResponseModel } from '../../statistics/model/minimum_version_response_model';
 import { CheckFirstTimeUseApiProvider } from '../resource/check_first_time_use_api_provider';
@@ -19,7 +19,6 @@ export async function requestMinimumVersion(): Promise<MinimumVersionResponseMod
   return new CheckFirstTimeUseApiProvider(
     ['name', 'code', 'platform'],
     [version.replaceAll('-dev', ''), buildNumber, platform === 'android' ? 'Android' : 'iOS'],
-    '',
   ).getMinimumVersion();
 }
 
@@ -31,7 +30,7 @@ export async function readIsFirstTimeUse(): Promise<boolean> {
 /** Reads the session, first-use flag and role. */
 export async function readStoredStartSettings(): Promise<StartSettings> {
   const [isSignedIn, isFirstTimeUse, role] = await Promise.all([
-    CheckExpiredTime.isNotExpired(),
+    session.isNotExpired(),
     readIsFirstTimeUse(),
     sp.getRoleIdSelected(),
   ]);

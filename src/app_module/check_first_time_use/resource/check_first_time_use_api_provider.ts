@@ -13,12 +13,11 @@ import { StatisticsApiProvider } from '../../statistics/resource/statistics_api_
  */
 export class CheckFirstTimeUseApiProvider extends StatisticsApiProvider {
   async getAuthMeAccount(): Promise<AuthMeResponseModel> {
-    const outcome = await this.getJSONWithToken(
+    const outcome = await this.getJSON(
       `${AppString.baseUrl}/api/auth/me`,
       'GET',
       this.parameterKeys,
       this.parameterValues,
-      this.accessToken,
     );
     return buildQueryResponse(
       outcome,
@@ -29,12 +28,11 @@ export class CheckFirstTimeUseApiProvider extends StatisticsApiProvider {
   }
 
   async getLinkedBanks(): Promise<LinkedBankResponseModel> {
-    const outcome = await this.getJSONWithToken(
+    const outcome = await this.getJSON(
       `${AppString.baseUrl}/api/lenders/linked-banks`,
       'GET',
       this.parameterKeys,
       this.parameterValues,
-      this.accessToken,
     );
     if (!outcome.ok) return LinkedBankResponseModel.withError(readErrorRecord(outcome.failure));
     const read = tryReadJson(() => LinkedBankResponseModel.fromJson(outcome.reply.body));

@@ -1,6 +1,5 @@
-import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
+import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import { GeneralButtonWithFinger } from '../../../app_src/widgets/general_button_with_finger';
-import { getRubikFont } from '../../../app_src/widgets/rubik_font';
 import { WidgetColor } from '../../../app_src/widgets/widget_colors';
 import '../check_first_time_use.css';
 import { BellIcon, CameraIcon, DeviceIcon, MicrophoneIcon } from '../widget/first_screen_icons';
@@ -16,29 +15,9 @@ export function AppTrackingTransparencyScreen({ onContinuePressed }: AppTracking
   const iconSize = AppScreenUtil.s91;
   const icon = { size: iconSize, color: WidgetColor.white };
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label="Izin akses"
-      style={{ position: 'relative', height: '100%', backgroundColor: WidgetColor.white }}
-    >
-      <div
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          boxSizing: 'border-box',
-          padding: `${AppScreenUtil.s91}px ${AppScreenUtil.s56}px ${AppScreenUtil.s280}px`,
-        }}
-      >
-        <p
-          style={{
-            ...getRubikFont('RubikMedium'),
-            color: WidgetColor.text,
-            fontSize: FontSize.f63,
-            lineHeight: 1.4,
-            margin: `0 0 ${AppScreenUtil.s70}px`,
-          }}
-        >
+    <div role="dialog" aria-modal="true" aria-label="Izin akses" className="tracking-consent">
+      <div className="tracking-consent__scroll">
+        <p className="tracking-consent__lead">
           Untuk mendapatkan pengalaman terbaik menggunakan aplikasi Lumbara, mohon izinkan akses untuk:
         </p>
         <ListTrackingPermission
@@ -74,20 +53,9 @@ export function AppTrackingTransparencyScreen({ onContinuePressed }: AppTracking
             'Persetujuan akan diminta pada saat pertama kali menggunakan aplikasi.',
           ]}
         />
-        <p style={{ ...getRubikFont('RubikRegular'), color: WidgetColor.text, fontSize: FontSize.f56 }}>
-          Opsi ini dapat diubah kapan saja di pengaturan aplikasi.
-        </p>
+        <p className="tracking-consent__note">Opsi ini dapat diubah kapan saja di pengaturan aplikasi.</p>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          padding: `${AppScreenUtil.s42}px 0`,
-          backgroundColor: WidgetColor.white,
-        }}
-      >
+      <div className="tracking-consent__footer">
         <GeneralButtonWithFinger
           onTap={onContinuePressed}
           text="LANJUT"

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../app_src/libs/router/app_paths';
+import type { Result } from '../../../app_src/libs/stream/result';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../app_src/libs/ui/ion_spinner';
 import {
@@ -13,22 +14,18 @@ import {
   selectLenderPathAfterLinkedBankCheck,
   selectSignInLenderStart,
 } from '../../../app_src/model/lender_start_page';
-import { CheckExpiredTime } from '../../../app_src/resources/util/check_expired_time';
+import { session } from '../../../app_src/resources/session/session';
 import { markFirstScreenShown, runAfterFirstScreen } from '../../../app_src/resources/util/idle_task';
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import { ForceUpdateScreen } from '../../../app_src/widgets/force_update_screen';
 import { GenericError, type GenericErrorProps } from '../../../app_src/widgets/generic_error';
+import { ResultView } from '../../../app_src/widgets/result_view';
 import { OnBoardingApp } from '../../onboarding/on_boarding_app';
 import { allowedVersionCode } from '../../statistics/model/minimum_version_model';
 import type { CheckFirstTimeUseBloc } from '../bloc/check_first_time_use_bloc';
 import { useCheckFirstTimeUseBloc } from '../bloc/check_first_time_use_bloc_context';
 import { createFirstScreenStartPorts, initData, initPlatformState } from '../bloc/first_screen_start';
 import { SelectFirstTimeRoleScreen } from './select_first_time_role_screen';
-
-type Load<T> =
-  | { readonly phase: 'waiting' }
-  | { readonly phase: 'failed' }
-  | { readonly phase: 'done'; readonly value: T };
 
 /**
  * Runs a level's read when the level is built and again on `retry`; a level given the `known`
@@ -38,11 +35,9 @@ type Load<T> =
 function useLevelLoad<T>(
   read: () => Promise<T>,
   known?: { readonly value: T },
-): { readonly load: Load<T>; readonly retry: () => void } {
+): { readonly load: Result<T> | undefined; readonly retry: () => void } {
   const [attempt, setAttempt] = useState(0);
-  const [load, setLoad] = useState<Load<T>>(
-    known ? { phase: 'done', value: known.value } : { phase: 'waiting' },
-  );
+  const [load, setLoad] = useState<Result<T> | undefined>(known && { value: known.value });
   const latestRead = useRef(read);
   latestRead.current = read;
   const isKnownAtStart = useRef(known !== undefined);
@@ -51,10 +46,11 @@ function useLevelLoad<T>(
     // A value read ahead at the screen's start is not read again until a retry.
     if (attempt === 0 && isKnownAtStart.current) return;
     let isCurrent = true;
-    setLoad({ phase: 'waiting' });
+    setLoad(undefined);
     latestRead.current().then(
-      (value) => isCurrent && setLoad({ phase: 'done', value }),
-      () => isCurrent && setLoad({ phase: 'failed' }),
+      (value) => isCurrent && setLoad({ value }),
+      // The panel shows no text of its own for a failed read.
+      () => isCurrent && setLoad({ error: '' }),
     );
     return () => {
       isCurrent = false;
@@ -77,6 +73,11 @@ function ErrorPanel(props: GenericErrorProps) {
       <GenericError {...props} />
     </div>
   );
+}
+
+/** A level's own failure view: the panel whose REFRESH reads the level again. */
+function levelError(retry: () => void): (message: string) => ReactNode {
+  return (message) => <ErrorPanel message={message} onRefresh={retry} />;
 }
 
 /** Replaces the first screen with `path` once, after the frame that decided it. */
@@ -131,34 +132,40 @@ export function CheckFirstTimeUseScreen() {
 
   const version = useStream(bloc.minimumVersion$, undefined);
   let content: ReactNode;
-  if (isRetryingVersion) content = <LoadingSpinner />;
-  else if (hasVersionRunFailed) content = <ErrorPanel message="" onRefresh={retryVersion} />;
-  else if (version === undefined) content = <LoadingSpinner />;
-  else if ('error' in version) content = <ErrorPanel message={version.error} onRefresh={retryVersion} />;
-  else {
-    const rule = version.value.result;
-    content =
-      rule !== undefined && rule.code !== allowedVersionCode ? (
-        <Shown>
-          <ForceUpdateScreen minimumVersion={rule} />
-        </Shown>
-      ) : (
-        <SessionLevel bloc={bloc} />
-      );
-  }
+  if (hasVersionRunFailed && !isRetryingVersion) content = <ErrorPanel message="" onRefresh={retryVersion} />;
+  else
+    content = (
+      <ResultView
+        result={isRetryingVersion ? undefined : version}
+        placeholder={<LoadingSpinner />}
+        renderError={(message) => <ErrorPanel message={message} onRefresh={retryVersion} />}
+      >
+        {({ result: rule }) =>
+          rule !== undefined && rule.code !== allowedVersionCode ? (
+            <Shown>
+              <ForceUpdateScreen minimumVersion={rule} />
+            </Shown>
+          ) : (
+            <SessionLevel bloc={bloc} />
+          )
+        }
+      </ResultView>
+    );
   return <div className="first-screen">{content}</div>;
 }
 
 function SessionLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
   const known = bloc.startSettings;
   const { load, retry } = useLevelLoad(async () => {
-    const isSignedIn = await CheckExpiredTime.isNotExpired();
+    const isSignedIn = await session.isNotExpired();
     await bloc.getRoleSelected();
     return isSignedIn;
   }, known && { value: known.isSignedIn });
-  if (load.phase === 'waiting') return <LoadingSpinner />;
-  if (load.phase === 'failed') return <ErrorPanel message="" onRefresh={retry} />;
-  return load.value ? <LoggedInLevel bloc={bloc} /> : <FirstUseLevel bloc={bloc} />;
+  return (
+    <ResultView result={load} placeholder={<LoadingSpinner />} renderError={levelError(retry)}>
+      {(isSignedIn) => (isSignedIn ? <LoggedInLevel bloc={bloc} /> : <FirstUseLevel bloc={bloc} />)}
+    </ResultView>
+  );
 }
 
 function FirstUseLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
@@ -169,23 +176,28 @@ function FirstUseLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
     return isFirstTimeUse;
   }, known && { value: known.isFirstTimeUse });
   const role = useRole(bloc);
-  if (load.phase === 'waiting' || role === roleNotYetRead) return <LoadingSpinner />;
-  if (load.phase === 'failed') return <ErrorPanel message="" onRefresh={retry} />;
-  // Without a stored role there is no guest home to go to; the role choice decides it, on a
-  // later start too (the app always stores a role before first use can end).
-  if (role === undefined)
-    return (
-      <Shown>
-        <SelectFirstTimeRoleScreen closable={false} bloc={bloc} />
-      </Shown>
-    );
-  if (load.value)
-    return (
-      <Shown>
-        <OnBoardingApp bloc={bloc} />
-      </Shown>
-    );
-  return <Jump path={isBorrowerRole(role) ? paths.homeGuestBorrower() : paths.homeGuestLender()} />;
+  if (role === roleNotYetRead) return <LoadingSpinner />;
+  return (
+    <ResultView result={load} placeholder={<LoadingSpinner />} renderError={levelError(retry)}>
+      {(isFirstTimeUse) => {
+        // Without a stored role there is no guest home to go to; the role choice decides it, on a
+        // later start too (the app always stores a role before first use can end).
+        if (role === undefined)
+          return (
+            <Shown>
+              <SelectFirstTimeRoleScreen closable={false} bloc={bloc} />
+            </Shown>
+          );
+        if (isFirstTimeUse)
+          return (
+            <Shown>
+              <OnBoardingApp bloc={bloc} />
+            </Shown>
+          );
+        return <Jump path={isBorrowerRole(role) ? paths.homeGuestBorrower() : paths.homeGuestLender()} />;
+      }}
+    </ResultView>
+  );
 }
 
 function LoggedInLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
@@ -212,25 +224,38 @@ function AccountLevel({ bloc, role }: { readonly bloc: CheckFirstTimeUseBloc; re
   };
 
   if (isBankStaffRole(role)) return <Jump path={paths.lenderNavigationBar({ index: 0, role: 'bank' })} />;
-  if (isRetrying || status === undefined) return <LoadingSpinner />;
-  if ('error' in status) return <ErrorPanel message={status.error} onRefresh={retry} />;
-  if (isLenderRole(role)) {
-    const start = selectSignInLenderStart(status.value);
-    return 'path' in start ? <Jump path={start.path} /> : <LinkedBankLevel bloc={bloc} />;
-  }
-  if (status.value === BorrowerStatus.dataToComplete)
-    return <Jump path={paths.borrowerComplementaryDataFinish()} />;
-  return <BorrowerShellLevel />;
+  return (
+    <ResultView
+      result={isRetrying ? undefined : status}
+      placeholder={<LoadingSpinner />}
+      renderError={(message) => <ErrorPanel message={message} onRefresh={retry} />}
+    >
+      {(accountStatus) => {
+        if (isLenderRole(role)) {
+          const start = selectSignInLenderStart(accountStatus);
+          return 'path' in start ? <Jump path={start.path} /> : <LinkedBankLevel bloc={bloc} />;
+        }
+        if (accountStatus === BorrowerStatus.dataToComplete)
+          return <Jump path={paths.borrowerComplementaryDataFinish()} />;
+        return <BorrowerShellLevel />;
+      }}
+    </ResultView>
+  );
 }
 
 function LinkedBankLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
   const { load, retry } = useLevelLoad(() => bloc.getLinkedBanks());
   const linkedBank = useStream(bloc.linkedBank$, undefined);
-  if (load.phase === 'waiting') return <LoadingSpinner />;
-  if (load.phase === 'failed' || !load.value) {
-    const message = linkedBank !== undefined && 'error' in linkedBank ? (linkedBank.error.message ?? '') : '';
-    return <ErrorPanel message={message} onRefresh={retry} />;
-  }
+  const message = linkedBank !== undefined && 'error' in linkedBank ? (linkedBank.error.message ?? '') : '';
+  const failure = <ErrorPanel message={message} onRefresh={retry} />;
+  return (
+    <ResultView result={load} placeholder={<LoadingSpinner />} renderError={() => failure}>
+      {(hasReply) => (hasReply ? <LinkedBankJump bloc={bloc} /> : failure)}
+    </ResultView>
+  );
+}
+
+function LinkedBankJump({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
   const bankAccount = bloc.linkedBankValue?.result?.bankAccount;
   return (
     <Jump path={selectLenderPathAfterLinkedBankCheck(bankAccount !== undefined && bankAccount !== '')} />
@@ -239,11 +264,13 @@ function LinkedBankLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
 
 function BorrowerShellLevel() {
   const { load, retry } = useLevelLoad(() => sp.getBorrowerNavigationState());
-  if (load.phase === 'waiting') return <LoadingSpinner />;
-  if (load.phase === 'failed') return <ErrorPanel message="" onRefresh={retry} />;
   return (
-    <Jump
-      path={paths.borrowerNavigationBar({ index: 0, type: load.value === 'common' ? 'common' : 'bpkb' })}
-    />
+    <ResultView result={load} placeholder={<LoadingSpinner />} renderError={levelError(retry)}>
+      {(state) => (
+        <Jump
+          path={paths.borrowerNavigationBar({ index: 0, type: state === 'common' ? 'common' : 'bpkb' })}
+        />
+      )}
+    </ResultView>
   );
 }

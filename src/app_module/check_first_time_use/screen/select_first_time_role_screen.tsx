@@ -1,8 +1,7 @@
 import { Log } from '../../../app_src/libs/logger/log';
 import { openOverlay } from '../../../app_src/libs/overlay/overlay_service';
 import { borrowerRoleId, lenderRoleId } from '../../../app_src/model/domain_codes';
-import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
-import { getRubikFont } from '../../../app_src/widgets/rubik_font';
+import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import { WidgetColor } from '../../../app_src/widgets/widget_colors';
 import type { CheckFirstTimeUseBloc } from '../bloc/check_first_time_use_bloc';
 import '../check_first_time_use.css';
@@ -39,29 +38,14 @@ export function SelectFirstTimeRoleScreen({ closable, bloc, onClose }: SelectFir
     >
       <SelectRolePicture />
       {closable && (
-        <button
-          type="button"
-          className="select-role__close"
-          aria-label="Tutup"
-          onClick={onClose}
-          style={{ top: AppScreenUtil.s56, right: AppScreenUtil.s56, padding: AppScreenUtil.s21 }}
-        >
+        <button type="button" className="select-role__close" aria-label="Tutup" onClick={onClose}>
           <CloseIcon size={AppScreenUtil.s98} color={WidgetColor.white} />
         </button>
       )}
-      <h1
-        id="select-role-title"
-        className="select-role__title"
-        style={{
-          ...getRubikFont('RubikMedium'),
-          fontSize: FontSize.f84,
-          top: AppScreenUtil.s315,
-          padding: `0 ${AppScreenUtil.s140}px`,
-        }}
-      >
+      <h1 id="select-role-title" className="select-role__title">
         Apa tujuan Anda menggunakan aplikasi ini?
       </h1>
-      <div className="select-role__choice" style={{ top: AppScreenUtil.s875, right: AppScreenUtil.s91 }}>
+      <div className="select-role__choice select-role__choice--borrower">
         <ButtonChooseRole
           text={'Menerima\nPinjaman'}
           accessibleName="Menerima Pinjaman"
@@ -70,7 +54,7 @@ export function SelectFirstTimeRoleScreen({ closable, bloc, onClose }: SelectFir
           onTap={() => void chooseRole(borrowerRoleId)}
         />
       </div>
-      <div className="select-role__choice" style={{ left: AppScreenUtil.s91, bottom: AppScreenUtil.s294 }}>
+      <div className="select-role__choice select-role__choice--lender">
         <ButtonChooseRole
           text={'Memberi\nPinjaman'}
           accessibleName="Memberi Pinjaman"

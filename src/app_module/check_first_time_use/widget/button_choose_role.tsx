@@ -1,5 +1,4 @@
-import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
-import { getRubikFont } from '../../../app_src/widgets/rubik_font';
+import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import { WidgetColor } from '../../../app_src/widgets/widget_colors';
 import { ArrowForwardIcon } from './first_screen_icons';
 
@@ -17,33 +16,13 @@ export type ButtonChooseRoleProps = {
 export function ButtonChooseRole({ text, onTap, textAlign, side, accessibleName }: ButtonChooseRoleProps) {
   const buttonSize = AppScreenUtil.s210;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: side === 'start' ? 'flex-start' : 'flex-end',
-        gap: AppScreenUtil.s35,
-      }}
-    >
-      <p
-        style={{
-          ...getRubikFont('RubikMedium'),
-          margin: 0,
-          color: WidgetColor.white,
-          fontSize: FontSize.f77,
-          lineHeight: 1.25,
-          textAlign,
-          whiteSpace: 'pre-line',
-        }}
-      >
-        {text}
-      </p>
+    <div className={`button-choose-role button-choose-role--${side}`}>
+      <p className={`button-choose-role__text button-choose-role__text--${textAlign}`}>{text}</p>
       <button
         type="button"
         className="button-choose-role__circle"
         aria-label={accessibleName}
         onClick={onTap}
-        style={{ width: buttonSize, height: buttonSize }}
       >
         <ArrowForwardIcon size={buttonSize * 0.5} color={WidgetColor.primary} />
       </button>

@@ -12,12 +12,12 @@ import { ValidateForgotPasswordResponseModel } from '../model/validate_forgot_pa
 export class ForgotPasswordApiProvider extends RegistrationOtpApiProvider {
   /** Asks the backend to mail a code to the user name. */
   async validateForgotPassword(): Promise<ValidateForgotPasswordResponseModel> {
-    const outcome = await this.getJSONWithToken(
+    const outcome = await this.getJSON(
       `${AppString.baseUrl}/api/auth/reset-password`,
       'POST',
       this.parameterKeys,
       this.parameterValues,
-      '',
+      { isTokenless: true },
     );
     return buildQueryResponse(
       outcome,
@@ -29,12 +29,12 @@ export class ForgotPasswordApiProvider extends RegistrationOtpApiProvider {
 
   /** Sends the new password with the verified code. */
   async updatePassword(): Promise<UpdatePasswordResponseModel> {
-    const outcome = await this.getJSONWithToken(
+    const outcome = await this.getJSON(
       `${AppString.baseUrl}/api/auth/update-password`,
       'PATCH',
       this.parameterKeys,
       this.parameterValues,
-      '',
+      { isTokenless: true },
     );
     if (!outcome.ok) await reportFailedReply(outcome.failure, 'Error on PATCH update-password');
     return buildQueryResponse(

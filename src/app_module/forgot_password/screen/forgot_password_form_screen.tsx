@@ -4,7 +4,6 @@ import { loadingOverlay } from '../../../app_src/libs/overlay/loading_overlay';
 import type { FieldState } from '../../../app_src/libs/stream/result';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../app_src/libs/ui/ion_content';
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import { CustomToast } from '../../../app_src/widgets/custom_toast';
 import { GenericHeader } from '../../../app_src/widgets/generic_header';
 import { LabelledTextField } from '../../../app_src/widgets/labelled_text_field';
@@ -99,10 +98,7 @@ export function ForgotPasswordFormScreen() {
         onBack={() => appNavigator.pop()}
       />
       <IonContent className="password-page__content">
-        <div
-          className="password-page__fields"
-          style={{ padding: `${AppScreenUtil.s84}px ${AppScreenUtil.s56}px` }}
-        >
+        <div className="password-page__fields password-page__fields--form">
           <FieldUsername inputRef={userNameField} />
         </div>
       </IonContent>

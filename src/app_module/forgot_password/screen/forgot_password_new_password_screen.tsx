@@ -5,7 +5,6 @@ import { paths } from '../../../app_src/libs/router/app_paths';
 import type { FieldState } from '../../../app_src/libs/stream/result';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../app_src/libs/ui/ion_content';
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import { GenericHeader } from '../../../app_src/widgets/generic_header';
 import { LabelledTextField } from '../../../app_src/widgets/labelled_text_field';
 import { useRoleIdSelected } from '../../../app_src/widgets/use_role_id_selected';
@@ -132,10 +131,7 @@ export function ForgotPasswordNewPasswordScreen() {
         onBack={() => bloc.previousScreen()}
       />
       <IonContent className="password-page__content">
-        <div
-          className="password-page__fields"
-          style={{ padding: `${AppScreenUtil.s84}px ${AppScreenUtil.s56}px`, gap: AppScreenUtil.s56 }}
-        >
+        <div className="password-page__fields password-page__fields--form password-page__fields--new-password">
           <div>
             <FieldPassword inputRef={passwordField} onSubmitted={() => confirmationField.current?.focus()} />
             <TextValidationForgotPassword />

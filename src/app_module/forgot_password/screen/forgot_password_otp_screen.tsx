@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
-import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
-import { getRubikFont } from '../../../app_src/widgets/rubik_font';
+import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import { WidgetColor } from '../../../app_src/widgets/widget_colors';
 import { BackArrowIcon } from '../../../app_src/widgets/widget_icons';
 import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_context';
@@ -48,13 +47,6 @@ function OtpErrorBanner() {
     <div
       className={isShown ? 'otp-page__banner otp-page__banner--shown' : 'otp-page__banner'}
       role={isShown ? 'alert' : undefined}
-      style={{
-        minHeight: AppScreenUtil.s210,
-        marginTop: AppScreenUtil.s70,
-        padding: `0 ${AppScreenUtil.s56}px`,
-        fontSize: FontSize.f49,
-        ...getRubikFont('RubikRegular'),
-      }}
     >
       {isShown ? `Kode yang dimasukkan salah.\n${errorText}` : null}
     </div>
@@ -76,13 +68,7 @@ export function ButtonResendOtp() {
     }
   };
   return (
-    <button
-      type="button"
-      className="otp-page__resend"
-      disabled={isSending}
-      onClick={() => void resend()}
-      style={{ fontSize: FontSize.f49, ...getRubikFont('RubikMedium') }}
-    >
+    <button type="button" className="otp-page__resend" disabled={isSending} onClick={() => void resend()}>
       KIRIM ULANG KODE
     </button>
   );
@@ -92,7 +78,7 @@ function ResendArea({ secondsLeft }: { readonly secondsLeft: number }) {
   const bloc = useForgotPasswordBloc();
   const isResendOffered = useStream<boolean | undefined>(bloc.resendOtpVal$, undefined);
   if (isResendOffered === undefined) {
-    return <p style={{ margin: 0, fontSize: FontSize.f49 }}>Loading...</p>;
+    return <p className="otp-page__loading">Loading...</p>;
   }
   if (isResendOffered) return <ButtonResendOtp />;
   return <CountdownOtp secondsLeft={secondsLeft} />;
@@ -105,40 +91,21 @@ export function ForgotPasswordOtpScreen() {
   const userName = useStream(bloc.userNameText$, ' ') ?? ' ';
   const secondsLeft = useOtpSecondsLeft();
   const isEmail = userName.includes('@');
-  const textStyle = { margin: 0, color: WidgetColor.white } as const;
-
   return (
+    // The backdrop is drawn in code, so it reaches the page as a data address.
     <div className="otp-page" style={{ backgroundImage: `url("${otpBackdropPicture}")` }}>
       <div className="otp-page__scroll">
-        <div className="otp-page__column" style={{ padding: `0 0 ${AppScreenUtil.s84}px` }}>
+        <div className="otp-page__column">
           <IconOTP kind={isEmail ? 'email' : 'phone'} />
-          <h1
-            style={{
-              ...textStyle,
-              marginTop: AppScreenUtil.s84,
-              fontSize: FontSize.f77,
-              ...getRubikFont('RubikMedium'),
-            }}
-          >
-            {isEmail ? 'Verifikasi E-mail' : 'Verifikasi Nomor HP'}
-          </h1>
-          <p
-            style={{
-              ...textStyle,
-              margin: `${AppScreenUtil.s42}px ${AppScreenUtil.s84}px ${AppScreenUtil.s84}px`,
-              fontSize: FontSize.f49,
-              lineHeight: 1.4,
-              overflowWrap: 'anywhere',
-              ...getRubikFont('RubikRegular'),
-            }}
-          >
+          <h1 className="otp-page__title">{isEmail ? 'Verifikasi E-mail' : 'Verifikasi Nomor HP'}</h1>
+          <p className="otp-page__text">
             {`Masukkan 5 digit Kode OTP yg telah dikirim via ${isEmail ? 'e-mail' : 'SMS'} ke ${userName}`}
           </p>
-          <div style={{ width: '100%', padding: `0 ${AppScreenUtil.s56}px`, boxSizing: 'border-box' }}>
+          <div className="otp-page__field">
             <OtpField />
           </div>
           <OtpErrorBanner />
-          <div style={{ marginTop: AppScreenUtil.s56 }}>
+          <div className="otp-page__resend-area">
             <ResendArea secondsLeft={secondsLeft} />
           </div>
         </div>
@@ -148,7 +115,6 @@ export function ForgotPasswordOtpScreen() {
         className="otp-page__back"
         aria-label="Kembali"
         onClick={() => bloc.previousScreen()}
-        style={{ top: AppScreenUtil.s84, left: AppScreenUtil.s35 }}
       >
         <BackArrowIcon size={AppScreenUtil.s63} color={WidgetColor.white} />
       </button>

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { FontSize } from '../../../app_src/resources/util/app_screen_util';
-import { getRubikFont } from '../../../app_src/widgets/rubik_font';
 import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_context';
+import './countdown_otp.css';
 import { formatOtpCountdown } from './otp_code';
 
 export type CountdownOtpProps = { readonly secondsLeft: number };
@@ -14,18 +13,5 @@ export function CountdownOtp({ secondsLeft }: CountdownOtpProps) {
     if (isOver) bloc.setResendOTPVal();
   }, [bloc, isOver]);
   if (isOver) return null;
-  return (
-    <p
-      className="countdown-otp"
-      style={{
-        margin: 0,
-        textAlign: 'center',
-        color: '#FFFFFF',
-        fontSize: FontSize.f49,
-        ...getRubikFont('RubikMedium'),
-      }}
-    >
-      {formatOtpCountdown(secondsLeft)}
-    </p>
-  );
+  return <p className="countdown-otp">{formatOtpCountdown(secondsLeft)}</p>;
 }

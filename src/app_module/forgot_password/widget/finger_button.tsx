@@ -1,8 +1,8 @@
-import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
+import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import '../../../app_src/widgets/buttons.css';
-import { getRubikFont } from '../../../app_src/widgets/rubik_font';
 import { WidgetColor } from '../../../app_src/widgets/widget_colors';
 import { TapIcon } from '../../../app_src/widgets/widget_icons';
+import './finger_button.css';
 
 export type FingerButtonProps = {
   readonly text: string;
@@ -14,23 +14,14 @@ export type FingerButtonProps = {
 /** The full-width rounded button with the finger mark that ends each password page. */
 export function FingerButton({ text, backgroundColor, onTap, isEnabled = true }: FingerButtonProps) {
   return (
-    <div style={{ padding: `${AppScreenUtil.s42}px ${AppScreenUtil.s56}px` }}>
+    <div className="finger-button">
       <button
         type="button"
-        className="widget-button widget-button--full"
+        className="widget-button widget-button--full finger-button__button"
         disabled={!isEnabled}
         onClick={onTap}
-        style={{
-          backgroundColor,
-          borderWidth: 0,
-          borderRadius: AppScreenUtil.s21,
-          color: WidgetColor.white,
-          minHeight: 44,
-          padding: `${AppScreenUtil.s42}px 0`,
-          gap: AppScreenUtil.s21,
-          fontSize: FontSize.f56,
-          ...getRubikFont('RubikMedium'),
-        }}
+        // The role's colour.
+        style={{ backgroundColor }}
       >
         <TapIcon size={AppScreenUtil.s63} color={WidgetColor.white} />
         <span>{text}</span>

@@ -1,4 +1,4 @@
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
+import './icon_otp.css';
 
 export type IconOtpProps = { readonly kind: 'email' | 'phone' };
 
@@ -50,10 +50,8 @@ function PhonePicture() {
 /** The picture at the top of the code page: a letter for e-mail, a phone for SMS. */
 export function IconOTP({ kind }: IconOtpProps) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', marginTop: AppScreenUtil.s210 }}>
-      <div style={{ width: AppScreenUtil.s490, aspectRatio: '1 / 1' }}>
-        {kind === 'phone' ? <PhonePicture /> : <EnvelopePicture />}
-      </div>
+    <div className="icon-otp">
+      <div className="icon-otp__picture">{kind === 'phone' ? <PhonePicture /> : <EnvelopePicture />}</div>
     </div>
   );
 }

@@ -1,7 +1,5 @@
 import { type KeyboardEvent, useRef } from 'react';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
-import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
-import { getRubikFont } from '../../../app_src/widgets/rubik_font';
 import { otpLength } from '../bloc/forgot_password_bloc';
 import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_context';
 import './otp_field.css';
@@ -47,7 +45,7 @@ export function OtpField() {
   };
 
   return (
-    <div className="otp-field" style={{ gap: AppScreenUtil.s35 }}>
+    <div className="otp-field">
       {boxIndexes.map((index) => (
         <input
           key={index}
@@ -55,13 +53,6 @@ export function OtpField() {
             boxes.current[index] = element;
           }}
           className={isValid ? 'otp-box' : 'otp-box otp-box--invalid'}
-          style={{
-            width: AppScreenUtil.s154,
-            height: AppScreenUtil.s168,
-            borderRadius: AppScreenUtil.s21,
-            fontSize: FontSize.f77,
-            ...getRubikFont('RubikMedium'),
-          }}
           aria-label={`Kode OTP digit ${index + 1}`}
           aria-invalid={!isValid}
           value={readOtpBox(code, index)}

@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
 import type { FieldState } from '../../../app_src/libs/stream/result';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
-import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
+import { FontSize } from '../../../app_src/resources/util/app_screen_util';
 import { CheckCircleIcon } from '../../../app_src/widgets/notice_icons';
-import { getRubikFont } from '../../../app_src/widgets/rubik_font';
+import './password_rule_rows.css';
 
 export type PasswordRuleStreams = {
   readonly minimal$: Observable<FieldState>;
@@ -21,17 +21,9 @@ function isMet(state: FieldState | undefined): boolean {
 function RuleRow({ text, state }: { readonly text: string; readonly state: FieldState | undefined }) {
   const met = isMet(state);
   return (
-    <li
-      className="password-rule-row"
-      data-met={met}
-      style={{ display: 'flex', alignItems: 'center', gap: AppScreenUtil.s21, marginTop: AppScreenUtil.s14 }}
-    >
+    <li className="password-rule-row" data-met={met}>
       <CheckCircleIcon size={FontSize.f63} color={met ? metColor : unmetColor} />
-      <span
-        style={{ fontSize: FontSize.f42, color: 'rgba(24, 24, 24, 0.5)', ...getRubikFont('RubikRegular') }}
-      >
-        {text}
-      </span>
+      <span className="password-rule-row__text">{text}</span>
     </li>
   );
 }
@@ -42,7 +34,7 @@ export function PasswordRuleRows({ minimal$, upperCase$, number$ }: PasswordRule
   const upperCase = useStream<FieldState | undefined>(upperCase$, undefined);
   const number = useStream<FieldState | undefined>(number$, undefined);
   return (
-    <ul aria-label="Syarat password" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+    <ul className="password-rule-rows" aria-label="Syarat password">
       <RuleRow text="Terdiri dari minimal 8 karakter" state={minimal} />
       <RuleRow text="Terdiri dari minimal 1 huruf kapital" state={upperCase} />
       <RuleRow text="Terdiri dari minimal 1 angka" state={number} />

@@ -2,9 +2,12 @@ import { BehaviorSubject, combineLatest, map, type Observable, ReplaySubject } f
 import { type DeviceDetails, getDeviceInfoSource } from '../../../app_src/libs/device/device_info_source';
 import { Log } from '../../../app_src/libs/logger/log';
 import { getSettingsStore } from '../../../app_src/libs/settings/settings_store';
+import { type IsLatest, LatestRequests } from '../../../app_src/libs/stream/latest_requests';
 import { type FieldState, fail, isOk, type Result } from '../../../app_src/libs/stream/result';
 import { toTextForm } from '../../../app_src/model/json_reader';
 import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
+import { toResult } from '../../../app_src/resources/connection/build_query_response';
+import { session } from '../../../app_src/resources/session/session';
 import { formatDate } from '../../../app_src/resources/util/date_format';
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import type { ContractsV2ResponseModel } from '../../borrower/apply_loan/model/contracts_v2_response_model';
@@ -78,7 +81,16 @@ export class LoginBloc {
 
   private currentRole: string | undefined;
   private currentStatus: number | undefined;
-  private isDisposed = false;
+  private readonly requests = new LatestRequests<
+    | 'rememberUsername'
+    | 'device'
+    | 'packageInfo'
+    | 'statistics'
+    | 'account'
+    | 'linkedBank'
+    | 'contracts'
+    | 'login'
+  >();
   private pendingLogin: Promise<ResponseMessageModel> | undefined;
   private storedBeforeLogin: StoredBeforeLogin | undefined;
 
@@ -148,29 +160,30 @@ export class LoginBloc {
   }
 
   async changeRememberUsername(isRemembered: boolean): Promise<void> {
+    const isLatest = this.requests.begin('rememberUsername');
     await sp.setRememberUsername(isRemembered);
-    if (!this.isDisposed) this.rememberUsernameSubject.next(isRemembered);
+    if (isLatest()) this.rememberUsernameSubject.next(isRemembered);
   }
 
   async getDeviceInfo(): Promise<void> {
-    const device = await getDeviceInfoSource().getDeviceDetails();
-    if (!this.isDisposed) this.deviceSubject.next(device);
+    const device = await this.requests.run('device', () => getDeviceInfoSource().getDeviceDetails());
+    if (device !== undefined) this.deviceSubject.next(device);
   }
 
   async getPackageInfo(): Promise<void> {
-    const { version } = await getDeviceInfoSource().getPackageDetails();
-    if (!this.isDisposed) this.appVersionSubject.next(version);
+    const details = await this.requests.run('packageInfo', () => getDeviceInfoSource().getPackageDetails());
+    if (details !== undefined) this.appVersionSubject.next(details.version);
   }
 
   async getStatistics(): Promise<void> {
-    const reply = await new HomeGuestLenderApiProvider([], [], '').getStatisticsInfo();
-    if (reply.error === '' && !this.isDisposed) {
-      const whatsApp = reply.result?.whatsApp;
-      if (whatsApp !== undefined) await sp.setWhatsAppNumber(whatsApp);
-      this.statisticsSubject.next({ value: reply });
-    } else if (!this.isDisposed) {
-      this.statisticsSubject.next(fail(reply.error));
-    }
+    const reply = await this.requests.run('statistics', () =>
+      new HomeGuestLenderApiProvider([], []).getStatisticsInfo(),
+    );
+    if (reply === undefined) return;
+    const statistics = toResult(reply);
+    const whatsApp = reply.result?.whatsApp;
+    if (isOk(statistics) && whatsApp !== undefined) await sp.setWhatsAppNumber(whatsApp);
+    this.statisticsSubject.next(statistics);
   }
 
   /**
@@ -186,18 +199,18 @@ export class LoginBloc {
   }
 
   async getAuthMe(): Promise<ResponseMessageModel> {
-    const token = (await sp.getAccessToken()) ?? '';
-    const reply = await new LoginApiProvider([], [], token).authMeAccount();
+    const isLatest = this.requests.begin('account');
+    const reply = await new LoginApiProvider([], []).authMeAccount();
     if (reply.error !== '' || reply.result === undefined) {
-      if (!this.isDisposed) this.statusSubject.next(fail(reply.error));
+      if (isLatest()) this.statusSubject.next(fail(reply.error));
       return new ResponseMessageModel(reply.error, false);
     }
     const account = reply.result;
     this.currentRole = account.role ?? '';
     this.currentStatus = account.status;
-    if (!this.isDisposed) this.roleSubject.next(this.currentRole);
+    if (isLatest()) this.roleSubject.next(this.currentRole);
     await sp.setRoleIdSelected(readRoleIdOfAccount(account.role, account.id));
-    if (!this.isDisposed) this.statusSubject.next({ value: account.status });
+    if (isLatest()) this.statusSubject.next({ value: account.status });
     return new ResponseMessageModel(accountLoadedText, true);
   }
 
@@ -205,22 +218,19 @@ export class LoginBloc {
   async postFirebaseToken(): Promise<ResponseMessageModel> {
     const pushToken = await sp.getFirebaseToken();
     if (pushToken === undefined || pushToken === '') return new ResponseMessageModel('', false);
-    const token = (await sp.getAccessToken()) ?? '';
-    return new LoginApiProvider(['token'], [pushToken], token).postFirebaseToken();
+    return new LoginApiProvider(['token'], [pushToken]).postFirebaseToken();
   }
 
   async getLinkedBanks(): Promise<boolean> {
-    const token = (await sp.getAccessToken()) ?? '';
-    const reply = await new LoginApiProvider([], [], token).getLinkedBanks();
-    if (this.isDisposed) return false;
+    const reply = await this.requests.run('linkedBank', () => new LoginApiProvider([], []).getLinkedBanks());
+    if (reply === undefined) return false;
     this.linkedBankSubject.next(reply);
     return reply.error === undefined;
   }
 
   async getBorrowerContractsV2(): Promise<boolean> {
-    const token = (await sp.getAccessToken()) ?? '';
-    const reply = await new LoginApiProvider([], [], token).getContractsV2();
-    if (this.isDisposed) return false;
+    const reply = await this.requests.run('contracts', () => new LoginApiProvider([], []).getContractsV2());
+    if (reply === undefined) return false;
     this.contractsSubject.next(reply);
     return reply.error === undefined;
   }
@@ -252,7 +262,7 @@ export class LoginBloc {
   }
 
   dispose(): void {
-    this.isDisposed = true;
+    this.requests.dispose();
     for (const subject of [
       this.userNameSubject,
       this.passwordSubject,
@@ -277,11 +287,12 @@ export class LoginBloc {
     longitude: number | undefined,
     isBiometric: boolean,
   ): Promise<ResponseMessageModel> {
-    const credentials = await this.readCredentials(isBiometric);
+    const isLatest = this.requests.begin('login');
+    const credentials = await this.readCredentials(isBiometric, isLatest);
     if (credentials === undefined) return new ResponseMessageModel(missingStoredCredentialsText, false);
 
     const device = await this.buildDevice();
-    const ipReply = await new LoginApiProvider([], [], '').getIp();
+    const ipReply = await new LoginApiProvider([], []).getIp();
     const address = ipReply === undefined ? '' : toTextForm(ipReply.body).trim();
     if (ipReply === undefined || address === '' || address === 'null') {
       return new ResponseMessageModel(noPublicAddressText, false);
@@ -297,7 +308,6 @@ export class LoginBloc {
         writeCoordinate(latitude),
         writeCoordinate(longitude),
       ],
-      '',
     ).loginMember();
     if (login.error !== '' || login.result === undefined) return new ResponseMessageModel(login.error, false);
 
@@ -313,12 +323,13 @@ export class LoginBloc {
 
     const route = await this.chooseRoute();
     if (!isOk(route)) return new ResponseMessageModel(route.error, false);
-    if (!this.isDisposed) this.routeSubject.next(route.value);
+    if (isLatest()) this.routeSubject.next(route.value);
     return new ResponseMessageModel(loginSuccessText, true);
   }
 
   private async readCredentials(
     isBiometric: boolean,
+    isLatest: IsLatest,
   ): Promise<{ userName: string; password: string } | undefined> {
     if (!isBiometric) {
       return {
@@ -330,7 +341,7 @@ export class LoginBloc {
     const password = await sp.getLastLoginPassword();
     if (userName === undefined || userName === '' || password === undefined || password === '')
       return undefined;
-    if (!this.isDisposed) {
+    if (isLatest()) {
       this.userNameSubject.next({ value: userName.trim() });
       this.passwordSubject.next({ value: password.trim() });
     }
@@ -359,8 +370,7 @@ export class LoginBloc {
       lastLoginPassword: await sp.getLastLoginPassword(),
       roleIdSelected: await sp.getRoleIdSelected(),
     };
-    await sp.setAccessToken(accessToken);
-    await sp.setExpireIn(formatLoginExpiry(new Date(), lifetimeMinutes));
+    await session.save(accessToken, formatLoginExpiry(new Date(), lifetimeMinutes));
     await sp.setLoginId(credentials.userName);
     await sp.setLastLoginEmail(credentials.userName);
     await sp.setLastLoginPassword(credentials.password);
@@ -372,8 +382,7 @@ export class LoginBloc {
     this.storedBeforeLogin = undefined;
     const store = getSettingsStore();
     try {
-      await sp.setAccessToken(undefined);
-      await sp.setExpireIn('');
+      await session.forget();
       if (before === undefined) return;
       await restoreText(before.loginId, (value) => sp.setLoginId(value), sp.loginId);
       await restoreText(before.lastLoginEmail, (value) => sp.setLastLoginEmail(value), sp.lastLoginEmail);

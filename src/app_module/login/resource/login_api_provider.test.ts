@@ -4,6 +4,8 @@ import {
   installCrashReporter,
   MemoryCrashReporter,
 } from '../../../app_src/libs/crash_reporter/crash_reporter';
+import { MemorySecureStore } from '../../../app_src/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '../../../app_src/libs/secure_store/secure_store';
 import {
   type SandboxFault,
   useSandboxBackend,
@@ -13,11 +15,14 @@ import { LoginApiProvider } from './login_api_provider';
 const lender = findSeedUser('lender888');
 const lenderToken = () => tokenFor(lender.email);
 
+function signIn(accessToken: string): void {
+  installSecureStore(new MemorySecureStore({ accessToken }));
+}
+
 function loginWith(email: string, password: string): LoginApiProvider {
   return new LoginApiProvider(
     ['email', 'password', 'device', 'ip', 'latitude', 'longitude'],
     [email, password, 'Contoh Uji 1, Android 14, 34, App Version 1.0.0 (1)', '127.0.0.1', '-6.2', '106.8'],
-    '',
   );
 }
 
@@ -28,6 +33,7 @@ describe('LoginApiProvider', () => {
 
   beforeEach(() => {
     crashes = installCrashReporter(new MemoryCrashReporter());
+    signIn(lenderToken());
   });
 
   it('logs in without headers and reads the token, its type and its lifetime', async () => {
@@ -50,7 +56,7 @@ describe('LoginApiProvider', () => {
   it('reports a failed account call', async () => {
     await backend.injectFault({ path: '/api/auth/me', kind: 'status', status: 422, body: { message: 'x' } });
 
-    await new LoginApiProvider([], [], lenderToken()).authMeAccount();
+    await new LoginApiProvider([], []).authMeAccount();
 
     expect(reports()[0]?.reason).toBe('Error on Auth/Me');
   });
@@ -64,7 +70,8 @@ describe('LoginApiProvider', () => {
       body: { bank: 'Bank ZUZ' },
     });
 
-    const reply = await new LoginApiProvider([], [], token).getLinkedBanks();
+    signIn(token);
+    const reply = await new LoginApiProvider([], []).getLinkedBanks();
 
     expect(reply.error).toBeUndefined();
     expect(reply.result?.bankAccount).toBeUndefined();
@@ -75,14 +82,15 @@ describe('LoginApiProvider', () => {
     { email: 'borrower.showroom@lumbara.test', isShowroom: true },
     { email: 'borrower.umum@lumbara.test', isShowroom: false },
   ])('reads the contracts of $email', async ({ email, isShowroom }) => {
-    const reply = await new LoginApiProvider([], [], tokenFor(email)).getContractsV2();
+    signIn(tokenFor(email));
+    const reply = await new LoginApiProvider([], []).getContractsV2();
 
     expect(reply.error).toBeUndefined();
     expect(reply.result?.isShowroomFinancing).toBe(isShowroom);
   });
 
   it('keeps the whole error body of a refused contracts call', async () => {
-    const reply = await new LoginApiProvider([], [], lenderToken()).getContractsV2();
+    const reply = await new LoginApiProvider([], []).getContractsV2();
 
     expect(reply.result).toBeUndefined();
     expect(reply.error?.message).toBe('Akses hanya untuk peminjam.');
@@ -126,14 +134,14 @@ describe('LoginApiProvider', () => {
   ] satisfies CheckRow[])('checks the password: $case', async ({ fault, password, expected }) => {
     if (fault) await backend.injectFault(fault);
 
-    const reply = await new LoginApiProvider(['password'], [password], lenderToken()).checkPassword();
+    const reply = await new LoginApiProvider(['password'], [password]).checkPassword();
 
     expect(reply).toEqual(expect.objectContaining(expected));
     expect(reports()).toEqual([]);
   });
 
   it('registers the push token with the reply reason phrase as its message', async () => {
-    const reply = await new LoginApiProvider(['token'], ['push-abc'], lenderToken()).postFirebaseToken();
+    const reply = await new LoginApiProvider(['token'], ['push-abc']).postFirebaseToken();
 
     expect(reply).toMatchObject({ message: 'OK', success: true });
   });
@@ -148,7 +156,7 @@ describe('LoginApiProvider', () => {
       await backend.injectFault({ path, kind: 'drop' });
     }
     const networkText = 'There is disruption in the network, Please try again Later!';
-    const provider = new LoginApiProvider([], [], lenderToken());
+    const provider = new LoginApiProvider([], []);
 
     expect((await loginWith(lender.email, lender.password).loginMember()).error).toBe(networkText);
     expect((await provider.authMeAccount()).error).toBe(networkText);
@@ -157,6 +165,6 @@ describe('LoginApiProvider', () => {
     expect(reports()).toEqual([]);
 
     await backend.injectFault({ path: '/__ip', kind: 'drop' });
-    expect(await new LoginApiProvider([], [], '').getIp()).toBeUndefined();
+    expect(await new LoginApiProvider([], []).getIp()).toBeUndefined();
   });
 });

@@ -10,9 +10,9 @@ import { JsonReturnErrorModel } from '../../../app_src/model/json_return_error_m
 import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
 import { readErrorRecord, readErrorText } from '../../../app_src/resources/connection/error_text';
 import type {
+  GetJsonOptions,
   NetworkOutcome,
   NetworkReply,
-  ParameterValue,
 } from '../../../app_src/resources/connection/network_connection';
 import { reportFailedReply } from '../../../app_src/resources/connection/report_failed_reply';
 import { AppString } from '../../../app_src/resources/util/app_string';
@@ -23,19 +23,10 @@ import { LoginResponseModel } from '../model/login_response_model';
 
 const checkPasswordFailureText = 'Terjadi Kendala Teknis!';
 
-/** The login's provider, made for one call with its parameter keys, values and access token. */
+/** The login's provider, made for one call with its parameter keys and values. */
 export class LoginApiProvider extends RegistrationFormApiProvider {
-  constructor(
-    parameterKeys: readonly string[],
-    parameterValues: readonly ParameterValue[],
-    /** The empty text means no token, and so no headers; left out, requests use the session's. */
-    protected readonly accessToken?: string,
-  ) {
-    super(parameterKeys, parameterValues);
-  }
-
   async loginMember(): Promise<LoginResponseModel> {
-    const outcome = await this.request('/api/auth/login', 'POST', '');
+    const outcome = await this.request('/api/auth/login', 'POST', { isTokenless: true });
     if (!outcome.ok) {
       await reportFailedReply(outcome.failure, 'Error on Login');
       return LoginResponseModel.withError(readErrorText(outcome.failure, 'message'));
@@ -44,7 +35,7 @@ export class LoginApiProvider extends RegistrationFormApiProvider {
   }
 
   async authMeAccount(): Promise<AuthMeResponseModel> {
-    const outcome = await this.request('/api/auth/me', 'GET', this.accessToken);
+    const outcome = await this.request('/api/auth/me', 'GET');
     if (!outcome.ok) {
       await reportFailedReply(outcome.failure, 'Error on Auth/Me');
       return AuthMeResponseModel.withError(readErrorText(outcome.failure, 'status400'));
@@ -54,7 +45,7 @@ export class LoginApiProvider extends RegistrationFormApiProvider {
 
   /** Registers the device's push token; the message on success is the reply's reason phrase. */
   async postFirebaseToken(): Promise<ResponseMessageModel> {
-    const outcome = await this.request('/api/auth/firebase-token', 'POST', this.accessToken);
+    const outcome = await this.request('/api/auth/firebase-token', 'POST');
     if (!outcome.ok) {
       await reportFailedReply(outcome.failure, 'Error on Post Firebase Token');
       return new ResponseMessageModel(readErrorText(outcome.failure, 'message'), false);
@@ -63,7 +54,7 @@ export class LoginApiProvider extends RegistrationFormApiProvider {
   }
 
   async getLinkedBanks(): Promise<LinkedBankResponseModel> {
-    const outcome = await this.request('/api/lenders/linked-banks', 'GET', this.accessToken);
+    const outcome = await this.request('/api/lenders/linked-banks', 'GET');
     if (!outcome.ok) {
       await reportFailedReply(outcome.failure, 'Error on Linked Banks');
       return LinkedBankResponseModel.withError(readErrorRecord(outcome.failure));
@@ -74,7 +65,7 @@ export class LoginApiProvider extends RegistrationFormApiProvider {
   }
 
   async getContractsV2(): Promise<ContractsV2ResponseModel> {
-    const outcome = await this.request('/api/v2/borrowers/contracts', 'GET', this.accessToken);
+    const outcome = await this.request('/api/v2/borrowers/contracts', 'GET');
     if (!outcome.ok) {
       await reportFailedReply(outcome.failure, 'Error on Get Contracts');
       return ContractsV2ResponseModel.withError(readErrorRecord(outcome.failure));
@@ -86,7 +77,7 @@ export class LoginApiProvider extends RegistrationFormApiProvider {
 
   /** Checks the typed password; the body's `code`, not the HTTP status, says whether it was right. */
   async checkPassword(): Promise<ResponseMessageModel> {
-    const outcome = await this.request('/api/auth/check-password', 'POST', this.accessToken);
+    const outcome = await this.request('/api/auth/check-password', 'POST');
     if (!outcome.ok) {
       if (outcome.failure.kind !== 'badStatus') {
         return new ResponseMessageModel(readErrorText(outcome.failure, 'message'), false);
@@ -106,20 +97,21 @@ export class LoginApiProvider extends RegistrationFormApiProvider {
 
   /** Asks the public IP echo for the device's address; no reply gives undefined. */
   async getIp(): Promise<NetworkReply | undefined> {
-    const outcome = await this.getJSONWithToken(AppString.ipEchoUrl, 'GET', [], [], '');
+    const outcome = await this.getJSON(AppString.ipEchoUrl, 'GET', [], [], { isTokenless: true });
     return outcome.ok ? outcome.reply : undefined;
   }
 
-  private request(path: string, method: 'GET' | 'POST', token: string | undefined): Promise<NetworkOutcome> {
-    if (token === undefined) {
-      return this.getJSON(`${AppString.baseUrl}${path}`, method, this.parameterKeys, this.parameterValues);
-    }
-    return this.getJSONWithToken(
+  private request(
+    path: string,
+    method: 'GET' | 'POST',
+    options: GetJsonOptions = {},
+  ): Promise<NetworkOutcome> {
+    return this.getJSON(
       `${AppString.baseUrl}${path}`,
       method,
       this.parameterKeys,
       this.parameterValues,
-      token,
+      options,
     );
   }
 }

@@ -4,12 +4,11 @@ import { paths } from '../../../app_src/libs/router/app_paths';
 import type { FieldState } from '../../../app_src/libs/stream/result';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { isBorrowerRole } from '../../../app_src/model/domain_codes';
-import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
+import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import { GeneralButtonWithFinger } from '../../../app_src/widgets/general_button_with_finger';
 import { GenericHeader } from '../../../app_src/widgets/generic_header';
 import { LabelledTextField } from '../../../app_src/widgets/labelled_text_field';
-import { getRubikFont } from '../../../app_src/widgets/rubik_font';
 import { useRoleIdSelected } from '../../../app_src/widgets/use_role_id_selected';
 import { getRoleColor, WidgetColor } from '../../../app_src/widgets/widget_colors';
 import { FingerprintIcon } from '../../../app_src/widgets/widget_icons';
@@ -106,8 +105,6 @@ export function LoginScreen() {
   };
 
   const roleColor = getRoleColor(roleId);
-  const textStyle = { fontSize: FontSize.f46, ...getRubikFont('RubikRegular') };
-
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the fields only closes the keyboard
     <div className="login-page" onClick={removeFocusOutsideFields}>
@@ -120,11 +117,7 @@ export function LoginScreen() {
         backRoute={pickGuestHomeRoute(roleId)}
       />
       <div className="login-page__content">
-        <form
-          className="login-page__form"
-          style={{ padding: `${AppScreenUtil.s84}px ${AppScreenUtil.s56}px`, gap: AppScreenUtil.s56 }}
-          onSubmit={(event) => event.preventDefault()}
-        >
+        <form className="login-page__form" onSubmit={(event) => event.preventDefault()}>
           <LabelledTextField
             look="compact"
             label="E-MAIL/NOMOR HP"
@@ -156,7 +149,7 @@ export function LoginScreen() {
             }}
           />
           <div className="login-page__row">
-            <label className="login-page__remember" style={textStyle}>
+            <label className="login-page__remember login-page__small-text">
               <input
                 type="checkbox"
                 checked={isRemembered}
@@ -168,15 +161,16 @@ export function LoginScreen() {
             <button
               type="button"
               className="login-page__link"
-              style={{ fontSize: FontSize.f46, ...getRubikFont('RubikMedium'), color: roleColor }}
+              // The role's colour.
+              style={{ color: roleColor }}
               onClick={() => void appNavigator.pushNamed(paths.forgotPassword())}
             >
               LUPA PASSWORD
             </button>
           </div>
           {isBiometricOn && (
-            <div className="login-page__biometric" style={{ gap: AppScreenUtil.s42 }}>
-              <div className="login-page__divider" style={textStyle}>
+            <div className="login-page__biometric">
+              <div className="login-page__divider login-page__small-text">
                 <span className="login-page__divider-line" />
                 <span>ATAU</span>
                 <span className="login-page__divider-line" />
@@ -184,7 +178,7 @@ export function LoginScreen() {
               <button
                 type="button"
                 className="login-page__biometric-entry"
-                style={{ fontSize: FontSize.f49, ...getRubikFont('RubikMedium'), color: roleColor }}
+                style={{ color: roleColor }}
                 onClick={() => runFlow(() => runBiometricLogin(bloc, false))}
               >
                 <FingerprintIcon size={AppScreenUtil.s84} color={roleColor} />
@@ -194,7 +188,7 @@ export function LoginScreen() {
           )}
         </form>
       </div>
-      <div className="login-page__footer" style={{ paddingBottom: AppScreenUtil.s56 }}>
+      <div className="login-page__footer">
         <GeneralButtonWithFinger
           text="LANJUT"
           backgroundColor={roleColor}

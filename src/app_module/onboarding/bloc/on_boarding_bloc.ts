@@ -1,6 +1,8 @@
 import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
-import { fail, ok, type Result } from '../../../app_src/libs/stream/result';
+import { LatestRequests } from '../../../app_src/libs/stream/latest_requests';
+import type { Result } from '../../../app_src/libs/stream/result';
 import { isLenderRole } from '../../../app_src/model/domain_codes';
+import { toResult } from '../../../app_src/resources/connection/build_query_response';
 import { AppHelper } from '../../../app_src/resources/util/app_helper';
 import type { OnboardingResponseModel } from '../model/onboarding_response_model';
 import { OnboardingApiProvider } from '../resource/onboarding_api_provider';
@@ -14,8 +16,7 @@ const isTabletScreen: TabletCheck = () => !AppHelper.isMobileSize();
 export class OnBoardingBloc {
   private readonly slidesSubject = new ReplaySubject<Result<OnboardingResponseModel>>(1);
   private readonly pageIndexSubject = new BehaviorSubject(0);
-  private isDisposed = false;
-  private latestRequest = 0;
+  private readonly requests = new LatestRequests<'slides'>();
 
   readonly slides$: Observable<Result<OnboardingResponseModel>> = this.slidesSubject.asObservable();
   readonly pageIndex$: Observable<number> = this.pageIndexSubject.asObservable();
@@ -27,23 +28,21 @@ export class OnBoardingBloc {
    * previous role are still coming), only the reply to the latest request is published.
    */
   async getOnBoarding(roleId: number): Promise<void> {
-    this.latestRequest += 1;
-    const request = this.latestRequest;
-    const reply = await new OnboardingApiProvider(
-      ['role', 'platform'],
-      [isLenderRole(roleId) ? 'lender' : 'borrower', this.isTablet() ? 'tablet' : 'mobile'],
-      '',
-    ).getOnboarding();
-    if (this.isDisposed || request !== this.latestRequest) return;
-    this.slidesSubject.next(reply.error === '' ? ok(reply) : fail(reply.error));
+    const reply = await this.requests.run('slides', () =>
+      new OnboardingApiProvider(
+        ['role', 'platform'],
+        [isLenderRole(roleId) ? 'lender' : 'borrower', this.isTablet() ? 'tablet' : 'mobile'],
+      ).getOnboarding(),
+    );
+    if (reply !== undefined) this.slidesSubject.next(toResult(reply));
   }
 
   changePageIndex(index: number): void {
-    if (!this.isDisposed) this.pageIndexSubject.next(index);
+    this.pageIndexSubject.next(index);
   }
 
   dispose(): void {
-    this.isDisposed = true;
+    this.requests.dispose();
     this.slidesSubject.complete();
     this.pageIndexSubject.complete();
   }

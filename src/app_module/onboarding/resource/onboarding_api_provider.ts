@@ -6,25 +6,23 @@ import {
 import { AppString } from '../../../app_src/resources/util/app_string';
 import { OnboardingResponseModel } from '../model/onboarding_response_model';
 
-/** The onboarding's provider, made for one call with its query keys, values and token. */
+/** The onboarding's provider, made for one call with its query keys and values. */
 export class OnboardingApiProvider extends NetworkConnection {
   constructor(
     protected readonly parameterKeys: readonly string[],
     protected readonly parameterValues: readonly ParameterValue[],
-    /** Kept for the family of providers; this call never sends it. */
-    protected readonly accessToken: string,
   ) {
     super();
   }
 
   /** Reads the slides; they are shown before any login, so the request never carries a token. */
   async getOnboarding(): Promise<OnboardingResponseModel> {
-    const outcome = await this.getJSONWithToken(
+    const outcome = await this.getJSON(
       `${AppString.baseUrlGo}/api/v1/onboarding`,
       'GET',
       this.parameterKeys,
       this.parameterValues,
-      '',
+      { isTokenless: true },
     );
     return buildQueryResponse(
       outcome,

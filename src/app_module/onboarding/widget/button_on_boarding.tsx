@@ -2,8 +2,6 @@ import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { isLenderRole, lenderRoleId } from '../../../app_src/model/domain_codes';
-import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
-import { getRubikFont } from '../../../app_src/widgets/rubik_font';
 import { getRoleColor, WidgetColor } from '../../../app_src/widgets/widget_colors';
 import { useCheckFirstTimeUseBloc } from '../../check_first_time_use/bloc/check_first_time_use_bloc_context';
 
@@ -24,14 +22,11 @@ export function ButtonOnBoarding({ isExistingUser }: ButtonOnBoardingProps) {
       type="button"
       className="button-on-boarding"
       onClick={() => void appNavigator.pushReplacementNamed(target)}
+      // The role's colour: the outline and text of the login, the fill of the sign-up.
       style={{
-        ...getRubikFont('RubikMedium'),
         backgroundColor: isExistingUser ? 'transparent' : roleColor,
         color: isExistingUser ? roleColor : WidgetColor.white,
         borderColor: roleColor,
-        borderRadius: AppScreenUtil.s21,
-        padding: `${AppScreenUtil.s42}px 0`,
-        fontSize: FontSize.f56,
       }}
     >
       {isExistingUser ? 'PENGGUNA LAMA' : 'PENGGUNA BARU'}

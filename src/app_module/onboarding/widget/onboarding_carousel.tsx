@@ -1,5 +1,5 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
+import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import { NetworkImage } from '../../../app_src/widgets/network_image';
 import { WidgetColor } from '../../../app_src/widgets/widget_colors';
 import { WarningIcon } from '../../../app_src/widgets/widget_icons';
@@ -108,6 +108,7 @@ export function OnboardingCarousel({ slides, isTablet, onPageChanged }: Onboardi
       <div
         ref={trackRef}
         className="onboarding-carousel__track"
+        // The drag and the page follow the finger and the page index.
         style={{
           transform: `translateX(calc(${-position * 100}% + ${dragOffset}px))`,
           transition:
@@ -137,7 +138,7 @@ function PictureError() {
   return (
     <div className="onboarding-carousel__error">
       <WarningIcon size={AppScreenUtil.s175} color={WidgetColor.icon} />
-      <span style={{ fontSize: FontSize.f49 }}>Gambar tidak dapat dimuat</span>
+      <span className="onboarding-carousel__error-text">Gambar tidak dapat dimuat</span>
     </div>
   );
 }

@@ -2,8 +2,7 @@ import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { isBorrowerRole } from '../../../app_src/model/domain_codes';
-import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
-import { getRubikFont } from '../../../app_src/widgets/rubik_font';
+import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import { WidgetColor } from '../../../app_src/widgets/widget_colors';
 import { ChevronDownIcon } from '../../../app_src/widgets/widget_icons';
 import { useCheckFirstTimeUseBloc } from '../../check_first_time_use/bloc/check_first_time_use_bloc_context';
@@ -16,18 +15,17 @@ export function RowRoleSelection() {
   const roleId = useStream(bloc.roleSelected$, undefined);
   const iconSize = AppScreenUtil.s98;
   return (
-    <div className="row-role-selection" style={{ padding: `0 ${AppScreenUtil.s56}px` }}>
+    <div className="row-role-selection">
       <button
         type="button"
         className="row-role-selection__role"
         aria-label="Ganti tujuan"
         onClick={() => void showFirstTimeUseDialog(bloc)}
-        style={{ ...getRubikFont('RubikMedium'), fontSize: FontSize.f56, gap: AppScreenUtil.s14 }}
       >
         <span>{isBorrowerRole(roleId) ? 'PENERIMA PINJAMAN' : 'PEMBERI PINJAMAN'}</span>
         <ChevronDownIcon size={AppScreenUtil.s70} color={WidgetColor.white} />
       </button>
-      <div style={{ display: 'flex', gap: AppScreenUtil.s42 }}>
+      <div className="row-role-selection__icons">
         <button
           type="button"
           className="row-role-selection__icon"

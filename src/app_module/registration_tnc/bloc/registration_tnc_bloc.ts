@@ -1,9 +1,10 @@
 import { type Observable, ReplaySubject } from 'rxjs';
 import { Log } from '../../../app_src/libs/logger/log';
+import { LatestRequests } from '../../../app_src/libs/stream/latest_requests';
 import { WebViewProgressBloc } from '../../../app_src/libs/web_view/web_view_progress_bloc';
 import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
+import { session } from '../../../app_src/resources/session/session';
 import { formatDate } from '../../../app_src/resources/util/date_format';
-import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import { buildRegistrationForm, type KtpFileReader, readKtpFile } from '../model/registration_form';
 import type { RegistrationModel } from '../model/registration_model';
 import type { RegistrationResponseModel } from '../model/registration_response_model';
@@ -28,8 +29,9 @@ const defaultPorts: RegistrationTnCPorts = {
 export class RegistrationTnCBLoc extends WebViewProgressBloc {
   private readonly isRegisterSuccessSubject = new ReplaySubject<boolean>(1);
   private readonly ports: RegistrationTnCPorts;
-  // A completed subject is not `closed` in RxJS (that flag means unsubscribed), so disposal is kept here.
-  private isDisposed = false;
+  // A completed subject is not `closed` in RxJS (that flag means unsubscribed), so the sign-up's
+  // own reply says whether the page still lives.
+  private readonly requests = new LatestRequests<'registration'>();
 
   readonly isRegisterSuccess: Observable<boolean> = this.isRegisterSuccessSubject.asObservable();
 
@@ -40,15 +42,16 @@ export class RegistrationTnCBLoc extends WebViewProgressBloc {
 
   /** Sends the sign-up; on success starts storing the session and shows the success page. */
   async submitRegistration(payload: ReadonlyMap<string, unknown>): Promise<ResponseMessageModel> {
+    const isLatest = this.requests.begin('registration');
     let form: FormData;
     try {
       form = await buildRegistrationForm(payload, this.ports.readFile);
     } catch (error) {
       Log.d({ event: 'ktp photo unreadable', error: String(error) });
-      return new ResponseMessageModel(this.isDisposed ? '' : unreadableKtpMessage, false);
+      return new ResponseMessageModel(isLatest() ? unreadableKtpMessage : '', false);
     }
     const response = await this.ports.registerAccount(form);
-    if (this.isDisposed) return new ResponseMessageModel('', false);
+    if (!isLatest()) return new ResponseMessageModel('', false);
     if (response.error !== '' || response.result === undefined) {
       return new ResponseMessageModel(response.error, false);
     }
@@ -61,15 +64,14 @@ export class RegistrationTnCBLoc extends WebViewProgressBloc {
   private async setCredentials(model: RegistrationModel): Promise<void> {
     const expiry = new Date(this.ports.now().getTime() + (model.expiresIn ?? 0) * 60_000);
     try {
-      await sp.setAccessToken(model.accessToken);
-      await sp.setExpireIn(formatDate(expiry, 'localDateTime'));
+      await session.save(model.accessToken, formatDate(expiry, 'localDateTime'));
     } catch (error) {
       Log.d({ event: 'storing the new session failed', error: String(error) });
     }
   }
 
   override dispose(): void {
-    this.isDisposed = true;
+    this.requests.dispose();
     super.dispose();
     this.isRegisterSuccessSubject.complete();
   }

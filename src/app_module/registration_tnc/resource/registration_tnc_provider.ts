@@ -29,16 +29,10 @@ export class RegistrationTnCProvider extends NetworkConnection {
   }
 
   async registerAccount(): Promise<RegistrationResponseModel> {
-    const outcome = await this.getJSONWithToken(
-      `${AppString.baseUrl}/api/registrations`,
-      'POST',
-      [],
-      [],
-      '',
-      {
-        formData: this.form,
-      },
-    );
+    const outcome = await this.getJSON(`${AppString.baseUrl}/api/registrations`, 'POST', [], [], {
+      isTokenless: true,
+      formData: this.form,
+    });
     if (!outcome.ok)
       return RegistrationResponseModel.withError(readRegistrationErrorText(outcome.failure, this));
     const read = tryReadJson(() => RegistrationModel.fromJson(outcome.reply.body));

@@ -1,7 +1,7 @@
 import { isBorrowerRole } from '../../../app_src/model/domain_codes';
-import { AppScreenUtil, FontSize } from '../../../app_src/resources/util/app_screen_util';
 import { ButtonNavigate } from '../widget/button_navigate';
 import { borrowerSuccessPicture, lenderSuccessPicture } from '../widget/registration_pictures';
+import './registration_tnc_screen.css';
 
 export type RegistrationSuccessScreenProps = { readonly roleId: number };
 
@@ -11,18 +11,13 @@ export function RegistrationSuccessScreen({ roleId }: RegistrationSuccessScreenP
   return (
     <div className="registration-success">
       <img src={picture} alt="" className="registration-success__picture" />
-      <div className="registration-success__text" style={{ padding: `0 ${AppScreenUtil.s56}px` }}>
-        <h1 className="registration-success__title" style={{ fontSize: FontSize.f91 }}>
-          {'Selamat, Akun Anda\nBerhasil Dibuat'}
-        </h1>
-        <p
-          className="registration-success__body"
-          style={{ fontSize: FontSize.f63, margin: `${AppScreenUtil.s35}px 0 ${AppScreenUtil.s70}px` }}
-        >
+      <div className="registration-success__text">
+        <h1 className="registration-success__title">{'Selamat, Akun Anda\nBerhasil Dibuat'}</h1>
+        <p className="registration-success__body">
           Sesuai aturan OJK, untuk melanjutkan proses, mohon melengkapi data yang diperlukan sesuai instruksi.
         </p>
       </div>
-      <div style={{ paddingBottom: AppScreenUtil.s84 }}>
+      <div className="registration-success__footer">
         <ButtonNavigate roleId={roleId} />
       </div>
     </div>

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { isLenderRole } from '../../../app_src/model/domain_codes';
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import { GeneralButtonWithFinger } from '../../../app_src/widgets/general_button_with_finger';
 import { GenericHeader } from '../../../app_src/widgets/generic_header';
 import { useRoleIdSelected } from '../../../app_src/widgets/use_role_id_selected';
@@ -57,7 +56,7 @@ export function RegistrationTnCScreen({ bloc, payload }: RegistrationTnCScreenPr
       <div className="registration-tnc__terms">
         <WebViewTnCSection bloc={bloc} />
       </div>
-      <div style={{ padding: `${AppScreenUtil.s42}px 0 ${AppScreenUtil.s56}px` }}>
+      <div className="registration-tnc__footer">
         <GeneralButtonWithFinger
           text="SETUJU"
           backgroundColor={pickRegistrationColor(roleId)}

@@ -1,20 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { homeInfo } from '../../../../sandbox/seed/first_screen';
 import { findSeedUser, tokenFor } from '../../../../sandbox/seed/users';
+import { MemorySecureStore } from '../../../app_src/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '../../../app_src/libs/secure_store/secure_store';
 import { useSandboxBackend } from '../../../app_src/resources/connection/use_sandbox_backend';
 import { StatisticsApiProvider } from './statistics_api_provider';
 
 describe('StatisticsApiProvider', () => {
   const backend = useSandboxBackend();
-  const token = () => tokenFor(findSeedUser('lender888').email);
-
-  it('never sends the token it holds with the version check or the home information', async () => {
+  it("never sends the session's token with the version check or the home information", async () => {
+    installSecureStore(new MemorySecureStore({ accessToken: tokenFor(findSeedUser('lender888').email) }));
     const version = await new StatisticsApiProvider(
       ['name', 'code', 'platform'],
       ['1.0.0', '1', 'Android'],
-      token(),
     ).getMinimumVersion();
-    const info = await new StatisticsApiProvider([], [], token()).getStatisticsInfo();
+    const info = await new StatisticsApiProvider([], []).getStatisticsInfo();
 
     expect(version.result?.code).toBe(200);
     expect(info.result?.whatsApp).toBe(homeInfo.whatsApp);

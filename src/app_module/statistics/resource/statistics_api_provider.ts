@@ -7,28 +7,26 @@ import { AppString } from '../../../app_src/resources/util/app_string';
 import { MinimumVersionResponseModel } from '../model/minimum_version_response_model';
 import { StatisticsResponseModel } from '../model/statistics_response_model';
 
-/** The statistics feature's provider, made for one call with its query keys, values and token. */
+/** The statistics feature's provider, made for one call with its query keys and values. */
 export class StatisticsApiProvider extends NetworkConnection {
   constructor(
     protected readonly parameterKeys: readonly string[],
     protected readonly parameterValues: readonly ParameterValue[],
-    /** The empty text means no token, and so no headers; left out, requests use the session's. */
-    protected readonly accessToken?: string,
   ) {
     super();
   }
 
   /**
    * Asks whether the installed version may run. It is asked before any login, so it never carries
-   * the token, whatever this object holds.
+   * the token, whatever the session holds.
    */
   async getMinimumVersion(): Promise<MinimumVersionResponseModel> {
-    const outcome = await this.getJSONWithToken(
+    const outcome = await this.getJSON(
       `${AppString.baseUrl}/api/m/version`,
       'GET',
       this.parameterKeys,
       this.parameterValues,
-      '',
+      { isTokenless: true },
     );
     return buildQueryResponse(
       outcome,
@@ -40,12 +38,12 @@ export class StatisticsApiProvider extends NetworkConnection {
 
   /** Reads the platform's contact data and figures; public, so without a token. */
   async getStatisticsInfo(): Promise<StatisticsResponseModel> {
-    const outcome = await this.getJSONWithToken(
+    const outcome = await this.getJSON(
       `${AppString.baseUrl}/api/home-info`,
       'GET',
       this.parameterKeys,
       this.parameterValues,
-      '',
+      { isTokenless: true },
     );
     return buildQueryResponse(
       outcome,

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { industryTypes, jobPositions, sourceFunds } from '../../../../sandbox/seed/reference_lists';
 import { findPostalCodeLocation, provinces } from '../../../../sandbox/seed/regions';
 import { findSeedUser, tokenFor } from '../../../../sandbox/seed/users';
+import { MemorySecureStore } from '../../libs/secure_store/memory_secure_store';
+import { installSecureStore } from '../../libs/secure_store/secure_store';
 import { UNREADABLE_REPLY_TEXT } from '../../model/json_reader';
 import { setRequestTimeout } from '../connection/network_connection';
 import { useSandboxBackend } from '../connection/use_sandbox_backend';
@@ -13,7 +15,7 @@ const centralJakarta = jakarta?.cities.find((city) => city.id === 3171);
 const menteng = centralJakarta?.districts.find((district) => district.id === 317106);
 
 /** A provider as the reference reads are made: no parameters and no token. */
-const anonymous = () => new CompletePersonalDataProvider([], [], '');
+const anonymous = () => new CompletePersonalDataProvider([], []);
 
 describe('CompletePersonalDataProvider', () => {
   const backend = useSandboxBackend();
@@ -158,12 +160,14 @@ describe('CompletePersonalDataProvider', () => {
 
   describe('patchPersonalData', () => {
     const lender = findSeedUser('lender444');
+    beforeEach(() => {
+      installSecureStore(new MemorySecureStore({ accessToken: tokenFor(lender.email) }));
+    });
 
     it('sends the keys and values as the body with the token and gives the empty error', async () => {
       const saved = await new CompletePersonalDataProvider(
         ['fullname', 'birthPlace'],
         ['Siti Aminah', 'Bogor'],
-        tokenFor(lender.email),
       ).patchPersonalData();
 
       expect(saved.error).toBe('');
@@ -181,11 +185,7 @@ describe('CompletePersonalDataProvider', () => {
         body: ['ok'],
       });
 
-      const saved = await new CompletePersonalDataProvider(
-        ['fullname'],
-        ['A'],
-        tokenFor(lender.email),
-      ).patchPersonalData();
+      const saved = await new CompletePersonalDataProvider(['fullname'], ['A']).patchPersonalData();
 
       expect(saved.error).toBe(UNREADABLE_REPLY_TEXT);
     });

@@ -100,13 +100,10 @@ export class CompletePersonalDataProvider extends ProfileApiProvider {
     );
   }
 
+  /** Every read here is a public reference list, sent without the token; only the save carries it. */
   private send(method: HttpMethod, path: string): Promise<NetworkOutcome> {
-    return this.getJSONWithToken(
-      `${AppString.baseUrl}${path}`,
-      method,
-      this.parameterKeys,
-      this.parameterValues,
-      this.accessToken,
-    );
+    return this.getJSON(`${AppString.baseUrl}${path}`, method, this.parameterKeys, this.parameterValues, {
+      isTokenless: method === 'GET',
+    });
   }
 }

@@ -27,7 +27,6 @@ export class LoanDetailApiProvider extends NetworkConnection {
   constructor(
     private readonly parameterKeys: readonly string[],
     private readonly parameterValues: readonly ParameterValue[],
-    private readonly accessToken: string,
   ) {
     super();
   }
@@ -39,7 +38,7 @@ export class LoanDetailApiProvider extends NetworkConnection {
       : `${AppString.baseUrlGo}/api/v1/borrowers/borrower-repayment/${encodeURIComponent(repaymentId)}/detail`;
     const keys = isLender ? ['id', ...this.parameterKeys] : this.parameterKeys;
     const values = isLender ? [repaymentId, ...this.parameterValues] : this.parameterValues;
-    const outcome = await this.getJSONWithToken(url, 'GET', keys, values, this.accessToken);
+    const outcome = await this.getJSON(url, 'GET', keys, values);
     if (!outcome.ok) return LoanRepaymentResponseModel.withError(readRepaymentErrorText(outcome.failure));
     const read = tryReadJson(() => LoanRepaymentResponseModel.fromJson(outcome.reply.body));
     return 'value' in read ? read.value : LoanRepaymentResponseModel.withError(read.error);

@@ -4,11 +4,10 @@ import { createBlocContext, useEntryBloc } from '../../../../app_src/libs/stream
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { formatDirectedMoney, formatMoney } from '../../../../app_src/resources/util/money_format';
 import { CloseIcon } from '../../../../app_src/widgets/notice_icons';
 import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import { LoanDetailBloc } from '../bloc/loan_detail_bloc';
 import type { LoanRepaymentData, LoanRepaymentModel } from '../model/loan_repayment_model';
 import { LoanRepaymentErrorScreen } from './loan_repayment_error_screen';
@@ -20,7 +19,6 @@ const { BlocProvider: LoanDetailBlocProvider, useBloc: useLoanDetailBloc } =
 const dark = '#181818';
 const red = '#EA4653';
 const green = '#30C374';
-const titleColor = '#23272A';
 const closeColor = '#213C76';
 const okColor = '#2DC7D3';
 
@@ -75,13 +73,8 @@ function BreakdownPage({
 }) {
   return (
     <div className="repayment-breakdown" role="dialog" aria-label="Rincian Pembayaran">
-      <div
-        className="repayment-breakdown__bar"
-        style={{ padding: `${AppScreenUtil.s42}px ${AppScreenUtil.s56}px` }}
-      >
-        <h2 style={{ fontSize: FontSize.f63, color: titleColor, ...getRubikFont('RubikMedium') }}>
-          Rincian Pembayaran
-        </h2>
+      <div className="repayment-breakdown__bar">
+        <h2 className="repayment-breakdown__title">Rincian Pembayaran</h2>
         <button
           type="button"
           className="repayment-breakdown__close"
@@ -91,32 +84,18 @@ function BreakdownPage({
           <CloseIcon size={22} color={closeColor} />
         </button>
       </div>
-      <div className="repayment-breakdown__rows" style={{ padding: `0 ${AppScreenUtil.s56}px` }}>
+      <div className="repayment-breakdown__rows">
         {data === undefined ? (
           // A reply without figures has nothing to break down; saying so beats a page of zeros.
-          <p
-            className="repayment-breakdown__message"
-            style={{ fontSize: FontSize.f53, ...getRubikFont('RubikRegular') }}
-          >
-            Perhitungan tidak tersedia untuk cicilan ini
-          </p>
+          <p className="repayment-breakdown__message">Perhitungan tidak tersedia untuk cicilan ini</p>
         ) : (
           buildRepaymentRows(data).map((row) => (
-            <div
-              key={row.label}
-              className="repayment-breakdown__row"
-              style={{ padding: `${AppScreenUtil.s28}px 0` }}
-            >
-              <span style={{ fontSize: FontSize.f53, color: dark, ...getRubikFont('RubikRegular') }}>
-                {row.label}
-              </span>
+            <div key={row.label} className="repayment-breakdown__row">
+              <span className="repayment-breakdown__label">{row.label}</span>
               <span
-                className="repayment-breakdown__value"
-                style={{
-                  fontSize: row.isLarge ? FontSize.f63 : FontSize.f53,
-                  color: row.color,
-                  ...getRubikFont('RubikMedium'),
-                }}
+                className={`repayment-breakdown__value${row.isLarge ? ' repayment-breakdown__value--large' : ''}`}
+                // Each row has its own colour.
+                style={{ color: row.color }}
               >
                 {row.value}
               </span>
@@ -124,7 +103,7 @@ function BreakdownPage({
           ))
         )}
       </div>
-      <div style={{ padding: `${AppScreenUtil.s35}px ${AppScreenUtil.s56}px` }}>
+      <div className="repayment-breakdown__actions">
         <PrimaryTextButton
           text="OK"
           backgroundColor={okColor}
@@ -156,17 +135,21 @@ export function BorrowerRepaymentDetailScreen({
   useEffect(() => {
     void bloc.getLoanRepayment(repaymentId, isLender);
   }, [bloc, repaymentId, isLender]);
-  if (repayment === undefined) {
-    return (
-      <div className="repayment-breakdown">
-        <div className="repayment-breakdown__centre">
-          <LoadingSpinner />
+  return (
+    <ResultView
+      result={repayment}
+      placeholder={
+        <div className="repayment-breakdown">
+          <div className="repayment-breakdown__centre">
+            <LoadingSpinner />
+          </div>
         </div>
-      </div>
-    );
-  }
-  if ('error' in repayment) return <LoanRepaymentErrorScreen onClosePressed={onClosePressed} />;
-  return <BreakdownPage data={repayment.value.data} onClosePressed={onClosePressed} />;
+      }
+      renderError={() => <LoanRepaymentErrorScreen onClosePressed={onClosePressed} />}
+    >
+      {(model) => <BreakdownPage data={model.data} onClosePressed={onClosePressed} />}
+    </ResultView>
+  );
 }
 
 function BorrowerRepaymentDetailPage(props: BorrowerRepaymentDetailScreenProps) {

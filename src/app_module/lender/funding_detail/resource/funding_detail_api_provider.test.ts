@@ -25,6 +25,7 @@ describe('FundingDetailApiProvider', () => {
   const backend = useSandboxBackend();
   let reporter: MemoryCrashReporter;
   beforeEach(() => {
+    installSecureStore(new MemorySecureStore({ accessToken: token() }));
     reporter = installCrashReporter(new MemoryCrashReporter());
     installSecureStore(new MemorySecureStore({ accessToken: token() }));
   });

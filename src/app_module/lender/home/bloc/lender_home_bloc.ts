@@ -49,7 +49,7 @@ export class LenderHomeBloc {
   }
 
   private async createProvider(): Promise<LenderHomeApiProvider> {
-    return new LenderHomeApiProvider([], [], (await sp.getAccessToken()) ?? '');
+    return new LenderHomeApiProvider([], []);
   }
 
   /** Runs one load and publishes it unless the bloc was disposed or a newer load of its kind started. */

@@ -21,10 +21,7 @@ export class LenderHomeApiProvider extends StatisticsApiProvider {
     withError: (error: string) => R,
     rule: ErrorTextRule,
   ): Promise<R> {
-    const outcome =
-      this.accessToken === undefined
-        ? await this.getJSON(url, 'GET', this.parameterKeys, this.parameterValues)
-        : await this.getJSONWithToken(url, 'GET', this.parameterKeys, this.parameterValues, this.accessToken);
+    const outcome = await this.getJSON(url, 'GET', this.parameterKeys, this.parameterValues);
     return buildQueryResponse(outcome, read, withError, rule);
   }
 

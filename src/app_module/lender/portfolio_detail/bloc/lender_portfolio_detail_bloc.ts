@@ -69,7 +69,7 @@ export class LenderPortfolioDetailBloc {
   readonly downloadFundingDocumentState$ = this.downloadStateSubject.asObservable();
 
   private async createProvider(keys: string[], values: string[]): Promise<LenderPortfolioDetailApiProvider> {
-    return new LenderPortfolioDetailApiProvider(keys, values, (await sp.getAccessToken()) ?? '');
+    return new LenderPortfolioDetailApiProvider(keys, values);
   }
 
   async getPortfolioByID(loanNumber: string): Promise<void> {

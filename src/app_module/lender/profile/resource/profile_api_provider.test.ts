@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
+import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
 import { useSandboxBackend } from '../../../../app_src/resources/connection/use_sandbox_backend';
 import { ProfileApiProvider } from './profile_api_provider';
 
@@ -9,7 +11,8 @@ describe('ProfileApiProvider.getCompleteDataLender', () => {
   it("reads the signed-in lender's complete data", async () => {
     const lender = findSeedUser('lender444');
 
-    const read = await new ProfileApiProvider([], [], tokenFor(lender.email)).getCompleteDataLender();
+    installSecureStore(new MemorySecureStore({ accessToken: tokenFor(lender.email) }));
+    const read = await new ProfileApiProvider([], []).getCompleteDataLender();
 
     expect(read.error).toBe('');
     expect(read.result?.personalData?.fullname).toBe(lender.completeData?.personalData.fullname);
