@@ -12,8 +12,8 @@ export class StatisticsApiProvider extends NetworkConnection {
   constructor(
     protected readonly parameterKeys: readonly string[],
     protected readonly parameterValues: readonly ParameterValue[],
-    /** The empty text means no token, and so no headers. */
-    protected readonly accessToken: string,
+    /** The empty text means no token, and so no headers; providers that read the session leave it out. */
+    protected readonly accessToken: string = '',
   ) {
     super();
   }

@@ -9,6 +9,8 @@ import {
   installCrashReporter,
   MemoryCrashReporter,
 } from '../../../../app_src/libs/crash_reporter/crash_reporter';
+import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
 import { UNREADABLE_REPLY_TEXT } from '../../../../app_src/model/json_reader';
 import { setRequestTimeout } from '../../../../app_src/resources/connection/network_connection';
 import { useSandboxBackend } from '../../../../app_src/resources/connection/use_sandbox_backend';
@@ -25,6 +27,7 @@ describe('FundingDetailApiProvider', () => {
   let reporter: MemoryCrashReporter;
   beforeEach(() => {
     reporter = installCrashReporter(new MemoryCrashReporter());
+    installSecureStore(new MemorySecureStore({ accessToken: token() }));
   });
 
   it('reads an open loan, its simulation, a funded loan, its timeline and one repayment', async () => {

@@ -91,13 +91,7 @@ export class FundingDetailApiProvider extends LenderHomeApiProvider {
     reason: string,
     readFailureText: (failure: NetworkFailure) => string,
   ): Promise<R> {
-    const outcome = await this.getJSONWithToken(
-      url,
-      'GET',
-      this.parameterKeys,
-      this.parameterValues,
-      this.accessToken,
-    );
+    const outcome = await this.getJSON(url, 'GET', this.parameterKeys, this.parameterValues);
     if (!outcome.ok) {
       await reportFailedReply(outcome.failure, reason);
       return withError(readFailureText(outcome.failure));

@@ -1,15 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { openMarketplaceLoans } from '../../../../../sandbox/seed/marketplace_loans';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
+import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
 import { UNREADABLE_REPLY_TEXT } from '../../../../app_src/model/json_reader';
 import { useSandboxBackend } from '../../../../app_src/resources/connection/use_sandbox_backend';
 import { LenderHomeApiProvider } from './lender_home_api_provider';
 
 const activeToken = () => tokenFor(findSeedUser('lender888').email);
-const provider = () => new LenderHomeApiProvider([], [], activeToken());
+const provider = () => new LenderHomeApiProvider([], []);
 
 describe('LenderHomeApiProvider', () => {
   const backend = useSandboxBackend();
+  beforeEach(() => {
+    installSecureStore(new MemorySecureStore({ accessToken: activeToken() }));
+  });
 
   it('reads the home records of an active lender with the bearer token', async () => {
     const [tkb, balance, investments, dashboard, account] = await Promise.all([
@@ -189,7 +194,8 @@ describe('LenderHomeApiProvider', () => {
   it('gives the network text when the connection drops, and 401 without a token', async () => {
     await backend.injectFault({ path: '/api/lenders/linked-banks/balance', kind: 'drop', times: 1 });
     const dropped = await provider().getLinkedBankBalance();
-    const anonymous = await new LenderHomeApiProvider([], [], '').getCompleteDataLender();
+    installSecureStore(new MemorySecureStore());
+    const anonymous = await provider().getCompleteDataLender();
     expect([dropped.result, dropped.error]).toEqual([
       undefined,
       'There is disruption in the network, Please try again Later!',

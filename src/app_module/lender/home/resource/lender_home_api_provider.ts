@@ -10,8 +10,8 @@ import { LinkedBankBalanceResponseModel } from '../model/linked_bank_balance_res
 import { TkbLenderResponseModel } from '../model/tkb_lender_response_model';
 
 /**
- * The lender home's provider, made for one call with its query keys, values and token; the base of the
- * per-loan lender providers.
+ * The lender home's provider, made for one call with its query keys and values; the base of the
+ * per-loan lender providers. Its requests carry the session's token.
  */
 export class LenderHomeApiProvider extends StatisticsApiProvider {
   /** Sends one authenticated GET to a full address with this provider's query. */
@@ -21,13 +21,7 @@ export class LenderHomeApiProvider extends StatisticsApiProvider {
     withError: (error: string) => R,
     rule: ErrorTextRule,
   ): Promise<R> {
-    const outcome = await this.getJSONWithToken(
-      url,
-      'GET',
-      this.parameterKeys,
-      this.parameterValues,
-      this.accessToken,
-    );
+    const outcome = await this.getJSON(url, 'GET', this.parameterKeys, this.parameterValues);
     return buildQueryResponse(outcome, read, withError, rule);
   }
 

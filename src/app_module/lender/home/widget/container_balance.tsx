@@ -1,5 +1,6 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
 import { useLenderHomeBloc } from '../bloc/lender_home_bloc_context';
 import { formatRupiah } from '../model/rupiah_text';
@@ -12,12 +13,16 @@ export function TextLinkedBankBalance() {
   const bloc = useLenderHomeBloc();
   const balance = useStream(bloc.linkedBankBalance$, undefined);
   const isVisible = useStream(bloc.balanceVisibility$, false);
-  if (balance === undefined || 'error' in balance) return <TextLoadingComponent width={140} height={20} />;
-  const amount = balance.value.result?.availableBalance ?? 0;
+  // A failed balance keeps its placeholder: the connection dialog offers the retry.
+  const loading = <TextLoadingComponent width={140} height={20} />;
   return (
-    <output className="home-balance__amount" aria-label="Saldo tersedia">
-      {isVisible ? formatRupiah(amount) : hiddenBalanceText}
-    </output>
+    <ResultView result={balance} placeholder={loading} renderError={() => loading}>
+      {(response) => (
+        <output className="home-balance__amount" aria-label="Saldo tersedia">
+          {isVisible ? formatRupiah(response.result?.availableBalance ?? 0) : hiddenBalanceText}
+        </output>
+      )}
+    </ResultView>
   );
 }
 

@@ -11,12 +11,11 @@ import { PortfolioDetailResponseModel } from '../model/portfolio_detail_model';
 /** The portfolio detail's client: one funding, its insurance and its agreement by e-mail. */
 export class LenderPortfolioDetailApiProvider extends FundingDetailApiProvider {
   async getPortfolioByID(): Promise<PortfolioDetailResponseModel> {
-    const outcome = await this.getJSONWithToken(
+    const outcome = await this.getJSON(
       `${AppString.baseUrlGo}/api/v1/lenders/portfolios/portfolioDetail`,
       'GET',
       this.parameterKeys,
       this.parameterValues,
-      this.accessToken,
     );
     return buildQueryResponse(
       outcome,
@@ -27,12 +26,11 @@ export class LenderPortfolioDetailApiProvider extends FundingDetailApiProvider {
   }
 
   async getLenderInsurance(): Promise<LenderInsuranceResponseModel> {
-    const outcome = await this.getJSONWithToken(
+    const outcome = await this.getJSON(
       `${AppString.baseUrl}/api/lenders/insurance`,
       'GET',
       this.parameterKeys,
       this.parameterValues,
-      this.accessToken,
     );
     return buildQueryResponse(
       outcome,
@@ -44,12 +42,11 @@ export class LenderPortfolioDetailApiProvider extends FundingDetailApiProvider {
 
   /** Asks the backend to e-mail the funding agreement; a failure comes back as its text, to be shown. */
   async downloadFundingDocument(loanNumber: string): Promise<Result<DownloadFundingDocumentModel>> {
-    const outcome = await this.getJSONWithToken(
+    const outcome = await this.getJSON(
       `${AppString.baseUrl}/api/lenders/funding-document/${encodeURIComponent(loanNumber)}/download?mobile=1`,
       'GET',
       this.parameterKeys,
       this.parameterValues,
-      this.accessToken,
     );
     if (!outcome.ok) return { error: readErrorText(outcome.failure, 'status400') };
     return tryReadJson(() => DownloadFundingDocumentModel.fromJson(outcome.reply.body));

@@ -24,7 +24,6 @@ const defaultMin = 50;
 
 /** The grey shapes of the page while its detail loads. */
 export function LenderLoadingPortfolioDetailScreen() {
-  AppScreenUtil.setScreenAwareConstant();
   // The header's lines, the tab row and the loan tab.
   const placeholderShapes: readonly (readonly [string, number])[] = [
     ['70%', AppScreenUtil.s56],
