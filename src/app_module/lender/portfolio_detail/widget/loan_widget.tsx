@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { lenderRoleId } from '../../../../app_src/widgets/widget_colors';
 import { formatMoney } from '../../funding_detail/util/format_money';
 import type { LenderPortfolioDetailBloc } from '../bloc/lender_portfolio_detail_bloc';
@@ -48,12 +46,7 @@ export function LoanWidget({ statusId, loan, bloc }: LoanWidgetProps) {
     <PortfolioTabBody>
       <div>
         <PortfolioLabel>DESKRIPSI</PortfolioLabel>
-        <p
-          className="portfolio-detail-tab__description"
-          style={{ fontSize: FontSize.f49, ...getRubikFont('RubikRegular') }}
-        >
-          {loan.description ?? '-'}
-        </p>
+        <p className="portfolio-detail-tab__description">{loan.description ?? '-'}</p>
       </div>
       <PortfolioTwoColumns
         left={{ label: 'TOTAL PINJAMAN', value: formatMoney(loan.amount, 'Rp') }}
