@@ -94,7 +94,6 @@ export class LenderPortfolioBloc implements PortfolioReportSender {
   readonly onGoingIsCleared$: Observable<boolean> = this.onGoingIsClearedSubject.asObservable();
   readonly lenderStatus$ = this.lenderStatusSubject.asObservable();
 
-  // Every subject completes on dispose, after which it ignores a late reply's value.
   private createProvider(
     keys: readonly string[] = [],
     values: readonly ParameterValue[] = [],
@@ -329,6 +328,7 @@ export class LenderPortfolioBloc implements PortfolioReportSender {
     return send;
   }
 
+  // The subjects complete here; a completed subject ignores the value of a reply that lands later.
   dispose(): void {
     if (this.requests.isDisposed) return;
     this.requests.dispose();
