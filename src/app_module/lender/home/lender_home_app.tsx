@@ -1,6 +1,5 @@
 import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
 import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import { phoneBackButton } from '../../../app_src/widgets/button_phone_back';
 import { LenderHomeBloc } from './bloc/lender_home_bloc';
 import { LenderHomeBlocProvider } from './bloc/lender_home_bloc_context';
@@ -8,7 +7,6 @@ import { LenderHomeScreen } from './screen/lender_home_screen';
 
 /** Tab 0 of the lender shell: balance, TKB90 and the marketplace; the back key asks to log out. */
 export function LenderHomeApp() {
-  AppScreenUtil.setScreenAwareConstant();
   const bloc = useEntryBloc(
     () => new LenderHomeBloc(),
     (created) => void created.loadForm(),

@@ -1,6 +1,5 @@
 import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
 import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import { phoneBackButton } from '../../../app_src/widgets/button_phone_back';
 import { LenderPortfolioBloc } from './bloc/lender_portfolio_bloc';
 import { LenderPortfolioBlocProvider } from './bloc/lender_portfolio_bloc_context';
@@ -8,7 +7,6 @@ import { LenderPortfolioScreen } from './screen/lender_portfolio_screen';
 
 /** Tab 1 of the lender shell; the back key asks to log out. */
 export function LenderPortfolioApp() {
-  AppScreenUtil.setScreenAwareConstant();
   const bloc = useEntryBloc(() => new LenderPortfolioBloc());
   useBackKeyHandler(() => phoneBackButton.onPop());
   if (!bloc) return null;

@@ -1,6 +1,5 @@
 import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
 import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import { phoneBackButton } from '../../../app_src/widgets/button_phone_back';
 import type { EntryViewProps } from '../../entry_view_props';
@@ -15,7 +14,6 @@ export function LenderPortfolioDetailApp({
   month,
   loanNumber,
 }: EntryViewProps['LenderPortfolioDetailApp']) {
-  AppScreenUtil.setScreenAwareConstant();
   const bloc = useEntryBloc(() => new LenderPortfolioDetailBloc());
   // The key replaces this page with where it came from; the header's arrow pops instead.
   useBackKeyHandler(async () =>

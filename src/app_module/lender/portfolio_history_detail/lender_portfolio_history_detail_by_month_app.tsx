@@ -2,7 +2,6 @@ import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context'
 import { paths } from '../../../app_src/libs/router/app_paths';
 import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
 import { readLenderShellRole } from '../../../app_src/model/domain_codes';
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import { phoneBackButton } from '../../../app_src/widgets/button_phone_back';
 import type { EntryViewProps } from '../../entry_view_props';
@@ -19,7 +18,6 @@ export function readMonthBackRoute(roleId: number | undefined): string {
 export function LenderPortfolioHistoryDetailByMonthApp({
   month,
 }: EntryViewProps['LenderPortfolioHistoryDetailByMonthApp']) {
-  AppScreenUtil.setScreenAwareConstant();
   const bloc = useEntryBloc(() => new LenderPortfolioHistoryListByMonthBloc());
   useBackKeyHandler(async () =>
     phoneBackButton.onPop({ navigate: readMonthBackRoute(await sp.getRoleIdSelected()) }),

@@ -1,11 +1,9 @@
 import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import { ProductInformationBloc } from './bloc/product_information_bloc';
 import { ProductInformationScreen } from './screen/product_information_screen';
 
 /** The platform's loan products; loaded once per page, not again on a resize. */
 export function ProductInformationApp() {
-  AppScreenUtil.setScreenAwareConstant();
   const bloc = useEntryBloc(
     () => new ProductInformationBloc(),
     (created) => void created.getIndustryInformation(),

@@ -1,6 +1,5 @@
 import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
 import { toTextForm } from '../../../app_src/model/json_reader';
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import type { EntryViewProps } from '../../entry_view_props';
 import { ProductInformationDetailBloc } from './bloc/product_information_detail_bloc';
 import { ProductInformationDetailScreen } from './screen/product_information_detail_screen';
@@ -11,7 +10,6 @@ function readRouteText(value: unknown): string {
 
 /** One product's information components; the back key closes the page. */
 export function ProductInformationDetailApp({ data }: EntryViewProps['ProductInformationDetailApp']) {
-  AppScreenUtil.setScreenAwareConstant();
   const id = readRouteText(data.id);
   const industryName = readRouteText(data.industryName);
   const bloc = useEntryBloc(

@@ -262,22 +262,21 @@ describe("each provider method's error-text rule", () => {
       method: 'sentPortfolioToEmail',
       path: '/api/lenders/portfolios/send-email',
       rule: 'message',
-      readErrorText: () => messageOf(new LenderPortfolioApiProvider([], [], token()).sentPortfolioToEmail()),
+      readErrorText: () => messageOf(new LenderPortfolioApiProvider([], []).sentPortfolioToEmail()),
     },
     {
       provider: 'LenderPortfolioApiProvider',
       method: 'authMeAccount',
       path: '/api/auth/me',
       rule: 'status400',
-      readErrorText: () => errorOf(new LenderPortfolioApiProvider([], [], token()).authMeAccount()),
+      readErrorText: () => errorOf(new LenderPortfolioApiProvider([], []).authMeAccount()),
     },
     {
       provider: 'LenderPortfolioApiProvider',
       method: 'getFilterCriteriaForProductType',
       path: '/api/v1/lenders/portfolios/filterByMonth',
       rule: 'status400',
-      readErrorText: () =>
-        errorOf(new LenderPortfolioApiProvider([], [], token()).getFilterCriteriaForProductType()),
+      readErrorText: () => errorOf(new LenderPortfolioApiProvider([], []).getFilterCriteriaForProductType()),
     },
     {
       provider: 'LenderPortfolioApiProvider',
@@ -285,28 +284,28 @@ describe("each provider method's error-text rule", () => {
       path: '/api/v1/lenders/portfolios/ongoingCriterias',
       rule: 'status400',
       readErrorText: () =>
-        errorOf(new LenderPortfolioApiProvider([], [], token()).getFilterCriteriaForOnGoingPortfolio()),
+        errorOf(new LenderPortfolioApiProvider([], []).getFilterCriteriaForOnGoingPortfolio()),
     },
     {
       provider: 'LenderPortfolioApiProvider',
       method: 'getHeaderPortfolio',
       path: '/api/lenders/portfolios/header',
       rule: 'status400',
-      readErrorText: () => errorOf(new LenderPortfolioApiProvider([], [], token()).getHeaderPortfolio()),
+      readErrorText: () => errorOf(new LenderPortfolioApiProvider([], []).getHeaderPortfolio()),
     },
     {
       provider: 'LenderPortfolioApiProvider',
       method: 'getHistoryPortfolio',
       path: '/api/v1/lenders/portfolios/portfolioHistoryDate',
       rule: 'status400',
-      readErrorText: () => errorOf(new LenderPortfolioApiProvider([], [], token()).getHistoryPortfolio()),
+      readErrorText: () => errorOf(new LenderPortfolioApiProvider([], []).getHistoryPortfolio()),
     },
     {
       provider: 'LenderPortfolioApiProvider',
       method: 'getOnGoingPortfolio',
       path: '/api/v1/lenders/portfolios/portfolioOnGoing',
       rule: 'status400',
-      readErrorText: () => errorOf(new LenderPortfolioApiProvider([], [], token()).getOnGoingPortfolio()),
+      readErrorText: () => errorOf(new LenderPortfolioApiProvider([], []).getOnGoingPortfolio()),
     },
     {
       provider: 'LenderPortfolioDetailApiProvider',
@@ -336,9 +335,7 @@ describe("each provider method's error-text rule", () => {
       path: '/api/v1/lenders/portfolios/portfolioHistoryMonth',
       rule: 'status400',
       readErrorText: () =>
-        errorOf(
-          new LenderPortfolioHistoryDetailByMonthApiProvider([], [], token()).getPortfolioHistoryByMonth(),
-        ),
+        errorOf(new LenderPortfolioHistoryDetailByMonthApiProvider([], []).getPortfolioHistoryByMonth()),
     },
     {
       provider: 'LenderPortfolioHistoryDetailByMonthApiProvider',
@@ -346,21 +343,14 @@ describe("each provider method's error-text rule", () => {
       path: '/api/v1/lenders/portfolios/filterByMonth',
       rule: 'status400',
       readErrorText: () =>
-        errorOf(
-          new LenderPortfolioHistoryDetailByMonthApiProvider(
-            [],
-            [],
-            token(),
-          ).getFilterCriteriaForProductType(),
-        ),
+        errorOf(new LenderPortfolioHistoryDetailByMonthApiProvider([], []).getFilterCriteriaForProductType()),
     },
     {
       provider: 'ProductInformationApiProvider',
       method: 'getIndustryInformation',
       path: '/api/v1/industry',
       rule: 'message',
-      readErrorText: () =>
-        errorOf(new ProductInformationApiProvider([], [], token()).getIndustryInformation()),
+      readErrorText: () => errorOf(new ProductInformationApiProvider([], []).getIndustryInformation()),
     },
     {
       provider: 'ProductInformationDetailApiProvider',
@@ -368,7 +358,7 @@ describe("each provider method's error-text rule", () => {
       path: '/api/v1/information-industry-detail',
       rule: 'message',
       readErrorText: () =>
-        errorOf(new ProductInformationDetailApiProvider([], [], token()).getIndustryInformationDetail('12')),
+        errorOf(new ProductInformationDetailApiProvider([], []).getIndustryInformationDetail('12')),
     },
     {
       provider: 'CompletePersonalDataProvider',

@@ -1,9 +1,11 @@
 import { type Observable, ReplaySubject } from 'rxjs';
 import { Log } from '../../../../app_src/libs/logger/log';
+import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { LenderStatus } from '../../../../app_src/model/domain_codes';
 import type { LenderCompleteDataResponseModel } from '../../../../app_src/model/lender_complete_data_response_model';
 import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
+import { toResult } from '../../../../app_src/resources/connection/build_query_response';
 import { afterNextPaint } from '../../../../app_src/resources/util/idle_task';
 import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
 import { profileDb } from '../../profile/resource/profile_db_api_provider';
@@ -15,6 +17,8 @@ import { LenderHomeApiProvider } from '../resource/lender_home_api_provider';
 
 type Loaded = { readonly error: string };
 
+type LoadKind = 'balance' | 'investments' | 'tkb' | 'dashboard' | 'completeData' | 'account';
+
 /** The lender home's state: account status, balance, marketplace, name, TKB90 and two stored flags. */
 export class LenderHomeBloc {
   private readonly linkedBankBalanceSubject = new ReplaySubject<Result<LinkedBankBalanceResponseModel>>(1);
@@ -25,10 +29,8 @@ export class LenderHomeBloc {
   private readonly lenderStatusSubject = new ReplaySubject<Result<number | undefined>>(1);
   private readonly tkbLenderSubject = new ReplaySubject<Result<TkbLenderResponseModel>>(1);
   private readonly dashboardSubject = new ReplaySubject<Result<DashboardResponseModel>>(1);
-  private isDisposed = false;
   private latestStatus: Result<number | undefined> | undefined;
-  // Each kind of load counts its requests, so a late reply of an older request is dropped.
-  private readonly requestCounts = new Map<string, number>();
+  private readonly requests = new LatestRequests<LoadKind>();
 
   readonly linkedBankBalance$: Observable<Result<LinkedBankBalanceResponseModel>> =
     this.linkedBankBalanceSubject.asObservable();
@@ -48,21 +50,14 @@ export class LenderHomeBloc {
       : undefined;
   }
 
-  private async createProvider(): Promise<LenderHomeApiProvider> {
-    return new LenderHomeApiProvider([], []);
-  }
-
   /** Runs one load and publishes it unless the bloc was disposed or a newer load of its kind started. */
   private async load<R extends Loaded>(
-    kind: string,
+    kind: LoadKind,
     subject: ReplaySubject<Result<R>>,
     request: (provider: LenderHomeApiProvider) => Promise<R>,
   ): Promise<R | undefined> {
-    const ticket = (this.requestCounts.get(kind) ?? 0) + 1;
-    this.requestCounts.set(kind, ticket);
-    const response = await request(await this.createProvider());
-    if (this.isDisposed || this.requestCounts.get(kind) !== ticket) return undefined;
-    subject.next(response.error === '' ? { value: response } : { error: response.error });
+    const response = await this.requests.run(kind, () => request(new LenderHomeApiProvider([], [])));
+    if (response !== undefined) subject.next(toResult(response));
     return response;
   }
 
@@ -103,12 +98,11 @@ export class LenderHomeBloc {
 
   /** Reads the account; undefined when the bloc was disposed meanwhile. */
   async getAuthMe(): Promise<ResponseMessageModel | undefined> {
-    const ticket = (this.requestCounts.get('account') ?? 0) + 1;
-    this.requestCounts.set('account', ticket);
-    const response = await (await this.createProvider()).getAuthMeAccount();
-    if (this.isDisposed) return undefined;
-    const isSuperseded = this.requestCounts.get('account') !== ticket;
-    if (isSuperseded) return new ResponseMessageModel(response.error, response.error === '');
+    const isLatest = this.requests.begin('account');
+    const response = await new LenderHomeApiProvider([], []).getAuthMeAccount();
+    if (this.requests.isDisposed) return undefined;
+    // A superseded reply still answers its caller; only the newest one sets the status.
+    if (!isLatest()) return new ResponseMessageModel(response.error, response.error === '');
     if (response.error === '') {
       this.publishStatus({ value: response.result?.status });
       return new ResponseMessageModel('Success getting User Account Info', true);
@@ -125,7 +119,7 @@ export class LenderHomeBloc {
   /** Publishes the stored first-visit flag (true when never stored) and gives it as stored. */
   async checkFirstTimeLogin(): Promise<boolean | undefined> {
     const stored = await sp.getFirstTimeLenderLogin();
-    if (!this.isDisposed) this.isFirstTimeLoginSubject.next(stored ?? true);
+    this.isFirstTimeLoginSubject.next(stored ?? true);
     return stored;
   }
 
@@ -137,11 +131,11 @@ export class LenderHomeBloc {
   /** Publishes the stored visibility; with `isChange` it flips what is stored, whatever the switch showed. */
   async setupBalanceVisibility({ isChange = false }: { isChange?: boolean } = {}): Promise<void> {
     const isVisible = (await sp.getBalanceVisibility()) ?? true;
-    if (this.isDisposed) return;
+    if (this.requests.isDisposed) return;
     this.balanceVisibilitySubject.next(isVisible);
     if (!isChange) return;
     await sp.setBalanceVisibility(!isVisible);
-    if (!this.isDisposed) this.balanceVisibilitySubject.next(!isVisible);
+    this.balanceVisibilitySubject.next(!isVisible);
   }
 
   /** The first load of the page: account, first-visit flag, marketplace for an active lender, then the rest. */
@@ -151,13 +145,13 @@ export class LenderHomeBloc {
     const isFirstTime = (await this.checkFirstTimeLogin()) ?? true;
     if (account.success && this.statusID === LenderStatus.active) {
       await this.getLenderInvestments();
-      if (isFirstTime && !this.isDisposed) void this.disableFirstTimeLogin();
+      if (isFirstTime && !this.requests.isDisposed) void this.disableFirstTimeLogin();
       // The marketplace is drawn before the figures are asked for: their replies, coming in while
       // its cards are drawn, would hold back the cards' first frame. React may render the cards
       // only after the coming frame, so the wait lasts until the frame after it.
       await afterNextPaint(2);
     }
-    if (this.isDisposed) return;
+    if (this.requests.isDisposed) return;
     void this.setupBalanceVisibility();
     void this.getLinkedBankBalance();
     void this.getCompleteDataLender();
@@ -167,8 +161,8 @@ export class LenderHomeBloc {
 
   /** Pull-to-refresh: the account again, and for an active lender the figures and the marketplace. */
   async refresh(): Promise<void> {
-    await this.getAuthMe();
-    if (this.isDisposed || this.statusID !== LenderStatus.active) return;
+    const account = await this.getAuthMe();
+    if (account === undefined || this.statusID !== LenderStatus.active) return;
     void this.getCompleteDataLender();
     void this.getTkbLender();
     void this.getLinkedBankBalance();
@@ -176,8 +170,8 @@ export class LenderHomeBloc {
   }
 
   dispose(): void {
-    if (this.isDisposed) return;
-    this.isDisposed = true;
+    if (this.requests.isDisposed) return;
+    this.requests.dispose();
     for (const subject of [
       this.linkedBankBalanceSubject,
       this.lenderInvestmentsSubject,

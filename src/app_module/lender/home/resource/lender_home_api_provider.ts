@@ -10,8 +10,8 @@ import { LinkedBankBalanceResponseModel } from '../model/linked_bank_balance_res
 import { TkbLenderResponseModel } from '../model/tkb_lender_response_model';
 
 /**
- * The lender home's provider, made for one call with its query keys, values and token; the base of the
- * per-loan lender providers.
+ * The lender home's provider, made for one call with its query keys and values; the base of the
+ * per-loan lender providers. Its requests carry the session's token.
  */
 export class LenderHomeApiProvider extends StatisticsApiProvider {
   /** Sends one authenticated GET to a full address with this provider's query. */

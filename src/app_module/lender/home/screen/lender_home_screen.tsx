@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
 import { IonInfiniteScroll } from '../../../../app_src/libs/ui/ion_infinite_scroll';
@@ -7,7 +7,7 @@ import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { LenderStatus } from '../../../../app_src/model/domain_codes';
 import { connectionError } from '../../../../app_src/widgets/connection_error_screen';
 import { DraggableButtonWhatsapp } from '../../../../app_src/widgets/draggable_button_whatsapp';
-import { GenericError } from '../../../../app_src/widgets/generic_error';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import type { LenderHomeBloc } from '../bloc/lender_home_bloc';
 import { useLenderHomeBloc } from '../bloc/lender_home_bloc_context';
 import type { LenderInvestmentsModel } from '../model/lender_investments_model';
@@ -64,8 +64,12 @@ function ListInvestmentsWidget() {
   const investments = useStream(bloc.lenderInvestments$, undefined);
   if (isFirstTime === undefined) return <LoadingInvestmentWidget />;
   if (isFirstTime) return <InvestmentCardDummyWidget />;
-  if (investments === undefined || 'error' in investments) return <LoadingInvestmentWidget />;
-  return <InvestmentList loans={investments.value.result} />;
+  const loading = <LoadingInvestmentWidget />;
+  return (
+    <ResultView result={investments} placeholder={loading} renderError={() => loading}>
+      {(response) => <InvestmentList loans={response.result} />}
+    </ResultView>
+  );
 }
 
 function InvestmentList({ loans }: { readonly loans: readonly LenderInvestmentsModel[] }) {
@@ -99,23 +103,26 @@ function InvestmentList({ loans }: { readonly loans: readonly LenderInvestmentsM
 function MarketplaceArea() {
   const bloc = useLenderHomeBloc();
   const investments = useStream(bloc.lenderInvestments$, undefined);
-  if (investments === undefined) return <LoadingInvestmentWidget />;
-  if ('error' in investments) {
-    return (
-      <div className="home-marketplace-error" role="alert">
-        <p className="home-marketplace-error__text">{investments.error}</p>
-        <button
-          type="button"
-          className="home-marketplace-error__retry"
-          onClick={() => void bloc.getLenderInvestments()}
-        >
-          COBA LAGI
-        </button>
-      </div>
-    );
-  }
-  if (investments.value.result.length === 0) return <ContainerEmptyLoan />;
-  return <ListInvestmentsWidget />;
+  return (
+    <ResultView
+      result={investments}
+      placeholder={<LoadingInvestmentWidget />}
+      renderError={(error) => (
+        <div className="home-marketplace-error" role="alert">
+          <p className="home-marketplace-error__text">{error}</p>
+          <button
+            type="button"
+            className="home-marketplace-error__retry"
+            onClick={() => void bloc.getLenderInvestments()}
+          >
+            COBA LAGI
+          </button>
+        </div>
+      )}
+    >
+      {(response) => (response.result.length === 0 ? <ContainerEmptyLoan /> : <ListInvestmentsWidget />)}
+    </ResultView>
+  );
 }
 
 // Memoised: the header follows every scroll event, and the marketplace below must not render with it.
@@ -136,44 +143,47 @@ function useIsRefreshOn(bloc: LenderHomeBloc, status: number | undefined): boole
   return investments !== undefined && 'value' in investments && investments.value.result.length > 0;
 }
 
+type HomeContentProps = {
+  readonly bloc: LenderHomeBloc;
+  readonly status: number | undefined;
+  readonly isRefreshOn: boolean;
+};
+
+function HomeContent({ bloc, status, isRefreshOn }: HomeContentProps) {
+  const [scrollTop, setScrollTop] = useState(0);
+  const metrics = measureHeader(status, scrollTop);
+  return (
+    <IonContent
+      className="lender-home__content"
+      // Past the fully collapsed header the offset changes nothing: it is kept at that point, so
+      // scrolling the list further does not render the page again on every scroll event.
+      onScrolled={(event) => setScrollTop(Math.min(event.detail.scrollTop, metrics.expandedHeight))}
+    >
+      <IonRefresher isDisabled={!isRefreshOn} onRefresh={() => bloc.refresh()} />
+      <div slot="fixed" className="lender-home__fixed">
+        <AppBarCustom status={status} scrollTop={scrollTop} />
+      </div>
+      <div className="lender-home__spacer" style={{ height: metrics.expandedHeight }} />
+      <div className="lender-home__body">
+        <HomeDetail status={status} />
+      </div>
+    </IonContent>
+  );
+}
+
 export function LenderHomeScreen() {
   const bloc = useLenderHomeBloc();
   const status = useStream(bloc.lenderStatus$, undefined);
-  const [scrollTop, setScrollTop] = useState(0);
   const isRefreshOn = useIsRefreshOn(
     bloc,
     status !== undefined && 'value' in status ? status.value : undefined,
   );
   useConnectionErrorDialog(bloc);
-
-  let content: ReactNode;
-  if (status === undefined) {
-    content = <LoadingSpinner />;
-  } else if ('error' in status) {
-    content = <GenericError message={status.error} onRefresh={() => void bloc.loadForm()} />;
-  } else {
-    const metrics = measureHeader(status.value, scrollTop);
-    content = (
-      <IonContent
-        className="lender-home__content"
-        // Past the fully collapsed header the offset changes nothing: it is kept at that point, so
-        // scrolling the list further does not render the page again on every scroll event.
-        onScrolled={(event) => setScrollTop(Math.min(event.detail.scrollTop, metrics.expandedHeight))}
-      >
-        <IonRefresher isDisabled={!isRefreshOn} onRefresh={() => bloc.refresh()} />
-        <div slot="fixed" className="lender-home__fixed">
-          <AppBarCustom status={status.value} scrollTop={scrollTop} />
-        </div>
-        <div className="lender-home__spacer" style={{ height: metrics.expandedHeight }} />
-        <div className="lender-home__body">
-          <HomeDetail status={status.value} />
-        </div>
-      </IonContent>
-    );
-  }
   return (
     <div className="lender-home">
-      {content}
+      <ResultView result={status} placeholder={<LoadingSpinner />} onRefresh={() => void bloc.loadForm()}>
+        {(value) => <HomeContent bloc={bloc} status={value} isRefreshOn={isRefreshOn} />}
+      </ResultView>
       <DraggableButtonWhatsapp />
     </div>
   );

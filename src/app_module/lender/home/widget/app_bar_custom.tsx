@@ -2,6 +2,7 @@ import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LenderStatus } from '../../../../app_src/model/domain_codes';
 import { readWindowSize } from '../../../../app_src/resources/util/app_helper';
 import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
 import { tkb90descriptionDialog } from '../../../../app_src/widgets/tkb90_description_dialog';
 import { useLenderHomeBloc } from '../bloc/lender_home_bloc_context';
@@ -43,6 +44,8 @@ export function measureHeader(status: number | undefined, scrollTop: number): He
 function TkbLine() {
   const bloc = useLenderHomeBloc();
   const tkb = useStream(bloc.tkbLender$, undefined);
+  // A failed figure keeps its placeholder: the connection dialog offers the retry.
+  const loading = <TextLoadingComponent width={150} height={14} />;
   return (
     <div className="home-header__tkb">
       <button
@@ -53,11 +56,11 @@ function TkbLine() {
       >
         <InfoIcon size={16} color="#FFFFFF" />
       </button>
-      {tkb === undefined || 'error' in tkb ? (
-        <TextLoadingComponent width={150} height={14} />
-      ) : (
-        <span className="home-fade-in">{`TKB90 INDIVIDU: ${String(tkb.value.result?.data ?? 100)}%`}</span>
-      )}
+      <ResultView result={tkb} placeholder={loading} renderError={() => loading}>
+        {(response) => (
+          <span className="home-fade-in">{`TKB90 INDIVIDU: ${String(response.result?.data ?? 100)}%`}</span>
+        )}
+      </ResultView>
     </div>
   );
 }
@@ -65,8 +68,14 @@ function TkbLine() {
 function LenderName() {
   const bloc = useLenderHomeBloc();
   const data = useStream(bloc.completeData$, undefined);
-  if (data === undefined || 'error' in data) return <TextLoadingComponent width={180} height={18} />;
-  return <p className="home-header__name home-fade-in">{data.value.result?.personalData?.fullname ?? ''}</p>;
+  const loading = <TextLoadingComponent width={180} height={18} />;
+  return (
+    <ResultView result={data} placeholder={loading} renderError={() => loading}>
+      {(response) => (
+        <p className="home-header__name home-fade-in">{response.result?.personalData?.fullname ?? ''}</p>
+      )}
+    </ResultView>
+  );
 }
 
 export type AppBarCustomProps = { readonly status: number | undefined; readonly scrollTop: number };

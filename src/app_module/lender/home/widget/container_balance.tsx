@@ -2,6 +2,7 @@ import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { formatMoney } from '../../../../app_src/resources/util/money_format';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
 import { useLenderHomeBloc } from '../bloc/lender_home_bloc_context';
 import { ForwardArrowIcon } from './home_pictures';
@@ -13,12 +14,18 @@ export function TextLinkedBankBalance() {
   const bloc = useLenderHomeBloc();
   const balance = useStream(bloc.linkedBankBalance$, undefined);
   const isVisible = useStream(bloc.balanceVisibility$, false);
-  if (balance === undefined || 'error' in balance) return <TextLoadingComponent width={140} height={20} />;
-  const amount = balance.value.result?.availableBalance ?? 0;
+  // A failed balance keeps its placeholder: the connection dialog offers the retry.
+  const loading = <TextLoadingComponent width={140} height={20} />;
   return (
-    <output className="home-balance__amount" aria-label="Saldo tersedia">
-      {isVisible ? formatMoney(amount, 'Rp', 'roundedSigned') : hiddenBalanceText}
-    </output>
+    <ResultView result={balance} placeholder={loading} renderError={() => loading}>
+      {(response) => (
+        <output className="home-balance__amount" aria-label="Saldo tersedia">
+          {isVisible
+            ? formatMoney(response.result?.availableBalance, 'Rp', 'roundedSigned')
+            : hiddenBalanceText}
+        </output>
+      )}
+    </ResultView>
   );
 }
 

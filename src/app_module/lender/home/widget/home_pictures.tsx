@@ -1,6 +1,4 @@
-import type { CSSProperties } from 'react';
-
-type PictureProps = { readonly width: number; readonly style?: CSSProperties };
+type PictureProps = { readonly width: number };
 
 /** The header's background: navy with soft turquoise waves. */
 export function HomeHeaderBackground() {
@@ -27,9 +25,9 @@ export function HomeHeaderBackground() {
 }
 
 /** An empty folder with a coin: no funding yet. */
-export function PortfolioBlankPicture({ width, style }: PictureProps) {
+export function PortfolioBlankPicture({ width }: PictureProps) {
   return (
-    <svg width={width} height={width * 0.8} viewBox="0 0 200 160" style={style} aria-hidden="true">
+    <svg width={width} height={width * 0.8} viewBox="0 0 200 160" aria-hidden="true">
       <ellipse cx="100" cy="148" rx="80" ry="8" fill="#E8EDF6" />
       <path d="M30 40 h50 l12 14 h78 v84 h-140 z" fill="#C9D6EE" />
       <rect x="30" y="62" width="140" height="76" rx="6" fill="#1B3B7A" />
@@ -42,9 +40,9 @@ export function PortfolioBlankPicture({ width, style }: PictureProps) {
 }
 
 /** A magnifier over an empty list: no loan to fund. */
-export function EmptyLoanPicture({ width, style }: PictureProps) {
+export function EmptyLoanPicture({ width }: PictureProps) {
   return (
-    <svg width={width} height={width * 0.8} viewBox="0 0 200 160" style={style} aria-hidden="true">
+    <svg width={width} height={width * 0.8} viewBox="0 0 200 160" aria-hidden="true">
       <ellipse cx="100" cy="148" rx="80" ry="8" fill="#E8EDF6" />
       <rect x="40" y="24" width="100" height="116" rx="8" fill="#FFFFFF" stroke="#C9D6EE" strokeWidth="4" />
       <path d="M58 52h64M58 72h64M58 92h40" stroke="#C9D6EE" strokeWidth="6" strokeLinecap="round" />

@@ -121,20 +121,22 @@ export function InvestmentCardDummyWidget() {
   );
 }
 
-function SkeletonBlock({ width, height }: { readonly width: string; readonly height: number }) {
-  return <div className="investment-skeleton__block shimmer" style={{ width, height }} />;
+type SkeletonShape = 'label' | 'title' | 'line' | 'bar' | 'button';
+
+function SkeletonBlock({ shape }: { readonly shape: SkeletonShape }) {
+  return <div className={`investment-skeleton__block investment-skeleton__block--${shape} shimmer`} />;
 }
 
 /** One skeleton card of grey shimmering blocks. */
 export function LoadingInvestmentComponent() {
   return (
     <div className="investment-card investment-skeleton" aria-hidden="true">
-      <SkeletonBlock width="45%" height={12} />
-      <SkeletonBlock width="70%" height={18} />
-      <SkeletonBlock width="90%" height={30} />
-      <SkeletonBlock width="90%" height={30} />
-      <SkeletonBlock width="100%" height={8} />
-      <SkeletonBlock width="100%" height={36} />
+      <SkeletonBlock shape="label" />
+      <SkeletonBlock shape="title" />
+      <SkeletonBlock shape="line" />
+      <SkeletonBlock shape="line" />
+      <SkeletonBlock shape="bar" />
+      <SkeletonBlock shape="button" />
     </div>
   );
 }

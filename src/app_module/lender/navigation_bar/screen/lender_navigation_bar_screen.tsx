@@ -135,13 +135,11 @@ export function LenderNavigationBarScreen({ index, role, status }: LenderNavigat
               aria-current={isSelected ? 'page' : undefined}
               aria-label={item.label.replace('\n', ' ')}
               onClick={() => onTabPressed(tab)}
-              style={{ color: isSelected ? selectedColor : unselectedColor }}
             >
               <NavbarIcon
                 name={item.icon}
                 size={Math.max(20, AppScreenUtil.s84)}
                 color={isSelected ? selectedColor : unselectedColor}
-                opacity={isSelected ? 1 : 0.5}
               />
               <span className="lender-shell__label">{item.label}</span>
             </button>

@@ -4,11 +4,10 @@ type NavbarIconProps = {
   readonly name: NavbarIconName;
   readonly size: number;
   readonly color: string;
-  readonly opacity: number;
 };
 
 /** The bottom bar's icons, one drawing each, tinted by the caller. */
-export function NavbarIcon({ name, size, color, opacity }: NavbarIconProps) {
+export function NavbarIcon({ name, size, color }: NavbarIconProps) {
   const stroke = {
     fill: 'none',
     stroke: color,
@@ -17,7 +16,7 @@ export function NavbarIcon({ name, size, color, opacity }: NavbarIconProps) {
     strokeLinejoin: 'round',
   } as const;
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" style={{ opacity }} aria-hidden="true">
+    <svg className="navbar-icon" width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       {name === 'home' && (
         <>
           <path d="M3 11l9-7 9 7" {...stroke} />

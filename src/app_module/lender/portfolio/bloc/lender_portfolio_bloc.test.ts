@@ -17,6 +17,14 @@ describe('LenderPortfolioBloc', () => {
     installSecureStore(new MemorySecureStore({ accessToken: tokenFor(findSeedUser(key).email) }));
   const queriesOf = async (path: string) =>
     (await backend.readRequests()).filter((request) => request.path === path).map((request) => request.query);
+  const failNextPage = () =>
+    backend.injectFault({
+      path: onGoingPath,
+      kind: 'status',
+      status: 400,
+      body: { message: 'Gagal memuat' },
+      times: 1,
+    });
   const countLoans = async (bloc: LenderPortfolioBloc) => {
     const list = await firstValueFrom(bloc.ongoingPortfolioList$);
     return list && 'value' in list
@@ -50,13 +58,7 @@ describe('LenderPortfolioBloc', () => {
   it('keeps the list after a failed next page, offers the error, and the retry asks the same page', async () => {
     const bloc = new LenderPortfolioBloc();
     await bloc.getOnGoingPortfolio();
-    await backend.injectFault({
-      path: onGoingPath,
-      kind: 'status',
-      status: 400,
-      body: { message: 'Gagal memuat' },
-      times: 1,
-    });
+    await failNextPage();
     await bloc.getOnGoingPortfolio({ isNext: true });
     expect(await countLoans(bloc)).toBe(8);
     expect(await firstValueFrom(bloc.nextPageError$)).toBe('Gagal memuat');
@@ -65,6 +67,22 @@ describe('LenderPortfolioBloc', () => {
     expect(await countLoans(bloc)).toBe(16);
     const pages = (await queriesOf(onGoingPath)).map((query) => new URLSearchParams(query).get('page'));
     expect(pages).toEqual(['1', '2', '2']);
+    bloc.dispose();
+  });
+
+  it('holds the wait flag up until the newest page lands, whether it fails or a refresh overtook an older one', async () => {
+    const bloc = new LenderPortfolioBloc();
+    const flags: boolean[] = [];
+    const subscription = bloc.isOnGoingLoading$.subscribe((flag) => flags.push(flag));
+    await backend.injectFault({ path: onGoingPath, kind: 'delay', delayMs: 300, times: 1 });
+    const overtaken = bloc.getOnGoingPortfolio();
+    await bloc.getOnGoingPortfolio();
+    await overtaken;
+    expect(flags).toEqual([true, true, false]);
+    await failNextPage();
+    await bloc.getOnGoingPortfolio({ isNext: true });
+    expect(flags).toEqual([true, true, false, true, false]);
+    subscription.unsubscribe();
     bloc.dispose();
   });
 

@@ -1,10 +1,10 @@
-import { BehaviorSubject, type Observable, ReplaySubject, type Subject } from 'rxjs';
+import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
+import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { CheckboxModel } from '../../../../app_src/model/checkbox_model';
-import { RequestState } from '../../../../app_src/model/request_state';
 import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
+import { toResult } from '../../../../app_src/resources/connection/build_query_response';
 import type { ParameterValue } from '../../../../app_src/resources/connection/network_connection';
-import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
 import type { PortfolioReportSender } from '../../../../app_src/widgets/send_email_sheet/sent_to_email';
 import type { FilterCriteriaModel } from '../model/filter_criteria_model';
 import type { FilterCriteriaResponseModel } from '../model/filter_criteria_model_response';
@@ -16,8 +16,8 @@ import { LenderPortfolioApiProvider } from '../resource/lender_portfolio_api_pro
 
 export type HeaderPeriod = 'month' | 'year' | 'all';
 
-/** The running fundings as the tab shows them: null while a first page is on its way. */
-export type OnGoingList = Result<readonly OnGoingPortfolioModel[]> | null;
+/** The running fundings as the tab shows them: undefined while a first page is on its way. */
+export type OnGoingList = Result<readonly OnGoingPortfolioModel[]> | undefined;
 
 type FilterKind = 'status' | 'loanType';
 
@@ -59,7 +59,7 @@ export class LenderPortfolioBloc implements PortfolioReportSender {
   private readonly historyPortfolioListSubject = new ReplaySubject<Result<readonly HistoryPortfolioModel[]>>(
     1,
   );
-  private readonly onGoingStateSubject = new ReplaySubject<RequestState>(1);
+  private readonly isOnGoingLoadingSubject = new ReplaySubject<boolean>(1);
   private readonly onGoingIsClearedSubject = new BehaviorSubject(false);
   private readonly lenderStatusSubject = new ReplaySubject<Result<number | undefined>>(1);
   private readonly filters: Readonly<Record<FilterKind, FilterOptions>> = {
@@ -72,13 +72,12 @@ export class LenderPortfolioBloc implements PortfolioReportSender {
   private onGoingLoanTypeFilter = '';
   private onGoingPage = 1;
   private loadedOnGoingPortfolio: OnGoingPortfolioModel[] = [];
-  // A refresh or a new filter starts a new generation; replies of an older one are dropped.
-  private generation = 0;
+  // A refresh, a reset or a new filter supersedes the pages still on their way.
+  private readonly requests = new LatestRequests<'page'>();
   private hasFirstPage = false;
   private isNextPageLoading = false;
   private hasReachedEnd = false;
   private pendingSend: Promise<ResponseMessageModel> | null = null;
-  private isDisposed = false;
 
   readonly headerPortfolioMonthResponse$ = this.headerSubjects.month.asObservable();
   readonly headerPortfolioYearResponse$ = this.headerSubjects.year.asObservable();
@@ -88,22 +87,18 @@ export class LenderPortfolioBloc implements PortfolioReportSender {
   /** The text of a failed later page while the list stays shown; null otherwise. */
   readonly nextPageError$: Observable<string | null> = this.nextPageErrorSubject.asObservable();
   readonly historyPortfolioList$ = this.historyPortfolioListSubject.asObservable();
-  readonly onGoingState$: Observable<RequestState> = this.onGoingStateSubject.asObservable();
+  /** True while a page of running fundings is on its way; the page shows the wait overlay meanwhile. */
+  readonly isOnGoingLoading$: Observable<boolean> = this.isOnGoingLoadingSubject.asObservable();
   readonly checkboxOnGoing$ = this.filters.status.subject.asObservable();
   readonly checkboxOnGoingLoanType$ = this.filters.loanType.subject.asObservable();
   readonly onGoingIsCleared$: Observable<boolean> = this.onGoingIsClearedSubject.asObservable();
   readonly lenderStatus$ = this.lenderStatusSubject.asObservable();
 
-  private async createProvider(
+  private createProvider(
     keys: readonly string[] = [],
     values: readonly ParameterValue[] = [],
-  ): Promise<LenderPortfolioApiProvider> {
-    const token = (await sp.getAccessToken().catch(() => undefined)) ?? '';
-    return new LenderPortfolioApiProvider(keys, values, token);
-  }
-
-  private publish<T>(subject: Subject<T>, value: T): void {
-    if (!this.isDisposed) subject.next(value);
+  ): LenderPortfolioApiProvider {
+    return new LenderPortfolioApiProvider(keys, values);
   }
 
   private readonly headerStreams: Readonly<
@@ -120,11 +115,8 @@ export class LenderPortfolioBloc implements PortfolioReportSender {
   }
 
   async getMeAccount(): Promise<void> {
-    const response = await (await this.createProvider()).authMeAccount();
-    this.publish(
-      this.lenderStatusSubject,
-      response.error === '' ? { value: response.result?.status } : { error: response.error },
-    );
+    const account = toResult(await this.createProvider().authMeAccount());
+    this.lenderStatusSubject.next('value' in account ? { value: account.value.result?.status } : account);
   }
 
   /** Loads a period's figures once: no request while they are held or already on their way. */
@@ -132,14 +124,11 @@ export class LenderPortfolioBloc implements PortfolioReportSender {
     if (this.heldHeaders.has(period) || this.pendingHeaders.has(period)) return;
     this.pendingHeaders.add(period);
     try {
-      const response = await (
-        await this.createProvider(['dateFrom', 'dateTo'], [dateFrom, dateTo])
-      ).getHeaderPortfolio();
-      if (response.error === '') this.heldHeaders.add(period);
-      this.publish(
-        this.headerSubjects[period],
-        response.error === '' ? { value: response } : { error: response.error },
+      const header = toResult(
+        await this.createProvider(['dateFrom', 'dateTo'], [dateFrom, dateTo]).getHeaderPortfolio(),
       );
+      if ('value' in header) this.heldHeaders.add(period);
+      this.headerSubjects[period].next(header);
     } finally {
       this.pendingHeaders.delete(period);
     }
@@ -164,30 +153,30 @@ export class LenderPortfolioBloc implements PortfolioReportSender {
   async getOnGoingPortfolio({ isNext = false }: { isNext?: boolean } = {}): Promise<void> {
     if (isNext && (!this.hasFirstPage || this.isNextPageLoading || this.hasReachedEnd)) return;
     if (!isNext) {
-      this.generation += 1;
       this.hasFirstPage = false;
       this.hasReachedEnd = false;
       this.isNextPageLoading = false;
     }
-    const generation = this.generation;
     const page = isNext ? this.onGoingPage + 1 : 1;
     if (isNext) this.isNextPageLoading = true;
-    this.publish(this.nextPageErrorSubject, null);
-    this.publish(this.onGoingStateSubject, RequestState.Loading);
-    const provider = await this.createProvider(
+    this.nextPageErrorSubject.next(null);
+    this.isOnGoingLoadingSubject.next(true);
+    const provider = this.createProvider(
       ['status_id', 'product_id', 'page'],
       [this.onGoingStatusFilter, this.onGoingLoanTypeFilter, page],
     );
-    const response = await provider.getOnGoingPortfolio();
-    if (this.isDisposed || generation !== this.generation) return;
+    // Pages come one at a time, so the newest page request is always the one of the list shown.
+    const response = await this.requests.run('page', () => provider.getOnGoingPortfolio());
+    if (response === undefined) return;
     if (isNext) this.isNextPageLoading = false;
-    if (response.error !== '') {
-      if (isNext) this.nextPageErrorSubject.next(response.error);
+    const loaded = toResult(response);
+    if ('error' in loaded) {
+      if (isNext) this.nextPageErrorSubject.next(loaded.error);
       else {
-        this.ongoingPortfolioResponseSubject.next({ error: response.error });
-        this.ongoingPortfolioListSubject.next({ error: response.error });
+        this.ongoingPortfolioResponseSubject.next(loaded);
+        this.ongoingPortfolioListSubject.next(loaded);
       }
-      this.onGoingStateSubject.next(RequestState.Error);
+      this.isOnGoingLoadingSubject.next(false);
       return;
     }
     const groups = response.result?.data ?? [];
@@ -197,29 +186,28 @@ export class LenderPortfolioBloc implements PortfolioReportSender {
     else {
       this.hasFirstPage = true;
       this.loadedOnGoingPortfolio = [...groups];
-      this.ongoingPortfolioResponseSubject.next({ value: response });
+      this.ongoingPortfolioResponseSubject.next(loaded);
     }
     this.ongoingPortfolioListSubject.next({ value: this.loadedOnGoingPortfolio });
-    this.onGoingStateSubject.next(RequestState.Loaded);
+    this.isOnGoingLoadingSubject.next(false);
   }
 
   /** Back to page 1 with no list; a page still on its way is dropped when it lands. */
   resetIndexAndListPortfolio(): void {
-    this.generation += 1;
+    this.requests.drop('page');
     this.onGoingPage = 1;
     this.loadedOnGoingPortfolio = [];
     this.hasFirstPage = false;
     this.hasReachedEnd = false;
     this.isNextPageLoading = false;
-    this.publish(this.nextPageErrorSubject, null);
-    this.publish(this.ongoingPortfolioListSubject, null);
+    this.nextPageErrorSubject.next(null);
+    this.ongoingPortfolioListSubject.next(undefined);
   }
 
   async getHistoryPortfolio(): Promise<void> {
-    const response = await (await this.createProvider()).getHistoryPortfolio();
-    this.publish(
-      this.historyPortfolioListSubject,
-      response.error === '' ? { value: response.result?.data ?? [] } : { error: response.error },
+    const history = toResult(await this.createProvider().getHistoryPortfolio());
+    this.historyPortfolioListSubject.next(
+      'value' in history ? { value: history.value.result?.data ?? [] } : history,
     );
   }
 
@@ -227,26 +215,23 @@ export class LenderPortfolioBloc implements PortfolioReportSender {
     kind: FilterKind,
     request: Promise<FilterCriteriaResponseModel>,
   ): Promise<void> {
-    const response = await request;
-    if (this.isDisposed) return;
+    const options = toResult(await request);
+    if (this.requests.isDisposed) return;
     const filter = this.filters[kind];
-    if (response.error === '') {
-      this.setupCheckboxOnGoingCriteria(response.result?.data ?? [], kind);
+    if ('value' in options) {
+      this.setupCheckboxOnGoingCriteria(options.value.result?.data ?? [], kind);
       return;
     }
     // Options already shown stay; without any, the error lets the dialog offer a retry instead of spinning.
-    if (filter.list === undefined) filter.subject.next({ error: response.error });
+    if (filter.list === undefined) filter.subject.next(options);
   }
 
   async getFilterCriteriaForOnGoingPortfolio(): Promise<void> {
-    await this.loadFilterOptions(
-      'status',
-      (await this.createProvider()).getFilterCriteriaForOnGoingPortfolio(),
-    );
+    await this.loadFilterOptions('status', this.createProvider().getFilterCriteriaForOnGoingPortfolio());
   }
 
   async getFilterCriteriaFoProductType(): Promise<void> {
-    const provider = await this.createProvider(['month', 'type'], ['', 'ongoing']);
+    const provider = this.createProvider(['month', 'type'], ['', 'ongoing']);
     await this.loadFilterOptions('loanType', provider.getFilterCriteriaForProductType());
   }
 
@@ -282,7 +267,7 @@ export class LenderPortfolioBloc implements PortfolioReportSender {
   private uncheckAll(kind: FilterKind): void {
     const filter = this.filters[kind];
     if (filter.list) filter.list = filter.list.map((option) => option.withValue(false));
-    if (filter.list && !this.isDisposed) filter.subject.next({ value: filter.list });
+    if (filter.list) filter.subject.next({ value: filter.list });
   }
 
   checkboxOnGoingResetListener(): void {
@@ -294,7 +279,7 @@ export class LenderPortfolioBloc implements PortfolioReportSender {
   }
 
   readonly onGoingIsClearedListener = (isCleared: boolean): void => {
-    this.publish(this.onGoingIsClearedSubject, isCleared);
+    this.onGoingIsClearedSubject.next(isCleared);
   };
 
   /** Whether both option lists are loaded, so a filter can be applied. */
@@ -317,11 +302,11 @@ export class LenderPortfolioBloc implements PortfolioReportSender {
   }
 
   readonly beginDateReportListener = (date: string): void => {
-    if (!this.isDisposed) this.beginDateReport = date;
+    this.beginDateReport = date;
   };
 
   readonly endDateReportListener = (date: string): void => {
-    if (!this.isDisposed) this.endDateReport = date;
+    this.endDateReport = date;
   };
 
   /** Asks the backend to e-mail the report; a second call while one is pending gets the same answer. */
@@ -329,7 +314,7 @@ export class LenderPortfolioBloc implements PortfolioReportSender {
     if (this.pendingSend) return this.pendingSend;
     const send = (async () => {
       try {
-        const provider = await this.createProvider(
+        const provider = this.createProvider(
           ['dateFrom', 'dateTo'],
           [this.beginDateReport, this.endDateReport],
         );
@@ -343,16 +328,17 @@ export class LenderPortfolioBloc implements PortfolioReportSender {
     return send;
   }
 
+  // The subjects complete here; a completed subject ignores the value of a reply that lands later.
   dispose(): void {
-    if (this.isDisposed) return;
-    this.isDisposed = true;
+    if (this.requests.isDisposed) return;
+    this.requests.dispose();
     for (const subject of Object.values(this.headerSubjects)) subject.complete();
     for (const filter of Object.values(this.filters)) filter.subject.complete();
     this.ongoingPortfolioResponseSubject.complete();
     this.ongoingPortfolioListSubject.complete();
     this.nextPageErrorSubject.complete();
     this.historyPortfolioListSubject.complete();
-    this.onGoingStateSubject.complete();
+    this.isOnGoingLoadingSubject.complete();
     this.onGoingIsClearedSubject.complete();
     this.lenderStatusSubject.complete();
   }

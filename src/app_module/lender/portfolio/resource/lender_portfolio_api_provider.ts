@@ -13,12 +13,11 @@ import { HeaderPortfolioResponseModel } from '../model/header_portfolio_response
 import { HistoryPortfolioResponseModel } from '../model/history_portfolio_response_model';
 import { OnGoingPortfolioResponseModel } from '../model/on_going_portfolio_response_model';
 
-/** The portfolio tab's provider, made for one call with its query keys, values and token. */
+/** The portfolio tab's provider, made for one call with its query keys and values. */
 export class LenderPortfolioApiProvider extends NetworkConnection {
   constructor(
     private readonly parameterKeys: readonly string[],
     private readonly parameterValues: readonly ParameterValue[],
-    private readonly accessToken: string,
   ) {
     super();
   }
@@ -28,23 +27,16 @@ export class LenderPortfolioApiProvider extends NetworkConnection {
     read: (body: unknown) => R,
     withError: (error: string) => R,
   ): Promise<R> {
-    const outcome = await this.getJSONWithToken(
-      url,
-      'GET',
-      this.parameterKeys,
-      this.parameterValues,
-      this.accessToken,
-    );
+    const outcome = await this.getJSON(url, 'GET', this.parameterKeys, this.parameterValues);
     return buildQueryResponse(outcome, read, withError, 'status400');
   }
 
   async sentPortfolioToEmail(): Promise<ResponseMessageModel> {
-    const outcome = await this.getJSONWithToken(
+    const outcome = await this.getJSON(
       `${AppString.baseUrl}/api/lenders/portfolios/send-email`,
       'GET',
       this.parameterKeys,
       this.parameterValues,
-      this.accessToken,
     );
     // Unlike the queries, the e-mail call shows the body's own `message` whatever the status.
     if (!outcome.ok) return new ResponseMessageModel(readErrorText(outcome.failure, 'message'), false);

@@ -6,7 +6,6 @@ import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
 import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { isLenderRole, LenderStatus } from '../../../../app_src/model/domain_codes';
 import { AppHelper } from '../../../../app_src/resources/util/app_helper';
 import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
 import {
@@ -19,8 +18,8 @@ import {
   DragController,
   DraggableButtonWhatsapp,
 } from '../../../../app_src/widgets/draggable_button_whatsapp';
-import { GenericError } from '../../../../app_src/widgets/generic_error';
 import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 import type { LenderPortfolioBloc } from '../bloc/lender_portfolio_bloc';
 import { useLenderPortfolioBloc } from '../bloc/lender_portfolio_bloc_context';
@@ -201,10 +200,22 @@ export function BankPortfolioAvailableScreen(props: PortfolioTabsProps) {
   );
 }
 
+type PortfolioForStatusProps = PortfolioTabsProps & { readonly status: number | undefined };
+
+function PortfolioForStatus({ status, roleId, onReload }: PortfolioForStatusProps) {
+  if (status === undefined) return <LoadingSpinner />;
+  if (status === 780) return <LenderPortfolioBlankScreen />;
+  if (roleId === 88) return <LenderPortfolioAvailableScreen roleId={roleId} onReload={onReload} />;
+  return <BankPortfolioAvailableScreen roleId={roleId} onReload={onReload} />;
+}
+
+/** The role as stored; the object is there once the store was read, whatever it held. */
+type StoredRole = { readonly roleId: number | undefined };
+
 /** Chooses the tab's screen once the first page and the account status are in. */
 export function LenderPortfolioScreen() {
   const bloc = useLenderPortfolioBloc();
-  const [roleId, setRoleId] = useState<number | undefined | null>(null);
+  const [stored, setStored] = useState<StoredRole | undefined>(undefined);
   const response = useStream(bloc.ongoingPortfolioResponse$, undefined);
   const status = useStream(bloc.lenderStatus$, undefined);
 
@@ -212,9 +223,9 @@ export function LenderPortfolioScreen() {
     let isCurrent = true;
     sp.getRoleIdSelected()
       .catch(() => undefined)
-      .then((stored) => {
+      .then((roleId) => {
         if (!isCurrent) return;
-        setRoleId(stored);
+        setStored({ roleId });
         loadPortfolioForm(bloc, false);
       });
     return () => {
@@ -223,12 +234,16 @@ export function LenderPortfolioScreen() {
   }, [bloc]);
 
   const onReload = (reset: boolean) => loadPortfolioForm(bloc, reset);
-  if (response === undefined || roleId === null) return <LoadingSpinner />;
-  if ('error' in response) return <GenericError message={response.error} onRefresh={() => onReload(true)} />;
-  if (status === undefined) return <LoadingSpinner />;
-  if ('error' in status) return <GenericError message={status.error} onRefresh={() => onReload(true)} />;
-  if (status.value === undefined) return <LoadingSpinner />;
-  if (status.value === LenderStatus.depositPending) return <LenderPortfolioBlankScreen />;
-  if (isLenderRole(roleId)) return <LenderPortfolioAvailableScreen roleId={roleId} onReload={onReload} />;
-  return <BankPortfolioAvailableScreen roleId={roleId} onReload={onReload} />;
+  if (stored === undefined) return <LoadingSpinner />;
+  return (
+    <ResultView result={response} placeholder={<LoadingSpinner />} onRefresh={() => onReload(true)}>
+      {() => (
+        <ResultView result={status} placeholder={<LoadingSpinner />} onRefresh={() => onReload(true)}>
+          {(lenderStatus) => (
+            <PortfolioForStatus status={lenderStatus} roleId={stored.roleId} onReload={onReload} />
+          )}
+        </ResultView>
+      )}
+    </ResultView>
+  );
 }

@@ -19,12 +19,9 @@ export function AppBarBankPortfolio({ tabTitles, selectedIndex, onTabSelected }:
   const headerHeight = AppScreenUtil.s560;
   const backgroundHeight = readBankBackgroundHeight(readWindowSize()?.height ?? 0, headerHeight);
   return (
-    <header className="portfolio-bank-header" style={{ height: headerHeight }}>
+    <header className="portfolio-bank-header">
       <PortfolioHeaderBackground height={Math.max(backgroundHeight, headerHeight)} />
-      <div
-        className="portfolio-bank-header__title-row"
-        style={{ top: AppScreenUtil.s63, left: AppScreenUtil.s28, right: AppScreenUtil.s28 }}
-      >
+      <div className="portfolio-bank-header__title-row">
         <h1 className="portfolio-header__title">Portofolio</h1>
         <button
           type="button"
@@ -35,7 +32,7 @@ export function AppBarBankPortfolio({ tabTitles, selectedIndex, onTabSelected }:
           <DownloadIcon />
         </button>
       </div>
-      <div className="portfolio-bank-header__tabs" role="tablist" style={{ height: AppScreenUtil.s140 }}>
+      <div className="portfolio-bank-header__tabs" role="tablist">
         {tabTitles.map((title, index) => (
           <button
             key={title}
@@ -45,9 +42,7 @@ export function AppBarBankPortfolio({ tabTitles, selectedIndex, onTabSelected }:
             onClick={() => onTabSelected(index)}
           >
             {title}
-            {index === selectedIndex && (
-              <span className="portfolio-bank-header__indicator" style={{ height: AppScreenUtil.s14 }} />
-            )}
+            {index === selectedIndex && <span className="portfolio-bank-header__indicator" />}
           </button>
         ))}
       </div>

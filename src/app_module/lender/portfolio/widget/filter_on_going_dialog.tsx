@@ -5,7 +5,7 @@ import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import type { CheckboxModel } from '../../../../app_src/model/checkbox_model';
-import { GenericError } from '../../../../app_src/widgets/generic_error';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import type { LenderPortfolioBloc } from '../bloc/lender_portfolio_bloc';
 import { HelpIcon } from './portfolio_pictures';
 
@@ -27,31 +27,33 @@ export function StreamCheckBoxList({
 }: StreamCheckBoxListProps) {
   const options = useStream<Result<readonly CheckboxModel[]> | undefined>(options$, undefined);
   const [shown, setShown] = useState<ReadonlyMap<number, boolean>>(new Map());
-  if (options === undefined) return <LoadingSpinner />;
-  if ('error' in options) return <GenericError message={options.error} onRefresh={onRetry} />;
   return (
-    <ul className="portfolio-filter__list">
-      {options.value.map((option, index) => {
-        const isChecked = isCleared ? false : (shown.get(index) ?? option.value);
-        return (
-          <li key={option.id}>
-            <label className="portfolio-filter__option">
-              <input
-                type="checkbox"
-                checked={isChecked}
-                onChange={(event) => {
-                  const value = event.currentTarget.checked;
-                  setShown(new Map(isCleared ? [[index, value]] : [...shown, [index, value]]));
-                  onCleared(false);
-                  onChanged(value, index);
-                }}
-              />
-              {option.label}
-            </label>
-          </li>
-        );
-      })}
-    </ul>
+    <ResultView result={options} placeholder={<LoadingSpinner />} onRefresh={onRetry}>
+      {(list) => (
+        <ul className="portfolio-filter__list">
+          {list.map((option, index) => {
+            const isChecked = isCleared ? false : (shown.get(index) ?? option.value);
+            return (
+              <li key={option.id}>
+                <label className="portfolio-filter__option">
+                  <input
+                    type="checkbox"
+                    checked={isChecked}
+                    onChange={(event) => {
+                      const value = event.currentTarget.checked;
+                      setShown(new Map(isCleared ? [[index, value]] : [...shown, [index, value]]));
+                      onCleared(false);
+                      onChanged(value, index);
+                    }}
+                  />
+                  {option.label}
+                </label>
+              </li>
+            );
+          })}
+        </ul>
+      )}
+    </ResultView>
   );
 }
 

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { showRoundedDatePicker } from '../../../../app_src/libs/custom_calendar/show_rounded_date_picker';
 import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { dc } from '../../../../app_src/resources/util/date_converter';
 import { CloseIcon } from '../../../../app_src/widgets/notice_icons';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 import './portfolio_download.css';
 
@@ -49,7 +47,7 @@ function DateField({ label, hint, value, onChosen }: DateFieldProps) {
   };
   return (
     <label className="portfolio-download__field">
-      <span style={{ fontSize: FontSize.f46, ...getRubikFont('RubikRegular') }}>{label}</span>
+      <span className="portfolio-download__label">{label}</span>
       <span className="portfolio-download__input-row">
         <input
           readOnly
@@ -58,7 +56,6 @@ function DateField({ label, hint, value, onChosen }: DateFieldProps) {
           onKeyDown={(event) => {
             if (event.key === 'Enter') event.currentTarget.blur();
           }}
-          style={{ fontSize: FontSize.f53, ...getRubikFont('RubikRegular') }}
         />
         <button type="button" aria-label={`Pilih tanggal ${label}`} onClick={() => void showCalendar()}>
           <CalendarIcon />
@@ -73,19 +70,11 @@ export function PortfolioDownload({ onClosePressed }: { readonly onClosePressed:
   const [from, setFrom] = useState('');
   const [to, setTo] = useState('');
   return (
-    <div
-      className="portfolio-download"
-      role="dialog"
-      aria-label="Kirim ke Email"
-      style={{ paddingBottom: AppScreenUtil.s126 }}
-    >
+    <div className="portfolio-download" role="dialog" aria-label="Kirim ke Email">
       <div className="portfolio-download__picture" />
-      <div
-        className="portfolio-download__heading"
-        style={{ padding: `${AppScreenUtil.s42}px ${AppScreenUtil.s56}px` }}
-      >
-        <span style={{ width: AppScreenUtil.s210 }} />
-        <h2 style={{ fontSize: FontSize.f63, ...getRubikFont('RubikBold') }}>Kirim ke Email</h2>
+      <div className="portfolio-download__heading">
+        <span className="portfolio-download__heading-spacer" />
+        <h2 className="portfolio-download__title">Kirim ke Email</h2>
         <button
           type="button"
           className="portfolio-download__close"
@@ -95,24 +84,16 @@ export function PortfolioDownload({ onClosePressed }: { readonly onClosePressed:
           <CloseIcon size={22} color={WidgetColor.primary} />
         </button>
       </div>
-      <div style={{ padding: `0 ${AppScreenUtil.s56}px` }}>
+      <div className="portfolio-download__form">
         <DateField label="Dari" hint="masukkan awal tanggal pencarian" value={from} onChosen={setFrom} />
-        <div style={{ height: AppScreenUtil.s105 }} />
+        <div className="portfolio-download__gap" />
         <DateField label="Hingga" hint="masukkan akhir tanggal pencarian" value={to} onChosen={setTo} />
-        <div style={{ height: AppScreenUtil.s105 }} />
+        <div className="portfolio-download__gap" />
         <div className="portfolio-download__buttons">
-          <button
-            type="button"
-            className="portfolio-download__email"
-            style={{ fontSize: FontSize.f49, ...getRubikFont('RubikBold') }}
-          >
+          <button type="button" className="portfolio-download__email">
             Kirim ke E-mail
           </button>
-          <button
-            type="button"
-            className="portfolio-download__download"
-            style={{ fontSize: FontSize.f49, ...getRubikFont('RubikBold') }}
-          >
+          <button type="button" className="portfolio-download__download">
             Download
           </button>
         </div>

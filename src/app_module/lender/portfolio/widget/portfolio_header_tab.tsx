@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { formatMoneyOrDash } from '../../../../app_src/resources/util/money_format';
-import { GenericError } from '../../../../app_src/widgets/generic_error';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import { showBottomSheetSentToEmail } from '../../../../app_src/widgets/send_email_sheet/bottom_sheet_sent_to_email';
 import {
   type SliverAppBarContentProps,
@@ -23,6 +23,9 @@ export function openPortfolioReportSheet(): Promise<void> {
   return showBottomSheetSentToEmail(() => new LenderPortfolioBloc());
 }
 
+// A failed figure's REFRESH does nothing: the period's tab is what asks again.
+const ignoreRefresh = () => undefined;
+
 function SnapshotValue({
   snapshot,
   text,
@@ -32,16 +35,22 @@ function SnapshotValue({
   text: string;
   isEmphasised: boolean;
 }) {
-  if (snapshot === undefined) return <TextLoadingComponent width={120} height={18} />;
-  if ('error' in snapshot) return <GenericError message={snapshot.error} onRefresh={() => undefined} />;
   return (
-    <span
-      className={
-        isEmphasised ? 'portfolio-header__value portfolio-header__value--big' : 'portfolio-header__value'
-      }
+    <ResultView
+      result={snapshot}
+      placeholder={<TextLoadingComponent width={120} height={18} />}
+      onRefresh={ignoreRefresh}
     >
-      {text}
-    </span>
+      {() => (
+        <span
+          className={
+            isEmphasised ? 'portfolio-header__value portfolio-header__value--big' : 'portfolio-header__value'
+          }
+        >
+          {text}
+        </span>
+      )}
+    </ResultView>
   );
 }
 
@@ -57,16 +66,6 @@ function FigureSlot(props: { label: string; snapshot: Snapshot; text: string; is
 function HeaderFigures({ stream }: { stream: Observable<Result<HeaderPortfolioResponseModel>> }) {
   const snapshot = useStream<Snapshot>(stream, undefined);
   const header = snapshot && 'value' in snapshot ? snapshot.value.result : undefined;
-  const returnNote = () => {
-    if (snapshot === undefined) return <TextLoadingComponent width={260} height={22} />;
-    if ('error' in snapshot) return <GenericError message={snapshot.error} onRefresh={() => undefined} />;
-    return (
-      <div className="portfolio-header__note">
-        <WarningIcon color="#F9A825" />
-        <span>{header?.returnInformations ?? ''}</span>
-      </div>
-    );
-  };
   return (
     <div className="portfolio-header__figures">
       <FigureSlot
@@ -92,7 +91,18 @@ function HeaderFigures({ stream }: { stream: Observable<Result<HeaderPortfolioRe
         snapshot={snapshot}
         text={header?.fundedLoans === undefined ? '-' : `${String(header.fundedLoans)} Pinjaman`}
       />
-      {returnNote()}
+      <ResultView
+        result={snapshot}
+        placeholder={<TextLoadingComponent width={260} height={22} />}
+        onRefresh={ignoreRefresh}
+      >
+        {() => (
+          <div className="portfolio-header__note">
+            <WarningIcon color="#F9A825" />
+            <span>{header?.returnInformations ?? ''}</span>
+          </div>
+        )}
+      </ResultView>
     </div>
   );
 }

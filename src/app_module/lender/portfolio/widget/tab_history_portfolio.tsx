@@ -2,9 +2,9 @@ import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { GenericError } from '../../../../app_src/widgets/generic_error';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import { useLenderPortfolioBloc } from '../bloc/lender_portfolio_bloc_context';
-import type { MonthItem } from '../model/history_portfolio_model';
+import type { HistoryPortfolioModel, MonthItem } from '../model/history_portfolio_model';
 import { readBlankStateRoute } from './portfolio_format';
 import { TabPortfolioBlankState } from './tab_portfolio_blank_state';
 
@@ -34,9 +34,20 @@ export type TabHistoryPortfolioProps = {
 export function TabHistoryPortfolio({ roleId, onRefresh }: TabHistoryPortfolioProps) {
   const bloc = useLenderPortfolioBloc();
   const history = useStream(bloc.historyPortfolioList$, undefined);
-  if (history === undefined) return <LoadingSpinner />;
-  if ('error' in history) return <GenericError message={history.error} onRefresh={onRefresh} />;
-  if (history.value.length === 0)
+  return (
+    <ResultView result={history} placeholder={<LoadingSpinner />} onRefresh={onRefresh}>
+      {(years) => <HistoryYears years={years} roleId={roleId} />}
+    </ResultView>
+  );
+}
+
+type HistoryYearsProps = {
+  readonly years: readonly HistoryPortfolioModel[];
+  readonly roleId: number | undefined;
+};
+
+function HistoryYears({ years, roleId }: HistoryYearsProps) {
+  if (years.length === 0)
     return (
       <TabPortfolioBlankState
         message={'Anda belum pernah melakukan pendanaan.\n Lakukan Pendanaan sekarang'}
@@ -48,7 +59,7 @@ export function TabHistoryPortfolio({ roleId, onRefresh }: TabHistoryPortfolioPr
       <p className="portfolio-history__intro">
         Lihat daftar pendanaan berdasarkan bulan dana dipotong dari rekening.
       </p>
-      {history.value.map((year) => (
+      {years.map((year) => (
         <section key={year.year ?? 'year'} className="portfolio-history__year">
           <h3>{year.year ?? ''}</h3>
           {(year.month ?? []).map((item) => (

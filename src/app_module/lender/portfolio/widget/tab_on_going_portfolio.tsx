@@ -9,7 +9,8 @@ import { LoanStatus } from '../../../../app_src/model/domain_codes';
 import { AppUtil } from '../../../../app_src/resources/util/app_util';
 import { Debouncer } from '../../../../app_src/resources/util/debouncer';
 import { formatMoney } from '../../../../app_src/resources/util/money_format';
-import { GenericError } from '../../../../app_src/widgets/generic_error';
+import { ResultView } from '../../../../app_src/widgets/result_view';
+import type { LenderPortfolioBloc } from '../bloc/lender_portfolio_bloc';
 import { useLenderPortfolioBloc } from '../bloc/lender_portfolio_bloc_context';
 import type { Loan, OnGoingPortfolioModel } from '../model/on_going_portfolio_model';
 import { showFilterOnGoingDialog } from './filter_on_going_dialog';
@@ -139,13 +140,12 @@ export type TabOnGoingPortfolioProps = {
 /** "Sedang Berlangsung": running fundings by month, the filter, and the next page near the bottom. */
 export function TabOnGoingPortfolio({ roleId, onRefresh, scrolled$, isShown }: TabOnGoingPortfolioProps) {
   const bloc = useLenderPortfolioBloc();
-  const list = useStream(bloc.ongoingPortfolioList$, null);
-  const nextPageError = useStream(bloc.nextPageError$, null);
+  const list = useStream(bloc.ongoingPortfolioList$, undefined);
   const debouncer = useRef(new Debouncer(1500));
 
   useEffect(() => {
-    const subscription = bloc.onGoingState$.subscribe((state) => {
-      if (state === 'Loading') loadingOverlay.show('Mohon tunggu...');
+    const subscription = bloc.isOnGoingLoading$.subscribe((isLoading) => {
+      if (isLoading) loadingOverlay.show('Mohon tunggu...');
       else loadingOverlay.dismiss();
     });
     const pending = debouncer.current;
@@ -165,21 +165,34 @@ export function TabOnGoingPortfolio({ roleId, onRefresh, scrolled$, isShown }: T
     return () => subscription.unsubscribe();
   }, [bloc, scrolled$, isShown]);
 
-  if (list === null) return <LoadingSpinner />;
-  if ('error' in list) return <GenericError message={list.error} onRefresh={onRefresh} />;
+  return (
+    <ResultView result={list} placeholder={<LoadingSpinner />} onRefresh={onRefresh}>
+      {(fundings) => <OnGoingFundings bloc={bloc} fundings={fundings} roleId={roleId} />}
+    </ResultView>
+  );
+}
+
+type OnGoingFundingsProps = {
+  readonly bloc: LenderPortfolioBloc;
+  readonly fundings: readonly OnGoingPortfolioModel[];
+  readonly roleId: number | undefined;
+};
+
+function OnGoingFundings({ bloc, fundings, roleId }: OnGoingFundingsProps) {
+  const nextPageError = useStream(bloc.nextPageError$, null);
   const filterButton = (
     <div className="portfolio-tab__filter-row">
       <button
         type="button"
         className="portfolio-tab__filter"
         aria-label="Filter"
-        onClick={() => void showFilterOnGoingDialog(bloc, list.value.length === 0)}
+        onClick={() => void showFilterOnGoingDialog(bloc, fundings.length === 0)}
       >
         <FilterIcon />
       </button>
     </div>
   );
-  if (list.value.length === 0)
+  if (fundings.length === 0)
     return (
       <div className="portfolio-tab">
         {filterButton}
@@ -193,7 +206,7 @@ export function TabOnGoingPortfolio({ roleId, onRefresh, scrolled$, isShown }: T
     <div className="portfolio-tab">
       {filterButton}
       <div className="portfolio-tab__scroll">
-        {list.value.map((group) => (
+        {fundings.map((group) => (
           <MonthGroup key={`${group.month ?? ''}-${group.loans?.[0]?.loanNumber ?? ''}`} group={group} />
         ))}
         {nextPageError === null ? null : (

@@ -1,7 +1,8 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
+import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
-import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
+import { toResult } from '../../../../app_src/resources/connection/build_query_response';
 import type { LenderLoanModel } from '../../funding_detail/model/lender_loan_model';
 import type { DownloadFundingDocumentState } from '../model/download_funding_document_model';
 import type { LenderInsuranceModel } from '../model/lender_insurance_model';
@@ -19,29 +20,14 @@ type QueryModel<T> = { readonly result: T | undefined; readonly error: string };
 /** The page's timeline: unset when the reply had none, which the funding tab shows as waiting. */
 export type TimelineList = readonly TimelineModelOnPortfolio[] | undefined;
 
-/**
- * A subject fed by numbered loads: only the newest load's reply is published, so a reply that a
- * retry superseded never overwrites the newer one, and nothing is published after closing.
- */
-class LatestLoad<T> {
-  private readonly subject = new ReplaySubject<Result<T>>(1);
-  private generation = 0;
-  isClosed = false;
-  readonly stream$ = this.subject.asObservable();
+type LoadKind = 'detail' | 'simulation' | 'lenderLoan' | 'insurance';
 
-  async run(load: () => Promise<QueryModel<T>>): Promise<void> {
-    this.generation += 1;
-    const mine = this.generation;
-    const reply = await load();
-    if (this.isClosed || mine !== this.generation) return;
-    if (reply.error === '' && reply.result !== undefined) this.subject.next({ value: reply.result });
-    else this.subject.next({ error: reply.error });
-  }
-
-  close(): void {
-    this.isClosed = true;
-    this.subject.complete();
-  }
+/** A reply's record as a stream value; a reply that came without its record counts as failed. */
+function readRecord<T>(reply: QueryModel<T>): Result<T> {
+  const loaded = toResult(reply);
+  if ('error' in loaded) return loaded;
+  const record = loaded.value.result;
+  return record === undefined ? { error: reply.error } : { value: record };
 }
 
 /** The portfolio detail page's logic: one funding, its insurance, breakdowns and agreement e-mail. */
@@ -51,48 +37,52 @@ export class LenderPortfolioDetailBloc {
   private readonly listTimeLineSubject = new ReplaySubject<Result<TimelineList>>(1);
   private readonly loanSubject = new ReplaySubject<Result<LoanModelOnPortfolio>>(1);
   private readonly borrowerSubject = new ReplaySubject<Result<BorrowerModelOnPortfolio>>(1);
-  private readonly simulationLoad = new LatestLoad<SimulationWithLoanNumberModel>();
-  private readonly lenderLoanLoad = new LatestLoad<LenderLoanModel>();
-  private readonly insuranceLoad = new LatestLoad<LenderInsuranceModel>();
+  private readonly simulationSubject = new ReplaySubject<Result<SimulationWithLoanNumberModel>>(1);
+  private readonly lenderLoanSubject = new ReplaySubject<Result<LenderLoanModel>>(1);
+  private readonly insuranceSubject = new ReplaySubject<Result<LenderInsuranceModel>>(1);
   private readonly downloadStateSubject = new BehaviorSubject<DownloadFundingDocumentState | undefined>(
     undefined,
   );
-  private detailGeneration = 0;
   private loadedLoan: LoanModelOnPortfolio | undefined;
-  private isDisposed = false;
+  // A retry supersedes the load of its kind still under way, whose reply is then dropped.
+  private readonly requests = new LatestRequests<LoadKind>();
 
   readonly portfolioDetailResponse$ = this.portfolioDetailSubject.asObservable();
   readonly listTimeLine$ = this.listTimeLineSubject.asObservable();
-  readonly simulationWithLoanNumber$ = this.simulationLoad.stream$;
-  readonly lenderLoanResponseModel$ = this.lenderLoanLoad.stream$;
-  readonly lenderInsuranceResponseModel$ = this.insuranceLoad.stream$;
+  readonly simulationWithLoanNumber$ = this.simulationSubject.asObservable();
+  readonly lenderLoanResponseModel$ = this.lenderLoanSubject.asObservable();
+  readonly lenderInsuranceResponseModel$ = this.insuranceSubject.asObservable();
   readonly downloadFundingDocumentState$ = this.downloadStateSubject.asObservable();
 
-  private async createProvider(keys: string[], values: string[]): Promise<LenderPortfolioDetailApiProvider> {
-    return new LenderPortfolioDetailApiProvider(keys, values);
+  private async loadRecord<T>(
+    kind: LoadKind,
+    subject: ReplaySubject<Result<T>>,
+    load: () => Promise<QueryModel<T>>,
+  ): Promise<void> {
+    const reply = await this.requests.run(kind, load);
+    if (reply !== undefined) subject.next(readRecord(reply));
   }
 
   async getPortfolioByID(loanNumber: string): Promise<void> {
-    this.detailGeneration += 1;
-    const mine = this.detailGeneration;
-    const reply = await (await this.createProvider(['loanNumber'], [loanNumber])).getPortfolioByID();
-    if (this.isDisposed || mine !== this.detailGeneration) return;
-    const detail = reply.result;
-    if (reply.error === '' && detail !== undefined) {
-      this.loadedLoan = detail.loan;
-      this.portfolioDetailSubject.next({ value: detail });
-      this.headerSubject.next({ value: detail.header });
-      this.listTimeLineSubject.next({ value: detail.timeline });
-      this.loanSubject.next({ value: detail.loan });
-      this.borrowerSubject.next({ value: detail.borrower });
+    const reply = await this.requests.run('detail', () =>
+      new LenderPortfolioDetailApiProvider(['loanNumber'], [loanNumber]).getPortfolioByID(),
+    );
+    if (reply === undefined) return;
+    const detail = readRecord(reply);
+    if ('value' in detail) {
+      this.loadedLoan = detail.value.loan;
+      this.portfolioDetailSubject.next(detail);
+      this.headerSubject.next({ value: detail.value.header });
+      this.listTimeLineSubject.next({ value: detail.value.timeline });
+      this.loanSubject.next({ value: detail.value.loan });
+      this.borrowerSubject.next({ value: detail.value.borrower });
       return;
     }
-    const failed = { error: reply.error };
-    this.portfolioDetailSubject.next(failed);
-    this.headerSubject.next(failed);
-    this.listTimeLineSubject.next(failed);
-    this.loanSubject.next(failed);
-    this.borrowerSubject.next(failed);
+    this.portfolioDetailSubject.next(detail);
+    this.headerSubject.next(detail);
+    this.listTimeLineSubject.next(detail);
+    this.loanSubject.next(detail);
+    this.borrowerSubject.next(detail);
   }
 
   /** The loaded loan's number as the queries send it; none before a detail was published. */
@@ -104,25 +94,26 @@ export class LenderPortfolioDetailBloc {
   getLenderInsuranceModel(): Promise<void> {
     const loanNumber = this.readLoanNumber();
     if (loanNumber === undefined) return Promise.resolve();
-    return this.insuranceLoad.run(async () =>
-      (await this.createProvider(['loan_number'], [loanNumber])).getLenderInsurance(),
+    return this.loadRecord('insurance', this.insuranceSubject, () =>
+      new LenderPortfolioDetailApiProvider(['loan_number'], [loanNumber]).getLenderInsurance(),
     );
   }
 
   getLenderLoanDetail(): Promise<void> {
     const loanNumber = this.readLoanNumber();
     if (loanNumber === undefined) return Promise.resolve();
-    return this.lenderLoanLoad.run(async () =>
-      (await this.createProvider(['loanNumber'], [loanNumber])).getLenderLoan(),
+    return this.loadRecord('lenderLoan', this.lenderLoanSubject, () =>
+      new LenderPortfolioDetailApiProvider(['loanNumber'], [loanNumber]).getLenderLoan(),
     );
   }
 
   getLoanSimulationWithLoanNumber(): Promise<void> {
     const loanNumber = this.readLoanNumber();
     if (loanNumber === undefined) return Promise.resolve();
-    return this.simulationLoad.run(async () =>
-      (
-        await this.createProvider(['loanNumber', 'type'], [loanNumber, 'lender'])
+    return this.loadRecord('simulation', this.simulationSubject, () =>
+      new LenderPortfolioDetailApiProvider(
+        ['loanNumber', 'type'],
+        [loanNumber, 'lender'],
       ).getLenderSimulationWithLoanNumber(),
     );
   }
@@ -131,24 +122,24 @@ export class LenderPortfolioDetailBloc {
   async downloadFundingDocument(loanNumber: string): Promise<void> {
     if (this.downloadStateSubject.value?.isLoading === true) return;
     this.downloadStateSubject.next({ isLoading: true });
-    const reply = await (await this.createProvider([], [])).downloadFundingDocument(loanNumber);
-    if (this.isDisposed) return;
+    const reply = await new LenderPortfolioDetailApiProvider([], []).downloadFundingDocument(loanNumber);
+    // After dispose the completed subject ignores this.
     this.downloadStateSubject.next(
       'value' in reply ? { isLoading: false, reply: reply.value } : { isLoading: false, error: reply.error },
     );
   }
 
   dispose(): void {
-    if (this.isDisposed) return;
-    this.isDisposed = true;
+    if (this.requests.isDisposed) return;
+    this.requests.dispose();
     this.portfolioDetailSubject.complete();
     this.headerSubject.complete();
     this.listTimeLineSubject.complete();
     this.loanSubject.complete();
     this.borrowerSubject.complete();
-    this.simulationLoad.close();
-    this.lenderLoanLoad.close();
-    this.insuranceLoad.close();
+    this.simulationSubject.complete();
+    this.lenderLoanSubject.complete();
+    this.insuranceSubject.complete();
     this.downloadStateSubject.complete();
   }
 }

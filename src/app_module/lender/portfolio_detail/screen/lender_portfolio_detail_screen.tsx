@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { AppHelper, AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
+import { AppHelper } from '../../../../app_src/resources/util/app_screen_util';
 import { AppBarParentSliverDelegate } from '../../../../app_src/widgets/app_bar_parent_sliver_delegate';
 import { AppBarSliverDelegate } from '../../../../app_src/widgets/app_bar_sliver_delegate';
 import { GenericError } from '../../../../app_src/widgets/generic_error';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import '../../../../app_src/widgets/text_loading_component.css';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 import { BackArrowIcon } from '../../../../app_src/widgets/widget_icons';
@@ -24,27 +25,16 @@ const defaultMin = 50;
 
 /** The grey shapes of the page while its detail loads. */
 export function LenderLoadingPortfolioDetailScreen() {
-  AppScreenUtil.setScreenAwareConstant();
   // The header's lines, the tab row and the loan tab.
-  const placeholderShapes: readonly (readonly [string, number])[] = [
-    ['70%', AppScreenUtil.s56],
-    ['45%', AppScreenUtil.s42],
-    ['100%', AppScreenUtil.s140],
-    ['100%', AppScreenUtil.s105],
-    ['100%', AppScreenUtil.s420],
-  ];
+  const placeholderShapes = ['title', 'subtitle', 'figures', 'tabs', 'tab'] as const;
   return (
     <div className="portfolio-detail-loading" aria-busy="true">
       <div className="portfolio-detail-loading__bar" />
-      <div
-        className="portfolio-detail-loading__blocks"
-        style={{ padding: AppScreenUtil.s56, gap: AppScreenUtil.s42 }}
-      >
-        {placeholderShapes.map(([width, height]) => (
+      <div className="portfolio-detail-loading__blocks">
+        {placeholderShapes.map((shape) => (
           <div
-            key={`${width}-${height}`}
-            className="text-loading-component shimmer"
-            style={{ width, height, borderRadius: AppScreenUtil.s21 }}
+            key={shape}
+            className={`text-loading-component shimmer portfolio-detail-loading__block portfolio-detail-loading__block--${shape}`}
           />
         ))}
       </div>
@@ -126,23 +116,27 @@ export function LenderPortfolioDetailScreen({ loanNumber }: { readonly loanNumbe
   }, [bloc, detail]);
   const retry = () => void bloc.getPortfolioByID(loanNumber);
 
-  if (response === undefined) return <LenderLoadingPortfolioDetailScreen />;
-  if ('error' in response) {
-    return (
-      <div className="portfolio-detail-screen__error">
-        <div className="portfolio-detail-screen__error-bar">
-          <button
-            type="button"
-            className="portfolio-detail-header__back"
-            aria-label="Kembali"
-            onClick={() => appNavigator.pop()}
-          >
-            <BackArrowIcon size={20} color={WidgetColor.primary} />
-          </button>
+  return (
+    <ResultView
+      result={response}
+      placeholder={<LenderLoadingPortfolioDetailScreen />}
+      renderError={(error) => (
+        <div className="portfolio-detail-screen__error">
+          <div className="portfolio-detail-screen__error-bar">
+            <button
+              type="button"
+              className="portfolio-detail-header__back"
+              aria-label="Kembali"
+              onClick={() => appNavigator.pop()}
+            >
+              <BackArrowIcon size={20} color={WidgetColor.primary} />
+            </button>
+          </div>
+          <GenericError message={`${error}!`} onRefresh={retry} />
         </div>
-        <GenericError message={`${response.error}!`} onRefresh={retry} />
-      </div>
-    );
-  }
-  return <LenderPortfolioDetail detail={response.value} bloc={bloc} onRetry={retry} />;
+      )}
+    >
+      {(loaded) => <LenderPortfolioDetail detail={loaded} bloc={bloc} onRetry={retry} />}
+    </ResultView>
+  );
 }

@@ -8,16 +8,15 @@ import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { LoanStatus } from '../../../../app_src/model/domain_codes';
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { AppUtil } from '../../../../app_src/resources/util/app_util';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import { useSliverAppBarContent } from '../../../../app_src/widgets/sliver_app_bar_content';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 import { BackArrowIcon } from '../../../../app_src/widgets/widget_icons';
 import type { LenderPortfolioDetailBloc } from '../bloc/lender_portfolio_detail_bloc';
 import type { LenderInsuranceModel } from '../model/lender_insurance_model';
 import type { PortfolioDetailModel } from '../model/portfolio_detail_model';
-import { darkText, readHeaderFigures, readHeaderProgress } from '../states/portfolio_detail_view_state';
+import { readHeaderFigures, readHeaderProgress } from '../states/portfolio_detail_view_state';
 import { DetailHeaderBackground } from './detail_header_background';
 import { showPortfolioMessageDialog } from './portfolio_message_dialog';
 
@@ -35,7 +34,6 @@ export function ButtonFund({ loanNumber }: { readonly loanNumber: string }) {
     <button
       type="button"
       className="portfolio-detail-header__fund"
-      style={{ fontSize: FontSize.f56, padding: `${AppScreenUtil.s28}px 0`, ...getRubikFont('RubikMedium') }}
       onClick={() =>
         void appNavigator.pushNamed(
           paths.fundingDetail({ loanNumber, loanOfferNumber: '-1', isFunded: false }),
@@ -49,12 +47,7 @@ export function ButtonFund({ loanNumber }: { readonly loanNumber: string }) {
 
 function HalfButton({ text, onPressed }: { readonly text: string; readonly onPressed: () => void }) {
   return (
-    <button
-      type="button"
-      className="portfolio-detail-header__half-button"
-      onClick={onPressed}
-      style={{ fontSize: FontSize.f46, padding: `${AppScreenUtil.s21}px 0`, ...getRubikFont('RubikMedium') }}
-    >
+    <button type="button" className="portfolio-detail-header__half-button" onClick={onPressed}>
       {text}
     </button>
   );
@@ -65,12 +58,16 @@ function InsuranceButton({ bloc }: { readonly bloc: LenderPortfolioDetailBloc })
     bloc.lenderInsuranceResponseModel$,
     undefined,
   );
-  if (insurance === undefined) return <LoadingSpinner />;
-  if ('error' in insurance) {
-    return <HalfButton text="REFRESH" onPressed={() => void bloc.getLenderInsuranceModel()} />;
-  }
   return (
-    <HalfButton text="LIHAT DOKUMEN" onPressed={() => openInsuranceDocument(insurance.value.documentUrl)} />
+    <ResultView
+      result={insurance}
+      placeholder={<LoadingSpinner />}
+      renderError={() => <HalfButton text="REFRESH" onPressed={() => void bloc.getLenderInsuranceModel()} />}
+    >
+      {(loaded) => (
+        <HalfButton text="LIHAT DOKUMEN" onPressed={() => openInsuranceDocument(loaded.documentUrl)} />
+      )}
+    </ResultView>
   );
 }
 
@@ -113,16 +110,10 @@ export function DetailLoanInfoWidget({
   const { header, loan } = detail;
   const loanNumber = loan.loanNumber === undefined ? '' : String(loan.loanNumber);
   const [left, right] = readHeaderFigures(header);
-  const label = { fontSize: FontSize.f42, color: '#6B7280', ...getRubikFont('RubikRegular') };
-  const value = { fontSize: FontSize.f53, color: darkText, ...getRubikFont('RubikMedium') };
   return (
     <div ref={expandedKey} className="portfolio-detail-header">
       <DetailHeaderBackground height={expandedHeight ?? unmeasuredHeight} />
-      <div
-        ref={collapsedKey}
-        className="portfolio-detail-header__top"
-        style={{ padding: `${AppScreenUtil.s28}px ${AppScreenUtil.s56}px` }}
-      >
+      <div ref={collapsedKey} className="portfolio-detail-header__top">
         <button
           type="button"
           className="portfolio-detail-header__back"
@@ -131,44 +122,26 @@ export function DetailLoanInfoWidget({
         >
           <BackArrowIcon size={20} color={WidgetColor.primary} />
         </button>
-        <div className="portfolio-detail-header__title-row" style={{ marginTop: AppScreenUtil.s28 }}>
-          <p
-            className="portfolio-detail-header__title"
-            style={{ fontSize: FontSize.f56, color: darkText, ...getRubikFont('RubikMedium') }}
-          >
-            {`${header.industry} ${loanNumber}`.toUpperCase()}
-          </p>
+        <div className="portfolio-detail-header__title-row">
+          <p className="portfolio-detail-header__title">{`${header.industry} ${loanNumber}`.toUpperCase()}</p>
           <span
             className="portfolio-detail-header__chip"
-            style={{
-              backgroundColor: AppUtil.statusColor(header.statusId ?? 0),
-              fontSize: FontSize.f42,
-              ...getRubikFont('RubikMedium'),
-            }}
+            style={{ backgroundColor: AppUtil.statusColor(header.statusId ?? 0) }}
           >
             {header.status}
           </span>
         </div>
-        <p style={{ fontSize: FontSize.f46, color: '#4B5563', ...getRubikFont('RubikRegular') }}>
-          {header.productName}
-        </p>
+        <p className="portfolio-detail-header__product">{header.productName}</p>
       </div>
-      <div
-        className="portfolio-detail-header__lower"
-        style={{
-          opacity: getOpacity(),
-          padding: `0 ${AppScreenUtil.s56}px ${AppScreenUtil.s42}px`,
-          gap: AppScreenUtil.s35,
-        }}
-      >
+      <div className="portfolio-detail-header__lower" style={{ opacity: getOpacity() }}>
         <div className="portfolio-detail-header__columns">
           <div>
-            <p style={label}>Tenor</p>
-            <p style={value}>{header.tenor ?? ''}</p>
+            <p className="portfolio-detail-header__label">Tenor</p>
+            <p className="portfolio-detail-header__value">{header.tenor ?? ''}</p>
           </div>
           <div>
-            <p style={label}>Bunga</p>
-            <p style={value}>{`${header.interest ?? ''} % pa`}</p>
+            <p className="portfolio-detail-header__label">Bunga</p>
+            <p className="portfolio-detail-header__value">{`${header.interest ?? ''} % pa`}</p>
           </div>
         </div>
         {header.statusId !== LoanStatus.completed && (
@@ -184,22 +157,26 @@ export function DetailLoanInfoWidget({
         )}
         <div className="portfolio-detail-header__columns">
           <div>
-            <p style={label}>{left.label}</p>
-            <p style={{ ...value, color: left.color }}>{left.value}</p>
+            <p className="portfolio-detail-header__label">{left.label}</p>
+            <p className="portfolio-detail-header__value" style={{ color: left.color }}>
+              {left.value}
+            </p>
           </div>
           <div className="portfolio-detail-header__right">
-            <p style={label}>{right.label}</p>
-            <p style={{ ...value, color: right.color }}>{right.value}</p>
+            <p className="portfolio-detail-header__label">{right.label}</p>
+            <p className="portfolio-detail-header__value" style={{ color: right.color }}>
+              {right.value}
+            </p>
           </div>
         </div>
         {loan.insuranceReferenceNumber !== '' && (
           <div className="portfolio-detail-header__document">
-            <p style={label}>Polis Asuransi</p>
+            <p className="portfolio-detail-header__label">Polis Asuransi</p>
             <InsuranceButton bloc={bloc} />
           </div>
         )}
         <div className="portfolio-detail-header__document">
-          <p style={label}>Perjanjian Pendanaan</p>
+          <p className="portfolio-detail-header__label">Perjanjian Pendanaan</p>
           <HalfButton text="KIRIM KE EMAIL" onPressed={() => void bloc.downloadFundingDocument(loanNumber)} />
         </div>
         {header.statusId === LoanStatus.approved && <ButtonFund loanNumber={loanNumber} />}

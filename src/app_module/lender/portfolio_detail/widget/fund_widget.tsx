@@ -1,13 +1,10 @@
 import type { Observable } from 'rxjs';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
-import { GenericError } from '../../../../app_src/widgets/generic_error';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import { borrowerRepaymentDetailDialog } from '../../../borrower/loan_detail/widget/borrower_repayment_detail_dialog';
 import type { TimelineList } from '../bloc/lender_portfolio_detail_bloc';
 import type { TimelineModelOnPortfolio } from '../model/portfolio_detail_model';
-import { breakdownGreen, darkText } from '../states/portfolio_detail_view_state';
 import { LinkButton, PortfolioSpinner } from './portfolio_tab_parts';
 
 export type LoanTimeLineTileProps = {
@@ -42,10 +39,9 @@ export function LoanTimeLineTile({ isFirst, isLast, step }: LoanTimeLineTileProp
           className={`portfolio-time-line-tile__line${isFirst ? ' portfolio-time-line-tile__line--hidden' : ''}`}
         />
         <span
-          className="portfolio-time-line-tile__dot"
+          className={`portfolio-time-line-tile__dot${isComplete ? ' portfolio-time-line-tile__dot--complete' : ''}`}
           role="img"
           aria-label={isComplete ? 'Selesai' : 'Belum selesai'}
-          style={{ backgroundColor: isComplete ? breakdownGreen : '#C4C4C4' }}
         >
           {isComplete && <CheckMark />}
         </span>
@@ -53,17 +49,10 @@ export function LoanTimeLineTile({ isFirst, isLast, step }: LoanTimeLineTileProp
           className={`portfolio-time-line-tile__line portfolio-time-line-tile__line--grow${isLast ? ' portfolio-time-line-tile__line--hidden' : ''}`}
         />
       </div>
-      <div
-        className="portfolio-time-line-tile__content"
-        style={{ minHeight: AppScreenUtil.s175, paddingBottom: AppScreenUtil.s28 }}
-      >
-        <p style={{ fontSize: FontSize.f49, color: darkText, ...getRubikFont('RubikRegular') }}>
-          {step.description}
-        </p>
+      <div className="portfolio-time-line-tile__content">
+        <p className="portfolio-time-line-tile__description">{step.description}</p>
         {step.dateTime !== undefined && step.dateTime !== '' && (
-          <p style={{ fontSize: FontSize.f46, color: darkText, ...getRubikFont('RubikMedium') }}>
-            {step.dateTime}
-          </p>
+          <p className="portfolio-time-line-tile__date">{step.dateTime}</p>
         )}
         {step.action === 'repayment' && (
           <LinkButton
@@ -89,13 +78,24 @@ export type FundWidgetProps = {
 /** "Pendanaan": the funding timeline, in the order received. */
 export function FundWidget({ listTimeLine$, loanNumber, onRetry }: FundWidgetProps) {
   const timeline = useStream<Result<TimelineList> | undefined>(listTimeLine$, undefined);
-  if (timeline === undefined) return <PortfolioSpinner />;
   // The page shows the error panel in place of the tabs; a tab that still sees one offers the same retry.
-  if ('error' in timeline) return <GenericError message={timeline.error} onRefresh={onRetry} />;
-  const steps = timeline.value;
-  if (steps === undefined) return <PortfolioSpinner />;
   return (
-    <div className="portfolio-time-line" style={{ padding: `${AppScreenUtil.s56}px ${AppScreenUtil.s56}px` }}>
+    <ResultView result={timeline} placeholder={<PortfolioSpinner />} onRefresh={onRetry}>
+      {(steps) =>
+        steps === undefined ? <PortfolioSpinner /> : <TimeLineSteps steps={steps} loanNumber={loanNumber} />
+      }
+    </ResultView>
+  );
+}
+
+type TimeLineStepsProps = {
+  readonly steps: readonly TimelineModelOnPortfolio[];
+  readonly loanNumber: number | undefined;
+};
+
+function TimeLineSteps({ steps, loanNumber }: TimeLineStepsProps) {
+  return (
+    <div className="portfolio-time-line">
       {steps.map((step, index) => (
         <LoanTimeLineTile
           // biome-ignore lint/suspicious/noArrayIndexKey: the steps have no id and never reorder

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { isLenderRole } from '../../../../app_src/model/domain_codes';
-import { FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { formatMoney } from '../../../../app_src/resources/util/money_format';
 import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import type { LenderPortfolioDetailBloc } from '../bloc/lender_portfolio_detail_bloc';
 import type { LoanModelOnPortfolio } from '../model/portfolio_detail_model';
 import { formatFundingDate } from '../states/portfolio_detail_view_state';
@@ -48,12 +46,7 @@ export function LoanWidget({ statusId, loan, bloc }: LoanWidgetProps) {
     <PortfolioTabBody>
       <div>
         <PortfolioLabel>DESKRIPSI</PortfolioLabel>
-        <p
-          className="portfolio-detail-tab__description"
-          style={{ fontSize: FontSize.f49, ...getRubikFont('RubikRegular') }}
-        >
-          {loan.description ?? '-'}
-        </p>
+        <p className="portfolio-detail-tab__description">{loan.description ?? '-'}</p>
       </div>
       <PortfolioTwoColumns
         left={{ label: 'TOTAL PINJAMAN', value: formatMoney(loan.amount, 'Rp', 'whole') }}

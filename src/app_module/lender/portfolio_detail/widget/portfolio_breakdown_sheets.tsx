@@ -4,12 +4,10 @@ import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { formatMoney } from '../../../../app_src/resources/util/money_format';
-import { GenericError } from '../../../../app_src/widgets/generic_error';
 import { CloseIcon } from '../../../../app_src/widgets/notice_icons';
 import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 import type { LenderLoanModel } from '../../funding_detail/model/lender_loan_model';
 import { AdminFeeInfoButton } from '../../funding_detail/widget/dialog_lender_admin_description';
@@ -56,7 +54,7 @@ function BreakdownRows({
           <hr className="portfolio-breakdown__divider" />
         </div>
       ))}
-      <div style={{ margin: `${AppScreenUtil.s42}px 0 ${AppScreenUtil.s28}px` }}>
+      <div className="portfolio-breakdown__schedule-title">
         <RowHeaderWithButtonGuide title="Jadwal" />
       </div>
       {schedule.map((item, index) => (
@@ -93,19 +91,10 @@ function BreakdownPage<T>({ stream$, load, render, onClosePressed }: BreakdownPa
     hasLoaded.current = true;
     load();
   }, [load]);
-  let body: ReactNode;
-  if (state === undefined) body = <PortfolioSpinner />;
-  else if ('error' in state) body = <GenericError message={state.error} onRefresh={load} />;
-  else body = render(state.value);
   return (
     <div className="portfolio-breakdown" role="dialog" aria-label="Rincian Pendanaan">
-      <div
-        className="portfolio-breakdown__bar"
-        style={{ padding: `${AppScreenUtil.s42}px ${AppScreenUtil.s56}px` }}
-      >
-        <h2 style={{ fontSize: FontSize.f63, color: darkText, ...getRubikFont('RubikMedium') }}>
-          Rincian Pendanaan
-        </h2>
+      <div className="portfolio-breakdown__bar">
+        <h2 className="portfolio-breakdown__title">Rincian Pendanaan</h2>
         <button
           type="button"
           className="portfolio-breakdown__close"
@@ -115,13 +104,12 @@ function BreakdownPage<T>({ stream$, load, render, onClosePressed }: BreakdownPa
           <CloseIcon size={22} color={WidgetColor.primary} />
         </button>
       </div>
-      <div
-        className="portfolio-breakdown__body"
-        style={{ padding: `${AppScreenUtil.s28}px ${AppScreenUtil.s56}px` }}
-      >
-        {body}
+      <div className="portfolio-breakdown__body">
+        <ResultView result={state} placeholder={<PortfolioSpinner />} onRefresh={load}>
+          {render}
+        </ResultView>
       </div>
-      <div style={{ padding: `${AppScreenUtil.s35}px ${AppScreenUtil.s56}px` }}>
+      <div className="portfolio-breakdown__footer">
         <PrimaryTextButton
           text="OK"
           backgroundColor={WidgetColor.primary}

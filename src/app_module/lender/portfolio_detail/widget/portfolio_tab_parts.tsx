@@ -1,29 +1,12 @@
 import type { ReactNode } from 'react';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
-import { darkText } from '../states/portfolio_detail_view_state';
 
 export function PortfolioLabel({ children }: { readonly children: ReactNode }) {
-  return (
-    <p
-      className="portfolio-detail-tab__label"
-      style={{ fontSize: FontSize.f42, ...getRubikFont('RubikRegular') }}
-    >
-      {children}
-    </p>
-  );
+  return <p className="portfolio-detail-tab__label">{children}</p>;
 }
 
 export function PortfolioValue({ children }: { readonly children: ReactNode }) {
-  return (
-    <p
-      className="portfolio-detail-tab__value"
-      style={{ fontSize: FontSize.f53, color: darkText, ...getRubikFont('RubikMedium') }}
-    >
-      {children}
-    </p>
-  );
+  return <p className="portfolio-detail-tab__value">{children}</p>;
 }
 
 export type LabelledValue = { readonly label: ReactNode; readonly value: ReactNode };
@@ -51,14 +34,7 @@ export function PortfolioTwoColumns({
 }
 
 export function PortfolioTabBody({ children }: { readonly children: ReactNode }) {
-  return (
-    <div
-      className="portfolio-detail-tab"
-      style={{ padding: `${AppScreenUtil.s56}px ${AppScreenUtil.s70}px`, gap: AppScreenUtil.s49 }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="portfolio-detail-tab">{children}</div>;
 }
 
 export function PortfolioSpinner() {
@@ -71,12 +47,7 @@ export function PortfolioSpinner() {
 
 export function LinkButton({ text, onPressed }: { readonly text: string; readonly onPressed: () => void }) {
   return (
-    <button
-      type="button"
-      className="portfolio-detail-link"
-      onClick={onPressed}
-      style={{ fontSize: FontSize.f46, ...getRubikFont('RubikMedium') }}
-    >
+    <button type="button" className="portfolio-detail-link" onClick={onPressed}>
       {text}
     </button>
   );

@@ -1,7 +1,8 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
+import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { CheckboxModel } from '../../../../app_src/model/checkbox_model';
-import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
+import { toResult } from '../../../../app_src/resources/connection/build_query_response';
 import type { FilterCriteriaModel } from '../../portfolio/model/filter_criteria_model';
 import type { PortfolioByMonthModel, PortfolioByMonthResultModel } from '../model/portfolio_by_month_model';
 import { LenderPortfolioHistoryDetailByMonthApiProvider } from '../resource/lender_portfolio_history_detail_by_month_api_provider';
@@ -20,9 +21,7 @@ export class LenderPortfolioHistoryListByMonthBloc {
   // Changed in place by the checkbox operations, as the sheet shows it again when reopened.
   private checkboxes: CheckboxModel[] | undefined;
   private appliedLoanTypeFilter = '';
-  private monthGeneration = 0;
-  private filterGeneration = 0;
-  private isDisposed = false;
+  private readonly requests = new LatestRequests<'month' | 'filter'>();
 
   readonly portfolioByMonthResponse$ = this.portfolioByMonthSubject.asObservable();
   readonly listPortfolioByMonth$ = this.listPortfolioByMonthSubject.asObservable();
@@ -39,32 +38,21 @@ export class LenderPortfolioHistoryListByMonthBloc {
     return this.checkboxes !== undefined;
   }
 
-  private async createProvider(
-    keys: string[],
-    values: string[],
-  ): Promise<LenderPortfolioHistoryDetailByMonthApiProvider> {
-    return new LenderPortfolioHistoryDetailByMonthApiProvider(
-      keys,
-      values,
-      (await sp.getAccessToken()) ?? '',
-    );
-  }
-
   /** Loads the month with the filter in force; only the newest load's reply is shown. */
   async getPortfolioHistoryDetailByMonth(month: string): Promise<void> {
-    this.monthGeneration += 1;
-    const mine = this.monthGeneration;
-    const provider = await this.createProvider(
+    const provider = new LenderPortfolioHistoryDetailByMonthApiProvider(
       ['month', 'status_id', 'product_id'],
       [month, '', this.appliedLoanTypeFilter],
     );
-    const reply = await provider.getPortfolioHistoryByMonth();
-    if (this.isDisposed || mine !== this.monthGeneration) return;
-    if (reply.error === '' && reply.result !== undefined) {
-      this.portfolioByMonthSubject.next({ value: reply.result });
-      this.listPortfolioByMonthSubject.next({ value: reply.result.data });
+    const reply = await this.requests.run('month', () => provider.getPortfolioHistoryByMonth());
+    if (reply === undefined) return;
+    const loaded = toResult(reply);
+    const result = 'value' in loaded ? loaded.value.result : undefined;
+    if (result !== undefined) {
+      this.portfolioByMonthSubject.next({ value: result });
+      this.listPortfolioByMonthSubject.next({ value: result.data });
       this.monthQuerySubject.next({ value: month });
-      this.monthTitleSubject.next({ value: reply.result.month ?? '' });
+      this.monthTitleSubject.next({ value: result.month ?? '' });
       return;
     }
     const failed = { error: reply.error };
@@ -75,15 +63,16 @@ export class LenderPortfolioHistoryListByMonthBloc {
   }
 
   async getFilterCriteriaFoProductType(month: string): Promise<void> {
-    this.filterGeneration += 1;
-    const mine = this.filterGeneration;
-    const reply = await (
-      await this.createProvider(['month', 'type'], [month, 'history'])
-    ).getFilterCriteriaForProductType();
-    if (this.isDisposed || mine !== this.filterGeneration) return;
-    const criteria = reply.result?.data;
-    if (reply.error === '' && reply.result !== undefined) {
-      this.setupCheckboxOnGoingCriteria(criteria ?? []);
+    const provider = new LenderPortfolioHistoryDetailByMonthApiProvider(
+      ['month', 'type'],
+      [month, 'history'],
+    );
+    const reply = await this.requests.run('filter', () => provider.getFilterCriteriaForProductType());
+    if (reply === undefined) return;
+    const loaded = toResult(reply);
+    const result = 'value' in loaded ? loaded.value.result : undefined;
+    if (result !== undefined) {
+      this.setupCheckboxOnGoingCriteria(result.data ?? []);
       return;
     }
     // Shown in the sheet with a retry, instead of a spinner that never ends.
@@ -122,8 +111,8 @@ export class LenderPortfolioHistoryListByMonthBloc {
   }
 
   dispose(): void {
-    if (this.isDisposed) return;
-    this.isDisposed = true;
+    if (this.requests.isDisposed) return;
+    this.requests.dispose();
     this.portfolioByMonthSubject.complete();
     this.listPortfolioByMonthSubject.complete();
     this.monthQuerySubject.complete();

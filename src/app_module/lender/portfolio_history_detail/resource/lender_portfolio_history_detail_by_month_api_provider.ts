@@ -4,7 +4,8 @@ import {
   type ParameterValue,
 } from '../../../../app_src/resources/connection/network_connection';
 import { AppString } from '../../../../app_src/resources/util/app_string';
-import { FilterCriteriaResponseModel } from '../../portfolio/model/filter_criteria_model_response';
+import type { FilterCriteriaResponseModel } from '../../portfolio/model/filter_criteria_model_response';
+import { LenderPortfolioApiProvider } from '../../portfolio/resource/lender_portfolio_api_provider';
 import { PortfolioByMonthResponseModel } from '../model/portfolio_by_month_model';
 
 /** The month page's client: the fundings of one month and the loan types to filter them by. */
@@ -12,18 +13,16 @@ export class LenderPortfolioHistoryDetailByMonthApiProvider extends NetworkConne
   constructor(
     private readonly parameterKeys: readonly string[],
     private readonly parameterValues: readonly ParameterValue[],
-    private readonly accessToken: string,
   ) {
     super();
   }
 
   async getPortfolioHistoryByMonth(): Promise<PortfolioByMonthResponseModel> {
-    const outcome = await this.getJSONWithToken(
+    const outcome = await this.getJSON(
       `${AppString.baseUrlGo}/api/v1/lenders/portfolios/portfolioHistoryMonth`,
       'GET',
       this.parameterKeys,
       this.parameterValues,
-      this.accessToken,
     );
     return buildQueryResponse(
       outcome,
@@ -33,19 +32,11 @@ export class LenderPortfolioHistoryDetailByMonthApiProvider extends NetworkConne
     );
   }
 
-  async getFilterCriteriaForProductType(): Promise<FilterCriteriaResponseModel> {
-    const outcome = await this.getJSONWithToken(
-      `${AppString.baseUrlGo}/api/v1/lenders/portfolios/filterByMonth`,
-      'GET',
+  /** The portfolio tab's loan-type query, asked with this month's parameters. */
+  getFilterCriteriaForProductType(): Promise<FilterCriteriaResponseModel> {
+    return new LenderPortfolioApiProvider(
       this.parameterKeys,
       this.parameterValues,
-      this.accessToken,
-    );
-    return buildQueryResponse(
-      outcome,
-      FilterCriteriaResponseModel.fromJson,
-      FilterCriteriaResponseModel.withError,
-      'status400',
-    );
+    ).getFilterCriteriaForProductType();
   }
 }

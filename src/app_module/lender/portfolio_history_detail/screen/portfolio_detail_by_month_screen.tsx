@@ -5,12 +5,13 @@ import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { AppHelper, AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
 import { AppBarParentSliverDelegate } from '../../../../app_src/widgets/app_bar_parent_sliver_delegate';
 import { GenericError } from '../../../../app_src/widgets/generic_error';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import type {
   LenderPortfolioHistoryListByMonthBloc,
   MonthFundings,
 } from '../bloc/lender_portfolio_history_list_by_month_bloc';
 import { useLenderPortfolioHistoryListByMonthBloc } from '../bloc/lender_portfolio_history_list_by_month_bloc_context';
-import type { PortfolioByMonthResultModel } from '../model/portfolio_by_month_model';
+import type { PortfolioByMonthModel, PortfolioByMonthResultModel } from '../model/portfolio_by_month_model';
 import { AppBarPortfolioDetailByMonth } from '../widget/app_bar_portfolio_detail_by_month';
 import { CardPortfolioHistoryDetailItem } from '../widget/card_portfolio_history_detail_item';
 import './portfolio_detail_by_month_screen.css';
@@ -25,14 +26,26 @@ function CardList({
   readonly onRetry: () => void;
 }) {
   const list = useStream<Result<MonthFundings> | undefined>(bloc.listPortfolioByMonth$, undefined);
-  if (list === undefined) return <LoadingSpinner />;
-  if ('error' in list) return <GenericError message={list.error} onRefresh={onRetry} />;
-  // A reply without a list is not a month without fundings: it is shown as a failure that can be retried.
-  if (list.value === undefined)
-    return <GenericError message="Data pendanaan bulan ini tidak tersedia" onRefresh={onRetry} />;
   return (
-    <div className="month-page__cards" style={{ padding: `${AppScreenUtil.s49}px`, gap: AppScreenUtil.s42 }}>
-      {list.value.map((funding, index) => (
+    <ResultView result={list} placeholder={<LoadingSpinner />} onRefresh={onRetry}>
+      {(fundings) =>
+        // A reply without a list is not a month without fundings: it is shown as a failure that can be retried.
+        fundings === undefined ? (
+          <GenericError message="Data pendanaan bulan ini tidak tersedia" onRefresh={onRetry} />
+        ) : (
+          <MonthCards fundings={fundings} month={month} />
+        )
+      }
+    </ResultView>
+  );
+}
+
+type MonthCardsProps = { readonly fundings: readonly PortfolioByMonthModel[]; readonly month: string };
+
+function MonthCards({ fundings, month }: MonthCardsProps) {
+  return (
+    <div className="month-page__cards">
+      {fundings.map((funding, index) => (
         <CardPortfolioHistoryDetailItem
           // biome-ignore lint/suspicious/noArrayIndexKey: a loan can be listed twice in a month; the list never reorders
           key={`${funding.loanNumber ?? ''}-${index}`}
@@ -87,19 +100,21 @@ export function PortfolioDetailByMonthScreen({ month }: { readonly month: string
     void bloc.getFilterCriteriaFoProductType(month);
   }, [bloc, month]);
   const retry = () => void bloc.getPortfolioHistoryDetailByMonth(month);
-  if (response === undefined) {
-    return (
-      <div className="month-page__centre">
-        <LoadingSpinner />
-      </div>
-    );
-  }
-  if ('error' in response) {
-    return (
-      <div className="month-page__centre">
-        <GenericError message={response.error} onRefresh={retry} />
-      </div>
-    );
-  }
-  return <PortfolioDetailByMonthAvailable bloc={bloc} month={month} onRetry={retry} />;
+  return (
+    <ResultView
+      result={response}
+      placeholder={
+        <div className="month-page__centre">
+          <LoadingSpinner />
+        </div>
+      }
+      renderError={(error) => (
+        <div className="month-page__centre">
+          <GenericError message={error} onRefresh={retry} />
+        </div>
+      )}
+    >
+      {() => <PortfolioDetailByMonthAvailable bloc={bloc} month={month} onRetry={retry} />}
+    </ResultView>
+  );
 }

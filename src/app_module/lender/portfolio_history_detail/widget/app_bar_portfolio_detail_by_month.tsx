@@ -2,9 +2,8 @@ import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { formatDate } from '../../../../app_src/resources/util/date_format';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 import { BackArrowIcon } from '../../../../app_src/widgets/widget_icons';
 import type { LenderPortfolioHistoryListByMonthBloc } from '../bloc/lender_portfolio_history_list_by_month_bloc';
@@ -67,7 +66,7 @@ export function AppBarPortfolioDetailByMonth({
   return (
     <div className="month-header">
       <HeaderBackground />
-      <div className="month-header__top" style={{ padding: `${AppScreenUtil.s28}px ${AppScreenUtil.s49}px` }}>
+      <div className="month-header__top">
         <button
           type="button"
           className="month-header__round"
@@ -76,12 +75,7 @@ export function AppBarPortfolioDetailByMonth({
         >
           <BackArrowIcon size={20} color={WidgetColor.primary} />
         </button>
-        <span
-          className="month-header__small-title"
-          style={{ fontSize: FontSize.f56, ...getRubikFont('RubikMedium') }}
-        >
-          {isCollapsed ? titleText : ''}
-        </span>
+        <span className="month-header__small-title">{isCollapsed ? titleText : ''}</span>
         <button
           type="button"
           className="month-header__filter"
@@ -91,27 +85,19 @@ export function AppBarPortfolioDetailByMonth({
           <FilterIcon />
         </button>
       </div>
-      <div
-        className="month-header__block"
-        style={{ opacity, padding: `0 ${AppScreenUtil.s56}px ${AppScreenUtil.s42}px` }}
-      >
-        {title === undefined ? (
-          <LoadingSpinner />
-        ) : 'error' in title ? null : (
-          <>
-            <h1 style={{ fontSize: FontSize.f77, ...getRubikFont('RubikMedium') }}>{title.value}</h1>
-            <p
-              style={{
-                fontSize: FontSize.f46,
-                marginTop: AppScreenUtil.s14,
-                ...getRubikFont('RubikRegular'),
-              }}
-            >
-              Status Pendanaan yang Anda lakukan di bulan <br />
-              {`${title.value}, per ${formatDate(new Date(), 'shortMonthTime')}`}
-            </p>
-          </>
-        )}
+      <div className="month-header__block" style={{ opacity }}>
+        {/* A failed title leaves the block empty: the list below shows the failure and its retry. */}
+        <ResultView result={title} placeholder={<LoadingSpinner />} renderError={() => null}>
+          {(text) => (
+            <>
+              <h1 className="month-header__title">{text}</h1>
+              <p className="month-header__note">
+                Status Pendanaan yang Anda lakukan di bulan <br />
+                {`${text}, per ${formatDate(new Date(), 'shortMonthTime')}`}
+              </p>
+            </>
+          )}
+        </ResultView>
       </div>
     </div>
   );

@@ -1,8 +1,6 @@
 import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
 import { CloseIcon, InfoOutlineIcon } from '../../../../app_src/widgets/notice_icons';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 import { StreamCheckBoxList } from '../../portfolio/widget/filter_on_going_dialog';
 import type { LenderPortfolioHistoryListByMonthBloc } from '../bloc/lender_portfolio_history_list_by_month_bloc';
@@ -31,26 +29,17 @@ export function FilterHistoryDialog({ bloc, month, onClosePressed }: FilterHisto
   };
   return (
     <div className="month-filter" role="dialog" aria-label="Filter">
-      <div
-        className="month-filter__title"
-        style={{ padding: `${AppScreenUtil.s42}px ${AppScreenUtil.s56}px` }}
-      >
-        <h2 style={{ fontSize: FontSize.f63, ...getRubikFont('RubikMedium') }}>Filter</h2>
+      <div className="month-filter__title">
+        <h2 className="month-filter__heading">Filter</h2>
         <button type="button" className="month-filter__icon" aria-label="Tutup" onClick={onClosePressed}>
           <CloseIcon size={22} color={WidgetColor.primary} />
         </button>
       </div>
-      <div
-        className="month-filter__band"
-        style={{ padding: `${AppScreenUtil.s21}px ${AppScreenUtil.s56}px` }}
-      >
-        <span style={{ fontSize: FontSize.f49, ...getRubikFont('RubikMedium') }}>Jenis Pinjaman</span>
+      <div className="month-filter__band">
+        <span className="month-filter__band-title">Jenis Pinjaman</span>
         <InfoOutlineIcon size={16} color={WidgetColor.icon} />
       </div>
-      <div
-        className="month-filter__options"
-        style={{ padding: `${AppScreenUtil.s21}px ${AppScreenUtil.s56}px` }}
-      >
+      <div className="month-filter__options">
         <StreamCheckBoxList
           options$={bloc.checkboxHistoryLoanType$}
           isCleared={isCleared}
@@ -59,24 +48,11 @@ export function FilterHistoryDialog({ bloc, month, onClosePressed }: FilterHisto
           onRetry={() => void bloc.getFilterCriteriaFoProductType(month)}
         />
       </div>
-      <div
-        className="month-filter__buttons"
-        style={{ padding: `${AppScreenUtil.s35}px ${AppScreenUtil.s56}px`, gap: AppScreenUtil.s35 }}
-      >
-        <button
-          type="button"
-          className="month-filter__reset"
-          onClick={onResetPressed}
-          style={{ fontSize: FontSize.f53, ...getRubikFont('RubikMedium') }}
-        >
+      <div className="month-filter__buttons">
+        <button type="button" className="month-filter__reset" onClick={onResetPressed}>
           RESET
         </button>
-        <button
-          type="button"
-          className="month-filter__apply"
-          onClick={onApplyPressed}
-          style={{ fontSize: FontSize.f53, ...getRubikFont('RubikMedium') }}
-        >
+        <button type="button" className="month-filter__apply" onClick={onApplyPressed}>
           TERAPKAN
         </button>
       </div>

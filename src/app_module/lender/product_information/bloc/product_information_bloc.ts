@@ -1,6 +1,7 @@
 import { type Observable, ReplaySubject } from 'rxjs';
+import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
 import type { Result } from '../../../../app_src/libs/stream/result';
-import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
+import { toResult } from '../../../../app_src/resources/connection/build_query_response';
 import type { IndustryInformationResponseModel } from '../model/industry_information_model';
 import { ProductInformationApiProvider } from '../resource/product_information_api_provider';
 
@@ -8,8 +9,7 @@ export class ProductInformationBloc {
   private readonly industryInformationSubject = new ReplaySubject<Result<IndustryInformationResponseModel>>(
     1,
   );
-  private isDisposed = false;
-  private loadCount = 0;
+  private readonly requests = new LatestRequests<'products'>();
 
   readonly industryInformation$: Observable<Result<IndustryInformationResponseModel>> =
     this.industryInformationSubject.asObservable();
@@ -17,13 +17,10 @@ export class ProductInformationBloc {
   readonly mapProductInformation = new Map<string, string>();
 
   async getIndustryInformation(): Promise<void> {
-    const ticket = ++this.loadCount;
-    const token = (await sp.getAccessToken()) ?? '';
-    const response = await new ProductInformationApiProvider([], [], token).getIndustryInformation();
-    if (this.isDisposed || ticket !== this.loadCount) return;
-    this.industryInformationSubject.next(
-      response.error === '' ? { value: response } : { error: response.error },
+    const response = await this.requests.run('products', () =>
+      new ProductInformationApiProvider([], []).getIndustryInformation(),
     );
+    if (response !== undefined) this.industryInformationSubject.next(toResult(response));
   }
 
   /** Remembers the product and gives the JSON text of the detail route: "id" then "industryName", both texts. */
@@ -37,7 +34,7 @@ export class ProductInformationBloc {
   }
 
   dispose(): void {
-    this.isDisposed = true;
+    this.requests.dispose();
     this.industryInformationSubject.complete();
   }
 }

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
+import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
 import { UNREADABLE_REPLY_TEXT } from '../../../../app_src/model/json_reader';
 import { useSandboxBackend } from '../../../../app_src/resources/connection/use_sandbox_backend';
 import { ProductInformationDetailApiProvider } from '../../product_information_detail/resource/product_information_detail_api_provider';
@@ -7,12 +9,15 @@ import { ProductInformationBloc } from '../bloc/product_information_bloc';
 import { ProductInformationApiProvider } from './product_information_api_provider';
 
 const token = () => tokenFor(findSeedUser('lender888').email);
-const readList = () => new ProductInformationApiProvider([], [], token()).getIndustryInformation();
+const readList = () => new ProductInformationApiProvider([], []).getIndustryInformation();
 const readDetail = (id: string) =>
-  new ProductInformationDetailApiProvider([], [], token()).getIndustryInformationDetail(id);
+  new ProductInformationDetailApiProvider([], []).getIndustryInformationDetail(id);
 
 describe('product information providers', () => {
   const backend = useSandboxBackend();
+  beforeEach(() => {
+    installSecureStore(new MemorySecureStore({ accessToken: token() }));
+  });
 
   it('lists the products and asks for one product by its id', async () => {
     const list = await readList();

@@ -11,18 +11,16 @@ export class ProductInformationApiProvider extends NetworkConnection {
   constructor(
     protected readonly parameterKeys: readonly string[],
     protected readonly parameterValues: readonly ParameterValue[],
-    protected readonly accessToken: string,
   ) {
     super();
   }
 
   async getIndustryInformation(): Promise<IndustryInformationResponseModel> {
-    const outcome = await this.getJSONWithToken(
+    const outcome = await this.getJSON(
       `${AppString.baseUrlGo}/api/v1/industry`,
       'GET',
       this.parameterKeys,
       this.parameterValues,
-      this.accessToken,
     );
     return buildQueryResponse(
       outcome,

@@ -2,8 +2,8 @@ import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
-import { GenericError } from '../../../../app_src/widgets/generic_error';
 import { GenericHeader } from '../../../../app_src/widgets/generic_header';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import type { ProductInformationBloc } from '../bloc/product_information_bloc';
 import { ContainerProductName } from '../widget/container_product_name';
 import { productHeaderPicture } from '../widget/product_header_picture';
@@ -13,16 +13,21 @@ export type ProductInformationScreenProps = { readonly bloc: ProductInformationB
 
 function ProductList({ bloc }: ProductInformationScreenProps) {
   const products = useStream(bloc.industryInformation$, undefined);
-  if (products === undefined) return <LoadingSpinner />;
-  if ('error' in products)
-    return <GenericError message={products.error} onRefresh={() => void bloc.getIndustryInformation()} />;
   return (
-    <div className="product-list" style={{ gap: AppScreenUtil.s42 }}>
-      {(products.value.result?.data ?? []).map((product, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: product ids may repeat or be missing; a reload replaces the whole list
-        <ContainerProductName key={`${product.id ?? ''}-${index}`} product={product} bloc={bloc} />
-      ))}
-    </div>
+    <ResultView
+      result={products}
+      placeholder={<LoadingSpinner />}
+      onRefresh={() => void bloc.getIndustryInformation()}
+    >
+      {(response) => (
+        <div className="product-list">
+          {(response.result?.data ?? []).map((product, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: product ids may repeat or be missing; a reload replaces the whole list
+            <ContainerProductName key={`${product.id ?? ''}-${index}`} product={product} bloc={bloc} />
+          ))}
+        </div>
+      )}
+    </ResultView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { type Observable, ReplaySubject } from 'rxjs';
+import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
 import type { Result } from '../../../../app_src/libs/stream/result';
-import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
+import { toResult } from '../../../../app_src/resources/connection/build_query_response';
 import type { IndustryInformationDetailResponseModel } from '../model/industry_information_detail_model';
 import { ProductInformationDetailApiProvider } from '../resource/product_information_detail_api_provider';
 
@@ -8,28 +9,20 @@ export class ProductInformationDetailBloc {
   private readonly industryInformationSubject = new ReplaySubject<
     Result<IndustryInformationDetailResponseModel>
   >(1);
-  private isDisposed = false;
-  private loadCount = 0;
+  private readonly requests = new LatestRequests<'detail'>();
 
   readonly industryInformation$: Observable<Result<IndustryInformationDetailResponseModel>> =
     this.industryInformationSubject.asObservable();
 
   async getProductInformation(id: string): Promise<void> {
-    const ticket = ++this.loadCount;
-    const token = (await sp.getAccessToken()) ?? '';
-    const response = await new ProductInformationDetailApiProvider(
-      [],
-      [],
-      token,
-    ).getIndustryInformationDetail(id);
-    if (this.isDisposed || ticket !== this.loadCount) return;
-    this.industryInformationSubject.next(
-      response.error === '' ? { value: response } : { error: response.error },
+    const response = await this.requests.run('detail', () =>
+      new ProductInformationDetailApiProvider([], []).getIndustryInformationDetail(id),
     );
+    if (response !== undefined) this.industryInformationSubject.next(toResult(response));
   }
 
   dispose(): void {
-    this.isDisposed = true;
+    this.requests.dispose();
     this.industryInformationSubject.complete();
   }
 }

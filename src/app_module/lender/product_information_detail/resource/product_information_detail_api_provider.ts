@@ -11,19 +11,17 @@ export class ProductInformationDetailApiProvider extends NetworkConnection {
   constructor(
     protected readonly parameterKeys: readonly string[],
     protected readonly parameterValues: readonly ParameterValue[],
-    protected readonly accessToken: string,
   ) {
     super();
   }
 
   async getIndustryInformationDetail(id: string): Promise<IndustryInformationDetailResponseModel> {
     // The id comes from the route, so it is encoded: it can only ever be the value of industryId.
-    const outcome = await this.getJSONWithToken(
+    const outcome = await this.getJSON(
       `${AppString.baseUrlGo}/api/v1/information-industry-detail?industryId=${encodeURIComponent(id)}`,
       'GET',
       this.parameterKeys,
       this.parameterValues,
-      this.accessToken,
     );
     return buildQueryResponse(
       outcome,

@@ -2,11 +2,12 @@ import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
-import { GenericError } from '../../../../app_src/widgets/generic_error';
 import { GenericHeader } from '../../../../app_src/widgets/generic_header';
+import { ResultView } from '../../../../app_src/widgets/result_view';
 import { productHeaderPicture } from '../../product_information/widget/product_header_picture';
 import '../../product_information/screen/product_information_screen.css';
 import type { ProductInformationDetailBloc } from '../bloc/product_information_detail_bloc';
+import type { IndustryInformationDetailResponseModel } from '../model/industry_information_detail_model';
 import { ContainerInformationProductDetail } from '../widget/container_information_product_detail';
 
 export type ProductInformationDetailScreenProps = {
@@ -17,13 +18,22 @@ export type ProductInformationDetailScreenProps = {
 
 function DetailBody({ bloc, id }: Omit<ProductInformationDetailScreenProps, 'industryName'>) {
   const detail = useStream(bloc.industryInformation$, undefined);
-  if (detail === undefined) return <LoadingSpinner />;
-  if ('error' in detail)
-    return <GenericError message={detail.error} onRefresh={() => void bloc.getProductInformation(id)} />;
-  const items = detail.value.result?.data ?? [];
+  return (
+    <ResultView
+      result={detail}
+      placeholder={<LoadingSpinner />}
+      onRefresh={() => void bloc.getProductInformation(id)}
+    >
+      {(response) => <DetailItems response={response} />}
+    </ResultView>
+  );
+}
+
+function DetailItems({ response }: { readonly response: IndustryInformationDetailResponseModel }) {
+  const items = response.result?.data ?? [];
   if (items.length === 0) return <p className="product-detail-empty">Tidak ada data detail</p>;
   return (
-    <div className="product-detail-list" style={{ gap: AppScreenUtil.s56 }}>
+    <div className="product-detail-list">
       {items.map((item, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the items are numbered by their place in the reply
         <ContainerInformationProductDetail key={index} item={item} number={index + 1} />

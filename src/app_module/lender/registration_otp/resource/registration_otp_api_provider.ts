@@ -26,7 +26,9 @@ export class RegistrationOtpApiProvider extends NetworkConnection {
   /** Checks a code; the held keys and values are the JSON body. */
   async validateOtp({ isVerify = false }: ValidateOtpOptions = {}): Promise<RequestOtpResponseModel> {
     const url = `${AppString.baseUrl}/api/otp${isVerify ? '?isVerify=0' : ''}`;
-    const outcome = await this.getJSONWithToken(url, 'PATCH', this.parameterKeys, this.parameterValues, '');
+    const outcome = await this.getJSON(url, 'PATCH', this.parameterKeys, this.parameterValues, {
+      isTokenless: true,
+    });
     return buildQueryResponse(
       outcome,
       RequestOtpResponseModel.fromJson,
