@@ -25,3 +25,18 @@ export function buildQueryResponse<R>(
 export function toResult<R extends { readonly error: string }>(response: R): Result<R> {
   return response.error === '' ? { value: response } : { error: response.error };
 }
+
+/** A query's response model that carries its record in `result`. */
+export type RecordResponse<T> = { readonly result: T | undefined; readonly error: string };
+
+/**
+ * Gives the record of a query's reply as a stream value, for the pages that draw the record rather
+ * than the response around it; a reply without its record counts as failed, with whatever text it
+ * carries.
+ */
+export function toRecordResult<T>(response: RecordResponse<T>): Result<T> {
+  const loaded = toResult(response);
+  if ('error' in loaded) return loaded;
+  const record = loaded.value.result;
+  return record === undefined ? { error: response.error } : { value: record };
+}

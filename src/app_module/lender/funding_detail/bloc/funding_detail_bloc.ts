@@ -2,12 +2,15 @@ import { type Observable, ReplaySubject } from 'rxjs';
 import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
+import {
+  type RecordResponse,
+  toRecordResult,
+} from '../../../../app_src/resources/connection/build_query_response';
 import type { LoanRepaymentModel } from '../../../borrower/loan_detail/model/loan_repayment_model';
 import type { FundingDetailModel } from '../model/funding_detail_model';
 import type { LenderLoanModel } from '../model/lender_loan_model';
 import type { TimelineModelOnLoanDetail } from '../model/loan_timeline_response_model';
 import { FundingDetailApiProvider } from '../resource/funding_detail_api_provider';
-import { type QueryReply, readQueryResult } from './query_result';
 
 type LoadKind = 'fundingDetail' | 'simulation' | 'lenderLoan' | 'timeline' | 'repayment';
 
@@ -111,8 +114,11 @@ export class FundingDetailBloc {
   }
 
   /** Sends one query; its record, or undefined when a newer query of its kind replaced it. */
-  private async load<T>(kind: LoadKind, query: () => Promise<QueryReply<T>>): Promise<Result<T> | undefined> {
+  private async load<T>(
+    kind: LoadKind,
+    query: () => Promise<RecordResponse<T>>,
+  ): Promise<Result<T> | undefined> {
     const reply = await this.requests.run(kind, query);
-    return reply === undefined ? undefined : readQueryResult(reply);
+    return reply === undefined ? undefined : toRecordResult(reply);
   }
 }

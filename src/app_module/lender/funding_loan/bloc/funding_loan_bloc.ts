@@ -13,8 +13,8 @@ import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests'
 import type { FieldState, Result } from '../../../../app_src/libs/stream/result';
 import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
+import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
 import type { JsonValue } from '../../../../app_src/resources/connection/network_connection';
-import { readQueryResult } from '../../funding_detail/bloc/query_result';
 import type { FundingDetailModel } from '../../funding_detail/model/funding_detail_model';
 import type { LinkedBankBalanceModel } from '../../home/model/linked_bank_balance_model';
 import type { FundingDocumentModel } from '../model/funding_document_model';
@@ -106,7 +106,7 @@ export class FundingLoanBloc {
       new FundingLoanApiProvider([], []).getLinkedBankBalance(),
     );
     if (reply === undefined) return;
-    const result = readQueryResult(reply);
+    const result = toRecordResult(reply);
     this.balance = 'value' in result ? result.value : this.balance;
     this.linkedBankBalanceSubject.next(result);
     this.updateFigures();
@@ -117,7 +117,7 @@ export class FundingLoanBloc {
       new FundingLoanApiProvider([], []).getLenderInvestmentsByLoanNumber(loanNumber),
     );
     if (reply === undefined) return;
-    this.detail = readQueryResult(reply);
+    this.detail = toRecordResult(reply);
     this.fundingDetailSubject.next(this.detail);
     this.updateFigures();
   }
@@ -127,7 +127,7 @@ export class FundingLoanBloc {
       new FundingLoanApiProvider([], []).getFundingDocument(),
     );
     if (reply === undefined) return;
-    this.document = readQueryResult(reply);
+    this.document = toRecordResult(reply);
     this.fundingDocumentSubject.next(this.document);
   }
 
@@ -143,7 +143,7 @@ export class FundingLoanBloc {
       ).getLenderSimulationWithLoanNumber(),
     );
     if (reply === undefined) return;
-    this.simulationSubject.next(readQueryResult(reply));
+    this.simulationSubject.next(toRecordResult(reply));
   }
 
   /**

@@ -2,7 +2,10 @@ import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
-import { toResult } from '../../../../app_src/resources/connection/build_query_response';
+import {
+  type RecordResponse,
+  toRecordResult,
+} from '../../../../app_src/resources/connection/build_query_response';
 import type { LenderLoanModel } from '../../funding_detail/model/lender_loan_model';
 import type { DownloadFundingDocumentState } from '../model/download_funding_document_model';
 import type { LenderInsuranceModel } from '../model/lender_insurance_model';
@@ -15,20 +18,10 @@ import type {
 } from '../model/portfolio_detail_model';
 import { LenderPortfolioDetailApiProvider } from '../resource/lender_portfolio_detail_api_provider';
 
-type QueryModel<T> = { readonly result: T | undefined; readonly error: string };
-
 /** The page's timeline: unset when the reply had none, which the funding tab shows as waiting. */
 export type TimelineList = readonly TimelineModelOnPortfolio[] | undefined;
 
 type LoadKind = 'detail' | 'simulation' | 'lenderLoan' | 'insurance';
-
-/** A reply's record as a stream value; a reply that came without its record counts as failed. */
-function readRecord<T>(reply: QueryModel<T>): Result<T> {
-  const loaded = toResult(reply);
-  if ('error' in loaded) return loaded;
-  const record = loaded.value.result;
-  return record === undefined ? { error: reply.error } : { value: record };
-}
 
 /** The portfolio detail page's logic: one funding, its insurance, breakdowns and agreement e-mail. */
 export class LenderPortfolioDetailBloc {
@@ -57,10 +50,10 @@ export class LenderPortfolioDetailBloc {
   private async loadRecord<T>(
     kind: LoadKind,
     subject: ReplaySubject<Result<T>>,
-    load: () => Promise<QueryModel<T>>,
+    load: () => Promise<RecordResponse<T>>,
   ): Promise<void> {
     const reply = await this.requests.run(kind, load);
-    if (reply !== undefined) subject.next(readRecord(reply));
+    if (reply !== undefined) subject.next(toRecordResult(reply));
   }
 
   async getPortfolioByID(loanNumber: string): Promise<void> {
@@ -68,7 +61,7 @@ export class LenderPortfolioDetailBloc {
       new LenderPortfolioDetailApiProvider(['loanNumber'], [loanNumber]).getPortfolioByID(),
     );
     if (reply === undefined) return;
-    const detail = readRecord(reply);
+    const detail = toRecordResult(reply);
     if ('value' in detail) {
       this.loadedLoan = detail.value.loan;
       this.portfolioDetailSubject.next(detail);
