@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { industryTypes, jobPositions, sourceFunds } from '../../../../sandbox/seed/reference_lists';
 import { findPostalCodeLocation, provinces } from '../../../../sandbox/seed/regions';
 import { findSeedUser, tokenFor } from '../../../../sandbox/seed/users';
+import { MemorySecureStore } from '../../libs/secure_store/memory_secure_store';
+import { installSecureStore } from '../../libs/secure_store/secure_store';
 import { UNREADABLE_REPLY_TEXT } from '../../model/json_reader';
 import { setRequestTimeout } from '../connection/network_connection';
 import { useSandboxBackend } from '../connection/use_sandbox_backend';
@@ -12,11 +14,16 @@ const jakarta = provinces.find((province) => province.id === 31);
 const centralJakarta = jakarta?.cities.find((city) => city.id === 3171);
 const menteng = centralJakarta?.districts.find((district) => district.id === 317106);
 
-/** A provider as the reference reads are made: no parameters and no token. */
+/** A provider as the reference reads are made: no parameters. */
 const anonymous = () => new CompletePersonalDataProvider([], [], '');
 
 describe('CompletePersonalDataProvider', () => {
   const backend = useSandboxBackend();
+
+  // A signed-in session: the reference reads must still go without its token.
+  beforeEach(() => {
+    installSecureStore(new MemorySecureStore({ accessToken: tokenFor(findSeedUser('lender444').email) }));
+  });
 
   it('walks the region cascade down to the villages', async () => {
     const provinceNames = (await anonymous().getProvinces()).result?.map((region) => region.name);
@@ -195,7 +202,7 @@ describe('CompletePersonalDataProvider', () => {
       const saved = await new CompletePersonalDataProvider(
         ['fullname', 'birthPlace'],
         ['Siti Aminah', 'Bogor'],
-        tokenFor(lender.email),
+        '',
       ).patchPersonalData();
 
       expect(saved.error).toBe('');
@@ -209,7 +216,7 @@ describe('CompletePersonalDataProvider', () => {
       const saved = await new CompletePersonalDataProvider(
         ['email'],
         ['bukan-email'],
-        tokenFor(lender.email),
+        '',
       ).patchPersonalData();
 
       expect(saved.error).toBe('Data yang dikirim tidak valid.');
@@ -223,11 +230,7 @@ describe('CompletePersonalDataProvider', () => {
         body: ['ok'],
       });
 
-      const saved = await new CompletePersonalDataProvider(
-        ['fullname'],
-        ['A'],
-        tokenFor(lender.email),
-      ).patchPersonalData();
+      const saved = await new CompletePersonalDataProvider(['fullname'], ['A'], '').patchPersonalData();
 
       expect(saved.error).toBe(UNREADABLE_REPLY_TEXT);
     });

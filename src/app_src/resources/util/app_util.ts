@@ -8,8 +8,8 @@ import { Log } from '../../libs/logger/log';
 import { appNavigator } from '../../libs/navigator/app_navigator';
 import { routePath } from '../../libs/router/route_path';
 import { showDefaultDialog } from '../../widgets/default_dialog';
+import { answerKey, session } from '../session/session';
 import { AppString } from './app_string';
-import { sp } from './shared_preferences_handler';
 
 const greyStatusIds = [0, 1, 555, 666, 712, 779, 780, 812, 881, 883, 884, 886, 993, 998];
 
@@ -137,8 +137,10 @@ export const AppUtil = {
 
   /** Gives the prospectus page of a loan; the page takes the access token as its key. */
   async getProspectusUrl(loanNumber: string): Promise<string> {
-    const token = (await sp.getAccessToken()) ?? '';
     const loanSegment = encodeURIComponent(loanNumber);
-    return `${AppString.baseWebViewDomainURL}/lender/pendanaan/prospektus/${loanSegment}?view=mobile&kunciJawaban=${encodeURIComponent(token)}`;
+    return session.buildAnswerKeyUrl(
+      `${AppString.baseWebViewDomainURL}/lender/pendanaan/prospektus/${loanSegment}`,
+      [['view', 'mobile'], answerKey],
+    );
   },
 };

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
+import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
 import { useSandboxBackend } from '../../../../app_src/resources/connection/use_sandbox_backend';
 import { ProfileApiProvider } from './profile_api_provider';
 
@@ -8,8 +10,9 @@ describe('ProfileApiProvider.getCompleteDataLender', () => {
 
   it("reads the signed-in lender's complete data", async () => {
     const lender = findSeedUser('lender444');
+    installSecureStore(new MemorySecureStore({ accessToken: tokenFor(lender.email) }));
 
-    const read = await new ProfileApiProvider([], [], tokenFor(lender.email)).getCompleteDataLender();
+    const read = await new ProfileApiProvider([], [], '').getCompleteDataLender();
 
     expect(read.error).toBe('');
     expect(read.result?.personalData?.fullname).toBe(lender.completeData?.personalData.fullname);
@@ -19,6 +22,7 @@ describe('ProfileApiProvider.getCompleteDataLender', () => {
   });
 
   it("gives the error body's message without a valid token", async () => {
+    installSecureStore(new MemorySecureStore());
     expect(await new ProfileApiProvider([], [], '').getCompleteDataLender()).toMatchObject({
       result: undefined,
       error: 'Unauthenticated.',

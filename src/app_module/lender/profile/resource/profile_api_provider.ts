@@ -6,12 +6,11 @@ import { LoginApiProvider } from '../../../login/resource/login_api_provider';
 /** The lender profile's provider. */
 export class ProfileApiProvider extends LoginApiProvider {
   async getCompleteDataLender(): Promise<LenderCompleteDataResponseModel> {
-    const outcome = await this.getJSONWithToken(
+    const outcome = await this.getJSON(
       `${AppString.baseUrl}/api/lenders/complete-data`,
       'GET',
       this.parameterKeys,
       this.parameterValues,
-      this.accessToken,
     );
     return buildQueryResponse(
       outcome,
