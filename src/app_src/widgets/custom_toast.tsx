@@ -1,7 +1,6 @@
 import { useStream } from '../libs/stream/use_stream';
 import { FontSize } from '../resources/util/app_screen_util';
 import './custom_toast.css';
-import { mountFloatingLayer } from './floating_layer';
 import { TimedNotices } from './timed_notices';
 
 const fadeMs = 150;
@@ -14,12 +13,11 @@ const toastNotices = new TimedNotices<string>(true);
 export const CustomToast = {
   /** Shows `message` near the bottom of the screen for a short while, over everything and untouchable. */
   showToast(message: string): void {
-    mountFloatingLayer('custom-toast', () => <CustomToastHost />);
     toastNotices.show(message, { enterMs: fadeMs, visibleMs: shortToastMs, leaveMs: fadeMs });
   },
 };
 
-/** The layer the toast is drawn in; mounted by the first toast. */
+/** The layer the toasts are drawn in, which the root view carries. */
 export function CustomToastHost() {
   const notices = useStream(toastNotices.notices$, toastNotices.notices);
   return (

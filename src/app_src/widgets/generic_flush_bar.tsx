@@ -1,7 +1,6 @@
 import { type CSSProperties, type PointerEvent, type ReactNode, useState } from 'react';
 import { useStream } from '../libs/stream/use_stream';
 import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
-import { mountFloatingLayer } from './floating_layer';
 import './generic_flush_bar.css';
 import { CheckCircleIcon } from './notice_icons';
 import { getRubikFont } from './rubik_font';
@@ -33,7 +32,6 @@ export const GenericFlushBar = {
    * a horizontal swipe sends it away earlier.
    */
   showGenericFlushbar(message: string, duration: number, options: FlushBarOptions = {}): NoticeHandle {
-    mountFloatingLayer('generic-flush-bar', () => <GenericFlushBarHost />);
     return flushBarNotices.show(
       { message, backgroundColor: options.backgroundColor ?? defaultBackgroundColor, icon: options.icon },
       { enterMs: slideMs, visibleMs: duration, leaveMs: slideMs },
@@ -41,7 +39,7 @@ export const GenericFlushBar = {
   },
 };
 
-/** The layer the message bars are drawn in; mounted by the first message bar. */
+/** The layer the message bars are drawn in, which the root view carries. */
 export function GenericFlushBarHost() {
   const notices = useStream(flushBarNotices.notices$, flushBarNotices.notices);
   return (
