@@ -1,5 +1,4 @@
 import { useStream } from '../libs/stream/use_stream';
-import { FontSize } from '../resources/util/app_screen_util';
 import './custom_toast.css';
 import { TimedNotices } from './timed_notices';
 
@@ -23,12 +22,7 @@ export function CustomToastHost() {
   return (
     <div className="custom-toast-layer">
       {notices.map(({ key, content, phase }) => (
-        <div
-          key={key}
-          className={`custom-toast custom-toast--${phase}`}
-          role="status"
-          style={{ fontSize: FontSize.f42 }}
-        >
+        <div key={key} className={`custom-toast custom-toast--${phase}`} role="status">
           {content}
         </div>
       ))}
