@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { SimulatedBiometricPromptHost } from '../app_src/libs/biometric/simulated_biometric_prompt';
 import { CrashReportBoundary } from '../app_src/libs/crash_reporter/crash_report_boundary';
 import { Log } from '../app_src/libs/logger/log';
 import { appNavigator, appPageStack } from '../app_src/libs/navigator/app_navigator';
@@ -12,6 +13,8 @@ import { textZoom } from '../app_src/libs/text_zoom/text_zoom';
 import { LoadingSpinner } from '../app_src/libs/ui/ion_spinner';
 import { NotificationService } from '../app_src/resources/service/notification_service';
 import { runAfterFirstScreen, runWhenIdle } from '../app_src/resources/util/idle_task';
+import { CustomToastHost } from '../app_src/widgets/custom_toast';
+import { GenericFlushBarHost } from '../app_src/widgets/generic_flush_bar';
 import { warmUpLaterFaces } from '../app_src/widgets/rubik_font';
 import { startFirstScreenChecks } from './check_first_time_use/bloc/first_screen_early_start';
 import { renderEntryView } from './entry_views';
@@ -40,12 +43,18 @@ function logStartFailure(step: string): (error: unknown) => void {
   return (error) => Log.d({ message: 'Start-up step failed', step, error: String(error) });
 }
 
-/** The root application view: every page of the navigator, and the loading overlay above them all. */
+/**
+ * The root application view: every page of the navigator, and above them all the loading overlay,
+ * the message bars, the toasts and the browser's fingerprint prompt.
+ */
 export function RootApplication() {
   return (
     <div className="app-root">
       <NavigatorHost renderPage={renderEntryView} loadingFallback={<LoadingSpinner />} />
       <LoadingOverlayHost />
+      <GenericFlushBarHost />
+      <CustomToastHost />
+      <SimulatedBiometricPromptHost />
     </div>
   );
 }

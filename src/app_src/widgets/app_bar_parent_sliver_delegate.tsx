@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import './app_bar_parent_sliver_delegate.css';
 import { findScrollContainer } from './scroll_container';
 
 export type AppBarParentSliverDelegateProps = {
@@ -78,17 +79,14 @@ export function AppBarParentSliverDelegate({
 
   return (
     <>
-      <div ref={sentinelRef} aria-hidden="true" style={{ height: 0 }} />
-      <div style={{ position: 'sticky', top: -range, zIndex: 3, height: Math.max(maxHeight, minHeight) }}>
+      <div ref={sentinelRef} className="app-bar-parent-sliver-delegate__sentinel" aria-hidden="true" />
+      <div
+        className="app-bar-parent-sliver-delegate"
+        style={{ top: -range, height: Math.max(maxHeight, minHeight) }}
+      >
         <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: Math.max(maxHeight, minHeight) - scrollState.shrinkOffset,
-            overflow: 'hidden',
-          }}
+          className="app-bar-parent-sliver-delegate__content"
+          style={{ height: Math.max(maxHeight, minHeight) - scrollState.shrinkOffset }}
         >
           {builder(scrollState.shrinkOffset, scrollState.overlapsContent)}
         </div>

@@ -1,4 +1,3 @@
-import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
 import './app_bar_sliver_delegate.css';
 
 export type AppBarSliverDelegateProps = {
@@ -35,13 +34,11 @@ export function AppBarSliverDelegate({
           role="tab"
           aria-selected={index === selectedIndex}
           className="app-bar-sliver-delegate__tab"
-          style={{ height: extent, fontSize: FontSize.f49 }}
+          style={{ height: extent }}
           onClick={() => onTabSelected(index)}
         >
           {title}
-          {index === selectedIndex && (
-            <span className="app-bar-sliver-delegate__indicator" style={{ height: AppScreenUtil.s14 }} />
-          )}
+          {index === selectedIndex && <span className="app-bar-sliver-delegate__indicator" />}
         </button>
       ))}
     </div>

@@ -2,7 +2,6 @@ import type { CSSProperties } from 'react';
 import { openAppSettings } from '../libs/location/app_settings';
 import { Log } from '../libs/logger/log';
 import { openOverlay } from '../libs/overlay/overlay_service';
-import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
 import './app_settings_dialog.css';
 
 /** Gives the elastic in-out curve (period 0.4) at `t` in 0..1; it overshoots both ends. */
@@ -26,40 +25,18 @@ export type AppSettingsDialogProps = {
 
 /** Asks for the camera and microphone permissions in the system settings. */
 export function AppSettingsDialog({ onCancelPressed, onSettingsPressed }: AppSettingsDialogProps) {
-  const boxStyle = {
-    '--app-settings-dialog-margin': `${AppScreenUtil.s35}px`,
-    '--app-settings-dialog-easing': elasticInOutEasing,
-    height: AppScreenUtil.s595,
-    padding: AppScreenUtil.s28,
-    gap: AppScreenUtil.s28,
-    borderRadius: AppScreenUtil.s21,
-  } as CSSProperties;
-  const buttonStyle = {
-    margin: AppScreenUtil.s42,
-    padding: `${AppScreenUtil.s28}px ${AppScreenUtil.s56}px`,
-    borderRadius: AppScreenUtil.s14,
-    fontSize: FontSize.f56,
-  };
+  // The easing is sampled from a curve in code, which CSS cannot write.
+  const boxStyle = { '--app-settings-dialog-easing': elasticInOutEasing } as CSSProperties;
   return (
     <div className="app-settings-dialog" style={boxStyle}>
-      <p className="app-settings-dialog__message" style={{ fontSize: FontSize.f63 }}>
+      <p className="app-settings-dialog__message">
         Mohon izinkan Lumbara untuk menggunakan kamera dan mikrofon anda pada Pengaturan.
       </p>
       <div className="app-settings-dialog__actions">
-        <button
-          type="button"
-          className="app-settings-dialog__button"
-          style={buttonStyle}
-          onClick={onCancelPressed}
-        >
+        <button type="button" className="app-settings-dialog__button" onClick={onCancelPressed}>
           Cancel
         </button>
-        <button
-          type="button"
-          className="app-settings-dialog__button"
-          style={buttonStyle}
-          onClick={onSettingsPressed}
-        >
+        <button type="button" className="app-settings-dialog__button" onClick={onSettingsPressed}>
           Pengaturan
         </button>
       </div>

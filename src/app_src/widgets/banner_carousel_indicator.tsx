@@ -1,4 +1,4 @@
-import { AppScreenUtil } from '../resources/util/app_screen_util';
+import './banner_carousel_indicator.css';
 
 /** What the indicator needs of the page's carousel. */
 export type CarouselJumpController = {
@@ -22,9 +22,8 @@ export function BannerCarouselIndicator({
   count,
   carouselController,
 }: BannerCarouselIndicatorProps) {
-  const dot = AppScreenUtil.s28;
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div className="banner-carousel-indicator">
       {getDotIndices(count).map((index) => {
         const isCurrent = index === currentIndex;
         return (
@@ -33,18 +32,8 @@ export function BannerCarouselIndicator({
             type="button"
             aria-label={`Banner ${index + 1}`}
             aria-current={isCurrent ? 'true' : undefined}
+            className={`banner-carousel-indicator__dot${isCurrent ? ' banner-carousel-indicator__dot--current' : ''}`}
             onClick={() => carouselController.jumpToPage(index)}
-            style={{
-              width: dot,
-              height: dot,
-              margin: `${AppScreenUtil.s35}px ${AppScreenUtil.s7}px`,
-              padding: 0,
-              border: 'none',
-              borderRadius: isCurrent ? AppScreenUtil.s56 : '50%',
-              backgroundColor: isCurrent ? '#1B3B7A' : '#A4ABAB',
-              cursor: 'pointer',
-              flex: 'none',
-            }}
           />
         );
       })}

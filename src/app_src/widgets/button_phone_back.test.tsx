@@ -4,7 +4,6 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProfileBloc } from '../../app_module/lender/profile/bloc/profile_bloc';
 import { appPageStack } from '../libs/navigator/app_navigator';
 import { NavigatorHost } from '../libs/navigator/navigator_host';
 import { useBackKeyHandler } from '../libs/navigator/page_context';
@@ -13,6 +12,7 @@ import { MemorySecureStore } from '../libs/secure_store/memory_secure_store';
 import { installSecureStore } from '../libs/secure_store/secure_store';
 import { MemorySettingsStore } from '../libs/settings/memory_settings_store';
 import { installSettingsStore } from '../libs/settings/settings_store';
+import { LogOutService } from '../resources/session/log_out_service';
 import { ButtonPhoneBack } from './button_phone_back';
 
 const router = new AppRouter();
@@ -22,13 +22,14 @@ router.define('/checkFirstTimeUse', () => ({ view: 'First', props: {} }));
 let answerLogout: (isAccepted: boolean) => void = () => {};
 let logoutCalls = 0;
 const handler = new ButtonPhoneBack({
-  createProfileBloc: () =>
-    new ProfileBloc(() => ({
+  logOut: new LogOutService({
+    createClient: () => ({
       logoutMember: () => {
         logoutCalls += 1;
         return new Promise<boolean>((resolve) => (answerLogout = resolve));
       },
-    })),
+    }),
+  }),
 });
 
 const backResults: unknown[] = [];

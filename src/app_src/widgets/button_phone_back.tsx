@@ -1,17 +1,12 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
-import { useEffect, useId, useRef, useState } from 'react';
-import { ProfileBloc } from '../../app_module/lender/profile/bloc/profile_bloc';
+import { useId, useRef, useState } from 'react';
 import { Log } from '../libs/logger/log';
 import { type AppNavigator, appNavigator } from '../libs/navigator/app_navigator';
 import { type OverlayOptions, openOverlay } from '../libs/overlay/overlay_service';
-import { paths } from '../libs/router/app_paths';
-import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
-import { CheckExpiredTime } from '../resources/util/check_expired_time';
-import { sp } from '../resources/util/shared_preferences_handler';
+import { LogOutService } from '../resources/session/log_out_service';
 import './button_phone_back.css';
-import { getRubikFont } from './rubik_font';
 
 /** How the question dialog ended: "Tidak", "Ya" to leave the app, or a finished log-out. */
 export type PhoneBackAnswer = 'no' | 'leave' | 'loggedOut';
@@ -24,7 +19,8 @@ export type PhoneBackPorts = {
   ) => Promise<T | undefined>;
   /** Asks the platform to close the app; a browser has nothing to close. */
   readonly exitApp: () => Promise<void>;
-  readonly createProfileBloc: () => ProfileBloc;
+  /** The log-out that "Ya" starts; by default the app's, going back through `navigator`. */
+  readonly logOut: Pick<LogOutService, 'askBackend' | 'endLocally'>;
 };
 
 export type PhoneBackOptions = {
@@ -34,15 +30,13 @@ export type PhoneBackOptions = {
   readonly navigate?: string;
 };
 
-const firstScreenPath = paths.checkFirstTimeUse();
 const leaveAppQuestion = 'Apakah Anda ingin keluar dari aplikasi?';
 const logOutQuestion = 'Apakah Anda ingin keluar dari akun Anda?';
 
-const defaultPorts: PhoneBackPorts = {
+const defaultPorts: Omit<PhoneBackPorts, 'logOut'> = {
   navigator: appNavigator,
   openDialog: openOverlay,
   exitApp: () => (Capacitor.isNativePlatform() ? App.exitApp() : Promise.resolve()),
-  createProfileBloc: () => new ProfileBloc(),
 };
 
 /** Decides what the back key (or a "Keluar" link) does on a page. */
@@ -50,7 +44,8 @@ export class ButtonPhoneBack {
   private readonly ports: PhoneBackPorts;
 
   constructor(ports: Partial<PhoneBackPorts> = {}) {
-    this.ports = { ...defaultPorts, ...ports };
+    const { navigator = defaultPorts.navigator } = ports;
+    this.ports = { ...defaultPorts, logOut: new LogOutService({ navigator }), ...ports };
   }
 
   /**
@@ -64,9 +59,7 @@ export class ButtonPhoneBack {
       return false;
     }
     const answer = await this.ports.openDialog<PhoneBackAnswer>(
-      (close) => (
-        <PhoneBackDialog isExit={exit} createBloc={this.ports.createProfileBloc} onAnswered={close} />
-      ),
+      (close) => <PhoneBackDialog isExit={exit} logOut={this.ports.logOut} onAnswered={close} />,
       { isDismissible: false, kind: 'dialog' },
     );
     if (answer === 'no') return false;
@@ -75,24 +68,8 @@ export class ButtonPhoneBack {
         .exitApp()
         .catch((error: unknown) => Log.d({ event: 'exitApp failed', error: String(error) }));
     }
-    if (answer === 'loggedOut') await this.endLocalSession();
+    if (answer === 'loggedOut') await this.ports.logOut.endLocally();
     return undefined;
-  }
-
-  // Runs whatever the backend answered: a device that cannot reach it must still be able to log out.
-  private async endLocalSession(): Promise<void> {
-    try {
-      await CheckExpiredTime.logOut();
-    } catch (error) {
-      Log.d({ event: 'local logOut failed', error: String(error) });
-      await sp.setAccessToken(undefined);
-    }
-    try {
-      await sp.setPendingPaymentScreen(true);
-    } catch (error) {
-      Log.d({ event: 'setPendingPaymentScreen failed', error: String(error) });
-    }
-    void this.ports.navigator.pushReplacementNamed(firstScreenPath);
   }
 }
 
@@ -108,31 +85,15 @@ export const phoneBackButton = {
 
 export type PhoneBackDialogProps = {
   readonly isExit: boolean;
-  readonly createBloc: () => ProfileBloc;
+  readonly logOut: Pick<LogOutService, 'askBackend'>;
   readonly onAnswered: (answer: PhoneBackAnswer) => void;
 };
 
 /** The leave-app or log-out question; while a log-out runs it shows only a spinner. */
-export function PhoneBackDialog({ isExit, createBloc, onAnswered }: PhoneBackDialogProps) {
+export function PhoneBackDialog({ isExit, logOut, onAnswered }: PhoneBackDialogProps) {
   const questionId = useId();
-  const [bloc, setBloc] = useState<ProfileBloc | null>(null);
   const [isLoading, setIsLoading] = useState(false);
   const hasAskedLogout = useRef(false);
-  const latestOnAnswered = useRef(onAnswered);
-  latestOnAnswered.current = onAnswered;
-
-  useEffect(() => {
-    const created = createBloc();
-    setBloc(created);
-    const loading = created.loadingListener$.subscribe(setIsLoading);
-    // Any answer ends the dialog: a refused or failed backend call still logs out on the device.
-    const loggedOut = created.logoutListener$.subscribe(() => latestOnAnswered.current('loggedOut'));
-    return () => {
-      loading.unsubscribe();
-      loggedOut.unsubscribe();
-      created.dispose();
-    };
-  }, [createBloc]);
 
   if (isLoading) {
     return (
@@ -149,40 +110,31 @@ export function PhoneBackDialog({ isExit, createBloc, onAnswered }: PhoneBackDia
       return;
     }
     // A second tap before the spinner is drawn must not send a second log-out.
-    if (bloc === null || hasAskedLogout.current) return;
+    if (hasAskedLogout.current) return;
     hasAskedLogout.current = true;
-    void bloc.logout();
+    setIsLoading(true);
+    // Any answer ends the dialog: a refused or failed backend call still logs out on the device.
+    void logOut.askBackend().finally(() => {
+      setIsLoading(false);
+      onAnswered('loggedOut');
+    });
   };
-  const buttonStyle = { fontSize: FontSize.f56, ...getRubikFont('RubikSemiBold') };
   return (
-    <div
-      className="phone-back-dialog"
-      role="alertdialog"
-      aria-modal="true"
-      aria-describedby={questionId}
-      style={{ boxShadow: `0 ${AppScreenUtil.s14}px ${AppScreenUtil.s42}px rgba(0, 0, 0, 0.3)` }}
-    >
-      <p
-        id={questionId}
-        className="phone-back-dialog__question"
-        style={{ fontSize: FontSize.f63, ...getRubikFont('RubikRegular') }}
-      >
+    <div className="phone-back-dialog" role="alertdialog" aria-modal="true" aria-describedby={questionId}>
+      <p id={questionId} className="phone-back-dialog__question font-rubik-regular">
         {isExit ? leaveAppQuestion : logOutQuestion}
       </p>
       <div className="phone-back-dialog__actions">
         <button
           type="button"
-          className="phone-back-dialog__button"
-          style={buttonStyle}
+          className="phone-back-dialog__button font-rubik-semibold"
           onClick={() => onAnswered('no')}
         >
           Tidak
         </button>
         <button
           type="button"
-          className="phone-back-dialog__button"
-          style={buttonStyle}
-          disabled={!isExit && bloc === null}
+          className="phone-back-dialog__button font-rubik-semibold"
           onClick={onYesPressed}
         >
           Ya

@@ -1,4 +1,5 @@
-import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
+import { AppScreenUtil } from '../resources/util/app_screen_util';
+import './card_banner_carousel.css';
 import { NetworkImage } from './network_image';
 import { WidgetColor } from './widget_colors';
 import { WarningIcon } from './widget_icons';
@@ -16,20 +17,9 @@ export function CardBannerCarousel({ imageUrl }: CardBannerCarouselProps) {
       alt="Banner"
       fit="contain"
       error={
-        <div
-          style={{
-            width: '100%',
-            padding: `${AppScreenUtil.s84}px 0`,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: AppScreenUtil.s35,
-          }}
-        >
+        <div className="card-banner-carousel__missing">
           <WarningIcon size={AppScreenUtil.s262} color={WidgetColor.red} />
-          <span style={{ fontFamily: 'Rubik, sans-serif', fontWeight: 400, fontSize: FontSize.f63 }}>
-            Foto tidak ditemukan
-          </span>
+          <span className="card-banner-carousel__missing-text">Foto tidak ditemukan</span>
         </div>
       }
     />

@@ -1,39 +1,25 @@
 import { openOverlay } from '../libs/overlay/overlay_service';
-import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
+import { AppScreenUtil } from '../resources/util/app_screen_util';
 import './failure_views.css';
 import { RefreshButton } from './generic_error';
 import { NoConnectionPicture } from './no_connection_picture';
-import { getRubikFont } from './rubik_font';
 
 export type ConnectionErrorScreenProps = { readonly onRefresh: () => void };
 
 /** The full-screen notice of a missing internet connection; it never closes itself. */
 export function ConnectionErrorScreen({ onRefresh }: ConnectionErrorScreenProps) {
   return (
-    <div
-      className="connection-error-screen"
-      role="alert"
-      style={{ paddingLeft: AppScreenUtil.s56, paddingRight: AppScreenUtil.s56 }}
-    >
+    <div className="connection-error-screen" role="alert">
       <div className="connection-error-screen__body">
         <NoConnectionPicture width={AppScreenUtil.w700} />
-        <h2
-          className="failure-view__title"
-          style={{ marginTop: AppScreenUtil.s70, fontSize: FontSize.f77, ...getRubikFont('RubikMedium') }}
-        >
+        <h2 className="failure-view__title connection-error-screen__title font-rubik-medium">
           Tidak ada koneksi internet
         </h2>
-        <p
-          className="failure-view__message"
-          style={{ marginTop: AppScreenUtil.s21, fontSize: FontSize.f56, ...getRubikFont('RubikRegular') }}
-        >
+        <p className="failure-view__message failure-view__message--spaced font-rubik-regular">
           Mohon periksa koneksi internet Anda dan tekan tombol Refresh
         </p>
       </div>
-      <div
-        className="failure-view__button-box"
-        style={{ marginTop: AppScreenUtil.s35, marginBottom: AppScreenUtil.s70 }}
-      >
+      <div className="failure-view__button-box connection-error-screen__button-box">
         <RefreshButton onRefresh={onRefresh} />
       </div>
     </div>

@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref, useId } from 'react';
-import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
+import { AppScreenUtil } from '../resources/util/app_screen_util';
 import './custom_drop_down_component.css';
-import { getRubikFont, type RubikFace } from './rubik_font';
+import type { RubikFace } from './rubik_font';
 import { ChevronDownIcon } from './widget_icons';
 
 export type DropDownMenuItem<T> = {
@@ -31,6 +31,7 @@ export type CustomDropDownComponentProps<T> = {
   readonly enabled: boolean;
   /** The field's element, which a tap focuses; pages focus it to bring an erroneous field into view. */
   readonly focusNode?: Ref<HTMLSelectElement>;
+  /** Every face is drawn at the label's medium weight, so only the family counts, and all are Rubik. */
   readonly labelFontFamily?: RubikFace;
   readonly labelColor: string;
   readonly hintColor: string;
@@ -70,7 +71,6 @@ export function CustomDropDownComponent<T>({
   onChanged,
   enabled,
   focusNode,
-  labelFontFamily = 'RubikRegular',
   labelColor,
   hintColor,
   labelFontSize,
@@ -102,12 +102,7 @@ export function CustomDropDownComponent<T>({
         <label
           htmlFor={fieldId}
           className="custom-drop-down__label"
-          style={{
-            ...getRubikFont(labelFontFamily),
-            fontWeight: 500,
-            fontSize: labelFontSize,
-            color: labelColor,
-          }}
+          style={{ fontSize: labelFontSize, color: labelColor }}
         >
           {label}
         </label>
@@ -154,7 +149,7 @@ export function CustomDropDownComponent<T>({
         <span className="custom-drop-down__icon">{icon ?? <ChevronDownIcon size={24} />}</span>
       </div>
       {hasError && (
-        <div id={errorId} className="custom-drop-down__error" style={{ fontSize: FontSize.f42 }}>
+        <div id={errorId} className="custom-drop-down__error">
           {errorText}
         </div>
       )}

@@ -1,6 +1,6 @@
 import type { ClipboardEvent, DragEvent, KeyboardEvent, ReactNode, Ref } from 'react';
 import { useId } from 'react';
-import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
+import { AppScreenUtil } from '../resources/util/app_screen_util';
 import './custom_text_field.css';
 import { WidgetColor } from './widget_colors';
 import { EyeClosedIcon, EyeOpenIcon } from './widget_icons';
@@ -46,12 +46,11 @@ export function CustomTextField({
 
   return (
     <div className={hasError ? 'custom-text-field custom-text-field--error' : 'custom-text-field'}>
-      <div className="custom-text-field__box" style={{ borderRadius: AppScreenUtil.s21 }}>
+      <div className="custom-text-field__box">
         {prefixIcon !== undefined && <span className="custom-text-field__prefix">{prefixIcon}</span>}
         <input
           ref={inputRef}
           className="custom-text-field__input"
-          style={{ fontSize: FontSize.f56, paddingLeft: prefixIcon === undefined ? AppScreenUtil.s35 : 0 }}
           type={isHidden ? 'password' : 'text'}
           placeholder={hint}
           aria-label={hint}
@@ -86,7 +85,7 @@ export function CustomTextField({
         )}
       </div>
       {hasError && (
-        <div id={errorId} className="custom-text-field__error" style={{ fontSize: FontSize.f42 }}>
+        <div id={errorId} className="custom-text-field__error">
           {errorText}
         </div>
       )}

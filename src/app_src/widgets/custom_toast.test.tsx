@@ -1,6 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomToast } from './custom_toast';
-import { actInTest } from './render_in_test';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomToast, CustomToastHost } from './custom_toast';
+import { actInTest, renderInTest } from './render_in_test';
+
+beforeAll(() => {
+  renderInTest(<CustomToastHost />);
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -1,7 +1,5 @@
 import { useStream } from '../libs/stream/use_stream';
-import { FontSize } from '../resources/util/app_screen_util';
 import './custom_toast.css';
-import { mountFloatingLayer } from './floating_layer';
 import { TimedNotices } from './timed_notices';
 
 const fadeMs = 150;
@@ -14,23 +12,17 @@ const toastNotices = new TimedNotices<string>(true);
 export const CustomToast = {
   /** Shows `message` near the bottom of the screen for a short while, over everything and untouchable. */
   showToast(message: string): void {
-    mountFloatingLayer('custom-toast', () => <CustomToastHost />);
     toastNotices.show(message, { enterMs: fadeMs, visibleMs: shortToastMs, leaveMs: fadeMs });
   },
 };
 
-/** The layer the toast is drawn in; mounted by the first toast. */
+/** The layer the toasts are drawn in, which the root view carries. */
 export function CustomToastHost() {
   const notices = useStream(toastNotices.notices$, toastNotices.notices);
   return (
     <div className="custom-toast-layer">
       {notices.map(({ key, content, phase }) => (
-        <div
-          key={key}
-          className={`custom-toast custom-toast--${phase}`}
-          role="status"
-          style={{ fontSize: FontSize.f42 }}
-        >
+        <div key={key} className={`custom-toast custom-toast--${phase}`} role="status">
           {content}
         </div>
       ))}

@@ -25,8 +25,8 @@ describe('showDefaultDialog', () => {
     expect(message).toBeGreaterThan(-1);
     expect(cancel).toBeGreaterThan(message);
     expect(action).toBeGreaterThan(cancel);
-    expect(markup).toMatch(/<p[^>]*font-weight:400[^>]*>Lokasi tidak aktif/);
-    expect(markup.match(/<button[^>]*font-weight:600/g)).toHaveLength(2);
+    expect(markup).toMatch(/<p[^>]*font-rubik-regular[^>]*>Lokasi tidak aktif/);
+    expect(markup.match(/<button[^>]*font-rubik-semibold/g)).toHaveLength(2);
   });
 
   it('closes with false for "Batal" and true for the action', () => {

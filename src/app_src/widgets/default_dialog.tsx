@@ -1,8 +1,6 @@
 import { useId } from 'react';
 import { openOverlay } from '../libs/overlay/overlay_service';
-import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
 import './default_dialog.css';
-import { getRubikFont } from './rubik_font';
 
 export type DefaultDialogProps = {
   readonly message: string;
@@ -19,35 +17,22 @@ export function DefaultDialog({
   onActionPressed,
 }: DefaultDialogProps) {
   const messageId = useId();
-  const buttonStyle = { fontSize: FontSize.f56, ...getRubikFont('RubikSemiBold') };
   return (
-    <div
-      className="default-dialog"
-      role="alertdialog"
-      aria-modal="true"
-      aria-describedby={messageId}
-      style={{ boxShadow: `0 ${AppScreenUtil.s21}px ${AppScreenUtil.s56}px rgba(0, 0, 0, 0.3)` }}
-    >
-      <p
-        id={messageId}
-        className="default-dialog__message"
-        style={{ fontSize: FontSize.f56, ...getRubikFont('RubikRegular') }}
-      >
+    <div className="default-dialog" role="alertdialog" aria-modal="true" aria-describedby={messageId}>
+      <p id={messageId} className="default-dialog__message font-rubik-regular">
         {message}
       </p>
       <div className="default-dialog__actions">
         <button
           type="button"
-          className="default-dialog__button"
-          style={buttonStyle}
+          className="default-dialog__button font-rubik-semibold"
           onClick={onCancelPressed}
         >
           Batal
         </button>
         <button
           type="button"
-          className="default-dialog__button"
-          style={buttonStyle}
+          className="default-dialog__button font-rubik-semibold"
           onClick={onActionPressed}
         >
           {actionLabel}

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { FontSize } from '../resources/util/app_screen_util';
 import './description_lumbara_expandable_text.css';
 import { lumbaraRiskDisclaimer } from './lumbara_risk_disclaimer';
 
@@ -13,7 +12,7 @@ export function DescriptionLumbaraExpandableText() {
     ? lumbaraRiskDisclaimer
     : `${lumbaraRiskDisclaimer.slice(0, collapsedDisclaimerLength)} `;
   return (
-    <p className="description-lumbara-expandable-text" style={{ fontSize: FontSize.f49 }}>
+    <p className="description-lumbara-expandable-text">
       {text}
       <button
         type="button"

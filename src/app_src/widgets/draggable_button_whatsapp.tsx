@@ -223,7 +223,6 @@ export function DraggableButtonWhatsapp({
         aria-label="Chat dengan CS Lumbara di WhatsApp"
         tabIndex={isVisible ? undefined : -1}
         onClick={onClick}
-        style={{ padding: `${AppScreenUtil.s21}px ${AppScreenUtil.s14}px` }}
       >
         <ChatBubblePhoneIcon size={AppScreenUtil.s126} color="#FFFFFF" />
         <IonRippleEffect />

@@ -9,7 +9,7 @@ export function ForceUpdatePicture({ width }: PictureProps) {
       height={(width * 200) / 240}
       role="img"
       aria-label="Pembaruan aplikasi"
-      style={{ display: 'block', flex: 'none' }}
+      className="failure-view__picture"
     >
       <circle cx="120" cy="104" r="86" fill="#EAF8FA" />
       <rect x="78" y="30" width="84" height="150" rx="14" fill="#1B3B7A" />

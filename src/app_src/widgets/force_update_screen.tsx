@@ -1,11 +1,10 @@
 import type { MinimumVersionModel } from '../../app_module/statistics/model/minimum_version_model';
 import { type AppLauncher, getAppLauncher, openWebAddress } from '../libs/app_launcher/app_launcher';
 import { Log } from '../libs/logger/log';
-import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
+import { AppScreenUtil } from '../resources/util/app_screen_util';
 import './failure_views.css';
 import { ForceUpdatePicture } from './force_update_picture';
 import { PrimaryTextButton } from './primary_text_button';
-import { getRubikFont } from './rubik_font';
 import { WidgetColor } from './widget_colors';
 
 export type ForceUpdateScreenProps = {
@@ -34,38 +33,17 @@ export function ForceUpdateScreen({ minimumVersion, launcher }: ForceUpdateScree
     );
   };
   return (
-    <main
-      className="force-update-screen"
-      style={{
-        padding: `calc(${AppScreenUtil.s91}px + env(safe-area-inset-top)) ${AppScreenUtil.s91}px calc(${AppScreenUtil.s91}px + env(safe-area-inset-bottom))`,
-      }}
-    >
+    <main className="force-update-screen">
       <div className="force-update-screen__space" />
       <ForceUpdatePicture width={AppScreenUtil.w700} />
-      <h1
-        className="failure-view__title"
-        style={{
-          marginTop: AppScreenUtil.s154,
-          color: '#23272A',
-          fontSize: FontSize.f91,
-          ...getRubikFont('RubikMedium'),
-        }}
-      >
+      <h1 className="failure-view__title force-update-screen__title font-rubik-medium">
         Lumbara Versi Terbaru Sudah Tersedia!
       </h1>
-      <p
-        className="failure-view__message"
-        style={{
-          marginTop: AppScreenUtil.s49,
-          color: WidgetColor.text,
-          fontSize: FontSize.f56,
-          ...getRubikFont('RubikRegular'),
-        }}
-      >
+      <p className="failure-view__message force-update-screen__message font-rubik-regular">
         {minimumVersion.message ?? ''}
       </p>
       <div className="force-update-screen__space" />
-      <div className="failure-view__button-box" style={{ marginBottom: AppScreenUtil.s35 }}>
+      <div className="failure-view__button-box force-update-screen__button-box">
         <PrimaryTextButton
           text={(minimumVersion.buttonTitle ?? '').toUpperCase()}
           backgroundColor={WidgetColor.primary}

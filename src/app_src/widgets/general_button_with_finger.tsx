@@ -1,4 +1,4 @@
-import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
+import { AppScreenUtil } from '../resources/util/app_screen_util';
 import './buttons.css';
 import { TapIcon } from './widget_icons';
 
@@ -25,19 +25,9 @@ export function GeneralButtonWithFinger({
     <div style={{ padding: `0 ${horizontalMargin}px` }}>
       <button
         type="button"
-        className="widget-button widget-button--full"
+        className="widget-button widget-button--full widget-button--finger"
         onClick={onTap}
-        style={{
-          backgroundColor,
-          borderColor: 'transparent',
-          borderWidth: 0,
-          borderRadius: AppScreenUtil.s21,
-          color: textColor,
-          padding: `${AppScreenUtil.s21}px 0`,
-          gap: AppScreenUtil.s21,
-          fontSize: FontSize.f63,
-          fontWeight: 500,
-        }}
+        style={{ backgroundColor, color: textColor }}
       >
         <TapIcon size={AppScreenUtil.s63} color={iconColor} />
         <span>{text}</span>

@@ -1,5 +1,4 @@
 import { appNavigator } from '../libs/navigator/app_navigator';
-import { AppScreenUtil } from '../resources/util/app_screen_util';
 import './generic_app_bar.css';
 import { BackArrowIcon } from './widget_icons';
 
@@ -11,7 +10,7 @@ export type GenericAppBarProps = {
 /** A transparent 56-pixel bar holding only a black back arrow. */
 export function GenericAppBar({ backRoute }: GenericAppBarProps) {
   return (
-    <div className="generic-app-bar" style={{ paddingLeft: AppScreenUtil.s56 }}>
+    <div className="generic-app-bar">
       <button
         type="button"
         className="generic-app-bar__back"

@@ -1,6 +1,4 @@
-import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
 import './buttons.css';
-import { WidgetColor } from './widget_colors';
 
 export type GenericButtonContinueProps = {
   readonly onTap: () => void;
@@ -13,17 +11,9 @@ export function GenericButtonContinue({ onTap, text, textColor }: GenericButtonC
   return (
     <button
       type="button"
-      className="widget-button widget-button--full"
+      className="widget-button widget-button--full widget-button--continue"
       onClick={onTap}
-      style={{
-        backgroundColor: WidgetColor.yellow,
-        borderColor: '#000000',
-        borderRadius: 0,
-        color: textColor,
-        padding: `${AppScreenUtil.s56}px 0`,
-        fontSize: FontSize.f63,
-        fontWeight: 600,
-      }}
+      style={{ color: textColor }}
     >
       {text}
     </button>

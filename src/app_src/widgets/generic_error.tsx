@@ -1,8 +1,7 @@
-import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
+import { AppScreenUtil } from '../resources/util/app_screen_util';
 import './failure_views.css';
 import { NoConnectionPicture } from './no_connection_picture';
 import { PrimaryTextButton } from './primary_text_button';
-import { getRubikFont } from './rubik_font';
 import { WidgetColor } from './widget_colors';
 
 export type GenericErrorProps = {
@@ -17,22 +16,9 @@ export function GenericError({ message, onRefresh }: GenericErrorProps) {
   return (
     <div className="generic-error" role="alert">
       <NoConnectionPicture width={AppScreenUtil.w700} />
-      <h2
-        className="failure-view__title"
-        style={{ marginTop: AppScreenUtil.s70, fontSize: FontSize.f70, ...getRubikFont('RubikMedium') }}
-      >
-        Terjadi Kendala Teknis
-      </h2>
-      <p
-        className="failure-view__message"
-        style={{ marginTop: AppScreenUtil.s21, fontSize: FontSize.f56, ...getRubikFont('RubikRegular') }}
-      >
-        {message}
-      </p>
-      <div
-        className="failure-view__button-box"
-        style={{ marginTop: AppScreenUtil.s35, padding: AppScreenUtil.s35 }}
-      >
+      <h2 className="failure-view__title generic-error__title font-rubik-medium">Terjadi Kendala Teknis</h2>
+      <p className="failure-view__message failure-view__message--spaced font-rubik-regular">{message}</p>
+      <div className="failure-view__button-box generic-error__button-box">
         <RefreshButton onRefresh={onRefresh} />
       </div>
     </div>

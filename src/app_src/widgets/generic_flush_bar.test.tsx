@@ -1,6 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GenericFlushBar } from './generic_flush_bar';
-import { actInTest } from './render_in_test';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GenericFlushBar, GenericFlushBarHost } from './generic_flush_bar';
+import { actInTest, renderInTest } from './render_in_test';
+
+beforeAll(() => {
+  renderInTest(<GenericFlushBarHost />);
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

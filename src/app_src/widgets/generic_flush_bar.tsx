@@ -1,10 +1,8 @@
 import { type CSSProperties, type PointerEvent, type ReactNode, useState } from 'react';
 import { useStream } from '../libs/stream/use_stream';
-import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
-import { mountFloatingLayer } from './floating_layer';
+import { FontSize } from '../resources/util/app_screen_util';
 import './generic_flush_bar.css';
 import { CheckCircleIcon } from './notice_icons';
-import { getRubikFont } from './rubik_font';
 import { type Notice, type NoticeHandle, TimedNotices } from './timed_notices';
 
 export type FlushBarOptions = {
@@ -33,7 +31,6 @@ export const GenericFlushBar = {
    * a horizontal swipe sends it away earlier.
    */
   showGenericFlushbar(message: string, duration: number, options: FlushBarOptions = {}): NoticeHandle {
-    mountFloatingLayer('generic-flush-bar', () => <GenericFlushBarHost />);
     return flushBarNotices.show(
       { message, backgroundColor: options.backgroundColor ?? defaultBackgroundColor, icon: options.icon },
       { enterMs: slideMs, visibleMs: duration, leaveMs: slideMs },
@@ -41,7 +38,7 @@ export const GenericFlushBar = {
   },
 };
 
-/** The layer the message bars are drawn in; mounted by the first message bar. */
+/** The layer the message bars are drawn in, which the root view carries. */
 export function GenericFlushBarHost() {
   const notices = useStream(flushBarNotices.notices$, flushBarNotices.notices);
   return (
@@ -101,15 +98,11 @@ function FlushBarView({ notice, onSwiped }: FlushBarViewProps) {
   ]
     .filter(Boolean)
     .join(' ');
-  const style = {
-    '--flush-bar-margin': `${AppScreenUtil.s35}px`,
-    margin: AppScreenUtil.s35,
-    padding: AppScreenUtil.s35,
-    gap: AppScreenUtil.s35,
-    borderRadius: AppScreenUtil.s28,
+  // The colour comes from the caller and the offset from the finger.
+  const style: CSSProperties = {
     backgroundColor,
     transform: drag ? `translateX(${drag.offsetX}px)` : undefined,
-  } as CSSProperties;
+  };
   return (
     <div
       className={className}
@@ -121,12 +114,7 @@ function FlushBarView({ notice, onSwiped }: FlushBarViewProps) {
       onPointerCancel={onPointerEnd}
     >
       {icon ?? <CheckCircleIcon size={FontSize.f91} color="rgba(0, 0, 0, 0.87)" />}
-      <p
-        className="generic-flush-bar__message"
-        style={{ fontSize: FontSize.f56, ...getRubikFont('RubikRegular') }}
-      >
-        {message}
-      </p>
+      <p className="generic-flush-bar__message font-rubik-regular">{message}</p>
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { appNavigator } from '../libs/navigator/app_navigator';
 import { paths } from '../libs/router/app_paths';
 import { AppHelper, AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
 import './generic_header.css';
-import { getRubikFont, type RubikFace } from './rubik_font';
+import { getRubikClassName, type RubikFace } from './rubik_font';
 import { WidgetColor } from './widget_colors';
 import { BackArrowIcon } from './widget_icons';
 
@@ -105,29 +105,24 @@ export function GenericHeader({
         backgroundSize: backgroundSizeOfFit[backgroundFit],
       }
     : { height };
-  const tapPadding = 8;
 
   return (
     <header className="generic-header" style={headerStyle}>
       {!isPictureFile && <div className="generic-header__picture">{backgroundImage}</div>}
-      <div
-        ref={contentKey}
-        className="generic-header__content"
-        style={{ top: contentTop, paddingLeft: AppScreenUtil.s56, paddingRight: AppScreenUtil.s56 }}
-      >
+      <div ref={contentKey} className="generic-header__content" style={{ top: contentTop }}>
         {aboveTitle}
         <div style={{ height: aboveTitleSpacing }} />
         <h1
-          className="generic-header__title"
-          style={{ fontSize: titleFontSize, ...getRubikFont(titleFontFamily) }}
+          className={`generic-header__title ${getRubikClassName(titleFontFamily)}`}
+          style={{ fontSize: titleFontSize }}
         >
           {title}
         </h1>
-        <div style={{ height: AppScreenUtil.s21 }} />
+        <div className="generic-header__title-gap" />
         {richSubtitle ?? (
           <p
-            className="generic-header__subtitle"
-            style={{ fontSize: subtitleFontSize, ...getRubikFont(subtitleFontFamily) }}
+            className={`generic-header__subtitle ${getRubikClassName(subtitleFontFamily)}`}
+            style={{ fontSize: subtitleFontSize }}
           >
             {subtitle}
           </p>
@@ -135,38 +130,16 @@ export function GenericHeader({
       </div>
       <div
         ref={actionRowKey}
-        className="generic-header__actions"
-        style={{
-          top: actionRowTop,
-          transform: AppHelper.isMobileSize() ? undefined : `translateX(${AppScreenUtil.s84}px)`,
-        }}
+        className={`generic-header__actions${AppHelper.isMobileSize() ? '' : ' generic-header__actions--wide'}`}
+        style={{ top: actionRowTop }}
       >
         {showBack && (
-          <button
-            type="button"
-            className="generic-header__back"
-            aria-label="Kembali"
-            onClick={pressBack}
-            style={{
-              padding: tapPadding,
-              width: AppScreenUtil.s63 + 2 * tapPadding,
-              height: AppScreenUtil.s63 + 2 * tapPadding,
-            }}
-          >
+          <button type="button" className="generic-header__back" aria-label="Kembali" onClick={pressBack}>
             <BackArrowIcon size={AppScreenUtil.s63} color={WidgetColor.white} />
           </button>
         )}
         {showHelp && (
-          <button
-            type="button"
-            className="generic-header__help"
-            onClick={pressHelp}
-            style={{
-              fontSize: FontSize.f56,
-              padding: `${AppScreenUtil.s14}px ${AppScreenUtil.s35}px`,
-              borderRadius: AppScreenUtil.s14,
-            }}
-          >
+          <button type="button" className="generic-header__help" onClick={pressHelp}>
             BANTUAN
           </button>
         )}

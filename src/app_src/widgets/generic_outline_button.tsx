@@ -1,4 +1,3 @@
-import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
 import './buttons.css';
 
 export type GenericOutlineButtonProps = {
@@ -24,17 +23,9 @@ export function GenericOutlineButton({
     <div style={{ padding: `0 ${horizontalPadding}px` }}>
       <button
         type="button"
-        className="widget-button widget-button--full"
+        className="widget-button widget-button--full widget-button--outline"
         onClick={onTap}
-        style={{
-          backgroundColor,
-          borderColor,
-          borderRadius: 0,
-          color: textColor,
-          padding: `${AppScreenUtil.s42}px 0`,
-          fontSize: FontSize.f63,
-          fontWeight: 700,
-        }}
+        style={{ backgroundColor, borderColor, color: textColor }}
       >
         {text}
       </button>

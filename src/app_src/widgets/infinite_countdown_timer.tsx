@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FontSize } from '../resources/util/app_screen_util';
+import './infinite_countdown_timer.css';
 
 export const countdownStart = 15;
 
@@ -17,10 +17,7 @@ export function InfiniteCountdownTimer() {
     return () => clearInterval(timer);
   }, []);
   return (
-    <span
-      role="timer"
-      style={{ fontFamily: 'Rubik, sans-serif', fontWeight: 500, fontSize: FontSize.f91, color: '#ffffff' }}
-    >
+    <span className="infinite-countdown-timer" role="timer">
       {counter}
     </span>
   );

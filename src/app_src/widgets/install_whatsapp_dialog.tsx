@@ -6,7 +6,6 @@ import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
 import './dialog_surface.css';
 import './install_whatsapp_dialog.css';
 import { ChatBubblePhoneIcon, CloseIcon, DownloadIcon } from './notice_icons';
-import { getRubikFont } from './rubik_font';
 import { WidgetColor } from './widget_colors';
 
 export const whatsAppGreen = '#25D366';
@@ -19,10 +18,7 @@ export type InstallWhatsappDialogProps = {
 /** Asks the user to install the chat app first. */
 export function InstallWhatsappDialog({ onClosePressed, onInstallPressed }: InstallWhatsappDialogProps) {
   return (
-    <div
-      className="dialog-surface install-whatsapp-dialog"
-      style={{ borderRadius: AppScreenUtil.s28, padding: `${AppScreenUtil.s56}px ${AppScreenUtil.s49}px` }}
-    >
+    <div className="dialog-surface install-whatsapp-dialog">
       <button
         type="button"
         className="dialog-icon-button install-whatsapp-dialog__close"
@@ -32,24 +28,13 @@ export function InstallWhatsappDialog({ onClosePressed, onInstallPressed }: Inst
         <CloseIcon size={AppScreenUtil.s70} color={WidgetColor.text} />
       </button>
       <ChatBubblePhoneIcon size={AppScreenUtil.s210} color={whatsAppGreen} />
-      <p
-        className="install-whatsapp-dialog__message"
-        style={{ marginTop: AppScreenUtil.s70, fontSize: FontSize.f56, ...getRubikFont('RubikRegular') }}
-      >
+      <p className="install-whatsapp-dialog__message font-rubik-regular">
         Silakan instal aplikasi Whatsapp terlebih dahulu
       </p>
       <button
         type="button"
-        className="install-whatsapp-dialog__install"
+        className="install-whatsapp-dialog__install font-rubik-regular"
         onClick={onInstallPressed}
-        style={{
-          marginTop: AppScreenUtil.s28,
-          padding: `${AppScreenUtil.s14}px ${AppScreenUtil.s35}px`,
-          gap: AppScreenUtil.s14,
-          borderRadius: AppScreenUtil.s91,
-          fontSize: FontSize.f56,
-          ...getRubikFont('RubikRegular'),
-        }}
       >
         <DownloadIcon size={FontSize.f63} color={WidgetColor.white} />
         INSTAL

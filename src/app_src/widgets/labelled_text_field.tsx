@@ -1,7 +1,5 @@
 import type { ClipboardEvent, DragEvent, KeyboardEvent, Ref } from 'react';
 import { useId } from 'react';
-import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
-import { getRubikFont } from './rubik_font';
 import { WidgetColor } from './widget_colors';
 import './labelled_text_field.css';
 
@@ -74,22 +72,14 @@ export function LabelledTextField({
 
   return (
     <div className={`labelled-field labelled-field--${look}${hasError ? ' labelled-field--error' : ''}`}>
-      <label
-        htmlFor={inputId}
-        className="labelled-field__label"
-        style={{ fontSize: FontSize.f42, ...getRubikFont('RubikMedium') }}
-      >
+      <label htmlFor={inputId} className="labelled-field__label font-rubik-medium">
         {label}
       </label>
-      <div
-        className="labelled-field__box"
-        style={{ paddingBottom: look === 'compact' ? AppScreenUtil.s7 : AppScreenUtil.s14 }}
-      >
+      <div className="labelled-field__box">
         <input
           id={inputId}
           ref={inputRef}
-          className="labelled-field__input"
-          style={{ fontSize: FontSize.f56, ...getRubikFont('RubikRegular') }}
+          className="labelled-field__input font-rubik-regular"
           type={isHidden === true ? 'password' : inputMode === 'email' ? 'email' : 'text'}
           inputMode={inputMode}
           {...textProps}
@@ -109,18 +99,18 @@ export function LabelledTextField({
         {isHidden !== undefined && (
           <button
             type="button"
-            className="labelled-field__toggle"
+            className="labelled-field__toggle font-rubik-medium"
             // Keeps the focus, and the keyboard, in the field while the text is tapped.
             onMouseDown={(event) => event.preventDefault()}
             onClick={onToggleHidden}
-            style={{ fontSize: FontSize.f42, ...getRubikFont('RubikMedium'), color: suffixColor }}
+            style={{ color: suffixColor }}
           >
             {isHidden ? 'LIHAT' : 'SEMBUNYIKAN'}
           </button>
         )}
       </div>
       {hasError && (
-        <div id={errorId} className="labelled-field__error" style={{ fontSize: FontSize.f42 }}>
+        <div id={errorId} className="labelled-field__error">
           {errorText}
         </div>
       )}

@@ -12,7 +12,7 @@ export function NoConnectionPicture({ width }: PictureProps) {
       height={(width * 180) / 240}
       role="img"
       aria-label="Tidak ada koneksi"
-      style={{ display: 'block', flex: 'none' }}
+      className="failure-view__picture"
     >
       <ellipse cx="120" cy="166" rx="92" ry="8" fill="#E8ECF4" />
       <path

@@ -1,10 +1,9 @@
 import { openOverlay } from '../libs/overlay/overlay_service';
-import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
+import { AppScreenUtil } from '../resources/util/app_screen_util';
 import './dialog_surface.css';
 import { InfoOutlineIcon } from './notice_icons';
 import './ocr_name_dialog.css';
 import { PrimaryTextButton } from './primary_text_button';
-import { getRubikFont } from './rubik_font';
 import { WidgetColor } from './widget_colors';
 
 export type OcrNameDialogProps = { readonly onOkPressed: () => void };
@@ -12,15 +11,9 @@ export type OcrNameDialogProps = { readonly onOkPressed: () => void };
 /** Tells a lender that the full name will follow the identity card. */
 export function OcrNameDialog({ onOkPressed }: OcrNameDialogProps) {
   return (
-    <div
-      className="dialog-surface ocr-name-dialog"
-      style={{ borderRadius: AppScreenUtil.s28, padding: AppScreenUtil.s56, gap: AppScreenUtil.s49 }}
-    >
+    <div className="dialog-surface ocr-name-dialog">
       <InfoOutlineIcon size={AppScreenUtil.s175} color={WidgetColor.primary} />
-      <p
-        className="ocr-name-dialog__message"
-        style={{ fontSize: FontSize.f56, ...getRubikFont('RubikRegular') }}
-      >
+      <p className="ocr-name-dialog__message font-rubik-regular">
         Nama lengkap anda akan kami sesuaikan dengan ktp anda
       </p>
       <div>

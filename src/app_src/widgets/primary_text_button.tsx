@@ -1,4 +1,4 @@
-import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
+import { AppScreenUtil } from '../resources/util/app_screen_util';
 import './buttons.css';
 import { FingerprintIcon } from './widget_icons';
 
@@ -28,18 +28,15 @@ export function PrimaryTextButton({
   return (
     <button
       type="button"
-      className="widget-button widget-button--full"
+      className={`widget-button widget-button--full widget-button--primary${showFinger ? ' widget-button--primary-marked' : ''}`}
       disabled={onPressed === undefined}
       onClick={onPressed}
       style={{
         backgroundColor,
         color: textColor,
         borderColor,
-        borderRadius: AppScreenUtil.s14,
-        padding: `${AppScreenUtil.s21}px ${horizontalPadding}px`,
-        fontSize: FontSize.f63,
-        fontWeight: 500,
-        gap: showFinger ? AppScreenUtil.s28 : undefined,
+        paddingLeft: horizontalPadding,
+        paddingRight: horizontalPadding,
       }}
     >
       {showFinger && <FingerprintIcon size={AppScreenUtil.s77} color={textColor} />}

@@ -1,12 +1,11 @@
 import { appNavigator } from '../libs/navigator/app_navigator';
 import { openOverlay } from '../libs/overlay/overlay_service';
 import { paths } from '../libs/router/app_paths';
-import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
+import { AppScreenUtil } from '../resources/util/app_screen_util';
 import './buttons.css';
 import './dialog_surface.css';
 import { CloseIcon } from './notice_icons';
 import './registration_failed_dialog.css';
-import { getRubikFont } from './rubik_font';
 import { WidgetColor } from './widget_colors';
 
 export type RegistrationFailedDialogProps = {
@@ -26,51 +25,25 @@ export function RegistrationFailedDialog({
   onLoginPressed,
 }: RegistrationFailedDialogProps) {
   return (
-    <div
-      className="dialog-surface registration-failed-dialog"
-      style={{ padding: `${AppScreenUtil.s35}px ${AppScreenUtil.s56}px ${AppScreenUtil.s56}px` }}
-    >
+    <div className="dialog-surface registration-failed-dialog">
       <div className="dialog-surface__close-row">
         <button type="button" className="dialog-icon-button" aria-label="Tutup" onClick={onClosePressed}>
           <CloseIcon size={AppScreenUtil.s49} color={WidgetColor.text} />
         </button>
       </div>
-      <h2
-        className="registration-failed-dialog__title"
-        style={{ fontSize: FontSize.f77, marginTop: AppScreenUtil.s21, ...getRubikFont('RubikMedium') }}
-      >
-        {title}
-      </h2>
-      <p
-        className="registration-failed-dialog__message"
-        style={{ fontSize: FontSize.f56, marginTop: AppScreenUtil.s35, ...getRubikFont('RubikRegular') }}
-      >
-        {message}
-      </p>
+      <h2 className="registration-failed-dialog__title font-rubik-medium">{title}</h2>
+      <p className="registration-failed-dialog__message font-rubik-regular">{message}</p>
       <button
         type="button"
-        className="widget-button widget-button--full registration-failed-dialog__login"
+        className="widget-button widget-button--full registration-failed-dialog__login font-rubik-medium"
         onClick={onLoginPressed}
-        style={{
-          marginTop: AppScreenUtil.s70,
-          borderRadius: AppScreenUtil.s14,
-          padding: `${AppScreenUtil.s42}px 0`,
-          fontSize: FontSize.f56,
-          ...getRubikFont('RubikMedium'),
-        }}
       >
         MASUK KE APP
       </button>
       <button
         type="button"
-        className="dialog-text-button"
+        className="dialog-text-button registration-failed-dialog__skip font-rubik-medium"
         onClick={onClosePressed}
-        style={{
-          marginTop: AppScreenUtil.s35,
-          color: WidgetColor.primary,
-          fontSize: FontSize.f49,
-          ...getRubikFont('RubikMedium'),
-        }}
       >
         SAYA BELUM PERNAH DAFTAR
       </button>

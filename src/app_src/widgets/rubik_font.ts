@@ -16,6 +16,19 @@ export function getRubikFont(face: RubikFace): { fontFamily: string; fontWeight:
   return { fontFamily: rubikFamily, fontWeight: weightOfFace[face] };
 }
 
+const classNameOfFace: Record<RubikFace, string> = {
+  RubikLight: 'font-rubik-light',
+  RubikRegular: 'font-rubik-regular',
+  RubikMedium: 'font-rubik-medium',
+  RubikSemiBold: 'font-rubik-semibold',
+  RubikBold: 'font-rubik-bold',
+};
+
+/** Gives the class of the app theme that sets a Rubik face. */
+export function getRubikClassName(face: RubikFace): string {
+  return classNameOfFace[face];
+}
+
 /** The weights that the first screens do not use; the page preloads the other two. */
 const laterWeights = [300, 600, 700] as const;
 

@@ -1,4 +1,3 @@
-import { AppScreenUtil } from '../resources/util/app_screen_util';
 import './text_loading_component.css';
 
 export type TextLoadingComponentProps = {
@@ -13,7 +12,7 @@ export function TextLoadingComponent({ width, height }: TextLoadingComponentProp
       className="text-loading-component shimmer"
       role="progressbar"
       aria-label="Memuat"
-      style={{ width, height, borderRadius: AppScreenUtil.s21 }}
+      style={{ width, height }}
     />
   );
 }

@@ -1,9 +1,8 @@
 import { openOverlay } from '../libs/overlay/overlay_service';
-import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
+import { AppScreenUtil } from '../resources/util/app_screen_util';
 import './dialog_surface.css';
 import { CloseIcon } from './notice_icons';
 import './tkb90_description_dialog.css';
-import { getRubikFont } from './rubik_font';
 import { WidgetColor } from './widget_colors';
 
 export const tkb90DescriptionText =
@@ -14,24 +13,13 @@ export type Tkb90DescriptionDialogProps = { readonly onClosePressed: () => void 
 /** The explanation of the TKB90 figure on the lender homes. */
 export function Tkb90DescriptionDialog({ onClosePressed }: Tkb90DescriptionDialogProps) {
   return (
-    <div
-      className="dialog-surface tkb90-description-dialog"
-      style={{
-        borderRadius: AppScreenUtil.s14,
-        padding: `${AppScreenUtil.s35}px ${AppScreenUtil.s56}px ${AppScreenUtil.s70}px`,
-      }}
-    >
+    <div className="dialog-surface tkb90-description-dialog">
       <div className="dialog-surface__close-row">
         <button type="button" className="dialog-icon-button" aria-label="Tutup" onClick={onClosePressed}>
           <CloseIcon size={AppScreenUtil.s49} color={WidgetColor.white} />
         </button>
       </div>
-      <p
-        className="tkb90-description-dialog__text"
-        style={{ fontSize: FontSize.f49, marginTop: AppScreenUtil.s21, ...getRubikFont('RubikRegular') }}
-      >
-        {tkb90DescriptionText}
-      </p>
+      <p className="tkb90-description-dialog__text font-rubik-regular">{tkb90DescriptionText}</p>
     </div>
   );
 }

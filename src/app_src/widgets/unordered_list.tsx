@@ -1,18 +1,15 @@
-import { AppScreenUtil, FontSize } from '../resources/util/app_screen_util';
-import { getRubikFont } from './rubik_font';
-import { WidgetColor } from './widget_colors';
+import './unordered_list.css';
 
 export type UnorderedListItemProps = { readonly text: string };
 
 /** One bulleted line: the bullet, then the text, which wraps beside it. */
 export function UnorderedListItem({ text }: UnorderedListItemProps) {
-  const textStyle = { ...getRubikFont('RubikRegular'), color: WidgetColor.text, fontSize: FontSize.f49 };
   return (
-    <li style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <span aria-hidden="true" style={{ ...textStyle, whiteSpace: 'pre' }}>
+    <li className="unordered-list__item">
+      <span aria-hidden="true" className="unordered-list__text unordered-list__bullet font-rubik-regular">
         {'• '}
       </span>
-      <span style={{ ...textStyle, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{text}</span>
+      <span className="unordered-list__text unordered-list__line font-rubik-regular">{text}</span>
     </li>
   );
 }
@@ -31,18 +28,8 @@ function keyTexts(texts: readonly string[]): { key: string; text: string }[] {
 
 /** A bulleted list; every item, the last one too, is followed by the same gap. */
 export function UnorderedList({ texts }: UnorderedListProps) {
-  const gap = AppScreenUtil.s14;
   return (
-    <ul
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        rowGap: gap,
-        listStyle: 'none',
-        margin: 0,
-        padding: texts.length === 0 ? 0 : `0 0 ${gap}px`,
-      }}
-    >
+    <ul className="unordered-list">
       {keyTexts(texts).map(({ key, text }) => (
         <UnorderedListItem key={key} text={text} />
       ))}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import './widget_icons.css';
 
 export type WidgetIconProps = {
   /** Edge length of the square icon, in pixels. */
@@ -17,7 +18,8 @@ export function IconFrame({ size, style, children }: IconFrameProps) {
       viewBox="0 0 24 24"
       aria-hidden="true"
       focusable="false"
-      style={{ width: size, height: size, flex: 'none', display: 'block', ...style }}
+      className="widget-icon"
+      style={{ width: size, height: size, ...style }}
     >
       {children}
     </svg>

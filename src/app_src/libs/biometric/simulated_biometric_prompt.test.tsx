@@ -1,7 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { biometricPromptOptions } from '../../widgets/biometric_authentication';
-import { SimulatedBiometricPrompt, simulatedSensorLabel } from './simulated_biometric_prompt';
+import { renderInTest } from '../../widgets/render_in_test';
+import {
+  SimulatedBiometricPrompt,
+  SimulatedBiometricPromptHost,
+  simulatedSensorLabel,
+} from './simulated_biometric_prompt';
+
+beforeAll(() => {
+  renderInTest(<SimulatedBiometricPromptHost />);
+});
 
 const promptDialog = () => document.querySelector<HTMLElement>('[data-biometric-prompt] [role="dialog"]');
 const buttonNamed = (name: string) =>

@@ -1,6 +1,7 @@
 import { useEffect, useId } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
+import { BehaviorSubject } from 'rxjs';
+import { useStream } from '../stream/use_stream';
 import type { BiometricAnswer, BiometricPrompt, BiometricPromptOptions } from './biometric_prompt';
 import './simulated_biometric_prompt.css';
 
@@ -60,43 +61,50 @@ function SimulatedPrompt({ options, onAnswered }: SimulatedPromptProps) {
   );
 }
 
-type OpenPrompt = { readonly answer: (answer: BiometricAnswer) => void };
+type ShownPrompt = {
+  readonly options: BiometricPromptOptions;
+  readonly answer: (answer: BiometricAnswer) => void;
+};
+
+// One prompt at a time, as the system shows it; the root view's host draws it.
+const shownPrompt = new BehaviorSubject<ShownPrompt | undefined>(undefined);
+
+/** Where the browser's prompt is drawn: above everything, the loading overlay included. */
+export function SimulatedBiometricPromptHost() {
+  const prompt = useStream(shownPrompt, shownPrompt.value);
+  if (prompt === undefined) return null;
+  return (
+    <div data-biometric-prompt="">
+      <SimulatedPrompt options={prompt.options} onAnswered={prompt.answer} />
+    </div>
+  );
+}
 
 /**
- * The browser's stand-in for the system prompt: a sheet above everything, the loading overlay
- * included, with the prompt's texts, its cancel button and a button for a recognised finger.
+ * The browser's stand-in for the system prompt: a sheet with the prompt's texts, its cancel
+ * button and a button for a recognised finger.
  */
 export class SimulatedBiometricPrompt implements BiometricPrompt {
-  private open: OpenPrompt | undefined;
-
   async isAvailable(): Promise<boolean> {
     return true;
   }
 
   authenticate(options: BiometricPromptOptions): Promise<BiometricAnswer> {
     // The system cancels a prompt that another one replaces.
-    this.open?.answer({ kind: 'cancelled' });
+    shownPrompt.value?.answer({ kind: 'cancelled' });
     return new Promise<BiometricAnswer>((resolve) => {
-      const host = document.createElement('div');
-      host.dataset.biometricPrompt = '';
-      document.body.append(host);
-      const root = createRoot(host);
       let isAnswered = false;
-      const answer = (given: BiometricAnswer) => {
-        if (isAnswered) return;
-        isAnswered = true;
-        if (this.open === entry) this.open = undefined;
-        resolve(given);
-        // Unmounted after the click that answered has finished inside this very root.
-        queueMicrotask(() => {
-          root.unmount();
-          host.remove();
-        });
+      const shown: ShownPrompt = {
+        options,
+        answer: (given) => {
+          if (isAnswered) return;
+          isAnswered = true;
+          if (shownPrompt.value === shown) shownPrompt.next(undefined);
+          resolve(given);
+        },
       };
-      const entry: OpenPrompt = { answer };
-      this.open = entry;
       // Drawn at once, so that the prompt is on the screen when this call returns.
-      flushSync(() => root.render(<SimulatedPrompt options={options} onAnswered={answer} />));
+      flushSync(() => shownPrompt.next(shown));
     });
   }
 }

@@ -2,6 +2,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-spinner.js';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { setUpIonic } from './ionic_setup';
 import { useElementProperties } from './use_element';
+import './ion_spinner.css';
 
 let isDefined = false;
 
@@ -53,11 +54,7 @@ export function LoadingSpinner() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <div
-      role="progressbar"
-      aria-label="Memuat"
-      style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: '100%' }}
-    >
+    <div className="loading-spinner" role="progressbar" aria-label="Memuat">
       {isTurning && <IonSpinner isDecorative />}
     </div>
   );

@@ -1,14 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { findSeedUser, tokenFor } from '../../../../sandbox/seed/users';
+import { MemorySecureStore } from '../../libs/secure_store/memory_secure_store';
+import { installSecureStore } from '../../libs/secure_store/secure_store';
 import { useSandboxBackend } from '../connection/use_sandbox_backend';
 import { ConnectionApiProvider } from './connection_api_provider';
 
 describe('ConnectionApiProvider.logoutMember', () => {
   const backend = useSandboxBackend();
   const token = () => tokenFor(findSeedUser('lender888').email);
+  const signIn = (accessToken: string) => installSecureStore(new MemorySecureStore({ accessToken }));
+
+  beforeEach(() => {
+    signIn(token());
+  });
 
   it('answers true when the backend accepts, sending the token and an empty object', async () => {
-    expect(await new ConnectionApiProvider(token()).logoutMember()).toBe(true);
+    expect(await new ConnectionApiProvider().logoutMember()).toBe(true);
 
     const [request] = await backend.readRequests();
     expect(request).toMatchObject({ method: 'POST', path: '/api/auth/logout', body: '{}' });
@@ -16,15 +23,16 @@ describe('ConnectionApiProvider.logoutMember', () => {
   });
 
   it('answers false for a 401, as for a token already logged out', async () => {
-    await new ConnectionApiProvider(token()).logoutMember();
+    await new ConnectionApiProvider().logoutMember();
 
-    expect(await new ConnectionApiProvider(token()).logoutMember()).toBe(false);
-    expect(await new ConnectionApiProvider('').logoutMember()).toBe(false);
+    expect(await new ConnectionApiProvider().logoutMember()).toBe(false);
+    signIn('');
+    expect(await new ConnectionApiProvider().logoutMember()).toBe(false);
   });
 
   it('answers false when the connection drops', async () => {
     await backend.injectFault({ path: '/api/auth/logout', kind: 'drop' });
 
-    expect(await new ConnectionApiProvider(token()).logoutMember()).toBe(false);
+    expect(await new ConnectionApiProvider().logoutMember()).toBe(false);
   });
 });

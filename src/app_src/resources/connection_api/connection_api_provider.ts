@@ -3,19 +3,9 @@ import { AppString } from '../util/app_string';
 
 /** Tells the backend that the user logs out. */
 export class ConnectionApiProvider extends NetworkConnection {
-  constructor(private readonly accessToken: string) {
-    super();
-  }
-
   /** Answers true when the backend accepted the log-out (any 2xx); every failure answers false. */
   async logoutMember(): Promise<boolean> {
-    const outcome = await this.getJSONWithToken(
-      `${AppString.baseUrl}/api/auth/logout`,
-      'POST',
-      [],
-      [],
-      this.accessToken,
-    );
+    const outcome = await this.getJSON(`${AppString.baseUrl}/api/auth/logout`, 'POST', [], []);
     return outcome.ok;
   }
 }

@@ -20,6 +20,11 @@ const anonymous = () => new CompletePersonalDataProvider([], []);
 describe('CompletePersonalDataProvider', () => {
   const backend = useSandboxBackend();
 
+  // A signed-in session: the reference reads must still go without its token.
+  beforeEach(() => {
+    installSecureStore(new MemorySecureStore({ accessToken: tokenFor(findSeedUser('lender444').email) }));
+  });
+
   it('walks the region cascade down to the villages', async () => {
     const provinceNames = (await anonymous().getProvinces()).result?.map((region) => region.name);
     const cities = await anonymous().getCities(31);

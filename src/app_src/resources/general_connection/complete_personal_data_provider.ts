@@ -8,7 +8,7 @@ import { SourceFundsResponseModel } from '../../model/source_funds_response_mode
 import { VillageResponseModel } from '../../model/village_response_model';
 import { buildQueryResponse } from '../connection/build_query_response';
 import { readErrorText } from '../connection/error_text';
-import type { HttpMethod, NetworkOutcome } from '../connection/network_connection';
+import type { NetworkOutcome } from '../connection/network_connection';
 import { AppString } from '../util/app_string';
 
 /** An id or code written into an address; encoded so that it cannot change the path or the query. */
@@ -18,8 +18,8 @@ function encodeSegment(value: number | string): string {
 
 /**
  * The data-completion forms' provider: the region cascade, the postal-code look-up, the reference
- * lists and the lender's personal-data save. The reference reads are made with empty lists and an
- * empty token, so they travel without headers.
+ * lists and the lender's personal-data save. The reference reads travel without any header; only
+ * the save carries the session's token.
  */
 export class CompletePersonalDataProvider extends ProfileApiProvider {
   getProvinces(): Promise<GeneralTerritoryResponseModel> {
@@ -35,7 +35,7 @@ export class CompletePersonalDataProvider extends ProfileApiProvider {
   }
 
   async getVillages(districtId: number | string): Promise<VillageResponseModel> {
-    const outcome = await this.send('GET', `/api/regions/villages/${encodeSegment(districtId)}`);
+    const outcome = await this.readReference(`/api/regions/villages/${encodeSegment(districtId)}`);
     return buildQueryResponse(
       outcome,
       VillageResponseModel.fromJson,
@@ -45,7 +45,7 @@ export class CompletePersonalDataProvider extends ProfileApiProvider {
   }
 
   async getLocationByPostalCode(postalCode: number | string): Promise<PostalCodeResponseModel> {
-    const outcome = await this.send('GET', `/api/regions/postal-code/${encodeSegment(postalCode)}`);
+    const outcome = await this.readReference(`/api/regions/postal-code/${encodeSegment(postalCode)}`);
     return buildQueryResponse(
       outcome,
       PostalCodeResponseModel.fromJson,
@@ -55,7 +55,7 @@ export class CompletePersonalDataProvider extends ProfileApiProvider {
   }
 
   async getSourceFunds(): Promise<SourceFundsResponseModel> {
-    const outcome = await this.send('GET', '/api/source-funds');
+    const outcome = await this.readReference('/api/source-funds');
     return buildQueryResponse(
       outcome,
       SourceFundsResponseModel.fromJson,
@@ -65,7 +65,7 @@ export class CompletePersonalDataProvider extends ProfileApiProvider {
   }
 
   async getIndustryTypes(): Promise<CompanyIndustryResponseModel> {
-    const outcome = await this.send('GET', '/api/industry-types');
+    const outcome = await this.readReference('/api/industry-types');
     return buildQueryResponse(
       outcome,
       CompanyIndustryResponseModel.fromJson,
@@ -76,22 +76,27 @@ export class CompletePersonalDataProvider extends ProfileApiProvider {
 
   /** Gives the job positions as texts; any failure, or a reply that is not a list, gives the empty list. */
   async getJobListPosition(): Promise<string[]> {
-    const outcome = await this.send('GET', '/api/list-position');
+    const outcome = await this.readReference('/api/list-position');
     if (!outcome.ok) return [];
     const positions = tryReadJson(() => requireJsonArray(outcome.reply.body).map(toTextForm));
     return 'value' in positions ? positions.value : [];
   }
 
-  /** Saves the lender's personal data: the provider's keys and values as the JSON body, with its token. */
+  /** Saves the lender's personal data: the provider's keys and values as the JSON body, with the token. */
   async patchPersonalData(): Promise<PersonalDataResultResponseModel> {
-    const outcome = await this.send('PATCH', '/api/lenders/complete-data/data');
+    const outcome = await this.getJSON(
+      `${AppString.baseUrl}/api/lenders/complete-data/data`,
+      'PATCH',
+      this.parameterKeys,
+      this.parameterValues,
+    );
     if (!outcome.ok) return new PersonalDataResultResponseModel(readErrorText(outcome.failure, 'message'));
     const body = tryReadJson(() => requireJsonObject(outcome.reply.body));
     return new PersonalDataResultResponseModel('value' in body ? '' : body.error);
   }
 
   private async readTerritories(path: string): Promise<GeneralTerritoryResponseModel> {
-    const outcome = await this.send('GET', path);
+    const outcome = await this.readReference(path);
     return buildQueryResponse(
       outcome,
       GeneralTerritoryResponseModel.fromJson,
@@ -100,10 +105,9 @@ export class CompletePersonalDataProvider extends ProfileApiProvider {
     );
   }
 
-  /** Every read here is a public reference list, sent without the token; only the save carries it. */
-  private send(method: HttpMethod, path: string): Promise<NetworkOutcome> {
-    return this.getJSON(`${AppString.baseUrl}${path}`, method, this.parameterKeys, this.parameterValues, {
-      isTokenless: method === 'GET',
+  private readReference(path: string): Promise<NetworkOutcome> {
+    return this.getJSON(`${AppString.baseUrl}${path}`, 'GET', this.parameterKeys, this.parameterValues, {
+      isTokenless: true,
     });
   }
 }

@@ -7,9 +7,9 @@ import { Log } from '../../libs/logger/log';
 import { appNavigator } from '../../libs/navigator/app_navigator';
 import { selectHomeRefreshLenderPath } from '../../model/lender_start_page';
 import { showDefaultDialog } from '../../widgets/default_dialog';
+import { answerKey, session } from '../session/session';
 import { AppString } from './app_string';
 import { formatDate, parseIsoDate } from './date_format';
-import { sp } from './shared_preferences_handler';
 
 const greyStatusIds = [0, 1, 555, 666, 712, 779, 780, 812, 881, 883, 884, 886, 993, 998];
 
@@ -113,8 +113,10 @@ export const AppUtil = {
 
   /** Gives the prospectus page of a loan; the page takes the access token as its key. */
   async getProspectusUrl(loanNumber: string): Promise<string> {
-    const token = (await sp.getAccessToken()) ?? '';
     const loanSegment = encodeURIComponent(loanNumber);
-    return `${AppString.baseWebViewDomainURL}/lender/pendanaan/prospektus/${loanSegment}?view=mobile&kunciJawaban=${encodeURIComponent(token)}`;
+    return session.buildAnswerKeyUrl(
+      `${AppString.baseWebViewDomainURL}/lender/pendanaan/prospektus/${loanSegment}`,
+      [['view', 'mobile'], answerKey],
+    );
   },
 };

@@ -7,6 +7,7 @@ import { loadingOverlay } from '../../libs/overlay/loading_overlay';
 import { LoadingOverlayHost } from '../../libs/overlay/loading_overlay_host';
 import { AppRouter } from '../../libs/router/app_router';
 import { ResponseMessageModel } from '../../model/response_message_model';
+import { GenericFlushBarHost } from '../generic_flush_bar';
 import { missingFirstDateText, showBottomSheetSentToEmail } from './bottom_sheet_sent_to_email';
 import type { PortfolioReportSender } from './sent_to_email';
 
@@ -70,6 +71,7 @@ beforeAll(async () => {
       <>
         <NavigatorHost renderPage={() => <p>portofolio</p>} />
         <LoadingOverlayHost overlay={loadingOverlay} />
+        <GenericFlushBarHost />
       </>,
     ),
   );
@@ -112,7 +114,7 @@ describe('BottomSheetSentToEmail', () => {
 
     await click(buttonNamed('Pilih tanggal Hingga'));
     await expect
-      .poll(() => document.querySelector('[data-floating-layer="generic-flush-bar"]')?.textContent)
+      .poll(() => document.querySelector('.generic-flush-bar-layer')?.textContent)
       .toContain(missingFirstDateText);
     expect(dayPicker()).toBeNull();
 

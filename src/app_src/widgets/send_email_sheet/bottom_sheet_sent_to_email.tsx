@@ -3,7 +3,6 @@ import { openOverlay } from '../../libs/overlay/overlay_service';
 import { AppScreenUtil, FontSize } from '../../resources/util/app_screen_util';
 import { GenericFlushBar } from '../generic_flush_bar';
 import { CloseIcon } from '../notice_icons';
-import { getRubikFont } from '../rubik_font';
 import { WidgetColor } from '../widget_colors';
 import { ButtonSentToEmailDialog } from './button_sent_to_email_dialog';
 import { showDayPickerDialog } from './day_picker_dialog';
@@ -74,37 +73,28 @@ export function BottomSheetSentToEmail({ createSender, onClosed }: BottomSheetSe
   };
 
   return (
-    <section
-      className="sent-to-email-sheet"
-      aria-label="Kirim ke Email"
-      style={{ borderTopLeftRadius: AppScreenUtil.s77, borderTopRightRadius: AppScreenUtil.s77 }}
-    >
-      <div
-        className="sent-to-email-sheet__header"
-        style={{ padding: `${AppScreenUtil.s70}px ${AppScreenUtil.s49}px` }}
-      >
-        <h2 className="sent-to-email-sheet__title" style={{ fontSize: FontSize.f77 }}>
-          Kirim ke Email
-        </h2>
+    <section className="sent-to-email-sheet" aria-label="Kirim ke Email">
+      <div className="sent-to-email-sheet__header">
+        <h2 className="sent-to-email-sheet__title">Kirim ke Email</h2>
         <button type="button" className="sent-to-email-sheet__close" aria-label="Tutup" onClick={onClosed}>
           <CloseIcon size={AppScreenUtil.s91} color={iconColor} />
         </button>
       </div>
-      <div style={{ height: AppScreenUtil.s28 }} />
+      <div className="sent-to-email-sheet__gap sent-to-email-sheet__gap--small" />
       <ReportDateField
         label="Dari"
         hint="masukkan awal tanggal pencarian"
         text={period.firstDateText}
         onCalendarPressed={onBeginDatePressed}
       />
-      <div style={{ height: AppScreenUtil.s105 }} />
+      <div className="sent-to-email-sheet__gap" />
       <ReportDateField
         label="Hingga"
         hint="masukkan akhir tanggal pencarian"
         text={period.lastDateText}
         onCalendarPressed={onEndDatePressed}
       />
-      <div style={{ height: AppScreenUtil.s105 }} />
+      <div className="sent-to-email-sheet__gap" />
       {sender !== null && <ButtonSentToEmailDialog sender={sender} onSent={onClosed} />}
     </section>
   );
@@ -120,15 +110,14 @@ type ReportDateFieldProps = {
 function ReportDateField({ label, hint, text, onCalendarPressed }: ReportDateFieldProps) {
   const inputId = useId();
   return (
-    <div className="sent-to-email-field" style={{ padding: `0 ${AppScreenUtil.s28}px` }}>
-      <label htmlFor={inputId} className="sent-to-email-field__label" style={{ fontSize: FontSize.f49 }}>
+    <div className="sent-to-email-field">
+      <label htmlFor={inputId} className="sent-to-email-field__label">
         {label}
       </label>
       <div className="sent-to-email-field__box">
         <input
           id={inputId}
-          className="sent-to-email-field__input"
-          style={{ fontSize: FontSize.f56, ...getRubikFont('RubikRegular') }}
+          className="sent-to-email-field__input font-rubik-regular"
           readOnly
           value={text}
           placeholder={hint}

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { loadingOverlay, loadingShortDurationMs } from '../../libs/overlay/loading_overlay';
 import { ResponseMessageModel } from '../../model/response_message_model';
-import { AppScreenUtil, FontSize } from '../../resources/util/app_screen_util';
 import '../buttons.css';
-import { getRubikFont } from '../rubik_font';
-import { WidgetColor } from '../widget_colors';
+import './button_sent_to_email_dialog.css';
 import type { SentToEmail } from './sent_to_email';
 
 /** Shown when the sender itself fails instead of answering with a result. */
@@ -58,23 +56,12 @@ export function ButtonSentToEmailDialog({ sender, onSent }: ButtonSentToEmailDia
   };
 
   return (
-    <div style={{ margin: AppScreenUtil.s42 }}>
+    <div className="sent-to-email-button">
       <button
         type="button"
-        className="widget-button widget-button--full"
+        className="widget-button widget-button--full sent-to-email-button__button font-rubik-medium"
         disabled={isSending}
         onClick={() => void onPressed()}
-        style={{
-          backgroundColor: WidgetColor.primary,
-          borderColor: WidgetColor.primary,
-          borderWidth: 0.7,
-          borderRadius: AppScreenUtil.s14,
-          boxShadow: '0 0.5px 1px rgba(0, 0, 0, 0.2)',
-          color: WidgetColor.white,
-          padding: `${AppScreenUtil.s56}px 0`,
-          fontSize: FontSize.f56,
-          ...getRubikFont('RubikMedium'),
-        }}
       >
         OKE
       </button>

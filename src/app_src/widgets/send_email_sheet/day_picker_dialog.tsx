@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { indonesianCalendarLocalizations as texts } from '../../libs/custom_calendar/calendar_localizations';
 import { buildDayGrid } from '../../libs/custom_calendar/day_grid';
 import { addMonthsToMonthDate, monthDelta, toDateOnly } from '../../libs/custom_calendar/month_arithmetic';
-import { AppScreenUtil } from '../../resources/util/app_screen_util';
 import { showBlurDialog } from '../blur_dialog_background';
 import './day_picker_dialog.css';
 
@@ -39,7 +38,7 @@ export function DayPickerDialog({ firstDate, lastDate, selectedDate, onChanged }
   const hasNext = monthDelta(displayedMonth, lastDate) > 0;
   const monthLabel = texts.formatMonthYear(displayedMonth);
   return (
-    <div className="day-picker-dialog" style={{ padding: AppScreenUtil.s7 }}>
+    <div className="day-picker-dialog">
       <div className="day-picker-dialog__header">
         <span className="day-picker-dialog__month" aria-live="polite">
           {monthLabel}
@@ -121,7 +120,7 @@ function ChevronIcon({ direction }: { readonly direction: 'left' | 'right' }) {
 export async function showDayPickerDialog(props: DayPickerDialogProps): Promise<void> {
   await showBlurDialog<void>(
     (close) => (
-      <div className="day-picker-dialog__frame" style={{ borderRadius: AppScreenUtil.s28 }}>
+      <div className="day-picker-dialog__frame">
         <DayPickerDialog
           {...props}
           onChanged={(date) => {

@@ -1,9 +1,9 @@
+import { LatestRequests } from '../../libs/stream/latest_requests';
 import { readText, requireJsonObject, tryReadJson } from '../../model/json_reader';
 import { ResponseMessageModel } from '../../model/response_message_model';
 import { readErrorText } from '../../resources/connection/error_text';
 import { NetworkConnection } from '../../resources/connection/network_connection';
 import { AppString } from '../../resources/util/app_string';
-import { sp } from '../../resources/util/shared_preferences_handler';
 import type { PortfolioReportSender } from './sent_to_email';
 
 /**
@@ -13,27 +13,25 @@ import type { PortfolioReportSender } from './sent_to_email';
 export class PortfolioEmailSender implements PortfolioReportSender {
   private beginDate = '';
   private endDate = '';
-  private isDisposed = false;
+  private readonly requests = new LatestRequests<'report'>();
 
   constructor(private readonly connection: NetworkConnection = new NetworkConnection()) {}
 
   readonly beginDateReportListener = (date: string): void => {
-    if (!this.isDisposed) this.beginDate = date;
+    if (!this.requests.isDisposed) this.beginDate = date;
   };
 
   readonly endDateReportListener = (date: string): void => {
-    if (!this.isDisposed) this.endDate = date;
+    if (!this.requests.isDisposed) this.endDate = date;
   };
 
   async sentToEmail(): Promise<ResponseMessageModel> {
     // A keystore that cannot be read sends no token; the backend's refusal is then the message shown.
-    const token = (await sp.getAccessToken().catch(() => undefined)) ?? '';
-    const outcome = await this.connection.getJSONWithToken(
+    const outcome = await this.connection.getJSON(
       `${AppString.baseUrl}/api/lenders/portfolios/send-email`,
       'GET',
       ['dateFrom', 'dateTo'],
       [this.beginDate, this.endDate],
-      token,
     );
     // The backend's `message` whatever the status, unlike the portfolio's queries.
     if (!outcome.ok) return new ResponseMessageModel(readErrorText(outcome.failure, 'message'), false);
@@ -43,6 +41,6 @@ export class PortfolioEmailSender implements PortfolioReportSender {
   }
 
   dispose(): void {
-    this.isDisposed = true;
+    this.requests.dispose();
   }
 }

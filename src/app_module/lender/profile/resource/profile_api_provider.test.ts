@@ -10,6 +10,7 @@ describe('ProfileApiProvider.getCompleteDataLender', () => {
 
   it("reads the signed-in lender's complete data", async () => {
     const lender = findSeedUser('lender444');
+    installSecureStore(new MemorySecureStore({ accessToken: tokenFor(lender.email) }));
 
     installSecureStore(new MemorySecureStore({ accessToken: tokenFor(lender.email) }));
     const read = await new ProfileApiProvider([], []).getCompleteDataLender();
