@@ -162,19 +162,7 @@ export class NetworkConnection {
     options: GetJsonOptions = {},
   ): Promise<NetworkOutcome> {
     const token = options.isTokenless ? '' : await readSessionToken();
-    return this.getJSONWithToken(url, method, keys, values, token, options);
-  }
-
-  /** Sends one request with the given token; kept while providers still pass their own token. */
-  async getJSONWithToken(
-    url: string,
-    method: HttpMethod,
-    keys: readonly string[],
-    values: readonly ParameterValue[],
-    token: string | undefined,
-    options: GetJsonOptions = {},
-  ): Promise<NetworkOutcome> {
-    const request = this.#prepareRequest(url, method, keys, values, token ?? '', options);
+    const request = this.#prepareRequest(url, method, keys, values, token, options);
     const logged: Record<string, unknown> = { 'REQUEST-URL': request.url, 'REQUEST-TYPE': method };
     if (method !== 'GET') logged['REQUEST-DATA'] = request.loggedData;
     Log.d({ ...logged, 'REQUEST-HEADERS': request.headers });
