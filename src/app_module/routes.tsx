@@ -11,6 +11,7 @@ import { paths } from '../app_src/libs/router/app_paths';
 import { type AppRouter, appRouter } from '../app_src/libs/router/app_router';
 import { textZoom } from '../app_src/libs/text_zoom/text_zoom';
 import { LoadingSpinner } from '../app_src/libs/ui/ion_spinner';
+import { appRecordAdapters } from '../app_src/model/app_record_adapters';
 import { NotificationService } from '../app_src/resources/service/notification_service';
 import { runAfterFirstScreen, runWhenIdle } from '../app_src/resources/util/idle_task';
 import { CustomToastHost } from '../app_src/widgets/custom_toast';
@@ -134,6 +135,6 @@ export class Routes {
 
   /** Registers the record store's two record types; opens no box. Nobody waits for it. */
   static initDb(): Promise<void> {
-    return initRecordStore();
+    return initRecordStore(appRecordAdapters);
   }
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { actInTest, type RenderedInTest, renderInTest } from '../../test_support/render_in_test';
 import { AppBarParentSliverDelegate } from './app_bar_parent_sliver_delegate';
-import { actInTest, type RenderedInTest, renderInTest } from './render_in_test';
 import { useSliverAppBarContent } from './sliver_app_bar_content';
 
 let rendered: RenderedInTest | undefined;

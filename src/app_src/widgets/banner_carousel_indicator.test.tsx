@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 // Sets the design units on the document, as the app does at start.
 import '../resources/util/app_screen_util';
+import { type RenderedInTest, renderInTest } from '../../test_support/render_in_test';
 import { BannerCarouselIndicator } from './banner_carousel_indicator';
-import { type RenderedInTest, renderInTest } from './render_in_test';
 
 let rendered: RenderedInTest | undefined;
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { mountNavigatorInTest, type NavigatorInTest } from '../../test_support/navigator_in_test';
 import { appNavigator } from '../libs/navigator/app_navigator';
 import { showBlurDialog } from './blur_dialog_background';
-import { mountNavigatorInTest, type NavigatorInTest } from './navigator_in_test';
 
 let navigator: NavigatorInTest;
 beforeAll(async () => {

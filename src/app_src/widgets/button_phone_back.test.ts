@@ -1,14 +1,15 @@
 import 'fake-indexeddb/auto';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProfileDbModelAdapter } from '../../app_module/lender/profile/model/profile_db_model';
-import { OcrDbModelAdapter } from '../../app_module/lender/upload_photo/model/ocr_db_model';
 import type { OverlayOptions } from '../libs/overlay/overlay_service';
 import { closeRecordStore, initRecordStore, openBox } from '../libs/record_store/record_store';
 import { MemorySecureStore } from '../libs/secure_store/memory_secure_store';
 import { installSecureStore } from '../libs/secure_store/secure_store';
 import { MemorySettingsStore } from '../libs/settings/memory_settings_store';
 import { installSettingsStore } from '../libs/settings/settings_store';
+import { appRecordAdapters } from '../model/app_record_adapters';
+import { OcrDbModelAdapter } from '../model/ocr_db_model';
+import { ProfileDbModelAdapter } from '../model/profile_db_model';
 import { ButtonPhoneBack, type PhoneBackAnswer, type PhoneBackDialogProps } from './button_phone_back';
 
 type OpenedDialog = { readonly isExit: boolean; readonly options: OverlayOptions };
@@ -90,7 +91,7 @@ describe('ButtonPhoneBack.onPop', () => {
   );
 
   it('after a log-out ends the local session, clears the cached personal data and shows the first screen', async () => {
-    await initRecordStore();
+    await initRecordStore(appRecordAdapters);
     await (await openBox('ProfileTable', new ProfileDbModelAdapter())).add({ fullName: 'Budi Santoso' });
     await (await openBox('OcrTable', new OcrDbModelAdapter())).add({ address: 'Jl. Melati 5' });
     const { handler, pushReplacementNamed } = createHandler('loggedOut');

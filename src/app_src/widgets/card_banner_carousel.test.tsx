@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type RenderedInTest, renderInTest } from '../../test_support/render_in_test';
 import { CardBannerCarousel } from './card_banner_carousel';
-import { type RenderedInTest, renderInTest } from './render_in_test';
 
 let rendered: RenderedInTest | undefined;
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { mountNavigatorInTest, type NavigatorInTest } from '../../test_support/navigator_in_test';
+import { renderInTest } from '../../test_support/render_in_test';
 import { connectionError } from './connection_error_screen';
-import { mountNavigatorInTest, type NavigatorInTest } from './navigator_in_test';
-import { renderInTest } from './render_in_test';
 
 let navigator: NavigatorInTest;
 beforeAll(async () => {

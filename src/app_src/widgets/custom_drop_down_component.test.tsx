@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { type RenderedInTest, renderInTest } from '../../test_support/render_in_test';
 import { CustomDropDownComponent, type CustomDropDownComponentProps } from './custom_drop_down_component';
-import { type RenderedInTest, renderInTest } from './render_in_test';
 
 type Province = { readonly id: number; readonly name: string };
 const provinces: ReadonlyArray<Province> = [

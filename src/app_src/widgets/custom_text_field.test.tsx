@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { actInTest, type RenderedInTest, renderInTest } from '../../test_support/render_in_test';
 import { CustomTextField } from './custom_text_field';
-import { actInTest, type RenderedInTest, renderInTest } from './render_in_test';
 
 let rendered: RenderedInTest | undefined;
 afterEach(() => {

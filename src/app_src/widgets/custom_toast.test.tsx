@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { actInTest, renderInTest } from '../../test_support/render_in_test';
 import { CustomToast, CustomToastHost } from './custom_toast';
-import { actInTest, renderInTest } from './render_in_test';
 
 beforeAll(() => {
   renderInTest(<CustomToastHost />);

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { type RenderedInTest, renderInTest } from '../../test_support/render_in_test';
 import { DescriptionLumbaraExpandableText } from './description_lumbara_expandable_text';
 import { lumbaraRiskDisclaimer, lumbaraRiskPoints } from './lumbara_risk_disclaimer';
-import { type RenderedInTest, renderInTest } from './render_in_test';
 
 let rendered: RenderedInTest | undefined;
 afterEach(() => {

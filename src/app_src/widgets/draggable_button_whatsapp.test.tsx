@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { actInTest, type RenderedInTest, renderInTest } from '../../test_support/render_in_test';
 import { AppScreenUtil } from '../resources/util/app_screen_util';
 import { DragController, DraggableButtonWhatsapp } from './draggable_button_whatsapp';
-import { actInTest, type RenderedInTest, renderInTest } from './render_in_test';
 
 let rendered: RenderedInTest | undefined;
 afterEach(() => {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { MinimumVersionModel } from '../../app_module/statistics/model/minimum_version_model';
+import { type RenderedInTest, renderInTest } from '../../test_support/render_in_test';
 import type { StoreAppIds } from '../libs/app_launcher/app_launcher';
 import { MemoryAppLauncher } from '../libs/app_launcher/memory_app_launcher';
+import { MinimumVersionModel } from '../model/minimum_version_model';
 import { ForceUpdateScreen } from './force_update_screen';
-import { type RenderedInTest, renderInTest } from './render_in_test';
 
 let rendered: RenderedInTest | undefined;
 afterEach(() => {

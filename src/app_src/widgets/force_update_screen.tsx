@@ -1,6 +1,6 @@
-import type { MinimumVersionModel } from '../../app_module/statistics/model/minimum_version_model';
 import { type AppLauncher, getAppLauncher, openWebAddress } from '../libs/app_launcher/app_launcher';
 import { Log } from '../libs/logger/log';
+import type { MinimumVersionModel } from '../model/minimum_version_model';
 import { AppScreenUtil } from '../resources/util/app_screen_util';
 import './failure_views.css';
 import { ForceUpdatePicture } from './force_update_picture';

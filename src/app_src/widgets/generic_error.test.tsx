@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { type RenderedInTest, renderInTest } from '../../test_support/render_in_test';
 import { GenericError } from './generic_error';
-import { type RenderedInTest, renderInTest } from './render_in_test';
 
 let rendered: RenderedInTest | undefined;
 afterEach(() => {

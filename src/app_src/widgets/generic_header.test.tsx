@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { type RenderedInTest, renderInTest } from '../../test_support/render_in_test';
 import { appNavigator } from '../libs/navigator/app_navigator';
 import { GenericHeader, type GenericHeaderProps } from './generic_header';
-import { type RenderedInTest, renderInTest } from './render_in_test';
 
 let rendered: RenderedInTest | undefined;
 afterEach(() => {

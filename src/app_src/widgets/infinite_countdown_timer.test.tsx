@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { actInTest, type RenderedInTest, renderInTest } from '../../test_support/render_in_test';
 import { InfiniteCountdownTimer } from './infinite_countdown_timer';
-import { actInTest, type RenderedInTest, renderInTest } from './render_in_test';
 
 let rendered: RenderedInTest | undefined;
 beforeEach(() => {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { mountNavigatorInTest, type NavigatorInTest } from '../../test_support/navigator_in_test';
 import { installAppLauncher } from '../libs/app_launcher/app_launcher';
 import { MemoryAppLauncher } from '../libs/app_launcher/memory_app_launcher';
 import { showAppSettingsDialog } from './app_settings_dialog';
 import { installWhatsapp } from './install_whatsapp_dialog';
-import { mountNavigatorInTest, type NavigatorInTest } from './navigator_in_test';
 import { ocrName } from './ocr_name_dialog';
 import { tkb90descriptionDialog } from './tkb90_description_dialog';
 

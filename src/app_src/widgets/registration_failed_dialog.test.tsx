@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { mountNavigatorInTest, type NavigatorInTest } from './navigator_in_test';
+import { mountNavigatorInTest, type NavigatorInTest } from '../../test_support/navigator_in_test';
 import { registrationFailed } from './registration_failed_dialog';
 
 let navigator: NavigatorInTest;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { type RenderedInTest, renderInTest } from '../../test_support/render_in_test';
 import type { Result } from '../libs/stream/result';
-import { type RenderedInTest, renderInTest } from './render_in_test';
 import { ResultView } from './result_view';
 
 let rendered: RenderedInTest | undefined;

@@ -5,6 +5,7 @@ import { appTrackingTransparencyService } from '../../../app_src/resources/servi
 import { FirebaseMessagingService } from '../../../app_src/resources/service/firebase_messaging_service';
 import { afterNextPaint } from '../../../app_src/resources/util/idle_task';
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
+import { AppTrackingTransparencyScreen } from '../screen/app_tracking_transparency_screen';
 import type { CheckFirstTimeUseBloc } from './check_first_time_use_bloc';
 
 /** What the first screen's start needs of the platform; tests pass doubles. */
@@ -29,7 +30,7 @@ export function createFirstScreenStartPorts(): FirstScreenStartPorts {
   return {
     messaging: new FirebaseMessagingService(),
     installErrorHooks: installErrorHooksOnce,
-    initTrackingPrompt: () => appTrackingTransparencyService.initPlugin(),
+    initTrackingPrompt: () => appTrackingTransparencyService.initPlugin(AppTrackingTransparencyScreen),
     afterNextFrame: (callback) => void afterNextPaint().then(callback),
   };
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useSandboxBackend } from '../../../app_src/resources/connection/use_sandbox_backend';
 import { FirebaseCrashlyticsService } from '../../../app_src/resources/service/firebase_crashlytics_service';
+import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { ForgotPasswordApiProvider } from './forgot_password_api_provider';
 
 const email = 'lender888@lumbara.test';

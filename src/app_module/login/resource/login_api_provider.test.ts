@@ -6,10 +6,7 @@ import {
 } from '../../../app_src/libs/crash_reporter/crash_reporter';
 import { MemorySecureStore } from '../../../app_src/libs/secure_store/memory_secure_store';
 import { installSecureStore } from '../../../app_src/libs/secure_store/secure_store';
-import {
-  type SandboxFault,
-  useSandboxBackend,
-} from '../../../app_src/resources/connection/use_sandbox_backend';
+import { type SandboxFault, useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { LoginApiProvider } from './login_api_provider';
 
 const lender = findSeedUser('lender888');

@@ -1,7 +1,7 @@
 import { firstValueFrom, type Observable, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { onboardingSlides } from '../../../../sandbox/seed/first_screen';
-import { useSandboxBackend } from '../../../app_src/resources/connection/use_sandbox_backend';
+import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { OnBoardingBloc } from './on_boarding_bloc';
 
 function collect<T>(stream: Observable<T>): Promise<T[]> {

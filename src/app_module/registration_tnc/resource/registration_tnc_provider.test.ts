@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { findSeedUser } from '../../../../sandbox/seed/users';
 import { UNREADABLE_REPLY_TEXT } from '../../../app_src/model/json_reader';
-import { useSandboxBackend } from '../../../app_src/resources/connection/use_sandbox_backend';
+import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { buildRegistrationForm } from '../model/registration_form';
 import { RegistrationTnCProvider } from './registration_tnc_provider';
 

@@ -3,7 +3,7 @@ import { homeInfo } from '../../../../sandbox/seed/first_screen';
 import { findSeedUser, tokenFor } from '../../../../sandbox/seed/users';
 import { MemorySecureStore } from '../../../app_src/libs/secure_store/memory_secure_store';
 import { installSecureStore } from '../../../app_src/libs/secure_store/secure_store';
-import { useSandboxBackend } from '../../../app_src/resources/connection/use_sandbox_backend';
+import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { StatisticsApiProvider } from './statistics_api_provider';
 
 describe('StatisticsApiProvider', () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type RenderedInTest, renderInTest } from '../../widgets/render_in_test';
+import { type RenderedInTest, renderInTest } from '../../../test_support/render_in_test';
 import { pageLoadFailedText, ViewCodeLoader, ViewCodeRegistry } from './view_code_loader';
 
 let rendered: RenderedInTest | undefined;

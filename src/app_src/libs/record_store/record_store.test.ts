@@ -1,9 +1,10 @@
 import 'fake-indexeddb/auto';
 import { openDB } from 'idb';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ProfileDbModelAdapter } from '../../../app_module/lender/profile/model/profile_db_model';
-import type { OcrDbModel } from '../../../app_module/lender/upload_photo/model/ocr_db_model';
-import { OcrDbModelAdapter } from '../../../app_module/lender/upload_photo/model/ocr_db_model';
+import { appRecordAdapters } from '../../model/app_record_adapters';
+import type { OcrDbModel } from '../../model/ocr_db_model';
+import { OcrDbModelAdapter } from '../../model/ocr_db_model';
+import { ProfileDbModelAdapter } from '../../model/profile_db_model';
 import { RecordFormatError } from './record_adapter';
 import { closeRecordStore, initRecordStore, openBox } from './record_store';
 
@@ -23,12 +24,12 @@ async function readRawRecords(boxName: string): Promise<unknown[]> {
 
 describe('record store', () => {
   it('registers the record types without opening any box', async () => {
-    await initRecordStore();
+    await initRecordStore(appRecordAdapters);
     expect(await indexedDB.databases()).toEqual([]);
   });
 
   it('keeps the numeric type id and the numbered fields in every stored record', async () => {
-    await initRecordStore();
+    await initRecordStore(appRecordAdapters);
     const profiles = await openBox('ProfileTable', new ProfileDbModelAdapter());
     await profiles.add({ fullName: 'Siti Rahma', email: 'siti@contoh.id' });
     const readings = await openBox('OcrTable', new OcrDbModelAdapter());
@@ -46,7 +47,7 @@ describe('record store', () => {
   });
 
   it('reads back integers as integers and absent fields as absent, in key order', async () => {
-    await initRecordStore();
+    await initRecordStore(appRecordAdapters);
     const readings = await openBox('OcrTable', new OcrDbModelAdapter());
     const first: OcrDbModel = { name: 'BUDI', postalCode: 10110, villageId: -1 };
     await readings.add(first);
@@ -55,7 +56,7 @@ describe('record store', () => {
   });
 
   it('gives the same box while it is open and a fresh one after closing', async () => {
-    await initRecordStore();
+    await initRecordStore(appRecordAdapters);
     const box = await openBox('ProfileTable', new ProfileDbModelAdapter());
     expect(await openBox('ProfileTable', new ProfileDbModelAdapter())).toBe(box);
     await box.add({ bankBranch: 'Jakarta' });
@@ -68,7 +69,7 @@ describe('record store', () => {
   });
 
   it('refuses a box of another record type under the same name', async () => {
-    await initRecordStore();
+    await initRecordStore(appRecordAdapters);
     await openBox('ProfileTable', new ProfileDbModelAdapter());
     await expect(openBox('ProfileTable', new OcrDbModelAdapter() as never)).rejects.toThrow(
       'another record type',
@@ -76,7 +77,7 @@ describe('record store', () => {
   });
 
   it('fails to read a stored field of the wrong type instead of building a record from it', async () => {
-    await initRecordStore();
+    await initRecordStore(appRecordAdapters);
     const box = await openBox('ProfileTable', new ProfileDbModelAdapter());
     const raw = await openDB('lumbara_records');
     await raw.add('ProfileTable', { typeId: 0, fields: { 0: 42 } });

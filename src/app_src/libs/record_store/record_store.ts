@@ -1,6 +1,4 @@
 import type { IDBPDatabase } from 'idb';
-import { ProfileDbModelAdapter } from '../../../app_module/lender/profile/model/profile_db_model';
-import { OcrDbModelAdapter } from '../../../app_module/lender/upload_photo/model/ocr_db_model';
 import type { RecordAdapter } from './record_adapter';
 import { RecordBox } from './record_box';
 
@@ -15,12 +13,11 @@ const openBoxes = new Map<RecordBoxName, RecordBox<unknown>>();
 let database: Promise<IDBPDatabase> | undefined;
 
 /**
- * Registers the app's record types. Opens nothing: each owner opens its box when it first needs it,
- * so a device whose storage is unavailable still starts.
+ * Registers the app's record types, which the app hands in as it starts. Opens nothing: each owner
+ * opens its box when it first needs it, so a device whose storage is unavailable still starts.
  */
-export async function initRecordStore(): Promise<void> {
-  registerAdapter(new ProfileDbModelAdapter());
-  registerAdapter(new OcrDbModelAdapter());
+export async function initRecordStore(recordAdapters: readonly RecordAdapter<unknown>[]): Promise<void> {
+  for (const adapter of recordAdapters) registerAdapter(adapter);
 }
 
 /** Registers `adapter` for its type id; registering the same type again is harmless. */

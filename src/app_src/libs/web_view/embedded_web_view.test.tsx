@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { actInTest, type RenderedInTest, renderInTest } from '../../widgets/render_in_test';
+import { actInTest, type RenderedInTest, renderInTest } from '../../../test_support/render_in_test';
 import { EmbeddedWebView } from './embedded_web_view';
 import type { WebViewMessage } from './web_view_address';
 

@@ -17,6 +17,7 @@ import { RegistrationOtpApiProvider } from '../../../app_module/lender/registrat
 import { LoginApiProvider } from '../../../app_module/login/resource/login_api_provider';
 import { OnboardingApiProvider } from '../../../app_module/onboarding/resource/onboarding_api_provider';
 import { StatisticsApiProvider } from '../../../app_module/statistics/resource/statistics_api_provider';
+import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { installCrashReporter, MemoryCrashReporter } from '../../libs/crash_reporter/crash_reporter';
 import { MemorySecureStore } from '../../libs/secure_store/memory_secure_store';
 import { installSecureStore } from '../../libs/secure_store/secure_store';
@@ -27,7 +28,6 @@ import type { ResponseMessageModel } from '../../model/response_message_model';
 import { PortfolioEmailSender } from '../../widgets/send_email_sheet/portfolio_email_sender';
 import { CompletePersonalDataProvider } from '../general_connection/complete_personal_data_provider';
 import type { ErrorTextRule } from './error_text';
-import { useSandboxBackend } from './use_sandbox_backend';
 
 // One refusal whose text differs by rule, so each row shows which rule its method took.
 const refusal = {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { MemorySecureStore } from '../../libs/secure_store/memory_secure_store';
 import { installSecureStore } from '../../libs/secure_store/secure_store';
 import { AppString } from '../util/app_string';
@@ -15,7 +16,6 @@ import {
   type ParameterValue,
   setRequestTimeout,
 } from './network_connection';
-import { useSandboxBackend } from './use_sandbox_backend';
 
 describe('query building', () => {
   type Row = { what: string; keys: string[]; values: ParameterValue[]; expected: string };

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { findSeedUser, tokenFor } from '../../../../sandbox/seed/users';
+import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { MemorySecureStore } from '../../libs/secure_store/memory_secure_store';
 import { installSecureStore } from '../../libs/secure_store/secure_store';
-import { useSandboxBackend } from '../connection/use_sandbox_backend';
 import { ConnectionApiProvider } from './connection_api_provider';
 
 describe('ConnectionApiProvider.logoutMember', () => {

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { industryTypes, jobPositions, sourceFunds } from '../../../../sandbox/seed/reference_lists';
 import { findPostalCodeLocation, provinces } from '../../../../sandbox/seed/regions';
 import { findSeedUser, tokenFor } from '../../../../sandbox/seed/users';
+import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { MemorySecureStore } from '../../libs/secure_store/memory_secure_store';
 import { installSecureStore } from '../../libs/secure_store/secure_store';
 import { UNREADABLE_REPLY_TEXT } from '../../model/json_reader';
 import { setRequestTimeout } from '../connection/network_connection';
-import { useSandboxBackend } from '../connection/use_sandbox_backend';
 import { setBuildConfiguration } from '../util/build_configuration';
 import { CompletePersonalDataProvider } from './complete_personal_data_provider';
 

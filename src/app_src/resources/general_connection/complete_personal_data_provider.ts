@@ -1,15 +1,20 @@
-import { ProfileApiProvider } from '../../../app_module/lender/profile/resource/profile_api_provider';
 import { CompanyIndustryResponseModel } from '../../model/company_industry_response_model';
 import { GeneralTerritoryResponseModel } from '../../model/general_territory_response_model';
 import { requireJsonArray, requireJsonObject, toTextForm, tryReadJson } from '../../model/json_reader';
+import type { LenderCompleteDataResponseModel } from '../../model/lender_complete_data_response_model';
 import { PersonalDataResultResponseModel } from '../../model/personal_data_result_response_model';
 import { PostalCodeResponseModel } from '../../model/postal_code_response_model';
 import { SourceFundsResponseModel } from '../../model/source_funds_response_model';
 import { VillageResponseModel } from '../../model/village_response_model';
 import { buildQueryResponse } from '../connection/build_query_response';
 import { readErrorText } from '../connection/error_text';
-import type { NetworkOutcome } from '../connection/network_connection';
+import {
+  NetworkConnection,
+  type NetworkOutcome,
+  type ParameterValue,
+} from '../connection/network_connection';
 import { AppString } from '../util/app_string';
+import { requestLenderCompleteData } from './lender_complete_data_request';
 
 /** An id or code written into an address; encoded so that it cannot change the path or the query. */
 function encodeSegment(value: number | string): string {
@@ -18,10 +23,22 @@ function encodeSegment(value: number | string): string {
 
 /**
  * The data-completion forms' provider: the region cascade, the postal-code look-up, the reference
- * lists and the lender's personal-data save. The reference reads travel without any header; only
- * the save carries the session's token.
+ * lists, the lender's complete data and the personal-data save. The reference reads travel without
+ * any header; the lender's own data and the save carry the session's token.
  */
-export class CompletePersonalDataProvider extends ProfileApiProvider {
+export class CompletePersonalDataProvider extends NetworkConnection {
+  constructor(
+    protected readonly parameterKeys: readonly string[],
+    protected readonly parameterValues: readonly ParameterValue[],
+  ) {
+    super();
+  }
+
+  /** The lender's complete data, which the data-completion steps read before they fill a form. */
+  getCompleteDataLender(): Promise<LenderCompleteDataResponseModel> {
+    return requestLenderCompleteData(this, this.parameterKeys, this.parameterValues);
+  }
+
   getProvinces(): Promise<GeneralTerritoryResponseModel> {
     return this.readTerritories('/api/regions/provinces');
   }

@@ -11,6 +11,9 @@ vi.mock('../../libs/overlay/overlay_service', () => ({ openOverlay }));
 
 const { AppTrackingTransparencyService } = await import('./app_tracking_transparency_service');
 
+// The page's look is the first screen's to test; here it only has to be opened and closed.
+const ExplanationPage = () => null;
+
 beforeEach(() => {
   vi.useFakeTimers();
   openOverlay.mockClear();
@@ -23,7 +26,7 @@ afterEach(() => {
 describe('AppTrackingTransparencyService.initPlugin', () => {
   it('shows the explanation, waits 200 ms, then asks the system while the question is open', async () => {
     const consent = installTrackingConsent(new MemoryTrackingConsent('notDetermined'));
-    const done = AppTrackingTransparencyService.instance().initPlugin();
+    const done = AppTrackingTransparencyService.instance().initPlugin(ExplanationPage);
     await vi.advanceTimersByTimeAsync(199);
     expect(openOverlay).toHaveBeenCalledTimes(1);
     expect(openOverlay.mock.calls[0]?.[1]).toEqual({ isDismissible: false, kind: 'fullscreen' });
@@ -37,7 +40,7 @@ describe('AppTrackingTransparencyService.initPlugin', () => {
     'shows nothing once the system question was answered (%s)',
     async (status) => {
       const consent = installTrackingConsent(new MemoryTrackingConsent(status));
-      await AppTrackingTransparencyService.instance().initPlugin();
+      await AppTrackingTransparencyService.instance().initPlugin(ExplanationPage);
       expect(openOverlay).not.toHaveBeenCalled();
       expect(consent.requestCount).toBe(0);
     },
@@ -45,7 +48,7 @@ describe('AppTrackingTransparencyService.initPlugin', () => {
 
   it('shows nothing where tracking consent does not exist (Android, browsers)', async () => {
     installTrackingConsent(new UnsupportedTrackingConsent());
-    await AppTrackingTransparencyService.instance().initPlugin();
+    await AppTrackingTransparencyService.instance().initPlugin(ExplanationPage);
     expect(openOverlay).not.toHaveBeenCalled();
   });
 
@@ -54,6 +57,8 @@ describe('AppTrackingTransparencyService.initPlugin', () => {
       getStatus: async () => Promise.reject(new Error('plugin missing')),
       requestAuthorization: async () => 'denied',
     });
-    await expect(AppTrackingTransparencyService.instance().initPlugin()).resolves.toBeUndefined();
+    await expect(
+      AppTrackingTransparencyService.instance().initPlugin(ExplanationPage),
+    ).resolves.toBeUndefined();
   });
 });

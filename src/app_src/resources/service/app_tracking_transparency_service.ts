@@ -1,5 +1,4 @@
-import { createElement } from 'react';
-import { AppTrackingTransparencyScreen } from '../../../app_module/check_first_time_use/screen/app_tracking_transparency_screen';
+import { type ComponentType, createElement } from 'react';
 import { openOverlay } from '../../libs/overlay/overlay_service';
 import { getTrackingConsent } from '../../libs/tracking_consent/tracking_consent';
 
@@ -9,6 +8,9 @@ const pauseBeforeSystemQuestion = 200;
 function wait(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
 }
+
+/** The app's own page that explains the tracking question before the system asks it. */
+export type TrackingExplanationPage = ComponentType<{ readonly onContinuePressed: () => void }>;
 
 /** Asks for the iOS permission to track, after the app's own explanation page. */
 export class AppTrackingTransparencyService {
@@ -24,11 +26,11 @@ export class AppTrackingTransparencyService {
    * answered yet; elsewhere (Android, browsers, an answered question) nothing happens. Never rejects;
    * the answer is not used.
    */
-  async initPlugin(): Promise<void> {
+  async initPlugin(explanationPage: TrackingExplanationPage): Promise<void> {
     try {
       const consent = getTrackingConsent();
       if ((await consent.getStatus()) !== 'notDetermined') return;
-      await this.showCustomTrackingDialog();
+      await this.showCustomTrackingDialog(explanationPage);
       await wait(pauseBeforeSystemQuestion);
       await consent.requestAuthorization();
     } catch {
@@ -37,9 +39,9 @@ export class AppTrackingTransparencyService {
   }
 
   /** Opens the explanation page full-screen; resolves true once it has closed, whatever closed it. */
-  async showCustomTrackingDialog(): Promise<true> {
+  async showCustomTrackingDialog(explanationPage: TrackingExplanationPage): Promise<true> {
     await openOverlay<true>(
-      (close) => createElement(AppTrackingTransparencyScreen, { onContinuePressed: () => close(true) }),
+      (close) => createElement(explanationPage, { onContinuePressed: () => close(true) }),
       {
         isDismissible: false,
         kind: 'fullscreen',

@@ -1,9 +1,9 @@
-import { PayloadNotificationModel } from '../../../app_module/lender/profile/model/payload_notification_model';
 import { getLauncherBadge } from '../../libs/badge/launcher_badge';
 import { Log } from '../../libs/logger/log';
 import type { AppNavigator } from '../../libs/navigator/app_navigator';
 import type { PushMessage } from '../../libs/push/push_platform';
 import { paths } from '../../libs/router/app_paths';
+import { PayloadNotificationModel } from '../../model/payload_notification_model';
 import { CheckExpiredTime } from '../util/check_expired_time';
 import { sp } from '../util/shared_preferences_handler';
 

@@ -1,12 +1,13 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProfileDbModelAdapter } from '../../../app_module/lender/profile/model/profile_db_model';
-import { OcrDbModelAdapter } from '../../../app_module/lender/upload_photo/model/ocr_db_model';
 import { closeRecordStore, initRecordStore, openBox } from '../../libs/record_store/record_store';
 import { MemorySecureStore } from '../../libs/secure_store/memory_secure_store';
 import { installSecureStore } from '../../libs/secure_store/secure_store';
 import { MemorySettingsStore } from '../../libs/settings/memory_settings_store';
 import { installSettingsStore } from '../../libs/settings/settings_store';
+import { appRecordAdapters } from '../../model/app_record_adapters';
+import { OcrDbModelAdapter } from '../../model/ocr_db_model';
+import { ProfileDbModelAdapter } from '../../model/profile_db_model';
 import { CheckExpiredTime } from './check_expired_time';
 
 type Row = { readonly case: string; readonly stored: string | undefined; readonly expected: boolean };
@@ -53,7 +54,7 @@ describe('CheckExpiredTime.logOut', () => {
   it('keeps role and remembered e-mail but clears the cached personal records', async () => {
     plain.values.set('roleIdSelected', 88);
     plain.values.set('lastLoginEmail', 'a@b.id');
-    await initRecordStore();
+    await initRecordStore(appRecordAdapters);
     await (await openBox('ProfileTable', new ProfileDbModelAdapter())).add({ fullName: 'Siti' });
     await (await openBox('OcrTable', new OcrDbModelAdapter())).add({ ktp: '3171' });
 

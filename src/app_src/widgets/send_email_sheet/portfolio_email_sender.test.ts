@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { findSeedUser, tokenFor } from '../../../../sandbox/seed/users';
+import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { MemorySecureStore } from '../../libs/secure_store/memory_secure_store';
 import { installSecureStore } from '../../libs/secure_store/secure_store';
 import { MemorySettingsStore } from '../../libs/settings/memory_settings_store';
 import { installSettingsStore } from '../../libs/settings/settings_store';
 import { ResponseMessageModel } from '../../model/response_message_model';
-import { useSandboxBackend } from '../../resources/connection/use_sandbox_backend';
 import { PortfolioEmailSender } from './portfolio_email_sender';
 
 describe('PortfolioEmailSender.sentToEmail', () => {

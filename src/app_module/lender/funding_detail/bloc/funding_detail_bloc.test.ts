@@ -6,7 +6,7 @@ import { installSecureStore } from '../../../../app_src/libs/secure_store/secure
 import { MemorySettingsStore } from '../../../../app_src/libs/settings/memory_settings_store';
 import { installSettingsStore } from '../../../../app_src/libs/settings/settings_store';
 import type { Result } from '../../../../app_src/libs/stream/result';
-import { useSandboxBackend } from '../../../../app_src/resources/connection/use_sandbox_backend';
+import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { FundingDetailBloc } from './funding_detail_bloc';
 
 const openLoanNumber = openMarketplaceLoans[2]?.loanNumber ?? '';

@@ -13,7 +13,7 @@ import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_
 import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
 import { UNREADABLE_REPLY_TEXT } from '../../../../app_src/model/json_reader';
 import { setRequestTimeout } from '../../../../app_src/resources/connection/network_connection';
-import { useSandboxBackend } from '../../../../app_src/resources/connection/use_sandbox_backend';
+import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { FundingDetailApiProvider } from './funding_detail_api_provider';
 
 const token = () => tokenFor(findSeedUser('lender888').email);

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
-import { type RenderedInTest, renderInTest } from '../../../../app_src/widgets/render_in_test';
+import { type RenderedInTest, renderInTest } from '../../../../test_support/render_in_test';
 import { RowTextSimulation } from './row_text_simulation';
 
 let rendered: RenderedInTest | undefined;

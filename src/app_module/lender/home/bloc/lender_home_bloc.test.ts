@@ -12,9 +12,10 @@ import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_
 import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
 import { MemorySettingsStore } from '../../../../app_src/libs/settings/memory_settings_store';
 import { installSettingsStore } from '../../../../app_src/libs/settings/settings_store';
-import { useSandboxBackend } from '../../../../app_src/resources/connection/use_sandbox_backend';
+import { appRecordAdapters } from '../../../../app_src/model/app_record_adapters';
+import { ProfileDbModelAdapter } from '../../../../app_src/model/profile_db_model';
 import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
-import { ProfileDbModelAdapter } from '../../profile/model/profile_db_model';
+import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { LenderHomeBloc } from './lender_home_bloc';
 
 const homeReads = [
@@ -34,7 +35,7 @@ describe('LenderHomeBloc', () => {
 
   beforeEach(async () => {
     installSettingsStore(new MemorySettingsStore());
-    await initRecordStore();
+    await initRecordStore(appRecordAdapters);
   });
   afterEach(async () => {
     await closeRecordStore();

@@ -4,7 +4,7 @@ import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
 import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
 import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
 import { UNREADABLE_REPLY_TEXT } from '../../../../app_src/model/json_reader';
-import { useSandboxBackend } from '../../../../app_src/resources/connection/use_sandbox_backend';
+import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { LenderHomeApiProvider } from './lender_home_api_provider';
 
 const activeToken = () => tokenFor(findSeedUser('lender888').email);

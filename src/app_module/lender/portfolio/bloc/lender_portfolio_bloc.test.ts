@@ -6,7 +6,7 @@ import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_
 import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
 import { MemorySettingsStore } from '../../../../app_src/libs/settings/memory_settings_store';
 import { installSettingsStore } from '../../../../app_src/libs/settings/settings_store';
-import { useSandboxBackend } from '../../../../app_src/resources/connection/use_sandbox_backend';
+import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { LenderPortfolioBloc } from './lender_portfolio_bloc';
 
 const onGoingPath = '/api/v1/lenders/portfolios/portfolioOnGoing';

@@ -3,7 +3,7 @@ import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
 import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
 import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
 import { UNREADABLE_REPLY_TEXT } from '../../../../app_src/model/json_reader';
-import { useSandboxBackend } from '../../../../app_src/resources/connection/use_sandbox_backend';
+import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { ProductInformationDetailApiProvider } from '../../product_information_detail/resource/product_information_detail_api_provider';
 import { ProductInformationBloc } from '../bloc/product_information_bloc';
 import { ProductInformationApiProvider } from './product_information_api_provider';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
 import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
 import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
-import { useSandboxBackend } from '../../../../app_src/resources/connection/use_sandbox_backend';
+import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { ProfileApiProvider } from './profile_api_provider';
 
 describe('ProfileApiProvider.getCompleteDataLender', () => {

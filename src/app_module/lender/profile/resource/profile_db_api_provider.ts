@@ -1,6 +1,6 @@
 import { openBox } from '../../../../app_src/libs/record_store/record_store';
 import type { LenderCompleteDataModel } from '../../../../app_src/model/lender_complete_data_model';
-import { ProfileDbModelAdapter } from '../model/profile_db_model';
+import { ProfileDbModelAdapter } from '../../../../app_src/model/profile_db_model';
 
 /** The local record box "ProfileTable": the lender's profile cached on the device. */
 export class ProfileDbApiProvider {

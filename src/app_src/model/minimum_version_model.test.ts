@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../app_src/model/json_reader';
+import { JsonReadError } from './json_reader';
 import { MinimumVersionModel } from './minimum_version_model';
 
 describe('MinimumVersionModel.fromJson', () => {

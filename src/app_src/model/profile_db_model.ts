@@ -1,5 +1,5 @@
-import type { RecordAdapter, StoredFields } from '../../../../app_src/libs/record_store/record_adapter';
-import { readTextField } from '../../../../app_src/libs/record_store/record_adapter';
+import type { RecordAdapter, StoredFields } from '../libs/record_store/record_adapter';
+import { readTextField } from '../libs/record_store/record_adapter';
 
 /** The lender's profile as cached on the device (box "ProfileTable"); every field may be absent. */
 export type ProfileDbModel = {

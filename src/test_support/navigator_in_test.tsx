@@ -1,9 +1,9 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appPageStack } from '../libs/navigator/app_navigator';
-import { NavigatorHost } from '../libs/navigator/navigator_host';
-import type { BackKeyOutcome } from '../libs/navigator/page_stack';
-import { AppRouter } from '../libs/router/app_router';
+import { appPageStack } from '../app_src/libs/navigator/app_navigator';
+import { NavigatorHost } from '../app_src/libs/navigator/navigator_host';
+import type { BackKeyOutcome } from '../app_src/libs/navigator/page_stack';
+import { AppRouter } from '../app_src/libs/router/app_router';
 
 /** Runs `callback` inside React's act() and waits for it; the act flag is on only meanwhile. */
 export async function actAsyncInTest(callback: () => unknown): Promise<void> {

@@ -1,5 +1,5 @@
-import type { RecordAdapter, StoredFields } from '../../../../app_src/libs/record_store/record_adapter';
-import { readIntegerField, readTextField } from '../../../../app_src/libs/record_store/record_adapter';
+import type { RecordAdapter, StoredFields } from '../libs/record_store/record_adapter';
+import { readIntegerField, readTextField } from '../libs/record_store/record_adapter';
 
 /**
  * The identity-card reading cached on the device (box "OcrTable"). A field without a value was

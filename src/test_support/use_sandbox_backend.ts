@@ -1,7 +1,10 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { type RunningSandbox, startSandbox } from '../../../../sandbox/sandbox_server';
-import { resetBuildConfiguration, setBuildConfiguration } from '../util/build_configuration';
-import { setRequestTimeout } from './network_connection';
+import { type RunningSandbox, startSandbox } from '../../sandbox/sandbox_server';
+import { setRequestTimeout } from '../app_src/resources/connection/network_connection';
+import {
+  resetBuildConfiguration,
+  setBuildConfiguration,
+} from '../app_src/resources/util/build_configuration';
 
 export type SandboxFault = {
   readonly path: string;

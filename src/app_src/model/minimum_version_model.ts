@@ -1,4 +1,4 @@
-import { type JsonObject, readFlag, readInteger, readText } from '../../../app_src/model/json_reader';
+import { type JsonObject, readFlag, readInteger, readText } from './json_reader';
 
 /** The reply `code` that lets the installed version run. */
 export const allowedVersionCode = 200;
