@@ -1,6 +1,7 @@
 import { ReplaySubject } from 'rxjs';
 import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
 import type { Result } from '../../../../app_src/libs/stream/result';
+import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
 import type { LoanRepaymentModel } from '../model/loan_repayment_model';
 import { LoanDetailApiProvider } from '../resource/loan_detail_api_provider';
 
@@ -14,9 +15,7 @@ export class LoanDetailBloc {
     const reply = await this.requests.run('repayment', () =>
       new LoanDetailApiProvider([], []).getLoanRepayment(repaymentId, isLender),
     );
-    if (reply === undefined) return;
-    if (reply.error === '' && reply.result !== undefined) this.repaymentSubject.next({ value: reply.result });
-    else this.repaymentSubject.next({ error: reply.error });
+    if (reply !== undefined) this.repaymentSubject.next(toRecordResult(reply));
   }
 
   dispose(): void {
