@@ -1,7 +1,7 @@
 import { Routes } from './app_module/routes';
 import { Log } from './app_src/libs/logger/log';
 import { screenOrientation } from './app_src/libs/orientation/screen_orientation';
-import { setBuildConfigurationFromEnvironment } from './app_src/resources/util/build_configuration';
+import { setBuildConfigurationFromEnvironment } from './app_src/resources/util/config/build_configuration';
 
 setBuildConfigurationFromEnvironment('prod');
 

@@ -1,5 +1,5 @@
 import { isLenderRole } from '../app_src/model/domain_codes';
-import { sp } from '../app_src/resources/util/shared_preferences_handler';
+import { sp } from '../app_src/resources/util/storage/shared_preferences_handler';
 import { preloadEntryView } from './entry_views';
 
 /**

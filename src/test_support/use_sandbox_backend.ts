@@ -4,7 +4,7 @@ import { setRequestTimeout } from '../app_src/resources/connection/network_conne
 import {
   resetBuildConfiguration,
   setBuildConfiguration,
-} from '../app_src/resources/util/build_configuration';
+} from '../app_src/resources/util/config/build_configuration';
 
 export type SandboxFault = {
   readonly path: string;

@@ -1,7 +1,7 @@
 import { useBackKeyHandler } from '../../app_src/libs/navigator/page_context';
 import { useEntryBloc } from '../../app_src/libs/stream/bloc_provider';
 import { LoadingSpinner } from '../../app_src/libs/ui/ion_spinner';
-import { phoneBackButton } from '../../app_src/widgets/button_phone_back';
+import { phoneBackButton } from '../../app_src/widgets/navigation/button_phone_back';
 import type { EntryViewProps } from '../entry_view_props';
 import { CheckFirstTimeUseBloc } from './bloc/check_first_time_use_bloc';
 import { CheckFirstTimeUseBlocProvider } from './bloc/check_first_time_use_bloc_context';

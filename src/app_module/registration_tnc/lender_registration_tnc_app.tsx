@@ -3,7 +3,7 @@ import { useBackKeyHandler } from '../../app_src/libs/navigator/page_context';
 import { paths } from '../../app_src/libs/router/app_paths';
 import type { JsonObject } from '../../app_src/libs/router/route_conversions';
 import { useEntryBloc } from '../../app_src/libs/stream/bloc_provider';
-import { phoneBackButton } from '../../app_src/widgets/button_phone_back';
+import { phoneBackButton } from '../../app_src/widgets/navigation/button_phone_back';
 import { RegistrationTnCBLoc } from './bloc/registration_tnc_bloc';
 import { RegistrationTnCScreen } from './screen/registration_tnc_screen';
 

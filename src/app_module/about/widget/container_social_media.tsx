@@ -5,7 +5,7 @@ import {
   parseAllowedUrl,
 } from '../../../app_src/libs/app_launcher/app_launcher';
 import { Log } from '../../../app_src/libs/logger/log';
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
+import { AppScreenUtil } from '../../../app_src/resources/util/screen/app_screen_util';
 import { socialProfileUrls } from '../social_profile_urls';
 
 /**

@@ -6,7 +6,7 @@ import { installSecureStore } from '../../../app_src/libs/secure_store/secure_st
 import { MemorySettingsStore } from '../../../app_src/libs/settings/memory_settings_store';
 import { installSettingsStore } from '../../../app_src/libs/settings/settings_store';
 import type { FieldState } from '../../../app_src/libs/stream/result';
-import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
+import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
 import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { ChangePasswordBloc } from './change_password_bloc';
 

@@ -4,7 +4,7 @@ import {
   NetworkConnection,
   type ParameterValue,
 } from '../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../app_src/resources/util/app_string';
+import { AppString } from '../../../app_src/resources/util/config/app_string';
 
 /** The signed-in change of password on the second API, made for one call. */
 export class ChangePasswordApiProvider extends NetworkConnection {

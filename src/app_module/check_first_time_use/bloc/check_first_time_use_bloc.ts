@@ -5,7 +5,7 @@ import { UNREADABLE_REPLY_TEXT } from '../../../app_src/model/json_reader';
 import type { JsonReturnErrorModel } from '../../../app_src/model/json_return_error_model';
 import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
 import { toResult } from '../../../app_src/resources/connection/build_query_response';
-import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
+import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
 import type { LinkedBankResponseModel } from '../../login/model/linked_bank_response_model';
 import type { MinimumVersionResponseModel } from '../../statistics/model/minimum_version_response_model';
 import { CheckFirstTimeUseApiProvider } from '../resource/check_first_time_use_api_provider';

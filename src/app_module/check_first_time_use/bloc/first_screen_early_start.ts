@@ -1,6 +1,6 @@
 import { getDeviceInfoSource } from '../../../app_src/libs/device/device_info_source';
 import { session } from '../../../app_src/resources/session/session';
-import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
+import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
 import type { MinimumVersionResponseModel } from '../../statistics/model/minimum_version_response_model';
 import { CheckFirstTimeUseApiProvider } from '../resource/check_first_time_use_api_provider';
 

@@ -3,8 +3,8 @@ import { installGlobalErrorHooks } from '../../../app_src/libs/crash_reporter/cr
 import { Log } from '../../../app_src/libs/logger/log';
 import { appTrackingTransparencyService } from '../../../app_src/resources/service/app_tracking_transparency_service';
 import { FirebaseMessagingService } from '../../../app_src/resources/service/firebase_messaging_service';
-import { afterNextPaint } from '../../../app_src/resources/util/idle_task';
-import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
+import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
+import { afterNextPaint } from '../../../app_src/resources/util/timing/idle_task';
 import { AppTrackingTransparencyScreen } from '../screen/app_tracking_transparency_screen';
 import type { CheckFirstTimeUseBloc } from './check_first_time_use_bloc';
 

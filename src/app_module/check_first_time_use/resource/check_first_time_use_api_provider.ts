@@ -3,7 +3,7 @@ import { tryReadJson } from '../../../app_src/model/json_reader';
 import { JsonReturnErrorModel } from '../../../app_src/model/json_return_error_model';
 import { buildQueryResponse } from '../../../app_src/resources/connection/build_query_response';
 import { readErrorRecord } from '../../../app_src/resources/connection/error_text';
-import { AppString } from '../../../app_src/resources/util/app_string';
+import { AppString } from '../../../app_src/resources/util/config/app_string';
 import { LinkedBankResponseModel } from '../../login/model/linked_bank_response_model';
 import { StatisticsApiProvider } from '../../statistics/resource/statistics_api_provider';
 

@@ -1,6 +1,6 @@
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
-import { GeneralButtonWithFinger } from '../../../app_src/widgets/general_button_with_finger';
-import { WidgetColor } from '../../../app_src/widgets/widget_colors';
+import { AppScreenUtil } from '../../../app_src/resources/util/screen/app_screen_util';
+import { GeneralButtonWithFinger } from '../../../app_src/widgets/fingerprint/general_button_with_finger';
+import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
 import '../check_first_time_use.css';
 import { BellIcon, CameraIcon, DeviceIcon, MicrophoneIcon } from '../widget/first_screen_icons';
 import { ListTrackingPermission } from '../widget/list_tracking_permission';

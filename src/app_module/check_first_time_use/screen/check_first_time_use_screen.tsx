@@ -16,11 +16,11 @@ import {
 } from '../../../app_src/model/lender_start_page';
 import { allowedVersionCode } from '../../../app_src/model/minimum_version_model';
 import { session } from '../../../app_src/resources/session/session';
-import { markFirstScreenShown, runAfterFirstScreen } from '../../../app_src/resources/util/idle_task';
-import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
-import { ForceUpdateScreen } from '../../../app_src/widgets/force_update_screen';
-import { GenericError, type GenericErrorProps } from '../../../app_src/widgets/generic_error';
-import { ResultView } from '../../../app_src/widgets/result_view';
+import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
+import { markFirstScreenShown, runAfterFirstScreen } from '../../../app_src/resources/util/timing/idle_task';
+import { ForceUpdateScreen } from '../../../app_src/widgets/feedback/force_update_screen';
+import { GenericError, type GenericErrorProps } from '../../../app_src/widgets/feedback/generic_error';
+import { ResultView } from '../../../app_src/widgets/feedback/result_view';
 import { OnBoardingApp } from '../../onboarding/on_boarding_app';
 import type { CheckFirstTimeUseBloc } from '../bloc/check_first_time_use_bloc';
 import { useCheckFirstTimeUseBloc } from '../bloc/check_first_time_use_bloc_context';

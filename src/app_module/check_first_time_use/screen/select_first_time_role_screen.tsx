@@ -1,8 +1,8 @@
 import { Log } from '../../../app_src/libs/logger/log';
 import { openOverlay } from '../../../app_src/libs/overlay/overlay_service';
 import { borrowerRoleId, lenderRoleId } from '../../../app_src/model/domain_codes';
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
-import { WidgetColor } from '../../../app_src/widgets/widget_colors';
+import { AppScreenUtil } from '../../../app_src/resources/util/screen/app_screen_util';
+import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
 import type { CheckFirstTimeUseBloc } from '../bloc/check_first_time_use_bloc';
 import '../check_first_time_use.css';
 import { ButtonChooseRole } from '../widget/button_choose_role';

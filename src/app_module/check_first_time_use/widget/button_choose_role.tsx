@@ -1,5 +1,5 @@
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
-import { WidgetColor } from '../../../app_src/widgets/widget_colors';
+import { AppScreenUtil } from '../../../app_src/resources/util/screen/app_screen_util';
+import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
 import { ArrowForwardIcon } from './first_screen_icons';
 
 export type ButtonChooseRoleProps = {

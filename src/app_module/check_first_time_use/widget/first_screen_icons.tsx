@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { WidgetIconProps } from '../../../app_src/widgets/widget_icons';
+import type { WidgetIconProps } from '../../../app_src/widgets/theme/widget_icons';
 
 function iconStyle(size: number, style: CSSProperties | undefined): CSSProperties {
   return { width: size, height: size, flex: 'none', display: 'block', ...style };

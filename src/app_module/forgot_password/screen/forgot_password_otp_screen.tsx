@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
-import { WidgetColor } from '../../../app_src/widgets/widget_colors';
-import { BackArrowIcon } from '../../../app_src/widgets/widget_icons';
+import { AppScreenUtil } from '../../../app_src/resources/util/screen/app_screen_util';
+import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
+import { BackArrowIcon } from '../../../app_src/widgets/theme/widget_icons';
 import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_context';
 import { CountdownOtp } from '../widget/countdown_otp';
 import { otpBackdropPicture } from '../widget/header_pictures';

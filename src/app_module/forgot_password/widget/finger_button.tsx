@@ -1,7 +1,7 @@
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
-import '../../../app_src/widgets/buttons.css';
-import { WidgetColor } from '../../../app_src/widgets/widget_colors';
-import { TapIcon } from '../../../app_src/widgets/widget_icons';
+import { AppScreenUtil } from '../../../app_src/resources/util/screen/app_screen_util';
+import '../../../app_src/widgets/buttons/buttons.css';
+import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
+import { TapIcon } from '../../../app_src/widgets/theme/widget_icons';
 import './finger_button.css';
 
 export type FingerButtonProps = {

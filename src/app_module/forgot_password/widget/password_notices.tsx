@@ -1,8 +1,8 @@
-import { FontSize } from '../../../app_src/resources/util/app_screen_util';
-import { GenericFlushBar } from '../../../app_src/widgets/generic_flush_bar';
-import { CloseIcon } from '../../../app_src/widgets/notice_icons';
-import { WidgetColor } from '../../../app_src/widgets/widget_colors';
-import { WarningIcon } from '../../../app_src/widgets/widget_icons';
+import { FontSize } from '../../../app_src/resources/util/screen/app_screen_util';
+import { GenericFlushBar } from '../../../app_src/widgets/feedback/generic_flush_bar';
+import { CloseIcon } from '../../../app_src/widgets/theme/notice_icons';
+import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
+import { WarningIcon } from '../../../app_src/widgets/theme/widget_icons';
 
 export const noticeDurationMs = 3000;
 const failureRed = '#EA4653';

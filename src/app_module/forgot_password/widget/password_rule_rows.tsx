@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 import type { FieldState } from '../../../app_src/libs/stream/result';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
-import { FontSize } from '../../../app_src/resources/util/app_screen_util';
-import { CheckCircleIcon } from '../../../app_src/widgets/notice_icons';
+import { FontSize } from '../../../app_src/resources/util/screen/app_screen_util';
+import { CheckCircleIcon } from '../../../app_src/widgets/theme/notice_icons';
 import './password_rule_rows.css';
 
 export type PasswordRuleStreams = {

@@ -2,8 +2,8 @@ import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context'
 import { paths } from '../../../app_src/libs/router/app_paths';
 import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
 import { readLenderShellRole } from '../../../app_src/model/domain_codes';
-import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
-import { phoneBackButton } from '../../../app_src/widgets/button_phone_back';
+import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
+import { phoneBackButton } from '../../../app_src/widgets/navigation/button_phone_back';
 import type { EntryViewProps } from '../../entry_view_props';
 import { LenderPortfolioHistoryListByMonthBloc } from './bloc/lender_portfolio_history_list_by_month_bloc';
 import { LenderPortfolioHistoryListByMonthBlocProvider } from './bloc/lender_portfolio_history_list_by_month_bloc_context';

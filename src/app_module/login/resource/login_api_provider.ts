@@ -15,7 +15,7 @@ import type {
   NetworkReply,
 } from '../../../app_src/resources/connection/network_connection';
 import { reportFailedReply } from '../../../app_src/resources/connection/report_failed_reply';
-import { AppString } from '../../../app_src/resources/util/app_string';
+import { AppString } from '../../../app_src/resources/util/config/app_string';
 import { ContractsV2ResponseModel } from '../../borrower/apply_loan/model/contracts_v2_response_model';
 import { RegistrationFormApiProvider } from '../../lender/registration_form/resource/registration_form_api_provider';
 import { LinkedBankResponseModel } from '../model/linked_bank_response_model';

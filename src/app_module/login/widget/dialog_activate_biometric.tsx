@@ -1,8 +1,8 @@
 import { useId } from 'react';
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
-import '../../../app_src/widgets/dialog_surface.css';
-import { WidgetColor } from '../../../app_src/widgets/widget_colors';
-import { FingerprintIcon } from '../../../app_src/widgets/widget_icons';
+import { AppScreenUtil } from '../../../app_src/resources/util/screen/app_screen_util';
+import '../../../app_src/widgets/dialogs/dialog_surface.css';
+import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
+import { FingerprintIcon } from '../../../app_src/widgets/theme/widget_icons';
 import './dialog_activate_biometric.css';
 
 export type ActivateBiometricAnswer = 'yes' | 'later';

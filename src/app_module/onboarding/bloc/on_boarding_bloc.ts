@@ -3,7 +3,7 @@ import { LatestRequests } from '../../../app_src/libs/stream/latest_requests';
 import type { Result } from '../../../app_src/libs/stream/result';
 import { isLenderRole } from '../../../app_src/model/domain_codes';
 import { toResult } from '../../../app_src/resources/connection/build_query_response';
-import { AppHelper } from '../../../app_src/resources/util/app_helper';
+import { AppHelper } from '../../../app_src/resources/util/screen/app_helper';
 import type { OnboardingResponseModel } from '../model/onboarding_response_model';
 import { OnboardingApiProvider } from '../resource/onboarding_api_provider';
 

@@ -3,7 +3,7 @@ import {
   NetworkConnection,
   type ParameterValue,
 } from '../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../app_src/resources/util/app_string';
+import { AppString } from '../../../app_src/resources/util/config/app_string';
 import { OnboardingResponseModel } from '../model/onboarding_response_model';
 
 /** The onboarding's provider, made for one call with its query keys and values. */

@@ -2,7 +2,7 @@ import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { isLenderRole, lenderRoleId } from '../../../app_src/model/domain_codes';
-import { getRoleColor, WidgetColor } from '../../../app_src/widgets/widget_colors';
+import { getRoleColor, WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
 import { useCheckFirstTimeUseBloc } from '../../check_first_time_use/bloc/check_first_time_use_bloc_context';
 
 export type ButtonOnBoardingProps = { readonly isExistingUser: boolean };

@@ -1,8 +1,8 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
-import { NetworkImage } from '../../../app_src/widgets/network_image';
-import { WidgetColor } from '../../../app_src/widgets/widget_colors';
-import { WarningIcon } from '../../../app_src/widgets/widget_icons';
+import { AppScreenUtil } from '../../../app_src/resources/util/screen/app_screen_util';
+import { NetworkImage } from '../../../app_src/widgets/content/network_image';
+import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
+import { WarningIcon } from '../../../app_src/widgets/theme/widget_icons';
 import type { OnboardingDataModel } from '../model/onboarding_data_model';
 import { findAssetImage, isRemoteImage } from './onboarding_asset_images';
 

@@ -5,7 +5,7 @@ import { installSecureStore } from '../../../app_src/libs/secure_store/secure_st
 import { MemorySettingsStore } from '../../../app_src/libs/settings/memory_settings_store';
 import { installSettingsStore } from '../../../app_src/libs/settings/settings_store';
 import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
-import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
+import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
 import { RegistrationModel } from '../model/registration_model';
 import { RegistrationResponseModel } from '../model/registration_response_model';
 import { type AcceptTermsPorts, acceptTerms } from './accept_terms';

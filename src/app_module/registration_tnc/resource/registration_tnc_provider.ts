@@ -4,7 +4,7 @@ import {
   NetworkConnection,
   type NetworkFailure,
 } from '../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../app_src/resources/util/app_string';
+import { AppString } from '../../../app_src/resources/util/config/app_string';
 import { RegistrationModel } from '../model/registration_model';
 import { RegistrationResponseModel } from '../model/registration_response_model';
 

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { isLenderRole } from '../../../app_src/model/domain_codes';
-import { GeneralButtonWithFinger } from '../../../app_src/widgets/general_button_with_finger';
-import { GenericHeader } from '../../../app_src/widgets/generic_header';
-import { useRoleIdSelected } from '../../../app_src/widgets/use_role_id_selected';
-import { WidgetColor } from '../../../app_src/widgets/widget_colors';
+import { GenericHeader } from '../../../app_src/widgets/app_bar/generic_header';
+import { GeneralButtonWithFinger } from '../../../app_src/widgets/fingerprint/general_button_with_finger';
+import { useRoleIdSelected } from '../../../app_src/widgets/theme/use_role_id_selected';
+import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
 import {
   borrowerHeaderPicture,
   lenderHeaderPicture,

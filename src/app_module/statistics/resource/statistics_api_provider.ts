@@ -3,7 +3,7 @@ import {
   NetworkConnection,
   type ParameterValue,
 } from '../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../app_src/resources/util/app_string';
+import { AppString } from '../../../app_src/resources/util/config/app_string';
 import { MinimumVersionResponseModel } from '../model/minimum_version_response_model';
 import { StatisticsResponseModel } from '../model/statistics_response_model';
 

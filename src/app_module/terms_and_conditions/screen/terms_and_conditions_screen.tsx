@@ -1,5 +1,5 @@
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
-import { AppString } from '../../../app_src/resources/util/app_string';
+import { AppString } from '../../../app_src/resources/util/config/app_string';
+import { AppScreenUtil } from '../../../app_src/resources/util/screen/app_screen_util';
 import type { TermsAndConditionsBloc } from '../bloc/terms_and_conditions_bloc';
 import { InformationWebPage } from '../widget/information_web_page';
 

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { renderInTest } from '../../../test_support/render_in_test';
-import { biometricPromptOptions } from '../../widgets/biometric_authentication';
+import { biometricPromptOptions } from '../../widgets/fingerprint/biometric_authentication';
 import {
   SimulatedBiometricPrompt,
   SimulatedBiometricPromptHost,

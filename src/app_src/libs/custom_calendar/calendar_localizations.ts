@@ -1,4 +1,4 @@
-import { formatDate } from '../../resources/util/date_format';
+import { formatDate } from '../../resources/util/format/date_format';
 
 /** The texts and week data the picker takes from the app's locale. */
 export type CalendarLocalizations = {

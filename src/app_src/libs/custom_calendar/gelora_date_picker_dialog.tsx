@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FontSize } from '../../resources/util/app_screen_util';
+import { FontSize } from '../../resources/util/screen/app_screen_util';
 import { type CalendarLocalizations, indonesianCalendarLocalizations } from './calendar_localizations';
 import styles from './custom_calendar.module.css';
 import { isDaySelectable, type SelectableDayPredicate } from './day_grid';

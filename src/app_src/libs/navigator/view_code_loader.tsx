@@ -1,5 +1,5 @@
 import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
-import { GenericError } from '../../widgets/generic_error';
+import { GenericError } from '../../widgets/feedback/generic_error';
 import { Log } from '../logger/log';
 import { LoadingSpinner } from '../ui/ion_spinner';
 

@@ -1,8 +1,8 @@
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { createElement, useRef } from 'react';
-import { readWindowSize } from '../../resources/util/app_helper';
-import { AppScreenUtil } from '../../resources/util/app_screen_util';
+import { readWindowSize } from '../../resources/util/screen/app_helper';
+import { AppScreenUtil } from '../../resources/util/screen/app_screen_util';
 import { setUpIonic } from './ionic_setup';
 import { useElementEvent, useElementProperties } from './use_element';
 import './ion_refresher.css';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setBuildConfiguration } from '../../resources/util/build_configuration';
+import { setBuildConfiguration } from '../../resources/util/config/build_configuration';
 import { parseWebViewUrl, readWebViewMessage, readWebViewOrigins } from './web_view_address';
 
 describe('parseWebViewUrl', () => {

@@ -1,4 +1,4 @@
-import { AppString } from '../../resources/util/app_string';
+import { AppString } from '../../resources/util/config/app_string';
 
 /** What a page inside a web view may tell the app. */
 export type WebViewMessage =

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { MemorySecureStore } from '../../libs/secure_store/memory_secure_store';
 import { installSecureStore } from '../../libs/secure_store/secure_store';
-import { AppString } from '../util/app_string';
+import { AppString } from '../util/config/app_string';
 import {
   appendQuery,
   buildParameterMap,

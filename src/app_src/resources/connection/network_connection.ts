@@ -1,6 +1,6 @@
 import { Log } from '../../libs/logger/log';
 import { readSessionToken } from '../session/session_token';
-import { AppString } from '../util/app_string';
+import { AppString } from '../util/config/app_string';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 

@@ -1,5 +1,5 @@
 import { NetworkConnection } from '../connection/network_connection';
-import { AppString } from '../util/app_string';
+import { AppString } from '../util/config/app_string';
 
 /** Tells the backend that the user logs out. */
 export class ConnectionApiProvider extends NetworkConnection {

@@ -7,7 +7,7 @@ import { MemorySecureStore } from '../../libs/secure_store/memory_secure_store';
 import { installSecureStore } from '../../libs/secure_store/secure_store';
 import { UNREADABLE_REPLY_TEXT } from '../../model/json_reader';
 import { setRequestTimeout } from '../connection/network_connection';
-import { setBuildConfiguration } from '../util/build_configuration';
+import { setBuildConfiguration } from '../util/config/build_configuration';
 import { CompletePersonalDataProvider } from './complete_personal_data_provider';
 
 const jakarta = provinces.find((province) => province.id === 31);

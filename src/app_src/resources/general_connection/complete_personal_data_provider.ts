@@ -13,7 +13,7 @@ import {
   type NetworkOutcome,
   type ParameterValue,
 } from '../connection/network_connection';
-import { AppString } from '../util/app_string';
+import { AppString } from '../util/config/app_string';
 import { requestLenderCompleteData } from './lender_complete_data_request';
 
 /** An id or code written into an address; encoded so that it cannot change the path or the query. */

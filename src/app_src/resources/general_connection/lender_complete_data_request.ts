@@ -1,7 +1,7 @@
 import { LenderCompleteDataResponseModel } from '../../model/lender_complete_data_response_model';
 import { buildQueryResponse } from '../connection/build_query_response';
 import type { NetworkConnection, ParameterValue } from '../connection/network_connection';
-import { AppString } from '../util/app_string';
+import { AppString } from '../util/config/app_string';
 
 /**
  * Reads the lender's complete data with the session's token. The profile's provider and the

@@ -3,7 +3,7 @@ import { Log } from '../../libs/logger/log';
 import { appNavigator } from '../../libs/navigator/app_navigator';
 import type { PushPlatform } from '../../libs/push/push_platform';
 import { getPushPlatform } from '../../libs/push/push_platform';
-import { sp } from '../util/shared_preferences_handler';
+import { sp } from '../util/storage/shared_preferences_handler';
 import { routePushMessage } from './notification_routes';
 import { NotificationService } from './notification_service';
 

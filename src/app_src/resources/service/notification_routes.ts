@@ -5,7 +5,7 @@ import type { PushMessage } from '../../libs/push/push_platform';
 import { paths } from '../../libs/router/app_paths';
 import { PayloadNotificationModel } from '../../model/payload_notification_model';
 import { CheckExpiredTime } from '../util/check_expired_time';
-import { sp } from '../util/shared_preferences_handler';
+import { sp } from '../util/storage/shared_preferences_handler';
 
 export type NotificationRoute = { readonly path: string; readonly argument?: unknown };
 

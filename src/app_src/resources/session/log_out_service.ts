@@ -2,7 +2,7 @@ import { Log } from '../../libs/logger/log';
 import { type AppNavigator, appNavigator } from '../../libs/navigator/app_navigator';
 import { paths } from '../../libs/router/app_paths';
 import { ConnectionApiProvider } from '../connection_api/connection_api_provider';
-import { sp } from '../util/shared_preferences_handler';
+import { sp } from '../util/storage/shared_preferences_handler';
 import { session } from './session';
 
 /** What log-out needs of the backend's client; tests give a stand-in. */

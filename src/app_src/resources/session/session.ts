@@ -1,8 +1,8 @@
 import { Log } from '../../libs/logger/log';
 import { clearPersonalRecords } from '../../libs/record_store/record_store';
 import { appendQuery } from '../connection/network_connection';
-import { parseLocalDateTime } from '../util/date_format';
-import { sp } from '../util/shared_preferences_handler';
+import { parseLocalDateTime } from '../util/format/date_format';
+import { sp } from '../util/storage/shared_preferences_handler';
 import { readSessionToken } from './session_token';
 
 /** Marks where the token goes in a page address's query. */

@@ -1,5 +1,5 @@
 import { Log } from '../../libs/logger/log';
-import { sp } from '../util/shared_preferences_handler';
+import { sp } from '../util/storage/shared_preferences_handler';
 
 /**
  * Reads the stored access token: the empty text when there is none or the secure store cannot be

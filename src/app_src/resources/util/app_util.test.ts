@@ -3,18 +3,18 @@ import type { LocationPermission } from '../../libs/location/location_service';
 import { MemoryLocationService, samplePosition } from '../../libs/location/memory_location_service';
 import { Log } from '../../libs/logger/log';
 import { appNavigator } from '../../libs/navigator/app_navigator';
-import { showDefaultDialog } from '../../widgets/default_dialog';
+import { showDefaultDialog } from '../../widgets/dialogs/default_dialog';
 import {
   AppUtil,
   locationDeniedForeverMessage,
   locationDeniedMessage,
   locationServiceOffMessage,
 } from './app_util';
-import { sp } from './shared_preferences_handler';
+import { sp } from './storage/shared_preferences_handler';
 
-vi.mock('../../widgets/default_dialog', () => ({ showDefaultDialog: vi.fn() }));
-vi.mock('./shared_preferences_handler', () => ({ sp: { getAccessToken: vi.fn() } }));
-vi.mock('./app_string', () => ({ AppString: { baseWebViewDomainURL: 'https://web.lumbara.test' } }));
+vi.mock('../../widgets/dialogs/default_dialog', () => ({ showDefaultDialog: vi.fn() }));
+vi.mock('./storage/shared_preferences_handler', () => ({ sp: { getAccessToken: vi.fn() } }));
+vi.mock('./config/app_string', () => ({ AppString: { baseWebViewDomainURL: 'https://web.lumbara.test' } }));
 
 const dialog = vi.mocked(showDefaultDialog);
 

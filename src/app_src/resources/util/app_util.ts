@@ -6,10 +6,10 @@ import {
 import { Log } from '../../libs/logger/log';
 import { appNavigator } from '../../libs/navigator/app_navigator';
 import { selectHomeRefreshLenderPath } from '../../model/lender_start_page';
-import { showDefaultDialog } from '../../widgets/default_dialog';
+import { showDefaultDialog } from '../../widgets/dialogs/default_dialog';
 import { answerKey, session } from '../session/session';
-import { AppString } from './app_string';
-import { formatDate, parseIsoDate } from './date_format';
+import { AppString } from './config/app_string';
+import { formatDate, parseIsoDate } from './format/date_format';
 
 const greyStatusIds = [0, 1, 555, 666, 712, 779, 780, 812, 881, 883, 884, 886, 993, 998];
 

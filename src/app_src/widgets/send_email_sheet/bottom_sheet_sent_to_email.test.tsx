@@ -7,7 +7,7 @@ import { loadingOverlay } from '../../libs/overlay/loading_overlay';
 import { LoadingOverlayHost } from '../../libs/overlay/loading_overlay_host';
 import { AppRouter } from '../../libs/router/app_router';
 import { ResponseMessageModel } from '../../model/response_message_model';
-import { GenericFlushBarHost } from '../generic_flush_bar';
+import { GenericFlushBarHost } from '../feedback/generic_flush_bar';
 import { missingFirstDateText, showBottomSheetSentToEmail } from './bottom_sheet_sent_to_email';
 import type { PortfolioReportSender } from './sent_to_email';
 

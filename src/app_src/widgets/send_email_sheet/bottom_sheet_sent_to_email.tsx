@@ -1,9 +1,9 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { openOverlay } from '../../libs/overlay/overlay_service';
-import { AppScreenUtil, FontSize } from '../../resources/util/app_screen_util';
-import { GenericFlushBar } from '../generic_flush_bar';
-import { CloseIcon } from '../notice_icons';
-import { WidgetColor } from '../widget_colors';
+import { AppScreenUtil, FontSize } from '../../resources/util/screen/app_screen_util';
+import { GenericFlushBar } from '../feedback/generic_flush_bar';
+import { CloseIcon } from '../theme/notice_icons';
+import { WidgetColor } from '../theme/widget_colors';
 import { ButtonSentToEmailDialog } from './button_sent_to_email_dialog';
 import { showDayPickerDialog } from './day_picker_dialog';
 import { PortfolioEmailSender } from './portfolio_email_sender';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { loadingOverlay, loadingShortDurationMs } from '../../libs/overlay/loading_overlay';
 import { ResponseMessageModel } from '../../model/response_message_model';
-import '../buttons.css';
+import '../buttons/buttons.css';
 import './button_sent_to_email_dialog.css';
 import type { SentToEmail } from './sent_to_email';
 

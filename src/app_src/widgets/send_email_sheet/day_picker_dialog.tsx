@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { indonesianCalendarLocalizations as texts } from '../../libs/custom_calendar/calendar_localizations';
 import { buildDayGrid } from '../../libs/custom_calendar/day_grid';
 import { addMonthsToMonthDate, monthDelta, toDateOnly } from '../../libs/custom_calendar/month_arithmetic';
-import { showBlurDialog } from '../blur_dialog_background';
+import { showBlurDialog } from '../dialogs/blur_dialog_background';
 import './day_picker_dialog.css';
 
 // Sunday first, as the calendar's week starts (Minggu, Senin, Selasa, Rabu, Kamis, Jumat, Sabtu).

@@ -3,7 +3,7 @@ import { readText, requireJsonObject, tryReadJson } from '../../model/json_reade
 import { ResponseMessageModel } from '../../model/response_message_model';
 import { readErrorText } from '../../resources/connection/error_text';
 import { NetworkConnection } from '../../resources/connection/network_connection';
-import { AppString } from '../../resources/util/app_string';
+import { AppString } from '../../resources/util/config/app_string';
 import type { PortfolioReportSender } from './sent_to_email';
 
 /**

@@ -1,5 +1,5 @@
 import { toDateOnly } from '../../libs/custom_calendar/month_arithmetic';
-import { dc } from '../../resources/util/date_converter';
+import { dc } from '../../resources/util/format/date_converter';
 
 /** The period the e-mail sheet asks for, with what its two fields show. */
 export type ReportPeriod = {

@@ -6,7 +6,7 @@ import {
   type NetworkFailure,
   type ParameterValue,
 } from '../../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../../app_src/resources/util/app_string';
+import { AppString } from '../../../../app_src/resources/util/config/app_string';
 import { LoanRepaymentResponseModel } from '../model/loan_repayment_model';
 
 /** A server fault carries the backend's own `code` in the body; support asks for that code. */

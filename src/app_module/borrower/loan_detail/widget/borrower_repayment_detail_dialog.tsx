@@ -4,10 +4,10 @@ import { createBlocContext, useEntryBloc } from '../../../../app_src/libs/stream
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { formatDirectedMoney, formatMoney } from '../../../../app_src/resources/util/money_format';
-import { CloseIcon } from '../../../../app_src/widgets/notice_icons';
-import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
-import { ResultView } from '../../../../app_src/widgets/result_view';
+import { formatDirectedMoney, formatMoney } from '../../../../app_src/resources/util/format/money_format';
+import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
+import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { CloseIcon } from '../../../../app_src/widgets/theme/notice_icons';
 import { LoanDetailBloc } from '../bloc/loan_detail_bloc';
 import type { LoanRepaymentData, LoanRepaymentModel } from '../model/loan_repayment_model';
 import { LoanRepaymentErrorScreen } from './loan_repayment_error_screen';

@@ -6,7 +6,7 @@ import {
   type NetworkFailure,
 } from '../../../../app_src/resources/connection/network_connection';
 import { reportFailedReply } from '../../../../app_src/resources/connection/report_failed_reply';
-import { AppString } from '../../../../app_src/resources/util/app_string';
+import { AppString } from '../../../../app_src/resources/util/config/app_string';
 import { LoanRepaymentResponseModel } from '../../../borrower/loan_detail/model/loan_repayment_model';
 import { LenderHomeApiProvider } from '../../home/resource/lender_home_api_provider';
 import { FundingDetailResponseModel } from '../model/funding_detail_response_model';

@@ -1,10 +1,10 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
-import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
-import { formatMoney } from '../../../../app_src/resources/util/money_format';
-import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
-import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
-import { BackArrowIcon } from '../../../../app_src/widgets/widget_icons';
+import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
+import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
+import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
+import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { BackArrowIcon } from '../../../../app_src/widgets/theme/widget_icons';
 import { isLoanFullyFunded, readProgressFraction } from '../../home/model/loan_progress';
 import type { FundingDetailModel } from '../model/funding_detail_model';
 import type { LenderLoanModel } from '../model/lender_loan_model';

@@ -1,12 +1,12 @@
 import '../screen/funding_detail_screen.css';
 import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
-import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
-import { formatMoney } from '../../../../app_src/resources/util/money_format';
-import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
-import { buildReturnBreakdownRows } from '../../../../app_src/widgets/return_breakdown_rows';
-import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
-import { RowTextSimulation } from '../../funding_loan/widget/row_text_simulation';
+import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
+import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
+import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
+import { buildReturnBreakdownRows } from '../../../../app_src/widgets/content/return_breakdown_rows';
+import { RowTextSimulation } from '../../../../app_src/widgets/content/row_text_simulation';
+import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
 import { RowHeaderWithButtonGuide } from '../../home/widget/home_containers';
 import { AdminFeeInfoButton } from './dialog_lender_admin_description';
 import { FundingSheetBar } from './funding_sheet_bar';

@@ -1,10 +1,10 @@
 import '../screen/funding_detail_screen.css';
 import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
-import '../../../../app_src/widgets/dialog_surface.css';
-import { CloseIcon, InfoOutlineIcon } from '../../../../app_src/widgets/notice_icons';
-import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
-import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
+import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
+import '../../../../app_src/widgets/dialogs/dialog_surface.css';
+import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
+import { CloseIcon, InfoOutlineIcon } from '../../../../app_src/widgets/theme/notice_icons';
+import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
 
 export function DialogLenderAdminDescription({ onClosePressed }: { readonly onClosePressed: () => void }) {
   return (

@@ -1,5 +1,5 @@
-import { CloseIcon } from '../../../../app_src/widgets/notice_icons';
-import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
+import { CloseIcon } from '../../../../app_src/widgets/theme/notice_icons';
+import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
 
 /** The title bar of the funding detail's breakdown sheets, with its close button. */
 export function FundingSheetBar({

@@ -3,7 +3,7 @@ import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { ResultView } from '../../../../app_src/widgets/result_view';
+import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import { useFundingDetailBloc } from '../bloc/funding_detail_bloc_context';
 import type { TimelineModelOnLoanDetail } from '../model/loan_timeline_response_model';
 import { lenderRepaymentDetailDialog } from './lender_repayment_detail_dialog';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
+import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
 import { CardFundingItem } from '../widget/card_funding_item';
 
 const sampleCards = [0, 1, 2, 3, 4, 5];

@@ -2,7 +2,7 @@ import { ResponseMessageModel } from '../../../../app_src/model/response_message
 import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
 import { readErrorText } from '../../../../app_src/resources/connection/error_text';
 import type { JsonValue, ParameterValue } from '../../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../../app_src/resources/util/app_string';
+import { AppString } from '../../../../app_src/resources/util/config/app_string';
 import { FundingDetailApiProvider } from '../../funding_detail/resource/funding_detail_api_provider';
 import { FundingDocumentResponseModel } from '../model/funding_document_response_model';
 

@@ -4,14 +4,14 @@ import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
-import { formatMoneyOrDash } from '../../../../app_src/resources/util/money_format';
+import { formatMoneyOrDash } from '../../../../app_src/resources/util/format/money_format';
+import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
 import {
   DragController,
   DraggableButtonWhatsapp,
-} from '../../../../app_src/widgets/draggable_button_whatsapp';
-import { ResultView } from '../../../../app_src/widgets/result_view';
-import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
+} from '../../../../app_src/widgets/buttons/draggable_button_whatsapp';
+import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
 import type { FundingDetailModel } from '../../funding_detail/model/funding_detail_model';
 import { lenderAdminDescriptionDialog } from '../../funding_detail/widget/dialog_lender_admin_description';
 import type { FundingLoanBloc } from '../bloc/funding_loan_bloc';

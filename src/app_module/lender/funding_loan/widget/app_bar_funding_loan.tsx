@@ -1,12 +1,12 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import type { Result } from '../../../../app_src/libs/stream/result';
-import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
-import { formatMoney } from '../../../../app_src/resources/util/money_format';
-import { GenericError } from '../../../../app_src/widgets/generic_error';
-import { GenericHeader } from '../../../../app_src/widgets/generic_header';
-import { ResultView } from '../../../../app_src/widgets/result_view';
-import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
+import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
+import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
+import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
+import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
+import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
 import type { LinkedBankBalanceModel } from '../../home/model/linked_bank_balance_model';
 import { fundingAmountHeaderPicture } from './lender_header_pictures';
 

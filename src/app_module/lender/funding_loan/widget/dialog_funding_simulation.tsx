@@ -1,15 +1,15 @@
 import { Fragment, useEffect } from 'react';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/app_screen_util';
-import { formatMoney } from '../../../../app_src/resources/util/money_format';
-import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
-import { buildReturnBreakdownRows } from '../../../../app_src/widgets/return_breakdown_rows';
-import { getRubikFont } from '../../../../app_src/widgets/rubik_font';
-import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
+import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
+import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/screen/app_screen_util';
+import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
+import { buildReturnBreakdownRows } from '../../../../app_src/widgets/content/return_breakdown_rows';
+import { RowTextSimulation } from '../../../../app_src/widgets/content/row_text_simulation';
+import { getRubikFont } from '../../../../app_src/widgets/theme/rubik_font';
+import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
 import { RowHeaderWithButtonGuide } from '../../home/widget/home_containers';
 import type { FundingLoanBloc } from '../bloc/funding_loan_bloc';
-import { RowTextSimulation } from './row_text_simulation';
 
 export type DialogFundingSimulationProps = {
   readonly bloc: FundingLoanBloc;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
-import { formatMoney } from '../../../../app_src/resources/util/money_format';
-import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
+import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
+import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
+import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
 import type { FundingLoanBloc } from '../bloc/funding_loan_bloc';
 
 export type TextRepaidTotalProps = {

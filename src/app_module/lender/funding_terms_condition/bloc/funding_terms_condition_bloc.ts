@@ -2,7 +2,7 @@ import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
 import { WebViewProgressBloc } from '../../../../app_src/libs/web_view/web_view_progress_bloc';
 import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
 import { answerKey, session } from '../../../../app_src/resources/session/session';
-import { AppString } from '../../../../app_src/resources/util/app_string';
+import { AppString } from '../../../../app_src/resources/util/config/app_string';
 import { ProfileApiProvider } from '../../profile/resource/profile_api_provider';
 
 /** The agreement page's own state: what the agreement is for, its load progress and the typed password. */

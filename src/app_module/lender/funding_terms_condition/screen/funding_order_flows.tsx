@@ -4,7 +4,7 @@ import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
 import { AppUtil } from '../../../../app_src/resources/util/app_util';
-import { biometricAuthentication } from '../../../../app_src/widgets/biometric_authentication';
+import { biometricAuthentication } from '../../../../app_src/widgets/fingerprint/biometric_authentication';
 import {
   type FundingLoanBloc,
   type OrderPosition,
@@ -12,10 +12,10 @@ import {
 } from '../../funding_loan/bloc/funding_loan_bloc';
 import type { FundingTermsConditionBloc } from '../bloc/funding_terms_condition_bloc';
 import { DialogFundingSuccess } from '../widget/dialog_funding_success';
-import { FundingTncVerificationDialog } from '../widget/funding_tnc_verification_dialog';
-
-/** How the agreement page's chain ended: with an order placed, or with nothing sent. */
-export type FundingOrderOutcome = 'ordered' | 'notOrdered';
+import {
+  type FundingOrderOutcome,
+  FundingTncVerificationDialog,
+} from '../widget/funding_tnc_verification_dialog';
 
 const wrongPasswordDurationMs = 2000;
 const lenderHomeRoute = paths.lenderNavigationBar({ index: 0, role: 'lender' });
@@ -88,7 +88,11 @@ export const fundingTncVerification = {
   ): Promise<void> {
     await openOverlay<void>(
       (close) => (
-        <FundingTncVerificationDialog tncBloc={tncBloc} loanBloc={loanBloc} onClosed={() => close()} />
+        <FundingTncVerificationDialog
+          tncBloc={tncBloc}
+          onConfirmed={() => confirmWithPassword(tncBloc, loanBloc)}
+          onClosed={() => close()}
+        />
       ),
       { isDismissible: false, kind: 'dialog' },
     );

@@ -1,6 +1,6 @@
-import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
-import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
-import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
+import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
+import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
+import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
 import { CheckCircleIcon } from './funding_icons';
 
 export type DialogFundingSuccessProps = { readonly onOkPressed: () => void };

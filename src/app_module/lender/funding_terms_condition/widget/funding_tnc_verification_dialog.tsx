@@ -1,23 +1,25 @@
 import { useState } from 'react';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
-import { CustomTextField } from '../../../../app_src/widgets/custom_text_field';
-import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
-import type { FundingLoanBloc } from '../../funding_loan/bloc/funding_loan_bloc';
+import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
+import { CustomTextField } from '../../../../app_src/widgets/fields/custom_text_field';
+import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
 import type { FundingTermsConditionBloc } from '../bloc/funding_terms_condition_bloc';
-import { confirmWithPassword } from '../screen/funding_order_flows';
 import { LockIcon } from './funding_icons';
+
+/** How the agreement page's chain ended: with an order placed, or with nothing sent. */
+export type FundingOrderOutcome = 'ordered' | 'notOrdered';
 
 export type FundingTncVerificationDialogProps = {
   readonly tncBloc: FundingTermsConditionBloc;
-  readonly loanBloc: FundingLoanBloc;
+  /** Runs the checks and the order once "Setuju" is tapped. */
+  readonly onConfirmed: () => Promise<FundingOrderOutcome>;
   readonly onClosed: () => void;
 };
 
 /** The password confirmation of a funding order. */
 export function FundingTncVerificationDialog({
   tncBloc,
-  loanBloc,
+  onConfirmed,
   onClosed,
 }: FundingTncVerificationDialogProps) {
   const isHidden = useStream(tncBloc.showPass$, true);
@@ -25,7 +27,7 @@ export function FundingTncVerificationDialog({
   const [isBusy, setIsBusy] = useState(false);
   const confirm = async () => {
     setIsBusy(true);
-    const outcome = await confirmWithPassword(tncBloc, loanBloc);
+    const outcome = await onConfirmed();
     if (outcome === 'notOrdered') setIsBusy(false);
   };
   return (

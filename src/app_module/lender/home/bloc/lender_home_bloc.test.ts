@@ -14,7 +14,7 @@ import { MemorySettingsStore } from '../../../../app_src/libs/settings/memory_se
 import { installSettingsStore } from '../../../../app_src/libs/settings/settings_store';
 import { appRecordAdapters } from '../../../../app_src/model/app_record_adapters';
 import { ProfileDbModelAdapter } from '../../../../app_src/model/profile_db_model';
-import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
+import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { LenderHomeBloc } from './lender_home_bloc';
 

@@ -2,7 +2,7 @@ import { AuthMeResponseModel } from '../../../../app_src/model/auth_me_response_
 import { LenderCompleteDataResponseModel } from '../../../../app_src/model/lender_complete_data_response_model';
 import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
 import type { ErrorTextRule } from '../../../../app_src/resources/connection/error_text';
-import { AppString } from '../../../../app_src/resources/util/app_string';
+import { AppString } from '../../../../app_src/resources/util/config/app_string';
 import { StatisticsApiProvider } from '../../../statistics/resource/statistics_api_provider';
 import { DashboardResponseModel } from '../model/dashboard_response_model';
 import { LenderInvestmentsResponseModel } from '../model/lender_investments_response_model';

@@ -5,9 +5,9 @@ import { IonInfiniteScroll } from '../../../../app_src/libs/ui/ion_infinite_scro
 import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { LenderStatus } from '../../../../app_src/model/domain_codes';
-import { connectionError } from '../../../../app_src/widgets/connection_error_screen';
-import { DraggableButtonWhatsapp } from '../../../../app_src/widgets/draggable_button_whatsapp';
-import { ResultView } from '../../../../app_src/widgets/result_view';
+import { DraggableButtonWhatsapp } from '../../../../app_src/widgets/buttons/draggable_button_whatsapp';
+import { connectionError } from '../../../../app_src/widgets/feedback/connection_error_screen';
+import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import type { LenderHomeBloc } from '../bloc/lender_home_bloc';
 import { useLenderHomeBloc } from '../bloc/lender_home_bloc_context';
 import type { LenderInvestmentsModel } from '../model/lender_investments_model';

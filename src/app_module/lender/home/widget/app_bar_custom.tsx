@@ -1,10 +1,10 @@
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LenderStatus } from '../../../../app_src/model/domain_codes';
-import { readWindowSize } from '../../../../app_src/resources/util/app_helper';
-import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
-import { ResultView } from '../../../../app_src/widgets/result_view';
-import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
-import { tkb90descriptionDialog } from '../../../../app_src/widgets/tkb90_description_dialog';
+import { readWindowSize } from '../../../../app_src/resources/util/screen/app_helper';
+import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
+import { tkb90descriptionDialog } from '../../../../app_src/widgets/dialogs/tkb90_description_dialog';
+import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
 import { useLenderHomeBloc } from '../bloc/lender_home_bloc_context';
 import { ContainerBalance, ContainerInitialDeposit } from './container_balance';
 import { HomeHeaderBackground, InfoIcon } from './home_pictures';

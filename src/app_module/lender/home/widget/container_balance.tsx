@@ -1,9 +1,9 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { formatMoney } from '../../../../app_src/resources/util/money_format';
-import { ResultView } from '../../../../app_src/widgets/result_view';
-import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
+import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
+import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
 import { useLenderHomeBloc } from '../bloc/lender_home_bloc_context';
 import { ForwardArrowIcon } from './home_pictures';
 

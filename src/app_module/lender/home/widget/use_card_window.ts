@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { afterNextPaint } from '../../../../app_src/resources/util/idle_task';
+import { afterNextPaint } from '../../../../app_src/resources/util/timing/idle_task';
 import { cardWindowGroupSize, decideCardWindowMove, findBringBackStart } from './card_window';
 
 /** What the cards taken out of the page leave behind, so that they come back at the same place. */

@@ -3,8 +3,8 @@ import {
   parseAllowedUrl,
   webSchemes,
 } from '../../../../app_src/libs/app_launcher/app_launcher';
-import { AppString } from '../../../../app_src/resources/util/app_string';
 import { AppUtil } from '../../../../app_src/resources/util/app_util';
+import { AppString } from '../../../../app_src/resources/util/config/app_string';
 
 /** True only for an address on the configured web-page origin, the one place a prospectus lives. */
 export function isProspectusUrlAllowed(

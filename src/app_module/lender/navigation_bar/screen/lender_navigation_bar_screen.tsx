@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
-import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
+import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
+import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
 import { renderLenderTab } from '../lender_tab_views';
 import { NavbarIcon } from '../widget/navbar_icons';
 import {

@@ -7,7 +7,7 @@ import {
   NetworkConnection,
   type ParameterValue,
 } from '../../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../../app_src/resources/util/app_string';
+import { AppString } from '../../../../app_src/resources/util/config/app_string';
 import { FilterCriteriaResponseModel } from '../model/filter_criteria_model_response';
 import { HeaderPortfolioResponseModel } from '../model/header_portfolio_response_model';
 import { HistoryPortfolioResponseModel } from '../model/history_portfolio_response_model';

@@ -6,21 +6,21 @@ import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
 import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { AppHelper } from '../../../../app_src/resources/util/app_helper';
-import { sp } from '../../../../app_src/resources/util/shared_preferences_handler';
+import { AppHelper } from '../../../../app_src/resources/util/screen/app_helper';
+import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
 import {
   AppBarParentSliverDelegate,
   defaultMaxHeight,
   defaultMinHeight,
-} from '../../../../app_src/widgets/app_bar_parent_sliver_delegate';
-import { AppBarSliverDelegate } from '../../../../app_src/widgets/app_bar_sliver_delegate';
+} from '../../../../app_src/widgets/app_bar/app_bar_parent_sliver_delegate';
+import { AppBarSliverDelegate } from '../../../../app_src/widgets/app_bar/app_bar_sliver_delegate';
 import {
   DragController,
   DraggableButtonWhatsapp,
-} from '../../../../app_src/widgets/draggable_button_whatsapp';
-import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
-import { ResultView } from '../../../../app_src/widgets/result_view';
-import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
+} from '../../../../app_src/widgets/buttons/draggable_button_whatsapp';
+import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
+import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
 import type { LenderPortfolioBloc } from '../bloc/lender_portfolio_bloc';
 import { useLenderPortfolioBloc } from '../bloc/lender_portfolio_bloc_context';
 import { AppBarBankPortfolio } from '../widget/app_bar_bank_portfolio';

@@ -1,5 +1,5 @@
-import { readWindowSize } from '../../../../app_src/resources/util/app_helper';
-import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
+import { readWindowSize } from '../../../../app_src/resources/util/screen/app_helper';
+import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
 import { openPortfolioReportSheet } from './portfolio_header_tab';
 import { DownloadIcon, PortfolioHeaderBackground } from './portfolio_pictures';
 

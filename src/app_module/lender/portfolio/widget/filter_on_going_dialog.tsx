@@ -5,7 +5,7 @@ import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import type { CheckboxModel } from '../../../../app_src/model/checkbox_model';
-import { ResultView } from '../../../../app_src/widgets/result_view';
+import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import type { LenderPortfolioBloc } from '../bloc/lender_portfolio_bloc';
 import { HelpIcon } from './portfolio_pictures';
 

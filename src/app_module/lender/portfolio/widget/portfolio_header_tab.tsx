@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { formatMoneyOrDash } from '../../../../app_src/resources/util/money_format';
-import { ResultView } from '../../../../app_src/widgets/result_view';
-import { showBottomSheetSentToEmail } from '../../../../app_src/widgets/send_email_sheet/bottom_sheet_sent_to_email';
+import { formatMoneyOrDash } from '../../../../app_src/resources/util/format/money_format';
 import {
   type SliverAppBarContentProps,
   useSliverAppBarContent,
-} from '../../../../app_src/widgets/sliver_app_bar_content';
-import { TextLoadingComponent } from '../../../../app_src/widgets/text_loading_component';
+} from '../../../../app_src/widgets/app_bar/sliver_app_bar_content';
+import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
+import { showBottomSheetSentToEmail } from '../../../../app_src/widgets/send_email_sheet/bottom_sheet_sent_to_email';
 import { LenderPortfolioBloc } from '../bloc/lender_portfolio_bloc';
 import { useLenderPortfolioBloc } from '../bloc/lender_portfolio_bloc_context';
 import type { HeaderPortfolioResponseModel } from '../model/header_portfolio_response_model';

@@ -1,6 +1,6 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
-import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
+import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
+import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
 import { PortfolioBlankPicture } from './portfolio_pictures';
 
 export type TabPortfolioBlankStateProps = { readonly message: string; readonly route: string };

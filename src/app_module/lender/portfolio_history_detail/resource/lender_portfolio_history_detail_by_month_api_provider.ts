@@ -3,7 +3,7 @@ import {
   NetworkConnection,
   type ParameterValue,
 } from '../../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../../app_src/resources/util/app_string';
+import { AppString } from '../../../../app_src/resources/util/config/app_string';
 import type { FilterCriteriaResponseModel } from '../../portfolio/model/filter_criteria_model_response';
 import { LenderPortfolioApiProvider } from '../../portfolio/resource/lender_portfolio_api_provider';
 import { PortfolioByMonthResponseModel } from '../model/portfolio_by_month_model';

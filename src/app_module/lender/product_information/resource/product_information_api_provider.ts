@@ -3,7 +3,7 @@ import {
   NetworkConnection,
   type ParameterValue,
 } from '../../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../../app_src/resources/util/app_string';
+import { AppString } from '../../../../app_src/resources/util/config/app_string';
 import { IndustryInformationResponseModel } from '../model/industry_information_model';
 
 /** The product list's provider, made for one call. */

@@ -1,9 +1,9 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
-import { GenericHeader } from '../../../../app_src/widgets/generic_header';
-import { ResultView } from '../../../../app_src/widgets/result_view';
+import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
+import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
+import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import { productHeaderPicture } from '../../product_information/widget/product_header_picture';
 import '../../product_information/screen/product_information_screen.css';
 import type { ProductInformationDetailBloc } from '../bloc/product_information_detail_bloc';

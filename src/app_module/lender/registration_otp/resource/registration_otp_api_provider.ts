@@ -3,7 +3,7 @@ import {
   NetworkConnection,
   type ParameterValue,
 } from '../../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../../app_src/resources/util/app_string';
+import { AppString } from '../../../../app_src/resources/util/config/app_string';
 import { RequestOtpResponseModel } from '../model/request_otp_response_model';
 
 export type ValidateOtpOptions = {

@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { actInTest, type RenderedInTest, renderInTest } from '../../../test_support/render_in_test';
+import { LabelledTextField } from './labelled_text_field';
+
+let rendered: RenderedInTest | undefined;
+afterEach(() => {
+  rendered?.unmount();
+  rendered = undefined;
+});
+
+function getInput(): HTMLInputElement {
+  const input = rendered?.container.querySelector('input');
+  if (!input) throw new Error('no input rendered');
+  return input;
+}
+
+function getToggle(): HTMLButtonElement {
+  const button = rendered?.container.querySelector('button');
+  if (!button) throw new Error('no toggle rendered');
+  return button;
+}
+
+function isBlocked(type: 'copy' | 'cut'): boolean {
+  const event = new ClipboardEvent(type, { bubbles: true, cancelable: true });
+  actInTest(() => {
+    getInput().dispatchEvent(event);
+  });
+  return event.defaultPrevented;
+}
+
+function HiddenPassword() {
+  const [isHidden, setHidden] = useState(true);
+  return (
+    <LabelledTextField
+      label="PASSWORD"
+      initialText="Rahasia1"
+      onChanged={() => undefined}
+      isHidden={isHidden}
+      onToggleHidden={() => setHidden(!isHidden)}
+    />
+  );
+}
+
+describe('LabelledTextField', () => {
+  it('shows the text its caller holds, and keeps its own text when only given a start', async () => {
+    const onChanged = vi.fn();
+    rendered = renderInTest(<LabelledTextField label="E-MAIL" text="a@b.id" onChanged={onChanged} />);
+    expect(getInput().value).toBe('a@b.id');
+    rendered.rerender(<LabelledTextField label="E-MAIL" text="" onChanged={onChanged} />);
+    expect(getInput().value).toBe('');
+    rendered.unmount();
+
+    rendered = renderInTest(<LabelledTextField label="E-MAIL" initialText="a@b" onChanged={onChanged} />);
+    await userEvent.type(getInput(), '.id');
+    rendered.rerender(<LabelledTextField label="E-MAIL" initialText="lain" onChanged={onChanged} />);
+    expect(getInput().value).toBe('a@b.id');
+    expect(onChanged).toHaveBeenLastCalledWith('a@b.id');
+  });
+
+  it('keeps a hidden password from being copied or cut, and lets the suffix reveal it', async () => {
+    rendered = renderInTest(<HiddenPassword />);
+    expect([getInput().type, getToggle().textContent]).toEqual(['password', 'LIHAT']);
+    expect([isBlocked('copy'), isBlocked('cut')]).toEqual([true, true]);
+
+    await userEvent.click(getToggle());
+    expect([getInput().type, getToggle().textContent]).toEqual(['text', 'SEMBUNYIKAN']);
+    expect([isBlocked('copy'), isBlocked('cut')]).toEqual([false, false]);
+    expect(getInput().value).toBe('Rahasia1');
+  });
+
+  it('runs the action key’s handler, or closes the keyboard without one', async () => {
+    const onSubmitted = vi.fn();
+    rendered = renderInTest(
+      <LabelledTextField label="E-MAIL" text="" onChanged={() => undefined} onSubmitted={onSubmitted} />,
+    );
+    await userEvent.click(getInput());
+    await userEvent.keyboard('{Enter}');
+    expect(onSubmitted).toHaveBeenCalledOnce();
+    expect(document.activeElement).toBe(getInput());
+
+    rendered.rerender(<LabelledTextField label="E-MAIL" text="" onChanged={() => undefined} />);
+    await userEvent.keyboard('{Enter}');
+    expect(document.activeElement).not.toBe(getInput());
+  });
+
+  it.each(['regular', 'compact'] as const)(
+    'in the %s look, underlines an erring field red even while focused, and names the error',
+    (look) => {
+      rendered = renderInTest(
+        <LabelledTextField look={look} label="E-MAIL" text="" onChanged={() => undefined} />,
+      );
+      const underline = () => getComputedStyle(getInput().parentElement as Element).borderBottomColor;
+      actInTest(() => getInput().focus());
+      expect(underline()).toBe('rgb(27, 59, 122)');
+
+      rendered.rerender(
+        <LabelledTextField
+          look={look}
+          label="E-MAIL"
+          text=""
+          errorText="Salah"
+          onChanged={() => undefined}
+        />,
+      );
+      expect(underline()).toBe('rgb(211, 47, 47)');
+      const errorId = getInput().getAttribute('aria-describedby') ?? '';
+      expect(document.getElementById(errorId)?.textContent).toBe('Salah');
+      expect(getInput().getAttribute('aria-invalid')).toBe('true');
+    },
+  );
+});

@@ -1,0 +1,119 @@
+import type { ClipboardEvent, DragEvent, KeyboardEvent, Ref } from 'react';
+import { useId } from 'react';
+import { WidgetColor } from '../theme/widget_colors';
+import './labelled_text_field.css';
+
+/**
+ * The field's text: `text` when the caller holds it, `initialText` when the field keeps its own
+ * text after starting from it.
+ */
+type LabelledTextFieldText =
+  | { readonly text: string; readonly initialText?: never }
+  | { readonly text?: never; readonly initialText?: string };
+
+export type LabelledTextFieldProps = LabelledTextFieldText & {
+  /** Always shown above the input. */
+  readonly label: string;
+  /** Shown under the field in red; undefined or empty means no error. */
+  readonly errorText?: string;
+  readonly onChanged: (text: string) => void;
+  /** Runs on the keyboard's action key; without it the key only closes the keyboard. */
+  readonly onSubmitted?: () => void;
+  readonly inputRef?: Ref<HTMLInputElement>;
+  readonly inputMode?: 'email' | 'text';
+  readonly enterKeyHint?: 'next' | 'done';
+  /** A password field: true hides the text, false shows it. Undefined for a plain text field. */
+  readonly isHidden?: boolean;
+  /** Called by the "LIHAT" / "SEMBUNYIKAN" text; the caller inverts its flag. */
+  readonly onToggleHidden?: () => void;
+  readonly autoComplete?: string;
+  /** The colour of the "LIHAT" / "SEMBUNYIKAN" text. */
+  readonly suffixColor?: string;
+  /**
+   * `regular`, the password pages' field: a muted label over a taller box. `compact`, the login
+   * form's: a full-strength label over a tighter box.
+   */
+  readonly look?: 'regular' | 'compact';
+};
+
+/** A single-line field with its label always above the input. */
+export function LabelledTextField({
+  label,
+  text,
+  initialText,
+  errorText,
+  onChanged,
+  onSubmitted,
+  inputRef,
+  inputMode = 'text',
+  enterKeyHint = 'done',
+  isHidden,
+  onToggleHidden,
+  autoComplete = 'off',
+  suffixColor = WidgetColor.primary,
+  look = 'regular',
+}: LabelledTextFieldProps) {
+  const inputId = useId();
+  const errorId = useId();
+  const hasError = errorText !== undefined && errorText !== '';
+  // React treats an input with a `value` as controlled, so only the caller that holds the text passes one.
+  const textProps = text !== undefined ? { value: text } : { defaultValue: initialText };
+
+  // A hidden password may be pasted in and selected, never copied, cut or dragged out.
+  const blockWhileHidden = (event: ClipboardEvent<HTMLInputElement> | DragEvent<HTMLInputElement>) => {
+    if (isHidden === true) event.preventDefault();
+  };
+  const submitOnAction = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    if (onSubmitted) onSubmitted();
+    else event.currentTarget.blur();
+  };
+
+  return (
+    <div className={`labelled-field labelled-field--${look}${hasError ? ' labelled-field--error' : ''}`}>
+      <label htmlFor={inputId} className="labelled-field__label font-rubik-medium">
+        {label}
+      </label>
+      <div className="labelled-field__box">
+        <input
+          id={inputId}
+          ref={inputRef}
+          className="labelled-field__input font-rubik-regular"
+          type={isHidden === true ? 'password' : inputMode === 'email' ? 'email' : 'text'}
+          inputMode={inputMode}
+          {...textProps}
+          aria-invalid={hasError}
+          aria-describedby={hasError ? errorId : undefined}
+          autoComplete={autoComplete}
+          autoCapitalize="none"
+          autoCorrect="off"
+          spellCheck={false}
+          enterKeyHint={enterKeyHint}
+          onChange={(event) => onChanged(event.target.value)}
+          onKeyDown={submitOnAction}
+          onCopy={blockWhileHidden}
+          onCut={blockWhileHidden}
+          onDragStart={blockWhileHidden}
+        />
+        {isHidden !== undefined && (
+          <button
+            type="button"
+            className="labelled-field__toggle font-rubik-medium"
+            // Keeps the focus, and the keyboard, in the field while the text is tapped.
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={onToggleHidden}
+            style={{ color: suffixColor }}
+          >
+            {isHidden ? 'LIHAT' : 'SEMBUNYIKAN'}
+          </button>
+        )}
+      </div>
+      {hasError && (
+        <div id={errorId} className="labelled-field__error">
+          {errorText}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { AppScreenUtil } from '../../resources/util/screen/app_screen_util';
+import '../buttons/buttons.css';
+import { TapIcon } from '../theme/widget_icons';
+
+export type GeneralButtonWithFingerProps = {
+  readonly onTap: () => void;
+  readonly text: string;
+  readonly backgroundColor: string;
+  readonly iconColor: string;
+  readonly textColor: string;
+  /** Space left free on each side, in pixels; the scaled 56 design units when not given. */
+  readonly horizontalMargin?: number;
+};
+
+/** A filled, rounded call-to-action button with a tapping-finger mark before its label. */
+export function GeneralButtonWithFinger({
+  onTap,
+  text,
+  backgroundColor,
+  iconColor,
+  textColor,
+  horizontalMargin = AppScreenUtil.s56,
+}: GeneralButtonWithFingerProps) {
+  return (
+    <div style={{ padding: `0 ${horizontalMargin}px` }}>
+      <button
+        type="button"
+        className="widget-button widget-button--full widget-button--finger"
+        onClick={onTap}
+        style={{ backgroundColor, color: textColor }}
+      >
+        <TapIcon size={AppScreenUtil.s63} color={iconColor} />
+        <span>{text}</span>
+      </button>
+    </div>
+  );
+}
