@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { loadingOverlay, loadingTransientDurationMs } from '../../../app_src/libs/overlay/loading_overlay';
 import { paths } from '../../../app_src/libs/router/app_paths';
-import type { FieldState } from '../../../app_src/libs/stream/result';
+import { type FieldState, readFieldError } from '../../../app_src/libs/stream/result';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../app_src/libs/ui/ion_content';
 import { GenericHeader } from '../../../app_src/widgets/app_bar/generic_header';
@@ -16,10 +16,6 @@ import { getHeaderPicture } from '../../forgot_password/widget/header_pictures';
 import { PasswordRuleRows } from '../../forgot_password/widget/password_rule_rows';
 import type { ChangePasswordBloc } from '../bloc/change_password_bloc';
 import { useChangePasswordBloc } from '../bloc/change_password_bloc_context';
-
-function readError(state: FieldState | undefined): string | undefined {
-  return state !== undefined && 'error' in state ? state.error : undefined;
-}
 
 type PasswordFieldProps = {
   readonly label: string;
@@ -45,7 +41,7 @@ function PasswordField({
   return (
     <LabelledTextField
       label={label}
-      errorText={readError(state)}
+      errorText={readFieldError(state)}
       onChanged={onChanged}
       enterKeyHint={enterKeyHint}
       isHidden={isHidden}

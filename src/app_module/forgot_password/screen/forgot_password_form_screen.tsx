@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { loadingOverlay } from '../../../app_src/libs/overlay/loading_overlay';
-import type { FieldState } from '../../../app_src/libs/stream/result';
+import { type FieldState, readFieldError } from '../../../app_src/libs/stream/result';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../app_src/libs/ui/ion_content';
 import { GenericHeader } from '../../../app_src/widgets/app_bar/generic_header';
@@ -16,10 +16,6 @@ import { getHeaderPicture } from '../widget/header_pictures';
 import { showFailureNotice } from '../widget/password_notices';
 import './forgot_password_pages.css';
 
-function readError(state: FieldState | undefined): string | undefined {
-  return state !== undefined && 'error' in state ? state.error : undefined;
-}
-
 type FieldUsernameProps = { readonly inputRef: RefObject<HTMLInputElement | null> };
 
 /** The e-mail field of the first step. */
@@ -30,7 +26,7 @@ export function FieldUsername({ inputRef }: FieldUsernameProps) {
     <LabelledTextField
       label="E-MAIL"
       initialText={bloc.userNameText}
-      errorText={readError(userName)}
+      errorText={readFieldError(userName)}
       onChanged={bloc.userNameListener}
       inputRef={inputRef}
       inputMode="email"

@@ -2,7 +2,7 @@ import { type RefObject, useRef } from 'react';
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { loadingOverlay, loadingShortDurationMs } from '../../../app_src/libs/overlay/loading_overlay';
 import { paths } from '../../../app_src/libs/router/app_paths';
-import type { FieldState } from '../../../app_src/libs/stream/result';
+import { type FieldState, readFieldError } from '../../../app_src/libs/stream/result';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../app_src/libs/ui/ion_content';
 import { GenericHeader } from '../../../app_src/widgets/app_bar/generic_header';
@@ -16,10 +16,6 @@ import { getHeaderPicture } from '../widget/header_pictures';
 import { showFailureNotice, showPasswordChangedNotice } from '../widget/password_notices';
 import { PasswordRuleRows } from '../widget/password_rule_rows';
 import './forgot_password_pages.css';
-
-function readError(state: FieldState | undefined): string | undefined {
-  return state !== undefined && 'error' in state ? state.error : undefined;
-}
 
 type FieldPasswordProps = {
   readonly inputRef: RefObject<HTMLInputElement | null>;
@@ -41,7 +37,7 @@ export function FieldPassword({ inputRef, onSubmitted }: FieldPasswordProps) {
     <LabelledTextField
       label="PASSWORD BARU"
       initialText={bloc.passwordText}
-      errorText={readError(password)}
+      errorText={readFieldError(password)}
       onChanged={change}
       onSubmitted={onSubmitted}
       inputRef={inputRef}
@@ -63,7 +59,7 @@ export function FieldConfirmationPassword({ inputRef }: FieldConfirmationPasswor
     <LabelledTextField
       label="KONFIRMASI PASSWORD"
       initialText={bloc.confirmationText}
-      errorText={readError(confirmation)}
+      errorText={readFieldError(confirmation)}
       onChanged={bloc.confirmPassListener}
       inputRef={inputRef}
       isHidden={isHidden}

@@ -1,7 +1,7 @@
 import { type MouseEvent, useEffect, useRef, useState } from 'react';
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../app_src/libs/router/app_paths';
-import type { FieldState } from '../../../app_src/libs/stream/result';
+import { type FieldState, readFieldError } from '../../../app_src/libs/stream/result';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { isBorrowerRole } from '../../../app_src/model/domain_codes';
 import { AppScreenUtil } from '../../../app_src/resources/util/screen/app_screen_util';
@@ -19,10 +19,6 @@ import { loadLoginForm, runBiometricLogin, runPasswordLogin } from './login_flow
 import './login_screen.css';
 
 const noError: FieldState = { value: '' };
-
-function errorOf(state: FieldState): string | undefined {
-  return 'error' in state ? state.error : undefined;
-}
 
 /** Gives the guest home the login page leads back to: the borrower's for role 99, else the lender's. */
 export function pickGuestHomeRoute(roleId: number | undefined): string {
@@ -122,7 +118,7 @@ export function LoginScreen() {
             look="compact"
             label="E-MAIL/NOMOR HP"
             text={userNameText}
-            errorText={errorOf(userName)}
+            errorText={readFieldError(userName)}
             inputMode="email"
             enterKeyHint="next"
             autoComplete="username"
@@ -136,7 +132,7 @@ export function LoginScreen() {
             look="compact"
             label="PASSWORD"
             text={passwordText}
-            errorText={errorOf(password)}
+            errorText={readFieldError(password)}
             inputRef={passwordField}
             enterKeyHint="done"
             autoComplete="current-password"

@@ -18,3 +18,8 @@ export function fail<T = never>(error: string): Result<T> {
 export function isOk<T>(result: Result<T> | undefined): result is { readonly value: T } {
   return result !== undefined && 'value' in result;
 }
+
+/** Gives the text to show under a field: its error, or nothing while the field holds a value. */
+export function readFieldError<T>(state: FieldState<T> | undefined): string | undefined {
+  return state !== undefined && 'error' in state ? state.error : undefined;
+}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { FieldState } from '../../../../app_src/libs/stream/result';
+import { type FieldState, readFieldError } from '../../../../app_src/libs/stream/result';
 import { formatAmountInput } from '../../../../app_src/resources/util/format/money_format';
 
 export type FieldFundingLoanProps = {
@@ -13,7 +13,7 @@ export type FieldFundingLoanProps = {
 /** The amount field: digits only, grouped with "." as they are typed, with the rule's message under it. */
 export function FieldFundingLoan({ amount, remainder, onChanged }: FieldFundingLoanProps) {
   const [text, setText] = useState('');
-  const errorText = amount !== undefined && 'error' in amount ? amount.error : undefined;
+  const errorText = readFieldError(amount);
   const fundFull = () => {
     if (remainder === undefined) return;
     const digits = String(remainder);
