@@ -22,6 +22,18 @@ export type RecordedRequest = {
   body: string;
 };
 
+/** A fault as the tests ask for it through the control route; missing members take the defaults. */
+export type FaultRequest = {
+  readonly path: string;
+  readonly method?: string;
+  readonly kind: FaultKind;
+  readonly delayMs?: number;
+  readonly status?: number;
+  readonly body?: unknown;
+  /** How many requests it applies to; every request when left out. */
+  readonly times?: number;
+};
+
 /**
  * The sandbox's whole mutable world: the domain stores and the control routes' faults and recordings.
  * Both API ports share one, so a reset through either clears all.

@@ -1,28 +1,13 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { type RunningSandbox, startSandbox } from '../../sandbox/sandbox_server';
+import type { RecordedRequest, FaultRequest as SandboxFault } from '../../sandbox/sandbox_state';
 import { setRequestTimeout } from '../app_src/resources/connection/network_connection';
 import {
   resetBuildConfiguration,
   setBuildConfiguration,
 } from '../app_src/resources/util/config/build_configuration';
 
-export type SandboxFault = {
-  readonly path: string;
-  readonly method?: string;
-  readonly kind: 'delay' | 'status' | 'malformed' | 'drop';
-  readonly delayMs?: number;
-  readonly status?: number;
-  readonly body?: unknown;
-  readonly times?: number;
-};
-
-export type RecordedRequest = {
-  readonly method: string;
-  readonly path: string;
-  readonly query: string;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly body: string;
-};
+export type { FaultRequest as SandboxFault, RecordedRequest } from '../../sandbox/sandbox_state';
 
 export type SandboxBackend = {
   readonly sandbox: RunningSandbox;

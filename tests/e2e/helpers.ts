@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { readSandboxSettings, readTestAppPort } from '../../build_settings.ts';
+import type { RecordedRequest, FaultRequest as SandboxFault } from '../../sandbox/sandbox_state';
 
 // The sandbox's and the app's addresses, from the same settings the app is built with (shifted
 // together when LUMBARA_PORT_OFFSET is set).
@@ -11,25 +12,7 @@ export const goUrl = new URL(settings.VITE_BASE_URL_GO).origin;
 export const webUrl = new URL(settings.VITE_BASE_WEBVIEW_URL).origin;
 export const appUrl = `http://127.0.0.1:${readTestAppPort()}`;
 
-/** A request as the sandbox recorded it; `path` is relative to the base path of the API it reached. */
-export type RecordedRequest = {
-  readonly method: string;
-  readonly path: string;
-  readonly query: string;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly body: string;
-};
-
-export type SandboxFault = {
-  readonly path: string;
-  readonly method?: string;
-  readonly kind: 'delay' | 'status' | 'malformed' | 'drop';
-  readonly delayMs?: number;
-  readonly status?: number;
-  readonly body?: unknown;
-  /** How many requests it applies to; every request when left out. */
-  readonly times?: number;
-};
+export type { FaultRequest as SandboxFault, RecordedRequest } from '../../sandbox/sandbox_state';
 
 // Both API ports share one sandbox state, so the control routes of the main port serve for both.
 async function callSandbox(path: string, init?: RequestInit): Promise<Response> {
