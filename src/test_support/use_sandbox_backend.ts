@@ -16,7 +16,7 @@ export type SandboxFault = {
   readonly times?: number;
 };
 
-export type RecordedRequest = {
+type RecordedRequest = {
   readonly method: string;
   readonly path: string;
   readonly query: string;

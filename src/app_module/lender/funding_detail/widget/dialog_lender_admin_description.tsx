@@ -6,7 +6,7 @@ import { CloseIcon, InfoOutlineIcon } from '../../../../app_src/widgets/notice_i
 import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
 import { WidgetColor } from '../../../../app_src/widgets/widget_colors';
 
-export function DialogLenderAdminDescription({ onClosePressed }: { readonly onClosePressed: () => void }) {
+function DialogLenderAdminDescription({ onClosePressed }: { readonly onClosePressed: () => void }) {
   return (
     <div className="dialog-surface funding-fee-dialog" role="dialog" aria-label="Biaya">
       <div className="dialog-surface__close-row">
