@@ -23,7 +23,7 @@ export type BuildSettingName = (typeof buildSettingNames)[number];
  * Shifts every loopback port of the sandbox settings by LUMBARA_PORT_OFFSET, so a second copy of
  * the sandbox, the app and the end-to-end tests can run beside the first on one machine.
  */
-export function readPortOffset(): number {
+function readPortOffset(): number {
   const offset = Number(process.env.LUMBARA_PORT_OFFSET ?? '0');
   return Number.isInteger(offset) && offset >= 0 && offset < 50_000 ? offset : 0;
 }

@@ -3,7 +3,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Rolldown } from 'vite';
 
-export type ModuleSize = { readonly id: string; readonly gzipBytes: number; readonly minifiedBytes: number };
+type ModuleSize = { readonly id: string; readonly gzipBytes: number; readonly minifiedBytes: number };
 
 export type BuildSizes = {
   /** gzip bytes of every file the entry loads before anything runs: its chunk, static imports, CSS. */

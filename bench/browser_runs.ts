@@ -76,8 +76,8 @@ async function readToken(sandbox: SandboxAccess, email: string): Promise<string>
   return ((await response.json()) as { token: string }).token;
 }
 
-export const benchLender = 'lender888@lumbara.test';
-export const homeRoute = '/lenderNavigationBar/0/lender';
+const benchLender = 'lender888@lumbara.test';
+const homeRoute = '/lenderNavigationBar/0/lender';
 const cardSelector = 'section[aria-hidden="false"] article[aria-label^="Pinjaman LMB-"]';
 
 /** Starts the app with a lender's session already stored and waits until the first page has settled. */
@@ -108,7 +108,7 @@ async function openAppWithSession(
   return opened;
 }
 
-export type RequestRecord = { readonly method: string; readonly url: string };
+type RequestRecord = { readonly method: string; readonly url: string };
 
 export type MarketplaceRun = {
   readonly firstCardsMs: number;

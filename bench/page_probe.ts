@@ -13,7 +13,7 @@ export type ProbeSetup = {
 
 export type LongTask = { readonly startTime: number; readonly duration: number };
 
-export type ProbeState = {
+type ProbeState = {
   readonly marks: Record<string, number>;
   readonly longTasks: LongTask[];
 };
@@ -31,7 +31,7 @@ export type ProbeWindow = Window & {
   };
 };
 
-export function installProbe(setup: ProbeSetup): void {
+function installProbe(setup: ProbeSetup): void {
   const probeWindow = window as unknown as ProbeWindow;
   const state: ProbeState = { marks: {}, longTasks: [] };
   probeWindow.benchProbe = state;
@@ -99,7 +99,7 @@ export type FundingDetailVisit = {
  * page keeps the harness's own code out of the page's heap: Playwright's locators run a large
  * script in the page's JavaScript engine, and its compiled code would be counted as the app's.
  */
-export async function visitFundingDetail(visit: FundingDetailVisit): Promise<void> {
+async function visitFundingDetail(visit: FundingDetailVisit): Promise<void> {
   const startedAt = performance.now();
   const until = (what: string, test: () => boolean) =>
     new Promise<void>((resolve, reject) => {

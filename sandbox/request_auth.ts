@@ -4,7 +4,7 @@ import { sendError, sendUnauthenticated } from './error_body';
 import type { SeedBorrower, SeedLender, SeedUser } from './seed/users';
 
 /** Who may call a route: any signed-in account, or only a lender or a borrower. */
-export type Access = 'user' | 'lender' | 'borrower';
+type Access = 'user' | 'lender' | 'borrower';
 
 type AccessHook = (request: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply | undefined>;
 

@@ -4,7 +4,7 @@ import { answerError, jsonBody } from '../request_body';
 import type { RouteArea } from './route_area';
 
 /** Lifetime of a sandbox token in minutes, the unit the backend's `expires_in` uses. */
-export const sandboxTokenLifetimeMinutes = 60;
+const sandboxTokenLifetimeMinutes = 60;
 
 const wrongCredentialsText = 'Email atau password salah';
 

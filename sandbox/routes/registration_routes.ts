@@ -3,7 +3,7 @@ import { type FieldError, sendError } from '../error_body';
 import type { RouteArea } from './route_area';
 
 /** Minutes a new account's first session lasts. */
-export const registrationSessionMinutes = 60;
+const registrationSessionMinutes = 60;
 
 const requiredFields: ReadonlyArray<readonly [string, string]> = [
   ['fullname', 'Nama lengkap'],

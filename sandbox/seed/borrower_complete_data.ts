@@ -4,7 +4,7 @@ import type { Territory, Village } from './regions';
 import { findPostalCodeLocation } from './regions';
 import type { SeedBorrower, SeedBorrowerKey } from './users';
 
-export type BorrowerAttachmentSlot = {
+type BorrowerAttachmentSlot = {
   hide: boolean;
   label: string;
   name: string;
@@ -14,7 +14,7 @@ export type BorrowerAttachmentSlot = {
   value: string | null;
 };
 
-export type BorrowerPersonalData = {
+type BorrowerPersonalData = {
   fullname: string | null;
   gender: string | null;
   position: string | null;
@@ -54,7 +54,7 @@ export type BorrowerPersonalData = {
   currentHomeOwnership: string | null;
 };
 
-export type BorrowerFamilyData = {
+type BorrowerFamilyData = {
   familyName: string;
   familyKtp: string;
   familyBirthDate: string;
@@ -69,7 +69,7 @@ export type BorrowerFamilyData = {
   familyPhone2: string | null;
 };
 
-export type BorrowerCompanyData = {
+type BorrowerCompanyData = {
   siup: string | null;
   establishmentDate: string | null;
   companyName: string;
@@ -92,7 +92,7 @@ export type BorrowerCompanyData = {
   capital: number | null;
 };
 
-export type BorrowerInformation = {
+type BorrowerInformation = {
   anchorID: number;
   employmentStatus: string | null;
   borrowerType: string;

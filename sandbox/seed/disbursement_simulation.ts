@@ -93,7 +93,7 @@ export type SimulationTerms = {
   adminPercent: number;
 };
 
-export type SimulationEntry = { total: number; title: string; description: string; dueDate: string };
+type SimulationEntry = { total: number; title: string; description: string; dueDate: string };
 
 export type SimulationData = {
   interestDescription: string;

@@ -19,7 +19,7 @@ function formatPercent(value: number): string {
 }
 
 /** The loan's tenor in months, the unit the simulation runs in; short tenors count as one month. */
-export function readTenorMonths(loan: MarketplaceLoan): number {
+function readTenorMonths(loan: MarketplaceLoan): number {
   if (loan.termType === 'Bulan') return loan.tenor;
   if (loan.termType === 'Minggu') return Math.max(1, Math.round(loan.tenor / 4));
   return Math.max(1, Math.round(loan.tenor / 30));

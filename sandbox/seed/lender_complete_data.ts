@@ -3,7 +3,7 @@ import { industryTypes } from './reference_lists';
 import type { Territory, Village } from './regions';
 import { findPostalCodeLocation } from './regions';
 
-export type AttachmentSlot = {
+type AttachmentSlot = {
   hide: boolean;
   label: string;
   name: string;
@@ -13,7 +13,7 @@ export type AttachmentSlot = {
   value: string | null;
 };
 
-export type SourceFunding = {
+type SourceFunding = {
   total: string | null;
   source: {
     asset: boolean;

@@ -3,9 +3,9 @@ import type { RepaymentStep } from './marketplace_loans';
 /** 882 open (still raising funds), 992 running (being repaid), 888 completed. */
 export type PortfolioStatusId = 882 | 992 | 888;
 
-export type PortfolioRemark = { title: string; value: string; subtitle: string | null };
+type PortfolioRemark = { title: string; value: string; subtitle: string | null };
 
-export type PortfolioInsurance = {
+type PortfolioInsurance = {
   insurer: string;
   policyNumber: string;
   coverage: number;

@@ -2,7 +2,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import type { LenderCompleteData, LenderProfile } from './lender_complete_data';
 import { buildLenderCompleteData } from './lender_complete_data';
 
-export type LinkedBank = { bank: string; bankAccount: string; bankAccountOwner: string; bankBranch: string };
+type LinkedBank = { bank: string; bankAccount: string; bankAccountOwner: string; bankBranch: string };
 
 export type SeedLenderKey =
   | 'lender444'
@@ -21,7 +21,7 @@ export type SeedBankStaffKey = 'bankStaff' | 'bankStaff88';
 export type SeedUserKey = SeedLenderKey | SeedBorrowerKey | SeedBankStaffKey;
 
 /** The partner banks whose staff sign in; the account call names the bank as the staff's role. */
-export type PartnerBankName = 'Bank ZUZ';
+type PartnerBankName = 'Bank ZUZ';
 
 type SeedAccount = {
   id: number;

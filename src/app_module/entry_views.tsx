@@ -19,7 +19,7 @@ type EntryViewLoader<K extends EntryViewName> = () => Promise<ComponentType<Entr
  * here shows the placeholder page. A line reads
  * `AboutApp: () => import('./about/about_app').then((module) => module.AboutApp),`.
  */
-export const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } = {
+const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } = {
   LenderRegistrationTNCApp: () =>
     import('./registration_tnc/lender_registration_tnc_app').then((m) => m.LenderRegistrationTNCApp),
   AboutApp: () => import('./about/about_app').then((m) => m.AboutApp),

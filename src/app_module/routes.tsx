@@ -25,7 +25,7 @@ import '../app_src/theme/app_theme.css';
 import './routes.css';
 
 /** The path of the first page at every start, whatever was shown before the app was closed. */
-export const firstRoutePath = paths.checkFirstTimeUse();
+const firstRoutePath = paths.checkFirstTimeUse();
 
 const appTitle = 'Lumbara';
 const appLanguage = 'id';
@@ -48,7 +48,7 @@ function logStartFailure(step: string): (error: unknown) => void {
  * The root application view: every page of the navigator, and above them all the loading overlay,
  * the message bars, the toasts and the browser's fingerprint prompt.
  */
-export function RootApplication() {
+function RootApplication() {
   return (
     <div className="app-root">
       <NavigatorHost renderPage={renderEntryView} loadingFallback={<LoadingSpinner />} />

@@ -6,7 +6,7 @@ import type { BackKeyOutcome } from '../app_src/libs/navigator/page_stack';
 import { AppRouter } from '../app_src/libs/router/app_router';
 
 /** Runs `callback` inside React's act() and waits for it; the act flag is on only meanwhile. */
-export async function actAsyncInTest(callback: () => unknown): Promise<void> {
+async function actAsyncInTest(callback: () => unknown): Promise<void> {
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
   try {
     await act(async () => {

@@ -7,7 +7,7 @@ import {
   setBuildConfiguration,
 } from '../app_src/resources/util/config/build_configuration';
 
-export type { FaultRequest as SandboxFault, RecordedRequest } from '../../sandbox/sandbox_state';
+export type { FaultRequest as SandboxFault } from '../../sandbox/sandbox_state';
 
 export type SandboxBackend = {
   readonly sandbox: RunningSandbox;

@@ -8,7 +8,6 @@ import type { RecordedRequest, FaultRequest as SandboxFault } from '../../sandbo
 const settings = readSandboxSettings();
 
 export const sandboxUrl = new URL(settings.VITE_BASE_URL).origin;
-export const goUrl = new URL(settings.VITE_BASE_URL_GO).origin;
 export const webUrl = new URL(settings.VITE_BASE_WEBVIEW_URL).origin;
 export const appUrl = `http://127.0.0.1:${readTestAppPort()}`;
 

@@ -4,7 +4,7 @@ import type { ResponseMessageModel } from '../../../app_src/model/response_messa
 import { PasswordRuleStreams } from '../../lender/registration_form/bloc/password_rule_streams';
 import { ChangePasswordApiProvider } from '../resource/change_password_api_provider';
 
-export const changePasswordMismatchText = 'Konfirmasi password harus sama dengan password';
+const changePasswordMismatchText = 'Konfirmasi password harus sama dengan password';
 
 /**
  * The change of password: three fields that hold their text or the error the submit check put

@@ -51,7 +51,7 @@ function PasswordField({
   );
 }
 
-export function FieldOldPassword() {
+function FieldOldPassword() {
   const bloc = useChangePasswordBloc();
   return (
     <PasswordField
@@ -66,7 +66,7 @@ export function FieldOldPassword() {
   );
 }
 
-export function FieldNewPassword() {
+function FieldNewPassword() {
   const bloc = useChangePasswordBloc();
   const change = (text: string) => {
     bloc.passwordMinimalValidationListener(text);
@@ -87,7 +87,7 @@ export function FieldNewPassword() {
   );
 }
 
-export function FieldNewPasswordConfirmation() {
+function FieldNewPasswordConfirmation() {
   const bloc = useChangePasswordBloc();
   return (
     <PasswordField
@@ -102,7 +102,7 @@ export function FieldNewPasswordConfirmation() {
   );
 }
 
-export function TextValidationChangePassword() {
+function TextValidationChangePassword() {
   const bloc = useChangePasswordBloc();
   return (
     <PasswordRuleRows
@@ -124,7 +124,7 @@ async function submitChange(bloc: ChangePasswordBloc): Promise<void> {
 }
 
 /** Always enabled: a press runs the local check before anything is sent. */
-export function ButtonChangePassword({ color }: { readonly color: string }) {
+function ButtonChangePassword({ color }: { readonly color: string }) {
   const bloc = useChangePasswordBloc();
   const isSending = useStream(bloc.isSending$, false);
   return (

@@ -19,7 +19,7 @@ export const emptyOtpBox = '-';
 const isTyped = (text: string | undefined): text is string => text !== undefined;
 
 /** Tells whether the code holds a digit in every box. */
-export function isOtpComplete(code: string | undefined): code is string {
+function isOtpComplete(code: string | undefined): code is string {
   return code !== undefined && /^\d{5}$/.test(code);
 }
 

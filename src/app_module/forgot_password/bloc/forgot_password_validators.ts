@@ -3,7 +3,7 @@ import { type FieldState, fail, ok } from '../../../app_src/libs/stream/result';
 // Matched at the start only: what follows an address that matches (a space, more words) is accepted.
 const userNamePattern = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 
-export const passwordMismatchText = 'Konfirmasi password harus sama dengan password';
+const passwordMismatchText = 'Konfirmasi password harus sama dengan password';
 
 /** The user-name rule: an e-mail address at the start of the text. */
 export function validateUserName(text: string | undefined): FieldState {

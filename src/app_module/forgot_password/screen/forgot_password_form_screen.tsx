@@ -19,7 +19,7 @@ import './forgot_password_pages.css';
 type FieldUsernameProps = { readonly inputRef: RefObject<HTMLInputElement | null> };
 
 /** The e-mail field of the first step. */
-export function FieldUsername({ inputRef }: FieldUsernameProps) {
+function FieldUsername({ inputRef }: FieldUsernameProps) {
   const bloc = useForgotPasswordBloc();
   const userName = useStream<FieldState | undefined>(bloc.userName$, undefined);
   return (
@@ -53,7 +53,7 @@ async function submitUserName(bloc: ForgotPasswordBloc): Promise<void> {
 type ButtonContinueOtpProps = { readonly bloc: ForgotPasswordBloc; readonly color: string };
 
 /** Always enabled: with a user name that is not valid, a press only shows what is missing. */
-export function ButtonContinueOtp({ bloc, color }: ButtonContinueOtpProps) {
+function ButtonContinueOtp({ bloc, color }: ButtonContinueOtpProps) {
   const isSending = useStream(bloc.isSending$, false);
   const press = () => {
     if (!bloc.isUserNameValid) {

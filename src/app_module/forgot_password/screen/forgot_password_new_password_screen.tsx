@@ -23,7 +23,7 @@ type FieldPasswordProps = {
 };
 
 /** The new password; each change feeds the three rule rows, then the password itself. */
-export function FieldPassword({ inputRef, onSubmitted }: FieldPasswordProps) {
+function FieldPassword({ inputRef, onSubmitted }: FieldPasswordProps) {
   const bloc = useForgotPasswordBloc();
   const password = useStream<FieldState | undefined>(bloc.password$, undefined);
   const isHidden = useStream(bloc.showPass$, true);
@@ -51,7 +51,7 @@ export function FieldPassword({ inputRef, onSubmitted }: FieldPasswordProps) {
 
 type FieldConfirmationPasswordProps = { readonly inputRef: RefObject<HTMLInputElement | null> };
 
-export function FieldConfirmationPassword({ inputRef }: FieldConfirmationPasswordProps) {
+function FieldConfirmationPassword({ inputRef }: FieldConfirmationPasswordProps) {
   const bloc = useForgotPasswordBloc();
   const confirmation = useStream<FieldState | undefined>(bloc.passwordConfirmation$, undefined);
   const isHidden = useStream(bloc.showConfirmPass$, true);
@@ -69,7 +69,7 @@ export function FieldConfirmationPassword({ inputRef }: FieldConfirmationPasswor
   );
 }
 
-export function TextValidationForgotPassword() {
+function TextValidationForgotPassword() {
   const bloc = useForgotPasswordBloc();
   return (
     <PasswordRuleRows
@@ -95,7 +95,7 @@ async function submitNewPassword(bloc: ForgotPasswordBloc): Promise<void> {
 }
 
 /** Enabled only while both fields pass; disabled while the update is on its way. */
-export function ButtonResetPassword({ color }: { readonly color: string }) {
+function ButtonResetPassword({ color }: { readonly color: string }) {
   const bloc = useForgotPasswordBloc();
   const isValid = useStream(bloc.submitValidInputPassword$, false);
   const isSending = useStream(bloc.isSending$, false);

@@ -12,7 +12,7 @@ import { showResendFailureNotice, showResendNotice } from '../widget/password_no
 import './forgot_password_pages.css';
 
 /** How long the user waits before a new code may be asked for. */
-export const otpCountdownSeconds = 200;
+const otpCountdownSeconds = 200;
 const tickMs = 250;
 
 /**
@@ -54,7 +54,7 @@ function OtpErrorBanner() {
 }
 
 /** Asks for a new code; the countdown starts again once one is on its way. */
-export function ButtonResendOtp() {
+function ButtonResendOtp() {
   const bloc = useForgotPasswordBloc();
   const isSending = useStream(bloc.isSending$, false);
   const resend = async () => {

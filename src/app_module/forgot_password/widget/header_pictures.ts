@@ -17,7 +17,7 @@ function drawHeader(deep: string, light: string, accent: string): string {
 }
 
 /** Our drawings of the flows' header pictures, one per role. */
-export const headerPictures = {
+const headerPictures = {
   lender: drawHeader('#12295A', '#2A56A8', '#2DC7D3'),
   borrower: drawHeader('#1497A1', '#3DD6E0', '#F9CB21'),
 } as const;

@@ -4,7 +4,7 @@ import { CloseIcon } from '../../../app_src/widgets/theme/notice_icons';
 import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
 import { WarningIcon } from '../../../app_src/widgets/theme/widget_icons';
 
-export const noticeDurationMs = 3000;
+const noticeDurationMs = 3000;
 const failureRed = '#EA4653';
 const successGreen = '#30C374';
 

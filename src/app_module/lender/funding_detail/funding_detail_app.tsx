@@ -7,7 +7,7 @@ import { FundingDetailBlocProvider } from './bloc/funding_detail_bloc_context';
 import { FundingDetailScreen } from './screen/funding_detail_screen';
 
 /** True exactly when the segment reads "true" in any letter case. */
-export function parseFundedSegment(segment: string): boolean {
+function parseFundedSegment(segment: string): boolean {
   return segment.toLowerCase() === 'true';
 }
 

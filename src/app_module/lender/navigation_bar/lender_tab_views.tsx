@@ -28,7 +28,7 @@ type TabLoader<K extends LenderTabViewName> = () => Promise<ComponentType<Lender
  * (the home tab's comes with the shell).
  * A page without a line shows the placeholder until its feature is in the app.
  */
-export const lenderTabLoaders: { readonly [K in LenderTabViewName]?: TabLoader<K> } = {
+const lenderTabLoaders: { readonly [K in LenderTabViewName]?: TabLoader<K> } = {
   LenderPortfolioApp: () => import('../portfolio/lender_portfolio_app').then((m) => m.LenderPortfolioApp),
 };
 

@@ -19,9 +19,9 @@ import { validateLoginPassword, validateLoginUserName } from './login_validators
 import { readRoleIdOfAccount } from './role_id_of_account';
 import { selectLoginRoute } from './select_login_route';
 
-export const loginSuccessText = 'Login Success!';
+const loginSuccessText = 'Login Success!';
 export const noPublicAddressText = 'Terjadi Kendala Teknis! Silahkan Ulangi Kembali';
-export const missingStoredCredentialsText =
+const missingStoredCredentialsText =
   'Data login biometrik tidak ditemukan. Silakan masuk dengan e-mail/nomor HP dan password.';
 const accountLoadedText = 'Success getting User Account Info';
 const technicalProblemText = 'Terjadi Kendala Teknis!';

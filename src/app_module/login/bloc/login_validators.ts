@@ -3,7 +3,7 @@ import { type FieldState, fail, ok } from '../../../app_src/libs/stream/result';
 // Ten to sixteen digits (a phone number) or an e-mail address.
 const userNamePattern = /^(?:\d{10,16}|[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$)$/;
 
-export const minimumLoginPasswordLength = 8;
+const minimumLoginPasswordLength = 8;
 
 /** The user name as the login sends it: trimmed, and a phone number or an e-mail address. */
 export function validateLoginUserName(text: string): FieldState {

@@ -6,7 +6,7 @@ import { WarningIcon } from '../../../app_src/widgets/theme/widget_icons';
 import type { OnboardingDataModel } from '../model/onboarding_data_model';
 import { findAssetImage, isRemoteImage } from './onboarding_asset_images';
 
-export const autoPlayIntervalMs = 5000;
+const autoPlayIntervalMs = 5000;
 const pageAnimationMs = 800;
 // A swipe of a fifth of the width turns the page.
 const swipeShare = 0.2;

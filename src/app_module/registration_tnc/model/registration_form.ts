@@ -1,12 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 
-/** The sign-up payload: text keys in the order the sign-up filled them; texts, numbers or none. */
-export type RegistrationPayload = Map<string, unknown>;
-
 /** Reads the identity-card photo at a device path into the file part of the form. */
 export type KtpFileReader = (path: string) => Promise<File>;
 
-export const ktpKey = 'ktp';
+const ktpKey = 'ktp';
 
 function writeTextForm(value: unknown): string {
   if (typeof value === 'string') return value;

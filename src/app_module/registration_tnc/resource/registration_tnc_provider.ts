@@ -13,7 +13,7 @@ import { RegistrationResponseModel } from '../model/registration_response_model'
  * `errors`, else "[status] Terjadi Kendala Teknis" (also for a body that is no error body, such
  * as a proxy's HTML page). Without a reply it is the connection layer's text.
  */
-export function readRegistrationErrorText(failure: NetworkFailure, connection: NetworkConnection): string {
+function readRegistrationErrorText(failure: NetworkFailure, connection: NetworkConnection): string {
   if (failure.kind !== 'badStatus') return connection.handleError(failure);
   const { status, body } = failure.reply;
   const read = tryReadJson(() => JsonReturnErrorModel.fromJson(body));

@@ -23,7 +23,7 @@ ${coins}
 /** The lender's tall page header (deep blue, coins). */
 export const lenderHeaderPicture = toSvgDataUrl(drawHeader('#10264F', '#1B3B7A', true));
 /** The lender's header of the information pages. */
-export const lenderHeaderSmallPicture = toSvgDataUrl(drawHeader('#1B3B7A', '#2B5AA8', true));
+const lenderHeaderSmallPicture = toSvgDataUrl(drawHeader('#1B3B7A', '#2B5AA8', true));
 /** The borrower's page header (turquoise, a document). */
 export const borrowerHeaderPicture = toSvgDataUrl(drawHeader('#1A9AA5', '#2DC7D3', false));
 

@@ -1,8 +1,7 @@
 import { parseAllowedUrl, type StoreAppIds, webSchemes } from './app_launcher';
 
 /** The greeting every chat with customer service starts with. */
-export const whatsAppGreeting =
-  'Hai CS Lumbara, saya memerlukan informasi seputar pinjaman ataupun pendanaan.';
+const whatsAppGreeting = 'Hai CS Lumbara, saya memerlukan informasi seputar pinjaman ataupun pendanaan.';
 
 export const whatsAppStoreIds: StoreAppIds = { androidId: 'com.whatsapp', iosId: '310633997' };
 
@@ -10,7 +9,7 @@ export const whatsAppStoreIds: StoreAppIds = { androidId: 'com.whatsapp', iosId:
  * Gives a stored phone number in the chat app's international form: digits only, a national
  * "08…" as "628…", an international "0062…" as "62…". Undefined when no digits are left.
  */
-export function normalizeWhatsAppNumber(stored: string | undefined): string | undefined {
+function normalizeWhatsAppNumber(stored: string | undefined): string | undefined {
   const digits = (stored ?? '').replace(/\D/g, '');
   const international = /^0[1-9]/.test(digits) ? `62${digits.slice(1)}` : digits.replace(/^0+/, '');
   return international === '' ? undefined : international;

@@ -8,7 +8,7 @@ export type LauncherBadge = {
 };
 
 /** Through the badge plugin; in a browser the plugin uses the Badging API where there is one. */
-export class CapacitorLauncherBadge implements LauncherBadge {
+class CapacitorLauncherBadge implements LauncherBadge {
   async isSupported(): Promise<boolean> {
     return (await Badge.isSupported()).isSupported;
   }

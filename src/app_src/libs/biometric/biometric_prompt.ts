@@ -4,7 +4,7 @@ import { MemoryBiometricPrompt } from './memory_biometric_prompt';
 import { SimulatedBiometricPrompt } from './simulated_biometric_prompt';
 
 /** The prompt's own texts on Android; an absent one is the platform's default. */
-export type AndroidBiometricTexts = {
+type AndroidBiometricTexts = {
   readonly signInTitle: string;
   /** Under the sensor icon. */
   readonly biometricHint: string;
@@ -16,7 +16,7 @@ export type AndroidBiometricTexts = {
   readonly goToSettingsDescription: string;
 };
 
-export type IosBiometricTexts = {
+type IosBiometricTexts = {
   readonly lockOut: string;
   readonly goToSettingsButton: string;
   readonly goToSettingsDescription: string;

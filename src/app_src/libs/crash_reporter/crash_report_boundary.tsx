@@ -11,7 +11,7 @@ function describeError(error: unknown): { message: string; stackTrace?: string }
 }
 
 /** Records an error of the view layer with the crash reporter; never rejects. */
-export function recordViewError(error: unknown, componentStack?: string | null): Promise<void> {
+function recordViewError(error: unknown, componentStack?: string | null): Promise<void> {
   const { message, stackTrace } = describeError(error);
   const stack = [stackTrace, componentStack].filter((part): part is string => Boolean(part)).join('\n');
   return new FirebaseCrashlyticsService().recordError(message, viewErrorReason, stack || undefined);

@@ -37,7 +37,7 @@ export function parseStackFrames(stackTrace: string): StackFrame[] {
   return frames;
 }
 
-export class CapacitorCrashReporter implements CrashReporter {
+class CapacitorCrashReporter implements CrashReporter {
   async setCollectionEnabled(isEnabled: boolean): Promise<void> {
     await FirebaseCrashlytics.setEnabled({ enabled: isEnabled });
   }
@@ -57,7 +57,7 @@ export class CapacitorCrashReporter implements CrashReporter {
 }
 
 /** A browser has no crash platform: reports go to the development log and nowhere else. */
-export class BrowserCrashReporter implements CrashReporter {
+class BrowserCrashReporter implements CrashReporter {
   async setCollectionEnabled(): Promise<void> {}
 
   async log(message: string): Promise<void> {

@@ -36,7 +36,7 @@ export function isDaySelectable(
   return !isDayDisabled(day, firstDate, lastDate, selectableDayPredicate);
 }
 
-export type DayCell = {
+type DayCell = {
   readonly date: Date;
   readonly isDisabled: boolean;
   readonly isSelected: boolean;

@@ -1,7 +1,7 @@
 import { toDateOnly } from './month_arithmetic';
 
 /** Time from `now` to one second past the next midnight, so the new day has surely begun. */
-export function msUntilNextMidnight(now: Date): number {
+function msUntilNextMidnight(now: Date): number {
   const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   return tomorrow.getTime() - now.getTime() + 1000;
 }

@@ -24,7 +24,7 @@ export function addMonthsToMonthDate(date: Date, months: number): Date {
   return new Date(year, month, 1);
 }
 
-export function isLeapYear(year: number): boolean {
+function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 

@@ -3,10 +3,10 @@ import styles from './custom_calendar.module.css';
 import type { SelectableDayPredicate } from './day_grid';
 import { GeloraDatePickerDialog } from './gelora_date_picker_dialog';
 
-export const roundedDatePickerRadius = 16;
+const roundedDatePickerRadius = 16;
 
 /** Minggu, Senin, Selasa, Rabu, Kamis, Jumat, Sabtu. */
-export const indonesianWeekDayLetters = ['M', 'S', 'S', 'R', 'K', 'J', 'S'] as const;
+const indonesianWeekDayLetters = ['M', 'S', 'S', 'R', 'K', 'J', 'S'] as const;
 
 export type ShowRoundedDatePickerOptions = {
   /** Selected when the picker opens, if it may be chosen at all. */

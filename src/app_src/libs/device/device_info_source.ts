@@ -27,7 +27,7 @@ export type DeviceInfoSource = {
   getPackageDetails(): Promise<PackageDetails>;
 };
 
-export class CapacitorDeviceInfoSource implements DeviceInfoSource {
+class CapacitorDeviceInfoSource implements DeviceInfoSource {
   getPlatform(): DevicePlatform {
     return Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
   }
@@ -55,7 +55,7 @@ export class CapacitorDeviceInfoSource implements DeviceInfoSource {
 // A browser build has no store build number; this stands for "no native build".
 const browserBuildNumber = '1';
 
-export class BrowserDeviceInfoSource implements DeviceInfoSource {
+class BrowserDeviceInfoSource implements DeviceInfoSource {
   getPlatform(): DevicePlatform {
     return 'android';
   }

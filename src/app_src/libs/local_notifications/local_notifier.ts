@@ -33,7 +33,7 @@ export type LocalNotifier = {
   onTap(listener: (extra: Readonly<Record<string, string>>) => void): Promise<Unsubscribe>;
 };
 
-export class CapacitorLocalNotifier implements LocalNotifier {
+class CapacitorLocalNotifier implements LocalNotifier {
   async createChannel(channel: NotificationChannel): Promise<void> {
     if (Capacitor.getPlatform() !== 'android') return;
     await LocalNotifications.createChannel({

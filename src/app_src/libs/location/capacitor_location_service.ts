@@ -19,13 +19,13 @@ function hasCode(error: unknown, code: string): boolean {
  * refusal: both can still be asked. "denied" comes only once the system will not ask again (and on
  * iOS for every refusal, where the app can never ask twice).
  */
-export function toLocationPermission(state: PermissionState): LocationPermission {
+function toLocationPermission(state: PermissionState): LocationPermission {
   if (state === 'granted') return 'granted';
   if (state === 'denied') return 'deniedForever';
   return 'denied';
 }
 
-export function toDevicePosition({ coords, timestamp }: Position): DevicePosition {
+function toDevicePosition({ coords, timestamp }: Position): DevicePosition {
   return {
     latitude: coords.latitude,
     longitude: coords.longitude,

@@ -37,7 +37,7 @@ export function redactLogEntry(entry: Readonly<Record<string, unknown>>): Record
 }
 
 /** The one place log lines leave the app. */
-export class LogManager {
+class LogManager {
   private static shared: LogManager | undefined;
 
   static get instance(): LogManager {

@@ -1,8 +1,6 @@
 import { appRouter } from '../router/app_router';
 import { PageStack } from './page_stack';
 
-export type NavigationRequest = { readonly path: string; readonly argument?: unknown };
-
 export type AppNavigator = {
   /** Pushes the page of `path`; resolves with the value the page pops with (undefined on back). */
   pushNamed<T = unknown>(path: string, argument?: unknown): Promise<T | undefined>;

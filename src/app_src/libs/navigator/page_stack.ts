@@ -5,7 +5,7 @@ import type { RouteParameters } from '../router/route_matcher';
 
 export type OverlayKind = 'dialog' | 'sheet' | 'fullscreen';
 
-export type OverlayRender = (close: (value?: unknown) => void) => ReactNode;
+type OverlayRender = (close: (value?: unknown) => void) => ReactNode;
 
 export type OverlayEntry = {
   readonly key: number;

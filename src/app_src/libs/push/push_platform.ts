@@ -40,7 +40,7 @@ function toPushMessage(notification: PluginNotification): PushMessage {
 // web SDK, which this app does not ship: in a browser the push layer is the no-op one below.
 const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 
-export class CapacitorPushPlatform implements PushPlatform {
+class CapacitorPushPlatform implements PushPlatform {
   private readonly backgroundVisits = new BackgroundVisitTracker();
 
   async start(): Promise<void> {
@@ -71,7 +71,7 @@ export class CapacitorPushPlatform implements PushPlatform {
 }
 
 /** A plain browser has no push registration: nothing starts, no token, no messages. */
-export class BrowserPushPlatform implements PushPlatform {
+class BrowserPushPlatform implements PushPlatform {
   async start(): Promise<void> {}
 
   async getToken(): Promise<string | undefined> {

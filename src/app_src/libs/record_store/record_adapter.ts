@@ -1,5 +1,5 @@
 /** A field value as kept in a stored record; null is a field stored without a value. */
-export type StoredValue = string | number | boolean | null;
+type StoredValue = string | number | boolean | null;
 
 /** A record's fields under their fixed field numbers. */
 export type StoredFields = Readonly<Record<number, StoredValue>>;

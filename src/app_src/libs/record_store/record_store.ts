@@ -2,7 +2,7 @@ import type { IDBPDatabase } from 'idb';
 import type { RecordAdapter } from './record_adapter';
 import { RecordBox } from './record_box';
 
-export const recordBoxNames = ['ProfileTable', 'OcrTable'] as const;
+const recordBoxNames = ['ProfileTable', 'OcrTable'] as const;
 export type RecordBoxName = (typeof recordBoxNames)[number];
 
 const databaseName = 'lumbara_records';
@@ -21,7 +21,7 @@ export async function initRecordStore(recordAdapters: readonly RecordAdapter<unk
 }
 
 /** Registers `adapter` for its type id; registering the same type again is harmless. */
-export function registerAdapter<T>(adapter: RecordAdapter<T>): void {
+function registerAdapter<T>(adapter: RecordAdapter<T>): void {
   const existing = adapters.get(adapter.typeId);
   if (existing !== undefined && existing.constructor !== adapter.constructor) {
     throw new Error(`Record type ${adapter.typeId} is already taken by ${existing.constructor.name}`);

@@ -2,7 +2,7 @@
 export type PathValue = string | number | boolean;
 
 /** The parameter names of a route pattern: "/fundingLoan/:loanNumber" gives "loanNumber". */
-export type PatternParameterNames<P extends string> = P extends `${string}:${infer Name}/${infer Rest}`
+type PatternParameterNames<P extends string> = P extends `${string}:${infer Name}/${infer Rest}`
   ? Name | PatternParameterNames<`/${Rest}`>
   : P extends `${string}:${infer Name}`
     ? Name

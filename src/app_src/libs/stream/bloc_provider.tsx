@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, use
 
 export type Disposable = { dispose(): void };
 
-export type BlocProviderProps<B> = { readonly bloc: B; readonly children?: ReactNode };
+type BlocProviderProps<B> = { readonly bloc: B; readonly children?: ReactNode };
 
 export type BlocContext<B> = {
   readonly BlocProvider: (props: BlocProviderProps<B>) => ReactNode;

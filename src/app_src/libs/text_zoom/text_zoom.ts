@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { TextZoom } from '@capacitor/text-zoom';
 
 /** The largest text scale any page shows, whatever the device is set to. */
-export const maxTextScale = 2.0;
+const maxTextScale = 2.0;
 
 /** Caps a device text scale at 2.0; smaller scales pass unchanged, a reading that is no number gives 1. */
 export function capTextScale(preferred: number): number {

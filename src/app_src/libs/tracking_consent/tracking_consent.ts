@@ -9,7 +9,7 @@ export type TrackingConsent = {
   requestAuthorization(): Promise<TrackingStatus>;
 };
 
-export class CapacitorTrackingConsent implements TrackingConsent {
+class CapacitorTrackingConsent implements TrackingConsent {
   async getStatus(): Promise<TrackingStatus> {
     return (await AppTrackingTransparency.getStatus()).status;
   }

@@ -12,7 +12,7 @@ defineRefresher();
 defineRefresherContent();
 
 /** The app-wide pull-to-refresh settings, as far as Ionic's refresher offers them. */
-export const refresherDefaults = {
+const refresherDefaults = {
   dropColor: '#2DC7D3',
   spinnerColor: '#1B3B7A',
   headerHeight: 80,

@@ -44,7 +44,7 @@ export function IonSpinner({
  * How long a page waits before its spinner turns: a wait shorter than this shows a still page
  * instead of a spinner that flashes, and costs no animation while the page is being built.
  */
-export const spinnerDelayMs = 300;
+const spinnerDelayMs = 300;
 
 /** The centred spinner a view shows while the value it waits for is missing; it turns after a short wait. */
 export function LoadingSpinner() {

@@ -11,7 +11,7 @@ import {
 } from './web_view_address';
 
 /** Powerful features a page may be given; a page gets only those it names. */
-export type WebViewPermission = 'camera' | 'microphone' | 'geolocation' | 'autoplay' | 'fullscreen';
+type WebViewPermission = 'camera' | 'microphone' | 'geolocation' | 'autoplay' | 'fullscreen';
 
 export type EmbeddedWebViewProps = {
   /** The page to load; only an http(s) address is loaded. */

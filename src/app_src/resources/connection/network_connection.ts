@@ -53,7 +53,7 @@ export type GetJsonOptions = {
 };
 
 /** The time a request may take from sending to the end of the reply body. */
-export const REQUEST_TIMEOUT_MS = 60_000;
+const REQUEST_TIMEOUT_MS = 60_000;
 
 let requestTimeoutMs = REQUEST_TIMEOUT_MS;
 

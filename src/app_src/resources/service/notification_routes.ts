@@ -7,7 +7,7 @@ import { PayloadNotificationModel } from '../../model/payload_notification_model
 import { CheckExpiredTime } from '../util/check_expired_time';
 import { sp } from '../util/storage/shared_preferences_handler';
 
-export type NotificationRoute = { readonly path: string; readonly argument?: unknown };
+type NotificationRoute = { readonly path: string; readonly argument?: unknown };
 
 const lenderHome: NotificationRoute = { path: paths.lenderNavigationBar({ index: 0, role: 'lender' }) };
 const lenderActivity: NotificationRoute = {
@@ -30,7 +30,7 @@ const lenderRoutes: Readonly<Record<string, NotificationRoute>> = {
  * Chooses the page an opened push message leads to, or undefined for none (a message without a
  * type). The loan number is encoded into its path segment, so a "/" or "?" in it stays inside it.
  */
-export async function selectNotificationRoute(
+async function selectNotificationRoute(
   payload: PayloadNotificationModel,
 ): Promise<NotificationRoute | undefined> {
   const { type, topic, number } = payload;
@@ -103,7 +103,7 @@ function toText(value: unknown): string | null {
  * Reads a push message's "payload" entry, a JSON text of an object, into a map of texts; gives
  * undefined when the entry is missing or is not such a text.
  */
-export function decodePushPayload(message: PushMessage): Record<string, string | null> | undefined {
+function decodePushPayload(message: PushMessage): Record<string, string | null> | undefined {
   const raw = message.data.payload;
   if (typeof raw !== 'string') return undefined;
   let parsed: unknown;

@@ -63,6 +63,3 @@ export class LogOutService {
     void this.ports.navigator.pushReplacementNamed(firstScreenPath);
   }
 }
-
-/** The app's log-out, over the app's navigator and the real backend. */
-export const logOutService = new LogOutService();

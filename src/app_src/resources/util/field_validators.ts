@@ -5,7 +5,7 @@ import type { FieldState } from '../../libs/stream/result';
  * The backend's accepted e-mail form, kept as it is: anchored at the start only, so text after
  * a valid start is accepted, and the class range "+-/" also admits ",".
  */
-export const emailPattern = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+const emailPattern = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 
 export const invalidEmailMessage = 'Alamat email harus dalam format surel';
 

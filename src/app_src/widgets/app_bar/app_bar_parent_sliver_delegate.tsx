@@ -20,11 +20,7 @@ export const defaultMinHeight = 50;
 export type HeaderScrollState = { readonly shrinkOffset: number; readonly overlapsContent: boolean };
 
 /** Turns how far the header's natural top has scrolled past the container's top into its scroll state. */
-export function getHeaderScrollState(
-  scrolledPast: number,
-  maxHeight: number,
-  minHeight: number,
-): HeaderScrollState {
+function getHeaderScrollState(scrolledPast: number, maxHeight: number, minHeight: number): HeaderScrollState {
   const range = Math.max(0, maxHeight - minHeight);
   return {
     shrinkOffset: Math.min(range, Math.max(0, scrolledPast)),

@@ -12,7 +12,7 @@ export type AppBarSliverDelegateProps = {
 };
 
 /** Gives the fixed height of the pinned tab bar: 46 on phones, 70 on tablets. */
-export function getTabBarExtent(isMobileSize: boolean): number {
+function getTabBarExtent(isMobileSize: boolean): number {
   return isMobileSize ? 46 : 70;
 }
 

@@ -8,7 +8,7 @@ import { WidgetColor } from '../theme/widget_colors';
 import { BackArrowIcon } from '../theme/widget_icons';
 
 /** How a header picture fills its box; the names follow the picture fits callers ask for. */
-export type BackgroundFit = 'fill' | 'cover' | 'contain' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+type BackgroundFit = 'fill' | 'cover' | 'contain' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
 export type GenericHeaderProps = {
   readonly title: string;
@@ -55,7 +55,7 @@ const backgroundSizeOfFit: Record<BackgroundFit, string> = {
   scaleDown: 'contain',
 };
 
-export const defaultHelpRoute = paths.help();
+const defaultHelpRoute = paths.help();
 
 /** The tall page header: background picture, title block, back arrow and the "BANTUAN" link. */
 export function GenericHeader({

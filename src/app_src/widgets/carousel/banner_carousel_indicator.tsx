@@ -1,7 +1,7 @@
 import './banner_carousel_indicator.css';
 
 /** What the indicator needs of the page's carousel. */
-export type CarouselJumpController = {
+type CarouselJumpController = {
   /** Shows page `index` at once, without animation. */
   readonly jumpToPage: (index: number) => void;
 };

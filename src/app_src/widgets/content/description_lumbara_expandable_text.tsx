@@ -3,7 +3,7 @@ import './description_lumbara_expandable_text.css';
 import { lumbaraRiskDisclaimer } from './lumbara_risk_disclaimer';
 
 /** How much of the disclaimer shows while collapsed: exactly its first point. */
-export const collapsedDisclaimerLength = 244;
+const collapsedDisclaimerLength = 244;
 
 /** The risk disclaimer, first point only until "View More" is tapped. */
 export function DescriptionLumbaraExpandableText() {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import './infinite_countdown_timer.css';
 
-export const countdownStart = 15;
+const countdownStart = 15;
 
 /** Gives the number after a one-second tick: 15 follows 1, so 0 never shows. */
-export function getNextCount(counter: number): number {
+function getNextCount(counter: number): number {
   const next = counter - 1;
   return next <= 0 ? countdownStart : next;
 }

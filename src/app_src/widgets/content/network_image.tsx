@@ -41,7 +41,7 @@ function NetworkImageBody({ src, alt, fit = 'contain', loading, error }: Network
 }
 
 /** The circular progress mark shown while a picture downloads. */
-export function NetworkImageSpinner({ strokeWidth }: { readonly strokeWidth: number }) {
+function NetworkImageSpinner({ strokeWidth }: { readonly strokeWidth: number }) {
   return (
     <div
       className="network-image__spinner"

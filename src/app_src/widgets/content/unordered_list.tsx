@@ -1,9 +1,9 @@
 import './unordered_list.css';
 
-export type UnorderedListItemProps = { readonly text: string };
+type UnorderedListItemProps = { readonly text: string };
 
 /** One bulleted line: the bullet, then the text, which wraps beside it. */
-export function UnorderedListItem({ text }: UnorderedListItemProps) {
+function UnorderedListItem({ text }: UnorderedListItemProps) {
   return (
     <li className="unordered-list__item">
       <span aria-hidden="true" className="unordered-list__text unordered-list__bullet font-rubik-regular">

@@ -5,7 +5,7 @@ import { openOverlay } from '../../libs/overlay/overlay_service';
 import './app_settings_dialog.css';
 
 /** Gives the elastic in-out curve (period 0.4) at `t` in 0..1; it overshoots both ends. */
-export function getElasticInOut(t: number): number {
+function getElasticInOut(t: number): number {
   const period = 0.4;
   const shift = period / 4;
   const u = 2 * t - 1;
@@ -18,13 +18,13 @@ const elasticInOutEasing = `linear(${Array.from({ length: 41 }, (_, index) =>
   getElasticInOut(index / 40).toFixed(4),
 ).join(', ')})`;
 
-export type AppSettingsDialogProps = {
+type AppSettingsDialogProps = {
   readonly onCancelPressed: () => void;
   readonly onSettingsPressed: () => void;
 };
 
 /** Asks for the camera and microphone permissions in the system settings. */
-export function AppSettingsDialog({ onCancelPressed, onSettingsPressed }: AppSettingsDialogProps) {
+function AppSettingsDialog({ onCancelPressed, onSettingsPressed }: AppSettingsDialogProps) {
   // The easing is sampled from a curve in code, which CSS cannot write.
   const boxStyle = { '--app-settings-dialog-easing': elasticInOutEasing } as CSSProperties;
   return (

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { openOverlay } from '../../libs/overlay/overlay_service';
 import './blur_dialog_background.css';
 
-export type BlurDialogBackgroundProps = {
+type BlurDialogBackgroundProps = {
   /** The view in front of the blurred page. */
   readonly dialog: ReactNode;
   /** Whether a tap on the blurred area (and the back key) closes the dialog. */
@@ -16,10 +16,10 @@ export type BlurDialogBackgroundProps = {
 };
 
 /** The colour every caller lays over the blur: white at 25 %. */
-export const defaultBlurBarrierColor = 'rgba(255, 255, 255, 0.25)';
+const defaultBlurBarrierColor = 'rgba(255, 255, 255, 0.25)';
 
 /** A frame over the whole screen: the page behind blurred and tinted, `dialog` centred in front. */
-export function BlurDialogBackground({
+function BlurDialogBackground({
   dialog,
   barrierDismissible,
   blur,

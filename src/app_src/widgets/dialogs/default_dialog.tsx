@@ -10,12 +10,7 @@ export type DefaultDialogProps = {
 };
 
 /** A two-button alert: "Batal" and the action, in that order. */
-export function DefaultDialog({
-  message,
-  actionLabel,
-  onCancelPressed,
-  onActionPressed,
-}: DefaultDialogProps) {
+function DefaultDialog({ message, actionLabel, onCancelPressed, onActionPressed }: DefaultDialogProps) {
   const messageId = useId();
   return (
     <div className="default-dialog" role="alertdialog" aria-modal="true" aria-describedby={messageId}>

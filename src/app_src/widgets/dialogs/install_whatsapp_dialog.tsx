@@ -8,15 +8,15 @@ import './install_whatsapp_dialog.css';
 import { ChatBubblePhoneIcon, CloseIcon, DownloadIcon } from '../theme/notice_icons';
 import { WidgetColor } from '../theme/widget_colors';
 
-export const whatsAppGreen = '#25D366';
+const whatsAppGreen = '#25D366';
 
-export type InstallWhatsappDialogProps = {
+type InstallWhatsappDialogProps = {
   readonly onClosePressed: () => void;
   readonly onInstallPressed: () => void;
 };
 
 /** Asks the user to install the chat app first. */
-export function InstallWhatsappDialog({ onClosePressed, onInstallPressed }: InstallWhatsappDialogProps) {
+function InstallWhatsappDialog({ onClosePressed, onInstallPressed }: InstallWhatsappDialogProps) {
   return (
     <div className="dialog-surface install-whatsapp-dialog">
       <button

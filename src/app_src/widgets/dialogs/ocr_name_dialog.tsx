@@ -6,10 +6,10 @@ import './ocr_name_dialog.css';
 import { PrimaryTextButton } from '../buttons/primary_text_button';
 import { WidgetColor } from '../theme/widget_colors';
 
-export type OcrNameDialogProps = { readonly onOkPressed: () => void };
+type OcrNameDialogProps = { readonly onOkPressed: () => void };
 
 /** Tells a lender that the full name will follow the identity card. */
-export function OcrNameDialog({ onOkPressed }: OcrNameDialogProps) {
+function OcrNameDialog({ onOkPressed }: OcrNameDialogProps) {
   return (
     <div className="dialog-surface ocr-name-dialog">
       <InfoOutlineIcon size={AppScreenUtil.s175} color={WidgetColor.primary} />

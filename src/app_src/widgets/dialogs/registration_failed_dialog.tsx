@@ -8,7 +8,7 @@ import { CloseIcon } from '../theme/notice_icons';
 import './registration_failed_dialog.css';
 import { WidgetColor } from '../theme/widget_colors';
 
-export type RegistrationFailedDialogProps = {
+type RegistrationFailedDialogProps = {
   readonly title: string;
   readonly message: string;
   /** The close icon and "SAYA BELUM PERNAH DAFTAR". */
@@ -18,7 +18,7 @@ export type RegistrationFailedDialogProps = {
 };
 
 /** Tells a registering user that the account could not be made, with the way to the login. */
-export function RegistrationFailedDialog({
+function RegistrationFailedDialog({
   title,
   message,
   onClosePressed,

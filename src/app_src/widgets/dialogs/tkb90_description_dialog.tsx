@@ -5,13 +5,13 @@ import { CloseIcon } from '../theme/notice_icons';
 import './tkb90_description_dialog.css';
 import { WidgetColor } from '../theme/widget_colors';
 
-export const tkb90DescriptionText =
+const tkb90DescriptionText =
   'TKB90 adalah ukuran tingkat keberhasilan penyelenggara fintech-peer-to-peer (P2P) lending dalam menfasilitasi penyelesaian kewajiban pinjam meminjam dalam jangka waktu sampai dengan 90 hari terhitung sejak jatuh tempo.';
 
-export type Tkb90DescriptionDialogProps = { readonly onClosePressed: () => void };
+type Tkb90DescriptionDialogProps = { readonly onClosePressed: () => void };
 
 /** The explanation of the TKB90 figure on the lender homes. */
-export function Tkb90DescriptionDialog({ onClosePressed }: Tkb90DescriptionDialogProps) {
+function Tkb90DescriptionDialog({ onClosePressed }: Tkb90DescriptionDialogProps) {
   return (
     <div className="dialog-surface tkb90-description-dialog">
       <div className="dialog-surface__close-row">

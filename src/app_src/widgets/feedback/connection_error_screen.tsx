@@ -4,10 +4,10 @@ import './failure_views.css';
 import { RefreshButton } from './generic_error';
 import { NoConnectionPicture } from './no_connection_picture';
 
-export type ConnectionErrorScreenProps = { readonly onRefresh: () => void };
+type ConnectionErrorScreenProps = { readonly onRefresh: () => void };
 
 /** The full-screen notice of a missing internet connection; it never closes itself. */
-export function ConnectionErrorScreen({ onRefresh }: ConnectionErrorScreenProps) {
+function ConnectionErrorScreen({ onRefresh }: ConnectionErrorScreenProps) {
   return (
     <div className="connection-error-screen" role="alert">
       <div className="connection-error-screen__body">

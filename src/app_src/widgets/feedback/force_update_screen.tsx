@@ -17,7 +17,7 @@ export type ForceUpdateScreenProps = {
  * Opens where the rule sends the user: the app's store page when `store` is true, otherwise
  * `redirectUrl`, and only when that is a web address. Resolves with whether anything opened.
  */
-export function openMinimumVersionTarget(
+function openMinimumVersionTarget(
   { store, playStoreId, appStoreId, redirectUrl }: MinimumVersionModel,
   launcher: AppLauncher = getAppLauncher(),
 ): Promise<boolean> {

@@ -4,13 +4,13 @@ import './custom_drop_down_component.css';
 import type { RubikFace } from '../theme/rubik_font';
 import { ChevronDownIcon } from '../theme/widget_icons';
 
-export type DropDownMenuItem<T> = {
+type DropDownMenuItem<T> = {
   readonly value: T;
   /** The choice's text, in the menu and in the field once chosen. */
   readonly label: string;
 };
 
-export type EdgeInsets = {
+type EdgeInsets = {
   readonly top?: number;
   readonly right?: number;
   readonly bottom?: number;
@@ -50,7 +50,7 @@ export type CustomDropDownComponentProps<T> = {
 const hintOptionValue = '';
 
 /** Gives the text a field that cannot open shows: the matching item's label, else the value as text, else the hint. */
-export function getDisabledText<T>(
+function getDisabledText<T>(
   value: T | undefined,
   items: ReadonlyArray<DropDownMenuItem<T>>,
   hint: string | undefined,

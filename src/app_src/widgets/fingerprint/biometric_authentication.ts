@@ -33,7 +33,7 @@ export const biometricPromptOptions: BiometricPromptOptions = {
 };
 
 /** The fingerprint check before a fingerprint login or a funding confirmed by fingerprint. */
-export class BiometricAuthentication {
+class BiometricAuthentication {
   /**
    * Resolves true when the caller may go on. With the user's fingerprint switch off it is true
    * at once without any prompt, so it proves nothing then: callers check the switch first and

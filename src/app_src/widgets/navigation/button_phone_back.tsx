@@ -90,7 +90,7 @@ export type PhoneBackDialogProps = {
 };
 
 /** The leave-app or log-out question; while a log-out runs it shows only a spinner. */
-export function PhoneBackDialog({ isExit, logOut, onAnswered }: PhoneBackDialogProps) {
+function PhoneBackDialog({ isExit, logOut, onAnswered }: PhoneBackDialogProps) {
   const questionId = useId();
   const [isLoading, setIsLoading] = useState(false);
   const hasAskedLogout = useRef(false);

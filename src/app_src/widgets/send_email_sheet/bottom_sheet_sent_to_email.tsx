@@ -23,14 +23,14 @@ import './bottom_sheet_sent_to_email.css';
 export const missingFirstDateText = 'Anda harus pilih tanggal awal periode laporan terlebih dahulu';
 const iconColor = '#23272A';
 
-export type BottomSheetSentToEmailProps = {
+type BottomSheetSentToEmailProps = {
   /** Makes the sheet's sender; the sheet disposes it when it goes. */
   readonly createSender: () => PortfolioReportSender;
   readonly onClosed: () => void;
 };
 
 /** "Kirim ke Email": a period from "Dari" to "Hingga", sent as the portfolio report by "OKE". */
-export function BottomSheetSentToEmail({ createSender, onClosed }: BottomSheetSentToEmailProps) {
+function BottomSheetSentToEmail({ createSender, onClosed }: BottomSheetSentToEmailProps) {
   const [sender, setSender] = useState<PortfolioReportSender | null>(null);
   const [period, setPeriod] = useState(() => createReportPeriod(new Date()));
   // The dialogs answer after the render that opened them; they must change the period as it is then.

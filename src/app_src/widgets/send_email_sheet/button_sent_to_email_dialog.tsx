@@ -6,7 +6,7 @@ import './button_sent_to_email_dialog.css';
 import type { SentToEmail } from './sent_to_email';
 
 /** Shown when the sender itself fails instead of answering with a result. */
-export const sendFailedText = 'Laporan gagal dikirim, silakan coba lagi';
+const sendFailedText = 'Laporan gagal dikirim, silakan coba lagi';
 
 export type ButtonSentToEmailDialogProps = {
   readonly sender: SentToEmail;

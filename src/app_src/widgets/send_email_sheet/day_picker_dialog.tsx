@@ -23,7 +23,7 @@ function clampMonth(month: Date, firstDate: Date, lastDate: Date): Date {
 }
 
 /** A month grid with its own month navigation, offering the days from `firstDate` to `lastDate`. */
-export function DayPickerDialog({ firstDate, lastDate, selectedDate, onChanged }: DayPickerDialogProps) {
+function DayPickerDialog({ firstDate, lastDate, selectedDate, onChanged }: DayPickerDialogProps) {
   const [displayedMonth, setDisplayedMonth] = useState(() => clampMonth(selectedDate, firstDate, lastDate));
   const grid = buildDayGrid({
     displayedMonth,

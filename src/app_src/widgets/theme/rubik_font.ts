@@ -9,7 +9,7 @@ const weightOfFace: Record<RubikFace, number> = {
   RubikBold: 700,
 };
 
-export const rubikFamily = 'Rubik, sans-serif';
+const rubikFamily = 'Rubik, sans-serif';
 
 /** Gives the CSS font family and weight of a Rubik face. */
 export function getRubikFont(face: RubikFace): { fontFamily: string; fontWeight: number } {

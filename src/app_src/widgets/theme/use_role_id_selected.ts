@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { lenderRoleId } from '../../model/domain_codes';
 import { sp } from '../../resources/util/storage/shared_preferences_handler';
-import { getRoleColor } from './widget_colors';
 
 /** Gives the stored role id, the lender's 88 until the setting has been read (or when none is stored). */
 export function useRoleIdSelected(): number {
@@ -19,9 +18,4 @@ export function useRoleIdSelected(): number {
     };
   }, []);
   return roleId;
-}
-
-/** Gives the button and accent colour of the stored role. */
-export function useRoleColor(): string {
-  return getRoleColor(useRoleIdSelected());
 }

@@ -118,14 +118,14 @@ function BreakdownPage({
   );
 }
 
-export type BorrowerRepaymentDetailScreenProps = {
+type BorrowerRepaymentDetailScreenProps = {
   readonly repaymentId: string;
   readonly isLender: boolean;
   readonly onClosePressed: () => void;
 };
 
 /** The instalment breakdown "Rincian Pembayaran"; it loads once, when it first shows. */
-export function BorrowerRepaymentDetailScreen({
+function BorrowerRepaymentDetailScreen({
   repaymentId,
   isLender,
   onClosePressed,

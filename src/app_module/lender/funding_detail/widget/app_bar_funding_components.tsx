@@ -28,13 +28,13 @@ export function AppBarFundingNavigationComponent() {
   );
 }
 
-export type DanaiButtonProps = {
+type DanaiButtonProps = {
   readonly loan: FundingDetailModel;
   readonly isCompact: boolean;
 };
 
 /** DANAI: grey and inert once the loan is fully funded, else it opens the amount page. */
-export function DanaiButton({ loan, isCompact }: DanaiButtonProps) {
+function DanaiButton({ loan, isCompact }: DanaiButtonProps) {
   const isOff = isLoanFullyFunded(loan.progress);
   return (
     <button

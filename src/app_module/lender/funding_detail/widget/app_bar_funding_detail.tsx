@@ -28,8 +28,8 @@ import {
 import { FundingDetailTabBar } from './funding_detail_tab_bar';
 import { FundingHeaderBackground } from './funding_header_background';
 
-export const openLoanTabTitles = ['Pinjaman', 'Peminjam', 'Jaminan'] as const;
-export const fundedLoanTabTitles = ['Pendanaan', 'Pinjaman', 'Peminjam'] as const;
+const openLoanTabTitles = ['Pinjaman', 'Peminjam', 'Jaminan'] as const;
+const fundedLoanTabTitles = ['Pendanaan', 'Pinjaman', 'Peminjam'] as const;
 
 type HeaderTabs = {
   readonly selectedIndex: number;

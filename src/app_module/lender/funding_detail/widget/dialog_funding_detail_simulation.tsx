@@ -13,16 +13,13 @@ import { FundingSheetBar } from './funding_sheet_bar';
 
 const dark = '#181818';
 
-export type DialogFundingDetailSimulationProps = {
+type DialogFundingDetailSimulationProps = {
   readonly simulation: SimulationWithLoanNumberModel;
   readonly onClosePressed: () => void;
 };
 
 /** The full-screen "Total Pengembalian" sheet: the simulated return, row by row, and its schedule. */
-export function DialogFundingDetailSimulation({
-  simulation,
-  onClosePressed,
-}: DialogFundingDetailSimulationProps) {
+function DialogFundingDetailSimulation({ simulation, onClosePressed }: DialogFundingDetailSimulationProps) {
   const data = simulation.data;
   const [principalRow, ...rows] = buildReturnBreakdownRows(data, {
     feeAmount: 'taxableAdmin',

@@ -6,7 +6,7 @@ import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_t
 import { CloseIcon, InfoOutlineIcon } from '../../../../app_src/widgets/theme/notice_icons';
 import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
 
-export function DialogLenderAdminDescription({ onClosePressed }: { readonly onClosePressed: () => void }) {
+function DialogLenderAdminDescription({ onClosePressed }: { readonly onClosePressed: () => void }) {
   return (
     <div className="dialog-surface funding-fee-dialog" role="dialog" aria-label="Biaya">
       <div className="dialog-surface__close-row">

@@ -7,7 +7,7 @@ export type FundingDetailTabBarProps = {
   readonly heights?: readonly number[];
 };
 
-export const standardTabHeight = 46;
+const standardTabHeight = 46;
 
 /** The white tab row of the funding detail headers; tabs change only through it. */
 export function FundingDetailTabBar({

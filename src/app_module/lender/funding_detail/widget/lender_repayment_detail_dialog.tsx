@@ -30,16 +30,13 @@ function RepaymentRow({ label, value, isHighlighted }: BreakdownRow) {
   );
 }
 
-export type LenderRepaymentDetailScreenProps = {
+type LenderRepaymentDetailScreenProps = {
   readonly repaymentId: string;
   readonly onClosePressed: () => void;
 };
 
 /** The lender's instalment breakdown "Rincian Pengembalian" for one repayment. */
-export function LenderRepaymentDetailScreen({
-  repaymentId,
-  onClosePressed,
-}: LenderRepaymentDetailScreenProps) {
+function LenderRepaymentDetailScreen({ repaymentId, onClosePressed }: LenderRepaymentDetailScreenProps) {
   const bloc = useFundingDetailBloc();
   const repayment = useStream<Result<LoanRepaymentModel> | undefined>(bloc.repayment$, undefined);
   useEffect(() => {

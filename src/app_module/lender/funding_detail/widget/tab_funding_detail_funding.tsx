@@ -11,7 +11,7 @@ import { LoanTimeLineTile } from './loan_time_line_tile';
 import { TabSpinner } from './tab_parts';
 
 /** The repayment id of a "repayment-<id>" action: the part after the first "-", up to the next. */
-export function readRepaymentId(action: string): string | undefined {
+function readRepaymentId(action: string): string | undefined {
   if (!action.includes('repayment')) return undefined;
   const id = action.split('-')[1];
   return id === undefined || id === '' ? undefined : id;

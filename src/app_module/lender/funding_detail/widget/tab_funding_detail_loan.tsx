@@ -18,7 +18,7 @@ import {
 import { showFundingDetailSimulation } from './dialog_funding_detail_simulation';
 import { TabBody, TabLabel, TabSpinner, TabValue, TwoColumnTable } from './tab_parts';
 
-export const scheduleIntroText =
+const scheduleIntroText =
   'Contoh perhitungan dan sistem pembayaran berdasarkan total pinjaman, bunga, jenis pinjaman, dan biaya:';
 
 type SimulationState = Result<SimulationWithLoanNumberModel> | undefined;

@@ -1,7 +1,7 @@
 import { type FieldState, fail, ok } from '../../../../app_src/libs/stream/result';
 
 /** Loans and remainders up to this many rupiah follow the full-funding rules. */
-export const fundingThreshold = 20_000_000;
+const fundingThreshold = 20_000_000;
 
 export const emptyAmountText = 'Jumlah pendanaan tidak boleh kosong';
 export const balanceTooLowText = 'Saldo anda tidak mencukupi, silahkan deposit terlebih dahulu';

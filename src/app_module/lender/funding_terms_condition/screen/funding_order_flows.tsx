@@ -41,10 +41,7 @@ function openFundingSuccessDialog(): void {
 }
 
 /** Places the order under the processing overlay and shows how it went; true when it was placed. */
-export async function placeFundingOrder(
-  loanBloc: FundingLoanBloc,
-  position: OrderPosition,
-): Promise<boolean> {
+async function placeFundingOrder(loanBloc: FundingLoanBloc, position: OrderPosition): Promise<boolean> {
   await loadingOverlay.show('Pendanaan sedang diproses...', { isMasked: true });
   let result: ResponseMessageModel;
   try {
@@ -64,7 +61,7 @@ export async function placeFundingOrder(
 }
 
 /** The password dialog's "Setuju": position, the backend's password check, then the order. */
-export async function confirmWithPassword(
+async function confirmWithPassword(
   tncBloc: FundingTermsConditionBloc,
   loanBloc: FundingLoanBloc,
 ): Promise<FundingOrderOutcome> {
@@ -81,7 +78,7 @@ export async function confirmWithPassword(
 }
 
 /** The holder of the password dialog; resolves when the dialog closes. */
-export const fundingTncVerification = {
+const fundingTncVerification = {
   async showFundingTncVerification(
     tncBloc: FundingTermsConditionBloc,
     loanBloc: FundingLoanBloc,

@@ -2,7 +2,7 @@
  * Gives the one reading of a loan's `progress` (percent funded) that the card, the bar and every DANAI
  * button share: a number as it is, a text read as a number ("97,5" too), anything else 0.
  */
-export function readLoanProgress(progress: unknown): number {
+function readLoanProgress(progress: unknown): number {
   if (typeof progress === 'number') return Number.isFinite(progress) ? progress : 0;
   if (typeof progress === 'string' && progress.trim() !== '') {
     const value = Number(progress.trim().replace(',', '.'));

@@ -54,8 +54,8 @@ function useConnectionErrorDialog(bloc: LenderHomeBloc): void {
  * no more, as each of its cards delays the first ones' showing; the later pages are small, so that
  * appending one stays well under a frame budget on a slow phone.
  */
-export const investmentFirstPageSize = 6;
-export const investmentNextPageSize = 4;
+const investmentFirstPageSize = 6;
+const investmentNextPageSize = 4;
 
 /** The marketplace list: the sample card on a first visit, else one card per open loan, page by page. */
 function ListInvestmentsWidget() {

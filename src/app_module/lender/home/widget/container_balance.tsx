@@ -7,10 +7,10 @@ import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_
 import { useLenderHomeBloc } from '../bloc/lender_home_bloc_context';
 import { ForwardArrowIcon } from './home_pictures';
 
-export const hiddenBalanceText = '\u2022'.repeat(12);
+const hiddenBalanceText = '\u2022'.repeat(12);
 
 /** The available balance, or twelve bullets while it is hidden. */
-export function TextLinkedBankBalance() {
+function TextLinkedBankBalance() {
   const bloc = useLenderHomeBloc();
   const balance = useStream(bloc.linkedBankBalance$, undefined);
   const isVisible = useStream(bloc.balanceVisibility$, false);
@@ -30,7 +30,7 @@ export function TextLinkedBankBalance() {
 }
 
 /** Shows or hides the balance; every change flips the stored setting. */
-export function SwitchBalanceVisibility() {
+function SwitchBalanceVisibility() {
   const bloc = useLenderHomeBloc();
   const isVisible = useStream(bloc.balanceVisibility$, false);
   return (

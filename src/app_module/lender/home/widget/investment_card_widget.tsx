@@ -128,7 +128,7 @@ function SkeletonBlock({ shape }: { readonly shape: SkeletonShape }) {
 }
 
 /** One skeleton card of grey shimmering blocks. */
-export function LoadingInvestmentComponent() {
+function LoadingInvestmentComponent() {
   return (
     <div className="investment-card investment-skeleton" aria-hidden="true">
       <SkeletonBlock shape="label" />

@@ -29,7 +29,7 @@ type FilterOptions = {
 };
 
 /** Joins the checked ids in list order with ","; none checked gives the empty text. */
-export function joinCheckedIds(options: readonly CheckboxModel[] | undefined): string {
+function joinCheckedIds(options: readonly CheckboxModel[] | undefined): string {
   return (options ?? [])
     .filter((option) => option.value)
     .map((option) => String(option.id))

@@ -32,7 +32,7 @@ import { TabOnGoingPortfolio } from '../widget/tab_on_going_portfolio';
 import './lender_portfolio_screen.css';
 
 /** Starts every load of the tab side by side; with `reset` the running fundings start again at page 1. */
-export function loadPortfolioForm(bloc: LenderPortfolioBloc, reset: boolean): void {
+function loadPortfolioForm(bloc: LenderPortfolioBloc, reset: boolean): void {
   const now = new Date();
   if (reset) bloc.resetIndexAndListPortfolio();
   void bloc.getOnGoingPortfolio();
@@ -44,7 +44,7 @@ export function loadPortfolioForm(bloc: LenderPortfolioBloc, reset: boolean): vo
 }
 
 /** The first deposit is still due: nothing can be funded yet. */
-export function LenderPortfolioBlankScreen() {
+function LenderPortfolioBlankScreen() {
   return (
     <div className="portfolio-blank-screen">
       <h1 className="portfolio-blank-screen__title">Portofolio</h1>
@@ -127,7 +127,7 @@ function PortfolioTabPages({ tab, scrolled$, roleId, onReload, isHistoryRoleShow
 type HeaderHeights = { readonly collapsed: number; readonly expanded: number };
 
 /** The lender's screen: the collapsing figures header, the pinned tab row and the two tabs in one scroll. */
-export function LenderPortfolioAvailableScreen(props: PortfolioTabsProps) {
+function LenderPortfolioAvailableScreen(props: PortfolioTabsProps) {
   const [tab, setTab] = useState<PortfolioTab>('onGoing');
   const [heights, setHeights] = useState<HeaderHeights | undefined>(undefined);
   const { scrolled$, onScrolled } = useScrolledContent();
@@ -167,7 +167,7 @@ export function LenderPortfolioAvailableScreen(props: PortfolioTabsProps) {
 }
 
 /** Bank staff's screen: a fixed header with the title and the report download above the same tabs. */
-export function BankPortfolioAvailableScreen(props: PortfolioTabsProps) {
+function BankPortfolioAvailableScreen(props: PortfolioTabsProps) {
   const [tab, setTab] = useState<PortfolioTab>('onGoing');
   const { scrolled$, onScrolled } = useScrolledContent();
   const dragController = useMemo(() => new DragController(), []);

@@ -10,7 +10,7 @@ export type AppBarBankPortfolioProps = {
 };
 
 /** Whether the screen is tall enough for the backdrop to get its own height; it fills the header either way. */
-export function readBankBackgroundHeight(screenHeight: number, headerHeight: number): number {
+function readBankBackgroundHeight(screenHeight: number, headerHeight: number): number {
   return screenHeight > 600 ? headerHeight : 0;
 }
 

@@ -63,7 +63,7 @@ type FilterOnGoingDialogProps = {
 };
 
 /** "Filter": statuses and loan types; RESET unchecks everything, TERAPKAN applies and reloads. */
-export function FilterOnGoingDialog({ bloc, onClosed }: FilterOnGoingDialogProps) {
+function FilterOnGoingDialog({ bloc, onClosed }: FilterOnGoingDialogProps) {
   const isCleared = useStream(bloc.onGoingIsCleared$, false);
   const [generation, setGeneration] = useState(0);
   const onResetPressed = () => {

@@ -66,7 +66,7 @@ function DateField({ label, hint, value, onChosen }: DateFieldProps) {
 }
 
 /** "Kirim ke Email" with a date range; its two buttons send nothing. */
-export function PortfolioDownload({ onClosePressed }: { readonly onClosePressed: () => void }) {
+function PortfolioDownload({ onClosePressed }: { readonly onClosePressed: () => void }) {
   const [from, setFrom] = useState('');
   const [to, setTo] = useState('');
   return (

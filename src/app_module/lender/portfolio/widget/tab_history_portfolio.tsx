@@ -8,7 +8,7 @@ import type { HistoryPortfolioModel, MonthItem } from '../model/history_portfoli
 import { readBlankStateRoute } from './portfolio_format';
 import { TabPortfolioBlankState } from './tab_portfolio_blank_state';
 
-export function CardHistoryPortfolioItem({ item }: { readonly item: MonthItem }) {
+function CardHistoryPortfolioItem({ item }: { readonly item: MonthItem }) {
   return (
     <div className="portfolio-history__row">
       <span>{item.display ?? ''}</span>

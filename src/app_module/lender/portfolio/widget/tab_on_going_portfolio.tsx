@@ -53,7 +53,7 @@ function CardIdentity({ loan }: { readonly loan: Loan }) {
   );
 }
 
-export function CardOnGoingFullyFundedPortfolioItem({ loan }: { readonly loan: Loan }) {
+function CardOnGoingFullyFundedPortfolioItem({ loan }: { readonly loan: Loan }) {
   return (
     <article className="portfolio-card">
       <CardTop loan={loan} />
@@ -76,7 +76,7 @@ export function CardOnGoingFullyFundedPortfolioItem({ loan }: { readonly loan: L
   );
 }
 
-export function CardOnGoingPartialFundedPortfolioItem({ loan }: { readonly loan: Loan }) {
+function CardOnGoingPartialFundedPortfolioItem({ loan }: { readonly loan: Loan }) {
   const left = loan.dynamic?.left;
   const right = loan.dynamic?.right;
   // A fraction outside 0..1 from the backend is clamped so the bar never overflows its track.

@@ -24,7 +24,7 @@ const defaultMax = 400;
 const defaultMin = 50;
 
 /** The grey shapes of the page while its detail loads. */
-export function LenderLoadingPortfolioDetailScreen() {
+function LenderLoadingPortfolioDetailScreen() {
   // The header's lines, the tab row and the loan tab.
   const placeholderShapes = ['title', 'subtitle', 'figures', 'tabs', 'tab'] as const;
   return (

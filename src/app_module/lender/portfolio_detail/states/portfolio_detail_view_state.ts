@@ -16,7 +16,7 @@ import type { HeaderModelOnPortfolio } from '../model/portfolio_detail_model';
 
 export const darkText = '#181818';
 export const breakdownRed = '#EA4653';
-export const breakdownGreen = '#30C374';
+const breakdownGreen = '#30C374';
 
 /** The back key's route: the portfolio tab of the stored role, or the month page the detail came from. */
 export function readDetailBackRoute(initialPage: string, month: string, roleId: number | undefined): string {

@@ -29,7 +29,7 @@ export function openInsuranceDocument(documentUrl: string): void {
 }
 
 /** "DANAI": the open loan's funding detail, where the lender can fund it again. */
-export function ButtonFund({ loanNumber }: { readonly loanNumber: string }) {
+function ButtonFund({ loanNumber }: { readonly loanNumber: string }) {
   return (
     <button
       type="button"

@@ -7,7 +7,7 @@ import type { TimelineList } from '../bloc/lender_portfolio_detail_bloc';
 import type { TimelineModelOnPortfolio } from '../model/portfolio_detail_model';
 import { LinkButton, PortfolioSpinner } from './portfolio_tab_parts';
 
-export type LoanTimeLineTileProps = {
+type LoanTimeLineTileProps = {
   readonly loanNumber: number | undefined;
   readonly isFirst: boolean;
   readonly isLast: boolean;
@@ -30,7 +30,7 @@ function CheckMark() {
 }
 
 /** One step of the funding timeline; only an instalment ("repayment") offers its breakdown. */
-export function LoanTimeLineTile({ isFirst, isLast, step }: LoanTimeLineTileProps) {
+function LoanTimeLineTile({ isFirst, isLast, step }: LoanTimeLineTileProps) {
   const isComplete = step.isComplete === true;
   return (
     <div className="portfolio-time-line-tile">

@@ -127,7 +127,7 @@ function BreakdownPage<T>({ stream$, load, render, onClosePressed }: BreakdownPa
 type SheetProps = { readonly bloc: LenderPortfolioDetailBloc; readonly onClosePressed: () => void };
 
 /** The breakdown of a disbursed or completed funding. */
-export function LoanRepaymentScreen({ bloc, onClosePressed }: SheetProps) {
+function LoanRepaymentScreen({ bloc, onClosePressed }: SheetProps) {
   return (
     <BreakdownPage<LenderLoanModel>
       stream$={bloc.lenderLoanResponseModel$}
@@ -148,7 +148,7 @@ export function LoanRepaymentScreen({ bloc, onClosePressed }: SheetProps) {
 }
 
 /** The lender's return simulation of a loan still raising funds. */
-export function LoanSimulationScreen({ bloc, onClosePressed }: SheetProps) {
+function LoanSimulationScreen({ bloc, onClosePressed }: SheetProps) {
   return (
     <BreakdownPage<SimulationWithLoanNumberModel>
       stream$={bloc.simulationWithLoanNumber$}

@@ -5,14 +5,14 @@ import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
 import { StreamCheckBoxList } from '../../portfolio/widget/filter_on_going_dialog';
 import type { LenderPortfolioHistoryListByMonthBloc } from '../bloc/lender_portfolio_history_list_by_month_bloc';
 
-export type FilterHistoryDialogProps = {
+type FilterHistoryDialogProps = {
   readonly bloc: LenderPortfolioHistoryListByMonthBloc;
   readonly month: string;
   readonly onClosePressed: () => void;
 };
 
 /** "Filter" of the month page: loan types only; the filter in force changes only with TERAPKAN. */
-export function FilterHistoryDialog({ bloc, month, onClosePressed }: FilterHistoryDialogProps) {
+function FilterHistoryDialog({ bloc, month, onClosePressed }: FilterHistoryDialogProps) {
   const isCleared = useStream(bloc.historyIsCleared$, false);
   const onResetPressed = () => {
     if (!bloc.hasFilterOptions) return;

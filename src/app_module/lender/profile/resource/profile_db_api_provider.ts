@@ -3,7 +3,7 @@ import type { LenderCompleteDataModel } from '../../../../app_src/model/lender_c
 import { ProfileDbModelAdapter } from '../../../../app_src/model/profile_db_model';
 
 /** The local record box "ProfileTable": the lender's profile cached on the device. */
-export class ProfileDbApiProvider {
+class ProfileDbApiProvider {
   private readonly adapter = new ProfileDbModelAdapter();
 
   /** Opens the box and empties it. */

@@ -34,11 +34,3 @@ export function validateUpperCasePassword(text: string | undefined): FieldState 
 export function validateNumberPassword(text: string | undefined): FieldState {
   return checkPassword(text, (typed) => hasDigit.test(typed), 'Password harus memiliki angka');
 }
-
-/** The four password rules the sign-up, forgotten-password and change-of-password forms share. */
-export const PasswordValidator = {
-  validateQualifiedPassword,
-  validateMinimalPassword,
-  validateUpperCasePassword,
-  validateNumberPassword,
-} as const;

@@ -3,7 +3,7 @@ import { formatDate, isValidDate, parseIsoDate } from './date_format';
 const invalidDateText = 'Format Tanggal Salah';
 
 /** Date texts with Indonesian month names, and numeric date texts for requests, in local time. */
-export class DateConverter {
+class DateConverter {
   /** Gives "5 Jan 2023" (or "5 Januari 2023"); "Format Tanggal Salah" for no date or an invalid one. */
   convertDate(
     date: Date | null | undefined,

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { readWindowSize, type ScreenSize } from './app_helper';
 
-export { AppHelper, appHelper, type ScreenSize } from './app_helper';
+export { AppHelper, type ScreenSize } from './app_helper';
 
 const defaultScreenWidth = 1440;
 const defaultScreenHeight = 2560;
