@@ -6,7 +6,6 @@ import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { loadingOverlay, loadingShortDurationMs } from '../../../app_src/libs/overlay/loading_overlay';
 import { openOverlay } from '../../../app_src/libs/overlay/overlay_service';
 import { isOk } from '../../../app_src/libs/stream/result';
-import { FontSize } from '../../../app_src/resources/util/app_screen_util';
 import { AppUtil } from '../../../app_src/resources/util/app_util';
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import { biometricAuthentication } from '../../../app_src/widgets/biometric_authentication';
@@ -35,7 +34,7 @@ function showLoginNotice(message: string, isSuccess: boolean): void {
   }
   GenericFlushBar.showGenericFlushbar(message, flushBarDurationMs, {
     backgroundColor: failureRed,
-    icon: <WarningIcon size={FontSize.f91} color={WidgetColor.yellow} />,
+    icon: <WarningIcon size="f91" color={WidgetColor.yellow} />,
   });
 }
 

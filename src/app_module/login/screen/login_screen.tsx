@@ -4,7 +4,6 @@ import { paths } from '../../../app_src/libs/router/app_paths';
 import type { FieldState } from '../../../app_src/libs/stream/result';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { isBorrowerRole } from '../../../app_src/model/domain_codes';
-import { AppScreenUtil } from '../../../app_src/resources/util/app_screen_util';
 import { sp } from '../../../app_src/resources/util/shared_preferences_handler';
 import { GeneralButtonWithFinger } from '../../../app_src/widgets/general_button_with_finger';
 import { GenericHeader } from '../../../app_src/widgets/generic_header';
@@ -181,7 +180,7 @@ export function LoginScreen() {
                 style={{ color: roleColor }}
                 onClick={() => runFlow(() => runBiometricLogin(bloc, false))}
               >
-                <FingerprintIcon size={AppScreenUtil.s84} color={roleColor} />
+                <FingerprintIcon size="s84" color={roleColor} />
                 <span>MASUK MENGGUNAKAN BIOMETRIK</span>
               </button>
             </div>

@@ -1,7 +1,6 @@
 import '../screen/funding_detail_screen.css';
 import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
-import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
 import { formatMoney } from '../../../../app_src/resources/util/money_format';
 import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
 import { buildReturnBreakdownRows } from '../../../../app_src/widgets/return_breakdown_rows';
@@ -34,10 +33,7 @@ export function DialogFundingDetailSimulation({
   return (
     <div className="funding-sheet" role="dialog" aria-label="Total Pengembalian">
       <FundingSheetBar title="Total Pengembalian" onClosePressed={onClosePressed} />
-      <div
-        className="funding-sheet__body"
-        style={{ padding: `${AppScreenUtil.s42}px ${AppScreenUtil.s70}px` }}
-      >
+      <div className="funding-sheet__body simulation-sheet__body">
         {principalRow && (
           <RowTextSimulation
             title={principalRow.title}
@@ -45,7 +41,7 @@ export function DialogFundingDetailSimulation({
             valueColor={principalRow.color}
           />
         )}
-        <div style={{ height: AppScreenUtil.s42 }} />
+        <div className="simulation-sheet__gap" />
         {rows.map((row, index) => (
           <div key={row.title}>
             {index > 0 && <hr className="funding-divider" />}
@@ -66,16 +62,9 @@ export function DialogFundingDetailSimulation({
         {totalRow && (
           <RowTextSimulation title={totalRow.title} value={totalRow.value} valueColor={totalRow.color} />
         )}
-        <div style={{ height: AppScreenUtil.s42 }} />
+        <div className="simulation-sheet__gap" />
         <RowHeaderWithButtonGuide title="Jadwal" />
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: AppScreenUtil.s35,
-            marginTop: AppScreenUtil.s35,
-          }}
-        >
+        <div className="simulation-sheet__schedule">
           {(data?.simulationDisburse ?? []).map((item, index) => (
             <RowTextSimulation
               // biome-ignore lint/suspicious/noArrayIndexKey: the schedule has no id and never reorders
@@ -88,10 +77,7 @@ export function DialogFundingDetailSimulation({
           ))}
         </div>
       </div>
-      <div
-        className="funding-sheet__footer"
-        style={{ padding: `${AppScreenUtil.s35}px ${AppScreenUtil.s70}px` }}
-      >
+      <div className="funding-sheet__footer simulation-sheet__footer">
         <PrimaryTextButton
           text="OK"
           backgroundColor={WidgetColor.primary}

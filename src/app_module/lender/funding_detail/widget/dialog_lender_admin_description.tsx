@@ -1,6 +1,5 @@
 import '../screen/funding_detail_screen.css';
 import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
 import '../../../../app_src/widgets/dialog_surface.css';
 import { CloseIcon, InfoOutlineIcon } from '../../../../app_src/widgets/notice_icons';
 import { PrimaryTextButton } from '../../../../app_src/widgets/primary_text_button';
@@ -16,7 +15,7 @@ export function DialogLenderAdminDescription({ onClosePressed }: { readonly onCl
           aria-label="Tutup"
           onClick={onClosePressed}
         >
-          <CloseIcon size={AppScreenUtil.s49} color={WidgetColor.white} />
+          <CloseIcon size="s49" color={WidgetColor.white} />
         </button>
       </div>
       <h2 className="funding-fee-dialog__title font-rubik-medium">Biaya</h2>

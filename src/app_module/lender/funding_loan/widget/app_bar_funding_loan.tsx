@@ -1,7 +1,6 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import type { Result } from '../../../../app_src/libs/stream/result';
-import { AppScreenUtil } from '../../../../app_src/resources/util/app_screen_util';
 import { formatMoney } from '../../../../app_src/resources/util/money_format';
 import { GenericError } from '../../../../app_src/widgets/generic_error';
 import { GenericHeader } from '../../../../app_src/widgets/generic_header';
@@ -24,7 +23,7 @@ export function AppBarFundingLoan({ balance, onRefreshBalance }: AppBarFundingLo
         {/* A failed balance leaves the column empty: its error panel sits under the header. */}
         <ResultView
           result={balance}
-          placeholder={<TextLoadingComponent width={AppScreenUtil.s560} height={AppScreenUtil.s70} />}
+          placeholder={<TextLoadingComponent className="funding-loan-page__amount-loading" />}
           renderError={() => null}
         >
           {(value) => (
