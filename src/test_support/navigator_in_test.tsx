@@ -4,6 +4,7 @@ import { appPageStack } from '../app_src/libs/navigator/app_navigator';
 import { NavigatorHost } from '../app_src/libs/navigator/navigator_host';
 import type { BackKeyOutcome } from '../app_src/libs/navigator/page_stack';
 import { AppRouter } from '../app_src/libs/router/app_router';
+import { AppScreenUtil } from '../app_src/resources/util/screen/app_screen_util';
 
 /** Runs `callback` inside React's act() and waits for it; the act flag is on only meanwhile. */
 async function actAsyncInTest(callback: () => unknown): Promise<void> {
@@ -30,6 +31,8 @@ export type NavigatorInTest = {
  * the first path on top. Browser tests of dialogs and overlays open them over these pages.
  */
 export async function mountNavigatorInTest(paths: readonly string[]): Promise<NavigatorInTest> {
+  // Stylesheets size the overlays in design units, which the app's entry views write on the root.
+  AppScreenUtil.setScreenAwareConstant();
   const router = new AppRouter();
   for (const path of paths) router.define(path, () => ({ view: path, props: {} }));
   appPageStack.setRouteResolver((path, argument) => router.generate(path, argument));

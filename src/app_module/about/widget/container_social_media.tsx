@@ -5,7 +5,6 @@ import {
   parseAllowedUrl,
 } from '../../../app_src/libs/app_launcher/app_launcher';
 import { Log } from '../../../app_src/libs/logger/log';
-import { AppScreenUtil } from '../../../app_src/resources/util/screen/app_screen_util';
 import { socialProfileUrls } from '../social_profile_urls';
 
 /**
@@ -22,13 +21,10 @@ export async function externalUrl(address: string, launcher: AppLauncher = getAp
   }
 }
 
-type IconProps = { readonly size: number };
-
-function PhotoNetworkIcon({ size }: IconProps) {
+function PhotoNetworkIcon() {
   return (
     <svg
-      width={size}
-      height={size}
+      className="about-social__icon"
       viewBox="0 0 24 24"
       fill="none"
       stroke="currentColor"
@@ -42,9 +38,9 @@ function PhotoNetworkIcon({ size }: IconProps) {
   );
 }
 
-function FriendsNetworkIcon({ size }: IconProps) {
+function FriendsNetworkIcon() {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <svg className="about-social__icon" viewBox="0 0 24 24" aria-hidden="true">
       <path
         fill="currentColor"
         d="M13.5 21v-7.2h2.4l.4-2.9h-2.8V9.1c0-.8.3-1.4 1.4-1.4h1.5V5.1c-.3 0-1.1-.1-2.1-.1-2.1 0-3.6 1.3-3.6 3.7v2.2H8.3v2.9h2.4V21h2.8z"
@@ -53,9 +49,9 @@ function FriendsNetworkIcon({ size }: IconProps) {
   );
 }
 
-function BirdIcon({ size }: IconProps) {
+function BirdIcon() {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <svg className="about-social__icon" viewBox="0 0 24 24" aria-hidden="true">
       <path
         fill="currentColor"
         d="M21 6.5c-.6.3-1.3.5-2 .6.7-.4 1.3-1.1 1.5-1.9-.7.4-1.4.7-2.2.9a3.5 3.5 0 0 0-6 3.2A9.9 9.9 0 0 1 5 5.6a3.5 3.5 0 0 0 1.1 4.7c-.6 0-1.1-.2-1.6-.4 0 1.7 1.2 3.1 2.8 3.4-.5.2-1.1.2-1.6.1.4 1.4 1.7 2.4 3.3 2.4A7 7 0 0 1 3.8 17.4 9.9 9.9 0 0 0 9.1 19c6.4 0 9.9-5.3 9.9-9.9v-.5c.7-.5 1.3-1.1 2-1.8z"
@@ -67,7 +63,7 @@ function BirdIcon({ size }: IconProps) {
 type Profile = {
   readonly label: string;
   readonly url: string;
-  readonly icon: (props: IconProps) => ReactNode;
+  readonly icon: () => ReactNode;
 };
 
 const profiles: readonly Profile[] = [
@@ -78,7 +74,6 @@ const profiles: readonly Profile[] = [
 
 /** The platform's three social profiles as round buttons, in a row at the start. */
 export function ContainerSocialMedia() {
-  const size = AppScreenUtil.s126;
   return (
     <div className="about-social">
       {profiles.map(({ label, url, icon: Icon }) => (
@@ -89,7 +84,7 @@ export function ContainerSocialMedia() {
           aria-label={label}
           onClick={() => void externalUrl(url)}
         >
-          <Icon size={size * 0.55} />
+          <Icon />
         </button>
       ))}
     </div>

@@ -1,6 +1,6 @@
-import { AppScreenUtil } from '../../../app_src/resources/util/screen/app_screen_util';
 import { GeneralButtonWithFinger } from '../../../app_src/widgets/fingerprint/general_button_with_finger';
 import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
+import type { WidgetIconProps } from '../../../app_src/widgets/theme/widget_icons';
 import '../check_first_time_use.css';
 import { BellIcon, CameraIcon, DeviceIcon, MicrophoneIcon } from '../widget/first_screen_icons';
 import { ListTrackingPermission } from '../widget/list_tracking_permission';
@@ -12,8 +12,7 @@ export type AppTrackingTransparencyScreenProps = {
 
 /** The explanation of the device permissions, shown before the system's tracking question. */
 export function AppTrackingTransparencyScreen({ onContinuePressed }: AppTrackingTransparencyScreenProps) {
-  const iconSize = AppScreenUtil.s91;
-  const icon = { size: iconSize, color: WidgetColor.white };
+  const icon: WidgetIconProps = { size: 's91', color: WidgetColor.white };
   return (
     <div role="dialog" aria-modal="true" aria-label="Izin akses" className="tracking-consent">
       <div className="tracking-consent__scroll">

@@ -1,7 +1,6 @@
 import { Log } from '../../../app_src/libs/logger/log';
 import { openOverlay } from '../../../app_src/libs/overlay/overlay_service';
 import { borrowerRoleId, lenderRoleId } from '../../../app_src/model/domain_codes';
-import { AppScreenUtil } from '../../../app_src/resources/util/screen/app_screen_util';
 import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
 import type { CheckFirstTimeUseBloc } from '../bloc/check_first_time_use_bloc';
 import '../check_first_time_use.css';
@@ -39,7 +38,7 @@ export function SelectFirstTimeRoleScreen({ closable, bloc, onClose }: SelectFir
       <SelectRolePicture />
       {closable && (
         <button type="button" className="select-role__close" aria-label="Tutup" onClick={onClose}>
-          <CloseIcon size={AppScreenUtil.s98} color={WidgetColor.white} />
+          <CloseIcon size="s98" color={WidgetColor.white} />
         </button>
       )}
       <h1 id="select-role-title" className="select-role__title">

@@ -1,4 +1,3 @@
-import { AppScreenUtil } from '../../../app_src/resources/util/screen/app_screen_util';
 import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
 import { ArrowForwardIcon } from './first_screen_icons';
 
@@ -14,7 +13,6 @@ export type ButtonChooseRoleProps = {
 
 /** A role's two-line text above a round yellow button; only the button reacts to a tap. */
 export function ButtonChooseRole({ text, onTap, textAlign, side, accessibleName }: ButtonChooseRoleProps) {
-  const buttonSize = AppScreenUtil.s210;
   return (
     <div className={`button-choose-role button-choose-role--${side}`}>
       <p className={`button-choose-role__text button-choose-role__text--${textAlign}`}>{text}</p>
@@ -24,7 +22,7 @@ export function ButtonChooseRole({ text, onTap, textAlign, side, accessibleName 
         aria-label={accessibleName}
         onClick={onTap}
       >
-        <ArrowForwardIcon size={buttonSize * 0.5} color={WidgetColor.primary} />
+        <ArrowForwardIcon size="s105" color={WidgetColor.primary} />
       </button>
     </div>
   );

@@ -1,15 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
-import type { WidgetIconProps } from '../../../app_src/widgets/theme/widget_icons';
-
-function iconStyle(size: number, style: CSSProperties | undefined): CSSProperties {
-  return { width: size, height: size, flex: 'none', display: 'block', ...style };
-}
+import type { ReactNode } from 'react';
+import { readIconSizing, type WidgetIconProps } from '../../../app_src/widgets/theme/widget_icons';
 
 function StrokeIcon({
-  size,
   color = 'currentColor',
-  style,
   children,
+  ...sizing
 }: WidgetIconProps & { children: ReactNode }) {
   return (
     <svg
@@ -21,7 +16,7 @@ function StrokeIcon({
       strokeWidth={2}
       strokeLinecap="round"
       strokeLinejoin="round"
-      style={iconStyle(size, style)}
+      {...readIconSizing(sizing)}
     >
       {children}
     </svg>

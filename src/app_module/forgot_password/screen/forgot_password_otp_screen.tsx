@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
-import { AppScreenUtil } from '../../../app_src/resources/util/screen/app_screen_util';
 import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
 import { BackArrowIcon } from '../../../app_src/widgets/theme/widget_icons';
 import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_context';
@@ -116,7 +115,7 @@ export function ForgotPasswordOtpScreen() {
         aria-label="Kembali"
         onClick={() => bloc.previousScreen()}
       >
-        <BackArrowIcon size={AppScreenUtil.s63} color={WidgetColor.white} />
+        <BackArrowIcon size="s63" color={WidgetColor.white} />
       </button>
     </div>
   );

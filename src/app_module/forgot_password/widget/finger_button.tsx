@@ -1,4 +1,3 @@
-import { AppScreenUtil } from '../../../app_src/resources/util/screen/app_screen_util';
 import '../../../app_src/widgets/buttons/buttons.css';
 import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
 import { TapIcon } from '../../../app_src/widgets/theme/widget_icons';
@@ -23,7 +22,7 @@ export function FingerButton({ text, backgroundColor, onTap, isEnabled = true }:
         // The role's colour.
         style={{ backgroundColor }}
       >
-        <TapIcon size={AppScreenUtil.s63} color={WidgetColor.white} />
+        <TapIcon size="s63" color={WidgetColor.white} />
         <span>{text}</span>
       </button>
     </div>

@@ -1,4 +1,3 @@
-import { FontSize } from '../../../app_src/resources/util/screen/app_screen_util';
 import { GenericFlushBar } from '../../../app_src/widgets/feedback/generic_flush_bar';
 import { CloseIcon } from '../../../app_src/widgets/theme/notice_icons';
 import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
@@ -12,7 +11,7 @@ const successGreen = '#30C374';
 export function showFailureNotice(message: string): void {
   GenericFlushBar.showGenericFlushbar(message, noticeDurationMs, {
     backgroundColor: failureRed,
-    icon: <WarningIcon size={FontSize.f91} color={WidgetColor.yellow} />,
+    icon: <WarningIcon size="f91" color={WidgetColor.yellow} />,
   });
 }
 
@@ -20,7 +19,7 @@ export function showFailureNotice(message: string): void {
 export function showResendFailureNotice(message: string): void {
   GenericFlushBar.showGenericFlushbar(message, noticeDurationMs, {
     backgroundColor: failureRed,
-    icon: <CloseIcon size={FontSize.f91} color="rgba(0, 0, 0, 0.87)" />,
+    icon: <CloseIcon size="f91" color="rgba(0, 0, 0, 0.87)" />,
   });
 }
 
@@ -33,6 +32,6 @@ export function showResendNotice(message: string): void {
 export function showPasswordChangedNotice(message: string): void {
   GenericFlushBar.showGenericFlushbar(message, noticeDurationMs, {
     backgroundColor: successGreen,
-    icon: <WarningIcon size={FontSize.f91} color="#17803F" />,
+    icon: <WarningIcon size="f91" color="#17803F" />,
   });
 }

@@ -1,7 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { FieldState } from '../../../app_src/libs/stream/result';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
-import { FontSize } from '../../../app_src/resources/util/screen/app_screen_util';
 import { CheckCircleIcon } from '../../../app_src/widgets/theme/notice_icons';
 import './password_rule_rows.css';
 
@@ -22,7 +21,7 @@ function RuleRow({ text, state }: { readonly text: string; readonly state: Field
   const met = isMet(state);
   return (
     <li className="password-rule-row" data-met={met}>
-      <CheckCircleIcon size={FontSize.f63} color={met ? metColor : unmetColor} />
+      <CheckCircleIcon size="f63" color={met ? metColor : unmetColor} />
       <span className="password-rule-row__text">{text}</span>
     </li>
   );

@@ -7,7 +7,6 @@ import { loadingOverlay, loadingShortDurationMs } from '../../../app_src/libs/ov
 import { openOverlay } from '../../../app_src/libs/overlay/overlay_service';
 import { isOk } from '../../../app_src/libs/stream/result';
 import { AppUtil } from '../../../app_src/resources/util/app_util';
-import { FontSize } from '../../../app_src/resources/util/screen/app_screen_util';
 import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
 import { GenericFlushBar } from '../../../app_src/widgets/feedback/generic_flush_bar';
 import { biometricAuthentication } from '../../../app_src/widgets/fingerprint/biometric_authentication';
@@ -35,7 +34,7 @@ function showLoginNotice(message: string, isSuccess: boolean): void {
   }
   GenericFlushBar.showGenericFlushbar(message, flushBarDurationMs, {
     backgroundColor: failureRed,
-    icon: <WarningIcon size={FontSize.f91} color={WidgetColor.yellow} />,
+    icon: <WarningIcon size="f91" color={WidgetColor.yellow} />,
   });
 }
 

@@ -4,7 +4,6 @@ import { paths } from '../../../app_src/libs/router/app_paths';
 import { type FieldState, readFieldError } from '../../../app_src/libs/stream/result';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { isBorrowerRole } from '../../../app_src/model/domain_codes';
-import { AppScreenUtil } from '../../../app_src/resources/util/screen/app_screen_util';
 import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
 import { GenericHeader } from '../../../app_src/widgets/app_bar/generic_header';
 import { LabelledTextField } from '../../../app_src/widgets/fields/labelled_text_field';
@@ -177,7 +176,7 @@ export function LoginScreen() {
                 style={{ color: roleColor }}
                 onClick={() => runFlow(() => runBiometricLogin(bloc, false))}
               >
-                <FingerprintIcon size={AppScreenUtil.s84} color={roleColor} />
+                <FingerprintIcon size="s84" color={roleColor} />
                 <span>MASUK MENGGUNAKAN BIOMETRIK</span>
               </button>
             </div>

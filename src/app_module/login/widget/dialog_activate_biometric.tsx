@@ -1,5 +1,4 @@
 import { useId } from 'react';
-import { AppScreenUtil } from '../../../app_src/resources/util/screen/app_screen_util';
 import '../../../app_src/widgets/dialogs/dialog_surface.css';
 import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
 import { FingerprintIcon } from '../../../app_src/widgets/theme/widget_icons';
@@ -21,7 +20,7 @@ export function DialogActivateBiometric({ onAnswered }: DialogActivateBiometricP
       aria-modal="true"
       aria-labelledby={questionId}
     >
-      <FingerprintIcon size={AppScreenUtil.s210} color={WidgetColor.primary} />
+      <FingerprintIcon size="s210" color={WidgetColor.primary} />
       <div className="activate-biometric__gap activate-biometric__gap--56" />
       <p id={questionId} className="activate-biometric__question">
         {'Agar mempermudah proses masuk ke akun Anda,\nAktifkan login menggunakan biometrik?'}

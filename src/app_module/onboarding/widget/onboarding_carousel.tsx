@@ -1,5 +1,4 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import { AppScreenUtil } from '../../../app_src/resources/util/screen/app_screen_util';
 import { NetworkImage } from '../../../app_src/widgets/content/network_image';
 import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
 import { WarningIcon } from '../../../app_src/widgets/theme/widget_icons';
@@ -137,7 +136,7 @@ export function OnboardingCarousel({ slides, isTablet, onPageChanged }: Onboardi
 function PictureError() {
   return (
     <div className="onboarding-carousel__error">
-      <WarningIcon size={AppScreenUtil.s175} color={WidgetColor.icon} />
+      <WarningIcon size="s175" color={WidgetColor.icon} />
       <span className="onboarding-carousel__error-text">Gambar tidak dapat dimuat</span>
     </div>
   );

@@ -2,7 +2,6 @@ import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { isBorrowerRole } from '../../../app_src/model/domain_codes';
-import { AppScreenUtil } from '../../../app_src/resources/util/screen/app_screen_util';
 import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
 import { ChevronDownIcon } from '../../../app_src/widgets/theme/widget_icons';
 import { useCheckFirstTimeUseBloc } from '../../check_first_time_use/bloc/check_first_time_use_bloc_context';
@@ -13,7 +12,6 @@ import { ChartBarIcon, QuestionIcon } from '../../check_first_time_use/widget/fi
 export function RowRoleSelection() {
   const bloc = useCheckFirstTimeUseBloc();
   const roleId = useStream(bloc.roleSelected$, undefined);
-  const iconSize = AppScreenUtil.s98;
   return (
     <div className="row-role-selection">
       <button
@@ -23,7 +21,7 @@ export function RowRoleSelection() {
         onClick={() => void showFirstTimeUseDialog(bloc)}
       >
         <span>{isBorrowerRole(roleId) ? 'PENERIMA PINJAMAN' : 'PEMBERI PINJAMAN'}</span>
-        <ChevronDownIcon size={AppScreenUtil.s70} color={WidgetColor.white} />
+        <ChevronDownIcon size="s70" color={WidgetColor.white} />
       </button>
       <div className="row-role-selection__icons">
         <button
@@ -32,7 +30,7 @@ export function RowRoleSelection() {
           aria-label="Statistik"
           onClick={() => void appNavigator.pushNamed(paths.statistics())}
         >
-          <ChartBarIcon size={iconSize} color={WidgetColor.white} />
+          <ChartBarIcon size="s98" color={WidgetColor.white} />
         </button>
         <button
           type="button"
@@ -40,7 +38,7 @@ export function RowRoleSelection() {
           aria-label="Bantuan"
           onClick={() => void appNavigator.pushNamed(paths.help())}
         >
-          <QuestionIcon size={iconSize} color={WidgetColor.white} />
+          <QuestionIcon size="s98" color={WidgetColor.white} />
         </button>
       </div>
     </div>

@@ -1,5 +1,4 @@
 import { AppString } from '../../../app_src/resources/util/config/app_string';
-import { AppScreenUtil } from '../../../app_src/resources/util/screen/app_screen_util';
 import type { TermsAndConditionsBloc } from '../bloc/terms_and_conditions_bloc';
 import { InformationWebPage } from '../widget/information_web_page';
 
@@ -12,7 +11,7 @@ export function TermsAndConditionsScreen({ bloc }: TermsAndConditionsScreenProps
       title="Syarat dan Ketentuan"
       subtitle={'Pelajari syarat dan ketentuan dalam \nmenggunakan aplikasi Lumbara'}
       url={AppString.lenderTnCWebView}
-      bottomMargin={AppScreenUtil.s56}
+      hasBottomMargin
     />
   );
 }

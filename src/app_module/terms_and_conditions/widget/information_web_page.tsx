@@ -10,8 +10,8 @@ export type InformationWebPageProps = {
   readonly title: string;
   readonly subtitle: string;
   readonly url: string;
-  /** Space kept free under the web page, in pixels. */
-  readonly bottomMargin?: number;
+  /** Whether the design's 56 units of space stay free under the web page. */
+  readonly hasBottomMargin?: boolean;
 };
 
 /** A platform page under the role's header, on white: the privacy policy and the terms pages. */
@@ -20,7 +20,7 @@ export function InformationWebPage({
   title,
   subtitle,
   url,
-  bottomMargin = 0,
+  hasBottomMargin = false,
 }: InformationWebPageProps) {
   const roleId = useRoleIdSelected();
   return (
@@ -32,7 +32,13 @@ export function InformationWebPage({
         showBack
         showHelp={false}
       />
-      <div className="information-web-page__body" style={{ marginBottom: bottomMargin }}>
+      <div
+        className={
+          hasBottomMargin
+            ? 'information-web-page__body information-web-page__body--spaced'
+            : 'information-web-page__body'
+        }
+      >
         <EmbeddedWebView
           url={url}
           title={title}

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FontSize } from '../../resources/util/screen/app_screen_util';
 import { type CalendarLocalizations, indonesianCalendarLocalizations } from './calendar_localizations';
 import styles from './custom_calendar.module.css';
 import { isDaySelectable, type SelectableDayPredicate } from './day_grid';
@@ -60,9 +59,6 @@ export function GeloraDatePickerDialog(props: GeloraDatePickerDialogProps) {
   // Custom properties are not in CSSProperties' keys; the cast only admits them.
   const style = {
     '--calendar-radius': `${props.borderRadius}px`,
-    '--calendar-font-small': `${FontSize.f49}px`,
-    '--calendar-font-body': `${FontSize.f56}px`,
-    '--calendar-font-title': `${FontSize.f63}px`,
   } as CSSProperties;
   return (
     <div

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode, Ref } from 'react';
 import { appNavigator } from '../../libs/navigator/app_navigator';
 import { paths } from '../../libs/router/app_paths';
-import { AppHelper, AppScreenUtil, FontSize } from '../../resources/util/screen/app_screen_util';
+import { AppHelper } from '../../resources/util/screen/app_screen_util';
 import './generic_header.css';
 import { getRubikClassName, type RubikFace } from '../theme/rubik_font';
 import { WidgetColor } from '../theme/widget_colors';
@@ -23,7 +23,9 @@ export type GenericHeaderProps = {
   readonly backgroundImage: string | ReactElement;
   /** How a picture file fills the header; a drawing always fills it whole. */
   readonly backgroundFit?: BackgroundFit;
-  readonly height?: number;
+  /** In pixels, or a height of the design that the stylesheet scales (770 units by default). */
+  readonly height?: number | GenericHeaderDesignHeight;
+  /** The sizes below are pixels; left out, the stylesheet's design sizes apply. */
   readonly contentTop?: number;
   readonly aboveTitle?: ReactNode;
   readonly aboveTitleSpacing?: number;
@@ -45,6 +47,9 @@ export type GenericHeaderProps = {
   readonly actionRowKey?: Ref<HTMLDivElement>;
 };
 
+/** The header heights of the design besides the default, as `AppScreenUtil.sN`. */
+type GenericHeaderDesignHeight = 's630' | 's700';
+
 const backgroundSizeOfFit: Record<BackgroundFit, string> = {
   fill: '100% 100%',
   cover: 'cover',
@@ -64,15 +69,15 @@ export function GenericHeader({
   richSubtitle,
   backgroundImage,
   backgroundFit = 'fill',
-  height = AppScreenUtil.s770,
-  contentTop = AppScreenUtil.s350,
+  height,
+  contentTop,
   aboveTitle,
-  aboveTitleSpacing = AppScreenUtil.s21,
-  titleFontSize = FontSize.f91,
+  aboveTitleSpacing,
+  titleFontSize,
   titleFontFamily = 'RubikMedium',
-  subtitleFontSize = FontSize.f63,
+  subtitleFontSize,
   subtitleFontFamily = 'RubikRegular',
-  actionRowTop = AppScreenUtil.s154,
+  actionRowTop,
   showBack,
   showHelp,
   backRoute,
@@ -98,23 +103,35 @@ export function GenericHeader({
   };
 
   const isPictureFile = typeof backgroundImage === 'string';
-  const headerStyle: CSSProperties = isPictureFile
-    ? {
-        height,
-        backgroundImage: `url("${backgroundImage.replace(/["\\]/g, '\\$&')}")`,
-        backgroundSize: backgroundSizeOfFit[backgroundFit],
-      }
-    : { height };
+  const headerStyle: CSSProperties = {
+    ...(typeof height === 'number' ? { height } : {}),
+    ...(isPictureFile
+      ? {
+          backgroundImage: `url("${backgroundImage.replace(/["\\]/g, '\\$&')}")`,
+          backgroundSize: backgroundSizeOfFit[backgroundFit],
+        }
+      : {}),
+  };
 
   return (
-    <header className="generic-header" style={headerStyle}>
+    <header
+      className={typeof height === 'string' ? `generic-header generic-header--${height}` : 'generic-header'}
+      style={headerStyle}
+    >
       {!isPictureFile && <div className="generic-header__picture">{backgroundImage}</div>}
-      <div ref={contentKey} className="generic-header__content" style={{ top: contentTop }}>
+      <div
+        ref={contentKey}
+        className="generic-header__content"
+        style={contentTop === undefined ? undefined : { top: contentTop }}
+      >
         {aboveTitle}
-        <div style={{ height: aboveTitleSpacing }} />
+        <div
+          className="generic-header__above-title-gap"
+          style={aboveTitleSpacing === undefined ? undefined : { height: aboveTitleSpacing }}
+        />
         <h1
           className={`generic-header__title ${getRubikClassName(titleFontFamily)}`}
-          style={{ fontSize: titleFontSize }}
+          style={titleFontSize === undefined ? undefined : { fontSize: titleFontSize }}
         >
           {title}
         </h1>
@@ -122,7 +139,7 @@ export function GenericHeader({
         {richSubtitle ?? (
           <p
             className={`generic-header__subtitle ${getRubikClassName(subtitleFontFamily)}`}
-            style={{ fontSize: subtitleFontSize }}
+            style={subtitleFontSize === undefined ? undefined : { fontSize: subtitleFontSize }}
           >
             {subtitle}
           </p>
@@ -131,11 +148,11 @@ export function GenericHeader({
       <div
         ref={actionRowKey}
         className={`generic-header__actions${AppHelper.isMobileSize() ? '' : ' generic-header__actions--wide'}`}
-        style={{ top: actionRowTop }}
+        style={actionRowTop === undefined ? undefined : { top: actionRowTop }}
       >
         {showBack && (
           <button type="button" className="generic-header__back" aria-label="Kembali" onClick={pressBack}>
-            <BackArrowIcon size={AppScreenUtil.s63} color={WidgetColor.white} />
+            <BackArrowIcon size="s63" color={WidgetColor.white} />
           </button>
         )}
         {showHelp && (

@@ -224,7 +224,7 @@ export function DraggableButtonWhatsapp({
         tabIndex={isVisible ? undefined : -1}
         onClick={onClick}
       >
-        <ChatBubblePhoneIcon size={AppScreenUtil.s126} color="#FFFFFF" />
+        <ChatBubblePhoneIcon size="s126" color="#FFFFFF" />
         <IonRippleEffect />
       </button>
     </div>

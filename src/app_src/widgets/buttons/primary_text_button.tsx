@@ -1,4 +1,3 @@
-import { AppScreenUtil } from '../../resources/util/screen/app_screen_util';
 import './buttons.css';
 import { FingerprintIcon } from '../theme/widget_icons';
 
@@ -7,8 +6,9 @@ export type PrimaryTextButtonProps = {
   readonly backgroundColor: string;
   readonly textColor: string;
   readonly borderColor: string;
-  /** Inner padding left and right, in pixels. */
-  readonly horizontalPadding: number;
+  /** Inner padding left and right, in pixels; left out, the rule of `className` sets it. */
+  readonly horizontalPadding?: number;
+  readonly className?: string;
   /** Without it the button is disabled. */
   readonly onPressed?: () => void;
   /** Puts the fingerprint mark before the label. */
@@ -22,24 +22,26 @@ export function PrimaryTextButton({
   textColor,
   borderColor,
   horizontalPadding,
+  className,
   onPressed,
   showFinger,
 }: PrimaryTextButtonProps) {
   return (
     <button
       type="button"
-      className={`widget-button widget-button--full widget-button--primary${showFinger ? ' widget-button--primary-marked' : ''}`}
+      className={`widget-button widget-button--full widget-button--primary${showFinger ? ' widget-button--primary-marked' : ''}${className === undefined ? '' : ` ${className}`}`}
       disabled={onPressed === undefined}
       onClick={onPressed}
       style={{
         backgroundColor,
         color: textColor,
         borderColor,
-        paddingLeft: horizontalPadding,
-        paddingRight: horizontalPadding,
+        ...(horizontalPadding === undefined
+          ? {}
+          : { paddingLeft: horizontalPadding, paddingRight: horizontalPadding }),
       }}
     >
-      {showFinger && <FingerprintIcon size={AppScreenUtil.s77} color={textColor} />}
+      {showFinger && <FingerprintIcon size="s77" color={textColor} />}
       <span>{text}</span>
     </button>
   );

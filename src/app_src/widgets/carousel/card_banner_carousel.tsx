@@ -1,4 +1,3 @@
-import { AppScreenUtil } from '../../resources/util/screen/app_screen_util';
 import './card_banner_carousel.css';
 import { NetworkImage } from '../content/network_image';
 import { WidgetColor } from '../theme/widget_colors';
@@ -18,7 +17,7 @@ export function CardBannerCarousel({ imageUrl }: CardBannerCarouselProps) {
       fit="contain"
       error={
         <div className="card-banner-carousel__missing">
-          <WarningIcon size={AppScreenUtil.s262} color={WidgetColor.red} />
+          <WarningIcon size="s262" color={WidgetColor.red} />
           <span className="card-banner-carousel__missing-text">Foto tidak ditemukan</span>
         </div>
       }

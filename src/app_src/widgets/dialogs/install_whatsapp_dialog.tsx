@@ -2,7 +2,6 @@ import { getAppLauncher } from '../../libs/app_launcher/app_launcher';
 import { whatsAppStoreIds } from '../../libs/app_launcher/whatsapp_chat_link';
 import { Log } from '../../libs/logger/log';
 import { openOverlay } from '../../libs/overlay/overlay_service';
-import { AppScreenUtil, FontSize } from '../../resources/util/screen/app_screen_util';
 import './dialog_surface.css';
 import './install_whatsapp_dialog.css';
 import { ChatBubblePhoneIcon, CloseIcon, DownloadIcon } from '../theme/notice_icons';
@@ -25,9 +24,9 @@ function InstallWhatsappDialog({ onClosePressed, onInstallPressed }: InstallWhat
         aria-label="Tutup"
         onClick={onClosePressed}
       >
-        <CloseIcon size={AppScreenUtil.s70} color={WidgetColor.text} />
+        <CloseIcon size="s70" color={WidgetColor.text} />
       </button>
-      <ChatBubblePhoneIcon size={AppScreenUtil.s210} color={whatsAppGreen} />
+      <ChatBubblePhoneIcon size="s210" color={whatsAppGreen} />
       <p className="install-whatsapp-dialog__message font-rubik-regular">
         Silakan instal aplikasi Whatsapp terlebih dahulu
       </p>
@@ -36,7 +35,7 @@ function InstallWhatsappDialog({ onClosePressed, onInstallPressed }: InstallWhat
         className="install-whatsapp-dialog__install font-rubik-regular"
         onClick={onInstallPressed}
       >
-        <DownloadIcon size={FontSize.f63} color={WidgetColor.white} />
+        <DownloadIcon size="f63" color={WidgetColor.white} />
         INSTAL
       </button>
     </div>

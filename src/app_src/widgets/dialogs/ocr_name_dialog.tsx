@@ -1,5 +1,4 @@
 import { openOverlay } from '../../libs/overlay/overlay_service';
-import { AppScreenUtil } from '../../resources/util/screen/app_screen_util';
 import './dialog_surface.css';
 import { InfoOutlineIcon } from '../theme/notice_icons';
 import './ocr_name_dialog.css';
@@ -12,7 +11,7 @@ type OcrNameDialogProps = { readonly onOkPressed: () => void };
 function OcrNameDialog({ onOkPressed }: OcrNameDialogProps) {
   return (
     <div className="dialog-surface ocr-name-dialog">
-      <InfoOutlineIcon size={AppScreenUtil.s175} color={WidgetColor.primary} />
+      <InfoOutlineIcon size="s175" color={WidgetColor.primary} />
       <p className="ocr-name-dialog__message font-rubik-regular">
         Nama lengkap anda akan kami sesuaikan dengan ktp anda
       </p>
@@ -22,7 +21,7 @@ function OcrNameDialog({ onOkPressed }: OcrNameDialogProps) {
           backgroundColor={WidgetColor.primary}
           borderColor={WidgetColor.primary}
           textColor={WidgetColor.white}
-          horizontalPadding={AppScreenUtil.s126}
+          className="ocr-name-dialog__ok"
           onPressed={onOkPressed}
           showFinger={false}
         />

@@ -1,7 +1,6 @@
 import { appNavigator } from '../../libs/navigator/app_navigator';
 import { openOverlay } from '../../libs/overlay/overlay_service';
 import { paths } from '../../libs/router/app_paths';
-import { AppScreenUtil } from '../../resources/util/screen/app_screen_util';
 import '../buttons/buttons.css';
 import './dialog_surface.css';
 import { CloseIcon } from '../theme/notice_icons';
@@ -28,7 +27,7 @@ function RegistrationFailedDialog({
     <div className="dialog-surface registration-failed-dialog">
       <div className="dialog-surface__close-row">
         <button type="button" className="dialog-icon-button" aria-label="Tutup" onClick={onClosePressed}>
-          <CloseIcon size={AppScreenUtil.s49} color={WidgetColor.text} />
+          <CloseIcon size="s49" color={WidgetColor.text} />
         </button>
       </div>
       <h2 className="registration-failed-dialog__title font-rubik-medium">{title}</h2>

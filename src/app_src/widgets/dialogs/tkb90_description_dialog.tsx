@@ -1,5 +1,4 @@
 import { openOverlay } from '../../libs/overlay/overlay_service';
-import { AppScreenUtil } from '../../resources/util/screen/app_screen_util';
 import './dialog_surface.css';
 import { CloseIcon } from '../theme/notice_icons';
 import './tkb90_description_dialog.css';
@@ -16,7 +15,7 @@ function Tkb90DescriptionDialog({ onClosePressed }: Tkb90DescriptionDialogProps)
     <div className="dialog-surface tkb90-description-dialog">
       <div className="dialog-surface__close-row">
         <button type="button" className="dialog-icon-button" aria-label="Tutup" onClick={onClosePressed}>
-          <CloseIcon size={AppScreenUtil.s49} color={WidgetColor.white} />
+          <CloseIcon size="s49" color={WidgetColor.white} />
         </button>
       </div>
       <p className="tkb90-description-dialog__text font-rubik-regular">{tkb90DescriptionText}</p>

@@ -1,5 +1,4 @@
 import { openOverlay } from '../../libs/overlay/overlay_service';
-import { AppScreenUtil } from '../../resources/util/screen/app_screen_util';
 import './failure_views.css';
 import { RefreshButton } from './generic_error';
 import { NoConnectionPicture } from './no_connection_picture';
@@ -11,7 +10,7 @@ function ConnectionErrorScreen({ onRefresh }: ConnectionErrorScreenProps) {
   return (
     <div className="connection-error-screen" role="alert">
       <div className="connection-error-screen__body">
-        <NoConnectionPicture width={AppScreenUtil.w700} />
+        <NoConnectionPicture />
         <h2 className="failure-view__title connection-error-screen__title font-rubik-medium">
           Tidak ada koneksi internet
         </h2>

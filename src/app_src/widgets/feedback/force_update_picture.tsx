@@ -1,15 +1,11 @@
-import type { PictureProps } from './no_connection_picture';
-
-/** Our drawing for the update page: a phone with an arrow rising out of its screen. */
-export function ForceUpdatePicture({ width }: PictureProps) {
+/** Our drawing for the update page: a phone with an arrow rising out of its screen, sized by its stylesheet. */
+export function ForceUpdatePicture() {
   return (
     <svg
       viewBox="0 0 240 200"
-      width={width}
-      height={(width * 200) / 240}
       role="img"
       aria-label="Pembaruan aplikasi"
-      className="failure-view__picture"
+      className="failure-view__picture failure-view__picture--force-update"
     >
       <circle cx="120" cy="104" r="86" fill="#EAF8FA" />
       <rect x="78" y="30" width="84" height="150" rx="14" fill="#1B3B7A" />

@@ -1,7 +1,6 @@
 import { type AppLauncher, getAppLauncher, openWebAddress } from '../../libs/app_launcher/app_launcher';
 import { Log } from '../../libs/logger/log';
 import type { MinimumVersionModel } from '../../model/minimum_version_model';
-import { AppScreenUtil } from '../../resources/util/screen/app_screen_util';
 import './failure_views.css';
 import { PrimaryTextButton } from '../buttons/primary_text_button';
 import { WidgetColor } from '../theme/widget_colors';
@@ -35,7 +34,7 @@ export function ForceUpdateScreen({ minimumVersion, launcher }: ForceUpdateScree
   return (
     <main className="force-update-screen">
       <div className="force-update-screen__space" />
-      <ForceUpdatePicture width={AppScreenUtil.w700} />
+      <ForceUpdatePicture />
       <h1 className="failure-view__title force-update-screen__title font-rubik-medium">
         Lumbara Versi Terbaru Sudah Tersedia!
       </h1>

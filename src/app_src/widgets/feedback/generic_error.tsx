@@ -1,4 +1,3 @@
-import { AppScreenUtil } from '../../resources/util/screen/app_screen_util';
 import './failure_views.css';
 import { PrimaryTextButton } from '../buttons/primary_text_button';
 import { WidgetColor } from '../theme/widget_colors';
@@ -15,7 +14,7 @@ export type GenericErrorProps = {
 export function GenericError({ message, onRefresh }: GenericErrorProps) {
   return (
     <div className="generic-error" role="alert">
-      <NoConnectionPicture width={AppScreenUtil.w700} />
+      <NoConnectionPicture />
       <h2 className="failure-view__title generic-error__title font-rubik-medium">Terjadi Kendala Teknis</h2>
       <p className="failure-view__message failure-view__message--spaced font-rubik-regular">{message}</p>
       <div className="failure-view__button-box generic-error__button-box">

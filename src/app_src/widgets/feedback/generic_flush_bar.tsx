@@ -1,6 +1,5 @@
 import { type CSSProperties, type PointerEvent, type ReactNode, useState } from 'react';
 import { useStream } from '../../libs/stream/use_stream';
-import { FontSize } from '../../resources/util/screen/app_screen_util';
 import './generic_flush_bar.css';
 import { CheckCircleIcon } from '../theme/notice_icons';
 import { type Notice, type NoticeHandle, TimedNotices } from './timed_notices';
@@ -113,7 +112,7 @@ function FlushBarView({ notice, onSwiped }: FlushBarViewProps) {
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
-      {icon ?? <CheckCircleIcon size={FontSize.f91} color="rgba(0, 0, 0, 0.87)" />}
+      {icon ?? <CheckCircleIcon size="f91" color="rgba(0, 0, 0, 0.87)" />}
       <p className="generic-flush-bar__message font-rubik-regular">{message}</p>
     </div>
   );

@@ -1,18 +1,11 @@
-export type PictureProps = {
-  /** Rendered width in pixels; the height follows the picture's own proportions. */
-  readonly width: number;
-};
-
-/** Our drawing for failed loads: a cloud with a crossed-out signal under it. */
-export function NoConnectionPicture({ width }: PictureProps) {
+/** Our drawing for failed loads: a cloud with a crossed-out signal under it, sized by its stylesheet. */
+export function NoConnectionPicture() {
   return (
     <svg
       viewBox="0 0 240 180"
-      width={width}
-      height={(width * 180) / 240}
       role="img"
       aria-label="Tidak ada koneksi"
-      className="failure-view__picture"
+      className="failure-view__picture failure-view__picture--no-connection"
     >
       <ellipse cx="120" cy="166" rx="92" ry="8" fill="#E8ECF4" />
       <path

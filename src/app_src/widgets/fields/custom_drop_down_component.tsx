@@ -1,5 +1,4 @@
 import { type ReactNode, type Ref, useId } from 'react';
-import { AppScreenUtil } from '../../resources/util/screen/app_screen_util';
 import './custom_drop_down_component.css';
 import type { RubikFace } from '../theme/rubik_font';
 import { ChevronDownIcon } from '../theme/widget_icons';
@@ -85,7 +84,6 @@ export function CustomDropDownComponent<T>({
   const selectedIndex =
     value === undefined || value === null ? -1 : items.findIndex((item) => isSameValue(item.value, value));
   const hasError = errorText !== undefined;
-  const padding = contentPadding ?? { top: AppScreenUtil.s21 };
   const showsHint = canOpen && selectedIndex < 0;
 
   const className = [
@@ -121,10 +119,14 @@ export function CustomDropDownComponent<T>({
             if (picked && onChanged) onChanged(picked.value);
           }}
           style={{
-            paddingTop: padding.top ?? 0,
-            paddingRight: Math.max(28, padding.right ?? 0),
-            paddingBottom: padding.bottom ?? 0,
-            paddingLeft: padding.left ?? 0,
+            ...(contentPadding === undefined
+              ? {}
+              : {
+                  paddingTop: contentPadding.top ?? 0,
+                  paddingRight: Math.max(28, contentPadding.right ?? 0),
+                  paddingBottom: contentPadding.bottom ?? 0,
+                  paddingLeft: contentPadding.left ?? 0,
+                }),
             fontSize: showsHint ? labelFontSize : valueFontSize,
             color: showsHint || !canOpen ? hintColor : '#000000',
           }}

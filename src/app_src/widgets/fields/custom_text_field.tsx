@@ -1,6 +1,5 @@
 import type { ClipboardEvent, DragEvent, KeyboardEvent, ReactNode, Ref } from 'react';
 import { useId } from 'react';
-import { AppScreenUtil } from '../../resources/util/screen/app_screen_util';
 import './custom_text_field.css';
 import { WidgetColor } from '../theme/widget_colors';
 import { EyeClosedIcon, EyeOpenIcon } from '../theme/widget_icons';
@@ -77,9 +76,9 @@ export function CustomTextField({
             onClick={onToggleVisibility}
           >
             {isHidden ? (
-              <EyeOpenIcon size={AppScreenUtil.s70} color={WidgetColor.icon} />
+              <EyeOpenIcon size="s70" color={WidgetColor.icon} />
             ) : (
-              <EyeClosedIcon size={AppScreenUtil.s70} color={WidgetColor.icon} />
+              <EyeClosedIcon size="s70" color={WidgetColor.icon} />
             )}
           </button>
         )}

@@ -1,4 +1,3 @@
-import { AppScreenUtil } from '../../resources/util/screen/app_screen_util';
 import '../buttons/buttons.css';
 import { TapIcon } from '../theme/widget_icons';
 
@@ -19,17 +18,20 @@ export function GeneralButtonWithFinger({
   backgroundColor,
   iconColor,
   textColor,
-  horizontalMargin = AppScreenUtil.s56,
+  horizontalMargin,
 }: GeneralButtonWithFingerProps) {
   return (
-    <div style={{ padding: `0 ${horizontalMargin}px` }}>
+    <div
+      className="widget-button-box"
+      style={horizontalMargin === undefined ? undefined : { padding: `0 ${horizontalMargin}px` }}
+    >
       <button
         type="button"
         className="widget-button widget-button--full widget-button--finger"
         onClick={onTap}
         style={{ backgroundColor, color: textColor }}
       >
-        <TapIcon size={AppScreenUtil.s63} color={iconColor} />
+        <TapIcon size="s63" color={iconColor} />
         <span>{text}</span>
       </button>
     </div>

@@ -1,6 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { openOverlay } from '../../libs/overlay/overlay_service';
-import { AppScreenUtil, FontSize } from '../../resources/util/screen/app_screen_util';
 import { GenericFlushBar } from '../feedback/generic_flush_bar';
 import { CloseIcon } from '../theme/notice_icons';
 import { WidgetColor } from '../theme/widget_colors';
@@ -62,7 +61,7 @@ function BottomSheetSentToEmail({ createSender, onClosed }: BottomSheetSentToEma
     if (!canPickLastDate(latestPeriod.current)) {
       GenericFlushBar.showGenericFlushbar(missingFirstDateText, 3000, {
         backgroundColor: WidgetColor.red,
-        icon: <CloseIcon size={FontSize.f91} color="rgba(0, 0, 0, 0.87)" />,
+        icon: <CloseIcon size="f91" color="rgba(0, 0, 0, 0.87)" />,
       });
       return;
     }
@@ -77,7 +76,7 @@ function BottomSheetSentToEmail({ createSender, onClosed }: BottomSheetSentToEma
       <div className="sent-to-email-sheet__header">
         <h2 className="sent-to-email-sheet__title">Kirim ke Email</h2>
         <button type="button" className="sent-to-email-sheet__close" aria-label="Tutup" onClick={onClosed}>
-          <CloseIcon size={AppScreenUtil.s91} color={iconColor} />
+          <CloseIcon size="s91" color={iconColor} />
         </button>
       </div>
       <div className="sent-to-email-sheet__gap sent-to-email-sheet__gap--small" />
@@ -131,16 +130,21 @@ function ReportDateField({ label, hint, text, onCalendarPressed }: ReportDateFie
           aria-label={`Pilih tanggal ${label}`}
           onClick={onCalendarPressed}
         >
-          <CalendarIcon size={AppScreenUtil.s56} />
+          <CalendarIcon />
         </button>
       </div>
     </div>
   );
 }
 
-function CalendarIcon({ size }: { readonly size: number }) {
+function CalendarIcon() {
   return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" focusable="false">
+    <svg
+      className="sent-to-email-field__calendar-icon"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+    >
       <path
         d="M7 2h2v2h6V2h2v2h2.5A1.5 1.5 0 0 1 21 5.5v14a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 19.5v-14A1.5 1.5 0 0 1 4.5 4H7V2Zm-2 7v10h14V9H5Zm2 2h3v3H7v-3Z"
         fill={iconColor}

@@ -2,10 +2,10 @@ import { useId } from 'react';
 import { IconFrame, type WidgetIconProps } from './widget_icons';
 
 /** A filled disc with the tick cut out of it, so the background shows through the tick. */
-export function CheckCircleIcon({ size, color = 'currentColor', style }: WidgetIconProps) {
+export function CheckCircleIcon({ color = 'currentColor', ...frame }: WidgetIconProps) {
   const maskId = useId();
   return (
-    <IconFrame size={size} style={style}>
+    <IconFrame {...frame}>
       <mask id={maskId}>
         <rect width="24" height="24" fill="#fff" />
         <path
@@ -23,18 +23,18 @@ export function CheckCircleIcon({ size, color = 'currentColor', style }: WidgetI
 }
 
 /** Two crossed strokes: closes a dialog. */
-export function CloseIcon({ size, color = 'currentColor', style }: WidgetIconProps) {
+export function CloseIcon({ color = 'currentColor', ...frame }: WidgetIconProps) {
   return (
-    <IconFrame size={size} style={style}>
+    <IconFrame {...frame}>
       <path d="M6 6l12 12M18 6 6 18" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
     </IconFrame>
   );
 }
 
 /** A ring with a lower-case i inside. */
-export function InfoOutlineIcon({ size, color = 'currentColor', style }: WidgetIconProps) {
+export function InfoOutlineIcon({ color = 'currentColor', ...frame }: WidgetIconProps) {
   return (
-    <IconFrame size={size} style={style}>
+    <IconFrame {...frame}>
       <circle cx="12" cy="12" r="9.2" fill="none" stroke={color} strokeWidth={1.8} />
       <path d="M12 10.8v6" stroke={color} strokeWidth={1.9} strokeLinecap="round" />
       <circle cx="12" cy="7.6" r="1.2" fill={color} />
@@ -43,9 +43,9 @@ export function InfoOutlineIcon({ size, color = 'currentColor', style }: WidgetI
 }
 
 /** An arrow down onto a tray. */
-export function DownloadIcon({ size, color = 'currentColor', style }: WidgetIconProps) {
+export function DownloadIcon({ color = 'currentColor', ...frame }: WidgetIconProps) {
   return (
-    <IconFrame size={size} style={style}>
+    <IconFrame {...frame}>
       <path
         d="M12 3.5v11M7.2 10l4.8 4.8 4.8-4.8M4.5 19.5h15"
         fill="none"
@@ -59,9 +59,9 @@ export function DownloadIcon({ size, color = 'currentColor', style }: WidgetIcon
 }
 
 /** Our mark for the chat app: a round speech bubble with a handset inside. */
-export function ChatBubblePhoneIcon({ size, color = 'currentColor', style }: WidgetIconProps) {
+export function ChatBubblePhoneIcon({ color = 'currentColor', ...frame }: WidgetIconProps) {
   return (
-    <IconFrame size={size} style={style}>
+    <IconFrame {...frame}>
       <path
         d="M12 2.6a9.4 9.4 0 0 0-8.1 14.1L2.6 21.4l4.8-1.3A9.4 9.4 0 1 0 12 2.6Z"
         fill="none"

@@ -1,35 +1,70 @@
 import type { CSSProperties, ReactNode } from 'react';
 import './widget_icons.css';
 
+/**
+ * An icon edge that the stylesheet scales with the screen: `sN` is N design units of the height
+ * (as `AppScreenUtil.sN`), `fN` N units of the font scale (as `FontSize.fN`).
+ */
+type IconDesignSize =
+  | 's49'
+  | 's63'
+  | 's70'
+  | 's77'
+  | 's84'
+  | 's91'
+  | 's98'
+  | 's105'
+  | 's126'
+  | 's175'
+  | 's210'
+  | 's262'
+  | 'f63'
+  | 'f91';
+
 export type WidgetIconProps = {
-  /** Edge length of the square icon, in pixels. */
-  readonly size: number;
+  /**
+   * Edge length of the square icon: pixels, or a design size. Left out when `className` sets the
+   * edge (its rule sets `--icon-edge`), for a size no design size says, such as one with a floor.
+   */
+  readonly size?: number | IconDesignSize;
   /** Fill or stroke colour; defaults to the surrounding text colour. */
   readonly color?: string;
   readonly style?: CSSProperties;
+  readonly className?: string;
 };
 
-type IconFrameProps = Pick<WidgetIconProps, 'size' | 'style'> & { readonly children: ReactNode };
+type IconFrameSizing = { readonly className: string; readonly style: CSSProperties | undefined };
+
+/** Gives the class and style that size an icon's `svg` as its props ask. */
+export function readIconSizing({
+  size,
+  className,
+  style,
+}: Pick<WidgetIconProps, 'size' | 'className' | 'style'>): IconFrameSizing {
+  const classes = ['widget-icon'];
+  if (typeof size === 'string') classes.push(`widget-icon--${size}`);
+  if (className !== undefined) classes.push(className);
+  return {
+    className: classes.join(' '),
+    style: typeof size === 'number' ? { width: size, height: size, ...style } : style,
+  };
+}
+
+type IconFrameProps = Omit<WidgetIconProps, 'color'> & { readonly children: ReactNode };
 
 /** The 24-unit square an icon is drawn on, kept out of the accessibility tree. */
-export function IconFrame({ size, style, children }: IconFrameProps) {
+export function IconFrame({ children, ...sizing }: IconFrameProps) {
   return (
-    <svg
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      className="widget-icon"
-      style={{ width: size, height: size, ...style }}
-    >
+    <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" {...readIconSizing(sizing)}>
       {children}
     </svg>
   );
 }
 
 /** A thin chevron pointing left, the iOS-style back arrow. */
-export function BackArrowIcon({ size, color = 'currentColor', style }: WidgetIconProps) {
+export function BackArrowIcon({ color = 'currentColor', ...frame }: WidgetIconProps) {
   return (
-    <IconFrame size={size} style={style}>
+    <IconFrame {...frame}>
       <path
         d="M15.5 3.5 7 12l8.5 8.5"
         fill="none"
@@ -43,9 +78,9 @@ export function BackArrowIcon({ size, color = 'currentColor', style }: WidgetIco
 }
 
 /** An open eye: shown while the text is hidden, a tap reveals it. */
-export function EyeOpenIcon({ size, color = 'currentColor', style }: WidgetIconProps) {
+export function EyeOpenIcon({ color = 'currentColor', ...frame }: WidgetIconProps) {
   return (
-    <IconFrame size={size} style={style}>
+    <IconFrame {...frame}>
       <path
         d="M12 5.5c-4.6 0-8.3 2.9-9.9 6.5 1.6 3.6 5.3 6.5 9.9 6.5s8.3-2.9 9.9-6.5C20.3 8.4 16.6 5.5 12 5.5Zm0 10.8a4.3 4.3 0 1 1 0-8.6 4.3 4.3 0 0 1 0 8.6Zm0-6.8a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5Z"
         fill={color}
@@ -55,9 +90,9 @@ export function EyeOpenIcon({ size, color = 'currentColor', style }: WidgetIconP
 }
 
 /** A crossed eye: shown while the text is visible, a tap hides it again. */
-export function EyeClosedIcon({ size, color = 'currentColor', style }: WidgetIconProps) {
+export function EyeClosedIcon({ color = 'currentColor', ...frame }: WidgetIconProps) {
   return (
-    <IconFrame size={size} style={style}>
+    <IconFrame {...frame}>
       <path
         d="M12 7.7a4.3 4.3 0 0 1 4 5.9l2.6 2.6a11.6 11.6 0 0 0 3.3-4.2C20.3 8.4 16.6 5.5 12 5.5c-1.3 0-2.5.2-3.6.6l1.9 1.9c.5-.2 1.1-.3 1.7-.3ZM3.4 3 2 4.4l2.5 2.5A11.7 11.7 0 0 0 2.1 12c1.6 3.6 5.3 6.5 9.9 6.5 1.5 0 2.9-.3 4.2-.8l3.4 3.4 1.4-1.4L3.4 3Zm8.6 13.3a4.3 4.3 0 0 1-4-5.9l1.5 1.5v.1a2.5 2.5 0 0 0 2.5 2.5h.1l1.5 1.5c-.5.2-1 .3-1.6.3Z"
         fill={color}
@@ -67,18 +102,18 @@ export function EyeClosedIcon({ size, color = 'currentColor', style }: WidgetIco
 }
 
 /** A solid triangle pointing down, the drop-down's arrow. */
-export function ChevronDownIcon({ size, color = 'currentColor', style }: WidgetIconProps) {
+export function ChevronDownIcon({ color = 'currentColor', ...frame }: WidgetIconProps) {
   return (
-    <IconFrame size={size} style={style}>
+    <IconFrame {...frame}>
       <path d="M7 10l5 5 5-5H7Z" fill={color} />
     </IconFrame>
   );
 }
 
 /** Concentric ridges of a fingertip. */
-export function FingerprintIcon({ size, color = 'currentColor', style }: WidgetIconProps) {
+export function FingerprintIcon({ color = 'currentColor', ...frame }: WidgetIconProps) {
   return (
-    <IconFrame size={size} style={style}>
+    <IconFrame {...frame}>
       <g fill="none" stroke={color} strokeWidth={1.6} strokeLinecap="round">
         <path d="M5.2 8.2A8 8 0 0 1 18.8 8.2" />
         <path d="M4 12.5a8 8 0 0 1 .3-1.8M19.7 10.7c.2.6.3 1.2.3 1.8v1" />
@@ -92,9 +127,9 @@ export function FingerprintIcon({ size, color = 'currentColor', style }: WidgetI
 }
 
 /** A pointing finger with a tap ring, the "press here" mark on call-to-action buttons. */
-export function TapIcon({ size, color = 'currentColor', style }: WidgetIconProps) {
+export function TapIcon({ color = 'currentColor', ...frame }: WidgetIconProps) {
   return (
-    <IconFrame size={size} style={style}>
+    <IconFrame {...frame}>
       <path
         d="M9.5 2.5a4.5 4.5 0 0 0-3.2 7.7l1.1-1.1a3 3 0 1 1 4.2 0l1.1 1.1A4.5 4.5 0 0 0 9.5 2.5Z"
         fill={color}
@@ -108,9 +143,9 @@ export function TapIcon({ size, color = 'currentColor', style }: WidgetIconProps
 }
 
 /** A warning triangle with an exclamation mark. */
-export function WarningIcon({ size, color = 'currentColor', style }: WidgetIconProps) {
+export function WarningIcon({ color = 'currentColor', ...frame }: WidgetIconProps) {
   return (
-    <IconFrame size={size} style={style}>
+    <IconFrame {...frame}>
       <path d="M1.5 21 12 2.8 22.5 21h-21Zm11.4-3v-2h-1.8v2h1.8Zm0-3.6V9.6h-1.8v4.8h1.8Z" fill={color} />
     </IconFrame>
   );

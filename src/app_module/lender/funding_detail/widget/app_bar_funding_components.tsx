@@ -1,7 +1,6 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
-import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
 import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
 import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
 import { BackArrowIcon } from '../../../../app_src/widgets/theme/widget_icons';
@@ -23,7 +22,7 @@ export function AppBarFundingNavigationComponent() {
       aria-label="Kembali"
       onClick={() => appNavigator.pop()}
     >
-      <BackArrowIcon size={Math.max(AppScreenUtil.s70, 22)} color={WidgetColor.text} />
+      <BackArrowIcon className="funding-header__back-icon" color={WidgetColor.text} />
     </button>
   );
 }
@@ -84,8 +83,8 @@ export function AppBarFundingTitleComponentFunded({ loan }: { readonly loan: Len
 export function AppBarFundingTitleLoadingComponent() {
   return (
     <div className="funding-header__title-texts funding-header__title-texts--loading">
-      <TextLoadingComponent width={AppScreenUtil.s368} height={AppScreenUtil.s63} />
-      <TextLoadingComponent width={AppScreenUtil.s455} height={AppScreenUtil.s56} />
+      <TextLoadingComponent className="funding-loading__title" />
+      <TextLoadingComponent className="funding-loading__subtitle" />
     </div>
   );
 }
@@ -165,8 +164,8 @@ export function AppBarFundingDetailComponentFunded({
 export function AppBarFundingDetailLoadingComponent() {
   const pair = (
     <div className="funding-loading__pair">
-      <TextLoadingComponent width={AppScreenUtil.s315} height={AppScreenUtil.s35} />
-      <TextLoadingComponent width={AppScreenUtil.s368} height={AppScreenUtil.s49} />
+      <TextLoadingComponent className="funding-loading__label" />
+      <TextLoadingComponent className="funding-loading__value" />
     </div>
   );
   return (
@@ -180,7 +179,7 @@ export function AppBarFundingDetailLoadingComponent() {
         {pair}
         {pair}
       </div>
-      <TextLoadingComponent width={AppScreenUtil.s368} height={AppScreenUtil.s84} />
+      <TextLoadingComponent className="funding-loading__button" />
     </div>
   );
 }

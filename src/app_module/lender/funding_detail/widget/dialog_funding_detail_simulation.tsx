@@ -2,7 +2,6 @@ import '../screen/funding_detail_screen.css';
 import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
 import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
-import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
 import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
 import { buildReturnBreakdownRows } from '../../../../app_src/widgets/content/return_breakdown_rows';
 import { RowTextSimulation } from '../../../../app_src/widgets/content/row_text_simulation';
@@ -31,10 +30,7 @@ function DialogFundingDetailSimulation({ simulation, onClosePressed }: DialogFun
   return (
     <div className="funding-sheet" role="dialog" aria-label="Total Pengembalian">
       <FundingSheetBar title="Total Pengembalian" onClosePressed={onClosePressed} />
-      <div
-        className="funding-sheet__body"
-        style={{ padding: `${AppScreenUtil.s42}px ${AppScreenUtil.s70}px` }}
-      >
+      <div className="funding-sheet__body simulation-sheet__body">
         {principalRow && (
           <RowTextSimulation
             title={principalRow.title}
@@ -42,7 +38,7 @@ function DialogFundingDetailSimulation({ simulation, onClosePressed }: DialogFun
             valueColor={principalRow.color}
           />
         )}
-        <div style={{ height: AppScreenUtil.s42 }} />
+        <div className="simulation-sheet__gap" />
         {rows.map((row, index) => (
           <div key={row.title}>
             {index > 0 && <hr className="funding-divider" />}
@@ -63,16 +59,9 @@ function DialogFundingDetailSimulation({ simulation, onClosePressed }: DialogFun
         {totalRow && (
           <RowTextSimulation title={totalRow.title} value={totalRow.value} valueColor={totalRow.color} />
         )}
-        <div style={{ height: AppScreenUtil.s42 }} />
+        <div className="simulation-sheet__gap" />
         <RowHeaderWithButtonGuide title="Jadwal" />
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: AppScreenUtil.s35,
-            marginTop: AppScreenUtil.s35,
-          }}
-        >
+        <div className="simulation-sheet__schedule">
           {(data?.simulationDisburse ?? []).map((item, index) => (
             <RowTextSimulation
               // biome-ignore lint/suspicious/noArrayIndexKey: the schedule has no id and never reorders
@@ -85,10 +74,7 @@ function DialogFundingDetailSimulation({ simulation, onClosePressed }: DialogFun
           ))}
         </div>
       </div>
-      <div
-        className="funding-sheet__footer"
-        style={{ padding: `${AppScreenUtil.s35}px ${AppScreenUtil.s70}px` }}
-      >
+      <div className="funding-sheet__footer simulation-sheet__footer">
         <PrimaryTextButton
           text="OK"
           backgroundColor={WidgetColor.primary}

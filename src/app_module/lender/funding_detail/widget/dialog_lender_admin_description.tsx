@@ -1,6 +1,5 @@
 import '../screen/funding_detail_screen.css';
 import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
 import '../../../../app_src/widgets/dialogs/dialog_surface.css';
 import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
 import { CloseIcon, InfoOutlineIcon } from '../../../../app_src/widgets/theme/notice_icons';
@@ -16,7 +15,7 @@ function DialogLenderAdminDescription({ onClosePressed }: { readonly onClosePres
           aria-label="Tutup"
           onClick={onClosePressed}
         >
-          <CloseIcon size={AppScreenUtil.s49} color={WidgetColor.white} />
+          <CloseIcon size="s49" color={WidgetColor.white} />
         </button>
       </div>
       <h2 className="funding-fee-dialog__title font-rubik-medium">Biaya</h2>

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
 import { CardFundingItem } from '../widget/card_funding_item';
 
 const sampleCards = [0, 1, 2, 3, 4, 5];
@@ -8,7 +7,10 @@ const sampleCards = [0, 1, 2, 3, 4, 5];
 function FundingHistoryAppBar({ scrollTop }: { readonly scrollTop: number }) {
   return (
     <div className="funding-history__bar">
-      <h1 className="funding-history__title" style={{ top: Math.max(0, AppScreenUtil.s7 - scrollTop) }}>
+      <h1
+        className="funding-history__title"
+        style={{ top: `max(0px, calc(var(--s-unit) * 7 - ${scrollTop}px))` }}
+      >
         Sejarah Pendanaan
       </h1>
     </div>

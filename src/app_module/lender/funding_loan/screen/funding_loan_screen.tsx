@@ -5,7 +5,6 @@ import { paths } from '../../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
 import { formatMoneyOrDash } from '../../../../app_src/resources/util/format/money_format';
-import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
 import {
   DragController,
   DraggableButtonWhatsapp,
@@ -80,7 +79,7 @@ export function FundingLoanScreen({ loanNumber }: FundingLoanScreenProps) {
             <span className="funding-loan-page__label font-rubik-medium">DANA DIBUTUHKAN</span>
             <ResultView
               result={detail}
-              placeholder={<TextLoadingComponent width={AppScreenUtil.s560} height={AppScreenUtil.s70} />}
+              placeholder={<TextLoadingComponent className="funding-loan-page__amount-loading" />}
               onRefresh={() => void bloc.getFundingDetailByLoanNumber(loanNumber)}
             >
               {(value) => (
@@ -99,7 +98,7 @@ export function FundingLoanScreen({ loanNumber }: FundingLoanScreenProps) {
                 onChanged={bloc.fundingAmountListener}
               />
             ) : (
-              <TextLoadingComponent width={AppScreenUtil.s1295} height={AppScreenUtil.s140} />
+              <TextLoadingComponent className="funding-loan-page__field-loading" />
             )}
             <p className="funding-loan-page__hint font-rubik-regular">
               Minimum pendanaan Rp20.000.000 berlaku kelipatan

@@ -2,7 +2,6 @@ import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
-import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
 import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
 import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
@@ -24,7 +23,7 @@ export function AppBarFundingLoan({ balance, onRefreshBalance }: AppBarFundingLo
         {/* A failed balance leaves the column empty: its error panel sits under the header. */}
         <ResultView
           result={balance}
-          placeholder={<TextLoadingComponent width={AppScreenUtil.s560} height={AppScreenUtil.s70} />}
+          placeholder={<TextLoadingComponent className="funding-loan-page__amount-loading" />}
           renderError={() => null}
         >
           {(value) => (

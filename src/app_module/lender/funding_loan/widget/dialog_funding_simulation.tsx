@@ -2,11 +2,9 @@ import { Fragment, useEffect } from 'react';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
-import { AppScreenUtil, FontSize } from '../../../../app_src/resources/util/screen/app_screen_util';
 import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
 import { buildReturnBreakdownRows } from '../../../../app_src/widgets/content/return_breakdown_rows';
 import { RowTextSimulation } from '../../../../app_src/widgets/content/row_text_simulation';
-import { getRubikFont } from '../../../../app_src/widgets/theme/rubik_font';
 import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
 import { RowHeaderWithButtonGuide } from '../../home/widget/home_containers';
 import type { FundingLoanBloc } from '../bloc/funding_loan_bloc';
@@ -19,17 +17,17 @@ export type DialogFundingSimulationProps = {
 
 const darkValue = '#181818';
 
-function CloseIcon({ size }: { readonly size: number }) {
+function CloseIcon() {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <svg className="dialog-funding-simulation__close-icon" viewBox="0 0 24 24" aria-hidden="true">
       <path d="M6 6 L18 18 M18 6 L6 18" stroke={darkValue} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
 
-function InfoIcon({ size }: { readonly size: number }) {
+function InfoIcon() {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <svg className="dialog-funding-simulation__info-icon" viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="12" cy="12" r="10" fill={WidgetColor.primary} />
       <rect x="11" y="10" width="2" height="7" rx="1" fill="#fff" />
       <circle cx="12" cy="7" r="1.3" fill="#fff" />
@@ -45,27 +43,24 @@ export function DialogFundingSimulation({ bloc, onClosed, onFeeInfoPressed }: Di
   }, [bloc]);
   const data = simulation !== undefined && 'value' in simulation ? simulation.value.data : undefined;
   const divider = (
-    <hr className="dialog-funding-simulation__divider" style={{ margin: `${AppScreenUtil.s35}px 0` }} />
+    <hr className="dialog-funding-simulation__divider dialog-funding-simulation__divider--row" />
   );
 
   return (
     <div className="dialog-funding-simulation" role="dialog" aria-label="Total Pengembalian">
-      <div
-        className="dialog-funding-simulation__title-row"
-        style={{ padding: `${AppScreenUtil.s42}px ${AppScreenUtil.s56}px` }}
-      >
-        <h2 style={{ fontSize: FontSize.f63, ...getRubikFont('RubikMedium') }}>Total Pengembalian</h2>
+      <div className="dialog-funding-simulation__title-row">
+        <h2 className="dialog-funding-simulation__title font-rubik-medium">Total Pengembalian</h2>
         <button
           type="button"
           className="dialog-funding-simulation__close"
           aria-label="Tutup"
           onClick={onClosed}
         >
-          <CloseIcon size={AppScreenUtil.s84} />
+          <CloseIcon />
         </button>
       </div>
       <hr className="dialog-funding-simulation__divider" />
-      <div className="dialog-funding-simulation__body" style={{ padding: `${AppScreenUtil.s56}px` }}>
+      <div className="dialog-funding-simulation__body">
         {data === undefined ? (
           <div className="dialog-funding-simulation__spinner">
             <IonSpinner />
@@ -80,7 +75,7 @@ export function DialogFundingSimulation({ bloc, onClosed, onFeeInfoPressed }: Di
             }).map((row, index) => (
               <Fragment key={row.title}>
                 {index >= 2 && divider}
-                {index === 1 && <div style={{ height: AppScreenUtil.s35 }} />}
+                {index === 1 && <div className="dialog-funding-simulation__gap" />}
                 <RowTextSimulation
                   title={row.title}
                   value={row.value}
@@ -94,19 +89,16 @@ export function DialogFundingSimulation({ bloc, onClosed, onFeeInfoPressed }: Di
                         aria-label="Penjelasan biaya"
                         onClick={onFeeInfoPressed}
                       >
-                        <InfoIcon size={AppScreenUtil.s56} />
+                        <InfoIcon />
                       </button>
                     ) : undefined
                   }
                 />
               </Fragment>
             ))}
-            <div style={{ height: AppScreenUtil.s56 }} />
+            <div className="dialog-funding-simulation__gap dialog-funding-simulation__gap--wide" />
             <RowHeaderWithButtonGuide title="Jadwal" />
-            <div
-              className="dialog-funding-simulation__schedule"
-              style={{ gap: AppScreenUtil.s42, marginTop: AppScreenUtil.s42 }}
-            >
+            <div className="dialog-funding-simulation__schedule">
               {data.simulationDisburse.map((item, index) => (
                 <RowTextSimulation
                   // The schedule has no ids; its order is the backend's and never changes while shown.
@@ -122,10 +114,7 @@ export function DialogFundingSimulation({ bloc, onClosed, onFeeInfoPressed }: Di
           </>
         )}
       </div>
-      <div
-        className="dialog-funding-simulation__footer"
-        style={{ padding: `${AppScreenUtil.s35}px ${AppScreenUtil.s56}px` }}
-      >
+      <div className="dialog-funding-simulation__footer">
         <PrimaryTextButton
           text="OK"
           backgroundColor={WidgetColor.primary}

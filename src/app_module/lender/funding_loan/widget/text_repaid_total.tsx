@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
-import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
 import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
 import type { FundingLoanBloc } from '../bloc/funding_loan_bloc';
 
@@ -30,7 +29,7 @@ export function TextRepaidTotal({ bloc, onShowBreakdown }: TextRepaidTotalProps)
       <span className="funding-loan-page__label font-rubik-medium">TOTAL PENGEMBALIAN</span>
       <div className="text-repaid-total__row">
         {totalReturn === undefined ? (
-          <TextLoadingComponent width={AppScreenUtil.s560} height={AppScreenUtil.s70} />
+          <TextLoadingComponent className="funding-loan-page__amount-loading" />
         ) : (
           <span className="text-repaid-total__amount font-rubik-medium">
             {formatMoney(totalReturn, 'Rp', 'wholeSigned')}

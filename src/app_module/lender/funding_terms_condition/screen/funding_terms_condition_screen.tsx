@@ -53,7 +53,7 @@ function AppBarCustomFundingTnc({
         aria-label="Kembali"
         onClick={() => void appNavigator.pushReplacementNamed(paths.fundingLoan({ loanNumber }))}
       >
-        <BackArrowIcon size={AppScreenUtil.s63} color={WidgetColor.white} />
+        <BackArrowIcon size="s63" color={WidgetColor.white} />
       </button>
       <div className="app-bar-custom-funding-tnc__text">
         <h1 className="app-bar-custom-funding-tnc__title font-rubik-medium">Perjanjian Pendanaan</h1>
@@ -166,7 +166,7 @@ export function FundingTermsConditionScreen({
         </div>
         <div
           className="funding-terms-condition-page__agreement"
-          style={{ height: `calc(100dvh - ${heights.min + AppScreenUtil.s350}px)` }}
+          style={{ height: `calc(100dvh - ${heights.min}px - var(--s-unit) * 350)` }}
         >
           <FundingTncDetail tncBloc={tncBloc} />
         </div>

@@ -1,4 +1,3 @@
-import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
 import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
 import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
 import { CheckCircleIcon } from './funding_icons';
@@ -9,7 +8,7 @@ export type DialogFundingSuccessProps = { readonly onOkPressed: () => void };
 export function DialogFundingSuccess({ onOkPressed }: DialogFundingSuccessProps) {
   return (
     <div className="funding-dialog" role="alertdialog" aria-label="Pendanaan berhasil">
-      <CheckCircleIcon size={AppScreenUtil.s210} color="#039039" />
+      <CheckCircleIcon className="funding-dialog__icon" color="#039039" />
       <p className="funding-dialog__text font-rubik-regular">
         Anda berhasil melakukan pendanaan, Perjanjian pendanaan telah dikirim ke email anda
       </p>

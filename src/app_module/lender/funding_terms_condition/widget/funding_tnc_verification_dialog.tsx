@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
 import { CustomTextField } from '../../../../app_src/widgets/fields/custom_text_field';
 import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
 import type { FundingTermsConditionBloc } from '../bloc/funding_terms_condition_bloc';
@@ -32,14 +31,14 @@ export function FundingTncVerificationDialog({
   };
   return (
     <div className="funding-dialog" role="dialog" aria-label="Konfirmasi password">
-      <LockIcon size={AppScreenUtil.s168} color={WidgetColor.primary} />
+      <LockIcon className="funding-dialog__lock" color={WidgetColor.primary} />
       <p className="funding-dialog__text font-rubik-regular">
         Silakan masukkan password Anda untuk melakukan pendanaan
       </p>
       <div className="funding-dialog__field">
         <CustomTextField
           hint="Password sesuai login"
-          prefixIcon={<LockIcon size={AppScreenUtil.s70} color={WidgetColor.icon} />}
+          prefixIcon={<LockIcon className="funding-dialog__field-lock" color={WidgetColor.icon} />}
           obscure={isHidden}
           onToggleVisibility={() => tncBloc.showPassListener(!isHidden)}
           onChanged={tncBloc.passwordListener}

@@ -1,6 +1,5 @@
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LenderStatus } from '../../../../app_src/model/domain_codes';
-import { readWindowSize } from '../../../../app_src/resources/util/screen/app_helper';
 import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
 import { tkb90descriptionDialog } from '../../../../app_src/widgets/dialogs/tkb90_description_dialog';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
@@ -83,7 +82,6 @@ export type AppBarCustomProps = { readonly status: number | undefined; readonly 
 /** The collapsing header: greeting and TKB90 over the background, and the balance block. */
 export function AppBarCustom({ status, scrollTop }: AppBarCustomProps) {
   const metrics = measureHeader(status, scrollTop);
-  const greetingTop = (readWindowSize()?.height ?? 0) > 600 ? AppScreenUtil.s193 : AppScreenUtil.s140;
   const isActive = status === LenderStatus.active;
   return (
     <div className="home-header" style={{ height: metrics.headerHeight }}>
@@ -92,7 +90,7 @@ export function AppBarCustom({ status, scrollTop }: AppBarCustomProps) {
           <HomeHeaderBackground />
         </div>
       </div>
-      <div className="home-header__greeting" style={{ top: greetingTop, opacity: metrics.greetingOpacity }}>
+      <div className="home-header__greeting" style={{ opacity: metrics.greetingOpacity }}>
         {metrics.isGreetingShown ? (
           <>
             <TkbLine />

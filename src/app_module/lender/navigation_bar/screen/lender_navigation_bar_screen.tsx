@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
 import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
 import { renderLenderTab } from '../lender_tab_views';
 import { NavbarIcon } from '../widget/navbar_icons';
@@ -136,11 +135,7 @@ export function LenderNavigationBarScreen({ index, role, status }: LenderNavigat
               aria-label={item.label.replace('\n', ' ')}
               onClick={() => onTabPressed(tab)}
             >
-              <NavbarIcon
-                name={item.icon}
-                size={Math.max(20, AppScreenUtil.s84)}
-                color={isSelected ? selectedColor : unselectedColor}
-              />
+              <NavbarIcon name={item.icon} color={isSelected ? selectedColor : unselectedColor} />
               <span className="lender-shell__label">{item.label}</span>
             </button>
           );

@@ -2,12 +2,11 @@ export type NavbarIconName = 'home' | 'portfolio' | 'mutation' | 'notification' 
 
 type NavbarIconProps = {
   readonly name: NavbarIconName;
-  readonly size: number;
   readonly color: string;
 };
 
 /** The bottom bar's icons, one drawing each, tinted by the caller. */
-export function NavbarIcon({ name, size, color }: NavbarIconProps) {
+export function NavbarIcon({ name, color }: NavbarIconProps) {
   const stroke = {
     fill: 'none',
     stroke: color,
@@ -16,7 +15,7 @@ export function NavbarIcon({ name, size, color }: NavbarIconProps) {
     strokeLinejoin: 'round',
   } as const;
   return (
-    <svg className="navbar-icon" width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <svg className="navbar-icon" viewBox="0 0 24 24" aria-hidden="true">
       {name === 'home' && (
         <>
           <path d="M3 11l9-7 9 7" {...stroke} />

@@ -1,5 +1,3 @@
-import { readWindowSize } from '../../../../app_src/resources/util/screen/app_helper';
-import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
 import { openPortfolioReportSheet } from './portfolio_header_tab';
 import { DownloadIcon, PortfolioHeaderBackground } from './portfolio_pictures';
 
@@ -9,18 +7,12 @@ export type AppBarBankPortfolioProps = {
   readonly onTabSelected: (index: number) => void;
 };
 
-/** Whether the screen is tall enough for the backdrop to get its own height; it fills the header either way. */
-function readBankBackgroundHeight(screenHeight: number, headerHeight: number): number {
-  return screenHeight > 600 ? headerHeight : 0;
-}
-
 /** Bank staff's pinned header: the backdrop, "Portofolio" with the report download, and the tab row at its foot. */
 export function AppBarBankPortfolio({ tabTitles, selectedIndex, onTabSelected }: AppBarBankPortfolioProps) {
-  const headerHeight = AppScreenUtil.s560;
-  const backgroundHeight = readBankBackgroundHeight(readWindowSize()?.height ?? 0, headerHeight);
   return (
     <header className="portfolio-bank-header">
-      <PortfolioHeaderBackground height={Math.max(backgroundHeight, headerHeight)} />
+      {/* The backdrop fills the header, whose stylesheet gives it its height. */}
+      <PortfolioHeaderBackground />
       <div className="portfolio-bank-header__title-row">
         <h1 className="portfolio-header__title">Portofolio</h1>
         <button

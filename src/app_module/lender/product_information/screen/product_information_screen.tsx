@@ -1,7 +1,6 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
 import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import type { ProductInformationBloc } from '../bloc/product_information_bloc';
@@ -37,7 +36,7 @@ export function ProductInformationScreen({ bloc }: ProductInformationScreenProps
       <GenericHeader
         title="Informasi Produk"
         subtitle="Informasi Produk Pinjaman Lumbara"
-        height={AppScreenUtil.s700}
+        height="s700"
         backgroundImage={productHeaderPicture}
         backgroundFit="fitWidth"
         showBack

@@ -1,7 +1,6 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
 import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import { productHeaderPicture } from '../../product_information/widget/product_header_picture';
@@ -52,7 +51,7 @@ export function ProductInformationDetailScreen({
       <GenericHeader
         title={industryName}
         subtitle=""
-        height={AppScreenUtil.s630}
+        height="s630"
         backgroundImage={productHeaderPicture}
         backgroundFit="fitWidth"
         showBack
