@@ -25,7 +25,7 @@ import { OnBoardingApp } from '../../onboarding/on_boarding_app';
 import type { CheckFirstTimeUseBloc } from '../bloc/check_first_time_use_bloc';
 import { useCheckFirstTimeUseBloc } from '../bloc/check_first_time_use_bloc_context';
 import { createFirstScreenStartPorts, initData, initPlatformState } from '../bloc/first_screen_start';
-import { SelectFirstTimeRoleScreen } from './select_first_time_role_screen';
+import { SelectFirstTimeRoleScreen, showFirstTimeUseDialog } from './select_first_time_role_screen';
 
 /**
  * Runs a level's read when the level is built and again on `retry`; a level given the `known`
@@ -191,7 +191,7 @@ function FirstUseLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
         if (isFirstTimeUse)
           return (
             <Shown>
-              <OnBoardingApp bloc={bloc} />
+              <OnBoardingApp bloc={bloc} onRoleChangePressed={() => void showFirstTimeUseDialog(bloc)} />
             </Shown>
           );
         return <Jump path={isBorrowerRole(role) ? paths.homeGuestBorrower() : paths.homeGuestLender()} />;

@@ -1,27 +1,4 @@
-import type { ReactNode } from 'react';
-import { readIconSizing, type WidgetIconProps } from '../../../app_src/widgets/theme/widget_icons';
-
-function StrokeIcon({
-  color = 'currentColor',
-  children,
-  ...sizing
-}: WidgetIconProps & { children: ReactNode }) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      {...readIconSizing(sizing)}
-    >
-      {children}
-    </svg>
-  );
-}
+import { StrokeIcon, type WidgetIconProps } from '../../../app_src/widgets/theme/widget_icons';
 
 export function CloseIcon(props: WidgetIconProps) {
   return (
@@ -71,23 +48,6 @@ export function BellIcon(props: WidgetIconProps) {
     <StrokeIcon {...props}>
       <path d="M6 10a6 6 0 0 1 12 0v4l2 3H4l2-3z" />
       <path d="M10 20a2 2 0 0 0 4 0" />
-    </StrokeIcon>
-  );
-}
-
-export function ChartBarIcon(props: WidgetIconProps) {
-  return (
-    <StrokeIcon {...props}>
-      <path d="M4 20h16M7 16v-5M12 16V6M17 16v-8" />
-    </StrokeIcon>
-  );
-}
-
-export function QuestionIcon(props: WidgetIconProps) {
-  return (
-    <StrokeIcon {...props}>
-      <circle cx="12" cy="12" r="9" />
-      <path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.6v.6M12 17h.01" />
     </StrokeIcon>
   );
 }

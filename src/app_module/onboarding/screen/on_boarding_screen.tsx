@@ -14,22 +14,25 @@ import { ButtonOnBoarding } from '../widget/button_on_boarding';
 import { OnboardingCarousel } from '../widget/onboarding_carousel';
 import { RowRoleSelection } from '../widget/row_role_selection';
 
-export type OnBoardingScreenProps = { readonly checkFirstTimeUseBloc: CheckFirstTimeUseBloc };
+export type OnBoardingScreenProps = {
+  readonly checkFirstTimeUseBloc: CheckFirstTimeUseBloc;
+  readonly onRoleChangePressed: () => void;
+};
 
 /** The slides of the chosen role, and the three ways on: log in, sign up, or go on as a guest. */
-export function OnBoardingScreen({ checkFirstTimeUseBloc }: OnBoardingScreenProps) {
+export function OnBoardingScreen({ checkFirstTimeUseBloc, onRoleChangePressed }: OnBoardingScreenProps) {
   const isTablet = !AppHelper.isMobileSize();
   return (
     <div className="on-boarding">
       <div className="on-boarding__slides">
         <SlideArea isTablet={isTablet} />
         <div className="on-boarding__role-row">
-          <RowRoleSelection />
+          <RowRoleSelection bloc={checkFirstTimeUseBloc} onRoleChangePressed={onRoleChangePressed} />
         </div>
       </div>
       <div className="on-boarding__buttons">
-        <ButtonOnBoarding isExistingUser />
-        <ButtonOnBoarding isExistingUser={false} />
+        <ButtonOnBoarding bloc={checkFirstTimeUseBloc} isExistingUser />
+        <ButtonOnBoarding bloc={checkFirstTimeUseBloc} isExistingUser={false} />
       </div>
       <GuestLink bloc={checkFirstTimeUseBloc} />
     </div>

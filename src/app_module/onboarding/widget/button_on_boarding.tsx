@@ -3,13 +3,15 @@ import { paths } from '../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { isLenderRole, lenderRoleId } from '../../../app_src/model/domain_codes';
 import { getRoleColor, WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
-import { useCheckFirstTimeUseBloc } from '../../check_first_time_use/bloc/check_first_time_use_bloc_context';
+import type { CheckFirstTimeUseBloc } from '../../check_first_time_use/bloc/check_first_time_use_bloc';
 
-export type ButtonOnBoardingProps = { readonly isExistingUser: boolean };
+export type ButtonOnBoardingProps = {
+  readonly bloc: CheckFirstTimeUseBloc;
+  readonly isExistingUser: boolean;
+};
 
 /** "PENGGUNA LAMA" (to the login) or "PENGGUNA BARU" (to the role's sign-up guide), in the role's colour. */
-export function ButtonOnBoarding({ isExistingUser }: ButtonOnBoardingProps) {
-  const bloc = useCheckFirstTimeUseBloc();
+export function ButtonOnBoarding({ bloc, isExistingUser }: ButtonOnBoardingProps) {
   const roleId = useStream(bloc.roleSelected$, lenderRoleId) ?? lenderRoleId;
   const roleColor = getRoleColor(roleId);
   const target = isExistingUser

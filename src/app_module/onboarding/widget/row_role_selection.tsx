@@ -4,13 +4,17 @@ import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { isBorrowerRole } from '../../../app_src/model/domain_codes';
 import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
 import { ChevronDownIcon } from '../../../app_src/widgets/theme/widget_icons';
-import { useCheckFirstTimeUseBloc } from '../../check_first_time_use/bloc/check_first_time_use_bloc_context';
-import { showFirstTimeUseDialog } from '../../check_first_time_use/screen/select_first_time_role_screen';
-import { ChartBarIcon, QuestionIcon } from '../../check_first_time_use/widget/first_screen_icons';
+import type { CheckFirstTimeUseBloc } from '../../check_first_time_use/bloc/check_first_time_use_bloc';
+import { ChartBarIcon, QuestionIcon } from './onboarding_icons';
+
+export type RowRoleSelectionProps = {
+  readonly bloc: CheckFirstTimeUseBloc;
+  /** Opens the role choice again; the first screen that hosts the slides owns it. */
+  readonly onRoleChangePressed: () => void;
+};
 
 /** The chosen role, which opens the role choice again, and the statistics and help pages. */
-export function RowRoleSelection() {
-  const bloc = useCheckFirstTimeUseBloc();
+export function RowRoleSelection({ bloc, onRoleChangePressed }: RowRoleSelectionProps) {
   const roleId = useStream(bloc.roleSelected$, undefined);
   return (
     <div className="row-role-selection">
@@ -18,7 +22,7 @@ export function RowRoleSelection() {
         type="button"
         className="row-role-selection__role"
         aria-label="Ganti tujuan"
-        onClick={() => void showFirstTimeUseDialog(bloc)}
+        onClick={onRoleChangePressed}
       >
         <span>{isBorrowerRole(roleId) ? 'PENERIMA PINJAMAN' : 'PEMBERI PINJAMAN'}</span>
         <ChevronDownIcon size="s70" color={WidgetColor.white} />

@@ -36,7 +36,7 @@ export type WidgetIconProps = {
 type IconFrameSizing = { readonly className: string; readonly style: CSSProperties | undefined };
 
 /** Gives the class and style that size an icon's `svg` as its props ask. */
-export function readIconSizing({
+function readIconSizing({
   size,
   className,
   style,
@@ -148,5 +148,28 @@ export function WarningIcon({ color = 'currentColor', ...frame }: WidgetIconProp
     <IconFrame {...frame}>
       <path d="M1.5 21 12 2.8 22.5 21h-21Zm11.4-3v-2h-1.8v2h1.8Zm0-3.6V9.6h-1.8v4.8h1.8Z" fill={color} />
     </IconFrame>
+  );
+}
+
+/** A 24-unit line icon drawn with round strokes in the given colour; its children are the paths. */
+export function StrokeIcon({
+  color = 'currentColor',
+  children,
+  ...sizing
+}: WidgetIconProps & { children: ReactNode }) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      {...readIconSizing(sizing)}
+    >
+      {children}
+    </svg>
   );
 }
