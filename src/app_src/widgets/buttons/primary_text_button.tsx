@@ -1,4 +1,5 @@
 import './buttons.css';
+import { WidgetColor } from '../theme/widget_colors';
 import { FingerprintIcon } from '../theme/widget_icons';
 
 export type PrimaryTextButtonProps = {
@@ -44,5 +45,22 @@ export function PrimaryTextButton({
       {showFinger && <FingerprintIcon size="s77" color={textColor} />}
       <span>{text}</span>
     </button>
+  );
+}
+
+export type FilledPrimaryButtonProps = { readonly text: string; readonly onPressed: () => void };
+
+/** The app-blue button with a white label and no mark, as the sheets' "OK" and the failure views' "REFRESH". */
+export function FilledPrimaryButton({ text, onPressed }: FilledPrimaryButtonProps) {
+  return (
+    <PrimaryTextButton
+      text={text}
+      backgroundColor={WidgetColor.primary}
+      borderColor={WidgetColor.primary}
+      textColor={WidgetColor.white}
+      horizontalPadding={0}
+      onPressed={onPressed}
+      showFinger={false}
+    />
   );
 }

@@ -1,6 +1,5 @@
 import './failure_views.css';
-import { PrimaryTextButton } from '../buttons/primary_text_button';
-import { WidgetColor } from '../theme/widget_colors';
+import { FilledPrimaryButton } from '../buttons/primary_text_button';
 import { NoConnectionPicture } from './no_connection_picture';
 
 export type GenericErrorProps = {
@@ -26,15 +25,5 @@ export function GenericError({ message, onRefresh }: GenericErrorProps) {
 
 /** The primary "REFRESH" button of the failure views. */
 export function RefreshButton({ onRefresh }: { readonly onRefresh: () => void }) {
-  return (
-    <PrimaryTextButton
-      text="REFRESH"
-      backgroundColor={WidgetColor.primary}
-      borderColor={WidgetColor.primary}
-      textColor={WidgetColor.white}
-      horizontalPadding={0}
-      onPressed={onRefresh}
-      showFinger={false}
-    />
-  );
+  return <FilledPrimaryButton text="REFRESH" onPressed={onRefresh} />;
 }

@@ -2,7 +2,7 @@ import '../screen/funding_detail_screen.css';
 import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
 import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
-import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
+import { FilledPrimaryButton } from '../../../../app_src/widgets/buttons/primary_text_button';
 import { buildReturnBreakdownRows } from '../../../../app_src/widgets/content/return_breakdown_rows';
 import { RowTextSimulation } from '../../../../app_src/widgets/content/row_text_simulation';
 import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
@@ -75,15 +75,7 @@ function DialogFundingDetailSimulation({ simulation, onClosePressed }: DialogFun
         </div>
       </div>
       <div className="funding-sheet__footer simulation-sheet__footer">
-        <PrimaryTextButton
-          text="OK"
-          backgroundColor={WidgetColor.primary}
-          borderColor={WidgetColor.primary}
-          textColor={WidgetColor.white}
-          horizontalPadding={0}
-          showFinger={false}
-          onPressed={onClosePressed}
-        />
+        <FilledPrimaryButton text="OK" onPressed={onClosePressed} />
       </div>
     </div>
   );

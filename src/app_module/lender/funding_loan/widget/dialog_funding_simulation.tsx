@@ -2,7 +2,7 @@ import { Fragment, useEffect } from 'react';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
-import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
+import { FilledPrimaryButton } from '../../../../app_src/widgets/buttons/primary_text_button';
 import { buildReturnBreakdownRows } from '../../../../app_src/widgets/content/return_breakdown_rows';
 import { RowTextSimulation } from '../../../../app_src/widgets/content/row_text_simulation';
 import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
@@ -115,15 +115,7 @@ export function DialogFundingSimulation({ bloc, onClosed, onFeeInfoPressed }: Di
         )}
       </div>
       <div className="dialog-funding-simulation__footer">
-        <PrimaryTextButton
-          text="OK"
-          backgroundColor={WidgetColor.primary}
-          textColor={WidgetColor.white}
-          borderColor={WidgetColor.primary}
-          horizontalPadding={0}
-          showFinger={false}
-          onPressed={onClosed}
-        />
+        <FilledPrimaryButton text="OK" onPressed={onClosed} />
       </div>
     </div>
   );

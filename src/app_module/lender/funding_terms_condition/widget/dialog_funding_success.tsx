@@ -1,5 +1,4 @@
-import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { FilledPrimaryButton } from '../../../../app_src/widgets/buttons/primary_text_button';
 import { CheckCircleIcon } from './funding_icons';
 
 export type DialogFundingSuccessProps = { readonly onOkPressed: () => void };
@@ -12,15 +11,7 @@ export function DialogFundingSuccess({ onOkPressed }: DialogFundingSuccessProps)
       <p className="funding-dialog__text font-rubik-regular">
         Anda berhasil melakukan pendanaan, Perjanjian pendanaan telah dikirim ke email anda
       </p>
-      <PrimaryTextButton
-        text="OK"
-        backgroundColor={WidgetColor.primary}
-        textColor={WidgetColor.white}
-        borderColor={WidgetColor.primary}
-        horizontalPadding={0}
-        showFinger={false}
-        onPressed={onOkPressed}
-      />
+      <FilledPrimaryButton text="OK" onPressed={onOkPressed} />
     </div>
   );
 }

@@ -5,7 +5,7 @@ import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
 import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
-import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
+import { FilledPrimaryButton } from '../../../../app_src/widgets/buttons/primary_text_button';
 import { RowTextSimulation } from '../../../../app_src/widgets/content/row_text_simulation';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import { CloseIcon } from '../../../../app_src/widgets/theme/notice_icons';
@@ -110,15 +110,7 @@ function BreakdownPage<T>({ stream$, load, render, onClosePressed }: BreakdownPa
         </ResultView>
       </div>
       <div className="portfolio-breakdown__footer">
-        <PrimaryTextButton
-          text="OK"
-          backgroundColor={WidgetColor.primary}
-          borderColor={WidgetColor.primary}
-          textColor={WidgetColor.white}
-          horizontalPadding={0}
-          showFinger={false}
-          onPressed={onClosePressed}
-        />
+        <FilledPrimaryButton text="OK" onPressed={onClosePressed} />
       </div>
     </div>
   );
