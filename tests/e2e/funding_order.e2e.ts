@@ -7,6 +7,7 @@ import {
   resetSandbox,
   type StoredSettings,
   sandboxUrl,
+  takeScreenshot,
   topPage,
 } from './helpers';
 
@@ -74,7 +75,7 @@ test('funds a loan: amount rules, one simulation, agreement, wrong then right pa
   const sheet = page.getByRole('dialog', { name: 'Total Pengembalian' });
   await expect(sheet.getByText('Bunga Bersih')).toBeVisible();
   await expect(sheet.getByText('Jadwal')).toBeVisible();
-  await page.screenshot({ path: 'test-results/funding_amount_breakdown.png' });
+  await takeScreenshot(page, 'funding_amount_breakdown');
   await sheet.getByRole('button', { name: 'OK' }).click();
   await expect(sheet).toHaveCount(0);
 
