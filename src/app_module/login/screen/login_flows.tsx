@@ -8,6 +8,7 @@ import { openOverlay } from '../../../app_src/libs/overlay/overlay_service';
 import { isOk } from '../../../app_src/libs/stream/result';
 import { AppUtil } from '../../../app_src/resources/util/app_util';
 import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
+import { InfiniteCountdownTimer } from '../../../app_src/widgets/content/infinite_countdown_timer';
 import { GenericFlushBar } from '../../../app_src/widgets/feedback/generic_flush_bar';
 import { biometricAuthentication } from '../../../app_src/widgets/fingerprint/biometric_authentication';
 import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
@@ -49,7 +50,7 @@ async function readLoginPosition(
 
 /** Loads what the form needs; a failing platform read still takes the overlay down. */
 export async function loadLoginForm(bloc: LoginBloc): Promise<void> {
-  await loadingOverlay.show('Mohon tunggu');
+  await loadingOverlay.show('Mohon tunggu', { indicator: <InfiniteCountdownTimer /> });
   try {
     await bloc.getDeviceInfo();
     await bloc.getPackageInfo();
@@ -94,7 +95,7 @@ export async function runPasswordLogin(bloc: LoginBloc): Promise<void> {
   await sp.setFirstTimeUse();
   const route = bloc.route;
   if (route === undefined) return;
-  const isSupported = await getBiometricPrompt().isAvailable();
+  const isSupported = await getBiometricPrompt().isSupported();
   const isFirstTimeLogin = (await sp.getIsFirstTimeLogin()) ?? true;
   if (isSupported && isFirstTimeLogin) await offerBiometricLogin(route);
   else void appNavigator.pushReplacementNamed(route);

@@ -62,6 +62,7 @@ export function RegistrationTnCScreen({ bloc, payload }: RegistrationTnCScreenPr
           backgroundColor={pickRegistrationColor(roleId)}
           iconColor={WidgetColor.white}
           textColor={WidgetColor.white}
+          isDisabled={isPending}
           onTap={() => void pressAccept()}
         />
       </div>

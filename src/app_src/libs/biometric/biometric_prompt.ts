@@ -38,18 +38,27 @@ export type BiometricPromptOptions = {
 };
 
 /**
- * How a prompt ended. `unavailable`: no sensor or nothing enrolled, so no prompt was shown;
- * `failed`: the platform refused or broke (lock-out, an error of the plugin).
+ * How a prompt ended. `cancelled`: the user (or the system, the app leaving the screen) closed it;
+ * `refused`: the system ended it after fingers it did not recognise; `unavailable`: no sensor or
+ * nothing enrolled, so no prompt was shown; `failed`: the platform broke off (lock-out, an error
+ * of the plugin).
  */
 export type BiometricAnswer =
   | { readonly kind: 'recognised' }
   | { readonly kind: 'cancelled' }
+  | { readonly kind: 'refused' }
   | { readonly kind: 'unavailable'; readonly reason: string }
   | { readonly kind: 'failed'; readonly reason: string };
 
 /** The device's biometric prompt. Neither call rejects: failures are answers. */
 export type BiometricPrompt = {
-  /** True when the device has a biometric sensor with a biometric enrolled. */
+  /**
+   * True when the device can authenticate its owner locally: biometric hardware, enrolled or
+   * not, or a device lock (PIN, pattern, password or passcode). Whether to offer fingerprint
+   * login asks this.
+   */
+  isSupported(): Promise<boolean>;
+  /** True when the device has a biometric sensor with a biometric enrolled: a prompt can show now. */
   isAvailable(): Promise<boolean>;
   authenticate(options: BiometricPromptOptions): Promise<BiometricAnswer>;
 };
@@ -60,7 +69,7 @@ function createBiometricPrompt(): BiometricPrompt {
   if (Capacitor.isNativePlatform()) return new CapacitorBiometricPrompt();
   // A browser has no sensor: a stand-in prompt lets a person or a Playwright test answer.
   if (typeof document !== 'undefined') return new SimulatedBiometricPrompt();
-  return new MemoryBiometricPrompt({ isAvailable: false });
+  return new MemoryBiometricPrompt({ isSupported: false, isAvailable: false });
 }
 
 /** Returns the process-wide biometric prompt, created on first use. */

@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import { BehaviorSubject } from 'rxjs';
 import { useStream } from '../stream/use_stream';
 import type { BiometricAnswer, BiometricPrompt, BiometricPromptOptions } from './biometric_prompt';
+import { toPluginAuthenticateOptions } from './plugin_prompt_options';
 import './simulated_biometric_prompt.css';
 
 /** The label of the button that stands for a recognised finger on the sensor. */
@@ -22,14 +23,18 @@ function SimulatedPrompt({ options, onAnswered }: SimulatedPromptProps) {
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);
   }, [onAnswered]);
-  const { android } = options;
+  // A browser answers as Android does, and shows only what the plugin would hand Android's prompt.
+  const pluginOptions = toPluginAuthenticateOptions(options, 'android');
   return (
     <div className="simulated-biometric">
       <div className="simulated-biometric__sheet" role="dialog" aria-modal="true" aria-labelledby={titleId}>
         <h2 id={titleId} className="simulated-biometric__title">
-          {android.signInTitle}
+          {pluginOptions.androidTitle}
         </h2>
-        <p className="simulated-biometric__reason">{options.reason}</p>
+        {pluginOptions.androidSubtitle !== undefined && (
+          <p className="simulated-biometric__hint">{pluginOptions.androidSubtitle}</p>
+        )}
+        <p className="simulated-biometric__reason">{pluginOptions.reason}</p>
         <svg className="simulated-biometric__sensor" viewBox="0 0 48 48" aria-hidden="true">
           <circle cx="24" cy="24" r="23" fill="#e8edf6" />
           <g fill="none" stroke="#1b3b7a" strokeWidth="2" strokeLinecap="round">
@@ -39,14 +44,13 @@ function SimulatedPrompt({ options, onAnswered }: SimulatedPromptProps) {
             <path d="M24 25c0 4 .8 7.5 2.3 10.5" />
           </g>
         </svg>
-        {android.biometricHint !== '' && <p className="simulated-biometric__hint">{android.biometricHint}</p>}
         <div className="simulated-biometric__actions">
           <button
             type="button"
             className="simulated-biometric__button"
             onClick={() => onAnswered({ kind: 'cancelled' })}
           >
-            {android.cancelButton}
+            {pluginOptions.cancelTitle}
           </button>
           <button
             type="button"
@@ -85,6 +89,10 @@ export function SimulatedBiometricPromptHost() {
  * button and a button for a recognised finger.
  */
 export class SimulatedBiometricPrompt implements BiometricPrompt {
+  async isSupported(): Promise<boolean> {
+    return true;
+  }
+
   async isAvailable(): Promise<boolean> {
     return true;
   }

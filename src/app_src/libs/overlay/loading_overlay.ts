@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 /** How long a success, error or info state stays when the caller names no time. */
@@ -7,12 +8,19 @@ export const loadingShortDurationMs = 1500;
 
 export type LoadingOverlayState =
   | { readonly kind: 'hidden' }
-  | { readonly kind: 'loading'; readonly status: string | undefined; readonly isMasked: boolean }
+  | {
+      readonly kind: 'loading';
+      readonly status: string | undefined;
+      readonly isMasked: boolean;
+      readonly indicator?: ReactNode;
+    }
   | { readonly kind: 'success' | 'error' | 'info'; readonly text: string };
 
 export type LoadingShowOptions = {
   /** Lays black at 50 % over the page behind the panel. */
   readonly isMasked?: boolean;
+  /** Drawn instead of the fading circle while this state shows. */
+  readonly indicator?: ReactNode;
 };
 
 /**
@@ -31,7 +39,8 @@ export class LoadingOverlay {
   }
 
   show(status?: string, options: LoadingShowOptions = {}): Promise<void> {
-    this.replace({ kind: 'loading', status, isMasked: options.isMasked ?? false });
+    const { isMasked = false, indicator } = options;
+    this.replace({ kind: 'loading', status, isMasked, ...(indicator === undefined ? {} : { indicator }) });
     return Promise.resolve();
   }
 

@@ -68,7 +68,13 @@ export function LoadingOverlayHost({ overlay = loadingOverlay }: LoadingOverlayH
   return (
     <div className={`loading-overlay${isMasked ? ' loading-overlay--masked' : ''}`} data-loading={state.kind}>
       <div className="loading-overlay__panel" role="status" aria-live="polite">
-        {state.kind === 'loading' ? <FadingCircleIcon /> : <StateIcon kind={state.kind} />}
+        {state.kind !== 'loading' ? (
+          <StateIcon kind={state.kind} />
+        ) : state.indicator === undefined ? (
+          <FadingCircleIcon />
+        ) : (
+          <div className="loading-overlay__indicator">{state.indicator}</div>
+        )}
         {text ? <p className="loading-overlay__text">{text}</p> : null}
       </div>
     </div>

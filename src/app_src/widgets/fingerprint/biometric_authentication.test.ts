@@ -53,13 +53,22 @@ describe('biometricAuthentication.authenticateWithBiometrics', () => {
       overlay: 'loading',
     },
     {
-      case: 'a cancelled prompt',
+      case: 'a cancelled prompt, which leaves the overlay to its caller',
       stored: true,
       hasSensor: true,
       answer: { kind: 'cancelled' },
       expected: false,
       prompts: 1,
-      overlay: 'hidden',
+      overlay: 'loading',
+    },
+    {
+      case: 'fingers the system refused',
+      stored: true,
+      hasSensor: true,
+      answer: { kind: 'refused' },
+      expected: false,
+      prompts: 1,
+      overlay: 'loading',
     },
     {
       case: 'a lock-out',
@@ -114,6 +123,7 @@ describe('biometricAuthentication.authenticateWithBiometrics', () => {
   ])('answers false instead of rejecting when $case', async ({ breakPrompt }) => {
     const settings = installSettingsStore(new MemorySettingsStore({ biometricStatus: true }));
     const broken: BiometricPrompt = {
+      isSupported: async () => true,
       isAvailable: async () => true,
       authenticate: () => Promise.reject(new Error('plugin missing')),
     };

@@ -37,8 +37,10 @@ class BiometricAuthentication {
   /**
    * Resolves true when the caller may go on. With the user's fingerprint switch off it is true
    * at once without any prompt, so it proves nothing then: callers check the switch first and
-   * ask for the password when it is off. A cancelled or failed prompt is false, after the
-   * loading overlay is taken down. Never rejects.
+   * ask for the password when it is off. A prompt the user cancels or the system refuses is
+   * false and leaves the page as it is; a prompt that could not be shown or broke off (no sensor,
+   * nothing enrolled, a lock-out, an error) is false after the loading overlay is taken down.
+   * Never rejects.
    */
   async authenticateWithBiometrics(): Promise<boolean> {
     let answer: BiometricAnswer;
@@ -50,7 +52,7 @@ class BiometricAuthentication {
     }
     if (answer.kind === 'recognised') return true;
     Log.d({ event: 'biometric prompt ended', answer: answer.kind });
-    await loadingOverlay.dismiss();
+    if (answer.kind === 'unavailable' || answer.kind === 'failed') await loadingOverlay.dismiss();
     return false;
   }
 }

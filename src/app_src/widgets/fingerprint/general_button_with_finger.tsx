@@ -9,6 +9,8 @@ export type GeneralButtonWithFingerProps = {
   readonly textColor: string;
   /** Space left free on each side, in pixels; the scaled 56 design units when not given. */
   readonly horizontalMargin?: number;
+  /** Greys the button out and takes no taps, as while its command runs. */
+  readonly isDisabled?: boolean;
 };
 
 /** A filled, rounded call-to-action button with a tapping-finger mark before its label. */
@@ -19,6 +21,7 @@ export function GeneralButtonWithFinger({
   iconColor,
   textColor,
   horizontalMargin,
+  isDisabled = false,
 }: GeneralButtonWithFingerProps) {
   return (
     <div
@@ -29,6 +32,7 @@ export function GeneralButtonWithFinger({
         type="button"
         className="widget-button widget-button--full widget-button--finger"
         onClick={onTap}
+        disabled={isDisabled}
         style={{ backgroundColor, color: textColor }}
       >
         <TapIcon size="s63" color={iconColor} />
