@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  injectFault,
   openPage,
   readRequests,
   requestPage,
@@ -33,6 +34,33 @@ const readLoginRequests = () => readRequests('/api/auth/login');
 const pastFirstLogin = { isFirstTimeLogin: false };
 
 test.beforeEach(() => resetSandbox());
+
+test.describe('opening the login page', () => {
+  test('the form load shows "Mohon tunggu" with a seconds counter until the form has loaded', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await storeSettings(page, {});
+    await startApp(page);
+    // No chat number is stored, so the form load asks for the platform's figures: held, it keeps the overlay up.
+    await injectFault({ path: '/api/home-info', kind: 'delay', delayMs: 4000, times: 1 });
+    await openPage(page, '/login', { isClearingStack: true });
+
+    const overlay = page.getByRole('status').filter({ hasText: 'Mohon tunggu' });
+    await expect(overlay).toBeVisible();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+    const counter = overlay.getByRole('timer');
+    await expect(counter).toHaveText(/^([1-9]|1[0-5])$/);
+    await page.screenshot({ path: 'test-results/login_form_load.png' });
+    const shown = Number(await counter.textContent());
+    await page.clock.runFor(3000);
+    await expect(counter).toHaveText(String(((shown - 1 - 3 + 15) % 15) + 1));
+
+    await page.clock.resume();
+    await expect(overlay).toBeHidden({ timeout: 10_000 });
+    await expect(topPage(page).getByRole('button', { name: 'LANJUT' })).toBeVisible();
+  });
+});
 
 test.describe('login with password', () => {
   const rows = [

@@ -146,6 +146,24 @@ test.describe('registration terms and account creation', () => {
     expect((await readRegistrations()).length).toBeGreaterThan(failures.length);
   });
 
+  test('SETUJU is disabled while the account call runs, and one account request is sent', async ({
+    page,
+  }) => {
+    await openTerms(page, 88);
+    const terms = topPage(page);
+    const accept = terms.getByRole('button', { name: 'SETUJU' });
+    await expect(accept).toBeEnabled();
+    await injectFault({ path: '/api/registrations', kind: 'delay', delayMs: 2500, times: 1 });
+
+    await accept.click();
+    await expect(page.getByRole('status').filter({ hasText: 'Mohon tunggu' })).toBeVisible();
+    await expect(accept).toBeDisabled();
+    await page.screenshot({ path: 'test-results/registration_terms_pending.png' });
+    await expect(page.getByText('Registrasi Berhasil!')).toBeVisible({ timeout: 10_000 });
+    await expect(terms.getByRole('heading', { name: 'Selamat, Akun Anda Berhasil Dibuat' })).toBeVisible();
+    expect(await readRegistrations()).toHaveLength(1);
+  });
+
   test('a borrower gets the borrower colour and routes; the back key leads to the login', async ({
     page,
   }) => {
