@@ -73,7 +73,10 @@ export function LoadingOverlayHost({ overlay = loadingOverlay }: LoadingOverlayH
         ) : state.indicator === undefined ? (
           <FadingCircleIcon />
         ) : (
-          <div className="loading-overlay__indicator">{state.indicator}</div>
+          // A ticking indicator inside the status region would be read out at every tick.
+          <div className="loading-overlay__indicator" aria-live="off">
+            {state.indicator}
+          </div>
         )}
         {text ? <p className="loading-overlay__text">{text}</p> : null}
       </div>
