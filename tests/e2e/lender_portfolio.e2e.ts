@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   injectFault,
+  openPage,
   openWithSession,
   pullToRefresh,
   readRequests,
@@ -8,6 +9,8 @@ import {
   type StoredSettings,
   scrollContent,
   shownTab,
+  startApp,
+  storeSession,
   takeScreenshot,
   topPage,
 } from './helpers';
@@ -33,6 +36,14 @@ async function openPortfolio(
 
 test.beforeEach(() => resetSandbox());
 
+/** The header requests sent so far, each as its "dateFrom..dateTo". */
+async function readHeaderPeriods(): Promise<string[]> {
+  return (await readRequests(headerPath)).map((request) => {
+    const query = new URLSearchParams(request.query);
+    return `${query.get('dateFrom') ?? 'none'}..${query.get('dateTo') ?? 'none'}`;
+  });
+}
+
 test('header: three periods with their dates and figures, no second request for a period held', async ({
   page,
 }) => {
@@ -55,11 +66,7 @@ test('header: three periods with their dates and figures, no second request for 
     await expect(figure('Pendapatan')).toContainText(period.income);
     await expect(figure('Saldo Tersedia')).toContainText('Rp250.000.000');
     await expect(figure('Total Pinjaman Terdanai')).toContainText(`${period.loans} Pinjaman`);
-    const dates = (await readRequests(headerPath)).map((request) => {
-      const query = new URLSearchParams(request.query);
-      return `${query.get('dateFrom') ?? 'none'}..${query.get('dateTo') ?? 'none'}`;
-    });
-    expect(dates).toContain(`${period.dateFrom}..2025-03-20`);
+    expect(await readHeaderPeriods()).toContain(`${period.dateFrom}..2025-03-20`);
   }
   await expect(tab.getByText(/Pendapatan dihitung dari bunga bersih/)).toBeVisible();
   await takeScreenshot(page, 'lender_portfolio_header_all');
@@ -288,4 +295,111 @@ test('bank staff get the fixed header without figures, the same tabs and the rep
   await expect(tab.locator('.portfolio-history__row')).toHaveCount(15);
   await tab.getByRole('button', { name: 'Unduh laporan' }).click();
   await expect(page.getByRole('region', { name: 'Kirim ke Email' })).toBeVisible();
+});
+
+test('header: a failed period shows the error in its figures, and their REFRESH asks that period again', async ({
+  page,
+}) => {
+  const tab = await openPortfolio(page, 'lender888@lumbara.test', lenderTab);
+  const total = tab.locator('.portfolio-header__slot', { hasText: 'Total Pendanaan' });
+  await expect(total).toContainText('Rp67.500.001');
+  await injectFault({
+    path: headerPath,
+    kind: 'status',
+    status: 500,
+    body: { code: 500, message: 'x', errors: [{ field: 'dateFrom', message: 'Ringkasan belum tersedia' }] },
+    times: 1,
+  });
+  await tab.getByRole('tab', { name: 'Tahun Berjalan' }).click();
+  const header = tab.locator('.portfolio-header');
+  await expect(total.getByRole('alert')).toContainText('Ringkasan belum tersedia');
+  await takeScreenshot(page, 'lender_portfolio_header_failed');
+  await header.getByRole('button', { name: 'REFRESH' }).first().click();
+  await expect(total).toContainText('Rp225.000.001');
+  await expect(header.getByRole('alert')).toHaveCount(0);
+  expect(await readHeaderPeriods()).toEqual([
+    '2025-03-01..2025-03-20',
+    '2025-01-01..2025-03-20',
+    '2025-01-01..2025-03-20',
+  ]);
+});
+
+test('header: the period tabs and the figure placeholders take their design sizes', async ({ page }) => {
+  await injectFault({ path: headerPath, kind: 'delay', delayMs: 60_000 });
+  const tab = await openPortfolio(page, 'lender888@lumbara.test', lenderTab);
+  const periodTab = tab.getByRole('tab', { name: 'Bulan Ini' });
+  await expect(tab.locator('article.portfolio-card')).toHaveCount(8);
+  // One design unit is 1/2560 of the screen's height: 0.25 px on this 640 px high phone.
+  const placeholder = tab
+    .locator('.portfolio-header__slot', { hasText: 'Pendapatan' })
+    .getByRole('progressbar');
+  const note = tab.locator('.portfolio-header__figures > [role="progressbar"]');
+  expect(await placeholder.boundingBox()).toMatchObject({ width: 96.25, height: 17.5 });
+  expect(await note.boundingBox()).toMatchObject({ width: 175, height: 21 });
+  expect((await periodTab.boundingBox())?.height).toBe(46);
+  await takeScreenshot(page, 'lender_portfolio_header_loading');
+  // A tablet (shortest side 600 or more) gets the tall tabs.
+  await page.setViewportSize({ width: 800, height: 1280 });
+  await expect.poll(async () => (await periodTab.boundingBox())?.height).toBe(100);
+});
+
+test('an account reply without a status shows the error panel, whose REFRESH loads the tab', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(seedToday);
+  await storeSession(page, 'lender888@lumbara.test', { roleIdSelected: 88, isFirstTimeLogin: false });
+  await startApp(page);
+  await injectFault({
+    path: '/api/auth/me',
+    kind: 'status',
+    status: 200,
+    body: { email: 'lender888@lumbara.test', fullname: 'Lender Aktif', role: 'lender' },
+    times: 1,
+  });
+  await openPage(page, lenderTab, { isClearingStack: true });
+  const tab = shownTab(page);
+  await expect(tab.getByText('Terjadi Kendala Teknis')).toBeVisible();
+  await expect(tab.getByText('Data dari server tidak dapat dibaca')).toBeVisible();
+  await takeScreenshot(page, 'lender_portfolio_account_unreadable');
+  await tab.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(tab.locator('article.portfolio-card')).toHaveCount(8);
+  await expect(tab.getByText('Terjadi Kendala Teknis')).toHaveCount(0);
+});
+
+test('a first page shorter than the screen asks no further page when the page is scrolled to its end', async ({
+  page,
+}) => {
+  const loan = (loanNumber: string) => ({
+    number: 1,
+    industry: 'Perdagangan',
+    loan_number: loanNumber,
+    status: 'Penggalangan Dana',
+    status_id: 882,
+    loan_offer_id: 11,
+    product: 'Modal Kerja UKM',
+    fund_amount: 4_000_000,
+    progress: 0.5,
+  });
+  await injectFault({
+    path: onGoingPath,
+    kind: 'status',
+    status: 200,
+    body: { code: 200, data: [{ month: 'Maret 2025', loans: [loan('24009001')] }] },
+    times: 1,
+  });
+  const tab = await openPortfolio(page, 'lender888@lumbara.test', lenderTab);
+  await expect(tab.locator('article.portfolio-card')).toHaveCount(1);
+  const scroller = await tab
+    .locator('ion-content')
+    .evaluateHandle((element) => (element as HTMLIonContentElement).getScrollElement());
+  // The header is tall enough for the page itself to scroll, though the list fits below it.
+  expect(await scroller.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+  await scrollContent(tab, 'end');
+  await page.waitForTimeout(2_500);
+  await scrollContent(tab, 'end');
+  await page.waitForTimeout(2_500);
+  expect((await readRequests(onGoingPath)).map((request) => request.query)).toEqual([
+    'status_id=&product_id=&page=1&',
+  ]);
+  await takeScreenshot(page, 'lender_portfolio_short_page');
 });

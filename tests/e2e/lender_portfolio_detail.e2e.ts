@@ -203,3 +203,33 @@ test('the funding history download icon opens the report page, whose buttons do 
   await dialog.getByRole('button', { name: 'Tutup' }).click();
   await expect(dialog).toHaveCount(0);
 });
+
+const monthRoute = `/lenderPortfolioHistoryDetailByMonth/${portfolioLatestMonth}`;
+
+test('the month page writes the moment of its figures with a two-digit hour', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2025-03-20T04:21:39+07:00'));
+  const monthPage = await openWithSession(page, 'lender888@lumbara.test', [
+    '/lenderNavigationBar/1/lender',
+    monthRoute,
+  ]);
+  await expect(monthPage.getByText('Maret 2025, per 20 Mar 2025 04:21:39')).toBeVisible();
+});
+
+test('a month reply without a list shows the month without fundings, not an error', async ({ page }) => {
+  await injectFault({
+    path: historyMonthPath,
+    kind: 'status',
+    status: 200,
+    body: { code: 200, month: 'Maret 2025' },
+    times: 1,
+  });
+  const monthPage = await openWithSession(page, 'lender888@lumbara.test', [
+    '/lenderNavigationBar/1/lender',
+    monthRoute,
+  ]);
+  await expect(monthPage.getByRole('heading', { name: 'Maret 2025' })).toBeVisible();
+  await expect(monthPage.getByRole('alert')).toHaveCount(0);
+  await expect(monthPage.getByRole('progressbar')).toHaveCount(0);
+  await expect(monthPage.getByRole('button', { name: 'DETAIL' })).toHaveCount(0);
+  await takeScreenshot(page, 'portfolio-month-without-list');
+});

@@ -6,6 +6,7 @@ import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_
 import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
 import { MemorySettingsStore } from '../../../../app_src/libs/settings/memory_settings_store';
 import { installSettingsStore } from '../../../../app_src/libs/settings/settings_store';
+import { UNREADABLE_REPLY_TEXT } from '../../../../app_src/model/json_reader';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { LenderPortfolioBloc } from './lender_portfolio_bloc';
 
@@ -132,7 +133,10 @@ describe('LenderPortfolioBloc', () => {
     });
     await bloc.getHeaderMonthPortfolio('2025-03-01', '2025-03-18');
     expect(await firstValueFrom(bloc.headerPortfolioMonthResponse$)).toEqual({ error: 'Tanggal salah' });
-    await bloc.getHeaderMonthPortfolio('2025-03-01', '2025-03-18');
+    // The retry takes the failure off the figures while it runs.
+    const retry = bloc.getHeaderMonthPortfolio('2025-03-01', '2025-03-18');
+    expect(await firstValueFrom(bloc.headerPortfolioMonthResponse$)).toBeUndefined();
+    await retry;
     await bloc.getHeaderMonthPortfolio('2025-03-01', '2025-03-18');
     await bloc.getHeaderAllPortfolio('', '2025-03-18');
     expect(await queriesOf(path)).toEqual([
@@ -141,7 +145,7 @@ describe('LenderPortfolioBloc', () => {
       'dateFrom=&dateTo=2025-03-18&',
     ]);
     const month = await firstValueFrom(bloc.headerPortfolioMonthResponse$);
-    expect('value' in month ? month.value.result?.fundedLoans : undefined).toBe(5);
+    expect(month && 'value' in month ? month.value.result?.fundedLoans : undefined).toBe(5);
     bloc.dispose();
   });
 
@@ -152,6 +156,22 @@ describe('LenderPortfolioBloc', () => {
     expect(await firstValueFrom(bloc.ongoingPortfolioList$)).toEqual({ value: [] });
     expect(await firstValueFrom(bloc.historyPortfolioList$)).toEqual({ value: [] });
     expect(await firstValueFrom(bloc.lenderStatus$)).toEqual({ value: 780 });
+    bloc.dispose();
+  });
+
+  it('takes an account reply without a status as a failed load, and a retry as the status', async () => {
+    await backend.injectFault({
+      path: '/api/auth/me',
+      kind: 'status',
+      status: 200,
+      body: { email: 'lender888@lumbara.test', fullname: 'Lender Aktif', id: 8 },
+      times: 1,
+    });
+    const bloc = new LenderPortfolioBloc();
+    await bloc.getMeAccount();
+    expect(await firstValueFrom(bloc.lenderStatus$)).toEqual({ error: UNREADABLE_REPLY_TEXT });
+    await bloc.getMeAccount();
+    expect(await firstValueFrom(bloc.lenderStatus$)).toEqual({ value: 888 });
     bloc.dispose();
   });
 });

@@ -2,6 +2,7 @@ import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
 import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { CheckboxModel } from '../../../../app_src/model/checkbox_model';
+import { UNREADABLE_REPLY_TEXT } from '../../../../app_src/model/json_reader';
 import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
 import { toResult } from '../../../../app_src/resources/connection/build_query_response';
 import type { ParameterValue } from '../../../../app_src/resources/connection/network_connection';
@@ -18,6 +19,9 @@ export type HeaderPeriod = 'month' | 'year' | 'all';
 
 /** The running fundings as the tab shows them: undefined while a first page is on its way. */
 export type OnGoingList = Result<readonly OnGoingPortfolioModel[]> | undefined;
+
+/** A period's figures: undefined while they are on their way. */
+export type HeaderSnapshot = Result<HeaderPortfolioResponseModel> | undefined;
 
 type FilterKind = 'status' | 'loanType';
 
@@ -42,9 +46,7 @@ function joinCheckedIds(options: readonly CheckboxModel[] | undefined): string {
  * e-mail for the send sheet, which gets a bloc of its own.
  */
 export class LenderPortfolioBloc implements PortfolioReportSender {
-  private readonly headerSubjects: Readonly<
-    Record<HeaderPeriod, ReplaySubject<Result<HeaderPortfolioResponseModel>>>
-  > = {
+  private readonly headerSubjects: Readonly<Record<HeaderPeriod, ReplaySubject<HeaderSnapshot>>> = {
     month: new ReplaySubject(1),
     year: new ReplaySubject(1),
     all: new ReplaySubject(1),
@@ -61,7 +63,7 @@ export class LenderPortfolioBloc implements PortfolioReportSender {
   );
   private readonly isOnGoingLoadingSubject = new ReplaySubject<boolean>(1);
   private readonly onGoingIsClearedSubject = new BehaviorSubject(false);
-  private readonly lenderStatusSubject = new ReplaySubject<Result<number | undefined>>(1);
+  private readonly lenderStatusSubject = new ReplaySubject<Result<number>>(1);
   private readonly filters: Readonly<Record<FilterKind, FilterOptions>> = {
     status: { subject: new ReplaySubject(1), list: undefined, applied: [] },
     loanType: { subject: new ReplaySubject(1), list: undefined, applied: [] },
@@ -101,28 +103,38 @@ export class LenderPortfolioBloc implements PortfolioReportSender {
     return new LenderPortfolioApiProvider(keys, values);
   }
 
-  private readonly headerStreams: Readonly<
-    Record<HeaderPeriod, Observable<Result<HeaderPortfolioResponseModel>>>
-  > = {
+  private readonly headerStreams: Readonly<Record<HeaderPeriod, Observable<HeaderSnapshot>>> = {
     month: this.headerPortfolioMonthResponse$,
     year: this.headerPortfolioYearResponse$,
     all: this.headerPortfolioAllResponse$,
   };
 
   /** The figures stream of a period; the same object on every call. */
-  headerStream(period: HeaderPeriod): Observable<Result<HeaderPortfolioResponseModel>> {
+  headerStream(period: HeaderPeriod): Observable<HeaderSnapshot> {
     return this.headerStreams[period];
   }
 
+  /** Loads the account status; an account without one is a failed load, not a status still to come. */
   async getMeAccount(): Promise<void> {
     const account = toResult(await this.createProvider().authMeAccount());
-    this.lenderStatusSubject.next('value' in account ? { value: account.value.result?.status } : account);
+    if ('error' in account) {
+      this.lenderStatusSubject.next(account);
+      return;
+    }
+    const status = account.value.result?.status;
+    this.lenderStatusSubject.next(
+      status === undefined ? { error: UNREADABLE_REPLY_TEXT } : { value: status },
+    );
   }
 
-  /** Loads a period's figures once: no request while they are held or already on their way. */
+  /**
+   * Loads a period's figures once: no request while they are held or already on their way. A period
+   * asked again after a failure shows its placeholders until the reply lands.
+   */
   async getHeaderPortfolio(period: HeaderPeriod, dateFrom: string, dateTo: string): Promise<void> {
     if (this.heldHeaders.has(period) || this.pendingHeaders.has(period)) return;
     this.pendingHeaders.add(period);
+    this.headerSubjects[period].next(undefined);
     try {
       const header = toResult(
         await this.createProvider(['dateFrom', 'dateTo'], [dateFrom, dateTo]).getHeaderPortfolio(),

@@ -6,6 +6,7 @@ import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
 import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { isLenderRole, LenderStatus } from '../../../../app_src/model/domain_codes';
 import { AppHelper } from '../../../../app_src/resources/util/screen/app_helper';
 import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
 import {
@@ -28,7 +29,7 @@ import { readFirstDayOfMonth, readToday } from '../widget/portfolio_format';
 import { PortfolioHeaderTab } from '../widget/portfolio_header_tab';
 import { PortfolioBlankPicture } from '../widget/portfolio_pictures';
 import { TabHistoryPortfolio } from '../widget/tab_history_portfolio';
-import { TabOnGoingPortfolio } from '../widget/tab_on_going_portfolio';
+import { type ListScroll, readListScroll, TabOnGoingPortfolio } from '../widget/tab_on_going_portfolio';
 import './lender_portfolio_screen.css';
 
 /** Starts every load of the tab side by side; with `reset` the running fundings start again at page 1. */
@@ -87,20 +88,24 @@ function refreshAfterPause(onReload: (reset: boolean) => void): Promise<void> {
   );
 }
 
-/** Hands every scroll of the page's content to the tabs, as the element that scrolled. */
-function useScrolledContent() {
-  const scrolled$ = useMemo(() => new Subject<HTMLElement>(), []);
+/**
+ * Hands every scroll of the page's content to the tabs as the list's own scroll position, the way a
+ * nested scroll view gives it: the first `collapseRange` pixels of scroll collapse the header, and
+ * only what lies beyond moves the list.
+ */
+function useListScroll(collapseRange: number) {
+  const scrolled$ = useMemo(() => new Subject<ListScroll>(), []);
   useEffect(() => () => scrolled$.complete(), [scrolled$]);
   const onScrolled = (event: CustomEvent<{ scrollTop: number }>) => {
     const content = event.target as HTMLIonContentElement;
-    void content.getScrollElement().then((element) => scrolled$.next(element));
+    void content.getScrollElement().then((element) => scrolled$.next(readListScroll(element, collapseRange)));
   };
   return { scrolled$, onScrolled };
 }
 
 type PortfolioTabPagesProps = PortfolioTabsProps & {
   readonly tab: PortfolioTab;
-  readonly scrolled$: Observable<HTMLElement>;
+  readonly scrolled$: Observable<ListScroll>;
   readonly isHistoryRoleShown: boolean;
 };
 
@@ -130,20 +135,21 @@ type HeaderHeights = { readonly collapsed: number; readonly expanded: number };
 function LenderPortfolioAvailableScreen(props: PortfolioTabsProps) {
   const [tab, setTab] = useState<PortfolioTab>('onGoing');
   const [heights, setHeights] = useState<HeaderHeights | undefined>(undefined);
-  const { scrolled$, onScrolled } = useScrolledContent();
+  const collapsedHeight = heights?.collapsed ?? defaultMinHeight;
+  const expandedHeight = heights?.expanded ?? defaultMaxHeight;
+  const { scrolled$, onScrolled } = useListScroll(Math.max(0, expandedHeight - collapsedHeight));
   const dragController = useMemo(() => new DragController(), []);
   // The app draws under no status bar of its own on the web, so no top inset is added to the heights.
   const onSizeChanged = useCallback(
     (collapsed: number, expanded: number) => setHeights({ collapsed, expanded }),
     [],
   );
-  const collapsedHeight = heights?.collapsed ?? defaultMinHeight;
   return (
     <div className="portfolio-screen">
       <IonContent className="portfolio-screen__content" onScrolled={onScrolled}>
         <IonRefresher onRefresh={() => refreshAfterPause(props.onReload)} />
         <AppBarParentSliverDelegate
-          maxHeight={heights?.expanded ?? defaultMaxHeight}
+          maxHeight={expandedHeight}
           minHeight={collapsedHeight}
           builder={(shrinkOffset) => (
             <PortfolioHeaderTab
@@ -169,7 +175,8 @@ function LenderPortfolioAvailableScreen(props: PortfolioTabsProps) {
 /** Bank staff's screen: a fixed header with the title and the report download above the same tabs. */
 function BankPortfolioAvailableScreen(props: PortfolioTabsProps) {
   const [tab, setTab] = useState<PortfolioTab>('onGoing');
-  const { scrolled$, onScrolled } = useScrolledContent();
+  // The bank's header stays whole: every pixel of scroll moves the list.
+  const { scrolled$, onScrolled } = useListScroll(0);
   const dragController = useMemo(() => new DragController(), []);
   useEffect(() => {
     // The chat button hides while the page scrolls and comes back once it has stood still a moment.
@@ -200,12 +207,11 @@ function BankPortfolioAvailableScreen(props: PortfolioTabsProps) {
   );
 }
 
-type PortfolioForStatusProps = PortfolioTabsProps & { readonly status: number | undefined };
+type PortfolioForStatusProps = PortfolioTabsProps & { readonly status: number };
 
 function PortfolioForStatus({ status, roleId, onReload }: PortfolioForStatusProps) {
-  if (status === undefined) return <LoadingSpinner />;
-  if (status === 780) return <LenderPortfolioBlankScreen />;
-  if (roleId === 88) return <LenderPortfolioAvailableScreen roleId={roleId} onReload={onReload} />;
+  if (status === LenderStatus.depositPending) return <LenderPortfolioBlankScreen />;
+  if (isLenderRole(roleId)) return <LenderPortfolioAvailableScreen roleId={roleId} onReload={onReload} />;
   return <BankPortfolioAvailableScreen roleId={roleId} onReload={onReload} />;
 }
 

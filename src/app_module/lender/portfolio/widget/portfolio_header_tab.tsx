@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { formatMoneyOrDash } from '../../../../app_src/resources/util/format/money_format';
 import {
@@ -10,36 +9,35 @@ import {
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
 import { showBottomSheetSentToEmail } from '../../../../app_src/widgets/send_email_sheet/bottom_sheet_sent_to_email';
-import { LenderPortfolioBloc } from '../bloc/lender_portfolio_bloc';
+import { type HeaderPeriod, type HeaderSnapshot, LenderPortfolioBloc } from '../bloc/lender_portfolio_bloc';
 import { useLenderPortfolioBloc } from '../bloc/lender_portfolio_bloc_context';
-import type { HeaderPortfolioResponseModel } from '../model/header_portfolio_response_model';
 import { periodTabs, readPeriodDateFrom, readToday } from './portfolio_format';
 import { DownloadIcon, PortfolioHeaderBackground, WarningIcon } from './portfolio_pictures';
-
-type Snapshot = Result<HeaderPortfolioResponseModel> | undefined;
 
 /** Opens the report sheet with a bloc of its own, so the tab's state is never touched by it. */
 export function openPortfolioReportSheet(): Promise<void> {
   return showBottomSheetSentToEmail(() => new LenderPortfolioBloc());
 }
 
-// A failed figure's REFRESH does nothing: the period's tab is what asks again.
-const ignoreRefresh = () => undefined;
+/** Asks for a period's figures as of today; nothing is sent while they are held or on their way. */
+function loadPeriod(bloc: LenderPortfolioBloc, period: HeaderPeriod): void {
+  const now = new Date();
+  void bloc.getHeaderPortfolio(period, readPeriodDateFrom(period, now), readToday(now));
+}
 
-function SnapshotValue({
-  snapshot,
-  text,
-  isEmphasised,
-}: {
-  snapshot: Snapshot;
-  text: string;
-  isEmphasised: boolean;
-}) {
+type SnapshotValueProps = {
+  readonly snapshot: HeaderSnapshot;
+  readonly text: string;
+  readonly isEmphasised: boolean;
+  readonly onRefresh: () => void;
+};
+
+function SnapshotValue({ snapshot, text, isEmphasised, onRefresh }: SnapshotValueProps) {
   return (
     <ResultView
       result={snapshot}
-      placeholder={<TextLoadingComponent width={120} height={18} />}
-      onRefresh={ignoreRefresh}
+      placeholder={<TextLoadingComponent className="portfolio-header__value-placeholder" />}
+      onRefresh={onRefresh}
     >
       {() => (
         <span
@@ -54,17 +52,31 @@ function SnapshotValue({
   );
 }
 
-function FigureSlot(props: { label: string; snapshot: Snapshot; text: string; isEmphasised?: boolean }) {
+type FigureSlotProps = {
+  readonly label: string;
+  readonly snapshot: HeaderSnapshot;
+  readonly text: string;
+  readonly isEmphasised?: boolean;
+  readonly onRefresh: () => void;
+};
+
+function FigureSlot({ label, snapshot, text, isEmphasised = false, onRefresh }: FigureSlotProps) {
   return (
     <div className="portfolio-header__slot">
-      <span className="portfolio-header__label">{props.label}</span>
-      <SnapshotValue snapshot={props.snapshot} text={props.text} isEmphasised={props.isEmphasised ?? false} />
+      <span className="portfolio-header__label">{label}</span>
+      <SnapshotValue snapshot={snapshot} text={text} isEmphasised={isEmphasised} onRefresh={onRefresh} />
     </div>
   );
 }
 
-function HeaderFigures({ stream }: { stream: Observable<Result<HeaderPortfolioResponseModel>> }) {
-  const snapshot = useStream<Snapshot>(stream, undefined);
+type HeaderFiguresProps = {
+  readonly stream: Observable<HeaderSnapshot>;
+  /** Asks for the shown period again: the REFRESH of each failed figure. */
+  readonly onRefresh: () => void;
+};
+
+function HeaderFigures({ stream, onRefresh }: HeaderFiguresProps) {
+  const snapshot = useStream<HeaderSnapshot>(stream, undefined);
   const header = snapshot && 'value' in snapshot ? snapshot.value.result : undefined;
   return (
     <div className="portfolio-header__figures">
@@ -73,28 +85,32 @@ function HeaderFigures({ stream }: { stream: Observable<Result<HeaderPortfolioRe
         snapshot={snapshot}
         text={formatMoneyOrDash(header?.investmentAmount, 'Rp', 'rounded')}
         isEmphasised
+        onRefresh={onRefresh}
       />
       <div className="portfolio-header__row">
         <FigureSlot
           label="Pendapatan"
           snapshot={snapshot}
           text={formatMoneyOrDash(header?.income, 'Rp', 'rounded')}
+          onRefresh={onRefresh}
         />
         <FigureSlot
           label="Saldo Tersedia"
           snapshot={snapshot}
           text={formatMoneyOrDash(header?.availableBalance, 'Rp', 'rounded')}
+          onRefresh={onRefresh}
         />
       </div>
       <FigureSlot
         label="Total Pinjaman Terdanai"
         snapshot={snapshot}
         text={header?.fundedLoans === undefined ? '-' : `${String(header.fundedLoans)} Pinjaman`}
+        onRefresh={onRefresh}
       />
       <ResultView
         result={snapshot}
-        placeholder={<TextLoadingComponent width={260} height={22} />}
-        onRefresh={ignoreRefresh}
+        placeholder={<TextLoadingComponent className="portfolio-header__note-placeholder" />}
+        onRefresh={onRefresh}
       >
         {() => (
           <div className="portfolio-header__note">
@@ -118,18 +134,11 @@ export function PortfolioHeaderTab(props: SliverAppBarContentProps) {
   const tab = periodTabs[index] ?? periodTabs[0];
   const period = tab?.period ?? 'month';
 
-  useEffect(() => {
-    const now = new Date();
-    void bloc.getHeaderPortfolio(period, readPeriodDateFrom(period, now), readToday(now));
-  }, [bloc, period]);
+  useEffect(() => loadPeriod(bloc, period), [bloc, period]);
 
   const onTabPressed = (next: number) => {
-    const nextPeriod = periodTabs[next]?.period ?? 'month';
     // A tap on the selected tab retries a failed period; a held one sends nothing.
-    if (next === index) {
-      const now = new Date();
-      void bloc.getHeaderPortfolio(nextPeriod, readPeriodDateFrom(nextPeriod, now), readToday(now));
-    }
+    if (next === index) loadPeriod(bloc, periodTabs[next]?.period ?? 'month');
     setIndex(next);
   };
 
@@ -162,7 +171,11 @@ export function PortfolioHeaderTab(props: SliverAppBarContentProps) {
             </button>
           ))}
         </div>
-        <HeaderFigures key={period} stream={bloc.headerStream(period)} />
+        <HeaderFigures
+          key={period}
+          stream={bloc.headerStream(period)}
+          onRefresh={() => loadPeriod(bloc, period)}
+        />
       </div>
     </header>
   );

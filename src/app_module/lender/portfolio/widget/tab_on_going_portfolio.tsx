@@ -128,11 +128,34 @@ function MonthGroup({ group }: { readonly group: OnGoingPortfolioModel }) {
   );
 }
 
+/** The list's own scroll position, in pixels from its top; 0 as maximum when the list fits its window. */
+export type ListScroll = { readonly pixels: number; readonly maxScrollExtent: number };
+
+/**
+ * Reads the list's own position from the page's scroll, whose first `collapseRange` pixels collapse
+ * the header above the list. The list is the last part of the page, so what the page can scroll
+ * beyond that range is what the list can.
+ */
+export function readListScroll(
+  element: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>,
+  collapseRange: number,
+): ListScroll {
+  return {
+    pixels: Math.max(0, element.scrollTop - collapseRange),
+    maxScrollExtent: Math.max(0, element.scrollHeight - element.clientHeight - collapseRange),
+  };
+}
+
+/** Whether the list stands at its end: a list that fits its window never does, so it asks no next page. */
+function isAtListEnd({ pixels, maxScrollExtent }: ListScroll): boolean {
+  return maxScrollExtent > 0 && pixels > 0.99 * maxScrollExtent;
+}
+
 export type TabOnGoingPortfolioProps = {
   readonly roleId: number | undefined;
   readonly onRefresh: () => void;
-  /** Every scroll of the page's content, as the element that scrolled. */
-  readonly scrolled$: Observable<HTMLElement>;
+  /** Every scroll of the page's content, as the list's own position. */
+  readonly scrolled$: Observable<ListScroll>;
   /** The page's scroll belongs to this tab only while it is shown. */
   readonly isShown: boolean;
 };
@@ -157,10 +180,8 @@ export function TabOnGoingPortfolio({ roleId, onRefresh, scrolled$, isShown }: T
 
   useEffect(() => {
     if (!isShown) return;
-    const subscription = scrolled$.subscribe((element) => {
-      const maximum = element.scrollHeight - element.clientHeight;
-      if (maximum > 0 && element.scrollTop > 0.99 * maximum)
-        debouncer.current.run(() => void bloc.getOnGoingPortfolio({ isNext: true }));
+    const subscription = scrolled$.subscribe((position) => {
+      if (isAtListEnd(position)) debouncer.current.run(() => void bloc.getOnGoingPortfolio({ isNext: true }));
     });
     return () => subscription.unsubscribe();
   }, [bloc, scrolled$, isShown]);

@@ -22,7 +22,7 @@ function latest<T>(stream: { subscribe(next: (value: T) => void): unknown }): ()
 }
 
 const loanNumbersOf = (result: Result<MonthFundings> | undefined) =>
-  result && 'value' in result ? result.value?.map((funding) => funding.loanNumber) : result;
+  result && 'value' in result ? result.value.map((funding) => funding.loanNumber) : result;
 
 describe('LenderPortfolioHistoryListByMonthBloc', () => {
   const backend = useSandboxBackend();
@@ -118,5 +118,20 @@ describe('LenderPortfolioHistoryListByMonthBloc', () => {
     ]);
     expect([title(), query()]).toEqual([{ value: 'Maret 2025' }, { value: month }]);
     expect(bloc.hasFilterOptions).toBe(true);
+  });
+
+  it('shows a reply without a list as a month without fundings, under its title', async () => {
+    await backend.injectFault({
+      path: monthPath,
+      kind: 'status',
+      status: 200,
+      body: { code: 200, month: 'Maret 2025' },
+      times: 1,
+    });
+    const bloc = new LenderPortfolioHistoryListByMonthBloc();
+    const list = latest(bloc.listPortfolioByMonth$);
+    const title = latest(bloc.monthTitle$);
+    await bloc.getPortfolioHistoryDetailByMonth(month);
+    expect([list(), title()]).toEqual([{ value: [] }, { value: 'Maret 2025' }]);
   });
 });

@@ -7,8 +7,8 @@ import type { FilterCriteriaModel } from '../../portfolio/model/filter_criteria_
 import type { PortfolioByMonthModel, PortfolioByMonthResultModel } from '../model/portfolio_by_month_model';
 import { LenderPortfolioHistoryDetailByMonthApiProvider } from '../resource/lender_portfolio_history_detail_by_month_api_provider';
 
-/** The month's fundings; unset when the reply had no list. */
-export type MonthFundings = readonly PortfolioByMonthModel[] | undefined;
+/** The month's fundings, in reply order. */
+export type MonthFundings = readonly PortfolioByMonthModel[];
 
 /** The month page's logic: one month's fundings, filtered by loan type. */
 export class LenderPortfolioHistoryListByMonthBloc {
@@ -50,7 +50,8 @@ export class LenderPortfolioHistoryListByMonthBloc {
     const result = 'value' in loaded ? loaded.value.result : undefined;
     if (result !== undefined) {
       this.portfolioByMonthSubject.next({ value: result });
-      this.listPortfolioByMonthSubject.next({ value: result.data });
+      // A reply that leaves the list out is a month without fundings.
+      this.listPortfolioByMonthSubject.next({ value: result.data ?? [] });
       this.monthQuerySubject.next({ value: month });
       this.monthTitleSubject.next({ value: result.month ?? '' });
       return;

@@ -28,14 +28,7 @@ function CardList({
   const list = useStream<Result<MonthFundings> | undefined>(bloc.listPortfolioByMonth$, undefined);
   return (
     <ResultView result={list} placeholder={<LoadingSpinner />} onRefresh={onRetry}>
-      {(fundings) =>
-        // A reply without a list is not a month without fundings: it is shown as a failure that can be retried.
-        fundings === undefined ? (
-          <GenericError message="Data pendanaan bulan ini tidak tersedia" onRefresh={onRetry} />
-        ) : (
-          <MonthCards fundings={fundings} month={month} />
-        )
-      }
+      {(fundings) => <MonthCards fundings={fundings} month={month} />}
     </ResultView>
   );
 }

@@ -4,7 +4,7 @@ import { parseISO } from 'date-fns/parseISO';
  * The date texts the app writes, all in local time (5 August 2024, 09:03:04):
  * - `shortMonth`: "5 Agu 2024"; `longMonth`: "5 Agustus 2024";
  * - `monthYear`: "Agustus 2024"; `weekdayLongMonth`: "Senin, 5 Agustus 2024";
- * - `shortMonthTime`: "5 Agu 2024 9:03:04" (the hour unpadded);
+ * - `shortMonthTime`: "5 Agu 2024 09:03:04" (a 24-hour clock, every part two digits);
  * - `isoDate`: "2024-08-05"; `isoDateUnpadded`: "2024-8-5";
  * - `localDateTime`: "2024-08-05T09:03:04", the stored session expiry, read back by `parseLocalDateTime`.
  */
@@ -50,21 +50,21 @@ function writeIsoDate(date: Date): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${padTwo(date.getMonth() + 1)}-${padTwo(date.getDate())}`;
 }
 
-function writeClock(date: Date, hourText: string): string {
-  return `${hourText}:${padTwo(date.getMinutes())}:${padTwo(date.getSeconds())}`;
+function writeClock(date: Date): string {
+  return `${padTwo(date.getHours())}:${padTwo(date.getMinutes())}:${padTwo(date.getSeconds())}`;
 }
 
 /** Writes a valid date in one of the app's date texts; an invalid date makes the month modes throw a RangeError. */
 export function formatDate(date: Date, mode: DateMode): string {
   switch (mode) {
     case 'shortMonthTime':
-      return `${formatNamedMonth(date, 'shortMonth')} ${writeClock(date, String(date.getHours()))}`;
+      return `${formatNamedMonth(date, 'shortMonth')} ${writeClock(date)}`;
     case 'isoDate':
       return writeIsoDate(date);
     case 'isoDateUnpadded':
       return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
     case 'localDateTime':
-      return `${writeIsoDate(date)}T${writeClock(date, padTwo(date.getHours()))}`;
+      return `${writeIsoDate(date)}T${writeClock(date)}`;
     default:
       return formatNamedMonth(date, mode);
   }
