@@ -37,13 +37,34 @@ describe('CheckExpiredTime.isNotExpired', () => {
     { case: 'the next day after midnight', stored: '2031-05-18T00:30:00', expected: true },
     { case: 'a text that is no date', stored: 'kemarin', expected: false },
     { case: 'an impossible date', stored: '2031-02-30T10:00:00', expected: false },
-  ] satisfies Row[])('answers $expected for $case', async ({ stored, expected }) => {
-    if (stored !== undefined) plain.values.set('expiresIn', stored);
-    expect(await CheckExpiredTime.isNotExpired()).toBe(expected);
+  ] satisfies Row[])(
+    'answers $expected for $case, forgetting an expired token',
+    async ({ stored, expected }) => {
+      if (stored !== undefined) plain.values.set('expiresIn', stored);
+      secure.values.set('accessToken', 'T-lama');
+      expect(await CheckExpiredTime.isNotExpired()).toBe(expected);
+      expect(secure.values.get('accessToken')).toBe(expected ? 'T-lama' : undefined);
+      expect(plain.values.get('expiresIn')).toBe(expected ? stored : '');
+    },
+  );
+
+  it('writes nothing on a fresh install', async () => {
+    expect(await CheckExpiredTime.isNotExpired()).toBe(false);
+    expect(plain.values.size).toBe(0);
+    expect(secure.values.size).toBe(0);
   });
 });
 
 describe('CheckExpiredTime.logOut', () => {
+  it.each([
+    { store: "the device's secure store", isDeviceStore: true, password: 'Rahasia123' },
+    { store: "a plain browser's store", isDeviceStore: false, password: undefined },
+  ])('leaves the fingerprint password in $store as $password', async ({ isDeviceStore, password }) => {
+    secure = installSecureStore(new MemorySecureStore({ lastLoginPassword: 'Rahasia123' }, isDeviceStore));
+    await CheckExpiredTime.logOut();
+    expect(secure.values.get('lastLoginPassword')).toBe(password);
+  });
+
   it('empties expiry and token even when none was stored, and the session is then expired', async () => {
     await CheckExpiredTime.logOut();
     expect(plain.values.get('expiresIn')).toBe('');
