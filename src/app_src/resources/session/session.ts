@@ -24,13 +24,14 @@ export const session = {
   /**
    * Resolves true while the stored expiry lies strictly in the future. An expiry that is absent,
    * empty or not of the stored form counts as expired, so the first screen never waits forever.
-   * An expired session is forgotten (token and expiry), so no token outlives its session.
+   * A session whose stored expiry has passed (or cannot be read) is forgotten, token and expiry,
+   * so no token outlives its session. Without a stored expiry there is no session to end.
    */
   async isNotExpired(): Promise<boolean> {
     const stored = await sp.getExpireIn();
     const expiry = stored === undefined || stored === '' ? undefined : parseLocalDateTime(stored);
     if (expiry !== undefined && Date.now() < expiry.getTime()) return true;
-    await forgetExpiredSession(stored);
+    if (stored !== undefined && stored !== '') await forgetExpiredSession(stored);
     return false;
   },
 
@@ -88,11 +89,9 @@ export const session = {
  * Forgets the token and expiry of a session found expired, unless a login stored a new expiry
  * meanwhile (its token must stay). A failed write is logged: the answer stays "expired".
  */
-async function forgetExpiredSession(expiredText: string | undefined): Promise<void> {
+async function forgetExpiredSession(expiredText: string): Promise<void> {
   try {
     if ((await sp.getExpireIn()) !== expiredText) return;
-    // A fresh install has nothing to forget and gets no settings written.
-    if ((expiredText ?? '') === '' && (await sp.getAccessToken()) === undefined) return;
     await session.forget();
   } catch (error) {
     Log.d({ event: 'forgetting the expired session failed', error: String(error) });
