@@ -7,6 +7,7 @@ import {
   type StoredSettings,
   storeSession,
   storeSettings,
+  takeScreenshot,
   topPage,
 } from './helpers';
 
@@ -174,8 +175,8 @@ test.describe('later start', () => {
       await signIn(page, email, settings);
       await page.goto('/');
       await expect(topPage(page)).toHaveAttribute('data-route', route);
-      // The session check asked the account call (bank staff leave at once, so it may still be on
-      // its way); the page reached may ask it again for its own data. No login was sent.
+      // The session check asked the account call; the page reached may ask it again for its own
+      // data. No login was sent.
       await expect.poll(async () => (await readRequests('/api/auth/me')).length).toBeGreaterThanOrEqual(1);
       expect(await readRequests('/api/auth/login')).toEqual([]);
     });
@@ -193,12 +194,57 @@ test.describe('later start', () => {
     await page.goto('/');
     await expect(topPage(page)).toHaveAttribute('data-route', '/homeGuestBorrower');
     expect(await readRequests('/api/auth/me')).toEqual([]);
+    // The expired session's token is not left behind, in the secure store or as a plain copy.
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('lumbara_accessToken'),
+        localStorage.getItem('CapacitorStorage.accessToken'),
+        localStorage.getItem('CapacitorStorage.expiresIn'),
+      ]),
+    ).toEqual([null, null, '']);
   });
 
   test('an expired session with first use still open shows the slides again', async ({ page }) => {
     await storeSettings(page, { accessToken: 'lama', expiresInMinutes: -1, roleIdSelected: 88 });
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Danai UMKM Indonesia' })).toBeVisible();
+  });
+
+  test.describe('a session the backend refuses (401) ends, and the start goes on without it', () => {
+    const rows = [
+      { who: 'a lender', settings: { roleIdSelected: 88, firstTimeUse: false }, route: '/homeGuestLender' },
+      { who: 'bank staff', settings: { roleIdSelected: 7, firstTimeUse: false }, route: '/homeGuestLender' },
+      {
+        who: 'a borrower',
+        settings: { roleIdSelected: 99, firstTimeUse: false },
+        route: '/homeGuestBorrower',
+      },
+    ] satisfies { who: string; settings: StoredSettings; route: string }[];
+    for (const { who, settings, route } of rows) {
+      test(`${who} lands on ${route}`, async ({ page }) => {
+        await storeSettings(page, { accessToken: 'sbx_dicabut', expiresInMinutes: 60, ...settings });
+        await page.goto('/');
+        await expect(topPage(page)).toHaveAttribute('data-route', route);
+        await expect(topPage(page).getByRole('heading', { name: 'Halaman belum tersedia' })).toBeVisible();
+        await expect(page.getByText('Received invalid status code: 401')).toHaveCount(0);
+        expect(
+          await page.evaluate(() => [
+            localStorage.getItem('lumbara_accessToken'),
+            localStorage.getItem('CapacitorStorage.expiresIn'),
+          ]),
+        ).toEqual(['', '']);
+        expect(await readRequests('/api/auth/me')).toHaveLength(1);
+      });
+    }
+
+    test('a guest who never finished first use sees the slides again', async ({ page }) => {
+      await storeSettings(page, { accessToken: 'sbx_dicabut', expiresInMinutes: 60, roleIdSelected: 99 });
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Modal Usaha Cepat' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'PENGGUNA LAMA' })).toBeVisible();
+      await expect(page.getByText('Received invalid status code: 401')).toHaveCount(0);
+      await takeScreenshot(page, 'first_screen_refused_session');
+    });
   });
 
   test('a failed account call shows the error panel, and REFRESH repeats only that call', async ({

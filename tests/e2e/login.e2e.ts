@@ -30,6 +30,13 @@ async function typeCredentials(login: Locator, email: string, typedPassword: str
 
 const readLoginRequests = () => readRequests('/api/auth/login');
 
+/** The password kept for the fingerprint login and its switch, as the browser's stores hold them. */
+const readFingerprintLogin = (page: Page) =>
+  page.evaluate(() => ({
+    password: localStorage.getItem('lumbara_lastLoginPassword'),
+    switch: localStorage.getItem('CapacitorStorage.biometricStatus'),
+  }));
+
 // The offer of fingerprint login comes after the first login only; these rows are past it.
 const pastFirstLogin = { isFirstTimeLogin: false };
 
@@ -226,6 +233,8 @@ test.describe('fingerprint login', () => {
     await takeScreenshot(page, 'login_biometric_offer');
     await offer.getByRole('button', { name: 'YA' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/common');
+    // The sandbox build's store stands for the device's secure store, so the password is kept.
+    expect(await readFingerprintLogin(page)).toEqual({ password, switch: 'true' });
 
     // Back on the login page the prompt comes by itself; cancelling leaves the entry to try again.
     await requestPage(page, '/login', { isClearingStack: true });
@@ -252,6 +261,7 @@ test.describe('fingerprint login', () => {
     await page.getByRole('button', { name: 'LANJUT' }).click();
     await page.getByRole('button', { name: 'LAIN KALI SAJA' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/lender');
+    expect(await readFingerprintLogin(page)).toEqual({ password: null, switch: 'false' });
 
     await requestPage(page, '/login', { isClearingStack: true });
     const again = topPage(page);
@@ -261,5 +271,30 @@ test.describe('fingerprint login', () => {
     await page.getByRole('button', { name: 'LANJUT' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/lender');
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('a log-out keeps it for its account; another account logging in ends it', async ({ page }) => {
+    const login = await openLogin(page, { roleIdSelected: 88 });
+    await typeCredentials(login, 'lender888@lumbara.test', password);
+    await page.getByRole('button', { name: 'LANJUT' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'YA' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/lender');
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'Ya' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/homeGuestLender');
+    expect(await readFingerprintLogin(page)).toEqual({ password, switch: 'true' });
+
+    const again = await openPage(page, '/login', { isClearingStack: true });
+    await page.getByRole('button', { name: 'Batal' }).click();
+    await typeCredentials(again, 'lender779@lumbara.test', password);
+    await page.getByRole('button', { name: 'LANJUT' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/lender/779');
+    expect(await readFingerprintLogin(page)).toEqual({ password: null, switch: 'false' });
+
+    const third = await openPage(page, '/login', { isClearingStack: true });
+    await expect(third.getByRole('heading', { name: 'Masuk' })).toBeVisible();
+    await expect(third.getByRole('button', { name: 'MASUK MENGGUNAKAN BIOMETRIK' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Batal' })).toHaveCount(0);
   });
 });

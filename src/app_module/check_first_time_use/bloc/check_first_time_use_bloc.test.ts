@@ -182,6 +182,52 @@ describe('CheckFirstTimeUseBloc', () => {
       },
     );
 
+    it.each([
+      { case: 'a revoked token', fault: undefined, token: 'sbx_dicabut' },
+      {
+        case: 'a 401 with an error list',
+        fault: {
+          code: 401,
+          message: 'Unauthenticated.',
+          errors: [{ field: 'token', message: 'Sesi berakhir' }],
+        },
+        token: tokenFor(findSeedUser('lender888').email),
+      },
+    ])(
+      'ends the session on the device for $case, instead of publishing the refusal',
+      async ({ fault, token }) => {
+        const settings = installSettingsStore(new MemorySettingsStore({ expiresIn: '2099-01-01T00:00:00' }));
+        const secure = installSecureStore(new MemorySecureStore({ accessToken: token }));
+        if (fault !== undefined)
+          await backend.injectFault({ path: '/api/auth/me', kind: 'status', status: 401, body: fault });
+        const statuses = collect(bloc.status$);
+        const endings = collect(bloc.sessionEnded$);
+
+        const result = await bloc.getAuthMe();
+        bloc.dispose();
+
+        expect(result.success).toBe(false);
+        expect(await statuses).toEqual([]);
+        expect(await endings).toEqual([true]);
+        expect(secure.values.get('accessToken')).toBe('');
+        expect(settings.values.get('expiresIn')).toBe('');
+      },
+    );
+
+    it('keeps the session when the account call fails otherwise', async () => {
+      const settings = installSettingsStore(new MemorySettingsStore({ expiresIn: '2099-01-01T00:00:00' }));
+      const secure = signIn('lender888');
+      await backend.injectFault({ path: '/api/auth/me', kind: 'drop' });
+      const endings = collect(bloc.sessionEnded$);
+
+      await bloc.getAuthMe();
+      bloc.dispose();
+
+      expect(await endings).toEqual([]);
+      expect(secure.values.get('accessToken')).toBe(tokenFor(findSeedUser('lender888').email));
+      expect(settings.values.get('expiresIn')).toBe('2099-01-01T00:00:00');
+    });
+
     it('drops a reply that arrives after dispose, but still returns it', async () => {
       signIn('lender888');
       const published = collect(bloc.status$);

@@ -1,10 +1,12 @@
 import { type Observable, ReplaySubject } from 'rxjs';
+import { Log } from '../../../app_src/libs/logger/log';
 import { LatestRequests } from '../../../app_src/libs/stream/latest_requests';
 import { fail, ok, type Result } from '../../../app_src/libs/stream/result';
 import { UNREADABLE_REPLY_TEXT } from '../../../app_src/model/json_reader';
 import type { JsonReturnErrorModel } from '../../../app_src/model/json_return_error_model';
 import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
 import { toResult } from '../../../app_src/resources/connection/build_query_response';
+import { LogOutService } from '../../../app_src/resources/session/log_out_service';
 import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
 import type { LinkedBankResponseModel } from '../../login/model/linked_bank_response_model';
 import type { MinimumVersionResponseModel } from '../../statistics/model/minimum_version_response_model';
@@ -38,6 +40,7 @@ export class CheckFirstTimeUseBloc {
   private readonly statusSubject = new ReplaySubject<Result<number>>(1);
   private readonly linkedBankSubject = new ReplaySubject<LinkedBankState>(1);
   private readonly versionSubject = new ReplaySubject<Result<MinimumVersionResponseModel>>(1);
+  private readonly sessionEndedSubject = new ReplaySubject<true>(1);
   private latestLinkedBank: LinkedBankResponseModel | undefined;
   private startSettingsRead: Promise<void> | undefined;
   /** The version reply the app's start sent for, or 'published' once that reply is on the stream. */
@@ -53,6 +56,8 @@ export class CheckFirstTimeUseBloc {
   readonly linkedBank$: Observable<LinkedBankState> = this.linkedBankSubject.asObservable();
   readonly minimumVersion$: Observable<Result<MinimumVersionResponseModel>> =
     this.versionSubject.asObservable();
+  /** Emits once the backend refused the stored session and it was ended on the device. */
+  readonly sessionEnded$: Observable<true> = this.sessionEndedSubject.asObservable();
 
   constructor() {
     const early = takeEarlyStart();
@@ -135,9 +140,22 @@ export class CheckFirstTimeUseBloc {
     this.firstTimeUseListener((await sp.getFirstTimeUse()) !== false);
   }
 
+  /**
+   * Loads the signed-in account's status. When the backend refuses the token (401), the session
+   * is ended on the device as a log-out ends it, and `sessionEnded$` tells the screen to go on as
+   * a start without a session instead of showing the refusal.
+   */
   async getAuthMe(): Promise<ResponseMessageModel> {
     const isLatest = this.requests.begin('account');
-    const reply = await new CheckFirstTimeUseApiProvider([], []).getAuthMeAccount();
+    const { response: reply, isSessionRefused } = await new CheckFirstTimeUseApiProvider(
+      [],
+      [],
+    ).getStartAccount();
+    if (isSessionRefused) {
+      await endRefusedSession();
+      if (isLatest()) this.sessionEndedSubject.next(true);
+      return new ResponseMessageModel(reply.error, false);
+    }
     // An account without a status cannot be routed; it counts as an unreadable reply rather
     // than leaving the first screen waiting for a status that never comes.
     const status = reply.result?.status;
@@ -173,5 +191,16 @@ export class CheckFirstTimeUseBloc {
     this.statusSubject.complete();
     this.linkedBankSubject.complete();
     this.versionSubject.complete();
+    this.sessionEndedSubject.complete();
+  }
+}
+
+async function endRefusedSession(): Promise<void> {
+  try {
+    await new LogOutService().endOnDevice();
+  } catch (error) {
+    // The start goes on without the session all the same; a token left behind meets the same
+    // refusal at the next start, which tries again.
+    Log.d({ event: 'ending the refused session failed', error: String(error) });
   }
 }

@@ -161,9 +161,13 @@ function SessionLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
     await bloc.getRoleSelected();
     return isSignedIn;
   }, known && { value: known.isSignedIn });
+  // A session the backend refused has been ended: the start goes on as one without a session.
+  const isSessionEnded = useStream(bloc.sessionEnded$, false);
   return (
     <ResultView result={load} placeholder={<LoadingSpinner />} renderError={levelError(retry)}>
-      {(isSignedIn) => (isSignedIn ? <LoggedInLevel bloc={bloc} /> : <FirstUseLevel bloc={bloc} />)}
+      {(isSignedIn) =>
+        isSignedIn && !isSessionEnded ? <LoggedInLevel bloc={bloc} /> : <FirstUseLevel bloc={bloc} />
+      }
     </ResultView>
   );
 }
@@ -223,7 +227,13 @@ function AccountLevel({ bloc, role }: { readonly bloc: CheckFirstTimeUseBloc; re
     setAttempt((current) => current + 1);
   };
 
-  if (isBankStaffRole(role)) return <Jump path={paths.lenderNavigationBar({ index: 0, role: 'bank' })} />;
+  // Bank staff need no status, only the account call's answer: a refused session must not land them.
+  if (isBankStaffRole(role))
+    return status === undefined ? (
+      <LoadingSpinner />
+    ) : (
+      <Jump path={paths.lenderNavigationBar({ index: 0, role: 'bank' })} />
+    );
   return (
     <ResultView
       result={isRetrying ? undefined : status}

@@ -10,6 +10,7 @@ import { installSecureStore } from '../../../app_src/libs/secure_store/secure_st
 import { MemorySettingsStore } from '../../../app_src/libs/settings/memory_settings_store';
 import { installSettingsStore } from '../../../app_src/libs/settings/settings_store';
 import type { FieldState } from '../../../app_src/libs/stream/result';
+import { fingerprintLogin } from '../../../app_src/resources/session/fingerprint_login';
 import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
 import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { buildDeviceText, formatLoginExpiry, LoginBloc, noPublicAddressText } from './login_bloc';
@@ -176,7 +177,7 @@ describe('LoginBloc.submitLogin', () => {
     expect(await sp.getRoleIdSelected()).toBe(roleId);
     expect(await sp.getBorrowerNavigationState()).toBe(navigationState);
     expect(await sp.getLastLoginEmail()).toBe(user.email);
-    expect(await sp.getLastLoginPassword()).toBe(user.password);
+    expect(await sp.getLastLoginPassword()).toBeUndefined();
     expect(await sp.getAccessToken()).toMatch(/^sbx_/);
     const paths = (await backend.readRequests()).map((request) => request.path);
     expect(paths.includes('/api/v2/borrowers/contracts')).toBe(navigationState !== undefined);
@@ -280,6 +281,60 @@ describe('LoginBloc.submitLogin', () => {
     expect(await firstValueFrom(bloc.userName$)).toEqual({ value: user.email });
     expect(await bloc.chooseRoute()).toEqual({ value: '/borrowerNavigationBar/0/bpkb' });
   });
+
+  type PasswordRow = {
+    readonly switch: 'on' | 'off';
+    readonly store: 'device' | 'browser';
+    readonly user: 'same' | 'other';
+    readonly password: string | undefined;
+    readonly isSwitchOn: boolean;
+  };
+  it.each([
+    { switch: 'on', store: 'device', user: 'same', password: 'Lumbara123', isSwitchOn: true },
+    { switch: 'on', store: 'device', user: 'other', password: undefined, isSwitchOn: false },
+    { switch: 'on', store: 'browser', user: 'same', password: undefined, isSwitchOn: false },
+    { switch: 'on', store: 'browser', user: 'other', password: undefined, isSwitchOn: false },
+    { switch: 'off', store: 'device', user: 'same', password: undefined, isSwitchOn: false },
+    { switch: 'off', store: 'device', user: 'other', password: undefined, isSwitchOn: false },
+    { switch: 'off', store: 'browser', user: 'same', password: undefined, isSwitchOn: false },
+    { switch: 'off', store: 'browser', user: 'other', password: undefined, isSwitchOn: false },
+  ] satisfies PasswordRow[])(
+    'fingerprint login $switch, $store store, $user user: keeps password $password, switch on $isSwitchOn',
+    async ({ switch: isOn, store, user, password, isSwitchOn }) => {
+      const lender = findSeedUser('lender888');
+      await sp.setBiometricStatus(isOn === 'on');
+      await sp.setLastLoginEmail(user === 'same' ? lender.email.toUpperCase() : 'lain@contoh.id');
+      const secure = installSecureStore(
+        new MemorySecureStore({ lastLoginPassword: 'Lama12345' }, store === 'device'),
+      );
+
+      expect(await typedBloc('lender888').submitLogin(undefined, undefined)).toMatchObject({ success: true });
+
+      expect(secure.values.get('lastLoginPassword')).toBe(password);
+      expect(await sp.getBiometricStatus()).toBe(isSwitchOn);
+    },
+  );
+
+  it.each([
+    { store: 'device', password: 'Lumbara123', isSwitchOn: true },
+    { store: 'browser', password: undefined, isSwitchOn: false },
+  ])(
+    'the offer after a first login keeps the password only on the $store store',
+    async ({ store, password, isSwitchOn }) => {
+      const secure = installSecureStore(new MemorySecureStore({}, store === 'device'));
+      const bloc = typedBloc('lender888');
+      await bloc.submitLogin(undefined, undefined);
+      expect(secure.values.has('lastLoginPassword')).toBe(false);
+
+      expect(await bloc.switchOnFingerprintLogin()).toBe(isSwitchOn);
+
+      expect(secure.values.get('lastLoginPassword')).toBe(password);
+      expect(await sp.getBiometricStatus()).toBe(isSwitchOn);
+      await fingerprintLogin.switchOff();
+      expect(secure.values.has('lastLoginPassword')).toBe(false);
+      expect(await sp.getBiometricStatus()).toBe(false);
+    },
+  );
 
   it('sends one login for a double tap', async () => {
     const bloc = typedBloc('lender888');

@@ -7,6 +7,7 @@ import { type FieldState, fail, isOk, type Result } from '../../../app_src/libs/
 import { toTextForm } from '../../../app_src/model/json_reader';
 import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
 import { toResult } from '../../../app_src/resources/connection/build_query_response';
+import { fingerprintLogin } from '../../../app_src/resources/session/fingerprint_login';
 import { session } from '../../../app_src/resources/session/session';
 import { formatDate } from '../../../app_src/resources/util/format/date_format';
 import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
@@ -54,7 +55,6 @@ function writeCoordinate(value: number | undefined): string | undefined {
 type StoredBeforeLogin = {
   readonly loginId: string | undefined;
   readonly lastLoginEmail: string | undefined;
-  readonly lastLoginPassword: string | undefined;
   readonly roleIdSelected: number | undefined;
 };
 
@@ -93,6 +93,8 @@ export class LoginBloc {
   >();
   private pendingLogin: Promise<ResponseMessageModel> | undefined;
   private storedBeforeLogin: StoredBeforeLogin | undefined;
+  /** The password of the last successful login, held only for the fingerprint offer after it. */
+  private loggedInPassword: string | undefined;
 
   readonly userName$: Observable<FieldState> = this.userNameSubject.pipe(
     map((raw) => validateRaw(raw, validateLoginUserName)),
@@ -261,7 +263,18 @@ export class LoginBloc {
     return { value: choice.route };
   }
 
+  /**
+   * Switches the fingerprint login on with the password of the login just made (the offer after
+   * it). Resolves false, leaving it off, where the password cannot be kept.
+   */
+  async switchOnFingerprintLogin(): Promise<boolean> {
+    const password = this.loggedInPassword;
+    this.loggedInPassword = undefined;
+    return password === undefined ? false : fingerprintLogin.switchOn(password);
+  }
+
   dispose(): void {
+    this.loggedInPassword = undefined;
     this.requests.dispose();
     for (const subject of [
       this.userNameSubject,
@@ -323,6 +336,12 @@ export class LoginBloc {
 
     const route = await this.chooseRoute();
     if (!isOk(route)) return new ResponseMessageModel(route.error, false);
+    await fingerprintLogin.updateAfterLogin(
+      this.storedBeforeLogin?.lastLoginEmail,
+      credentials.userName,
+      credentials.password,
+    );
+    this.loggedInPassword = isBiometric ? undefined : credentials.password;
     if (isLatest()) this.routeSubject.next(route.value);
     return new ResponseMessageModel(loginSuccessText, true);
   }
@@ -367,13 +386,12 @@ export class LoginBloc {
     this.storedBeforeLogin = {
       loginId: await store.getString(sp.loginId),
       lastLoginEmail: await sp.getLastLoginEmail(),
-      lastLoginPassword: await sp.getLastLoginPassword(),
       roleIdSelected: await sp.getRoleIdSelected(),
     };
     await session.save(accessToken, formatLoginExpiry(new Date(), lifetimeMinutes));
     await sp.setLoginId(credentials.userName);
     await sp.setLastLoginEmail(credentials.userName);
-    await sp.setLastLoginPassword(credentials.password);
+    // The password is not stored here: the fingerprint login's rules decide once the login is whole.
   }
 
   /** Ends the half-made session: no token, no expiry, and the earlier login data back in place. */
@@ -386,7 +404,6 @@ export class LoginBloc {
       if (before === undefined) return;
       await restoreText(before.loginId, (value) => sp.setLoginId(value), sp.loginId);
       await restoreText(before.lastLoginEmail, (value) => sp.setLastLoginEmail(value), sp.lastLoginEmail);
-      await sp.setLastLoginPassword(before.lastLoginPassword);
       if (before.roleIdSelected === undefined) await store.remove(sp.roleIdSelected);
       else await sp.setRoleIdSelected(before.roleIdSelected);
     } catch (error) {

@@ -6,6 +6,7 @@ import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { loadingOverlay, loadingShortDurationMs } from '../../../app_src/libs/overlay/loading_overlay';
 import { openOverlay } from '../../../app_src/libs/overlay/overlay_service';
 import { isOk } from '../../../app_src/libs/stream/result';
+import { fingerprintLogin } from '../../../app_src/resources/session/fingerprint_login';
 import { AppUtil } from '../../../app_src/resources/util/app_util';
 import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
 import { InfiniteCountdownTimer } from '../../../app_src/widgets/content/infinite_countdown_timer';
@@ -63,18 +64,18 @@ export async function loadLoginForm(bloc: LoginBloc): Promise<void> {
   }
 }
 
-async function offerBiometricLogin(route: string): Promise<void> {
+async function offerBiometricLogin(bloc: LoginBloc, route: string): Promise<void> {
   const answer = await openOverlay<ActivateBiometricAnswer>(
     (close) => <DialogActivateBiometric onAnswered={close} />,
     { isDismissible: true, kind: 'dialog' },
   );
   if (answer === undefined) return;
   if (answer === 'yes') {
-    await sp.setBiometricStatus(true);
+    await bloc.switchOnFingerprintLogin();
     await sp.setIsFirstTimeLogin();
   } else {
     await sp.setIsFirstTimeLogin();
-    await sp.setBiometricStatus(false);
+    await fingerprintLogin.switchOff();
   }
   // The offer stood above the login page; its route takes the offer's place, the login page stays under it.
   void appNavigator.pushNamed(route);
@@ -97,7 +98,9 @@ export async function runPasswordLogin(bloc: LoginBloc): Promise<void> {
   if (route === undefined) return;
   const isSupported = await getBiometricPrompt().isSupported();
   const isFirstTimeLogin = (await sp.getIsFirstTimeLogin()) ?? true;
-  if (isSupported && isFirstTimeLogin) await offerBiometricLogin(route);
+  // Where no password can be kept for it (a plain browser), the fingerprint login is not offered.
+  if (isSupported && isFirstTimeLogin && fingerprintLogin.canKeepPassword())
+    await offerBiometricLogin(bloc, route);
   else void appNavigator.pushReplacementNamed(route);
 }
 

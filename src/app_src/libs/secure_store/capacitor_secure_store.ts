@@ -11,6 +11,9 @@ const keyPrefix = 'lumbara_';
  * half's code when the first page needs the access token.
  */
 export class BrowserSecureStore implements SecureStore {
+  /** `isDeviceStore`: only the sandbox build counts this store as the device's. */
+  constructor(readonly isDeviceStore = false) {}
+
   async read(key: string): Promise<string | undefined> {
     return localStorage.getItem(keyPrefix + key) ?? undefined;
   }
@@ -29,6 +32,7 @@ export class BrowserSecureStore implements SecureStore {
  * secure-storage plugin. The options are applied once, before the first operation.
  */
 export class CapacitorSecureStore implements SecureStore {
+  readonly isDeviceStore = true;
   private configured: Promise<void> | undefined;
 
   async read(key: string): Promise<string | undefined> {

@@ -1,11 +1,17 @@
 import type { SecureStore } from './secure_store';
 
-/** An in-memory secure store for tests; `failNextWith` makes the next operation fail like a broken keystore. */
+/**
+ * An in-memory secure store for tests; `failNextWith` makes the next operation fail like a broken
+ * keystore, and `isDeviceStore` false stands for a plain browser's unencrypted store.
+ */
 export class MemorySecureStore implements SecureStore {
   readonly values = new Map<string, string>();
   private pendingFailure: Error | undefined;
 
-  constructor(seed: Readonly<Record<string, string>> = {}) {
+  constructor(
+    seed: Readonly<Record<string, string>> = {},
+    readonly isDeviceStore = true,
+  ) {
     for (const [key, value] of Object.entries(seed)) this.values.set(key, value);
   }
 

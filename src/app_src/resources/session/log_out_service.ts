@@ -49,6 +49,15 @@ export class LogOutService {
    * keep the user in the account.
    */
   async endLocally(): Promise<void> {
+    await this.endOnDevice();
+    void this.ports.navigator.pushReplacementNamed(firstScreenPath);
+  }
+
+  /**
+   * The device's part of `endLocally`, without leaving the page: for the first screen, which
+   * goes on as a start without a session when the backend refuses the stored one.
+   */
+  async endOnDevice(): Promise<void> {
     try {
       await session.endLocally();
     } catch (error) {
@@ -60,6 +69,5 @@ export class LogOutService {
     } catch (error) {
       Log.d({ event: 'setPendingPaymentScreen failed', error: String(error) });
     }
-    void this.ports.navigator.pushReplacementNamed(firstScreenPath);
   }
 }

@@ -3,6 +3,7 @@ import { clearPersonalRecords } from '../../libs/record_store/record_store';
 import { appendQuery } from '../connection/network_connection';
 import { parseLocalDateTime } from '../util/format/date_format';
 import { sp } from '../util/storage/shared_preferences_handler';
+import { fingerprintLogin } from './fingerprint_login';
 import { readSessionToken } from './session_token';
 
 /** Marks where the token goes in a page address's query. */
@@ -23,12 +24,15 @@ export const session = {
   /**
    * Resolves true while the stored expiry lies strictly in the future. An expiry that is absent,
    * empty or not of the stored form counts as expired, so the first screen never waits forever.
+   * A session whose stored expiry has passed (or cannot be read) is forgotten, token and expiry,
+   * so no token outlives its session. Without a stored expiry there is no session to end.
    */
   async isNotExpired(): Promise<boolean> {
     const stored = await sp.getExpireIn();
-    if (stored === undefined || stored === '') return false;
-    const expiry = parseLocalDateTime(stored);
-    return expiry !== undefined && Date.now() < expiry.getTime();
+    const expiry = stored === undefined || stored === '' ? undefined : parseLocalDateTime(stored);
+    if (expiry !== undefined && Date.now() < expiry.getTime()) return true;
+    if (stored !== undefined && stored !== '') await forgetExpiredSession(stored);
+    return false;
   },
 
   /** Stores a new session; `expiresIn` is the local "yyyy-MM-ddTHH:mm:ss" text of its end. */
@@ -52,6 +56,7 @@ export const session = {
   async endLocally(): Promise<void> {
     await sp.setExpireIn('');
     await sp.setAccessToken('');
+    await fingerprintLogin.forgetUnkeptPassword();
     try {
       await clearPersonalRecords();
     } catch (error) {
@@ -79,3 +84,16 @@ export const session = {
     return `${url.endsWith('/') ? url : `${url}/`}${encodeURIComponent(token)}`;
   },
 };
+
+/**
+ * Forgets the token and expiry of a session found expired, unless a login stored a new expiry
+ * meanwhile (its token must stay). A failed write is logged: the answer stays "expired".
+ */
+async function forgetExpiredSession(expiredText: string): Promise<void> {
+  try {
+    if ((await sp.getExpireIn()) !== expiredText) return;
+    await session.forget();
+  } catch (error) {
+    Log.d({ event: 'forgetting the expired session failed', error: String(error) });
+  }
+}

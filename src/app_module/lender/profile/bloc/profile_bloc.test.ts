@@ -1,10 +1,19 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import 'fake-indexeddb/auto';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
+import {
+  closeRecordStore,
+  initRecordStore,
+  openBox,
+} from '../../../../app_src/libs/record_store/record_store';
 import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
 import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
 import { MemorySettingsStore } from '../../../../app_src/libs/settings/memory_settings_store';
 import { installSettingsStore } from '../../../../app_src/libs/settings/settings_store';
+import { appRecordAdapters } from '../../../../app_src/model/app_record_adapters';
+import { ProfileDbModelAdapter } from '../../../../app_src/model/profile_db_model';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
+import { profileDb } from '../resource/profile_db_api_provider';
 import { ProfileBloc } from './profile_bloc';
 
 type Run = { readonly loading: boolean[]; readonly answers: boolean[] };
@@ -72,5 +81,23 @@ describe('ProfileBloc.logout', () => {
 
     await expect(pending).resolves.toBeUndefined();
     expect(answers).toEqual([]);
+  });
+});
+
+describe('ProfileBloc.dispose', () => {
+  afterEach(() => closeRecordStore());
+
+  it('closes the local profile box, which the next use opens afresh with its records', async () => {
+    await initRecordStore(appRecordAdapters);
+    await profileDb.disposeTable();
+    const box = await openBox('ProfileTable', new ProfileDbModelAdapter());
+    await box.add({ fullName: 'Siti Rahma' });
+
+    new ProfileBloc().dispose();
+
+    expect(box.isOpen).toBe(false);
+    const reopened = await openBox('ProfileTable', new ProfileDbModelAdapter());
+    expect(reopened).not.toBe(box);
+    expect(await reopened.values()).toEqual([expect.objectContaining({ fullName: 'Siti Rahma' })]);
   });
 });

@@ -1,5 +1,6 @@
 import { type Observable, ReplaySubject } from 'rxjs';
 import { type LogOutClient, LogOutService } from '../../../../app_src/resources/session/log_out_service';
+import { profileDb } from '../resource/profile_db_api_provider';
 
 /** What the bloc needs of the log-out client; tests give a stand-in. */
 export type LogoutClient = LogOutClient;
@@ -34,9 +35,10 @@ export class ProfileBloc {
     this.logoutSubject.next(isAccepted);
   }
 
-  /** Ends both streams; an answer arriving afterwards is dropped. */
+  /** Ends both streams and closes the local profile box; an answer arriving afterwards is dropped. */
   dispose(): void {
     this.loadingSubject.complete();
     this.logoutSubject.complete();
+    profileDb.closeTable();
   }
 }

@@ -13,6 +13,11 @@ export class SecureStorage {
     return SecureStorage.shared;
   }
 
+  /** True where the values are kept encrypted by the device (see `SecureStore.isDeviceStore`). */
+  get isDeviceStore(): boolean {
+    return getSecureStore().isDeviceStore;
+  }
+
   /** Writes `value` under `key`; no value deletes the entry. A platform failure rejects. */
   async save(key: string, value: string | undefined): Promise<void> {
     if (value === undefined) await getSecureStore().delete(key);

@@ -98,7 +98,12 @@ export class SharedPreferencesHandler {
     return getSettingsStore().setBool(this.biometricStatus, isEnabled);
   }
 
-  getBiometricStatus(): Promise<boolean | undefined> {
+  /**
+   * The fingerprint-login switch. Where the secure store is not the device's (a plain browser),
+   * no password can be kept for that login, so the switch reads as off whatever was stored.
+   */
+  async getBiometricStatus(): Promise<boolean | undefined> {
+    if (!SecureStorage.instance().isDeviceStore) return false;
     return getSettingsStore().getBool(this.biometricStatus);
   }
 
