@@ -68,7 +68,7 @@ describe('buildContentSecurityPolicy', () => {
 
   it.each([
     ['script-src', ["'self'"]],
-    ['style-src', ["'self'"]],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
     [
       'connect-src',
       [

@@ -99,7 +99,11 @@ export function buildContentSecurityPolicy(settings: BuildSettingValues): string
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'"],
-    ['style-src', "'self'"],
+    // Ionic's scoped components (ion-app, the refresher, the infinite scroll) write their styles
+    // into <style> elements of the document at run time. Hashes would change with every Ionic
+    // update, a nonce cannot be fresh in a static page, and the older iOS web views lack
+    // style-src-elem: so inline styles stay allowed, while scripts stay strictly the app's own.
+    ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', ...unique(pictureHosts)],
     ['font-src', "'self'"],
     [
