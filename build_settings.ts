@@ -1,12 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-/** Every build setting the app reads; a production build must be given all of them. */
+/** Every build setting of the app and its page; a production build must be given all of them. */
 export const buildSettingNames = [
   'VITE_BASE_URL',
   'VITE_BASE_URL_GO',
   'VITE_BASE_WEBVIEW_URL',
   'VITE_BASE_WEBVIEW_DOMAIN_URL',
+  // The e-signature provider's origin: its pages come from links the backend gives, and the page's
+  // security policy lets only this origin (and the platform's web site) be framed.
+  'VITE_SIGNING_PAGE_ORIGIN',
   'VITE_X_INTERNAL_KEY',
   'VITE_LUMBARA_LENDER_KEY',
   'VITE_LUMBARA_BORROWER_KEY',
@@ -34,6 +37,11 @@ function shiftLoopbackPort(value: string, offset: number): string {
     /^(http:\/\/127\.0\.0\.1:)(\d+)/,
     (_, origin: string, port: string) => `${origin}${Number(port) + offset}`,
   );
+}
+
+/** The port the dev server of `npm start` asks for first. */
+export function readDevServerPort(): number {
+  return 5173 + readPortOffset();
 }
 
 /** The port the end-to-end tests serve the built app on. */

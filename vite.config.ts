@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
-import { buildSettingNames, readSandboxSettings } from './build_settings.ts';
+import { buildSettingNames, readDevServerPort, readSandboxSettings } from './build_settings.ts';
+import { buildSecurityPlugin } from './scripts/build_security.ts';
 
 // Development, tests and the "sandbox" build mode talk to the local sandbox backend; any other
 // build must be handed every setting through the environment (or a .env.<mode> file) or it stops.
@@ -39,6 +40,7 @@ export default defineConfig(({ mode }) => {
           }
         },
       },
+      buildSecurityPlugin({ isSandboxMode: sandboxModes.has(mode) }),
     ],
     // RxJS's ES2015 build: classes as they are, without the ES5 helpers of its default build.
     resolve: { conditions: ['es2015', ...defaultClientConditions] },
@@ -52,7 +54,9 @@ export default defineConfig(({ mode }) => {
       // phone, so announcing each of them ahead as a link costs more main-thread work than it saves.
       modulePreload: { resolveDependencies: () => [] },
     },
-    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    // Shifted with the sandbox's ports by LUMBARA_PORT_OFFSET; a port already taken moves the dev
+    // server to the next free one, and `npm start` prints the address really served.
+    server: { host: '127.0.0.1', port: readDevServerPort() },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   };
 });

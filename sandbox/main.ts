@@ -1,8 +1,13 @@
+import { readDevServerPort } from '../build_settings';
 import { startSandbox } from './sandbox_server';
 import { loadSandboxSettings } from './sandbox_settings';
 import { seedUsers } from './seed/users';
 
-const appAddress = 'http://127.0.0.1:5173';
+// npm start hands over the address its dev server really serves.
+const appAddressAt = process.argv.indexOf('--app-address');
+const appAddress =
+  (appAddressAt === -1 ? undefined : process.argv[appAddressAt + 1]) ??
+  `http://127.0.0.1:${readDevServerPort()}`;
 
 function formatLogins(): string {
   const rows = [

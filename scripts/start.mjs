@@ -1,21 +1,35 @@
-// npm start: the sandbox backend and the app's dev server together, with where to open the app.
+// npm start: the app's dev server and the sandbox backend together, with where to open the app.
+// The dev server starts first, so the sandbox can print the address it really serves: its port
+// (and the sandbox's) shift with LUMBARA_PORT_OFFSET, and a taken port moves it to the next one.
 import { spawn } from 'node:child_process';
+import { createServer } from 'vite';
 
-const children = [];
-function run(command, args) {
-  const child = spawn(command, args, { stdio: 'inherit', env: process.env });
-  child.on('exit', (code) => {
-    for (const other of children) if (other !== child) other.kill('SIGTERM');
-    process.exit(code ?? 0);
-  });
-  children.push(child);
+const server = await createServer({ mode: 'development' });
+await server.listen();
+server.printUrls();
+const appAddress = (
+  server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${server.config.server.port}/`
+).replace(/\/$/, '');
+
+let isStopping = false;
+async function stop(code) {
+  if (isStopping) return;
+  isStopping = true;
+  sandbox.kill('SIGTERM');
+  await server.close().catch(() => undefined);
+  process.exit(code);
 }
 
-run('node_modules/.bin/tsx', ['sandbox/main.ts', '--print-logins']);
-run('node_modules/.bin/vite', ['--mode', 'development']);
+const sandbox = spawn(
+  'node_modules/.bin/tsx',
+  ['sandbox/main.ts', '--print-logins', '--app-address', appAddress],
+  {
+    stdio: 'inherit',
+    env: process.env,
+  },
+);
+sandbox.on('exit', (code) => void stop(code ?? 0));
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    for (const child of children) child.kill('SIGTERM');
-  });
+  process.on(signal, () => void stop(0));
 }

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actInTest, type RenderedInTest, renderInTest } from '../../../test_support/render_in_test';
-import { EmbeddedWebView } from './embedded_web_view';
+import { EmbeddedWebView, selectWebViewForm } from './embedded_web_view';
 import type { WebViewMessage } from './web_view_address';
 
 const platformOrigin = 'https://web.lumbara.test';
@@ -88,4 +88,12 @@ describe('EmbeddedWebView', () => {
     expect(view.container.textContent).toBe('Halaman tidak dapat dibuka');
     expect(onProgress).not.toHaveBeenCalled();
   });
+});
+
+it.each([
+  ['android', 'native'],
+  ['ios', 'native'],
+  ['web', 'frame'],
+])('on %s a web page is embedded as a %s view', (platform, form) => {
+  expect(selectWebViewForm(platform)).toBe(form);
 });

@@ -1,8 +1,21 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { Capacitor } from '@capacitor/core';
+import {
+  type RefObject,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Observable } from 'rxjs';
+import { appPageStack } from '../navigator/app_navigator';
+import { PageContext } from '../navigator/page_context';
+import { loadingOverlay } from '../overlay/loading_overlay';
 import { useStream } from '../stream/use_stream';
 import { IonSpinner } from '../ui/ion_spinner';
 import './embedded_web_view.css';
+import { openNativeWebView, type WebViewFrame } from './native_web_view';
 import {
   parseWebViewUrl,
   readWebViewMessage,
@@ -45,31 +58,64 @@ function buildSandbox(url: URL): string {
   return (isOwnOrigin ? sandboxFlags : [...sandboxFlags, 'allow-same-origin']).join(' ');
 }
 
+/** How a web page is embedded: the in-app browser plugin's web view on Android and iOS, an iframe elsewhere. */
+export type WebViewForm = 'native' | 'frame';
+
+export function selectWebViewForm(platform: string = Capacitor.getPlatform()): WebViewForm {
+  return platform === 'android' || platform === 'ios' ? 'native' : 'frame';
+}
+
+type Callbacks = Pick<EmbeddedWebViewProps, 'onProgress' | 'onMessage'>;
+
 /**
- * An embedded web page (an iframe, in browsers and in the native shells' web view alike) with
- * a spinner over it until it has loaded, and the page's messages filtered by origin.
+ * An embedded web page with a spinner over it until it has loaded, and the page's messages
+ * filtered by origin. In a browser it is an iframe; on Android and iOS the in-app browser's own
+ * web view, laid over the same place, since platform pages may forbid being framed.
  */
-export function EmbeddedWebView({
-  url,
-  title,
-  progress$,
-  onProgress,
-  onMessage,
-  allowedOrigins,
-  permissions = [],
-  backgroundColor = 'transparent',
-  invalidUrlText = defaultInvalidUrlText,
-}: EmbeddedWebViewProps) {
-  const frameRef = useRef<HTMLIFrameElement>(null);
-  const progress = useStream(progress$, 0);
+export function EmbeddedWebView(props: EmbeddedWebViewProps) {
+  const { url, onProgress, onMessage, invalidUrlText = defaultInvalidUrlText } = props;
   const address = useMemo(() => parseWebViewUrl(url), [url]);
-  const latest = useRef({ onProgress, onMessage });
+  const latest = useRef<Callbacks>({ onProgress, onMessage });
   latest.current = { onProgress, onMessage };
-  const originsKey = (allowedOrigins ?? readWebViewOrigins()).join(' ');
+  const form = useMemo(() => selectWebViewForm(), []);
 
   useEffect(() => {
     if (address !== undefined) latest.current.onProgress(0);
   }, [address]);
+
+  if (address === undefined) return <InvalidWebView text={invalidUrlText} />;
+  return form === 'native' ? (
+    <NativeWebViewBox {...props} address={address} latest={latest} />
+  ) : (
+    <FramedWebView {...props} address={address} latest={latest} />
+  );
+}
+
+type WebViewFormProps = EmbeddedWebViewProps & {
+  readonly address: URL;
+  readonly latest: RefObject<Callbacks>;
+};
+
+function InvalidWebView({ text }: { readonly text: string }) {
+  return (
+    <div className="embedded-web-view embedded-web-view--invalid" role="alert">
+      {text}
+    </div>
+  );
+}
+
+function FramedWebView({
+  address,
+  latest,
+  title,
+  progress$,
+  allowedOrigins,
+  permissions = [],
+  backgroundColor = 'transparent',
+}: WebViewFormProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const progress = useStream(progress$, 0);
+  const originsKey = (allowedOrigins ?? readWebViewOrigins()).join(' ');
 
   useEffect(() => {
     const origins = new Set(originsKey.split(' '));
@@ -81,15 +127,8 @@ export function EmbeddedWebView({
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [originsKey]);
+  }, [originsKey, latest]);
 
-  if (address === undefined) {
-    return (
-      <div className="embedded-web-view embedded-web-view--invalid" role="alert">
-        {invalidUrlText}
-      </div>
-    );
-  }
   return (
     <div className="embedded-web-view" style={{ backgroundColor }}>
       <iframe
@@ -103,11 +142,103 @@ export function EmbeddedWebView({
         referrerPolicy="strict-origin-when-cross-origin"
         onLoad={() => latest.current.onProgress(100)}
       />
-      {progress !== 100 && (
-        <div className="embedded-web-view__spinner">
-          <IonSpinner />
-        </div>
-      )}
+      {progress !== 100 && <WebViewSpinner />}
+    </div>
+  );
+}
+
+function WebViewSpinner() {
+  return (
+    <div className="embedded-web-view__spinner">
+      <IonSpinner />
+    </div>
+  );
+}
+
+/**
+ * True while nothing of the app covers this component's page: it is the top page, it has no
+ * overlay open and the loading overlay is hidden. A native web view lies above everything the
+ * app draws, so it is open only then.
+ */
+function useIsUncovered(): boolean {
+  const entry = useContext(PageContext);
+  const isPageUncovered = useSyncExternalStore(appPageStack.subscribe, () => {
+    if (entry === undefined) return true;
+    const top = appPageStack.getPages().at(-1);
+    return top?.entry.key === entry.key && top.overlays.length === 0;
+  });
+  const overlayState = useStream(loadingOverlay.state$, loadingOverlay.state);
+  return isPageUncovered && overlayState.kind === 'hidden';
+}
+
+/** The box's part inside the window, rounded to whole pixels. */
+function readFrame(box: HTMLElement): WebViewFrame {
+  const rect = box.getBoundingClientRect();
+  const x = Math.max(0, Math.round(rect.left));
+  const y = Math.max(0, Math.round(rect.top));
+  const right = Math.min(window.innerWidth, Math.round(rect.right));
+  const bottom = Math.min(window.innerHeight, Math.round(rect.bottom));
+  return { x, y, width: Math.max(0, right - x), height: Math.max(0, bottom - y) };
+}
+
+function isSameFrame(a: WebViewFrame, b: WebViewFrame): boolean {
+  return a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+}
+
+function NativeWebViewBox({
+  address,
+  latest,
+  title,
+  progress$,
+  allowedOrigins,
+  backgroundColor = 'transparent',
+  invalidUrlText = defaultInvalidUrlText,
+}: WebViewFormProps) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const progress = useStream(progress$, 0);
+  const isUncovered = useIsUncovered();
+  const [hasFailed, setHasFailed] = useState(false);
+  // Counts the openings: the user closing the view itself opens it anew if the page stays.
+  const [opening, setOpening] = useState(0);
+  const originsKey = (allowedOrigins ?? readWebViewOrigins()).join(' ');
+
+  useEffect(() => {
+    const box = boxRef.current;
+    if (!isUncovered || hasFailed || box === null) return;
+    let frame = readFrame(box);
+    if (opening > 0) latest.current.onProgress(0);
+    const view = openNativeWebView(
+      { url: address.href, title, frame, allowedOrigins: originsKey.split(' ') },
+      {
+        onProgress: (value) => latest.current.onProgress(value),
+        onMessage: (message) => latest.current.onMessage?.(message),
+        onClosedByUser: () => {
+          // The view took Android's back key: the page gets it as if the view had not been there.
+          appPageStack.handleBackKey();
+          setOpening((count) => count + 1);
+        },
+        onFailed: () => setHasFailed(true),
+      },
+    );
+    // The page may scroll or resize under the view: the view follows its box each frame.
+    let animationFrame = requestAnimationFrame(function follow() {
+      const next = readFrame(box);
+      if (!isSameFrame(next, frame)) {
+        frame = next;
+        view.move(next);
+      }
+      animationFrame = requestAnimationFrame(follow);
+    });
+    return () => {
+      cancelAnimationFrame(animationFrame);
+      view.close();
+    };
+  }, [address.href, title, originsKey, isUncovered, hasFailed, opening, latest]);
+
+  if (hasFailed) return <InvalidWebView text={invalidUrlText} />;
+  return (
+    <div ref={boxRef} className="embedded-web-view" style={{ backgroundColor }}>
+      {progress !== 100 && <WebViewSpinner />}
     </div>
   );
 }

@@ -179,18 +179,11 @@ describe('AppUtil.encodeSlash and decodeSlash', () => {
 });
 
 describe('AppUtil.getProspectusUrl', () => {
-  it('puts the loan number in the path and the token in the query, each percent-encoded', async () => {
-    vi.mocked(sp.getAccessToken).mockResolvedValueOnce('tok+en/=&x');
-    await expect(AppUtil.getProspectusUrl('PL-01/2023?x')).resolves.toBe(
-      'https://web.lumbara.test/lender/pendanaan/prospektus/PL-01%2F2023%3Fx?view=mobile&kunciJawaban=tok%2Ben%2F%3D%26x',
-    );
-  });
-
-  it('leaves the key empty when no token is stored', async () => {
-    vi.mocked(sp.getAccessToken).mockResolvedValueOnce(undefined);
-    await expect(AppUtil.getProspectusUrl('PL1')).resolves.toBe(
-      'https://web.lumbara.test/lender/pendanaan/prospektus/PL1?view=mobile&kunciJawaban=',
-    );
+  it('puts the percent-encoded loan number in the path and never the access token', async () => {
+    vi.mocked(sp.getAccessToken).mockResolvedValue('tok+en/=&x');
+    const url = await AppUtil.getProspectusUrl('PL-01/2023?x');
+    expect(url).toBe('https://web.lumbara.test/lender/pendanaan/prospektus/PL-01%2F2023%3Fx?view=mobile');
+    expect(url).not.toContain('kunciJawaban');
   });
 });
 

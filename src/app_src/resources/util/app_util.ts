@@ -7,7 +7,6 @@ import { Log } from '../../libs/logger/log';
 import { appNavigator } from '../../libs/navigator/app_navigator';
 import { selectHomeRefreshLenderPath } from '../../model/lender_start_page';
 import { showDefaultDialog } from '../../widgets/dialogs/default_dialog';
-import { answerKey, session } from '../session/session';
 import { AppString } from './config/app_string';
 import { formatDate, parseIsoDate } from './format/date_format';
 
@@ -111,12 +110,13 @@ export const AppUtil = {
     return text.replaceAll('&#47', '/');
   },
 
-  /** Gives the prospectus page of a loan; the page takes the access token as its key. */
+  /**
+   * Gives the prospectus page of a loan. The page opens in the outside browser, which keeps its
+   * addresses in its history (and may sync them) after the app's log-out, so the address carries
+   * no access token: a prospectus is the loan's offering document, the same for every lender.
+   */
   async getProspectusUrl(loanNumber: string): Promise<string> {
     const loanSegment = encodeURIComponent(loanNumber);
-    return session.buildAnswerKeyUrl(
-      `${AppString.baseWebViewDomainURL}/lender/pendanaan/prospektus/${loanSegment}`,
-      [['view', 'mobile'], answerKey],
-    );
+    return `${AppString.baseWebViewDomainURL}/lender/pendanaan/prospektus/${loanSegment}?view=mobile`;
   },
 };
