@@ -1,5 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { readRequests, resetSandbox, startApp, storeSession, type TestHook, topPage } from './helpers';
+import {
+  injectFault,
+  readRequests,
+  resetSandbox,
+  startApp,
+  storeSession,
+  type TestHook,
+  topPage,
+} from './helpers';
 
 const email = 'lender888@lumbara.test';
 const password = 'Lumbara123';
@@ -85,4 +93,24 @@ test('closes without a result on the back key, and opens the forgotten password 
     return { isClosed: holder.isChangePasswordClosed, hasResult: holder.changePasswordResult !== undefined };
   });
   expect(closing).toEqual({ isClosed: true, hasResult: false });
+});
+
+test('two presses in one task send one change, and the overlay stays until it is answered', async ({
+  page,
+}) => {
+  await openChangePassword(page);
+  const screen = topPage(page);
+  await screen.getByLabel('PASSWORD LAMA').fill(password);
+  await screen.getByLabel('PASSWORD BARU', { exact: true }).fill('Baru12345');
+  await screen.getByLabel('KONFIRMASI PASSWORD BARU').fill('Baru12345');
+  await injectFault({ path: '/api/v1/change-password', kind: 'delay', delayMs: 1_500, times: 1 });
+
+  await screen.getByRole('button', { name: 'LANJUT' }).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('status').filter({ hasText: 'Mohon tunggu' })).toBeVisible();
+  await expect(page.locator('[data-route="/changePassword"]')).toHaveCount(0);
+  expect(await readChangeRequests()).toHaveLength(1);
 });
