@@ -262,3 +262,19 @@ test('an order whose reply is lost reads the balance again before "Setuju" can b
   expect(await readRequests('/api/lenders/linked-banks/balance', 'GET')).toHaveLength(2);
   expect(await readAvailableBalance(page, token)).toBe(225_000_000);
 });
+
+test('a loan record without its remainder shows "-" as still needed and offers no "DANAI FULL"', async ({
+  page,
+}) => {
+  await page.route(`**/api/lenders/investments/${loanNumber}`, async (route) => {
+    const reply = await route.fetch();
+    const { fundingLeft: _left, ...detail } = (await reply.json()) as Record<string, unknown>;
+    await route.fulfill({ response: reply, json: detail });
+  });
+  await openPath(page, `/fundingLoan/${loanNumber}`);
+  const screen = topPage(page);
+  await expect(screen.getByRole('textbox', { name: 'Nominal pendanaan' })).toBeVisible();
+  await expect(screen.getByText('DANA DIBUTUHKAN').locator('..')).toContainText('DANA DIBUTUHKAN-');
+  await expect(screen.getByText('Rp50.000.000')).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: 'DANAI FULL' })).toBeDisabled();
+});
