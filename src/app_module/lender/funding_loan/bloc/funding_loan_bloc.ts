@@ -10,7 +10,7 @@ import {
 } from 'rxjs';
 import { getDeviceInfoSource } from '../../../../app_src/libs/device/device_info_source';
 import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import { type FieldState, fail, ok, type Result } from '../../../../app_src/libs/stream/result';
+import { type FieldState, fail, isOk, ok, type Result } from '../../../../app_src/libs/stream/result';
 import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
 import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
@@ -248,18 +248,7 @@ export class FundingLoanBloc {
   }
 
   private updateOrderInputs(): void {
-    const [detail, balance, document] = [this.detail, this.balanceResult, this.document];
-    for (const load of [detail, balance, document]) {
-      if (load !== undefined && 'error' in load) return this.orderInputsSubject.next(fail(load.error));
-    }
-    if (detail === undefined || balance === undefined || document === undefined) {
-      return this.orderInputsSubject.next(undefined);
-    }
-    if ('value' in detail && 'value' in balance && 'value' in document) {
-      this.orderInputsSubject.next(
-        ok({ detail: detail.value, balance: balance.value, document: document.value }),
-      );
-    }
+    this.orderInputsSubject.next(readOrderInputs(this.detail, this.balanceResult, this.document));
   }
 }
 
@@ -276,4 +265,16 @@ function readErrorOf(result: Result<unknown> | undefined): string {
   return result !== undefined && 'error' in result && result.error !== ''
     ? result.error
     : orderUnavailableText;
+}
+
+function readOrderInputs(
+  detail: Result<FundingDetailModel> | undefined,
+  balance: Result<LinkedBankBalanceModel> | undefined,
+  document: Result<FundingDocumentModel> | undefined,
+): Result<OrderInputs> | undefined {
+  for (const load of [detail, balance, document]) {
+    if (load !== undefined && 'error' in load) return fail(load.error);
+  }
+  if (!isOk(detail) || !isOk(balance) || !isOk(document)) return undefined;
+  return ok({ detail: detail.value, balance: balance.value, document: document.value });
 }
