@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
+  clickTwiceInOneTask,
   injectFault,
   readRequests,
   resetSandbox,
@@ -105,10 +106,7 @@ test('two presses in one task send one change, and the overlay stays until it is
   await screen.getByLabel('KONFIRMASI PASSWORD BARU').fill('Baru12345');
   await injectFault({ path: '/api/v1/change-password', kind: 'delay', delayMs: 1_500, times: 1 });
 
-  await screen.getByRole('button', { name: 'LANJUT' }).evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
+  await clickTwiceInOneTask(screen.getByRole('button', { name: 'LANJUT' }));
   await page.waitForTimeout(500);
   await expect(page.getByRole('status').filter({ hasText: 'Mohon tunggu' })).toBeVisible();
   await expect(page.locator('[data-route="/changePassword"]')).toHaveCount(0);

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { injectFault, openPage, readRequests, resetSandbox, sandboxUrl, startApp, topPage } from './helpers';
+import {
+  clickTwiceInOneTask,
+  injectFault,
+  openPage,
+  readRequests,
+  resetSandbox,
+  sandboxUrl,
+  startApp,
+  topPage,
+} from './helpers';
 
 const email = 'lender888@lumbara.test';
 
@@ -124,10 +133,7 @@ test('two presses in one task send one reset request, and the overlay stays unti
   await flow.getByLabel('E-MAIL').fill(email);
   await injectFault({ path: '/api/auth/reset-password', kind: 'delay', delayMs: 1_500, times: 1 });
 
-  await flow.getByRole('button', { name: 'LANJUT' }).evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
+  await clickTwiceInOneTask(flow.getByRole('button', { name: 'LANJUT' }));
   await page.waitForTimeout(500);
   await expect(page.getByRole('status').filter({ hasText: 'Mohon tunggu...' })).toBeVisible();
   await expect(flow.getByLabel('Kode OTP digit 1')).toBeVisible();

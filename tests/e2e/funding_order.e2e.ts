@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import {
+  clickTwiceInOneTask,
   injectFault,
   openWithSession,
   readRequests,
@@ -202,14 +203,6 @@ test('refuses an amount from the route that the funding rules refuse, before ask
   await expect(page.getByRole('dialog', { name: 'Konfirmasi password' })).toHaveCount(0);
   expect(await readOrders()).toHaveLength(0);
 });
-
-/** Clicks twice within one task, as a fast double tap can before the page has drawn again. */
-async function clickTwiceInOneTask(button: Locator): Promise<void> {
-  await button.evaluate((element: HTMLElement) => {
-    element.click();
-    element.click();
-  });
-}
 
 test('two presses in one task open one password dialog and send one password check and one order', async ({
   page,

@@ -163,7 +163,7 @@ describe('FundingLoanBloc', () => {
     bare.dispose();
   });
 
-  it("gives the backend's refusal as the order's message", async () => {
+  it("gives the backend's refusal as the order's message, and reads no balance again for it", async () => {
     const bloc = await loadBloc();
     await bloc.getFundingDocument();
     bloc.fundingAmountListener('25.000.000');
@@ -176,6 +176,10 @@ describe('FundingLoanBloc', () => {
     });
 
     expect(await bloc.postFunding(position)).toEqual({ message: 'Pinjaman sudah penuh', success: false });
+    const balanceReads = (await backend.readRequests()).filter(
+      (request) => request.path === '/api/lenders/linked-banks/balance',
+    );
+    expect(balanceReads).toHaveLength(1);
     bloc.dispose();
   });
 
@@ -287,23 +291,6 @@ describe('FundingLoanBloc', () => {
       // 240.000.000 is above the remainder, but the rules first see it is above the balance left.
       bloc.fundingAmountListener('240.000.000');
       expect(bloc.checkOrder()).toEqual({ error: balanceTooLowText });
-      bloc.dispose();
-    });
-
-    it('does not read the balance again after an order the backend refused', async () => {
-      const bloc = new FundingLoanBloc();
-      bloc.fundingAmountListener('25.000.000');
-      await loadAll(bloc);
-      await backend.injectFault({
-        path: '/api/lenders/investments',
-        method: 'POST',
-        kind: 'status',
-        status: 422,
-        body: { code: 422, message: 'Pinjaman sudah penuh' },
-      });
-
-      await bloc.postFunding(position);
-      expect(await requestsTo(balancePath)).toBe(1);
       bloc.dispose();
     });
   });
