@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { readRequests, resetSandbox, startApp, storeSession, type TestHook, topPage } from './helpers';
+import {
+  clickTwiceInOneTask,
+  injectFault,
+  readRequests,
+  resetSandbox,
+  startApp,
+  storeSession,
+  type TestHook,
+  topPage,
+} from './helpers';
 
 const email = 'lender888@lumbara.test';
 const password = 'Lumbara123';
@@ -85,4 +94,21 @@ test('closes without a result on the back key, and opens the forgotten password 
     return { isClosed: holder.isChangePasswordClosed, hasResult: holder.changePasswordResult !== undefined };
   });
   expect(closing).toEqual({ isClosed: true, hasResult: false });
+});
+
+test('two presses in one task send one change, and the overlay stays until it is answered', async ({
+  page,
+}) => {
+  await openChangePassword(page);
+  const screen = topPage(page);
+  await screen.getByLabel('PASSWORD LAMA').fill(password);
+  await screen.getByLabel('PASSWORD BARU', { exact: true }).fill('Baru12345');
+  await screen.getByLabel('KONFIRMASI PASSWORD BARU').fill('Baru12345');
+  await injectFault({ path: '/api/v1/change-password', kind: 'delay', delayMs: 1_500, times: 1 });
+
+  await clickTwiceInOneTask(screen.getByRole('button', { name: 'LANJUT' }));
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('status').filter({ hasText: 'Mohon tunggu' })).toBeVisible();
+  await expect(page.locator('[data-route="/changePassword"]')).toHaveCount(0);
+  expect(await readChangeRequests()).toHaveLength(1);
 });

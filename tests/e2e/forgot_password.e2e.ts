@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openPage, readRequests, resetSandbox, sandboxUrl, startApp, topPage } from './helpers';
+import {
+  clickTwiceInOneTask,
+  injectFault,
+  openPage,
+  readRequests,
+  resetSandbox,
+  sandboxUrl,
+  startApp,
+  topPage,
+} from './helpers';
 
 const email = 'lender888@lumbara.test';
 
@@ -114,4 +123,19 @@ test('steps back with the back key, keeping the address and starting the code an
   await expect(flow.getByLabel('E-MAIL')).toHaveValue(email);
   await page.goBack();
   await expect(page.locator('[data-route="/forgotPassword"]')).toHaveCount(0);
+});
+
+test('two presses in one task send one reset request, and the overlay stays until it is answered', async ({
+  page,
+}) => {
+  await openForgotPassword(page);
+  const flow = topPage(page);
+  await flow.getByLabel('E-MAIL').fill(email);
+  await injectFault({ path: '/api/auth/reset-password', kind: 'delay', delayMs: 1_500, times: 1 });
+
+  await clickTwiceInOneTask(flow.getByRole('button', { name: 'LANJUT' }));
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('status').filter({ hasText: 'Mohon tunggu...' })).toBeVisible();
+  await expect(flow.getByLabel('Kode OTP digit 1')).toBeVisible();
+  expect(await readRequests('/api/auth/reset-password')).toHaveLength(1);
 });

@@ -155,7 +155,8 @@ test('a funded loan opened without an offer number, or failing, never waits for 
   const screen = topPage(page);
   await expect(screen.getByRole('tab')).toHaveText(['Pendanaan', 'Pinjaman', 'Peminjam']);
   await screen.getByRole('tab', { name: 'Peminjam' }).click();
-  await expect(screen.getByText('Pendanaan belum tersedia')).toHaveCount(2);
+  // The header's title and figure areas, and the tab.
+  await expect(screen.getByText('Pendanaan belum tersedia')).toHaveCount(3);
   await page.screenshot({ animations: 'disabled', path: 'test-results/funding_detail_funded_error.png' });
   await screen.getByRole('button', { name: 'REFRESH' }).first().click();
   await expect(screen.getByText(fundedLoanWithTimeline.aliasName)).toBeVisible();

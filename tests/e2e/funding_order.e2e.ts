@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
+  clickTwiceInOneTask,
   injectFault,
   openWithSession,
   readRequests,
@@ -201,4 +202,72 @@ test('refuses an amount from the route that the funding rules refuse, before ask
   await expect(page.getByText('Saldo anda tidak mencukupi, silahkan deposit terlebih dahulu')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Konfirmasi password' })).toHaveCount(0);
   expect(await readOrders()).toHaveLength(0);
+});
+
+test('two presses in one task open one password dialog and send one password check and one order', async ({
+  page,
+}) => {
+  await openPath(page, agreementRoute);
+  await waitForAgreement(page);
+  await clickTwiceInOneTask(topPage(page).getByRole('button', { name: 'SETUJU' }));
+  const dialog = page.getByRole('dialog', { name: 'Konfirmasi password' });
+  await expect(dialog).toHaveCount(1);
+  await dialog.getByRole('textbox', { name: 'Password sesuai login' }).fill('Lumbara123');
+  await clickTwiceInOneTask(dialog.getByRole('button', { name: 'Setuju' }));
+  await expect(page.getByRole('alertdialog', { name: 'Pendanaan berhasil' })).toBeVisible();
+  expect(await readRequests('/api/auth/check-password', 'POST')).toHaveLength(1);
+  expect(await readOrders()).toHaveLength(1);
+});
+
+test('an order whose reply is lost reads the balance again before "Setuju" can be pressed again', async ({
+  page,
+}) => {
+  const token = await openPath(page, agreementRoute);
+  await waitForAgreement(page);
+  // The backend takes the order, then the connection drops before the reply arrives.
+  await page.route('**/api/lenders/investments', async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  let releaseBalance: () => void = () => {};
+  const balanceHeld = new Promise<void>((resolve) => {
+    releaseBalance = resolve;
+  });
+  await page.route('**/api/lenders/linked-banks/balance', async (route) => {
+    await balanceHeld;
+    await route.continue();
+  });
+
+  await topPage(page).getByRole('button', { name: 'SETUJU' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Konfirmasi password' });
+  await dialog.getByRole('textbox', { name: 'Password sesuai login' }).fill('Lumbara123');
+  await dialog.getByRole('button', { name: 'Setuju' }).click();
+  await expect.poll(async () => (await readOrders()).length).toBe(1);
+  await expect(dialog.getByRole('button', { name: 'Setuju' })).toBeDisabled();
+  await page.waitForTimeout(300);
+  await expect(dialog.getByRole('button', { name: 'Setuju' })).toBeDisabled();
+  expect(await readRequests('/api/lenders/linked-banks/balance', 'GET')).toHaveLength(1);
+
+  releaseBalance();
+  await expect(page.getByText('There is disruption in the network, Please try again Later!')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Setuju' })).toBeEnabled();
+  expect(await readRequests('/api/lenders/linked-banks/balance', 'GET')).toHaveLength(2);
+  expect(await readAvailableBalance(page, token)).toBe(225_000_000);
+});
+
+test('a loan record without its remainder shows "-" as still needed and offers no "DANAI FULL"', async ({
+  page,
+}) => {
+  await page.route(`**/api/lenders/investments/${loanNumber}`, async (route) => {
+    const reply = await route.fetch();
+    const { fundingLeft: _left, ...detail } = (await reply.json()) as Record<string, unknown>;
+    await route.fulfill({ response: reply, json: detail });
+  });
+  await openPath(page, `/fundingLoan/${loanNumber}`);
+  const screen = topPage(page);
+  await expect(screen.getByRole('textbox', { name: 'Nominal pendanaan' })).toBeVisible();
+  await expect(screen.getByText('DANA DIBUTUHKAN').locator('..')).toContainText('DANA DIBUTUHKAN-');
+  await expect(screen.getByText('Rp50.000.000')).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: 'DANAI FULL' })).toBeDisabled();
 });

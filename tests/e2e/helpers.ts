@@ -187,3 +187,11 @@ export async function pullToRefresh(page: Page, within: Locator, startOffset: nu
   for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, box.y + startOffset + step * 25);
   await page.mouse.up();
 }
+
+/** Clicks twice within one task, as a fast double tap can before the page has drawn again. */
+export async function clickTwiceInOneTask(button: Locator): Promise<void> {
+  await button.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}

@@ -115,8 +115,10 @@ function TextValidationChangePassword() {
 
 async function submitChange(bloc: ChangePasswordBloc): Promise<void> {
   if (bloc.isSending || !bloc.submitValid()) return;
+  // Started before anything is awaited, so the bloc's sending flag turns away a second press at once.
+  const sending = bloc.changePassword();
   await loadingOverlay.show('Mohon tunggu');
-  const response = await bloc.changePassword();
+  const response = await sending;
   await loadingOverlay.dismiss();
   if (!response) return;
   if (response.success) appNavigator.pop(true);

@@ -38,8 +38,10 @@ function FieldUsername({ inputRef }: FieldUsernameProps) {
 
 async function submitUserName(bloc: ForgotPasswordBloc): Promise<void> {
   if (bloc.isSending) return;
+  // Started before anything is awaited, so the bloc's sending flag turns away a second press at once.
+  const sending = bloc.validateEmailOrPhone();
   await loadingOverlay.show('Mohon tunggu...', { isMasked: true });
-  const response = await bloc.validateEmailOrPhone();
+  const response = await sending;
   await loadingOverlay.dismiss();
   if (!response) return;
   if (response.success) {

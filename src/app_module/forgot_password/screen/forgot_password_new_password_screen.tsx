@@ -82,8 +82,10 @@ function TextValidationForgotPassword() {
 
 async function submitNewPassword(bloc: ForgotPasswordBloc): Promise<void> {
   if (bloc.isSending) return;
+  // Started before anything is awaited, so the bloc's sending flag turns away a second press at once.
+  const sending = bloc.updatePassword();
   await loadingOverlay.show('Mohon tunggu...', { isMasked: true });
-  const response = await bloc.updatePassword();
+  const response = await sending;
   await loadingOverlay.dismiss();
   if (!response) return;
   if (!response.success) {

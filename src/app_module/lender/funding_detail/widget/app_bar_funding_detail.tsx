@@ -104,7 +104,13 @@ export function AppBarFundingDetail({
           <ResultView
             result={loan}
             placeholder={<AppBarFundingDetailLoadingComponent />}
-            renderError={() => null}
+            renderError={(error) =>
+              opacity === undefined ? null : (
+                <div style={{ opacity }}>
+                  <HeaderLoadError message={error} onRefresh={onRetry} />
+                </div>
+              )
+            }
           >
             {(value) =>
               opacity === undefined ? null : <AppBarFundingDetailComponent loan={value} opacity={opacity} />
@@ -161,7 +167,13 @@ export function AppBarFundingDetailFunded({ selectedIndex, onTabSelected, onRetr
           <ResultView
             result={loan}
             placeholder={<AppBarFundingDetailLoadingComponent />}
-            renderError={() => null}
+            renderError={(error) =>
+              opacity === undefined ? null : (
+                <div style={{ opacity }}>
+                  <HeaderLoadError message={error} onRefresh={onRetry} />
+                </div>
+              )
+            }
           >
             {(value) =>
               opacity === undefined ? null : (

@@ -8,9 +8,15 @@ import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_
 import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
 import { MemorySettingsStore } from '../../../../app_src/libs/settings/memory_settings_store';
 import { installSettingsStore } from '../../../../app_src/libs/settings/settings_store';
-import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
-import { FundingLoanBloc, orderUnavailableText, simulationPauseMs } from './funding_loan_bloc';
-import { aboveRemainderText } from './funding_validators';
+import { setRequestTimeout } from '../../../../app_src/resources/connection/network_connection';
+import { type SandboxFault, useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
+import {
+  FundingLoanBloc,
+  orderInputsLoadingText,
+  orderUnavailableText,
+  simulationPauseMs,
+} from './funding_loan_bloc';
+import { aboveRemainderText, balanceTooLowText } from './funding_validators';
 
 // 50.000.000 with nothing funded yet: amounts from 20.000.000 to 50.000.000 are accepted.
 const loanNumber = 'LMB-2024-0010';
@@ -157,7 +163,7 @@ describe('FundingLoanBloc', () => {
     bare.dispose();
   });
 
-  it("gives the backend's refusal as the order's message", async () => {
+  it("gives the backend's refusal as the order's message, and reads no balance again for it", async () => {
     const bloc = await loadBloc();
     await bloc.getFundingDocument();
     bloc.fundingAmountListener('25.000.000');
@@ -170,6 +176,122 @@ describe('FundingLoanBloc', () => {
     });
 
     expect(await bloc.postFunding(position)).toEqual({ message: 'Pinjaman sudah penuh', success: false });
+    const balanceReads = (await backend.readRequests()).filter(
+      (request) => request.path === '/api/lenders/linked-banks/balance',
+    );
+    expect(balanceReads).toHaveLength(1);
     bloc.dispose();
+  });
+
+  describe('before an order', () => {
+    const balancePath = '/api/lenders/linked-banks/balance';
+    const detailPath = `/api/lenders/investments/${loanNumber}`;
+    const documentPath = '/api/lenders/get-funding-documents';
+    const refusal = (path: string, message: string): SandboxFault => ({
+      path,
+      kind: 'status',
+      status: 500,
+      body: { message },
+      times: 1,
+    });
+    const requestsTo = async (path: string) =>
+      (await backend.readRequests()).filter((request) => request.path === path).length;
+
+    async function loadAll(bloc: FundingLoanBloc): Promise<void> {
+      await Promise.all([
+        bloc.getFundingDetailByLoanNumber(loanNumber),
+        bloc.getLinkedBankBalance(),
+        bloc.getFundingDocument(),
+      ]);
+    }
+
+    type Row = { readonly case: string; readonly fault?: SandboxFault; readonly amount: string };
+    it.each([
+      {
+        case: 'a balance that failed',
+        fault: refusal(balancePath, 'Saldo tidak terbaca'),
+        amount: '25.000.000',
+      },
+      {
+        case: 'a loan that failed',
+        fault: refusal(detailPath, 'Pinjaman tidak terbaca'),
+        amount: '25.000.000',
+      },
+      {
+        case: 'a document that failed',
+        fault: refusal(documentPath, 'Dokumen belum siap'),
+        amount: '25.000.000',
+      },
+    ] satisfies Row[])(
+      'reports $case, not a rule message, and REFRESH loads only that one again',
+      async ({ fault, amount }) => {
+        await backend.injectFault(fault);
+        const bloc = new FundingLoanBloc();
+        const inputs: unknown[] = [];
+        bloc.orderInputs$.subscribe((state) => inputs.push(state));
+        bloc.fundingAmountListener(amount);
+        await loadAll(bloc);
+
+        const message = (fault.body as { message: string }).message;
+        expect(bloc.checkOrder()).toEqual({ error: message });
+        expect(inputs.at(-1)).toEqual({ error: message });
+
+        await bloc.reloadFailedOrderInputs();
+        expect(inputs.at(-1)).toEqual({ value: expect.anything() });
+        expect(bloc.checkOrder()).toEqual({ value: amount });
+        for (const path of [balancePath, detailPath, documentPath]) {
+          expect(await requestsTo(path)).toBe(path === fault.path ? 2 : 1);
+        }
+        bloc.dispose();
+      },
+    );
+
+    it('says the order is still loading before the loads answer, then lets the rules decide', async () => {
+      const bloc = new FundingLoanBloc();
+      bloc.fundingAmountListener('900.000.000');
+      expect(bloc.checkOrder()).toEqual({ error: orderInputsLoadingText });
+      await loadAll(bloc);
+      expect(bloc.checkOrder()).toEqual({ error: balanceTooLowText });
+      bloc.dispose();
+    });
+
+    it('asks again for an agreement document that failed, and only then', async () => {
+      await backend.injectFault(refusal(documentPath, 'Dokumen belum siap'));
+      const bloc = new FundingLoanBloc();
+      await bloc.getFundingDocument();
+
+      expect(await bloc.ensureFundingDocument()).toEqual({
+        value: expect.objectContaining({ id: expect.any(Number) }),
+      });
+      await bloc.ensureFundingDocument();
+      expect(await requestsTo(documentPath)).toBe(2);
+      bloc.dispose();
+    });
+
+    it('reads the balance again after an order that got no reply, before its result comes back', async () => {
+      const bloc = new FundingLoanBloc();
+      bloc.fundingAmountListener('25.000.000');
+      await loadAll(bloc);
+      // The order is taken after the app has given up on it (at 400 ms); the balance asked at 300 ms
+      // answers after that, within its own time.
+      setRequestTimeout(300);
+      await backend.injectFault({
+        path: '/api/lenders/investments',
+        method: 'POST',
+        kind: 'delay',
+        delayMs: 400,
+        times: 1,
+      });
+      await backend.injectFault({ path: balancePath, kind: 'delay', delayMs: 200, times: 1 });
+
+      const result = await bloc.postFunding(position);
+
+      expect(result).toEqual({ message: 'Receive timeout in connection with API server', success: false });
+      expect(bloc.availableBalance).toBe(250_000_000 - 25_000_000);
+      // 240.000.000 is above the remainder, but the rules first see it is above the balance left.
+      bloc.fundingAmountListener('240.000.000');
+      expect(bloc.checkOrder()).toEqual({ error: balanceTooLowText });
+      bloc.dispose();
+    });
   });
 });

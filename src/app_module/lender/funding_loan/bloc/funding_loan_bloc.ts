@@ -10,7 +10,7 @@ import {
 } from 'rxjs';
 import { getDeviceInfoSource } from '../../../../app_src/libs/device/device_info_source';
 import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { FieldState, Result } from '../../../../app_src/libs/stream/result';
+import { type FieldState, fail, isOk, ok, type Result } from '../../../../app_src/libs/stream/result';
 import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
 import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
@@ -27,7 +27,17 @@ export const simulationPauseMs = 500;
 /** The text shown when an order cannot even be put together. */
 export const orderUnavailableText = 'Terjadi Kendala Teknis!';
 
+/** The text of an order asked for while what it needs is still loading. */
+export const orderInputsLoadingText = 'Data pendanaan belum selesai dimuat, silakan tunggu sebentar';
+
 export type OrderPosition = { readonly latitude: number; readonly longitude: number };
+
+/** What a funding order is built from, all loaded. */
+export type OrderInputs = {
+  readonly detail: FundingDetailModel;
+  readonly balance: LinkedBankBalanceModel;
+  readonly document: FundingDocumentModel;
+};
 
 /**
  * The funding amount page's logic, and on the agreement page the maker of the funding order:
@@ -47,7 +57,12 @@ export class FundingLoanBloc {
     availableBalance: undefined,
   });
 
+  // The agreement page's three loads together: the first failure among them, or all of them.
+  private readonly orderInputsSubject = new BehaviorSubject<Result<OrderInputs> | undefined>(undefined);
+
+  private loanNumber: string | undefined;
   private detail: Result<FundingDetailModel> | undefined;
+  private balanceResult: Result<LinkedBankBalanceModel> | undefined;
   private balance: LinkedBankBalanceModel | undefined;
   private document: Result<FundingDocumentModel> | undefined;
   private amountText: string | undefined;
@@ -60,6 +75,11 @@ export class FundingLoanBloc {
     this.fundingDocumentSubject.asObservable();
   readonly simulationWithLoanNumber$: Observable<Result<SimulationWithLoanNumberModel>> =
     this.simulationSubject.asObservable();
+  /**
+   * The loan, the balance and the agreement document of an order: undefined while any is loading
+   * and none failed, the first failure's text, or all three.
+   */
+  readonly orderInputs$: Observable<Result<OrderInputs> | undefined> = this.orderInputsSubject.asObservable();
 
   /** The amount under the funding rules: the text as typed when accepted, else the rule's message. */
   readonly fundingAmount$: Observable<FieldState> = combineLatest([
@@ -96,9 +116,34 @@ export class FundingLoanBloc {
     this.fundingAmountSubject.next(text);
   };
 
-  /** Applies the funding rules to the current amount with the figures of the moment. */
-  validateCurrentAmount(): FieldState {
+  /**
+   * The check before an order: a load that failed, or has not answered, is reported as such (the
+   * rules would read its figures as missing); with everything loaded, the funding rules decide.
+   */
+  checkOrder(): FieldState {
+    const inputs = this.orderInputsSubject.value;
+    if (inputs === undefined) return fail(orderInputsLoadingText);
+    if ('error' in inputs) return inputs;
     return validateFundingAmount(this.amountText, this.figuresSubject.value);
+  }
+
+  /** Loads again whichever of the loan, the balance and the agreement document failed. */
+  async reloadFailedOrderInputs(): Promise<void> {
+    const isFailed = (result: Result<unknown> | undefined) => result !== undefined && 'error' in result;
+    const loanNumber = this.loanNumber;
+    await Promise.all([
+      isFailed(this.detail) && loanNumber !== undefined
+        ? this.getFundingDetailByLoanNumber(loanNumber)
+        : undefined,
+      isFailed(this.balanceResult) ? this.getLinkedBankBalance() : undefined,
+      isFailed(this.document) ? this.getFundingDocument() : undefined,
+    ]);
+  }
+
+  /** The agreement document, loaded again first when its load failed. */
+  async ensureFundingDocument(): Promise<Result<FundingDocumentModel>> {
+    if (this.document === undefined || 'error' in this.document) await this.getFundingDocument();
+    return this.document ?? fail(orderUnavailableText);
   }
 
   async getLinkedBankBalance(): Promise<void> {
@@ -107,12 +152,14 @@ export class FundingLoanBloc {
     );
     if (reply === undefined) return;
     const result = toRecordResult(reply);
+    this.balanceResult = result;
     this.balance = 'value' in result ? result.value : this.balance;
     this.linkedBankBalanceSubject.next(result);
     this.updateFigures();
   }
 
   async getFundingDetailByLoanNumber(loanNumber: string): Promise<void> {
+    this.loanNumber = loanNumber;
     const reply = await this.requests.run('detail', () =>
       new FundingLoanApiProvider([], []).getLenderInvestmentsByLoanNumber(loanNumber),
     );
@@ -129,6 +176,7 @@ export class FundingLoanBloc {
     if (reply === undefined) return;
     this.document = toRecordResult(reply);
     this.fundingDocumentSubject.next(this.document);
+    this.updateOrderInputs();
   }
 
   /** Simulates the return of the current amount; the reply of a request that a newer one replaced is dropped. */
@@ -149,6 +197,8 @@ export class FundingLoanBloc {
   /**
    * Places the funding order for the current loan, amount and agreement document. An order that
    * cannot be put together (the loan or the document did not load) is not sent: its result says why.
+   * An order that got no reply may have been taken, so the balance is loaded again before the
+   * result comes back: the next check of the amount then reads what is really left.
    */
   async postFunding(position: OrderPosition): Promise<ResponseMessageModel> {
     const detail = this.detail;
@@ -172,6 +222,7 @@ export class FundingLoanBloc {
       platform: platform === 'android' ? 'android' : 'ios',
     };
     const reply = await new FundingLoanApiProvider([], [], { data: [line] }).postInvestments();
+    if (!reply.hasReply) await this.getLinkedBankBalance();
     return new ResponseMessageModel(reply.message, reply.success);
   }
 
@@ -183,6 +234,7 @@ export class FundingLoanBloc {
     this.fundingDocumentSubject.complete();
     this.simulationSubject.complete();
     this.figuresSubject.complete();
+    this.orderInputsSubject.complete();
   }
 
   private updateFigures(): void {
@@ -192,6 +244,11 @@ export class FundingLoanBloc {
       fundingLeft: detail?.fundingLeft,
       availableBalance: this.balance?.availableBalance,
     });
+    this.updateOrderInputs();
+  }
+
+  private updateOrderInputs(): void {
+    this.orderInputsSubject.next(readOrderInputs(this.detail, this.balanceResult, this.document));
   }
 }
 
@@ -208,4 +265,16 @@ function readErrorOf(result: Result<unknown> | undefined): string {
   return result !== undefined && 'error' in result && result.error !== ''
     ? result.error
     : orderUnavailableText;
+}
+
+function readOrderInputs(
+  detail: Result<FundingDetailModel> | undefined,
+  balance: Result<LinkedBankBalanceModel> | undefined,
+  document: Result<FundingDocumentModel> | undefined,
+): Result<OrderInputs> | undefined {
+  for (const load of [detail, balance, document]) {
+    if (load !== undefined && 'error' in load) return fail(load.error);
+  }
+  if (!isOk(detail) || !isOk(balance) || !isOk(document)) return undefined;
+  return ok({ detail: detail.value, balance: balance.value, document: document.value });
 }

@@ -1,10 +1,10 @@
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
 import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
 import { readErrorText } from '../../../../app_src/resources/connection/error_text';
 import type { JsonValue, ParameterValue } from '../../../../app_src/resources/connection/network_connection';
 import { AppString } from '../../../../app_src/resources/util/config/app_string';
 import { FundingDetailApiProvider } from '../../funding_detail/resource/funding_detail_api_provider';
 import { FundingDocumentResponseModel } from '../model/funding_document_response_model';
+import { FundingOrderResponseModel } from '../model/funding_order_response_model';
 
 export type FundingLoanApiProviderOptions = {
   /** The JSON body of the funding order. */
@@ -39,12 +39,18 @@ export class FundingLoanApiProvider extends FundingDetailApiProvider {
     );
   }
 
-  /** Places the order in `data`. Any 2xx is success, whatever its body; the message is the reason phrase. */
-  async postInvestments(): Promise<ResponseMessageModel> {
+  /**
+   * Places the order in `data`. Any 2xx is success, whatever its body; the message is the reason
+   * phrase. A failure says whether any reply came.
+   */
+  async postInvestments(): Promise<FundingOrderResponseModel> {
     const outcome = await this.getJSON(`${AppString.baseUrl}/api/lenders/investments`, 'POST', [], [], {
       data: this.data ?? [],
     });
-    if (!outcome.ok) return new ResponseMessageModel(readErrorText(outcome.failure, 'message'), false);
-    return new ResponseMessageModel(outcome.reply.statusText, true);
+    if (!outcome.ok) {
+      const text = readErrorText(outcome.failure, 'message');
+      return new FundingOrderResponseModel(text, false, outcome.failure.kind === 'badStatus');
+    }
+    return new FundingOrderResponseModel(outcome.reply.statusText, true, true);
   }
 }

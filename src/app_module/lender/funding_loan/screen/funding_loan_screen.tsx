@@ -11,7 +11,6 @@ import {
 } from '../../../../app_src/widgets/buttons/draggable_button_whatsapp';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
-import type { FundingDetailModel } from '../../funding_detail/model/funding_detail_model';
 import { lenderAdminDescriptionDialog } from '../../funding_detail/widget/dialog_lender_admin_description';
 import type { FundingLoanBloc } from '../bloc/funding_loan_bloc';
 import { useFundingLoanBloc } from '../bloc/funding_loan_bloc_context';
@@ -26,11 +25,6 @@ export type FundingLoanScreenProps = { readonly loanNumber: string };
 
 // How long the page must stay still before the chat button comes back.
 const scrollEndMs = 250;
-
-/** What the loan still needs, as the funding rules read it. */
-function readRemainder(detail: FundingDetailModel): number | undefined {
-  return detail.fundingLeft ?? detail.loanAmount;
-}
 
 function openBreakdown(bloc: FundingLoanBloc): void {
   void openOverlay<void>(
@@ -84,7 +78,7 @@ export function FundingLoanScreen({ loanNumber }: FundingLoanScreenProps) {
             >
               {(value) => (
                 <span className="funding-loan-page__amount font-rubik-medium">
-                  {formatMoneyOrDash(readRemainder(value), 'Rp', 'wholeSigned')}
+                  {formatMoneyOrDash(value.fundingLeft, 'Rp', 'wholeSigned')}
                 </span>
               )}
             </ResultView>
@@ -94,7 +88,7 @@ export function FundingLoanScreen({ loanNumber }: FundingLoanScreenProps) {
             {detail !== undefined && 'value' in detail ? (
               <FieldFundingLoan
                 amount={amount}
-                remainder={readRemainder(detail.value)}
+                remainder={detail.value.fundingLeft}
                 onChanged={bloc.fundingAmountListener}
               />
             ) : (

@@ -5,6 +5,7 @@ import { formatMoney } from '../../../../app_src/resources/util/format/money_for
 import { FilledPrimaryButton } from '../../../../app_src/widgets/buttons/primary_text_button';
 import { buildReturnBreakdownRows } from '../../../../app_src/widgets/content/return_breakdown_rows';
 import { RowTextSimulation } from '../../../../app_src/widgets/content/row_text_simulation';
+import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
 import { RowHeaderWithButtonGuide } from '../../home/widget/home_containers';
 import type { FundingLoanBloc } from '../bloc/funding_loan_bloc';
@@ -41,7 +42,6 @@ export function DialogFundingSimulation({ bloc, onClosed, onFeeInfoPressed }: Di
   useEffect(() => {
     void bloc.getLoanSimulationWithLoanNumber();
   }, [bloc]);
-  const data = simulation !== undefined && 'value' in simulation ? simulation.value.data : undefined;
   const divider = (
     <hr className="dialog-funding-simulation__divider dialog-funding-simulation__divider--row" />
   );
@@ -61,58 +61,64 @@ export function DialogFundingSimulation({ bloc, onClosed, onFeeInfoPressed }: Di
       </div>
       <hr className="dialog-funding-simulation__divider" />
       <div className="dialog-funding-simulation__body">
-        {data === undefined ? (
-          <div className="dialog-funding-simulation__spinner">
-            <IonSpinner />
-          </div>
-        ) : (
-          <>
-            {buildReturnBreakdownRows(data, {
-              feeAmount: 'admin',
-              feeColor: 'dark',
-              hasFeeInfo: true,
-              moneyMode: 'wholeSigned',
-            }).map((row, index) => (
-              <Fragment key={row.title}>
-                {index >= 2 && divider}
-                {index === 1 && <div className="dialog-funding-simulation__gap" />}
-                <RowTextSimulation
-                  title={row.title}
-                  value={row.value}
-                  description={row.description}
-                  valueColor={row.color}
-                  infoButton={
-                    row.hasInfo ? (
-                      <button
-                        type="button"
-                        className="dialog-funding-simulation__info"
-                        aria-label="Penjelasan biaya"
-                        onClick={onFeeInfoPressed}
-                      >
-                        <InfoIcon />
-                      </button>
-                    ) : undefined
-                  }
-                />
-              </Fragment>
-            ))}
-            <div className="dialog-funding-simulation__gap dialog-funding-simulation__gap--wide" />
-            <RowHeaderWithButtonGuide title="Jadwal" />
-            <div className="dialog-funding-simulation__schedule">
-              {data.simulationDisburse.map((item, index) => (
-                <RowTextSimulation
-                  // The schedule has no ids; its order is the backend's and never changes while shown.
-                  // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                  key={index}
-                  title={item.title ?? ''}
-                  value={formatMoney(item.total, 'Rp', 'wholeSigned')}
-                  description={item.description}
-                  valueColor={darkValue}
-                />
-              ))}
+        <ResultView
+          result={simulation}
+          placeholder={
+            <div className="dialog-funding-simulation__spinner">
+              <IonSpinner />
             </div>
-          </>
-        )}
+          }
+          onRefresh={() => void bloc.getLoanSimulationWithLoanNumber()}
+        >
+          {({ data }) => (
+            <>
+              {buildReturnBreakdownRows(data, {
+                feeAmount: 'admin',
+                feeColor: 'dark',
+                hasFeeInfo: true,
+                moneyMode: 'wholeSigned',
+              }).map((row, index) => (
+                <Fragment key={row.title}>
+                  {index >= 2 && divider}
+                  {index === 1 && <div className="dialog-funding-simulation__gap" />}
+                  <RowTextSimulation
+                    title={row.title}
+                    value={row.value}
+                    description={row.description}
+                    valueColor={row.color}
+                    infoButton={
+                      row.hasInfo ? (
+                        <button
+                          type="button"
+                          className="dialog-funding-simulation__info"
+                          aria-label="Penjelasan biaya"
+                          onClick={onFeeInfoPressed}
+                        >
+                          <InfoIcon />
+                        </button>
+                      ) : undefined
+                    }
+                  />
+                </Fragment>
+              ))}
+              <div className="dialog-funding-simulation__gap dialog-funding-simulation__gap--wide" />
+              <RowHeaderWithButtonGuide title="Jadwal" />
+              <div className="dialog-funding-simulation__schedule">
+                {(data?.simulationDisburse ?? []).map((item, index) => (
+                  <RowTextSimulation
+                    // The schedule has no ids; its order is the backend's and never changes while shown.
+                    // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                    key={index}
+                    title={item.title ?? ''}
+                    value={formatMoney(item.total, 'Rp', 'wholeSigned')}
+                    description={item.description}
+                    valueColor={darkValue}
+                  />
+                ))}
+              </div>
+            </>
+          )}
+        </ResultView>
       </div>
       <div className="dialog-funding-simulation__footer">
         <FilledPrimaryButton text="OK" onPressed={onClosed} />

@@ -5,7 +5,7 @@ import { formatAmountInput } from '../../../../app_src/resources/util/format/mon
 export type FieldFundingLoanProps = {
   /** The validated amount; undefined before the first text. */
   readonly amount: FieldState | undefined;
-  /** What the loan still needs, for "DANAI FULL". */
+  /** What the loan still needs, for "DANAI FULL"; unknown when the loan record has no remainder. */
   readonly remainder: number | undefined;
   readonly onChanged: (text: string) => void;
 };
@@ -44,7 +44,12 @@ export function FieldFundingLoan({ amount, remainder, onChanged }: FieldFundingL
             onChanged(formatted);
           }}
         />
-        <button type="button" className="field-funding-loan__full font-rubik-medium" onClick={fundFull}>
+        <button
+          type="button"
+          className="field-funding-loan__full font-rubik-medium"
+          disabled={remainder === undefined}
+          onClick={fundFull}
+        >
           DANAI FULL
         </button>
       </div>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
+import { formatMoneyOrDash } from '../../../../app_src/resources/util/format/money_format';
+import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
 import type { FundingLoanBloc } from '../bloc/funding_loan_bloc';
 
@@ -20,21 +21,32 @@ export function TextRepaidTotal({ bloc, onShowBreakdown }: TextRepaidTotalProps)
     const subscription = bloc.fundingSimulated$.subscribe(() => setHasPaused(true));
     return () => subscription.unsubscribe();
   }, [bloc]);
-  const totalReturn =
-    hasPaused && simulation !== undefined && 'value' in simulation
-      ? simulation.value.data?.totalReturn
-      : undefined;
   return (
     <section className="text-repaid-total">
       <span className="funding-loan-page__label font-rubik-medium">TOTAL PENGEMBALIAN</span>
       <div className="text-repaid-total__row">
-        {totalReturn === undefined ? (
-          <TextLoadingComponent className="funding-loan-page__amount-loading" />
-        ) : (
-          <span className="text-repaid-total__amount font-rubik-medium">
-            {formatMoney(totalReturn, 'Rp', 'wholeSigned')}
-          </span>
-        )}
+        <ResultView
+          result={hasPaused ? simulation : undefined}
+          placeholder={<TextLoadingComponent className="funding-loan-page__amount-loading" />}
+          renderError={(error) => (
+            <div className="text-repaid-total__failure" role="alert">
+              <p className="text-repaid-total__error font-rubik-regular">{error}</p>
+              <button
+                type="button"
+                className="text-repaid-total__link font-rubik-medium"
+                onClick={() => void bloc.getLoanSimulationWithLoanNumber()}
+              >
+                REFRESH
+              </button>
+            </div>
+          )}
+        >
+          {({ data }) => (
+            <span className="text-repaid-total__amount font-rubik-medium">
+              {formatMoneyOrDash(data?.totalReturn, 'Rp', 'wholeSigned')}
+            </span>
+          )}
+        </ResultView>
         <button type="button" className="text-repaid-total__link font-rubik-medium" onClick={onShowBreakdown}>
           LIHAT PERHITUNGAN
         </button>

@@ -5,7 +5,7 @@ import { installSecureStore } from '../../../../app_src/libs/secure_store/secure
 import { MemorySettingsStore } from '../../../../app_src/libs/settings/memory_settings_store';
 import { installSettingsStore } from '../../../../app_src/libs/settings/settings_store';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
-import { FundingTermsConditionBloc } from './funding_terms_condition_bloc';
+import { type FundingConfirmationOutcome, FundingTermsConditionBloc } from './funding_terms_condition_bloc';
 
 describe('FundingTermsConditionBloc', () => {
   const backend = useSandboxBackend();
@@ -67,5 +67,38 @@ describe('FundingTermsConditionBloc', () => {
     expect(await bloc.verifyPassword()).toEqual(expected);
     const [request] = await backend.readRequests();
     expect(request).toMatchObject({ method: 'POST', path: '/api/auth/check-password', body: sent });
+  });
+
+  it('runs one confirmation at a time, even for two presses in one task, and none after an order', async () => {
+    const bloc = new FundingTermsConditionBloc();
+    const flags: boolean[] = [];
+    bloc.isConfirming$.subscribe((flag) => flags.push(flag));
+    let runs = 0;
+    let finish: (outcome: FundingConfirmationOutcome) => void = () => {};
+    const confirmation = () => {
+      runs += 1;
+      return new Promise<FundingConfirmationOutcome>((resolve) => {
+        finish = resolve;
+      });
+    };
+
+    const first = bloc.runConfirmation(confirmation);
+    const second = bloc.runConfirmation(confirmation);
+    expect(await second).toBeUndefined();
+    finish('notOrdered');
+    expect(await first).toBe('notOrdered');
+    expect(flags).toEqual([false, true, false]);
+
+    const failing = bloc.runConfirmation(() => Promise.reject(new Error('no position')));
+    await expect(failing).rejects.toThrow('no position');
+    expect(flags.at(-1)).toBe(false);
+
+    const ordering = bloc.runConfirmation(confirmation);
+    finish('ordered');
+    expect(await ordering).toBe('ordered');
+    expect(await bloc.runConfirmation(confirmation)).toBeUndefined();
+    expect(runs).toBe(2);
+    expect(flags.at(-1)).toBe(true);
+    bloc.dispose();
   });
 });

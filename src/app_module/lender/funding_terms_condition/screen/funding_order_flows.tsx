@@ -10,12 +10,12 @@ import {
   type OrderPosition,
   orderUnavailableText,
 } from '../../funding_loan/bloc/funding_loan_bloc';
-import type { FundingTermsConditionBloc } from '../bloc/funding_terms_condition_bloc';
+import type {
+  FundingConfirmationOutcome,
+  FundingTermsConditionBloc,
+} from '../bloc/funding_terms_condition_bloc';
 import { DialogFundingSuccess } from '../widget/dialog_funding_success';
-import {
-  type FundingOrderOutcome,
-  FundingTncVerificationDialog,
-} from '../widget/funding_tnc_verification_dialog';
+import { FundingTncVerificationDialog } from '../widget/funding_tnc_verification_dialog';
 
 const wrongPasswordDurationMs = 2000;
 const lenderHomeRoute = paths.lenderNavigationBar({ index: 0, role: 'lender' });
@@ -40,8 +40,11 @@ function openFundingSuccessDialog(): void {
   );
 }
 
-/** Places the order under the processing overlay and shows how it went; true when it was placed. */
-async function placeFundingOrder(loanBloc: FundingLoanBloc, position: OrderPosition): Promise<boolean> {
+/** Places the order under the processing overlay and shows how it went. */
+async function placeFundingOrder(
+  loanBloc: FundingLoanBloc,
+  position: OrderPosition,
+): Promise<FundingConfirmationOutcome> {
   await loadingOverlay.show('Pendanaan sedang diproses...', { isMasked: true });
   let result: ResponseMessageModel;
   try {
@@ -51,20 +54,36 @@ async function placeFundingOrder(loanBloc: FundingLoanBloc, position: OrderPosit
   }
   if (!result.success) {
     void loadingOverlay.showError(result.message, loadingShortDurationMs);
-    return false;
+    return 'notOrdered';
   }
   await loadingOverlay.dismiss();
   void loadingOverlay.showSuccess('Pendanaan sukses', loadingShortDurationMs);
   await waitForNextFrame();
   openFundingSuccessDialog();
+  return 'ordered';
+}
+
+/**
+ * What every confirmation checks first: that the loan, the balance and the agreement document
+ * loaded (a document that failed is asked for again), and that the amount passes the funding rules
+ * with the balance of the moment. Shows why not and gives false.
+ */
+async function checkOrderReady(loanBloc: FundingLoanBloc): Promise<boolean> {
+  const document = await loanBloc.ensureFundingDocument();
+  const check = 'error' in document ? document : loanBloc.checkOrder();
+  if ('error' in check) {
+    void loadingOverlay.showError(check.error, loadingShortDurationMs);
+    return false;
+  }
   return true;
 }
 
-/** The password dialog's "Setuju": position, the backend's password check, then the order. */
+/** The password dialog's "Setuju": the checks, the position, the backend's password check, then the order. */
 async function confirmWithPassword(
   tncBloc: FundingTermsConditionBloc,
   loanBloc: FundingLoanBloc,
-): Promise<FundingOrderOutcome> {
+): Promise<FundingConfirmationOutcome> {
+  if (!(await checkOrderReady(loanBloc))) return 'notOrdered';
   const position = await AppUtil.getDeviceLocation();
   if (!position) return 'notOrdered';
   await loadingOverlay.show('Mohon tunggu...');
@@ -74,7 +93,7 @@ async function confirmWithPassword(
     void loadingOverlay.showError(check.message, wrongPasswordDurationMs);
     return 'notOrdered';
   }
-  return (await placeFundingOrder(loanBloc, position)) ? 'ordered' : 'notOrdered';
+  return placeFundingOrder(loanBloc, position);
 }
 
 /** The holder of the password dialog; resolves when the dialog closes. */
@@ -87,7 +106,7 @@ const fundingTncVerification = {
       (close) => (
         <FundingTncVerificationDialog
           tncBloc={tncBloc}
-          onConfirmed={() => confirmWithPassword(tncBloc, loanBloc)}
+          onConfirmed={() => void tncBloc.runConfirmation(() => confirmWithPassword(tncBloc, loanBloc))}
           onClosed={() => close()}
         />
       ),
@@ -97,24 +116,24 @@ const fundingTncVerification = {
 };
 
 /**
- * "SETUJU": the amount is checked by the funding rules again (the route could carry any amount),
- * then the position, then the fingerprint when switched on, else the password dialog.
+ * "SETUJU": the checks (the route could carry any amount), then the position, then the fingerprint
+ * when switched on, else the password dialog. One confirmation runs at a time (see `runConfirmation`);
+ * the password dialog opens once this one has ended, and runs its own.
  */
 export async function acceptFundingAgreement(
   tncBloc: FundingTermsConditionBloc,
   loanBloc: FundingLoanBloc,
   isBiometricOn: boolean,
-): Promise<FundingOrderOutcome> {
-  const amount = loanBloc.validateCurrentAmount();
-  if ('error' in amount) {
-    void loadingOverlay.showError(amount.error, loadingShortDurationMs);
-    return 'notOrdered';
-  }
-  const position = await AppUtil.getDeviceLocation();
-  if (!position) return 'notOrdered';
-  if (isBiometricOn && (await biometricAuthentication.authenticateWithBiometrics())) {
-    return (await placeFundingOrder(loanBloc, position)) ? 'ordered' : 'notOrdered';
-  }
-  await fundingTncVerification.showFundingTncVerification(tncBloc, loanBloc);
-  return 'notOrdered';
+): Promise<void> {
+  const outcome = await tncBloc.runConfirmation(async () => {
+    if (!(await checkOrderReady(loanBloc))) return 'notOrdered';
+    const position = await AppUtil.getDeviceLocation();
+    if (!position) return 'notOrdered';
+    if (isBiometricOn && (await biometricAuthentication.authenticateWithBiometrics())) {
+      return placeFundingOrder(loanBloc, position);
+    }
+    return 'passwordNeeded';
+  });
+  if (outcome === 'passwordNeeded')
+    await fundingTncVerification.showFundingTncVerification(tncBloc, loanBloc);
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
+import { isOk } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
 import { IonSpinner } from '../../../../app_src/libs/ui/ion_spinner';
@@ -10,6 +11,7 @@ import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_scr
 import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
 import { AppBarParentSliverDelegate } from '../../../../app_src/widgets/app_bar/app_bar_parent_sliver_delegate';
 import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
+import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
 import { BackArrowIcon } from '../../../../app_src/widgets/theme/widget_icons';
 import type { FundingLoanBloc } from '../../funding_loan/bloc/funding_loan_bloc';
@@ -104,8 +106,9 @@ function ButtonTncAgreement({
   loanBloc,
 }: Pick<FundingTermsConditionScreenProps, 'tncBloc' | 'loanBloc'>) {
   const progress = useStream(tncBloc.progressIndicator, 0);
+  const inputs = useStream(loanBloc.orderInputs$, undefined);
+  const isConfirming = useStream(tncBloc.isConfirming$, false);
   const [isBiometricOn, setIsBiometricOn] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
   useEffect(() => {
     let isCurrent = true;
     void sp.getBiometricStatus().then((status) => {
@@ -115,12 +118,8 @@ function ButtonTncAgreement({
       isCurrent = false;
     };
   }, []);
-  const accept = async () => {
-    setIsBusy(true);
-    const outcome = await acceptFundingAgreement(tncBloc, loanBloc, isBiometricOn);
-    if (outcome === 'notOrdered') setIsBusy(false);
-  };
-  const isEnabled = progress === acceptedProgress && !isBusy;
+  // The order needs the loan, the balance and the agreement document, besides the whole web page.
+  const isEnabled = progress === acceptedProgress && isOk(inputs) && !isConfirming;
   return (
     <div className="button-tnc-agreement">
       <PrimaryTextButton
@@ -130,7 +129,9 @@ function ButtonTncAgreement({
         borderColor={isEnabled ? WidgetColor.primary : '#A4ABAB'}
         horizontalPadding={0}
         showFinger={false}
-        onPressed={isEnabled ? () => void accept() : undefined}
+        onPressed={
+          isEnabled ? () => void acceptFundingAgreement(tncBloc, loanBloc, isBiometricOn) : undefined
+        }
       />
     </div>
   );
@@ -144,6 +145,9 @@ export function FundingTermsConditionScreen({
   fundingAmount,
 }: FundingTermsConditionScreenProps) {
   const detail = useStream(loanBloc.fundingDetail$, undefined);
+  const inputs = useStream(loanBloc.orderInputs$, undefined);
+  // Any failed load of the order takes the summary's place, with a REFRESH for what failed.
+  const summary = inputs !== undefined && 'error' in inputs ? inputs : detail;
   const heights = readHeaderHeights();
   return (
     <div className="funding-terms-condition-page">
@@ -156,13 +160,17 @@ export function FundingTermsConditionScreen({
           )}
         />
         <div className="funding-terms-condition-page__summary">
-          {detail !== undefined && 'value' in detail ? (
-            <TableFundingDetail detail={detail.value} fundingAmount={fundingAmount} />
-          ) : (
-            <div className="funding-terms-condition-page__spinner">
-              <IonSpinner />
-            </div>
-          )}
+          <ResultView
+            result={summary}
+            placeholder={
+              <div className="funding-terms-condition-page__spinner">
+                <IonSpinner />
+              </div>
+            }
+            onRefresh={() => void loanBloc.reloadFailedOrderInputs()}
+          >
+            {(value) => <TableFundingDetail detail={value} fundingAmount={fundingAmount} />}
+          </ResultView>
         </div>
         <div
           className="funding-terms-condition-page__agreement"

@@ -1,17 +1,13 @@
-import { useState } from 'react';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { CustomTextField } from '../../../../app_src/widgets/fields/custom_text_field';
 import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
 import type { FundingTermsConditionBloc } from '../bloc/funding_terms_condition_bloc';
 import { LockIcon } from './funding_icons';
 
-/** How the agreement page's chain ended: with an order placed, or with nothing sent. */
-export type FundingOrderOutcome = 'ordered' | 'notOrdered';
-
 export type FundingTncVerificationDialogProps = {
   readonly tncBloc: FundingTermsConditionBloc;
-  /** Runs the checks and the order once "Setuju" is tapped. */
-  readonly onConfirmed: () => Promise<FundingOrderOutcome>;
+  /** Runs the checks and the order once "Setuju" is tapped; the bloc lets one run at a time. */
+  readonly onConfirmed: () => void;
   readonly onClosed: () => void;
 };
 
@@ -22,13 +18,7 @@ export function FundingTncVerificationDialog({
   onClosed,
 }: FundingTncVerificationDialogProps) {
   const isHidden = useStream(tncBloc.showPass$, true);
-  // From the first tap until the chain ends without an order, so one tap sends at most one order.
-  const [isBusy, setIsBusy] = useState(false);
-  const confirm = async () => {
-    setIsBusy(true);
-    const outcome = await onConfirmed();
-    if (outcome === 'notOrdered') setIsBusy(false);
-  };
+  const isConfirming = useStream(tncBloc.isConfirming$, false);
   return (
     <div className="funding-dialog" role="dialog" aria-label="Konfirmasi password">
       <LockIcon className="funding-dialog__lock" color={WidgetColor.primary} />
@@ -51,8 +41,8 @@ export function FundingTncVerificationDialog({
         <button
           type="button"
           className="funding-dialog__confirm font-rubik-medium"
-          disabled={isBusy}
-          onClick={() => void confirm()}
+          disabled={isConfirming}
+          onClick={onConfirmed}
         >
           Setuju
         </button>
