@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { Log } from '../../libs/logger/log';
 import { MemorySecureStore } from '../../libs/secure_store/memory_secure_store';
@@ -115,7 +115,7 @@ describe('getJSON over HTTP', () => {
   afterEach(() => vi.restoreAllMocks());
 
   /** The headers of the request's log entry, named as on the wire. */
-  function readLoggedHeaders(log: ReturnType<typeof vi.spyOn<typeof Log, 'd'>>): Record<string, string> {
+  function readLoggedHeaders(log: MockInstance<(typeof Log)['d']>): Record<string, string> {
     const entry = log.mock.calls.map(([logged]) => logged).find((logged) => 'REQUEST-HEADERS' in logged);
     const headers = (entry?.['REQUEST-HEADERS'] ?? {}) as Record<string, string>;
     return Object.fromEntries(
