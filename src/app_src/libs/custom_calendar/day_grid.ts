@@ -26,16 +26,6 @@ export function isDayDisabled(
   );
 }
 
-/** Tells whether OK may return `day`: it lies in the range and the predicate accepts it. */
-export function isDaySelectable(
-  day: Date,
-  firstDate: Date,
-  lastDate: Date,
-  selectableDayPredicate?: SelectableDayPredicate,
-): boolean {
-  return !isDayDisabled(day, firstDate, lastDate, selectableDayPredicate);
-}
-
 type DayCell = {
   readonly date: Date;
   readonly isDisabled: boolean;
@@ -51,7 +41,7 @@ export type DayGrid = {
 
 export type DayGridInput = {
   readonly displayedMonth: Date;
-  readonly selectedDate: Date | undefined;
+  readonly selectedDate: Date;
   readonly currentDate: Date;
   readonly firstDate: Date;
   readonly lastDate: Date;
@@ -69,7 +59,7 @@ export function buildDayGrid(input: DayGridInput): DayGrid {
     days.push({
       date,
       isDisabled: isDayDisabled(date, input.firstDate, input.lastDate, input.selectableDayPredicate),
-      isSelected: input.selectedDate !== undefined && isSameDay(date, input.selectedDate),
+      isSelected: isSameDay(date, input.selectedDate),
       isToday: isSameDay(date, input.currentDate),
     });
   }

@@ -4,8 +4,6 @@ import styles from './custom_calendar.module.css';
 export type GeloraButtonActionProps = {
   readonly onCancel: () => void;
   readonly onOk: () => void;
-  /** False while no day that may be returned is selected. */
-  readonly isOkEnabled: boolean;
   readonly localizations: CalendarLocalizations;
 };
 
@@ -16,7 +14,7 @@ export function GeloraButtonAction(props: GeloraButtonActionProps) {
       <button type="button" className={styles.textButton} onClick={props.onCancel}>
         {props.localizations.cancelButtonLabel}
       </button>
-      <button type="button" className={styles.textButton} onClick={props.onOk} disabled={!props.isOkEnabled}>
+      <button type="button" className={styles.textButton} onClick={props.onOk}>
         {props.localizations.okButtonLabel}
       </button>
     </div>

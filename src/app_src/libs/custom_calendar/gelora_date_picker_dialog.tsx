@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { type CalendarLocalizations, indonesianCalendarLocalizations } from './calendar_localizations';
 import styles from './custom_calendar.module.css';
-import { isDaySelectable, type SelectableDayPredicate } from './day_grid';
+import type { SelectableDayPredicate } from './day_grid';
 import type { EraMode } from './era_mode';
 import { GeloraButtonAction } from './gelora_button_action';
 import { GeloraMonthPicker } from './gelora_month_picker';
@@ -34,11 +34,9 @@ export function GeloraDatePickerDialog(props: GeloraDatePickerDialogProps) {
   const lastDate = useMemo(() => new Date(lastTime), [lastTime]);
   const predicate = props.selectableDayPredicate;
 
-  // OK may only ever return a day the user could have tapped, so an initial date
-  // that is out of range or refused by the predicate starts with nothing selected.
-  const [selectedDate, setSelectedDate] = useState<Date | undefined>(() =>
-    isDaySelectable(initialDate, firstDate, lastDate, predicate) ? initialDate : undefined,
-  );
+  // The caller's initial date is the answer until a day is tapped, also when the day test
+  // refuses it (the report's 1 January can be a Sunday): OK returns it as given.
+  const [selectedDate, setSelectedDate] = useState<Date>(initialDate);
   const [announcement, announce] = useAnnouncer();
   const hasAnnouncedRef = useRef(false);
   const dialogRef = useRef<HTMLDivElement>(null);
@@ -52,9 +50,7 @@ export function GeloraDatePickerDialog(props: GeloraDatePickerDialogProps) {
 
   const handleDayChanged = (day: Date): void => setSelectedDate(day);
   const handleCancel = (): void => props.close(undefined);
-  const handleOk = (): void => {
-    if (selectedDate) props.close(selectedDate);
-  };
+  const handleOk = (): void => props.close(selectedDate);
 
   // Custom properties are not in CSSProperties' keys; the cast only admits them.
   const style = {
@@ -76,7 +72,6 @@ export function GeloraDatePickerDialog(props: GeloraDatePickerDialogProps) {
     >
       <GeloraMonthPicker
         selectedDate={selectedDate}
-        fallbackDate={initialDate}
         onChanged={handleDayChanged}
         firstDate={firstDate}
         lastDate={lastDate}
@@ -86,12 +81,7 @@ export function GeloraDatePickerDialog(props: GeloraDatePickerDialogProps) {
         localizations={localizations}
         onAnnounce={announce}
       />
-      <GeloraButtonAction
-        onCancel={handleCancel}
-        onOk={handleOk}
-        isOkEnabled={selectedDate !== undefined}
-        localizations={localizations}
-      />
+      <GeloraButtonAction onCancel={handleCancel} onOk={handleOk} localizations={localizations} />
       <div className={styles.visuallyHidden} role="status" aria-live="polite">
         {announcement}
       </div>

@@ -3,7 +3,7 @@ import styles from './custom_calendar.module.css';
 import { buildDayGrid, type SelectableDayPredicate } from './day_grid';
 
 export type GeloraDayPickerProps = {
-  readonly selectedDate: Date | undefined;
+  readonly selectedDate: Date;
   readonly currentDate: Date;
   readonly onChanged: (day: Date) => void;
   readonly firstDate: Date;

@@ -17,9 +17,7 @@ import {
 } from './month_arithmetic';
 
 export type GeloraMonthPickerProps = {
-  readonly selectedDate: Date | undefined;
-  /** Opens the pages here and lends its day to drop-down choices while no day is selected. */
-  readonly fallbackDate: Date;
+  readonly selectedDate: Date;
   readonly onChanged: (day: Date) => void;
   readonly firstDate: Date;
   readonly lastDate: Date;
@@ -60,9 +58,7 @@ const edgeResistance = 3;
 export function GeloraMonthPicker(props: GeloraMonthPickerProps) {
   const { firstDate, lastDate, localizations, onAnnounce } = props;
   const pageCount = countMonthPages(firstDate, lastDate);
-  const [page, setPage] = useState(() =>
-    pageOfDate(props.selectedDate ?? props.fallbackDate, firstDate, pageCount),
-  );
+  const [page, setPage] = useState(() => pageOfDate(props.selectedDate, firstDate, pageCount));
   const [displayedPage, setDisplayedPage] = useState(page);
   const [motion, setMotion] = useState<Motion>(idle);
   const [today, setToday] = useState(() => toDateOnly(new Date()));
@@ -129,9 +125,8 @@ export function GeloraMonthPicker(props: GeloraMonthPickerProps) {
     return () => clearTimeout(timer);
   });
 
-  const selectedTime = props.selectedDate?.getTime();
+  const selectedTime = props.selectedDate.getTime();
   useEffect(() => {
-    if (selectedTime === undefined) return;
     const { displayedPage: shown, pageCount: count } = latestRef.current;
     const target = pageOfDate(new Date(selectedTime), firstDate, count);
     if (target !== shown) goToPageRef.current(target, false);
@@ -149,14 +144,17 @@ export function GeloraMonthPicker(props: GeloraMonthPickerProps) {
     goToPage(displayedPage + 1, true);
   };
 
-  // The day comes from the selected date, so from the 31st a 30-day month rolls into the next one.
-  // Month and year come from the page shown: the two drop-downs read as one month-and-year choice.
-  const referenceDay = (props.selectedDate ?? props.fallbackDate).getDate();
+  // A choice aims at the selected date moved to the chosen month (or year), not at the page on
+  // show; from a selected 31st a 30-day month rolls into the month after it.
+  const { selectedDate } = props;
   const handleMonthChosen = (month: number): void => {
-    goToPage(monthDelta(firstDate, new Date(displayedMonth.getFullYear(), month, referenceDay)), true);
+    goToPage(
+      monthDelta(firstDate, new Date(selectedDate.getFullYear(), month, selectedDate.getDate())),
+      true,
+    );
   };
   const handleYearChosen = (year: number): void => {
-    goToPage(monthDelta(firstDate, new Date(year, displayedMonth.getMonth(), referenceDay)), true);
+    goToPage(monthDelta(firstDate, new Date(year, selectedDate.getMonth(), selectedDate.getDate())), true);
   };
 
   const handlePointerDown = (event: ReactPointerEvent<HTMLDivElement>): void => {
@@ -301,6 +299,11 @@ export function GeloraMonthPicker(props: GeloraMonthPickerProps) {
         onPointerUp={(event) => endGesture(event, false)}
         onPointerCancel={(event) => endGesture(event, true)}
         onClickCapture={handleClickCapture}
+        // The pages move by transform only. Bringing a focused day into view (a screen reader, an
+        // automated click) can still scroll this clipped box and leave the pages half-shifted.
+        onScroll={(event) => {
+          event.currentTarget.scrollLeft = 0;
+        }}
       >
         <div
           ref={trackRef}

@@ -71,17 +71,18 @@ describe('closing the sheet', () => {
 });
 
 describe('the day predicate and the range', () => {
-  it('keeps OK disabled while the initial date is refused, until an allowed day is tapped', async () => {
-    // 1 January 2023 is a Sunday.
+  it('gives the initial date on OK even when the day test refuses it, and a tapped day after a tap', async () => {
+    // 1 January 2023 is a Sunday, the day the report's calendar refuses.
     const { close } = renderSheet({ initialDate: new Date(2023, 0, 1), selectableDayPredicate: isNotSunday });
     await expect.element(headerLabel('Januari 2023')).toBeVisible();
-    await expect.element(okButton()).toBeDisabled();
+    await expect.element(day('Minggu, 1 Januari 2023')).toBeDisabled();
     await expect.element(day('Minggu, 8 Januari 2023')).toBeDisabled();
+    await userEvent.click(okButton());
+    expect(close).toHaveBeenLastCalledWith(new Date(2023, 0, 1));
 
     await userEvent.click(day('Senin, 2 Januari 2023'));
-    await expect.element(okButton()).toBeEnabled();
     await userEvent.click(okButton());
-    expect(close).toHaveBeenCalledWith(new Date(2023, 0, 2));
+    expect(close).toHaveBeenLastCalledWith(new Date(2023, 0, 2));
   });
 
   it('disables the days outside first and last date and the arrows at both ends', async () => {
@@ -103,10 +104,11 @@ describe('the day predicate and the range', () => {
     await expect.element(day('Sabtu, 6 April 2024')).toBeDisabled();
   });
 
-  it('opens on the nearest month and selects nothing when the initial date is out of range', async () => {
-    renderSheet({ initialDate: new Date(2030, 5, 1) });
+  it('opens on the nearest month when the initial date is out of range, and OK still gives it', async () => {
+    const { close } = renderSheet({ initialDate: new Date(2030, 5, 1) });
     await expect.element(headerLabel('Januari 2026')).toBeVisible();
-    await expect.element(okButton()).toBeDisabled();
+    await userEvent.click(okButton());
+    expect(close).toHaveBeenCalledWith(new Date(2030, 5, 1));
   });
 });
 
@@ -153,6 +155,16 @@ describe('moving between months', () => {
     expect(container.querySelectorAll('[data-month-page]').length).toBeLessThanOrEqual(3);
   });
 
+  it('puts the pages back in place when bringing a day into view scrolls them', async () => {
+    const { container } = renderSheet();
+    await expect.element(day('Sabtu, 13 Januari 2024')).toBeVisible();
+    const day13 = day('Sabtu, 13 Januari 2024').element() as HTMLElement;
+    const viewport = shownGrid(container).closest('[data-month-page]')?.parentElement?.parentElement;
+    day13.scrollIntoView({ inline: 'start' });
+    await vi.waitFor(() => expect(viewport?.scrollLeft).toBe(0));
+    expect(day13.getBoundingClientRect().left).toBeGreaterThan(container.getBoundingClientRect().left + 100);
+  });
+
   it('goes to the next month on a swipe to the left without selecting the day under the finger', async () => {
     const { close } = renderSheet();
     await userEvent.dragAndDrop(day('Sabtu, 13 Januari 2024'), day('Minggu, 7 Januari 2024'));
@@ -190,14 +202,22 @@ describe('the month and year drop-downs', () => {
     await expect.element(yearSelect()).toHaveValue('2024');
   });
 
-  it('moves to the month chosen in the year chosen before it', async () => {
-    renderSheet();
+  it('aims each choice at the selected date moved to it, not at the month on show', async () => {
+    renderSheet({ initialDate: new Date(2024, 0, 15) });
     await userEvent.click(headerLabel('Januari 2024'));
-    await userEvent.selectOptions(yearSelect(), '1980');
-    await expect.element(day('Selasa, 1 Januari 1980')).toBeVisible();
+    await userEvent.click(page.getByRole('button', { name: 'Bulan berikutnya' }));
+    await userEvent.click(page.getByRole('button', { name: 'Bulan berikutnya' }));
+    await expect.element(monthSelect()).toHaveValue('2');
+
+    // From March 2024 on show, the year takes the selected date's month: January 2020.
+    await userEvent.selectOptions(yearSelect(), '2020');
+    await expect.element(day('Rabu, 15 Januari 2020')).toBeVisible();
+    await expect.element(monthSelect()).toHaveValue('0');
+
+    // From January 2020 on show, the month takes the selected date's year: June 2024.
     await userEvent.selectOptions(monthSelect(), 'Juni');
-    await expect.element(day('Minggu, 1 Juni 1980')).toBeVisible();
-    await expect.element(yearSelect()).toHaveValue('1980');
+    await expect.element(day('Sabtu, 15 Juni 2024')).toBeVisible();
+    await expect.element(yearSelect()).toHaveValue('2024');
     await expect.element(monthSelect()).toHaveValue('5');
   });
 

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
+import { Log } from '../../libs/logger/log';
 import { MemorySecureStore } from '../../libs/secure_store/memory_secure_store';
 import { installSecureStore } from '../../libs/secure_store/secure_store';
 import { AppString } from '../util/config/app_string';
@@ -111,6 +112,17 @@ describe('getJSON over HTTP', () => {
     body: string;
   };
   const none = { authorization: undefined, 'content-type': undefined, 'x-internal-key': undefined };
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The headers of the request's log entry, named as on the wire. */
+  function readLoggedHeaders(log: MockInstance<(typeof Log)['d']>): Record<string, string> {
+    const entry = log.mock.calls.map(([logged]) => logged).find((logged) => 'REQUEST-HEADERS' in logged);
+    const headers = (entry?.['REQUEST-HEADERS'] ?? {}) as Record<string, string>;
+    return Object.fromEntries(
+      Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value.trim()]),
+    );
+  }
+
   it.each([
     {
       what: 'a GET with a token',
@@ -222,6 +234,7 @@ describe('getJSON over HTTP', () => {
     async ({ method, path, keys, values, token, options, query, headers, body }) => {
       // The token is the stored session's: requests never take one from their caller.
       installSecureStore(new MemorySecureStore(token === '' ? {} : { accessToken: token }));
+      const log = vi.spyOn(Log, 'd');
       const outcome = await connection.getJSON(echoUrl(path), method, keys, values, options);
 
       const echo = readEcho(outcome);
@@ -233,8 +246,12 @@ describe('getJSON over HTTP', () => {
           value === 'from-configuration' ? AppString.xInternalKey : value,
         ]),
       );
-      for (const [name, value] of Object.entries(expectedHeaders))
+      // The log shows what went out, header for header.
+      const logged = readLoggedHeaders(log);
+      for (const [name, value] of Object.entries(expectedHeaders)) {
         expect(echo.headers[name], name).toBe(value);
+        expect(logged[name], `logged ${name}`).toBe(value);
+      }
       expect(echo.body).toBe(body);
     },
   );

@@ -143,8 +143,10 @@ export function handleError(failure: NetworkFailure): string {
 
 type PreparedRequest = {
   readonly url: string;
-  readonly init: RequestInit;
-  readonly headers: Record<string, string>;
+  readonly method: HttpMethod;
+  /** Every header this layer hands to fetch; the log shows exactly these. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body?: BodyInit;
   readonly loggedData: unknown;
 };
 
@@ -196,41 +198,22 @@ export class NetworkConnection {
     }
     if (method === 'GET') {
       const target = appendQuery(url, buildQueryText(keys, values));
-      return {
-        url: target,
-        init: { method, headers: standardHeaders },
-        headers: standardHeaders,
-        loggedData: undefined,
-      };
+      return { url: target, method, headers: standardHeaders, loggedData: undefined };
     }
     const bearerOnly = { Authorization: `Bearer ${token}` };
     if (options.formData !== undefined) {
       const form = options.formData;
-      return {
-        url,
-        init: { method, headers: bearerOnly, body: form },
-        headers: bearerOnly,
-        loggedData: describeFormData(form),
-      };
+      return { url, method, headers: bearerOnly, body: form, loggedData: describeFormData(form) };
     }
+    // A JSON body (`data` or the parameter map) carries the JSON media type also without a token,
+    // as any HTTP client sets it for one: the backend reads the body by it.
     if (options.data !== undefined) {
-      // The JSON media type is the encoding's own header, as any HTTP client sets it for a JSON body.
       const headers = { ...bearerOnly, 'Content-Type': 'application/json' };
-      return {
-        url,
-        init: { method, headers, body: JSON.stringify(options.data) },
-        headers: bearerOnly,
-        loggedData: options.data,
-      };
+      return { url, method, headers, body: JSON.stringify(options.data), loggedData: options.data };
     }
     const parameters = this._toMap(keys, values);
     const headers = { 'Content-Type': 'application/json', ...standardHeaders };
-    return {
-      url,
-      init: { method, headers, body: writeJsonObject(parameters) },
-      headers: standardHeaders,
-      loggedData: parameters,
-    };
+    return { url, method, headers, body: writeJsonObject(parameters), loggedData: parameters };
   }
 
   async #send(request: PreparedRequest, signal: AbortSignal | undefined): Promise<NetworkOutcome> {
@@ -245,7 +228,12 @@ export class NetworkConnection {
     signal?.addEventListener('abort', cancel, { once: true });
     try {
       // Called as a plain function: a stored reference to the browser's fetch called as a method throws "Illegal invocation".
-      const response = await fetch(request.url, { ...request.init, signal: controller.signal });
+      const response = await fetch(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        signal: controller.signal,
+      });
       const reply: NetworkReply = {
         status: response.status,
         statusText: response.statusText,

@@ -33,7 +33,6 @@ describe('buildReturnBreakdownRows', () => {
       feeAmount: 'admin',
       feeColor: 'dark',
       hasFeeInfo: false,
-      moneyMode: 'whole',
     });
     expect(rows.map((row) => row.title)).toEqual(titles);
     expect(rows.map((row) => [row.value, row.color, row.description])).toEqual([
@@ -53,17 +52,17 @@ describe('buildReturnBreakdownRows', () => {
   it.each([
     {
       sheet: 'the funding amount page',
-      options: { feeAmount: 'admin', feeColor: 'dark', hasFeeInfo: true, moneyMode: 'wholeSigned' },
+      options: { feeAmount: 'admin', feeColor: 'dark', hasFeeInfo: true },
       fee: ['-Rp5.000', '#181818', true],
     },
     {
       sheet: 'the funding detail',
-      options: { feeAmount: 'taxableAdmin', feeColor: 'red', hasFeeInfo: true, moneyMode: 'whole' },
+      options: { feeAmount: 'taxableAdmin', feeColor: 'red', hasFeeInfo: true },
       fee: ['-Rp4.500', '#EA4653', true],
     },
     {
       sheet: 'the portfolio detail',
-      options: { feeAmount: 'admin', feeColor: 'dark', hasFeeInfo: false, moneyMode: 'whole' },
+      options: { feeAmount: 'admin', feeColor: 'dark', hasFeeInfo: false },
       fee: ['-Rp5.000', '#181818', false],
     },
   ] satisfies FeeRow[])('shows the fee as $sheet asks', ({ options, fee }) => {
@@ -71,17 +70,18 @@ describe('buildReturnBreakdownRows', () => {
     expect([row?.value, row?.color, row?.hasInfo === true]).toEqual(fee);
   });
 
-  it.each([
-    { mode: 'whole', expected: '-Rp250' },
-    { mode: 'wholeSigned', expected: '-Rp-250' },
-  ] as const)('writes a negative figure in $mode mode as $expected', ({ mode, expected }) => {
-    const rows = buildReturnBreakdownRows(new Data({ ppn: -250 }), {
+  it('keeps a negative figure\'s sign after "Rp" and shows its magnitude after a directed prefix', () => {
+    const rows = buildReturnBreakdownRows(new Data({ ppn: -250, netInterest: -1_500_000, interest: -50 }), {
       feeAmount: 'admin',
       feeColor: 'dark',
       hasFeeInfo: false,
-      moneyMode: mode,
     });
-    expect(rows.find((row) => row.title === 'PPN')?.value).toBe(expected);
+    const figureOf = (title: string) => rows.find((row) => row.title === title)?.value;
+    expect([figureOf('PPN'), figureOf('Bunga Bersih'), figureOf('Bunga')]).toEqual([
+      '-Rp250',
+      'Rp-1.500.000',
+      '+Rp 50',
+    ]);
   });
 
   it('shows every figure as 0 after its prefix without a simulation', () => {
@@ -89,7 +89,6 @@ describe('buildReturnBreakdownRows', () => {
       feeAmount: 'taxableAdmin',
       feeColor: 'red',
       hasFeeInfo: true,
-      moneyMode: 'whole',
     });
     expect(rows.map((row) => row.value)).toEqual([
       'Rp0',

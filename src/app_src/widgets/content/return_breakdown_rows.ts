@@ -1,5 +1,5 @@
 import type { Data } from '../../model/simulation_with_loan_number_model';
-import { formatMoney, type MoneyMode, type MoneyPrefix } from '../../resources/util/format/money_format';
+import { formatMoney, type MoneyPrefix } from '../../resources/util/format/money_format';
 
 /** One row of a lender's simulated return: a title, its money text, an optional line under the title. */
 export type ReturnBreakdownRow = {
@@ -17,17 +17,19 @@ export type ReturnBreakdownOptions = {
   readonly feeAmount: 'admin' | 'taxableAdmin';
   readonly feeColor: 'dark' | 'red';
   readonly hasFeeInfo: boolean;
-  readonly moneyMode: Extract<MoneyMode, 'whole' | 'wholeSigned'>;
 };
 
 const rowColors = { dark: '#181818', red: '#EA4653', green: '#30C374' } as const;
 
-/** The rows from "Pendanaan" to "Total Pengembalian"; a missing simulation shows every figure as 0. */
+/**
+ * The rows from "Pendanaan" to "Total Pengembalian"; a missing simulation shows every figure as 0.
+ * A negative figure keeps its "-" after "Rp"; after "-Rp" or "+Rp " the row's prefix is the sign.
+ */
 export function buildReturnBreakdownRows(
   data: Data | undefined,
-  { feeAmount, feeColor, hasFeeInfo, moneyMode }: ReturnBreakdownOptions,
+  { feeAmount, feeColor, hasFeeInfo }: ReturnBreakdownOptions,
 ): ReturnBreakdownRow[] {
-  const money = (amount: number | undefined, prefix: MoneyPrefix) => formatMoney(amount, prefix, moneyMode);
+  const money = (amount: number | undefined, prefix: MoneyPrefix) => formatMoney(amount, prefix, 'whole');
   return [
     { title: 'Pendanaan', value: money(data?.principal, 'Rp'), color: rowColors.dark },
     {

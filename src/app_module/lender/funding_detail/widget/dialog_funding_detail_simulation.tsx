@@ -24,7 +24,6 @@ function DialogFundingDetailSimulation({ simulation, onClosePressed }: DialogFun
     feeAmount: 'taxableAdmin',
     feeColor: 'red',
     hasFeeInfo: true,
-    moneyMode: 'whole',
   });
   const totalRow = rows.pop();
   return (

@@ -76,7 +76,6 @@ export function DialogFundingSimulation({ bloc, onClosed, onFeeInfoPressed }: Di
                 feeAmount: 'admin',
                 feeColor: 'dark',
                 hasFeeInfo: true,
-                moneyMode: 'wholeSigned',
               }).map((row, index) => (
                 <Fragment key={row.title}>
                   {index >= 2 && divider}

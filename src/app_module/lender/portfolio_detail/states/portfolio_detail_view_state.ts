@@ -130,6 +130,5 @@ export function buildSimulationRows(simulation: SimulationWithLoanNumberModel): 
     feeAmount: 'admin',
     feeColor: 'dark',
     hasFeeInfo: false,
-    moneyMode: 'whole',
   });
 }

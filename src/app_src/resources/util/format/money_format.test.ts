@@ -20,6 +20,9 @@ describe('formatMoney', () => {
     { amount: 1_250_000.99, prefix: 'Rp', mode: 'whole', expected: 'Rp1.250.000' },
     { amount: 1234.5, prefix: 'Rp', mode: 'whole', expected: 'Rp1.234' },
     { amount: -250.7, prefix: '-Rp', mode: 'whole', expected: '-Rp250' },
+    { amount: -1_500_000, prefix: 'Rp', mode: 'whole', expected: 'Rp-1.500.000' },
+    { amount: -0.9, prefix: 'Rp', mode: 'whole', expected: 'Rp0' },
+    { amount: -15_000, prefix: '+Rp', mode: 'whole', expected: '+Rp15.000' },
     { amount: 123_456_789_012_345, prefix: 'Rp', mode: 'whole', expected: 'Rp123.456.789.012.345' },
     // rounded: instalment breakdown, portfolio header; halves away from zero, sign dropped.
     { amount: 4_999_999.5, prefix: 'Rp', mode: 'rounded', expected: 'Rp5.000.000' },
@@ -27,6 +30,9 @@ describe('formatMoney', () => {
     { amount: 1234.5, prefix: 'Rp', mode: 'rounded', expected: 'Rp1.235' },
     { amount: 0, prefix: 'Rp', mode: 'rounded', expected: 'Rp0' },
     { amount: -2.5, prefix: '+ Rp ', mode: 'rounded', expected: '+ Rp 3' },
+    { amount: -2.5, prefix: 'Rp', mode: 'rounded', expected: 'Rp-3' },
+    { amount: -1_500_000.4, prefix: 'Rp ', mode: 'rounded', expected: 'Rp -1.500.000' },
+    { amount: -0.4, prefix: 'Rp', mode: 'rounded', expected: 'Rp0' },
     { amount: undefined, prefix: '-Rp', mode: 'rounded', expected: '-Rp0' },
     // wholeSigned: the funding amount page; a negative keeps its "-" after the prefix.
     { amount: 25_000_000, prefix: 'Rp', mode: 'wholeSigned', expected: 'Rp25.000.000' },
@@ -42,6 +48,23 @@ describe('formatMoney', () => {
     { amount: -2.5, prefix: 'Rp', mode: 'roundedSigned', expected: 'Rp-3' },
     { amount: -0.4, prefix: 'Rp ', mode: 'roundedSigned', expected: 'Rp 0' },
     { amount: 20_000_000, prefix: 'Rp', mode: 'roundedSigned', expected: 'Rp20.000.000' },
+    // Beyond what the backend means by an amount: the digits as received, never "1e+21" or "121".
+    ...(['whole', 'rounded', 'wholeSigned', 'roundedSigned'] satisfies MoneyMode[]).flatMap((mode): Row[] => [
+      { amount: 1e21, prefix: 'Rp', mode, expected: 'Rp1.000.000.000.000.000.000.000' },
+      { amount: -1e21, prefix: 'Rp', mode, expected: 'Rp-1.000.000.000.000.000.000.000' },
+      { amount: 1e23, prefix: 'Rp', mode, expected: 'Rp100.000.000.000.000.000.000.000' },
+      { amount: 1e308, prefix: 'Rp', mode, expected: `Rp100${'.000'.repeat(102)}` },
+      // As a reply's JSON number arrives: beyond 2^53 it reads back as its nearest double.
+      {
+        amount: JSON.parse('123456789012345678') as number,
+        prefix: 'Rp',
+        mode,
+        expected: 'Rp123.456.789.012.345.680',
+      },
+      { amount: 2 ** 53 + 2, prefix: '-Rp', mode, expected: '-Rp9.007.199.254.740.994' },
+      { amount: Number.POSITIVE_INFINITY, prefix: 'Rp', mode, expected: '-' },
+      { amount: Number.NaN, prefix: '+Rp ', mode, expected: '-' },
+    ]),
   ] satisfies Row[])(
     'writes $amount with "$prefix" in $mode mode as $expected',
     ({ amount, prefix, mode, expected }) => {
@@ -60,13 +83,26 @@ describe('formatMoneyText', () => {
   it.each([
     { text: '256000000.75', expected: 'Rp256.000.000' },
     { text: '999', expected: 'Rp999' },
-    { text: '-1250', expected: 'Rp1.250' },
+    { text: '-1250', expected: 'Rp-1.250' },
+    { text: ' -1500000.99', expected: 'Rp-1.500.000' },
+    { text: '-0.5', expected: 'Rp0' },
+    { text: '1e21', expected: 'Rp1.000.000.000.000.000.000.000' },
+    { text: '1.5E+21', expected: 'Rp1.500.000.000.000.000.000.000' },
+    { text: '-2.75e3', expected: 'Rp-2.750' },
+    { text: '1.308e308', expected: `Rp130.800${'.000'.repeat(101)}` },
+    { text: '2.5e-3', expected: 'Rp0' },
+    { text: '1e999999999', expected: '-' },
     { text: '007', expected: 'Rp7' },
     { text: 'Rp', expected: 'Rp0' },
     { text: undefined, expected: 'Rp0' },
     { text: '123456789012345678901', expected: 'Rp123.456.789.012.345.678.901' },
   ])('writes the text $text as $expected', ({ text, expected }) => {
     expect(formatMoneyText(text, 'Rp')).toBe(expected);
+  });
+
+  it('shows only the magnitude after a prefix that writes the direction itself', () => {
+    expect(formatMoneyText('-1250', '-Rp')).toBe('-Rp1.250');
+    expect(formatMoneyText('-1e21', '+Rp ')).toBe('+Rp 1.000.000.000.000.000.000.000');
   });
 });
 
@@ -79,6 +115,7 @@ describe('formatDirectedMoney', () => {
     { amount: 0, unit: 'Rp', mode: 'whole', expected: '+Rp0' },
     { amount: -1_250.9, unit: 'Rp', mode: 'whole', expected: '-Rp1.250' },
     { amount: 2_500.5, unit: 'Rp', mode: 'rounded', expected: '+Rp2.501' },
+    { amount: -1e21, unit: 'Rp', mode: 'whole', expected: '-Rp1.000.000.000.000.000.000.000' },
   ] satisfies Row[])('writes $amount as $expected', ({ amount, unit, mode, expected }) => {
     expect(formatDirectedMoney(amount, unit, mode)).toBe(expected);
   });
@@ -92,7 +129,12 @@ describe('digit grouping', () => {
     [1000, '1.000'],
     [-250000, '-250.000'],
     [123456789012345, '123.456.789.012.345'],
-  ])('writes %d as %s', (whole, expected) => {
+    [1e21, '1.000.000.000.000.000.000.000'],
+    [0n, '0'],
+    [-5n, '-5'],
+    [10n ** 21n, '1.000.000.000.000.000.000.000'],
+    [-(10n ** 24n) - 1n, '-1.000.000.000.000.000.000.000.001'],
+  ] satisfies [number | bigint, string][])('writes %s as %s', (whole, expected) => {
     expect(formatThousands(whole)).toBe(expected);
   });
 

@@ -5,11 +5,14 @@
 export type MoneyPrefix = 'Rp' | 'Rp ' | '+Rp' | '+Rp ' | '+ Rp ' | '-Rp' | '-Rp ';
 
 /**
- * How an amount becomes whole rupiah, and what its own sign shows:
- * - `whole`: the fraction dropped (toward zero), the sign dropped: only the digits show;
- * - `rounded`: the nearest whole rupiah, halves away from zero, the sign dropped;
- * - `wholeSigned`: the fraction dropped; a negative amount keeps its "-" after the prefix;
- * - `roundedSigned`: halves away from zero; a negative amount keeps its "-" after the prefix.
+ * How an amount becomes whole rupiah, and where its own sign shows:
+ * - `whole`: the fraction dropped (toward zero);
+ * - `rounded`: the nearest whole rupiah, halves away from zero;
+ *   in both, a negative amount keeps its "-" after a plain prefix ("Rp-1.500.000"), while after a
+ *   prefix that states the direction ("-Rp", "+Rp ") only the magnitude shows: the row writes the
+ *   sign itself;
+ * - `wholeSigned`: the fraction dropped; a negative keeps its "-" after every prefix ("-Rp -250");
+ * - `roundedSigned`: halves away from zero; a negative keeps its "-" after every prefix.
  */
 export type MoneyMode = 'whole' | 'rounded' | 'wholeSigned' | 'roundedSigned';
 
@@ -23,40 +26,105 @@ export function formatThousands(whole: number | bigint): string {
   return groupedWhole.format(whole === 0 ? 0 : whole);
 }
 
+/** Shown instead of an amount that has no digits to write (an infinite number, a runaway exponent). */
+const unwritableAmount = '-';
+
+// No JSON number the backend sends is longer than this (the largest double has 309 digits); a
+// longer text would only stretch the page.
+const maxWholeDigits = 309;
+
+const exponentForm = /^([+-]?)(\d+)(?:\.(\d+))?e([+-]?\d+)$/i;
+
+/**
+ * Writes the whole part of a decimal given in exponent form ("1.308e+3" gives "1308") as plain
+ * digits, or undefined when it would run past `maxWholeDigits`.
+ */
+function expandExponentForm(integer: string, fraction: string, exponent: number): string | undefined {
+  const digits = `${integer}${fraction}`;
+  const pointAt = integer.length + exponent;
+  if (pointAt <= 0) return '0';
+  if (pointAt > maxWholeDigits) return undefined;
+  return pointAt <= digits.length ? digits.slice(0, pointAt) : digits.padEnd(pointAt, '0');
+}
+
+/**
+ * Gives the digits of a whole, non-negative number as JavaScript writes it back (its shortest
+ * form, so 1e21 is a one and 21 zeros and a reply's 1e23 is not read as 99999999999999991611392),
+ * never in exponent form; undefined for a number that is not finite.
+ */
+function readWholeDigits(magnitude: number): bigint | undefined {
+  if (!Number.isFinite(magnitude)) return undefined;
+  const text = String(magnitude);
+  const match = exponentForm.exec(text);
+  const digits = match ? expandExponentForm(match[2] ?? '', match[3] ?? '', Number(match[4])) : text;
+  return digits === undefined ? undefined : BigInt(digits);
+}
+
 function roundHalfAwayFromZero(amount: number): number {
   return Math.sign(amount) * Math.round(Math.abs(amount));
 }
 
-function writeAmount(amount: number, mode: MoneyMode): string {
-  const whole =
-    mode === 'rounded' || mode === 'roundedSigned' ? roundHalfAwayFromZero(amount) : Math.trunc(amount);
-  const isSignShown = (mode === 'wholeSigned' || mode === 'roundedSigned') && whole < 0;
-  return `${isSignShown ? '-' : ''}${formatThousands(Math.abs(whole))}`;
+/** Where an amount's own "-" goes: after every prefix, only after one without a direction, or nowhere. */
+type SignRule = 'afterEveryPrefix' | 'afterPlainPrefix' | 'never';
+
+const modeRules: Readonly<Record<MoneyMode, { isRounded: boolean; sign: SignRule }>> = {
+  whole: { isRounded: false, sign: 'afterPlainPrefix' },
+  rounded: { isRounded: true, sign: 'afterPlainPrefix' },
+  wholeSigned: { isRounded: false, sign: 'afterEveryPrefix' },
+  roundedSigned: { isRounded: true, sign: 'afterEveryPrefix' },
+};
+
+function writeAfterPrefix(isNegative: boolean, magnitude: bigint, prefix: string, sign: SignRule): string {
+  const isDirectionPrefix = prefix.startsWith('+') || prefix.startsWith('-');
+  const isSignShown =
+    isNegative &&
+    magnitude !== 0n &&
+    (sign === 'afterEveryPrefix' || (sign === 'afterPlainPrefix' && !isDirectionPrefix));
+  return `${prefix}${isSignShown ? '-' : ''}${formatThousands(magnitude)}`;
+}
+
+function writeAmount(amount: number, prefix: string, isRounded: boolean, sign: SignRule): string {
+  const whole = isRounded ? roundHalfAwayFromZero(amount) : Math.trunc(amount);
+  const magnitude = readWholeDigits(Math.abs(whole));
+  if (magnitude === undefined) return unwritableAmount;
+  return writeAfterPrefix(whole < 0, magnitude, prefix, sign);
 }
 
 /**
  * Writes the prefix directly followed by the amount in whole rupiah ("Rp20.000.000"). A missing
- * amount writes 0 after the prefix.
+ * amount writes 0 after the prefix; one that is not finite shows as "-" alone.
  */
 export function formatMoney(amount: number | undefined, prefix: MoneyPrefix, mode: MoneyMode): string {
-  return `${prefix}${writeAmount(amount ?? 0, mode)}`;
+  const { isRounded, sign } = modeRules[mode];
+  return writeAmount(amount ?? 0, prefix, isRounded, sign);
 }
 
 /** Like `formatMoney`, but a missing amount shows as "-" alone. */
 export function formatMoneyOrDash(amount: number | undefined, prefix: MoneyPrefix, mode: MoneyMode): string {
-  return amount === undefined ? '-' : formatMoney(amount, prefix, mode);
+  return amount === undefined ? unwritableAmount : formatMoney(amount, prefix, mode);
 }
 
 /**
  * Writes an amount the backend sent as text ("256000000.75"): the text is cut at its last "."
- * and kept to its digits, so a fraction and any sign drop out; a missing text, or one without
- * digits, writes 0.
+ * and kept to its digits, so a fraction drops out; a "-" before the first digit is the amount's
+ * sign, shown as `formatMoney`'s `whole` mode shows it. A text in exponent form ("1.5e21") is
+ * written out in full digits. A missing text, or one without digits, writes 0.
  */
 export function formatMoneyText(text: string | undefined, prefix: MoneyPrefix): string {
   if (text === undefined) return `${prefix}0`;
-  const lastDot = text.lastIndexOf('.');
-  const digits = (lastDot === -1 ? text : text.slice(0, lastDot)).replace(/\D/g, '');
-  return `${prefix}${formatThousands(digits === '' ? 0n : BigInt(digits))}`;
+  const trimmed = text.trim();
+  const exponent = exponentForm.exec(trimmed);
+  if (exponent) {
+    const digits = expandExponentForm(exponent[2] ?? '', exponent[3] ?? '', Number(exponent[4]));
+    if (digits === undefined) return unwritableAmount;
+    return writeAfterPrefix(exponent[1] === '-', BigInt(digits), prefix, 'afterPlainPrefix');
+  }
+  const lastDot = trimmed.lastIndexOf('.');
+  const whole = lastDot === -1 ? trimmed : trimmed.slice(0, lastDot);
+  const firstDigit = whole.search(/\d/);
+  const isNegative = firstDigit > 0 && whole.slice(0, firstDigit).includes('-');
+  const digits = whole.replace(/\D/g, '');
+  return writeAfterPrefix(isNegative, digits === '' ? 0n : BigInt(digits), prefix, 'afterPlainPrefix');
 }
 
 /**
@@ -64,7 +132,7 @@ export function formatMoneyText(text: string | undefined, prefix: MoneyPrefix): 
  * "-" below zero, then the amount without its sign ("-Rp 150", "+Rp5").
  */
 export function formatDirectedMoney(amount: number, unit: 'Rp' | 'Rp ', mode: 'whole' | 'rounded'): string {
-  return `${amount < 0 ? '-' : '+'}${unit}${writeAmount(amount, mode)}`;
+  return writeAmount(amount, `${amount < 0 ? '-' : '+'}${unit}`, mode === 'rounded', 'never');
 }
 
 // Longer would lose digits as a JavaScript number.
