@@ -26,7 +26,9 @@ describe('open-loan count of the marketplace seed', () => {
     async ({ setting, openCount }) => {
       vi.stubEnv('SANDBOX_OPEN_LOANS', setting);
       const { openMarketplaceLoans, marketplaceLoans } = await importSeed();
-      expect(openMarketplaceLoans.filter((loan) => loan.loanNumber.startsWith('LMB-'))).toHaveLength(openCount);
+      expect(openMarketplaceLoans.filter((loan) => loan.loanNumber.startsWith('LMB-'))).toHaveLength(
+        openCount,
+      );
       expect(openMarketplaceLoans).toHaveLength(openCount + openPortfolioLoanCount);
       expect(marketplaceLoans.filter((loan) => loan.state === 'funded')).toHaveLength(2 + 42 - 6);
       expect(new Set(marketplaceLoans.map((loan) => loan.loanNumber)).size).toBe(marketplaceLoans.length);
