@@ -78,6 +78,12 @@ export function writeShortDate(day: string): string {
   return `${date} ${shortMonths[month - 1] ?? ''} ${year}`;
 }
 
+/** "2025-03-15" → "15 Maret 2025". */
+export function writeLongDate(day: string): string {
+  const [year, month, date] = readParts(day);
+  return `${date} ${longMonths[month - 1] ?? ''} ${year}`;
+}
+
 /** "2025-03" → "Maret 2025". */
 export function readMonthDisplay(month: string): string {
   const [year, monthNumber] = readParts(month);

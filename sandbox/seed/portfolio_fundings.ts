@@ -1,11 +1,4 @@
-import {
-  dayOfMonth,
-  monthOf,
-  readMonthDisplay,
-  seedReferenceDay,
-  shiftMonth,
-  writeShortDate,
-} from './calendar';
+import { dayOfMonth, monthOf, seedReferenceDay, shiftMonth, writeShortDate } from './calendar';
 import type { RepaymentStep } from './marketplace_loans';
 
 /** 882 open (still raising funds), 991 fully funded (not yet paid out), 992 running (being repaid), 888 completed. */
@@ -353,8 +346,6 @@ export const portfolioLatestMonth = monthOf(seedReferenceDay);
 
 /** The seeded portfolio on `seedReferenceDay`. Treat as read-only; clone before changing. */
 export const portfolioFundings: readonly PortfolioFunding[] = buildPortfolioFundings(seedReferenceDay);
-
-export { readMonthDisplay };
 
 /** The accounts that have this portfolio; every other account (lender885 among them) has none. */
 export const portfolioOwnerEmails: readonly string[] = [
