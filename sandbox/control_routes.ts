@@ -135,6 +135,24 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
     return { ok: true };
   });
 
+  // The sandbox's today; a reset makes it the real day again.
+  app.get(`${controlPrefix}/clock`, async () => ({
+    today: state.domain.clock.today(),
+    isPinned: state.domain.clock.isPinned,
+  }));
+
+  // Pins today and seeds the stores for it, so dated seeds and "this month" are what a test expects.
+  app.post(`${controlPrefix}/clock`, async (request, reply) => {
+    const json = readJsonBody(request);
+    const today = json.isValid && isJsonObject(json.value) ? json.value.today : undefined;
+    if (typeof today !== 'string' || !state.domain.pinToday(today)) {
+      return sendError(reply, 400, 'Invalid clock.', [
+        { field: 'today', message: 'A calendar day written yyyy-MM-dd is required.' },
+      ]);
+    }
+    return { today };
+  });
+
   app.post(`${controlPrefix}/fault`, async (request, reply) => {
     const json = readJsonBody(request);
     const input = readFault(json.isValid ? json.value : undefined);

@@ -11,8 +11,15 @@ const appAddress =
 
 function formatLogins(): string {
   const rows = [
-    ['E-mail', 'Password', 'Role', 'Status', 'Nama'],
-    ...seedUsers.map((user) => [user.email, user.password, user.role, String(user.status), user.fullname]),
+    ['E-mail', 'Password', 'Role', 'Status', 'Nama', 'Note'],
+    ...seedUsers.map((user) => [
+      user.email,
+      user.password,
+      user.role,
+      String(user.status),
+      user.fullname,
+      user.loginNote ?? '',
+    ]),
   ];
   const widths = rows[0]?.map((_, column) => Math.max(...rows.map((row) => row[column]?.length ?? 0))) ?? [];
   return rows
@@ -22,6 +29,7 @@ function formatLogins(): string {
         .join('  ')
         .trimEnd(),
     )
+    .concat('', 'Each code the sandbox sends (e-mail or SMS) is printed in this log with its address.')
     .join('\n');
 }
 
@@ -48,3 +56,9 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     );
   });
 }
+
+// Nothing really goes out, so the codes a user would receive (a forgotten password's, for one) are
+// printed here.
+sandbox.onCodeSent(({ channel, address, code }) => {
+  console.log(`Sandbox sent the code ${code} by ${channel} to ${address}`);
+});

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import Fastify from 'fastify';
 import type { PendingTimers } from './control_routes';
 import { controlPrefix, registerControlRoutes, registerFaultHook } from './control_routes';
+import type { SentCode } from './domain/outbox';
 import { sendError } from './error_body';
 import { createAccessOptions } from './request_auth';
 import { BadBodyError, registerJsonBodyHook } from './request_body';
@@ -20,6 +21,10 @@ export type RunningSandbox = {
   baseUrl: string;
   baseUrlGo: string;
   reset(): void;
+  /** Makes `day` ("yyyy-MM-dd") the sandbox's today and seeds the stores for it; throws for another text. */
+  pinToday(day: string): void;
+  /** Calls `listener` for every code the sandbox sends by e-mail or SMS; gives the call that stops it. */
+  onCodeSent(listener: (sent: SentCode) => void): () => void;
   close(): Promise<void>;
 };
 
@@ -121,6 +126,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       baseUrl: mainUrl + settings.mainBasePath,
       baseUrlGo: goUrl + settings.goBasePath,
       reset: () => state.reset(),
+      pinToday: (day) => {
+        if (!state.domain.pinToday(day)) throw new Error(`${day} is not a calendar day`);
+      },
+      onCodeSent: (listener) => state.domain.outbox.listen(listener),
       close: async () => {
         for (const timer of timers) clearTimeout(timer);
         timers.clear();

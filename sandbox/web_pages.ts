@@ -1,5 +1,6 @@
 import { splitUrl } from './request_body';
 import type { RouteArea } from './routes/route_area';
+import { escapeHtml, renderWebPage } from './web_page_html';
 
 type Page = { title: string; paragraphs: readonly string[] };
 
@@ -27,21 +28,11 @@ const pages: Readonly<Record<string, Page>> = {
   },
 };
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-}
-
 function renderPage(page: Page): string {
-  const body = page.paragraphs.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`).join('\n');
-  return `<!doctype html>
-<html lang="id">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(page.title)}</title>
-<style>body{font-family:sans-serif;margin:16px;color:#181818}h1{color:#1b3b7a;font-size:20px}</style></head>
-<body><h1>${escapeHtml(page.title)}</h1>
-${body}
-</body>
-</html>`;
+  return renderWebPage(
+    page.title,
+    page.paragraphs.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`).join('\n'),
+  );
 }
 
 /** The platform's web pages that the app embeds; any other path gets a plain page naming it. */

@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { LenderPersonalData } from '../seed/lender_complete_data';
 import type { SeedLender, SeedUser } from '../seed/users';
 import { seedUsers, tokenFor } from '../seed/users';
+import type { Outbox } from './outbox';
 
 /** A code mailed for a forgotten password; verifying it lets the password be changed once. */
 export type PasswordResetCode = { readonly code: string; readonly isVerified: boolean };
@@ -15,6 +16,8 @@ export class AccountStore {
   private readonly usersByEmail = new Map<string, SeedUser>();
   private readonly emailsByToken = new Map<string, string>();
   private readonly resetCodes = new Map<string, PasswordResetCode>();
+
+  constructor(private readonly outbox: Outbox) {}
 
   reset(): void {
     this.usersByEmail.clear();
@@ -69,10 +72,9 @@ export class AccountStore {
 
   /** Mails a new five-digit code; the one mailed before stops working. */
   mailResetCode(user: SeedUser): void {
-    this.resetCodes.set(user.email, {
-      code: String(randomInt(0, 100_000)).padStart(5, '0'),
-      isVerified: false,
-    });
+    const code = String(randomInt(0, 100_000)).padStart(5, '0');
+    this.resetCodes.set(user.email, { code, isVerified: false });
+    this.outbox.sendCode({ channel: 'e-mail', address: user.email, code });
   }
 
   readResetCode(user: SeedUser): PasswordResetCode | undefined {

@@ -1,7 +1,13 @@
-import { readFundingLeft } from '../seed/marketplace_loans';
+import type { MarketplaceLoan } from '../seed/marketplace_loans';
+import { readFundingLeft, readTenorMonths } from '../seed/marketplace_loans';
 import type { PortfolioFunding } from '../seed/portfolio_fundings';
-import { portfolioFundings, portfolioOwnerEmails } from '../seed/portfolio_fundings';
+import {
+  buildOrderedFunding,
+  buildPortfolioFundings,
+  portfolioOwnerEmails,
+} from '../seed/portfolio_fundings';
 import type { BalanceStore } from './balances';
+import type { SandboxClock } from './clock';
 import type { LoanStore } from './loans';
 
 /** One placed order as the sandbox keeps it: the lender's e-mail and the order line as sent. */
@@ -22,24 +28,31 @@ export type FundingOrderRefusal =
   'unknownDocument' | 'loanNotOpen' | 'invalidAmount' | 'aboveFundingLeft' | 'insufficientBalance';
 
 const firstDocumentId = 7001;
+const firstOrderedOfferId = 70_001;
 
-/** The lenders' fundings: seeded portfolios, funding agreement documents and the orders placed. */
+/**
+ * The lenders' fundings: each lender's portfolio (seeded, then joined by every order placed), the
+ * funding agreement documents and the orders.
+ */
 export class FundingStore {
   private nextDocumentId = firstDocumentId;
   private readonly documentOwners = new Map<number, string>();
   private readonly orders: FundingOrder[] = [];
-  private portfolio: PortfolioFunding[] = [];
+  private readonly portfolios = new Map<string, PortfolioFunding[]>();
 
   constructor(
     private readonly loans: LoanStore,
     private readonly balances: BalanceStore,
+    private readonly clock: SandboxClock,
   ) {}
 
-  reset(): void {
+  reset(today: string): void {
     this.nextDocumentId = firstDocumentId;
     this.documentOwners.clear();
     this.orders.length = 0;
-    this.portfolio = structuredClone([...portfolioFundings]);
+    this.portfolios.clear();
+    const seeded = buildPortfolioFundings(today);
+    for (const email of portfolioOwnerEmails) this.portfolios.set(email, structuredClone(seeded));
   }
 
   /** Prepares the agreement a lender signs for one order, and gives its id. */
@@ -51,8 +64,8 @@ export class FundingStore {
   }
 
   /**
-   * Places an order: the lender's balance pays it, the loan's funded amount grows, and its document is
-   * used up. A refusal changes nothing.
+   * Places an order: the lender's balance pays it, the loan's funded amount grows, its document is
+   * used up, and the lender's portfolio gets a funding of today. A refusal changes nothing.
    */
   placeOrder(order: FundingOrder): FundingOrderRefusal | null {
     if (this.documentOwners.get(order.fundingDocumentId) !== order.email) return 'unknownDocument';
@@ -68,7 +81,24 @@ export class FundingStore {
     this.loans.addFunding(order.loanNumber, order.fundingAmount);
     this.documentOwners.delete(order.fundingDocumentId);
     this.orders.push(order);
+    this.recordFunding(order.email, loan, order.fundingAmount);
     return null;
+  }
+
+  // Each order is a funding of its own (its own offer id), listed first: the newest month leads.
+  private recordFunding(email: string, loan: Readonly<MarketplaceLoan>, fundAmount: number): void {
+    const portfolio = this.portfolios.get(email) ?? [];
+    this.portfolios.set(email, portfolio);
+    const funding = buildOrderedFunding(
+      { ...loan, tenorMonths: readTenorMonths(loan) },
+      {
+        fundAmount,
+        fundedAt: this.clock.today(),
+        number: Math.max(0, ...portfolio.map((held) => held.number)) + 1,
+        loanOfferId: firstOrderedOfferId + this.orders.length - 1,
+      },
+    );
+    portfolio.unshift(funding);
   }
 
   /** The orders placed since the last reset, oldest first. */
@@ -76,9 +106,9 @@ export class FundingStore {
     return this.orders;
   }
 
-  /** The account's portfolio; accounts without one get an empty list. */
+  /** The account's portfolio, newest first; accounts without one get an empty list. */
   listPortfolio(email: string): readonly PortfolioFunding[] {
-    return portfolioOwnerEmails.includes(email) ? this.portfolio : [];
+    return this.portfolios.get(email) ?? [];
   }
 
   findOwnFunding(email: string, loanNumber: string): PortfolioFunding | undefined {
@@ -87,11 +117,11 @@ export class FundingStore {
 
   /** Every portfolio funding, whoever holds it. */
   listAllPortfolios(): readonly PortfolioFunding[] {
-    return this.portfolio;
+    return [...this.portfolios.values()].flat();
   }
 
   /** A portfolio funding by loan number, whoever holds it. */
   findPortfolioFunding(loanNumber: string): PortfolioFunding | undefined {
-    return this.portfolio.find((funding) => funding.loanNumber === loanNumber);
+    return this.listAllPortfolios().find((funding) => funding.loanNumber === loanNumber);
   }
 }

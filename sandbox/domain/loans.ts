@@ -1,12 +1,15 @@
 import type { MarketplaceLoan } from '../seed/marketplace_loans';
-import { marketplaceLoans, readFundingLeft } from '../seed/marketplace_loans';
+import { buildSeedLoans, readFundingLeft } from '../seed/marketplace_loans';
 
-/** The marketplace's loans; funding orders raise their funded amounts until the next reset. */
+/**
+ * Every loan of the backend, the marketplace's and those behind the portfolios alike; funding orders
+ * raise the funded amounts of open loans until the next reset.
+ */
 export class LoanStore {
   private loans: MarketplaceLoan[] = [];
 
-  reset(): void {
-    this.loans = marketplaceLoans.map((loan) => structuredClone(loan));
+  reset(today: string): void {
+    this.loans = buildSeedLoans(today);
   }
 
   listOpen(): readonly Readonly<MarketplaceLoan>[] {

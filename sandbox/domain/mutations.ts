@@ -1,3 +1,5 @@
+import type { SandboxClock } from './clock';
+
 /** What moved money on a lender's account; withdrawals and repayments join this list when they exist. */
 export type MutationCause = { kind: 'fundingOrder'; loanNumber: string };
 
@@ -17,12 +19,14 @@ const firstMutationId = 810_001;
 export class MutationStore {
   private readonly mutations: BalanceMutation[] = [];
 
+  constructor(private readonly clock: SandboxClock) {}
+
   reset(): void {
     this.mutations.length = 0;
   }
 
   record(entry: Omit<BalanceMutation, 'id' | 'at'>): BalanceMutation {
-    const mutation = { ...entry, id: firstMutationId + this.mutations.length, at: new Date() };
+    const mutation = { ...entry, id: firstMutationId + this.mutations.length, at: this.clock.now() };
     this.mutations.push(mutation);
     return mutation;
   }

@@ -1,5 +1,5 @@
 import type { RepaymentStep } from '../seed/marketplace_loans';
-import { fundedLoanRepayments, fundedLoanWithTimeline } from '../seed/marketplace_loans';
+import { buildFundedLoanRepayments, fundedLoanWithTimeline } from '../seed/marketplace_loans';
 import type { PortfolioFunding } from '../seed/portfolio_fundings';
 import type { FundingStore } from './fundings';
 
@@ -12,8 +12,8 @@ export class RepaymentStore {
 
   constructor(private readonly fundings: FundingStore) {}
 
-  reset(): void {
-    this.fundedLoanSteps = structuredClone([...fundedLoanRepayments]);
+  reset(today: string): void {
+    this.fundedLoanSteps = buildFundedLoanRepayments(today);
   }
 
   /** The schedule of a running marketplace loan; only the seeded one has instalments. */

@@ -1,37 +1,52 @@
 import { AccountStore } from './accounts';
 import { BalanceStore } from './balances';
+import { SandboxClock } from './clock';
 import { FundingStore } from './fundings';
 import { LoanStore } from './loans';
 import { MutationStore } from './mutations';
+import { Outbox } from './outbox';
 import { RepaymentStore } from './repayments';
 
 /**
  * The sandbox's domain state. Stores that change together hold each other (a funding order pays from
  * the balance, which records a mutation), so every feature reads the same figures; they are reset
- * together, to the seed.
+ * together, to the seed of the clock's today.
  */
 export class SandboxDomain {
-  readonly accounts = new AccountStore();
-  readonly mutations = new MutationStore();
+  readonly clock = new SandboxClock();
+  /** Lives across resets: the log that prints what is sent keeps listening. */
+  readonly outbox = new Outbox();
+  readonly accounts = new AccountStore(this.outbox);
+  readonly mutations = new MutationStore(this.clock);
   readonly balances = new BalanceStore(this.mutations);
   readonly loans = new LoanStore();
-  readonly fundings = new FundingStore(this.loans, this.balances);
+  readonly fundings = new FundingStore(this.loans, this.balances, this.clock);
   readonly repayments = new RepaymentStore(this.fundings);
 
   constructor() {
     this.reset();
   }
 
+  /** Back to the seed of the real today. */
   reset(): void {
-    for (const store of [
-      this.accounts,
-      this.mutations,
-      this.balances,
-      this.loans,
-      this.fundings,
-      this.repayments,
-    ]) {
-      store.reset();
-    }
+    this.clock.reset();
+    this.reseed();
+  }
+
+  /** Makes `day` ("yyyy-MM-dd") today and seeds it; false, changing nothing, for a text that is not a day. */
+  pinToday(day: string): boolean {
+    if (!this.clock.pin(day)) return false;
+    this.reseed();
+    return true;
+  }
+
+  private reseed(): void {
+    const today = this.clock.today();
+    this.accounts.reset();
+    this.mutations.reset();
+    this.balances.reset();
+    this.loans.reset(today);
+    this.fundings.reset(today);
+    this.repayments.reset(today);
   }
 }

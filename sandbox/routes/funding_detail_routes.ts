@@ -8,6 +8,7 @@ import {
   toRepaymentDetailJson,
 } from '../seed/funding_detail_seed';
 import { toPortfolioLenderLoanJson } from '../seed/portfolio_detail_seed';
+import { sendBreakdownUnavailable } from './portfolio_detail_routes';
 import { readParameter, readQueryText } from './query_text';
 import type { RegisterRoutes, RouteArea } from './route_area';
 
@@ -66,6 +67,7 @@ const registerFundingDetailGoRoutes: RegisterRoutes = (app, { base, domain, sign
         ? domain.repayments.findLoanInstalment(Number(request.params.id))
         : undefined;
       if (!step) return sendError(reply, 404, 'Cicilan tidak ditemukan.');
+      if (!step.isBreakdownReady) return sendBreakdownUnavailable(reply);
       return { code: 200, data: toRepaymentDetailJson(step) };
     },
   );

@@ -4,6 +4,7 @@ import { errorBody, sendError } from '../error_body';
 import { lenderOf } from '../request_auth';
 import type { BadBodyReply } from '../request_body';
 import { jsonBody } from '../request_body';
+import { escapeHtml, renderWebPage } from '../web_page_html';
 import type { RegisterRoutes, RouteArea } from './route_area';
 
 type OrderLine = Omit<FundingOrder, 'email'>;
@@ -78,10 +79,6 @@ const registerFundingOrderRoutes: RegisterRoutes = (app, { base, domain, signedI
   );
 };
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-}
-
 function formatRupiah(digits: string): string {
   return /^\d+$/.test(digits) ? `Rp${Number(digits).toLocaleString('id-ID')}` : '-';
 }
@@ -106,15 +103,7 @@ const registerFundingAgreementPage: RegisterRoutes = (webApp, { domain }) => {
           ? '<p>Sesi Anda tidak valid. Silakan masuk kembali.</p>'
           : `<p>Nomor Pinjaman: <strong>${escapeHtml(loanNumbers)}</strong><br>Nominal Pendanaan: <strong>${escapeHtml(formatRupiah(amounts))}</strong><br>Pemberi Dana: ${escapeHtml(user.email)}</p>
 <ol>${agreementClauses.map((clause) => `<li>${escapeHtml(clause)}</li>`).join('')}</ol>`;
-      return reply.type('text/html; charset=utf-8').send(`<!doctype html>
-<html lang="id">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Perjanjian Pendanaan</title>
-<style>body{font-family:sans-serif;margin:16px;color:#181818;font-size:14px;line-height:1.5}h1{color:#1b3b7a;font-size:18px}li{margin-bottom:8px}</style></head>
-<body><h1>Perjanjian Pendanaan</h1>
-${body}
-</body>
-</html>`);
+      return reply.type('text/html; charset=utf-8').send(renderWebPage('Perjanjian Pendanaan', body));
     },
   );
 };

@@ -55,8 +55,8 @@ const registerLenderHomeRoutes: RegisterRoutes = (app, { base, domain, signedIn 
     };
   });
 
-  app.get(`${base}/api/lenders/investments`, signedIn.lender, async () =>
-    domain.loans.listOpen().map(toInvestmentJson),
+  app.get(`${base}/api/lenders/investments`, signedIn.lender, async (request) =>
+    lenderOf(request).seesOpenLoans ? domain.loans.listOpen().map(toInvestmentJson) : [],
   );
 
   app.get(`${base}/api/lenders/linked-banks/balance`, signedIn.lender, async (request) => {

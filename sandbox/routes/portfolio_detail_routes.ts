@@ -1,13 +1,19 @@
+import type { FastifyReply } from 'fastify';
 import { sendError } from '../error_body';
 import { userOf } from '../request_auth';
+import { readMonthDisplay } from '../seed/calendar';
 import {
-  readMonthDisplay,
   toPortfolioByMonthJson,
   toPortfolioDetailJson,
   toPortfolioRepaymentDetailJson,
 } from '../seed/portfolio_detail_seed';
 import { readIdList, readQueryText } from './query_text';
 import type { RegisterRoutes, RouteArea } from './route_area';
+
+/** The backend answers an instalment it cannot break down with a 500 whose body carries a code. */
+export function sendBreakdownUnavailable(reply: FastifyReply) {
+  return reply.code(500).send({ code: 5001, message: 'Perhitungan tidak tersedia.' });
+}
 
 /** The portfolio detail's reads of the main API: insurance and the agreement by e-mail. */
 const registerPortfolioDetailRoutes: RegisterRoutes = (app, { base, domain, signedIn }) => {
@@ -57,7 +63,7 @@ const registerPortfolioDetailGoRoutes: RegisterRoutes = (app, { base, domain, si
         { field: 'loanNumber', message: 'Pendanaan tidak ditemukan.' },
       ]);
     }
-    return toPortfolioDetailJson(funding);
+    return toPortfolioDetailJson(funding, domain.loans.find(funding.loanNumber));
   });
 
   app.get(
@@ -87,7 +93,7 @@ const registerPortfolioDetailGoRoutes: RegisterRoutes = (app, { base, domain, si
     async (request, reply) => {
       const id = readQueryText(request, 'id');
       const instalment = /^\d+$/.test(id) ? domain.repayments.findPortfolioInstalment(Number(id)) : undefined;
-      if (!instalment) return reply.code(500).send({ code: 5001, message: 'Perhitungan tidak tersedia.' });
+      if (!instalment?.step.isBreakdownReady) return sendBreakdownUnavailable(reply);
       const { funding, index, step } = instalment;
       return { code: 200, data: toPortfolioRepaymentDetailJson(funding, index, step) };
     },

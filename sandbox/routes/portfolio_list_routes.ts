@@ -1,13 +1,16 @@
+import { sendError } from '../error_body';
 import { userOf } from '../request_auth';
+import { readMonthDisplay } from '../seed/calendar';
 import type { PortfolioFunding } from '../seed/portfolio_fundings';
 import {
   portfolioLoanTypeOptions,
   portfolioPageSize,
   portfolioStatusOptions,
-  readMonthDisplay,
 } from '../seed/portfolio_fundings';
 import { readIdList, readQueryText } from './query_text';
 import type { RegisterRoutes, RouteArea } from './route_area';
+
+const monthPattern = /^\d{4}-\d{2}$/;
 
 function toLoanJson(funding: PortfolioFunding) {
   return {
@@ -84,7 +87,8 @@ const registerPortfolioListGoRoutes: RegisterRoutes = (app, { base, domain, sign
       .filter(
         (funding) =>
           funding.isOnGoing &&
-          (statusIds === null || statusIds.includes(funding.statusOptionId)) &&
+          (statusIds === null ||
+            (funding.statusOptionId !== null && statusIds.includes(funding.statusOptionId))) &&
           (productIds === null || productIds.includes(funding.productId)),
       );
     const onPage = fundings.slice((page - 1) * portfolioPageSize, page * portfolioPageSize);
@@ -111,12 +115,24 @@ const registerPortfolioListGoRoutes: RegisterRoutes = (app, { base, domain, sign
     data: portfolioStatusOptions.map(({ productName, productId }) => ({ productName, productId })),
   }));
 
-  // "type" ongoing with no month gives the loan types of the running fundings; a month gives that month's.
-  app.get(`${base}/api/v1/lenders/portfolios/filterByMonth`, signedIn.user, async (request) => {
+  // The loan types of the running fundings ("ongoing", narrowed to a month when one is sent) or of one
+  // month of the history ("history", where the month is required).
+  app.get(`${base}/api/v1/lenders/portfolios/filterByMonth`, signedIn.user, async (request, reply) => {
     const month = readQueryText(request, 'month');
+    const type = readQueryText(request, 'type');
+    if (type !== 'ongoing' && type !== 'history') {
+      return sendError(reply, 422, 'Data tidak valid.', [
+        { field: 'type', message: 'Tipe harus ongoing atau history.' },
+      ]);
+    }
+    if (!(month === '' ? type === 'ongoing' : monthPattern.test(month))) {
+      return sendError(reply, 400, 'Bulan tidak valid.', [{ field: 'month', message: 'Bulan tidak valid.' }]);
+    }
     const fundings = domain.fundings
       .listPortfolio(userOf(request).email)
-      .filter((funding) => (month === '' ? funding.isOnGoing : funding.month === month));
+      .filter(
+        (funding) => (type === 'history' || funding.isOnGoing) && (month === '' || funding.month === month),
+      );
     const productIds = new Set(fundings.map((funding) => funding.productId));
     return { code: 200, data: portfolioLoanTypeOptions.filter((option) => productIds.has(option.productId)) };
   });

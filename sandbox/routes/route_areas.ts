@@ -15,6 +15,7 @@ import { portfolioDetailRoutes } from './portfolio_detail_routes';
 import { portfolioListRoutes } from './portfolio_list_routes';
 import { portfolioRoutes } from './portfolio_routes';
 import { privyRoutes } from './privy_routes';
+import { prospectusRoutes } from './prospectus_routes';
 import { referenceRoutes } from './reference_routes';
 import { regionRoutes } from './region_routes';
 import { registrationRoutes } from './registration_routes';
@@ -37,6 +38,7 @@ export const routeAreas: readonly RouteArea[] = [
   lenderHomeRoutes,
   fundingDetailRoutes,
   fundingOrderRoutes,
+  prospectusRoutes,
   simulationRoutes,
   privyRoutes,
   portfolioRoutes,

@@ -9,7 +9,7 @@ import {
   simulationPayterms,
   simulationProducts,
 } from '../seed/disbursement_simulation';
-import { findMarketplaceSimulationLoan } from '../seed/funding_detail_seed';
+import { toSimulationLoan } from '../seed/funding_detail_seed';
 import { toPortfolioSimulationJson } from '../seed/portfolio_detail_seed';
 import { readParameter, readQueryText } from './query_text';
 import type { RouteArea } from './route_area';
@@ -50,13 +50,14 @@ export const simulationRoutes: RouteArea = {
           { field: 'amount', message: 'Nominal minimal Rp100.000.' },
         ]);
       }
-      const now = new Date();
+      const now = domain.clock.now();
       const loanNumber = readParameter(request, 'loanNumber');
 
       if (loanNumber !== undefined) {
+        const storedLoan = domain.loans.find(loanNumber);
         const loan =
           simulationLoans.find((candidate) => candidate.loanNumber === loanNumber) ??
-          findMarketplaceSimulationLoan(loanNumber);
+          (storedLoan && toSimulationLoan(storedLoan));
         // A borrower sees only his own loans; a lender may simulate any loan on offer.
         if (!loan || (type === 'borrower' && loan.borrowerKey !== user.key)) {
           return sendError(reply, 404, 'Pinjaman tidak ditemukan.');

@@ -1,3 +1,4 @@
+import { dayOfMonth, monthOf, readJakartaDay, writeLongDate } from './calendar';
 import type { SeedBorrowerKey } from './users';
 
 export type SimulationLoan = {
@@ -124,21 +125,6 @@ const lenderFeeShare = 0.1;
 // collateral delivery and storage.
 const taxableFeeShare = 0.7;
 
-const monthNames = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-
 function formatRupiah(amount: number): string {
   return `Rp${amount.toString().replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 }
@@ -147,19 +133,10 @@ function formatPercent(percent: number): string {
   return `${percent.toString().replace('.', ',')}%`;
 }
 
-/** Today's date in Jakarta, the backend's time zone, whatever zone the sandbox runs in. */
-function jakartaToday(now: Date): { year: number; month: number; day: number } {
-  const jakarta = new Date(now.getTime() + 7 * 60 * 60 * 1000);
-  return { year: jakarta.getUTCFullYear(), month: jakarta.getUTCMonth(), day: jakarta.getUTCDate() };
-}
-
 /** Gives the Indonesian date `months` months after `now`, the day clamped to the month's end. */
 export function formatDueDate(now: Date, months: number): string {
-  const today = jakartaToday(now);
-  const first = new Date(Date.UTC(today.year, today.month + months, 1));
-  const lastDay = new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth() + 1, 0)).getUTCDate();
-  const month = monthNames[first.getUTCMonth()] ?? '';
-  return `${Math.min(today.day, lastDay)} ${month} ${first.getUTCFullYear()}`;
+  const today = readJakartaDay(now);
+  return writeLongDate(dayOfMonth(monthOf(today), months, Number(today.slice(8))));
 }
 
 /** Splits a sum into equal monthly parts, the rounding remainder going to the last one. */

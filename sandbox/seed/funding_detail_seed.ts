@@ -1,6 +1,7 @@
+import { writeShortDate } from './calendar';
 import type { SimulationLoan } from './disbursement_simulation';
 import type { MarketplaceLoan, RepaymentStep } from './marketplace_loans';
-import { marketplaceLoans, readFundingLeft, readProgress } from './marketplace_loans';
+import { readFundingLeft, readProgress, readTenorMonths } from './marketplace_loans';
 
 // The platform's share of a lender's interest, and the income tax withheld on the rest.
 const lenderFeeShare = 0.1;
@@ -16,13 +17,6 @@ function formatRupiah(amount: number): string {
 
 function formatPercent(value: number): string {
   return `${String(Math.round(value * 100) / 100).replace('.', ',')}%`;
-}
-
-/** The loan's tenor in months, the unit the simulation runs in; short tenors count as one month. */
-function readTenorMonths(loan: MarketplaceLoan): number {
-  if (loan.termType === 'Bulan') return loan.tenor;
-  if (loan.termType === 'Minggu') return Math.max(1, Math.round(loan.tenor / 4));
-  return Math.max(1, Math.round(loan.tenor / 30));
 }
 
 function readTotalInterest(loan: MarketplaceLoan): number {
@@ -81,7 +75,7 @@ export function toFundingDetailJson(loan: MarketplaceLoan) {
     netReturn: formatRupiah(
       loan.loanAmount + totalInterest - admin - Math.round((totalInterest - admin) * pphRate),
     ),
-    isMultiFee: false,
+    isMultiFee: loan.isMultiFee,
     isCar,
     timeLeft: loan.timeLeft,
     creditScore: loan.creditScore,
@@ -120,7 +114,8 @@ export function toLenderLoanJson(loan: MarketplaceLoan, repayments: readonly Rep
     companyLocation: loan.companyLocation,
     creditScore: loan.creditScore,
     completedLoan: loan.completedLoan,
-    loanAmount: String(loan.loanAmount),
+    // A display text, as the breakdown shows it unchanged.
+    loanAmount: formatRupiah(loan.loanAmount),
     interestAmount: totalInterest,
     interestDescription: `Bunga ${formatPercent(loan.interestRate)} per tahun`,
     admin,
@@ -134,7 +129,7 @@ export function toLenderLoanJson(loan: MarketplaceLoan, repayments: readonly Rep
     totalReturn: loan.loanAmount + netInterest,
     repayments: repayments.map((step) => ({
       title: step.title,
-      description: `Jatuh tempo ${step.dueDate}`,
+      description: `Jatuh tempo ${writeShortDate(step.dueDate)}`,
       total: step.principal + step.interest - step.admin,
     })),
   };
@@ -145,7 +140,7 @@ export type TimelineStep = { isComplete: boolean; description: string; action: s
 function describeRepayment(step: RepaymentStep): TimelineStep {
   return {
     isComplete: step.isPaid,
-    description: `${step.title} ${step.isPaid ? 'diterima' : 'jatuh tempo'} ${step.dueDate}`,
+    description: `${step.title} ${step.isPaid ? 'diterima' : 'jatuh tempo'} ${writeShortDate(step.dueDate)}`,
     action: `repayment-${step.id}`,
   };
 }
@@ -170,14 +165,12 @@ export function toRepaymentDetailJson(step: RepaymentStep) {
     interest: step.interest,
     admin: step.admin,
     return_amount: step.principal + step.interest - step.admin,
-    due_date: step.dueDate,
+    due_date: writeShortDate(step.dueDate),
   };
 }
 
-/** Lets the disbursement simulation serve every marketplace loan, for the lender's return. */
-export function findMarketplaceSimulationLoan(loanNumber: string): SimulationLoan | undefined {
-  const loan = marketplaceLoans.find((candidate) => candidate.loanNumber === loanNumber);
-  if (!loan) return undefined;
+/** Lets the disbursement simulation serve every loan of the loan store, for the lender's return. */
+export function toSimulationLoan(loan: MarketplaceLoan): SimulationLoan {
   return {
     loanNumber: loan.loanNumber,
     borrowerKey: 'borrowerCommon',

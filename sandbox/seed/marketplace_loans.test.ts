@@ -7,6 +7,9 @@ async function importSeed() {
   return import('./marketplace_loans');
 }
 
+// The portfolios' loans still raising funds are open too, after the marketplace's own.
+const openPortfolioLoanCount = 6;
+
 describe('open-loan count of the marketplace seed', () => {
   afterEach(() => {
     vi.unstubAllEnvs();
@@ -23,8 +26,11 @@ describe('open-loan count of the marketplace seed', () => {
     async ({ setting, openCount }) => {
       vi.stubEnv('SANDBOX_OPEN_LOANS', setting);
       const { openMarketplaceLoans, marketplaceLoans } = await importSeed();
-      expect(openMarketplaceLoans).toHaveLength(openCount);
-      expect(marketplaceLoans.filter((loan) => loan.state === 'funded')).toHaveLength(2);
+      expect(openMarketplaceLoans.filter((loan) => loan.loanNumber.startsWith('LMB-'))).toHaveLength(
+        openCount,
+      );
+      expect(openMarketplaceLoans).toHaveLength(openCount + openPortfolioLoanCount);
+      expect(marketplaceLoans.filter((loan) => loan.state === 'funded')).toHaveLength(2 + 42 - 6);
       expect(new Set(marketplaceLoans.map((loan) => loan.loanNumber)).size).toBe(marketplaceLoans.length);
     },
   );

@@ -1,3 +1,7 @@
+import { dayOfMonth, monthOf, seedReferenceDay } from './calendar';
+import type { PortfolioFunding, PortfolioStatusId } from './portfolio_fundings';
+import { buildPortfolioFundings } from './portfolio_fundings';
+
 /** One loan of the marketplace as the sandbox keeps it; the open-loan list and the per-loan replies read it. */
 export type MarketplaceLoan = {
   id: string;
@@ -28,6 +32,8 @@ export type MarketplaceLoan = {
   state: 'open' | 'funded';
   /** Funded loans only: the offer number the lender's funding got. */
   loanOfferNumber: string | null;
+  /** The agreement summary shows the fee in a column of its own. */
+  isMultiFee: boolean;
 };
 
 export type LoanCollateral = {
@@ -43,6 +49,8 @@ export type RepaymentStep = {
   interest: number;
   admin: number;
   isPaid: boolean;
+  /** False while the backend cannot compute the instalment's breakdown: its detail call fails with a code. */
+  isBreakdownReady: boolean;
 };
 
 const products = [
@@ -158,6 +166,8 @@ function buildOpenLoan(index: number): MarketplaceLoan {
           : null,
     state: 'open',
     loanOfferNumber: null,
+    // One loan's agreement lists its fee in a column of its own.
+    isMultiFee: index === 3,
   };
 }
 
@@ -194,6 +204,7 @@ const fundedLoanSeeds: MarketplaceLoan[] = [
     collateral: null,
     state: 'funded',
     loanOfferNumber: 'OFR-2023-0917-01',
+    isMultiFee: false,
   },
   {
     id: '4002',
@@ -225,14 +236,84 @@ const fundedLoanSeeds: MarketplaceLoan[] = [
     },
     state: 'funded',
     loanOfferNumber: 'OFR-2023-0988-03',
+    isMultiFee: false,
   },
 ];
 
-/** Every seeded loan: the open ones first (36 unless SANDBOX_OPEN_LOANS says otherwise), then the funded ones. Treat as read-only; clone before changing. */
-export const marketplaceLoans: readonly MarketplaceLoan[] = [
-  ...Array.from({ length: openLoanCount }, (_, index) => buildOpenLoan(index)),
-  ...fundedLoanSeeds,
-];
+const portfolioLoanStates: Readonly<Record<PortfolioStatusId, MarketplaceLoan['state']>> = {
+  882: 'open',
+  991: 'funded',
+  992: 'funded',
+  888: 'funded',
+};
+
+/** The loan behind a portfolio funding: one still raising funds is open on the marketplace, two thirds funded. */
+function loanOfPortfolioFunding(funding: PortfolioFunding): MarketplaceLoan {
+  const state = portfolioLoanStates[funding.statusId];
+  return {
+    id: String(funding.loanOfferId),
+    loanNumber: funding.loanNumber,
+    product: funding.product,
+    industry: funding.industry,
+    description: `Tambahan modal kerja untuk usaha ${funding.industry.toLowerCase()} di ${funding.companyLocation}.`,
+    loanAmount: funding.loanAmount,
+    fundedAmount:
+      state === 'open' ? Math.round((funding.loanAmount * 0.65) / 100_000) * 100_000 : funding.loanAmount,
+    tenor: funding.tenor,
+    termType: 'Bulan',
+    interestRate: funding.interestRate,
+    creditScore: funding.creditScore,
+    timeLeft: state === 'open' ? 3 : 0,
+    homeOwnerShipType: 'Milik Sendiri',
+    aliasName: funding.aliasName,
+    age: '30',
+    borrowerType: funding.borrowerType,
+    companyLocation: funding.companyLocation,
+    completedLoan: funding.number % 4,
+    collateral: null,
+    state,
+    loanOfferNumber: state === 'open' ? null : `OFR-${funding.loanNumber}`,
+    isMultiFee: false,
+  };
+}
+
+/**
+ * The monthly instalments of `fundedLoanWithTimeline` on `today`, flat principal, due on the 15th:
+ * the three paid ones in the two months before today's and today's, the three open ones after.
+ * The last has no breakdown yet.
+ */
+export function buildFundedLoanRepayments(today: string): RepaymentStep[] {
+  const principal = 30_000_000 / 6;
+  const interest = Math.round((30_000_000 * 0.15) / 12);
+  return Array.from({ length: 6 }, (_, index) => ({
+    id: 91_700 + index + 1,
+    title: `Cicilan ${index + 1}`,
+    dueDate: dayOfMonth(monthOf(today), index - 2, 15),
+    principal,
+    interest,
+    admin: Math.round(interest * 0.1),
+    isPaid: index < 3,
+    isBreakdownReady: index < 5,
+  }));
+}
+
+/**
+ * Every loan of the backend on `today`, the portfolio's among them: the open ones first (the 36 of
+ * the marketplace, or SANDBOX_OPEN_LOANS, then the portfolio's), then the running and finished ones.
+ */
+export function buildSeedLoans(today: string): MarketplaceLoan[] {
+  const portfolioLoans = buildPortfolioFundings(today).map(loanOfPortfolioFunding);
+  const loans = [
+    ...Array.from({ length: openLoanCount }, (_, index) => buildOpenLoan(index)),
+    ...portfolioLoans.filter((loan) => loan.state === 'open'),
+    ...fundedLoanSeeds,
+    ...portfolioLoans.filter((loan) => loan.state === 'funded'),
+  ];
+  return loans.map((loan) => structuredClone(loan));
+}
+
+/** Every seeded loan on `seedReferenceDay`. Treat as read-only; clone before changing. */
+export const marketplaceLoans: readonly MarketplaceLoan[] = buildSeedLoans(seedReferenceDay);
 
 export const openMarketplaceLoans: readonly MarketplaceLoan[] = marketplaceLoans.filter(
   (loan) => loan.state === 'open',
@@ -241,20 +322,15 @@ export const openMarketplaceLoans: readonly MarketplaceLoan[] = marketplaceLoans
 /** The funded loan whose repayment timeline the sandbox serves, with three instalments paid of six. */
 export const fundedLoanWithTimeline: MarketplaceLoan = fundedLoanSeeds[0] as MarketplaceLoan;
 
-/** The monthly instalments of `fundedLoanWithTimeline`, flat principal, the first three paid. */
-export const fundedLoanRepayments: readonly RepaymentStep[] = Array.from({ length: 6 }, (_, index) => {
-  const principal = 30_000_000 / 6;
-  const interest = Math.round((30_000_000 * 0.15) / 12);
-  return {
-    id: 91_700 + index + 1,
-    title: `Cicilan ${index + 1}`,
-    dueDate: `2024-0${index + 1}-15`,
-    principal,
-    interest,
-    admin: Math.round(interest * 0.1),
-    isPaid: index < 3,
-  };
-});
+/** The instalments of `fundedLoanWithTimeline` on `seedReferenceDay`. */
+export const fundedLoanRepayments: readonly RepaymentStep[] = buildFundedLoanRepayments(seedReferenceDay);
+
+/** The loan's tenor in months, the unit the simulation runs in; short tenors count as one month. */
+export function readTenorMonths(loan: Pick<MarketplaceLoan, 'tenor' | 'termType'>): number {
+  if (loan.termType === 'Bulan') return loan.tenor;
+  if (loan.termType === 'Minggu') return Math.max(1, Math.round(loan.tenor / 4));
+  return Math.max(1, Math.round(loan.tenor / 30));
+}
 
 export function readFundingLeft(loan: Pick<MarketplaceLoan, 'loanAmount' | 'fundedAmount'>): number {
   return Math.max(0, loan.loanAmount - loan.fundedAmount);

@@ -1,42 +1,31 @@
-import type { RepaymentStep } from './marketplace_loans';
+import { addDays, writeShortDate } from './calendar';
+import type { MarketplaceLoan, RepaymentStep } from './marketplace_loans';
+import { readFundingLeft, readProgress } from './marketplace_loans';
 import type { PortfolioFunding } from './portfolio_fundings';
-import { readMonthDisplay } from './portfolio_fundings';
-
-const shortMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
-
-/** "2025-03-15" → "15 Mar 2025", the ready text the timeline shows. */
-function writeShortDate(date: string): string {
-  const [year, month, day] = date.split('-').map(Number);
-  return `${day ?? 1} ${shortMonths[(month ?? 1) - 1] ?? ''} ${year ?? ''}`;
-}
-
-function addDays(date: string, days: number): string {
-  const [year, month, day] = date.split('-').map(Number);
-  const shifted = new Date(year ?? 2025, (month ?? 1) - 1, (day ?? 1) + days);
-  return `${shifted.getFullYear()}-${String(shifted.getMonth() + 1).padStart(2, '0')}-${String(shifted.getDate()).padStart(2, '0')}`;
-}
 
 function readPaidShare(funding: PortfolioFunding): number {
+  if (funding.statusId === 888) return 1;
   const paid = funding.repayments.filter((step) => step.isPaid).length;
   return funding.repayments.length === 0 ? 0 : paid / funding.repayments.length;
 }
 
-function readHeader(funding: PortfolioFunding) {
+/** The header figures; a loan still raising funds reads its progress from the loan store's `loan`. */
+function readHeader(funding: PortfolioFunding, loan: Readonly<MarketplaceLoan> | undefined) {
+  const isOpen = funding.statusId === 882;
   const receivedAmount = Math.round(funding.totalReturn * readPaidShare(funding));
-  const remainingFundingAmount = Math.round(funding.loanAmount * 0.35);
   return {
     industry: funding.industry,
     product_industry: funding.industry,
     product_name: funding.product,
     tenor: `${funding.tenor} Bulan`,
     status: funding.status,
-    remaining_funding: funding.statusId === 882 ? '3 Hari 4 Jam' : '-',
+    remaining_funding: isOpen ? `${loan?.timeLeft ?? 0} Hari 4 Jam` : '-',
     interest: funding.interestRate,
     status_id: funding.statusId,
-    received_amount: funding.statusId === 882 ? 0 : receivedAmount,
-    progress_funding: funding.statusId === 882 ? 0.65 : 1,
+    received_amount: receivedAmount,
+    progress_funding: isOpen && loan ? readProgress(loan) / 100 : 1,
     repayment_progress: readPaidShare(funding),
-    remaining_funding_amount: funding.statusId === 882 ? remainingFundingAmount : 0,
+    remaining_funding_amount: isOpen && loan ? readFundingLeft(loan) : 0,
     // Decimals on purpose: the header drops them.
     net_return_amount: funding.totalReturn + 0.9,
   };
@@ -52,7 +41,9 @@ function describeRepayment(step: RepaymentStep) {
   };
 }
 
+/** The funding's steps; one whose schedule the backend never recorded has none at all. */
 function buildTimeline(funding: PortfolioFunding) {
+  if (funding.statusId === 888 && funding.repayments.length === 0) return [];
   const start = [
     {
       isComplete: true,
@@ -62,10 +53,16 @@ function buildTimeline(funding: PortfolioFunding) {
       lender_repayment_id: null,
     },
   ];
-  if (funding.statusId === 882) {
+  if (funding.statusId === 882 || funding.statusId === 991) {
+    const isFunded = funding.statusId === 991;
     return [
       ...start,
-      { isComplete: false, description: 'Penggalangan dana berlangsung', date_time: '', action: '' },
+      {
+        isComplete: isFunded,
+        description: isFunded ? 'Pendanaan pinjaman terpenuhi' : 'Penggalangan dana berlangsung',
+        date_time: '',
+        action: '',
+      },
       { isComplete: false, description: 'Dana dicairkan ke penerima pinjaman', action: '' },
     ];
   }
@@ -81,11 +78,14 @@ function buildTimeline(funding: PortfolioFunding) {
   ];
 }
 
-/** The reply of "portfolioDetail" for one funding. */
-export function toPortfolioDetailJson(funding: PortfolioFunding) {
+/** The reply of "portfolioDetail" for one funding of `loan`. */
+export function toPortfolioDetailJson(
+  funding: PortfolioFunding,
+  loan: Readonly<MarketplaceLoan> | undefined,
+) {
   return {
     code: 200,
-    header: readHeader(funding),
+    header: readHeader(funding, loan),
     loan: {
       loan_number: Number(funding.loanNumber),
       description: `Tambahan modal kerja untuk usaha ${funding.industry.toLowerCase()} di ${funding.companyLocation}.`,
@@ -124,6 +124,7 @@ export function toPortfolioLenderLoanJson(funding: PortfolioFunding) {
     borrowerType: funding.borrowerType,
     companyLocation: funding.companyLocation,
     creditScore: funding.creditScore,
+    // A display text, as the breakdown shows it unchanged.
     loanAmount: `Rp${funding.fundAmount.toLocaleString('id-ID')}`,
     interestAmount: funding.interestAmount,
     interestDescription: `Bunga ${funding.interestRate}% per tahun`,
@@ -170,7 +171,7 @@ export function toPortfolioSimulationJson(funding: PortfolioFunding) {
         title: step.title,
         description: `Jatuh tempo ${writeShortDate(step.dueDate)}`,
         total: step.principal + step.interest - step.admin,
-        dueDate: step.dueDate,
+        dueDate: writeShortDate(step.dueDate),
       })),
     },
   };
@@ -218,5 +219,3 @@ export function toPortfolioByMonthJson(funding: PortfolioFunding) {
     net_return_amount: funding.returnAmount,
   };
 }
-
-export { readMonthDisplay };

@@ -1,7 +1,8 @@
+import { dayOfMonth, monthOf, seedReferenceDay, shiftMonth, writeShortDate } from './calendar';
 import type { RepaymentStep } from './marketplace_loans';
 
-/** 882 open (still raising funds), 992 running (being repaid), 888 completed. */
-export type PortfolioStatusId = 882 | 992 | 888;
+/** 882 open (still raising funds), 991 fully funded (not yet paid out), 992 running (being repaid), 888 completed. */
+export type PortfolioStatusId = 882 | 991 | 992 | 888;
 
 type PortfolioRemark = { title: string; value: string; subtitle: string | null };
 
@@ -26,8 +27,8 @@ export type PortfolioFunding = {
   productId: number;
   statusId: PortfolioStatusId;
   status: string;
-  /** The status option id (`productId` of the status filter). */
-  statusOptionId: number;
+  /** The status option id (`productId` of the status filter); none for a completed funding. */
+  statusOptionId: number | null;
   /** Month the funds left the lender's account, "yyyy-MM". */
   month: string;
   /** "yyyy-MM-dd", inside `month`. */
@@ -41,7 +42,7 @@ export type PortfolioFunding = {
   progress: number;
   /** Only running fundings (992) carry remarks. */
   remarks: { left: PortfolioRemark; right: PortfolioRemark } | null;
-  /** True while the funding is listed among the running ones. */
+  /** True while the funding is listed among the running ones: every status but 888. */
   isOnGoing: boolean;
   interestAmount: number;
   admin: number;
@@ -64,10 +65,11 @@ export type PortfolioFunding = {
 
 export type PortfolioFilterOption = { productName: string; productId: number };
 
+/** The statuses a running funding can have; a completed one ("Lunas") is history only. */
 export const portfolioStatusOptions: readonly (PortfolioFilterOption & { statusId: PortfolioStatusId })[] = [
   { productName: 'Penggalangan Dana', productId: 3, statusId: 882 },
   { productName: 'Sedang Berjalan', productId: 7, statusId: 992 },
-  { productName: 'Lunas', productId: 9, statusId: 888 },
+  { productName: 'Terdanai', productId: 9, statusId: 991 },
 ];
 
 export const portfolioLoanTypeOptions: readonly PortfolioFilterOption[] = [
@@ -75,6 +77,8 @@ export const portfolioLoanTypeOptions: readonly PortfolioFilterOption[] = [
   { productName: 'Modal Kerja UKM', productId: 2 },
   { productName: 'Pembiayaan Invoice', productId: 3 },
   { productName: 'Pembiayaan Kendaraan', productId: 4 },
+  { productName: 'Pembiayaan Showroom', productId: 5 },
+  { productName: 'Modal Usaha Tani', productId: 6 },
 ];
 
 const industries: Record<number, string> = {
@@ -86,30 +90,10 @@ const industries: Record<number, string> = {
 
 const statusLabels: Record<PortfolioStatusId, string> = {
   882: 'Penggalangan Dana',
+  991: 'Terdanai',
   992: 'Sedang Berjalan',
   888: 'Lunas',
 };
-
-const monthNames = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-
-/** "2025-03" → "Maret 2025". */
-export function readMonthDisplay(month: string): string {
-  const [year, monthNumber] = month.split('-');
-  return `${monthNames[Number(monthNumber) - 1] ?? ''} ${year ?? ''}`;
-}
 
 function formatRupiah(amount: number): string {
   return `Rp${Math.round(amount)
@@ -121,15 +105,6 @@ function roundCents(amount: number): number {
   return Math.round(amount * 100) / 100;
 }
 
-function shiftMonth(month: string, delta: number): string {
-  const [year, monthNumber] = month.split('-').map(Number);
-  const date = new Date(year ?? 2025, (monthNumber ?? 1) - 1 + delta, 1);
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
-}
-
-/** The newest month of the seed; tests set the app's clock inside it so "Bulan Ini" has figures. */
-export const portfolioLatestMonth = '2025-03';
-
 const onGoingMonths = 6;
 const historyOnlyMonths = 9;
 /** Running fundings per month, newest month first: 24 in all, three pages of eight. */
@@ -137,37 +112,62 @@ const onGoingPerMonth = [5, 4, 4, 3, 4, 4];
 export const portfolioPageSize = 8;
 
 // Statuses cycle so every page holds all three; the newest month is mostly still raising funds.
-const onGoingStatuses: readonly PortfolioStatusId[] = [882, 992, 992, 888, 992, 882, 992, 888];
+const onGoingStatuses: readonly PortfolioStatusId[] = [882, 992, 992, 991, 992, 882, 992, 991];
 
 const aliases = ['B***i S.', 'S***i R.', 'A***d F.', 'D***i K.', 'R***o W.', 'N***a P.'];
 const cities = ['Jakarta Selatan', 'Bandung', 'Surabaya', 'Yogyakarta', 'Medan', 'Semarang'];
 const grades = ['A', 'A-', 'B+', 'B', 'B-'];
 const amounts = [20_000_000, 25_000_000, 40_000_000, 50_000_000, 75_000_000, 100_000_000];
 
-type FundingSeed = { index: number; month: string; statusId: PortfolioStatusId; isOnGoing: boolean };
+type FundingSeed = {
+  index: number;
+  month: string;
+  /** "yyyy-MM-dd" inside `month`. */
+  fundedAt: string;
+  statusId: PortfolioStatusId;
+  /** False for a funding whose schedule the backend never recorded (an empty schedule and timeline). */
+  hasSchedule: boolean;
+};
 
+/** Monthly instalments due on the 15th from the month after the funding; `paid` of them are paid. */
 function buildRepayments(
-  seed: FundingSeed,
-  fundAmount: number,
-  tenor: number,
-  rate: number,
+  firstId: number,
+  month: string,
+  schedule: { fundAmount: number; tenor: number; rate: number; paid: number },
 ): RepaymentStep[] {
-  const [year, monthNumber] = seed.month.split('-').map(Number);
-  const paid = seed.statusId === 888 ? tenor : seed.statusId === 992 ? 1 + (seed.index % (tenor - 1)) : 0;
+  const { fundAmount, tenor, rate, paid } = schedule;
   const principal = Math.round(fundAmount / tenor);
   const interest = Math.round((fundAmount * rate) / 1200);
-  return Array.from({ length: tenor }, (_, step) => {
-    const due = new Date(year ?? 2025, (monthNumber ?? 1) + step, 15);
-    return {
-      id: 700_000 + seed.index * 100 + step + 1,
-      title: `Cicilan ${step + 1}`,
-      dueDate: `${due.getFullYear()}-${String(due.getMonth() + 1).padStart(2, '0')}-15`,
-      principal,
-      interest,
-      admin: Math.round(interest * 0.1),
-      isPaid: step < paid,
-    };
-  });
+  return Array.from({ length: tenor }, (_, step) => ({
+    id: firstId + step,
+    title: `Cicilan ${step + 1}`,
+    dueDate: dayOfMonth(month, step + 1, 15),
+    principal,
+    interest,
+    admin: Math.round(interest * 0.1),
+    isPaid: step < paid,
+    isBreakdownReady: true,
+  }));
+}
+
+/** What a funding earns: interest less the platform's fee and the income tax, plus corrections. */
+function readReturnFigures(
+  fundAmount: number,
+  interestRate: number,
+  tenor: number,
+  corrections: { penalty: number; adjustment: number },
+) {
+  const interestAmount = Math.round((fundAmount * interestRate * tenor) / 1200);
+  const admin = Math.round(interestAmount * 0.1);
+  const pphInterest = Math.round((interestAmount - admin) * 0.15);
+  const netInterest = interestAmount - admin - pphInterest;
+  const ppn = Math.round(admin * 0.11);
+  const totalReturn = fundAmount + netInterest + corrections.penalty + corrections.adjustment;
+  return { interestAmount, admin, pphInterest, netInterest, ppn, ...corrections, totalReturn };
+}
+
+function readStatusOptionId(statusId: PortfolioStatusId): number | null {
+  return portfolioStatusOptions.find((option) => option.statusId === statusId)?.productId ?? null;
 }
 
 function buildFunding(seed: FundingSeed): PortfolioFunding {
@@ -181,20 +181,21 @@ function buildFunding(seed: FundingSeed): PortfolioFunding {
   const fundAmount = Math.round((loanAmount * (0.2 + (index % 4) * 0.1)) / 100_000) * 100_000;
   const tenor = [3, 6, 6, 12][index % 4] ?? 6;
   const interestRate = 12 + (index % 5) * 1.5;
-  const interestAmount = Math.round((fundAmount * interestRate * tenor) / 1200);
-  const admin = Math.round(interestAmount * 0.1);
-  const pphInterest = Math.round((interestAmount - admin) * 0.15);
-  const netInterest = interestAmount - admin - pphInterest;
-  const ppn = Math.round(admin * 0.11);
-  // A late instalment and a correction on some fundings, so the breakdowns show both rows.
-  const hasStarted = statusId !== 882;
-  const penalty = hasStarted && index % 5 === 1 ? 125_000 + index * 1_000 : 0;
-  const adjustment = !hasStarted ? 0 : index % 7 === 2 ? -45_500 : index % 7 === 5 ? 30_250 : 0;
-  const totalReturn = fundAmount + netInterest + penalty + adjustment;
-  const repayments = buildRepayments(seed, fundAmount, tenor, interestRate);
+  // A late instalment and a correction on some paid-out fundings, so the breakdowns show both rows.
+  const hasStarted = statusId === 992 || statusId === 888;
+  const figures = readReturnFigures(fundAmount, interestRate, tenor, {
+    penalty: hasStarted && index % 5 === 1 ? 125_000 + index * 1_000 : 0,
+    adjustment: !hasStarted ? 0 : index % 7 === 2 ? -45_500 : index % 7 === 5 ? 30_250 : 0,
+  });
+  const paid = statusId === 888 ? tenor : statusId === 992 ? 1 + (index % (tenor - 1)) : 0;
+  const repayments = seed.hasSchedule
+    ? buildRepayments(700_000 + index * 100 + 1, month, { fundAmount, tenor, rate: interestRate, paid })
+    : [];
+  // The first running funding's last instalment has no breakdown yet: its detail call fails with a code.
+  const lastStep = repayments.at(-1);
+  if (index === 1 && lastStep) lastStep.isBreakdownReady = false;
   const paidSteps = repayments.filter((step) => step.isPaid).length;
   const nextStep = repayments.find((step) => !step.isPaid);
-  const day = String(1 + ((index * 3) % 27)).padStart(2, '0');
   const isLate = statusId === 992 && index % 3 === 0;
   return {
     loanNumber: String(24_000_000 + index * 37 + 1_001),
@@ -205,38 +206,31 @@ function buildFunding(seed: FundingSeed): PortfolioFunding {
     productId,
     statusId,
     status: statusLabels[statusId],
-    statusOptionId: portfolioStatusOptions.find((option) => option.statusId === statusId)?.productId ?? 0,
+    statusOptionId: readStatusOptionId(statusId),
     month,
-    fundedAt: `${month}-${day}`,
+    fundedAt: seed.fundedAt,
     fundAmount,
     loanAmount,
     interestRate,
     tenor,
-    progress: statusId === 888 ? 1 : statusId === 882 ? 0 : Math.round((paidSteps / tenor) * 100) / 100,
+    progress: statusId === 888 ? 1 : statusId === 992 ? Math.round((paidSteps / tenor) * 100) / 100 : 0,
     remarks:
       statusId === 992 && nextStep
         ? {
             left: {
               title: 'Cicilan Berikutnya',
               value: formatRupiah(nextStep.principal + nextStep.interest - nextStep.admin),
-              subtitle: isLate ? `Lewat jatuh tempo ${nextStep.dueDate}` : `Jatuh tempo ${nextStep.dueDate}`,
+              subtitle: `${isLate ? 'Lewat jatuh tempo' : 'Jatuh tempo'} ${writeShortDate(nextStep.dueDate)}`,
             },
             right: { title: 'Sisa Tenor', value: `${tenor - paidSteps} Bulan`, subtitle: null },
           }
         : null,
-    isOnGoing: seed.isOnGoing,
-    interestAmount,
-    admin,
-    pphInterest,
-    netInterest,
-    ppn,
-    penalty,
-    adjustment,
-    totalReturn,
+    isOnGoing: statusId !== 888,
+    ...figures,
     // Decimals on purpose: the backend sends return amounts with cents.
     returnAmount: roundCents(
       statusId === 888
-        ? totalReturn + 0.45 + (index % 3) * 0.2
+        ? figures.totalReturn + 0.45 + (index % 3) * 0.2
         : paidSteps * (nextStep?.principal ?? 0) + 0.5,
     ),
     repayments,
@@ -259,38 +253,99 @@ function buildFunding(seed: FundingSeed): PortfolioFunding {
   };
 }
 
-function buildFundings(): PortfolioFunding[] {
-  const seeds: FundingSeed[] = [];
-  onGoingPerMonth.forEach((count, back) => {
-    for (let slot = 0; slot < count; slot += 1) {
-      const index = seeds.length;
-      seeds.push({
-        index,
-        month: shiftMonth(portfolioLatestMonth, -back),
-        statusId: onGoingStatuses[index % onGoingStatuses.length] ?? 992,
-        isOnGoing: true,
-      });
-    }
-  });
-  for (let back = onGoingMonths; back < onGoingMonths + historyOnlyMonths; back += 1) {
-    for (let slot = 0; slot < 1 + (back % 3); slot += 1) {
-      seeds.push({
-        index: seeds.length,
-        month: shiftMonth(portfolioLatestMonth, -back),
-        statusId: 888,
-        isOnGoing: false,
-      });
-    }
-  }
-  return seeds.map(buildFunding);
+/** A funding day inside `month`, never after `today`. */
+function readFundedAt(index: number, month: string, today: string): string {
+  const day = dayOfMonth(month, 0, 1 + ((index * 3) % 27));
+  return day > today ? today : day;
 }
 
 /**
- * Every funding of the seeded portfolio, newest month first: 24 running ones over six months
- * (Oct 2024 – Mar 2025) and finished ones back to Jan 2024, so the history spans 15 months over
- * two years. Treat as read-only; clone before changing.
+ * Every funding of the seeded portfolio on `today`, newest month first: 24 running ones over the six
+ * months up to today's, and finished ones over the nine months before, so the history spans 15 months.
+ * The oldest funding has no recorded schedule (an empty schedule and timeline).
  */
-export const portfolioFundings: readonly PortfolioFunding[] = buildFundings();
+export function buildPortfolioFundings(today: string): PortfolioFunding[] {
+  const latestMonth = monthOf(today);
+  const seeds: FundingSeed[] = [];
+  const add = (month: string, statusId: PortfolioStatusId) => {
+    const index = seeds.length;
+    seeds.push({ index, month, fundedAt: readFundedAt(index, month, today), statusId, hasSchedule: true });
+  };
+  onGoingPerMonth.forEach((count, back) => {
+    for (let slot = 0; slot < count; slot += 1)
+      add(shiftMonth(latestMonth, -back), onGoingStatuses[seeds.length % onGoingStatuses.length] ?? 992);
+  });
+  for (let back = onGoingMonths; back < onGoingMonths + historyOnlyMonths; back += 1) {
+    for (let slot = 0; slot < 1 + (back % 3); slot += 1) add(shiftMonth(latestMonth, -back), 888);
+  }
+  const oldest = seeds.at(-1);
+  if (oldest) oldest.hasSchedule = false;
+  return seeds.map(buildFunding);
+}
+
+/** The loan a lender funds, as far as the lender's funding record repeats it. */
+export type FundedLoanFacts = {
+  readonly loanNumber: string;
+  readonly product: string;
+  readonly industry: string;
+  readonly loanAmount: number;
+  readonly interestRate: number;
+  readonly tenorMonths: number;
+  readonly creditScore: string;
+  readonly aliasName: string;
+  readonly borrowerType: 'Individu' | 'Badan Usaha';
+  readonly companyLocation: string;
+};
+
+/** A funding placed by an order today: still raising funds, nothing paid yet. */
+export function buildOrderedFunding(
+  loan: FundedLoanFacts,
+  order: { fundAmount: number; fundedAt: string; number: number; loanOfferId: number },
+): PortfolioFunding {
+  const month = monthOf(order.fundedAt);
+  const { tenorMonths: tenor, interestRate, fundAmount } = { ...loan, ...order };
+  const productId =
+    portfolioLoanTypeOptions.find((option) => option.productName === loan.product)?.productId ?? 1;
+  return {
+    loanNumber: loan.loanNumber,
+    loanOfferId: order.loanOfferId,
+    number: order.number,
+    industry: loan.industry,
+    product: loan.product,
+    productId,
+    statusId: 882,
+    status: statusLabels[882],
+    statusOptionId: readStatusOptionId(882),
+    month,
+    fundedAt: order.fundedAt,
+    fundAmount,
+    loanAmount: loan.loanAmount,
+    interestRate,
+    tenor,
+    progress: 0,
+    remarks: null,
+    isOnGoing: true,
+    ...readReturnFigures(fundAmount, interestRate, tenor, { penalty: 0, adjustment: 0 }),
+    returnAmount: 0,
+    repayments: buildRepayments(800_000 + order.number * 100 + 1, month, {
+      fundAmount,
+      tenor,
+      rate: interestRate,
+      paid: 0,
+    }),
+    insurance: null,
+    aliasName: loan.aliasName,
+    borrowerType: loan.borrowerType,
+    companyLocation: loan.companyLocation,
+    creditScore: loan.creditScore,
+  };
+}
+
+/** The month of `seedReferenceDay`, the newest month of the exported seed. */
+export const portfolioLatestMonth = monthOf(seedReferenceDay);
+
+/** The seeded portfolio on `seedReferenceDay`. Treat as read-only; clone before changing. */
+export const portfolioFundings: readonly PortfolioFunding[] = buildPortfolioFundings(seedReferenceDay);
 
 /** The accounts that have this portfolio; every other account (lender885 among them) has none. */
 export const portfolioOwnerEmails: readonly string[] = [

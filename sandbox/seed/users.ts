@@ -14,6 +14,7 @@ export type SeedLenderKey =
   | 'lender788'
   | 'lender885'
   | 'lender888'
+  | 'lender888NoLoans'
   | 'lender999';
 export type SeedBorrowerKey =
   'borrowerShowroom' | 'borrowerCommon' | 'borrower444' | 'borrower778' | 'borrower881';
@@ -32,6 +33,8 @@ type SeedAccount = {
   type: string;
   mobilePhoneNumber: string;
   selfie: string;
+  /** What the account is seeded to show, printed with the sandbox's logins; none for a plain account. */
+  loginNote?: string;
 };
 
 /** `role` is the role name of the account call; `roleId` is what the app stores after login. */
@@ -43,6 +46,8 @@ export type SeedLender = SeedAccount & {
   linkedBank: LinkedBank | null;
   /** The body of the complete-data call. */
   completeData: LenderCompleteData;
+  /** False for the lender to whom the marketplace offers no loan (its empty state). */
+  seesOpenLoans: boolean;
 };
 
 export type SeedBorrower = SeedAccount & {
@@ -73,6 +78,8 @@ type LenderSeed = {
   phone: string;
   type?: LenderProfile['type'];
   bank?: LinkedBank | null;
+  seesOpenLoans?: boolean;
+  loginNote?: string;
 };
 
 function bankOf(owner: string, account: string): LinkedBank {
@@ -99,7 +106,9 @@ function lender(seed: LenderSeed): SeedLender {
     type,
     mobilePhoneNumber: seed.phone,
     selfie: `https://storage.lumbara.test/lender/${seed.id}/selfie.jpg`,
+    ...(seed.loginNote === undefined ? {} : { loginNote: seed.loginNote }),
     linkedBank,
+    seesOpenLoans: seed.seesOpenLoans ?? true,
     completeData: buildLenderCompleteData({
       id: seed.id,
       type,
@@ -212,6 +221,16 @@ export const seedUsers: readonly SeedUser[] = [
     fullname: 'Budi Santoso',
     email: 'lender888@lumbara.test',
     phone: '081200000888',
+  }),
+  lender({
+    key: 'lender888NoLoans',
+    id: 1889,
+    status: 888,
+    fullname: 'Sari Wulandari',
+    email: 'lender888.tanpapinjaman@lumbara.test',
+    phone: '081200000889',
+    seesOpenLoans: false,
+    loginNote: 'empty marketplace',
   }),
   lender({
     key: 'lender999',

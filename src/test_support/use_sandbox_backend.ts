@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { type RunningSandbox, startSandbox } from '../../sandbox/sandbox_server';
 import type { RecordedRequest, FaultRequest as SandboxFault } from '../../sandbox/sandbox_state';
+import { seedReferenceDay } from '../../sandbox/seed/calendar';
 import { setRequestTimeout } from '../app_src/resources/connection/network_connection';
 import {
   resetBuildConfiguration,
@@ -17,7 +18,8 @@ export type SandboxBackend = {
 
 /**
  * Test support: starts the sandbox on free ports for the calling test file, points the build
- * configuration at it, and resets its state, its faults and the request timer before each test.
+ * configuration at it, and resets its state, its faults and the request timer before each test. The
+ * sandbox's today is pinned to the day the exported seeds are dated for, so tests may compare with them.
  */
 export function useSandboxBackend(): SandboxBackend {
   let running: RunningSandbox | undefined;
@@ -36,6 +38,7 @@ export function useSandboxBackend(): SandboxBackend {
   });
   beforeEach(() => {
     sandbox().reset();
+    sandbox().pinToday(seedReferenceDay);
     setRequestTimeout();
     setBuildConfiguration('test', {
       baseUrl: sandbox().baseUrl,

@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
+import { writeShortDate } from '../../sandbox/seed/calendar';
 import {
   fundedLoanRepayments,
   fundedLoanWithTimeline,
   openMarketplaceLoans,
 } from '../../sandbox/seed/marketplace_loans';
-import { injectFault, openWithSession, readRequests, resetSandbox, topPage } from './helpers';
+import { injectFault, openWithSession, readRequests, resetSandboxToSeedDay, topPage } from './helpers';
 
 const email = 'lender888@lumbara.test';
 
@@ -15,7 +16,7 @@ const plainLoan = openMarketplaceLoans.find(
   (loan) => loan.collateral === null && loan.fundedAmount < loan.loanAmount,
 );
 
-test.beforeEach(() => resetSandbox());
+test.beforeEach(() => resetSandboxToSeedDay());
 
 test('an open vehicle loan: header, tabs, the return sheet and its fee explanation', async ({ page }) => {
   const loan = carLoan;
@@ -113,7 +114,7 @@ test('a funded loan: timeline, instalment breakdown and its failure text, and th
   await expect(breakdown.getByText('Pokok', { exact: true })).toBeVisible();
   await expect(breakdown.getByText(/^\+ Rp /)).toBeVisible();
   await expect(breakdown.getByText(/^-Rp\d/)).toBeVisible();
-  await expect(breakdown.getByText(firstRepayment.dueDate)).toBeVisible();
+  await expect(breakdown.getByText(writeShortDate(firstRepayment.dueDate))).toBeVisible();
   await page.screenshot({ animations: 'disabled', path: 'test-results/funding_detail_breakdown.png' });
   await breakdown.getByRole('button', { name: 'OK' }).click();
   await expect(breakdown).toHaveCount(0);

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { readSandboxSettings, readTestAppPort } from '../../build_settings.ts';
 import type { RecordedRequest, FaultRequest as SandboxFault } from '../../sandbox/sandbox_state';
+import { seedReferenceDay } from '../../sandbox/seed/calendar';
 
 // The sandbox's and the app's addresses, from the same settings the app is built with (shifted
 // together when LUMBARA_PORT_OFFSET is set).
@@ -22,6 +23,25 @@ async function callSandbox(path: string, init?: RequestInit): Promise<Response> 
 
 export async function resetSandbox(): Promise<void> {
   await callSandbox('/reset', { method: 'POST' });
+}
+
+/**
+ * Pins the sandbox's today to `day` ("yyyy-MM-dd") and seeds it for that day; with `page`, the app's
+ * clock stands still on that day too, for pages that count from now.
+ */
+export async function pinToday(day: string, page?: Page): Promise<void> {
+  await callSandbox('/clock', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ today: day }),
+  });
+  if (page) await page.clock.setFixedTime(new Date(`${day}T10:00:00+07:00`));
+}
+
+/** Resets the sandbox on the day its exported seeds are dated for, whose texts the tests assert. */
+export async function resetSandboxToSeedDay(): Promise<void> {
+  await resetSandbox();
+  await pinToday(seedReferenceDay);
 }
 
 export async function injectFault(fault: SandboxFault): Promise<void> {

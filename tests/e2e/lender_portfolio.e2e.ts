@@ -5,7 +5,7 @@ import {
   openWithSession,
   pullToRefresh,
   readRequests,
-  resetSandbox,
+  resetSandboxToSeedDay,
   type StoredSettings,
   scrollContent,
   shownTab,
@@ -34,7 +34,7 @@ async function openPortfolio(
   return shownTab(page);
 }
 
-test.beforeEach(() => resetSandbox());
+test.beforeEach(() => resetSandboxToSeedDay());
 
 /** The header requests sent so far, each as its "dateFrom..dateTo". */
 async function readHeaderPeriods(): Promise<string[]> {
@@ -50,15 +50,15 @@ test('header: three periods with their dates and figures, no second request for 
   const tab = await openPortfolio(page, 'lender888@lumbara.test', lenderTab);
   const figure = (label: string) => tab.locator('.portfolio-header__slot', { hasText: label });
   const periods = [
-    { label: 'Bulan Ini', dateFrom: '2025-03-01', total: 'Rp67.500.001', income: 'Rp3.912.831', loans: '5' },
+    { label: 'Bulan Ini', dateFrom: '2025-03-01', total: 'Rp67.500.001', income: 'Rp757.206', loans: '5' },
     {
       label: 'Tahun Berjalan',
       dateFrom: '2025-01-01',
       total: 'Rp225.000.001',
-      income: 'Rp11.776.419',
+      income: 'Rp2.022.669',
       loans: '13',
     },
-    { label: 'Semua', dateFrom: '', total: 'Rp760.500.001', income: 'Rp48.223.198', loans: '42' },
+    { label: 'Semua', dateFrom: '', total: 'Rp760.500.001', income: 'Rp28.141.948', loans: '42' },
   ];
   for (const period of periods) {
     await tab.getByRole('tab', { name: period.label }).click();
@@ -96,7 +96,7 @@ test('running fundings by month with both cards, paging to the end, a failed lat
   const running = cards.filter({ hasText: 'No. 24001038' });
   await expect(running.getByRole('progressbar')).toBeVisible();
   await expect(running).toContainText('Cicilan Berikutnya');
-  await expect(running).toContainText('Jatuh tempo 2025-06-15');
+  await expect(running).toContainText('Jatuh tempo 15 Jun 2025');
   await takeScreenshot(page, 'lender_portfolio_on_going');
 
   await scrollContent(tab, 'end');

@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { portfolioFundings, portfolioLatestMonth } from '../../sandbox/seed/portfolio_fundings';
-import { injectFault, openWithSession, readRequests, resetSandbox, takeScreenshot, topPage } from './helpers';
+import {
+  injectFault,
+  openWithSession,
+  readRequests,
+  resetSandboxToSeedDay,
+  takeScreenshot,
+  topPage,
+} from './helpers';
 
 const running = portfolioFundings.find((funding) => funding.statusId === 992 && funding.penalty !== 0);
 const adjusted = portfolioFundings.find((funding) => funding.statusId === 992 && funding.adjustment < 0);
@@ -13,7 +20,7 @@ const historyMonthPath = '/api/v1/lenders/portfolios/portfolioHistoryMonth';
 const detailRoute = (loanNumber: string, initialPage = 'onGoing', month = 'randomValue') =>
   `/lenderPortfolioDetail/${initialPage}/${month}/${loanNumber}`;
 
-test.beforeEach(() => resetSandbox());
+test.beforeEach(() => resetSandboxToSeedDay());
 
 test('a running funding: header, timeline breakdown, funded breakdown, agreement by e-mail and the back key', async ({
   page,
