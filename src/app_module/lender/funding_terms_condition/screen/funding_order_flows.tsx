@@ -84,14 +84,14 @@ const fundingTncVerification = {
     loanBloc: FundingLoanBloc,
   ): Promise<void> {
     await openOverlay<void>(
-      (close) => (
+      (close, commands) => (
         <FundingTncVerificationDialog
           tncBloc={tncBloc}
-          onConfirmed={() => confirmWithPassword(tncBloc, loanBloc)}
+          onConfirmed={() => commands.whilePending(confirmWithPassword(tncBloc, loanBloc))}
           onClosed={() => close()}
         />
       ),
-      { isDismissible: false, kind: 'dialog' },
+      { isDismissible: false, backKey: 'close', kind: 'dialog' },
     );
   },
 };
