@@ -4,6 +4,7 @@ import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
 import { AppUtil } from '../../../../app_src/resources/util/app_util';
+import { CustomToast } from '../../../../app_src/widgets/feedback/custom_toast';
 import { biometricAuthentication } from '../../../../app_src/widgets/fingerprint/biometric_authentication';
 import {
   type FundingLoanBloc,
@@ -54,7 +55,8 @@ async function placeFundingOrder(loanBloc: FundingLoanBloc, position: OrderPosit
     return false;
   }
   await loadingOverlay.dismiss();
-  void loadingOverlay.showSuccess('Pendanaan sukses', loadingShortDurationMs);
+  // A toast, not the centred success state: the success dialog opens at the next frame in the centre.
+  CustomToast.showToast('Pendanaan sukses');
   await waitForNextFrame();
   openFundingSuccessDialog();
   return true;
