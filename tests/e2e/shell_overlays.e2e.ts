@@ -1,14 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { fundedLoanWithTimeline } from '../../sandbox/seed/marketplace_loans';
-import {
-  openWithSession,
-  readRequests,
-  resetSandbox,
-  scrollContent,
-  shownTab,
-  takeScreenshot,
-  topPage,
-} from './helpers';
+import { fundedLoanWithTimeline, openMarketplaceLoans } from '../../sandbox/seed/marketplace_loans';
+import { openWithSession, readRequests, resetSandbox, shownTab, takeScreenshot, topPage } from './helpers';
 
 const email = 'lender888@lumbara.test';
 // 50.000.000 with nothing funded yet.
@@ -136,27 +128,53 @@ function expectApart(a: Box, b: Box): void {
 
 const chatButtonName = 'Chat dengan CS Lumbara di WhatsApp';
 
-/** Scrolls the page's list to its end and checks that `lastTargets` lie clear of the resting chat button. */
+/** Scrolls to the very end of a list that may load further pages on the way: until its height stays. */
+async function scrollToLastPage(page: Page, scrollToEnd: () => Promise<number>): Promise<void> {
+  let height = await scrollToEnd();
+  for (let round = 0; round < 10; round += 1) {
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(400);
+    const next = await scrollToEnd();
+    if (next === height) return;
+    height = next;
+  }
+  throw new Error('the list kept growing');
+}
+
+/** Scrolls the page's list to its end and checks that `lastTargets` lie above the resting chat button. */
 async function expectEndClearOfChatButton(
   page: Page,
   within: Locator,
-  scroll: () => Promise<void>,
+  scrollToEnd: () => Promise<number>,
   lastTargets: readonly Locator[],
   screenshot: string,
 ): Promise<void> {
-  await scroll();
-  await page.waitForLoadState('networkidle');
-  await scroll();
+  await scrollToLastPage(page, scrollToEnd);
   const chatButton = within.getByRole('button', { name: chatButtonName });
   // The button hides while the list scrolls and comes back once it stands still.
   await expect(chatButton).toBeVisible();
   await page.waitForTimeout(700);
   await page.screenshot({ path: `test-results/${screenshot}.png` });
-  const buttonBox = await boxOf(chatButton);
+  // What ends the list lies above the button: every row before it can then be scrolled clear too.
+  const buttonTop = (await boxOf(chatButton)).y;
   for (const target of lastTargets) {
-    await expect(target).toBeVisible();
-    expectApart(await boxOf(target), buttonBox);
+    await expect(target).toBeInViewport({ ratio: 1 });
+    const box = await boxOf(target);
+    expect(
+      box.y + box.height,
+      `the end of the list reaches under the chat button at ${buttonTop}`,
+    ).toBeLessThanOrEqual(buttonTop);
   }
+}
+
+/** Scrolls the `ion-content` inside `within` to its end; gives its scroll height. */
+function scrollIonContentToEnd(within: Locator): () => Promise<number> {
+  return () =>
+    within.locator('ion-content').evaluate(async (element) => {
+      const scroller = await (element as HTMLIonContentElement).getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+      return scroller.scrollHeight;
+    });
 }
 
 test.describe('the chat button leaves the end of each page free', () => {
@@ -168,41 +186,70 @@ test.describe('the chat button leaves the end of each page free', () => {
     await expectEndClearOfChatButton(
       page,
       home,
-      () => scrollContent(home, 'end'),
+      scrollIonContentToEnd(home),
       [lastCard.getByRole('button', { name: 'DANAI' }), lastCard.getByRole('button', { name: 'DETAIL' })],
       'shell_chat_lender_home_end',
     );
   });
 
-  test('portfolio: the last running funding, its badge and DETAIL', async ({ page }) => {
+  test('portfolio: the last running funding, and the last month of the history', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2025-03-20T10:00:00+07:00'));
     await openWithSession(page, email, '/lenderNavigationBar/1/lender');
     const portfolio = shownTab(page);
     await expect(portfolio.getByRole('button', { name: 'DETAIL' }).first()).toBeVisible();
-    const lastDetail = portfolio.getByRole('button', { name: 'DETAIL' }).last();
     await expectEndClearOfChatButton(
       page,
       portfolio,
-      () => scrollContent(portfolio, 'end'),
-      [lastDetail],
+      scrollIonContentToEnd(portfolio),
+      [portfolio.getByRole('button', { name: 'DETAIL' }).last()],
       'shell_chat_portfolio_end',
+    );
+
+    await portfolio.getByRole('tab', { name: 'Riwayat' }).click();
+    const lastMonth = portfolio.locator('.portfolio-history__row').last();
+    await expect(lastMonth).toBeAttached();
+    await expectEndClearOfChatButton(
+      page,
+      portfolio,
+      scrollIonContentToEnd(portfolio),
+      [lastMonth.getByRole('button', { name: 'LIHAT DETAIL' })],
+      'shell_chat_portfolio_history_end',
     );
   });
 
-  test('funding detail: the last repayment row of a funded loan', async ({ page }) => {
+  test('funding detail: the last repayment row, of a loan open for funding and of a funded one', async ({
+    page,
+  }) => {
+    const openLoan = openMarketplaceLoans.find((loan) => loan.fundedAmount < loan.loanAmount);
+    if (!openLoan) throw new Error('the seed has no open loan');
     const offer = fundedLoanWithTimeline.loanOfferNumber ?? '';
-    const detail = await openWithSession(
-      page,
-      email,
+    const detail = await openWithSession(page, email, [
       `/fundingDetail/${fundedLoanWithTimeline.loanNumber}/${offer}/true`,
-    );
-    await expect(detail.getByText('Kontrak pinjaman ditandatangani')).toBeVisible();
-    const scroller = detail.locator('.funding-detail-screen__scroll');
+      `/fundingDetail/${openLoan.loanNumber}/-1/false`,
+    ]);
+    const scrollToEnd = (within: Locator) => () =>
+      within.locator('.funding-detail-screen__scroll').evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+        return element.scrollHeight;
+      });
+    await expect(detail.getByText('TOTAL PENGEMBALIAN')).toBeVisible();
+    await expect(detail.locator('.funding-schedule')).toBeVisible();
     await expectEndClearOfChatButton(
       page,
       detail,
-      () => scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight })),
-      [detail.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).last()],
+      scrollToEnd(detail),
+      [detail.locator('.funding-schedule > div').last()],
+      'shell_chat_funding_detail_schedule_end',
+    );
+
+    await page.goBack();
+    const funded = topPage(page);
+    await expect(funded.getByText('Kontrak pinjaman ditandatangani')).toBeVisible();
+    await expectEndClearOfChatButton(
+      page,
+      funded,
+      scrollToEnd(funded),
+      [funded.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).last()],
       'shell_chat_funding_detail_end',
     );
   });
