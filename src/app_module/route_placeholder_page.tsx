@@ -1,7 +1,7 @@
 import { appNavigator } from '../app_src/libs/navigator/app_navigator';
 import { useBackKeyHandler } from '../app_src/libs/navigator/page_context';
+import { GenericAppBar } from '../app_src/widgets/app_bar/generic_app_bar';
 import { phoneBackButton } from '../app_src/widgets/navigation/button_phone_back';
-import { BackArrowIcon } from '../app_src/widgets/theme/widget_icons';
 import './route_placeholder_page.css';
 
 function PlaceholderNotice() {
@@ -32,16 +32,7 @@ export function RoutePlaceholderPage() {
   };
   return (
     <main className="route-placeholder">
-      <div className="route-placeholder__bar">
-        <button
-          type="button"
-          className="route-placeholder__back"
-          aria-label="Kembali"
-          onClick={onBackPressed}
-        >
-          <BackArrowIcon size={24} />
-        </button>
-      </div>
+      <GenericAppBar onBackPressed={onBackPressed} />
       <PlaceholderNotice />
     </main>
   );

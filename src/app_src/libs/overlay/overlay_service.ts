@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { appPageStack } from '../navigator/app_navigator';
 
 /** What the back key does with an overlay: close it with no value, or leave it open. */
-export type OverlayBackKey = 'close' | 'keep';
+type OverlayBackKey = 'close' | 'keep';
 
 export type OverlayOptions = {
   /** A tap outside or the back key closes it with no value. */
@@ -21,7 +21,7 @@ export type OverlayCommands = {
   whilePending<R>(command: Promise<R>): Promise<R>;
 };
 
-export type OverlayBackKeyState = {
+type OverlayBackKeyState = {
   readonly isDismissible: boolean;
   readonly backKey: OverlayBackKey | undefined;
   readonly pendingCommands: number;
@@ -31,7 +31,7 @@ export type OverlayBackKeyState = {
  * Decides the back key for an overlay: a running command keeps it (closing it would drop the
  * command's outcome), otherwise its `backKey`, otherwise what a tap outside does.
  */
-export function decideOverlayBackKey({
+function decideOverlayBackKey({
   isDismissible,
   backKey,
   pendingCommands,
