@@ -77,6 +77,6 @@ export function preloadEntryView(view: EntryViewName): void {
 /** Builds the view of a page: its entry view with the route table's props, or the placeholder. */
 export function renderEntryView(entry: PageEntry): ReactNode {
   const { view, props } = entry.page;
-  if (!registry.has(view)) return <RoutePlaceholderPage path={entry.path} />;
+  if (!registry.has(view)) return <RoutePlaceholderPage />;
   return <ViewCodeLoader registry={registry} view={view} props={props} />;
 }

@@ -5,7 +5,7 @@ import {
   ViewCodeRegistry,
   type ViewLoaders,
 } from '../../../app_src/libs/navigator/view_code_loader';
-import { RoutePlaceholderPage } from '../../route_placeholder_page';
+import { TabPlaceholderPage } from '../../route_placeholder_page';
 import { LenderHomeApp } from '../home/lender_home_app';
 
 /** The props of every page the lender shell hosts as a tab. */
@@ -43,6 +43,6 @@ export function renderLenderTab<K extends LenderTabViewName>(
   view: K,
   props: LenderTabViewProps[K],
 ): ReactNode {
-  if (!registry.has(view)) return <RoutePlaceholderPage path={view} />;
+  if (!registry.has(view)) return <TabPlaceholderPage />;
   return <ViewCodeLoader registry={registry} view={view} props={props} />;
 }

@@ -10,8 +10,11 @@ type OverlayRender = (close: (value?: unknown) => void) => ReactNode;
 export type OverlayEntry = {
   readonly key: number;
   readonly render: OverlayRender;
+  /** A tap outside closes it with no value. */
   readonly isDismissible: boolean;
   readonly kind: OverlayKind;
+  /** Asked at each back key: true closes the overlay with no value, false leaves it open. */
+  readonly closesOnBackKey: () => boolean;
   /** Closes this overlay with a value; a second call does nothing. */
   readonly close: (value?: unknown) => void;
 };
@@ -131,19 +134,26 @@ export class PageStack {
   /** Opens an overlay on the top page; it resolves with the value it closes with, undefined when its page goes. */
   openOverlay<T>(
     render: (close: (value?: T) => void) => ReactNode,
-    options: { readonly isDismissible?: boolean; readonly kind?: OverlayKind } = {},
+    options: {
+      readonly isDismissible?: boolean;
+      readonly kind?: OverlayKind;
+      /** By default the back key closes exactly the overlays a tap outside closes. */
+      readonly closesOnBackKey?: () => boolean;
+    } = {},
   ): Promise<T | undefined> {
     const page = this.stack.at(-1);
     if (!page) return Promise.resolve(undefined);
     const key = this.nextKey++;
+    const isDismissible = options.isDismissible ?? true;
     return new Promise<T | undefined>((resolve) => {
       page.overlays = [
         ...page.overlays,
         {
           key,
           render: (closeWith) => render(closeWith as (value?: T) => void),
-          isDismissible: options.isDismissible ?? true,
+          isDismissible,
           kind: options.kind ?? 'dialog',
+          closesOnBackKey: options.closesOnBackKey ?? (() => isDismissible),
           close: (value) => this.closeOverlay(key, value),
           settle: (value) => resolve(value as T | undefined),
         },
@@ -180,7 +190,7 @@ export class PageStack {
     if (!page) return 'root';
     const overlay = page.overlays.at(-1);
     if (overlay) {
-      if (!overlay.isDismissible) return 'overlay-kept';
+      if (!overlay.closesOnBackKey()) return 'overlay-kept';
       this.closeOverlay(overlay.key);
       return 'overlay-closed';
     }

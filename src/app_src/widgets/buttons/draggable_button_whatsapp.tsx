@@ -38,6 +38,12 @@ export type DraggableButtonWhatsappProps = {
 };
 
 const statusBarHeight = 24;
+/**
+ * The custom property, set on the page the button floats over, that holds the room the button
+ * takes at the page's end while it rests: the page's scroll containers leave that much free after
+ * their content, so whatever ends a list can be scrolled out from under the button.
+ */
+const chatButtonRoomProperty = '--chat-button-room';
 const draggedScale = 1.1;
 // Movement below this many pixels is still a tap: a finger never rests perfectly still.
 const tapSlop = 6;
@@ -114,6 +120,18 @@ export function DraggableButtonWhatsapp({
     observer.observe(frame);
     return () => observer.disconnect();
   }, []);
+
+  const buttonHeight = size?.height;
+  useLayoutEffect(() => {
+    const parent = frameRef.current?.offsetParent;
+    if (!(parent instanceof HTMLElement) || buttonHeight === undefined) return;
+    // From the page's bottom to a gap above the resting button, whichever corner it is dragged to:
+    // the page keeps one layout instead of shifting under the user's hand.
+    parent.style.setProperty(chatButtonRoomProperty, `${bottomMargin + buttonHeight + AppScreenUtil.s35}px`);
+    return () => {
+      parent.style.removeProperty(chatButtonRoomProperty);
+    };
+  }, [bottomMargin, buttonHeight]);
 
   const margins = {
     horizontal: AppScreenUtil.s35,

@@ -11,7 +11,7 @@ function openDialog(): { markup: string; props: DefaultDialogProps; close: Retur
   const [render, options] = vi.mocked(openOverlay).mock.calls.at(-1) ?? [];
   expect(options).toMatchObject({ isDismissible: true });
   const close = vi.fn();
-  const element: ReactNode = render?.(close);
+  const element: ReactNode = render?.(close, { whilePending: (command) => command });
   if (!isValidElement<DefaultDialogProps>(element)) throw new Error('the overlay rendered no element');
   return { markup: renderToStaticMarkup(element), props: element.props, close };
 }

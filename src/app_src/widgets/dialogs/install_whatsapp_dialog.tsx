@@ -61,7 +61,7 @@ export const installWhatsapp = {
           }}
         />
       ),
-      { isDismissible: false, kind: 'dialog' },
+      { isDismissible: false, backKey: 'close', kind: 'dialog' },
     );
   },
 };

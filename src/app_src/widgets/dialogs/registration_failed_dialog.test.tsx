@@ -40,14 +40,17 @@ describe('registrationFailed.showRegistrationFailedDialog', () => {
     expect(navigator.topRoute()).toBe('/registrationForm');
   });
 
-  it('stays open on a tap outside and on the back key', async () => {
+  it('stays open on a tap outside, and closes on the back key as its close icon does', async () => {
     const dialog = openDialog();
     await expect.element(page.getByRole('button', { name: 'MASUK KE APP' })).toBeVisible();
     await userEvent.click(navigator.container.querySelector('.app-overlay') as HTMLElement, {
       position: { x: 5, y: 5 },
     });
-    expect(await navigator.pressBackKey()).toBe('overlay-kept');
     await expect.element(page.getByRole('button', { name: 'MASUK KE APP' })).toBeVisible();
     expect(dialog.isClosed()).toBe(false);
+
+    expect(await navigator.pressBackKey()).toBe('overlay-closed');
+    await expect.poll(dialog.isClosed).toBe(true);
+    expect(navigator.topRoute()).toBe('/registrationForm');
   });
 });

@@ -65,7 +65,7 @@ export const registrationFailed = {
           }}
         />
       ),
-      { isDismissible: false, kind: 'dialog' },
+      { isDismissible: false, backKey: 'close', kind: 'dialog' },
     );
   },
 };

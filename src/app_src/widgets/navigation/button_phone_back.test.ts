@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { OverlayOptions } from '../../libs/overlay/overlay_service';
+import type { OverlayCommands, OverlayOptions } from '../../libs/overlay/overlay_service';
 import { closeRecordStore, initRecordStore, openBox } from '../../libs/record_store/record_store';
 import { MemorySecureStore } from '../../libs/secure_store/memory_secure_store';
 import { installSecureStore } from '../../libs/secure_store/secure_store';
@@ -22,8 +22,13 @@ function createHandler(answer: PhoneBackAnswer | undefined) {
   const handler = new ButtonPhoneBack({
     navigator: { pushReplacementNamed },
     exitApp,
-    openDialog: async <T>(render: (close: (value?: T) => void) => unknown, options: OverlayOptions) => {
-      const element = render(() => {}) as ReactElement<PhoneBackDialogProps>;
+    openDialog: async <T>(
+      render: (close: (value?: T) => void, commands: OverlayCommands) => unknown,
+      options: OverlayOptions,
+    ) => {
+      const element = render(() => {}, {
+        whilePending: (command) => command,
+      }) as ReactElement<PhoneBackDialogProps>;
       opened.push({ isExit: element.props.isExit, options });
       return answer as T | undefined;
     },
@@ -76,13 +81,15 @@ describe('ButtonPhoneBack.onPop', () => {
       exits: false,
     },
   ] satisfies Row[])(
-    'asks a question that stays open on a tap outside; $case keeps the session',
+    'asks a question that stays open on a tap outside and closes on the back key; $case keeps the session',
     async ({ exit, answer, result, exits }) => {
       const { handler, opened, pushReplacementNamed, exitApp } = createHandler(answer);
 
       await expect(handler.onPop(exit === undefined ? undefined : { exit })).resolves.toBe(result);
 
-      expect(opened).toEqual([{ isExit: exit === true, options: { isDismissible: false, kind: 'dialog' } }]);
+      expect(opened).toEqual([
+        { isExit: exit === true, options: { isDismissible: false, backKey: 'close', kind: 'dialog' } },
+      ]);
       expect(exitApp).toHaveBeenCalledTimes(exits ? 1 : 0);
       expect(pushReplacementNamed).not.toHaveBeenCalled();
       expect(secure.values.get('accessToken')).toBe('T-lender');

@@ -92,6 +92,9 @@ describe('the back-key dialogs', () => {
     expect(overlay()?.querySelector('[role="progressbar"]')).not.toBeNull();
     expect(overlay()?.textContent).not.toContain('Apakah');
     expect(logoutCalls).toBe(1);
+    // While the log-out runs the back key keeps the dialog: its outcome must still end the session.
+    await act(async () => void appPageStack.handleBackKey());
+    expect(overlay()?.querySelector('[role="progressbar"]')).not.toBeNull();
 
     await act(async () => {
       answerLogout(false);
@@ -103,16 +106,19 @@ describe('the back-key dialogs', () => {
     expect(plain.values.get('showPendingPaymentScreen')).toBe(true);
   });
 
-  it('asks once on the back key, keeps the question on a second press, and stays on the page after "Tidak"', async () => {
+  it('asks on the back key, closes the question on a second press as "Tidak" does, and stays on the page', async () => {
     await act(async () => void appPageStack.handleBackKey());
     expect(overlay()?.textContent).toContain('Apakah Anda ingin keluar dari aplikasi?');
     await act(async () => void appPageStack.handleBackKey());
-    expect(container.querySelectorAll('[data-overlay]')).toHaveLength(1);
+    expect(overlay()).toBeNull();
+    await expect.poll(() => backResults).toEqual([undefined]);
 
+    await act(async () => void appPageStack.handleBackKey());
+    expect(container.querySelectorAll('[data-overlay]')).toHaveLength(1);
     await click(buttonNamed('Tidak'));
 
     expect(overlay()).toBeNull();
-    await expect.poll(() => backResults).toEqual([false]);
+    await expect.poll(() => backResults).toEqual([undefined, false]);
     expect(appPageStack.currentPath()).toBe('/home');
     expect(secure.values.get('accessToken')).toBe('T-lender');
   });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useId, useRef, useState } from 'react';
 import { Log } from '../../libs/logger/log';
 import { type AppNavigator, appNavigator } from '../../libs/navigator/app_navigator';
-import { type OverlayOptions, openOverlay } from '../../libs/overlay/overlay_service';
+import { type OverlayCommands, type OverlayOptions, openOverlay } from '../../libs/overlay/overlay_service';
 import { LogOutService } from '../../resources/session/log_out_service';
 import './button_phone_back.css';
 
@@ -14,7 +14,7 @@ export type PhoneBackAnswer = 'no' | 'leave' | 'loggedOut';
 export type PhoneBackPorts = {
   readonly navigator: Pick<AppNavigator, 'pushReplacementNamed'>;
   readonly openDialog: <T>(
-    render: (close: (value?: T) => void) => ReactNode,
+    render: (close: (value?: T) => void, commands: OverlayCommands) => ReactNode,
     options: OverlayOptions,
   ) => Promise<T | undefined>;
   /** Asks the platform to close the app; a browser has nothing to close. */
@@ -59,8 +59,11 @@ export class ButtonPhoneBack {
       return false;
     }
     const answer = await this.ports.openDialog<PhoneBackAnswer>(
-      (close) => <PhoneBackDialog isExit={exit} logOut={this.ports.logOut} onAnswered={close} />,
-      { isDismissible: false, kind: 'dialog' },
+      (close, commands) => (
+        <PhoneBackDialog isExit={exit} logOut={this.ports.logOut} commands={commands} onAnswered={close} />
+      ),
+      // The back key is a "Tidak", except while a log-out runs: its outcome must reach the device.
+      { isDismissible: false, backKey: 'close', kind: 'dialog' },
     );
     if (answer === 'no') return false;
     if (answer === 'leave') {
@@ -86,11 +89,12 @@ export const phoneBackButton = {
 export type PhoneBackDialogProps = {
   readonly isExit: boolean;
   readonly logOut: Pick<LogOutService, 'askBackend'>;
+  readonly commands: OverlayCommands;
   readonly onAnswered: (answer: PhoneBackAnswer) => void;
 };
 
 /** The leave-app or log-out question; while a log-out runs it shows only a spinner. */
-function PhoneBackDialog({ isExit, logOut, onAnswered }: PhoneBackDialogProps) {
+function PhoneBackDialog({ isExit, logOut, commands, onAnswered }: PhoneBackDialogProps) {
   const questionId = useId();
   const [isLoading, setIsLoading] = useState(false);
   const hasAskedLogout = useRef(false);
@@ -114,7 +118,7 @@ function PhoneBackDialog({ isExit, logOut, onAnswered }: PhoneBackDialogProps) {
     hasAskedLogout.current = true;
     setIsLoading(true);
     // Any answer ends the dialog: a refused or failed backend call still logs out on the device.
-    void logOut.askBackend().finally(() => {
+    void commands.whilePending(logOut.askBackend()).finally(() => {
       setIsLoading(false);
       onAnswered('loggedOut');
     });

@@ -4,6 +4,7 @@ import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
 import { AppUtil } from '../../../../app_src/resources/util/app_util';
+import { CustomToast } from '../../../../app_src/widgets/feedback/custom_toast';
 import { biometricAuthentication } from '../../../../app_src/widgets/fingerprint/biometric_authentication';
 import {
   type FundingLoanBloc,
@@ -18,6 +19,7 @@ import { DialogFundingSuccess } from '../widget/dialog_funding_success';
 import { FundingTncVerificationDialog } from '../widget/funding_tnc_verification_dialog';
 
 const wrongPasswordDurationMs = 2000;
+const successNoticeMs = 1500;
 const lenderHomeRoute = paths.lenderNavigationBar({ index: 0, role: 'lender' });
 
 function waitForNextFrame(): Promise<void> {
@@ -57,7 +59,8 @@ async function placeFundingOrder(
     return 'notOrdered';
   }
   await loadingOverlay.dismiss();
-  void loadingOverlay.showSuccess('Pendanaan sukses', loadingShortDurationMs);
+  // A toast, not the centred success state: the success dialog opens at the next frame in the centre.
+  CustomToast.showToast('Pendanaan sukses', successNoticeMs);
   await waitForNextFrame();
   openFundingSuccessDialog();
   return 'ordered';
@@ -103,14 +106,16 @@ const fundingTncVerification = {
     loanBloc: FundingLoanBloc,
   ): Promise<void> {
     await openOverlay<void>(
-      (close) => (
+      (close, commands) => (
         <FundingTncVerificationDialog
           tncBloc={tncBloc}
-          onConfirmed={() => void tncBloc.runConfirmation(() => confirmWithPassword(tncBloc, loanBloc))}
+          onConfirmed={() =>
+            void commands.whilePending(tncBloc.runConfirmation(() => confirmWithPassword(tncBloc, loanBloc)))
+          }
           onClosed={() => close()}
         />
       ),
-      { isDismissible: false, kind: 'dialog' },
+      { isDismissible: false, backKey: 'close', kind: 'dialog' },
     );
   },
 };

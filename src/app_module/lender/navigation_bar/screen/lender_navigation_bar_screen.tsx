@@ -8,6 +8,7 @@ import {
   isShellLocked,
   lenderTabCount,
   readTabItems,
+  type StoredRoleId,
 } from './lender_tab_rules';
 import './lender_navigation_bar_screen.css';
 
@@ -32,15 +33,16 @@ function renderTabPage(tab: number, role: string, status: number | undefined, is
 }
 
 /** Reads the stored role id again whenever the bar is built for another tab. */
-function useStoredRoleId(current: number): number | undefined {
-  const [roleId, setRoleId] = useState<number | undefined>(undefined);
+function useStoredRoleId(current: number): StoredRoleId {
+  const [roleId, setRoleId] = useState<StoredRoleId>({ isRead: false });
   // biome-ignore lint/correctness/useExhaustiveDependencies: `current` is the trigger: the label is read anew for each tab shown
   useEffect(() => {
     let isCurrent = true;
     sp.getRoleIdSelected().then(
       (stored) => {
-        if (isCurrent) setRoleId(stored);
+        if (isCurrent) setRoleId({ isRead: true, roleId: stored });
       },
+      // A failed read leaves the label as it was: nothing better is known.
       () => undefined,
     );
     return () => {

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { decideTabSwipe, decideTabTap, isShellLocked, readHomeTabLabel } from './lender_tab_rules';
+import {
+  decideTabSwipe,
+  decideTabTap,
+  isShellLocked,
+  readHomeTabLabel,
+  type StoredRoleId,
+} from './lender_tab_rules';
 
 describe('lender shell rules', () => {
   type LockRow = { status: number | undefined; isLocked: boolean };
@@ -36,11 +42,14 @@ describe('lender shell rules', () => {
     expect(decideTabSwipe(4, 4, true)).toEqual({ kind: 'none' });
   });
 
-  it('labels tab 0 by the stored role id', () => {
-    expect([readHomeTabLabel(88), readHomeTabLabel(undefined), readHomeTabLabel(7)]).toEqual([
-      'Home',
-      'Home',
-      'Loan\nApproval',
-    ]);
+  type LabelRow = { case: string; stored: StoredRoleId; label: string };
+  it.each([
+    { case: 'while the read runs', stored: { isRead: false }, label: 'Home' },
+    { case: 'for the lender id', stored: { isRead: true, roleId: 88 }, label: 'Home' },
+    { case: 'for a bank staff id', stored: { isRead: true, roleId: 7 }, label: 'Loan\nApproval' },
+    { case: 'for the borrower id', stored: { isRead: true, roleId: 99 }, label: 'Loan\nApproval' },
+    { case: 'with no id stored', stored: { isRead: true }, label: 'Loan\nApproval' },
+  ] satisfies LabelRow[])('labels tab 0 $case: $label', ({ stored, label }) => {
+    expect(readHomeTabLabel(stored)).toBe(label);
   });
 });

@@ -1,8 +1,4 @@
-import {
-  isLenderDataInVerification,
-  isLenderRole,
-  lenderRoleId,
-} from '../../../../app_src/model/domain_codes';
+import { isLenderDataInVerification, isLenderRole } from '../../../../app_src/model/domain_codes';
 import type { NavbarIconName } from '../widget/navbar_icons';
 
 export const lenderTabCount = 5;
@@ -34,16 +30,22 @@ export function decideTabSwipe(
   return { kind: 'select', tab: settled };
 }
 
-/** Tab 0 reads "Home" for a lender (and until the stored role is known), "Loan\nApproval" for bank staff. */
-export function readHomeTabLabel(roleId: number | undefined): string {
-  return isLenderRole(roleId ?? lenderRoleId) ? 'Home' : 'Loan\nApproval';
+/** The stored role id once its read has completed (undefined when none is stored). */
+export type StoredRoleId = { readonly isRead: false } | { readonly isRead: true; readonly roleId?: number };
+
+/**
+ * Tab 0 reads "Home" while the stored role id is being read and when it is the lender's,
+ * "Loan\nApproval" for any other id, none stored included.
+ */
+export function readHomeTabLabel(stored: StoredRoleId): string {
+  return !stored.isRead || isLenderRole(stored.roleId) ? 'Home' : 'Loan\nApproval';
 }
 
 export type LenderTabItem = { readonly label: string; readonly icon: NavbarIconName };
 
-export function readTabItems(roleId: number | undefined): readonly LenderTabItem[] {
+export function readTabItems(stored: StoredRoleId): readonly LenderTabItem[] {
   return [
-    { label: readHomeTabLabel(roleId), icon: 'home' },
+    { label: readHomeTabLabel(stored), icon: 'home' },
     { label: 'Portfolio', icon: 'portfolio' },
     { label: 'Mutasi', icon: 'mutation' },
     { label: 'Notifikasi', icon: 'notification' },

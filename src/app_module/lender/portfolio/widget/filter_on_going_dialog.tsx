@@ -138,6 +138,7 @@ export function showFilterOnGoingDialog(
 ): Promise<boolean | undefined> {
   return openOverlay<boolean>((close) => <FilterOnGoingDialog bloc={bloc} onClosed={close} />, {
     isDismissible: !isSheet,
+    backKey: 'close',
     kind: isSheet ? 'sheet' : 'fullscreen',
   });
 }

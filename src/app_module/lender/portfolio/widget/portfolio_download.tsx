@@ -107,6 +107,7 @@ export const portfolioDownloadInfo = {
   async showInfoDialogScreen(): Promise<void> {
     await openOverlay<void>((close) => <PortfolioDownload onClosePressed={() => close()} />, {
       isDismissible: false,
+      backKey: 'close',
       kind: 'fullscreen',
     });
   },

@@ -69,6 +69,7 @@ export async function showFilterHistoryDialog(
     (close) => <FilterHistoryDialog bloc={bloc} month={month} onClosePressed={() => close()} />,
     {
       isDismissible: false,
+      backKey: 'close',
       kind: 'sheet',
     },
   );
