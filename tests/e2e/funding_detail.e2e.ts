@@ -134,6 +134,8 @@ test('a funded loan: timeline, instalment breakdown and its failure text, and th
   await screen.getByRole('tab', { name: 'Pinjaman' }).click();
   await expect(screen.getByText('TOTAL PENGEMBALIAN', { exact: true })).toBeVisible();
   await expect(screen.getByRole('button', { name: 'LIHAT PERHITUNGAN' })).toBeVisible();
+  // The loan record sends its amount already written ("Rp30.000.000"): every group stays.
+  await expect(screen.getByText('Rp30.000.000', { exact: true })).toBeVisible();
   await page.screenshot({ animations: 'disabled', path: 'test-results/funding_detail_funded_loan.png' });
   await screen.getByRole('tab', { name: 'Pendanaan' }).click();
   await screen.getByRole('button', { name: 'LIHAT KONTRAK' }).click();

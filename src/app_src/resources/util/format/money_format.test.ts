@@ -87,6 +87,11 @@ describe('formatMoneyText', () => {
     { text: ' -1500000.99', expected: 'Rp-1.500.000' },
     { text: '-0.5', expected: 'Rp0' },
     { text: '1e21', expected: 'Rp1.000.000.000.000.000.000.000' },
+    // Already written with group dots (one seed of the loan record sends its display text).
+    { text: 'Rp30.000.000', expected: 'Rp30.000.000' },
+    { text: '30.000.000,50', expected: 'Rp30.000.000' },
+    { text: 'Rp1.500', expected: 'Rp1.500' },
+    { text: '1500.000', expected: 'Rp1.500' },
     { text: '1.5E+21', expected: 'Rp1.500.000.000.000.000.000.000' },
     { text: '-2.75e3', expected: 'Rp-2.750' },
     { text: '1.308e308', expected: `Rp130.800${'.000'.repeat(101)}` },

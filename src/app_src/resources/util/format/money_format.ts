@@ -107,9 +107,15 @@ export function formatMoneyOrDash(amount: number | undefined, prefix: MoneyPrefi
 /**
  * Writes an amount the backend sent as text ("256000000.75"): the text is cut at its last "."
  * and kept to its digits, so a fraction drops out; a "-" before the first digit is the amount's
- * sign, shown as `formatMoney`'s `whole` mode shows it. A text in exponent form ("1.5e21") is
- * written out in full digits. A missing text, or one without digits, writes 0.
+ * sign, shown as `formatMoney`'s `whole` mode shows it. A text already written with "." between
+ * groups of three ("Rp30.000.000", "30.000.000,50") keeps all its groups: its dots are not a
+ * decimal point. A text in exponent form ("1.5e21") is written out in full digits. A missing text,
+ * or one without digits, writes 0.
  */
+// "Rp30.000.000", "- Rp 1.500", "30.000.000,50": digits in groups of three after the first, a
+// decimal comma at most.
+const groupedAmountText = /^-?\s*(?:Rp\s?)?-?\d{1,3}(?:\.\d{3})+(?:,\d+)?$/i;
+
 export function formatMoneyText(text: string | undefined, prefix: MoneyPrefix): string {
   if (text === undefined) return `${prefix}0`;
   const trimmed = text.trim();
@@ -119,8 +125,9 @@ export function formatMoneyText(text: string | undefined, prefix: MoneyPrefix): 
     if (digits === undefined) return unwritableAmount;
     return writeAfterPrefix(exponent[1] === '-', BigInt(digits), prefix, 'afterPlainPrefix');
   }
-  const lastDot = trimmed.lastIndexOf('.');
-  const whole = lastDot === -1 ? trimmed : trimmed.slice(0, lastDot);
+  const isGrouped = groupedAmountText.test(trimmed);
+  const wholeEnd = isGrouped ? trimmed.indexOf(',') : trimmed.lastIndexOf('.');
+  const whole = wholeEnd === -1 ? trimmed : trimmed.slice(0, wholeEnd);
   const firstDigit = whole.search(/\d/);
   const isNegative = firstDigit > 0 && whole.slice(0, firstDigit).includes('-');
   const digits = whole.replace(/\D/g, '');
