@@ -239,8 +239,22 @@ test('the report goes by e-mail from the header: success, then a failure with th
   await tab.getByRole('button', { name: 'Unduh laporan' }).click();
   let sheet = await pickPeriod();
   await takeScreenshot(page, 'lender_portfolio_email_sheet');
+  // While the report is on its way the back key leaves the sheet and its outcome in place.
+  let answerSend: () => void = () => {};
+  const sendHeld = new Promise<void>((resolve) => {
+    answerSend = resolve;
+  });
+  await page.route(/\/api\/lenders\/portfolios\/send-email/, async (route) => {
+    await sendHeld;
+    await route.continue();
+  });
   await sheet.getByRole('button', { name: 'OKE' }).click();
+  await expect(page.getByText('Sending...')).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toBeVisible();
+  answerSend();
   await expect(page.getByText('Laporan portofolio telah dikirim ke lender888@lumbara.test')).toBeVisible();
+  await page.unroute(/\/api\/lenders\/portfolios\/send-email/);
   await expect(sheet).toHaveCount(0, { timeout: 5_000 });
 
   await injectFault({

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { openOverlay } from '../../libs/overlay/overlay_service';
+import { type OverlayCommands, openOverlay } from '../../libs/overlay/overlay_service';
 import { GenericFlushBar } from '../feedback/generic_flush_bar';
 import { CloseIcon } from '../theme/notice_icons';
 import { WidgetColor } from '../theme/widget_colors';
@@ -26,10 +26,11 @@ type BottomSheetSentToEmailProps = {
   /** Makes the sheet's sender; the sheet disposes it when it goes. */
   readonly createSender: () => PortfolioReportSender;
   readonly onClosed: () => void;
+  readonly commands?: OverlayCommands;
 };
 
 /** "Kirim ke Email": a period from "Dari" to "Hingga", sent as the portfolio report by "OKE". */
-function BottomSheetSentToEmail({ createSender, onClosed }: BottomSheetSentToEmailProps) {
+function BottomSheetSentToEmail({ createSender, onClosed, commands }: BottomSheetSentToEmailProps) {
   const [sender, setSender] = useState<PortfolioReportSender | null>(null);
   const [period, setPeriod] = useState(() => createReportPeriod(new Date()));
   // The dialogs answer after the render that opened them; they must change the period as it is then.
@@ -94,7 +95,9 @@ function BottomSheetSentToEmail({ createSender, onClosed }: BottomSheetSentToEma
         onCalendarPressed={onEndDatePressed}
       />
       <div className="sent-to-email-sheet__gap" />
-      {sender !== null && <ButtonSentToEmailDialog sender={sender} onSent={onClosed} />}
+      {sender !== null && (
+        <ButtonSentToEmailDialog sender={sender} onSent={onClosed} whilePending={commands?.whilePending} />
+      )}
     </section>
   );
 }
@@ -162,7 +165,9 @@ export async function showBottomSheetSentToEmail(
   createSender: () => PortfolioReportSender = () => new PortfolioEmailSender(),
 ): Promise<void> {
   await openOverlay<void>(
-    (close) => <BottomSheetSentToEmail createSender={createSender} onClosed={() => close()} />,
+    (close, commands) => (
+      <BottomSheetSentToEmail createSender={createSender} onClosed={() => close()} commands={commands} />
+    ),
     {
       isDismissible: true,
       kind: 'sheet',

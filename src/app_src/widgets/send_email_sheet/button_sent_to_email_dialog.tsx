@@ -12,13 +12,19 @@ export type ButtonSentToEmailDialogProps = {
   readonly sender: SentToEmail;
   /** Called after the success state has been shown; the sheet closes then. */
   readonly onSent: () => void;
+  /** Runs the send for the overlay it sits in, so the back key leaves the sheet open meanwhile. */
+  readonly whilePending?: <R>(command: Promise<R>) => Promise<R>;
 };
 
 /**
  * Sends the report under the loading overlay and shows the result on it for 1500 ms. Disabled
  * while its request runs, so a second tap cannot send the report twice.
  */
-export function ButtonSentToEmailDialog({ sender, onSent }: ButtonSentToEmailDialogProps) {
+export function ButtonSentToEmailDialog({
+  sender,
+  onSent,
+  whilePending = (command) => command,
+}: ButtonSentToEmailDialogProps) {
   const [isSending, setIsSending] = useState(false);
   const isSendingNow = useRef(false);
   const isMounted = useRef(true);
@@ -61,7 +67,7 @@ export function ButtonSentToEmailDialog({ sender, onSent }: ButtonSentToEmailDia
         type="button"
         className="widget-button widget-button--full sent-to-email-button__button font-rubik-medium"
         disabled={isSending}
-        onClick={() => void onPressed()}
+        onClick={() => void whilePending(onPressed())}
       >
         OKE
       </button>
