@@ -1,9 +1,9 @@
 import '../screen/funding_detail_screen.css';
 import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
-import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
 import { FilledPrimaryButton } from '../../../../app_src/widgets/buttons/primary_text_button';
 import { buildReturnBreakdownRows } from '../../../../app_src/widgets/content/return_breakdown_rows';
+import { ReturnScheduleRows } from '../../../../app_src/widgets/content/return_schedule_rows';
 import { RowTextSimulation } from '../../../../app_src/widgets/content/row_text_simulation';
 import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
 import { RowHeaderWithButtonGuide } from '../../home/widget/home_containers';
@@ -61,16 +61,12 @@ function DialogFundingDetailSimulation({ simulation, onClosePressed }: DialogFun
         <div className="simulation-sheet__gap" />
         <RowHeaderWithButtonGuide title="Jadwal" />
         <div className="simulation-sheet__schedule">
-          {(data?.simulationDisburse ?? []).map((item, index) => (
-            <RowTextSimulation
-              // biome-ignore lint/suspicious/noArrayIndexKey: the schedule has no id and never reorders
-              key={index}
-              title={item.title ?? '-'}
-              value={formatMoney(item.total, 'Rp', 'whole')}
-              description={item.description}
-              valueColor={dark}
-            />
-          ))}
+          <ReturnScheduleRows
+            schedule={data?.simulationDisburse ?? []}
+            moneyMode="whole"
+            missingTitle="-"
+            valueColor={dark}
+          />
         </div>
       </div>
       <div className="funding-sheet__footer simulation-sheet__footer">

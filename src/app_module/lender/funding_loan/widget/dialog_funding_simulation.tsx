@@ -1,9 +1,9 @@
 import { Fragment, useEffect } from 'react';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
 import { FilledPrimaryButton } from '../../../../app_src/widgets/buttons/primary_text_button';
 import { buildReturnBreakdownRows } from '../../../../app_src/widgets/content/return_breakdown_rows';
+import { ReturnScheduleRows } from '../../../../app_src/widgets/content/return_schedule_rows';
 import { RowTextSimulation } from '../../../../app_src/widgets/content/row_text_simulation';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
@@ -103,17 +103,12 @@ export function DialogFundingSimulation({ bloc, onClosed, onFeeInfoPressed }: Di
               <div className="dialog-funding-simulation__gap dialog-funding-simulation__gap--wide" />
               <RowHeaderWithButtonGuide title="Jadwal" />
               <div className="dialog-funding-simulation__schedule">
-                {(data?.simulationDisburse ?? []).map((item, index) => (
-                  <RowTextSimulation
-                    // The schedule has no ids; its order is the backend's and never changes while shown.
-                    // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                    key={index}
-                    title={item.title ?? ''}
-                    value={formatMoney(item.total, 'Rp', 'wholeSigned')}
-                    description={item.description}
-                    valueColor={darkValue}
-                  />
-                ))}
+                <ReturnScheduleRows
+                  schedule={data?.simulationDisburse ?? []}
+                  moneyMode="wholeSigned"
+                  missingTitle=""
+                  valueColor={darkValue}
+                />
               </div>
             </>
           )}

@@ -4,8 +4,8 @@ import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
-import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
 import { FilledPrimaryButton } from '../../../../app_src/widgets/buttons/primary_text_button';
+import { ReturnScheduleRows } from '../../../../app_src/widgets/content/return_schedule_rows';
 import { RowTextSimulation } from '../../../../app_src/widgets/content/row_text_simulation';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import { CloseIcon } from '../../../../app_src/widgets/theme/notice_icons';
@@ -57,20 +57,13 @@ function BreakdownRows({
       <div className="portfolio-breakdown__schedule-title">
         <RowHeaderWithButtonGuide title="Jadwal" />
       </div>
-      {schedule.map((item, index) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: the schedule has no id and never reorders
-          key={index}
-          className="portfolio-breakdown__row"
-        >
-          <RowTextSimulation
-            title={item.title ?? '-'}
-            value={formatMoney(item.total, 'Rp', 'whole')}
-            description={item.description}
-            valueColor={darkText}
-          />
-        </div>
-      ))}
+      <ReturnScheduleRows
+        schedule={schedule}
+        moneyMode="whole"
+        missingTitle="-"
+        valueColor={darkText}
+        rowClassName="portfolio-breakdown__row"
+      />
     </>
   );
 }
