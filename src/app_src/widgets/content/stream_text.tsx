@@ -1,0 +1,67 @@
+import './stream_text.css';
+import type { Observable } from 'rxjs';
+import type { Result } from '../../libs/stream/result';
+import { useStream } from '../../libs/stream/use_stream';
+import { formatMoneyText } from '../../resources/util/format/money_format';
+
+type ShimmerTextProps = {
+  /** The placeholder's size in design units (scaled with the screen). */
+  readonly width: number;
+  readonly height: number;
+};
+
+/** A rounded grey box with a sweeping highlight, standing where a text is still loading. */
+export function ShimmerText({ width, height }: ShimmerTextProps) {
+  return (
+    <span
+      className="shimmer-text shimmer"
+      role="progressbar"
+      aria-label="Memuat"
+      style={{ width: `calc(var(--s-unit) * ${width})`, height: `calc(var(--s-unit) * ${height})` }}
+    />
+  );
+}
+
+export type StreamTextWidgetProps<T> = ShimmerTextProps & {
+  /** The value to show: nothing yet, a value, or the error text of a failed load. */
+  readonly source: Observable<Result<T>>;
+  /** The text's class in the caller's stylesheet. */
+  readonly className?: string;
+  readonly prefix?: string;
+  readonly isUpperCase?: boolean;
+  /** Shows the text as whole rupiah: "Rp" then the digits grouped with ".". */
+  readonly isMoney?: boolean;
+};
+
+/** Builds the shown text of a value: prefix and value, upper-cased, then as money when asked. */
+function buildStreamText(
+  value: unknown,
+  {
+    prefix = '',
+    isUpperCase = false,
+    isMoney = false,
+  }: Pick<StreamTextWidgetProps<unknown>, 'prefix' | 'isUpperCase' | 'isMoney'>,
+): string {
+  const joined = `${prefix}${value === null || value === undefined ? '' : String(value)}`;
+  const cased = isUpperCase ? joined.toUpperCase() : joined;
+  return isMoney ? formatMoneyText(cased, 'Rp') : cased;
+}
+
+/**
+ * A text bound to a stream: the shimmer placeholder until a value arrives, then the value's text;
+ * after a failed load an empty box (the page shows the failure itself).
+ */
+export function StreamTextWidget<T>({
+  source,
+  width,
+  height,
+  className,
+  prefix,
+  isUpperCase,
+  isMoney,
+}: StreamTextWidgetProps<T>) {
+  const result = useStream<Result<T> | undefined>(source, undefined);
+  if (result === undefined) return <ShimmerText width={width} height={height} />;
+  if ('error' in result) return <span className={className} />;
+  return <span className={className}>{buildStreamText(result.value, { prefix, isUpperCase, isMoney })}</span>;
+}
