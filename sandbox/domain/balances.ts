@@ -39,4 +39,9 @@ export class BalanceStore {
     this.mutations.record({ email, cause, amount: -amount, availableAfter });
     return true;
   }
+
+  /** A lender's withdrawal to the linked account: off the available balance, as `debit` takes it. */
+  withdraw(email: string, amount: number, reason: string): boolean {
+    return this.debit(email, amount, { kind: 'withdrawal', reason });
+  }
 }

@@ -1,7 +1,8 @@
 import type { SandboxClock } from './clock';
 
-/** What moved money on a lender's account; withdrawals and repayments join this list when they exist. */
-export type MutationCause = { kind: 'fundingOrder'; loanNumber: string };
+/** What moved money on a lender's account; repayments join this list when they exist. */
+export type MutationCause =
+  { kind: 'fundingOrder'; loanNumber: string } | { kind: 'withdrawal'; reason: string };
 
 /** One change of a lender's available balance; `amount` is signed, a debit is negative. */
 export type BalanceMutation = {

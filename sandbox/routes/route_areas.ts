@@ -21,6 +21,7 @@ import { regionRoutes } from './region_routes';
 import { registrationRoutes } from './registration_routes';
 import type { RouteArea } from './route_area';
 import { simulationRoutes } from './simulation_routes';
+import { withdrawalRoutes } from './withdrawal_routes';
 
 /** Every area of the sandbox; each port serves what each area gives for it. */
 export const routeAreas: readonly RouteArea[] = [
@@ -45,5 +46,6 @@ export const routeAreas: readonly RouteArea[] = [
   portfolioListRoutes,
   portfolioDetailRoutes,
   borrowerCompleteDataRoutes,
+  withdrawalRoutes,
   webPageRoutes,
 ];
