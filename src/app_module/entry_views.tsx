@@ -31,6 +31,8 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
   ChangePasswordApp: () => import('./change_password/change_password_app').then((m) => m.ChangePasswordApp),
   LenderNavigationBarApp: () =>
     import('./lender/navigation_bar/lender_navigation_bar_app').then((m) => m.LenderNavigationBarApp),
+  LenderWithdrawalApp: () =>
+    import('./lender/withdrawal/lender_withdrawal_app').then((m) => m.LenderWithdrawalApp),
   FundingHistoryApp: () =>
     import('./lender/funding_history/funding_history_app').then((m) => m.FundingHistoryApp),
   LenderPortfolioDetailApp: () =>

@@ -74,6 +74,18 @@ export class LenderWithdrawalBloc {
     ),
     distinctUntilChanged(),
   );
+  /** The error text of the first of the three loads that failed; undefined while none failed. */
+  readonly loadFailure$: Observable<string | undefined> = combineLatest([
+    this.balanceSubject,
+    this.accountSubject,
+    this.reasonsSubject,
+  ]).pipe(
+    map((loads: readonly (Result<unknown> | undefined)[]) => {
+      const failed = loads.find((load) => load !== undefined && 'error' in load);
+      return failed !== undefined && 'error' in failed ? failed.error : undefined;
+    }),
+    distinctUntilChanged(),
+  );
   readonly isWithdrawSuccess$: Observable<boolean> = this.successSubject.asObservable();
 
   readonly withdrawalAmountListener = (amount: number | null): void => this.amountSubject.next(amount);
@@ -183,6 +195,10 @@ export class LenderWithdrawalBloc {
     const reply = await new LenderWithdrawalApiProvider([...withdrawalKeys], values).lenderWithdrawal();
     if (reply.error !== '') return new ResponseMessageModel(reply.error, false);
     return new ResponseMessageModel(reply.result?.message ?? '', true);
+  }
+
+  dispose(): void {
+    this.withdrawalBlocDispose();
   }
 
   withdrawalBlocDispose(): void {
