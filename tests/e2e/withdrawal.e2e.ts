@@ -168,6 +168,24 @@ test('a double tap on TARIK sends one withdrawal', async ({ page }) => {
   expect(await readWithdrawals()).toHaveLength(1);
 });
 
+test('while the loads run the account shimmers, the balance waits and the reasons are closed', async ({
+  page,
+}) => {
+  for (const path of ['/api/lenders/banks', '/api/lenders/linked-banks/balance', '/api/withdrawal-reasons'])
+    await injectFault({ path, kind: 'delay', delayMs: 2500 });
+  const screen = await openWithSession(page, email, withdrawalRoute);
+  await expect(screen.getByText('Saldo tersedia saat ini: loading ....')).toBeVisible();
+  await expect(screen.getByRole('progressbar', { name: 'Memuat' })).toHaveCount(3);
+  await expect(reasonField(screen)).toBeDisabled();
+  await expect(reasonField(screen)).toHaveText('-');
+  await takeScreenshot(page, 'withdrawal_loading');
+
+  await expect(screen.getByText('Saldo tersedia saat ini: Rp250.000.000')).toBeVisible({ timeout: 10_000 });
+  await expect(screen.getByRole('progressbar', { name: 'Memuat' })).toHaveCount(0);
+  await expect(screen.getByText('700101888')).toBeVisible();
+  await expect(reasonField(screen)).toBeEnabled();
+});
+
 test('a failed load shows the error panel with a REFRESH that loads it again; the back arrow leads out', async ({
   page,
 }) => {

@@ -12,7 +12,7 @@ export const withdrawalHeaderPicture = toDataUrl(
 <rect x="268" y="62" width="76" height="6" fill="#fff" fill-opacity="0.14"/>
 <path d="M276 72 V108 M292 72 V108 M312 72 V108 M328 72 V108" stroke="#fff" stroke-opacity="0.16" stroke-width="7"/>
 <rect x="264" y="110" width="84" height="7" fill="#fff" fill-opacity="0.14"/>
-<circle cx="326" cy="34" r="10" fill="#F9CB21" fill-opacity="0.35"/>
+<circle cx="236" cy="52" r="10" fill="#F9CB21" fill-opacity="0.35"/>
 <path d="M0 190 C90 168 170 204 250 182 C300 170 330 176 360 168 L360 220 L0 220 Z" fill="#fff" fill-opacity="0.07"/>
 </svg>`,
 );
