@@ -186,7 +186,7 @@ test('while the loads run the account shimmers, the balance waits and the reason
   await expect(reasonField(screen)).toBeEnabled();
 });
 
-test('a failed load shows the error panel with a REFRESH that loads it again; the back arrow leads out', async ({
+test('a failed load shows the error panel with a REFRESH that loads it again; the back key leads out', async ({
   page,
 }) => {
   await injectFault({ path: '/api/withdrawal-reasons', kind: 'drop' });
@@ -196,7 +196,13 @@ test('a failed load shows the error panel with a REFRESH that loads it again; th
   await clearFaults();
   await screen.getByRole('button', { name: 'REFRESH' }).click();
   await expect(reasonField(screen)).toBeEnabled();
+  await amountField(screen).fill('1000');
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', mutationTabRoute);
+});
 
+test("the header's back arrow leads to the mutation tab in place of the form", async ({ page }) => {
+  const screen = await openWithdrawal(page);
   await screen.getByRole('button', { name: 'Kembali' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', mutationTabRoute);
 });
