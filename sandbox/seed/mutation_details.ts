@@ -50,7 +50,7 @@ function toMutationDetailJson(seed: MutationDetailSeed, funding: PortfolioFundin
       : `Pengembalian pinjaman ${funding.product} (${funding.industry})`,
     return_type: 'Bulanan',
     amount,
-    total_amount_returned: isFunding ? 0 : funding.totalReturn + 0.5,
+    total_amount_returned: funding.totalReturn + 0.5,
     status_id: funding.statusId,
   };
 }
