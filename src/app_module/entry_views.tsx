@@ -52,6 +52,8 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     ),
   FundingDetailApp: () =>
     import('./lender/funding_detail/funding_detail_app').then((m) => m.FundingDetailApp),
+  LenderDepositMainApp: () =>
+    import('./lender/deposit/deposit_main/lender_deposit_main_app').then((m) => m.LenderDepositMainApp),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part
