@@ -7,7 +7,7 @@ import { blankLogoPicture } from './deposit_pictures';
 type CompanyLogoLoadingProps = { readonly width: number; readonly height: number };
 
 /** The shimmering grey box that stands for a company logo while it downloads (sizes in design units). */
-export function CompanyLogoLoading({ width, height }: CompanyLogoLoadingProps) {
+function CompanyLogoLoading({ width, height }: CompanyLogoLoadingProps) {
   return (
     <span
       className="company-logo-loading shimmer"
