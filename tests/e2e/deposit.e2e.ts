@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { injectFault, openWithSession, readRequests, takeScreenshot, topPage } from './helpers';
+import { injectFault, openWithSession, readRequests, resetSandbox, takeScreenshot, topPage } from './helpers';
 
 test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
+test.beforeEach(() => resetSandbox());
 
 const readClipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 const writeClipboard = (page: Page, text: string) =>
@@ -30,4 +31,83 @@ test('first deposit from the portfolio: the shown account, owner upper-cased, mi
   await panel.getByRole('button', { name: 'Copy' }).click();
   await expect(page.getByText('Nomor Rekening telah disalin')).toBeVisible();
   expect(await readClipboard(page)).toBe('8808001780');
+});
+
+test('top-up through the transfer options: search in any case, the not-found notice above "Biasa Dicari", a name with "/"', async ({
+  page,
+}) => {
+  const deposit = await openWithSession(page, 'lender888@lumbara.test', [
+    '/lenderNavigationBar/2/lender',
+    '/lenderTopUpFund/false',
+  ]);
+  await expect(deposit.getByRole('heading', { name: 'Top Up Dana' })).toBeVisible();
+  const panel = deposit.getByTestId('deposit-panel');
+  await expect(panel).toContainText('700101888');
+  await expect(panel).toContainText('Budi Santoso');
+  await takeScreenshot(page, 'deposit_top_up');
+
+  await deposit.getByRole('button', { name: 'Transfer Bank' }).click();
+  const options = topPage(page);
+  await expect(options).toHaveAttribute('data-route', '/transferOptionsApp/1/Transfer%20Bank/false');
+  await expect(options.getByRole('heading', { name: 'Cara Transfer Melalui Transfer Bank' })).toBeVisible();
+  await expect(options.getByRole('heading', { name: 'Biasa Dicari' })).toBeVisible();
+  await expect(options.locator('.transfer-option')).toHaveCount(4);
+  // A logo that is no address gets the round stand-in; a broken address the error mark.
+  await expect(options.getByRole('img', { name: 'Logo tidak dapat dimuat' })).toBeVisible();
+  await takeScreenshot(page, 'transfer_options');
+
+  const search = options.getByRole('textbox', { name: 'Cari penyedia pembayaran' });
+  await search.fill('MERAPI');
+  await expect(options.getByRole('heading', { name: 'Hasil Pencarian' })).toBeVisible();
+  await expect(options.getByRole('heading', { name: 'Biasa Dicari' })).toHaveCount(0);
+  await expect(options.locator('.transfer-option')).toHaveCount(1);
+  await expect(options.getByRole('button', { name: 'BANK MERAPI' })).toBeVisible();
+
+  await search.fill('zuz ');
+  await expect(options.getByRole('status')).toHaveText(
+    'Pencarian zuz  tidak ditemukan. Periksa kata kunci atau scroll kebawah untuk mencari',
+  );
+  await expect(options.getByRole('heading', { name: 'Hasil Pencarian' })).toHaveCount(0);
+  await expect(options.getByRole('heading', { name: 'Biasa Dicari' })).toBeVisible();
+  await expect(options.locator('.transfer-option')).toHaveCount(4);
+  await takeScreenshot(page, 'transfer_options_not_found');
+
+  await options.getByRole('button', { name: 'Hapus pencarian' }).click();
+  await expect(search).toHaveValue('');
+  await expect(options.getByRole('status')).toHaveCount(0);
+
+  await search.fill('kenari');
+  await options.getByRole('button', { name: 'bank kenari syariah' }).click();
+  await expect(topPage(page)).toHaveAttribute(
+    'data-route',
+    '/transferDetailsApp/23/Transfer%20Bank/Rp2.500/bank%20kenari%20syariah/false',
+  );
+});
+
+test('transfer options: a failed load shows the error with REFRESH and a way back, no header', async ({
+  page,
+}) => {
+  await injectFault({
+    path: '/api/v1/lenders/payment-method/companies',
+    kind: 'status',
+    status: 500,
+    body: { message: 'Server sibuk.' },
+    times: 1,
+  });
+  const options = await openWithSession(page, 'lender888@lumbara.test', [
+    '/lenderNavigationBar/2/lender',
+    '/lenderTopUpFund/false',
+    '/transferOptionsApp/2/ATM%20%2F%20Setor%20Tunai/false',
+  ]);
+  await expect(options.getByText('Terjadi Kendala Teknis')).toBeVisible();
+  await expect(options.getByRole('heading', { name: /Cara Transfer Melalui/ })).toHaveCount(0);
+  await options.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(
+    options.getByRole('heading', { name: 'Cara Transfer Melalui ATM / Setor Tunai' }),
+  ).toBeVisible();
+  await expect(options.getByRole('button', { name: 'Pos / Giro Nusantara' })).toBeVisible();
+  await expect(options.locator('img.transfer-option__logo--blank')).toHaveCount(1);
+  expect(
+    (await readRequests('/api/v1/lenders/payment-method/companies')).map((request) => request.query),
+  ).toEqual(['paymentMethodId=2', 'paymentMethodId=2']);
 });

@@ -1,5 +1,5 @@
 import { type JsonObject, readInteger, readText } from '../../../../../app_src/model/json_reader';
-import { DataListResponse, readDataRecord } from './code_data_reply';
+import { type DataListResponse, readDataRecord } from './code_data_reply';
 
 /** One payment method of the lender's list. */
 export class PaymentMethodModel {
@@ -13,10 +13,6 @@ export class PaymentMethodModel {
   }
 }
 
-export const PaymentMethodResponseModel = {
-  fromJson: DataListResponse.reader(PaymentMethodModel.fromJson),
-  withError: (error: string) => DataListResponse.withError<PaymentMethodModel>(error),
-};
 export type PaymentMethodResponseModel = DataListResponse<PaymentMethodModel>;
 
 /** The account a lender transfers a deposit to, and the minimum first deposit in whole rupiah. */

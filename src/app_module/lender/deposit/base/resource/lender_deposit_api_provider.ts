@@ -1,3 +1,4 @@
+import type { JsonObject } from '../../../../../app_src/model/json_reader';
 import { buildQueryResponse } from '../../../../../app_src/resources/connection/build_query_response';
 import {
   NetworkConnection,
@@ -5,10 +6,18 @@ import {
 } from '../../../../../app_src/resources/connection/network_connection';
 import { AppString } from '../../../../../app_src/resources/util/config/app_string';
 import { LinkedBankInfoResponseModel } from '../../../withdrawal/model/linked_bank_info_model';
-import { DepositInfoResponseModel, PaymentMethodResponseModel } from '../model/deposit_models';
+import { DataListResponse } from '../model/code_data_reply';
+import {
+  DepositInfoResponseModel,
+  PaymentMethodModel,
+  type PaymentMethodResponseModel,
+} from '../model/deposit_models';
 
-/** The deposit pages' reads, made for one call each; the query values are percent-encoded. */
-export class LenderDepositApiProvider extends NetworkConnection {
+/**
+ * A provider of the deposit pages, made for one call with its query keys and values (which go out
+ * percent-encoded); the error text is the 400 reply's message, else its first error entry's.
+ */
+export class DepositConnection extends NetworkConnection {
   constructor(
     protected readonly parameterKeys: readonly string[] = [],
     protected readonly parameterValues: readonly ParameterValue[] = [],
@@ -16,20 +25,28 @@ export class LenderDepositApiProvider extends NetworkConnection {
     super();
   }
 
-  /** The lender's payment methods: ask with "type" "lenders" and the lender key. */
-  async getPaymentMethods(): Promise<PaymentMethodResponseModel> {
+  /** A `{ code, data }` list reply of the second API. */
+  protected async getDataList<T>(path: string, read: (json: JsonObject) => T): Promise<DataListResponse<T>> {
     const outcome = await this.getJSON(
-      `${AppString.baseUrlGo}/api/v2/payment-method`,
+      `${AppString.baseUrlGo}${path}`,
       'GET',
       this.parameterKeys,
       this.parameterValues,
     );
     return buildQueryResponse(
       outcome,
-      PaymentMethodResponseModel.fromJson,
-      PaymentMethodResponseModel.withError,
+      DataListResponse.reader(read),
+      DataListResponse.withError<T>,
       'status400',
     );
+  }
+}
+
+/** The deposit main page's reads; the transfer details read the linked account through it too. */
+export class LenderDepositApiProvider extends DepositConnection {
+  /** The lender's payment methods: ask with "type" "lenders" and the lender key. */
+  getPaymentMethods(): Promise<PaymentMethodResponseModel> {
+    return this.getDataList('/api/v2/payment-method', PaymentMethodModel.fromJson);
   }
 
   async getDepositInfo(): Promise<DepositInfoResponseModel> {
