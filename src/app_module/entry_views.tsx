@@ -58,6 +58,10 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./lender/deposit/transfer_options/lender_deposit_transfer_options_app').then(
       (m) => m.LenderDepositTransferOptionsApp,
     ),
+  LenderDepositTransferDetailsApp: () =>
+    import('./lender/deposit/transfer_details/lender_deposit_transfer_details_app').then(
+      (m) => m.LenderDepositTransferDetailsApp,
+    ),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part

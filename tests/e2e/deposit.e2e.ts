@@ -31,6 +31,33 @@ test('first deposit from the portfolio: the shown account, owner upper-cased, mi
   await panel.getByRole('button', { name: 'Copy' }).click();
   await expect(page.getByText('Nomor Rekening telah disalin')).toBeVisible();
   expect(await readClipboard(page)).toBe('8808001780');
+  await expect(page.getByText('Nomor Rekening telah disalin')).toHaveCount(0);
+
+  // On through a method and a company whose names hold "/", found by a search in another case.
+  await deposit.getByRole('button', { name: 'ATM / Setor Tunai' }).click();
+  const options = topPage(page);
+  await expect(options).toHaveAttribute('data-route', '/transferOptionsApp/2/ATM%20%2F%20Setor%20Tunai/true');
+  await options.getByRole('textbox', { name: 'Cari penyedia pembayaran' }).fill('GIRO');
+  await expect(options.getByRole('heading', { name: 'Hasil Pencarian' })).toBeVisible();
+  await options.getByRole('button', { name: 'Pos / Giro Nusantara' }).click();
+  const details = topPage(page);
+  await expect(details).toHaveAttribute(
+    'data-route',
+    '/transferDetailsApp/24/ATM%20%2F%20Setor%20Tunai/Rp5.000/Pos%20%2F%20Giro%20Nusantara/true',
+  );
+  await expect(details.getByText('ATM / Setor Tunai Pos / Giro Nusantara')).toBeVisible();
+  const card = details.getByTestId('transfer-detail-card');
+  await expect(card).toContainText('Biaya Transfer');
+  await expect(card).toContainText('Rp5.000');
+  await expect(card).toContainText('700101080');
+  await expect(details.locator('.transfer-detail-step')).toHaveText([
+    /^1Datang ke kantor Pos \/ Giro terdekat\.$/,
+    /^2Sebutkan nomor rekening tujuan/,
+  ]);
+  await takeScreenshot(page, 'transfer_details');
+  await details.getByRole('button', { name: 'SELESAI' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/2/lender');
+  await expect(page.locator('[data-route]')).toHaveCount(1);
 });
 
 test('top-up through the transfer options: search in any case, the not-found notice above "Biasa Dicari", a name with "/"', async ({
@@ -101,6 +128,8 @@ test('transfer options: a failed load shows the error with REFRESH and a way bac
   ]);
   await expect(options.getByText('Terjadi Kendala Teknis')).toBeVisible();
   await expect(options.getByRole('heading', { name: /Cara Transfer Melalui/ })).toHaveCount(0);
+  await expect(options.getByRole('button', { name: 'Kembali' })).toBeVisible();
+  await takeScreenshot(page, 'transfer_options_error');
   await options.getByRole('button', { name: 'REFRESH' }).click();
   await expect(
     options.getByRole('heading', { name: 'Cara Transfer Melalui ATM / Setor Tunai' }),
@@ -110,4 +139,33 @@ test('transfer options: a failed load shows the error with REFRESH and a way bac
   expect(
     (await readRequests('/api/v1/lenders/payment-method/companies')).map((request) => request.query),
   ).toEqual(['paymentMethodId=2', 'paymentMethodId=2']);
+});
+
+test('transfer details: steps in reply order with "n/a" for a missing label, a failed load and its REFRESH, an empty list', async ({
+  page,
+}) => {
+  await injectFault({
+    path: '/api/v1/lenders/payment-method/details',
+    kind: 'status',
+    status: 500,
+    body: { message: 'Gagal.', errors: [{ field: 'companyId', message: 'Penyedia sedang gangguan.' }] },
+    times: 1,
+  });
+  const details = await openWithSession(page, 'lender888@lumbara.test', [
+    '/lenderNavigationBar/2/lender',
+    '/transferDetailsApp/22/Transfer%20Bank/Rp6.500/BANK%20MERAPI/false',
+  ]);
+  await expect(details.getByText('Penyedia sedang gangguan.')).toBeVisible();
+  await expect(details.getByRole('button', { name: 'SELESAI' })).toHaveCount(0);
+  await expect(details.getByTestId('transfer-detail-card')).toContainText('Rp6.500');
+  await details.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(details.locator('.transfer-detail-step__sort')).toHaveText(['2', '1', 'n/a']);
+  await expect(details.getByRole('button', { name: 'SELESAI' })).toBeVisible();
+
+  const empty = await openWithSession(page, 'lender888@lumbara.test', [
+    '/lenderNavigationBar/2/lender',
+    '/transferDetailsApp/26/ATM%20%2F%20Setor%20Tunai/Rp1.500/DompetKita/false',
+  ]);
+  await expect(empty.getByRole('button', { name: 'SELESAI' })).toBeVisible();
+  await expect(empty.locator('.transfer-detail-step')).toHaveCount(0);
 });
