@@ -136,6 +136,10 @@ test('transfer options: a failed load shows the error with REFRESH and a way bac
   ).toBeVisible();
   await expect(options.getByRole('button', { name: 'Pos / Giro Nusantara' })).toBeVisible();
   await expect(options.locator('img.transfer-option__logo--blank')).toHaveCount(1);
+  // A company without a logo address has no logo place at all.
+  await expect(
+    options.getByRole('button', { name: 'DompetKita' }).locator('.transfer-option__logo'),
+  ).toHaveCount(0);
   expect(
     (await readRequests('/api/v1/lenders/payment-method/companies')).map((request) => request.query),
   ).toEqual(['paymentMethodId=2', 'paymentMethodId=2']);
@@ -168,4 +172,50 @@ test('transfer details: steps in reply order with "n/a" for a missing label, a f
   ]);
   await expect(empty.getByRole('button', { name: 'SELESAI' })).toBeVisible();
   await expect(empty.locator('.transfer-detail-step')).toHaveCount(0);
+});
+
+test('deposit main: a failed linked account is the whole page with REFRESH; failed methods and deposit data retry in place', async ({
+  page,
+}) => {
+  const errorBody = (message: string) => ({ message: 'Gagal.', errors: [{ field: 'x', message }] });
+  await injectFault({
+    path: '/api/lenders/linked-banks',
+    kind: 'status',
+    status: 500,
+    body: errorBody('Rekening belum dapat dibaca.'),
+    times: 1,
+  });
+  await injectFault({
+    path: '/api/v2/payment-method',
+    kind: 'status',
+    status: 400,
+    body: { message: 'Kunci tidak dikenali.' },
+    times: 1,
+  });
+  await injectFault({
+    path: '/api/v1/lenders/deposit-info',
+    kind: 'status',
+    status: 200,
+    body: { code: 200 },
+    times: 1,
+  });
+  const deposit = await openWithSession(page, 'lender888@lumbara.test', [
+    '/lenderNavigationBar/2/lender',
+    '/lenderTopUpFund/false',
+  ]);
+  await expect(deposit.getByText('Rekening belum dapat dibaca.')).toBeVisible();
+  await expect(deposit.getByRole('heading', { name: 'Top Up Dana' })).toHaveCount(0);
+  await expect(deposit.getByRole('button', { name: 'Kembali' })).toBeVisible();
+
+  await deposit.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(deposit.getByRole('heading', { name: 'Top Up Dana' })).toBeVisible();
+  const panel = deposit.getByTestId('deposit-panel');
+  await expect(panel.getByRole('alert')).toHaveText(/Data dari server tidak dapat dibaca/);
+  await expect(deposit.getByText('Kunci tidak dikenali.')).toBeVisible();
+  await takeScreenshot(page, 'deposit_failures');
+
+  await panel.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(panel).toContainText('700101888');
+  await deposit.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(deposit.getByRole('button', { name: 'Transfer Bank' })).toBeVisible();
 });
