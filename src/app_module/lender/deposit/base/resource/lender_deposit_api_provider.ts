@@ -25,19 +25,22 @@ export class DepositConnection extends NetworkConnection {
     super();
   }
 
+  /** One read with this provider's query. */
+  protected async query<R>(
+    url: string,
+    read: (body: unknown) => R,
+    withError: (error: string) => R,
+  ): Promise<R> {
+    const outcome = await this.getJSON(url, 'GET', this.parameterKeys, this.parameterValues);
+    return buildQueryResponse(outcome, read, withError, 'status400');
+  }
+
   /** A `{ code, data }` list reply of the second API. */
-  protected async getDataList<T>(path: string, read: (json: JsonObject) => T): Promise<DataListResponse<T>> {
-    const outcome = await this.getJSON(
+  protected getDataList<T>(path: string, read: (json: JsonObject) => T): Promise<DataListResponse<T>> {
+    return this.query(
       `${AppString.baseUrlGo}${path}`,
-      'GET',
-      this.parameterKeys,
-      this.parameterValues,
-    );
-    return buildQueryResponse(
-      outcome,
       DataListResponse.reader(read),
       DataListResponse.withError<T>,
-      'status400',
     );
   }
 }
@@ -49,33 +52,19 @@ export class LenderDepositApiProvider extends DepositConnection {
     return this.getDataList('/api/v2/payment-method', PaymentMethodModel.fromJson);
   }
 
-  async getDepositInfo(): Promise<DepositInfoResponseModel> {
-    const outcome = await this.getJSON(
+  getDepositInfo(): Promise<DepositInfoResponseModel> {
+    return this.query(
       `${AppString.baseUrlGo}/api/v1/lenders/deposit-info`,
-      'GET',
-      this.parameterKeys,
-      this.parameterValues,
-    );
-    return buildQueryResponse(
-      outcome,
       DepositInfoResponseModel.fromJson,
       DepositInfoResponseModel.withError,
-      'status400',
     );
   }
 
-  async linkedBankInfo(): Promise<LinkedBankInfoResponseModel> {
-    const outcome = await this.getJSON(
+  linkedBankInfo(): Promise<LinkedBankInfoResponseModel> {
+    return this.query(
       `${AppString.baseUrl}/api/lenders/linked-banks`,
-      'GET',
-      this.parameterKeys,
-      this.parameterValues,
-    );
-    return buildQueryResponse(
-      outcome,
       LinkedBankInfoResponseModel.fromJson,
       LinkedBankInfoResponseModel.withError,
-      'status400',
     );
   }
 }

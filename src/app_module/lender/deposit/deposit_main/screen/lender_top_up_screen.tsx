@@ -1,12 +1,12 @@
 import { appNavigator } from '../../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../../../app_src/libs/ui/ion_spinner';
 import { GenericHeader } from '../../../../../app_src/widgets/app_bar/generic_header';
 import { ResultView } from '../../../../../app_src/widgets/feedback/result_view';
 import { ButtonTransferOption } from '../../base/widget/button_transfer_option';
 import { DepositErrorPage } from '../../base/widget/deposit_error_page';
 import { depositHeaderPicture } from '../../base/widget/deposit_pictures';
+import { DepositSpinner } from '../../base/widget/deposit_spinner';
 import '../../base/widget/deposit_page.css';
 import type { LenderDepositMainBloc } from '../bloc/lender_deposit_main_bloc';
 import { LenderFirstDepositInfoComponent, LenderTopUpInfoComponent } from '../widget/deposit_info_panels';
@@ -32,11 +32,7 @@ function PaymentMethodSection({ bloc, isFirstDeposit }: ScreenProps) {
   return (
     <ResultView
       result={methods}
-      placeholder={
-        <div className="deposit-page__spinner">
-          <LoadingSpinner />
-        </div>
-      }
+      placeholder={<DepositSpinner />}
       onRefresh={() => void bloc.getListOfPaymentMethod()}
     >
       {(list) => (
@@ -98,11 +94,7 @@ export function LenderTopUpScreen({ bloc, isFirstDeposit }: ScreenProps) {
   return (
     <ResultView
       result={linkedBank}
-      placeholder={
-        <div className="deposit-page__spinner">
-          <LoadingSpinner />
-        </div>
-      }
+      placeholder={<DepositSpinner />}
       renderError={(error) => (
         <DepositErrorPage message={error} onRefresh={() => void bloc.getLinkedBankInfo()} />
       )}

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import type { Result } from '../../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../../app_src/libs/stream/use_stream';
 import { StreamTextWidget } from '../../../../../app_src/widgets/content/stream_text';
 import { GenericFlushBar } from '../../../../../app_src/widgets/feedback/generic_flush_bar';
@@ -50,6 +52,53 @@ function DepositInfoFailure({ bloc, children }: PanelProps & { readonly children
   );
 }
 
+function DepositAccountNumber({ bloc }: PanelProps) {
+  return (
+    <StreamTextWidget
+      source={bloc.linkedBankAccount}
+      width={420}
+      height={60}
+      className="deposit-panel__number font-rubik-medium"
+    />
+  );
+}
+
+type PanelFactsProps = {
+  readonly labels: readonly [string, string];
+  readonly values: readonly [ReactNode, ReactNode];
+};
+
+/** Two labels side by side, and their values under them. */
+function PanelFacts({ labels, values }: PanelFactsProps) {
+  return (
+    <>
+      <div className="deposit-panel__pair">
+        <span className="deposit-panel__label">{labels[0]}</span>
+        <span className="deposit-panel__label">{labels[1]}</span>
+      </div>
+      <div className="deposit-panel__pair">{values}</div>
+    </>
+  );
+}
+
+function PanelValue<T>({
+  source,
+  isMoney,
+}: {
+  readonly source: Observable<Result<T>>;
+  readonly isMoney?: boolean;
+}) {
+  return (
+    <StreamTextWidget
+      source={source}
+      width={260}
+      height={45}
+      isMoney={isMoney}
+      className="deposit-panel__value font-rubik-medium"
+    />
+  );
+}
+
 /** The first deposit: the account to transfer to, its owner, the minimum deposit and the bank. */
 export function LenderFirstDepositInfoComponent({ bloc }: PanelProps) {
   return (
@@ -62,12 +111,7 @@ export function LenderFirstDepositInfoComponent({ bloc }: PanelProps) {
       <DepositInfoFailure bloc={bloc}>
         <div className="deposit-panel__row">
           <div className="deposit-panel__account">
-            <StreamTextWidget
-              source={bloc.linkedBankAccount}
-              width={420}
-              height={60}
-              className="deposit-panel__number font-rubik-medium"
-            />
+            <DepositAccountNumber bloc={bloc} />
             <StreamTextWidget
               source={bloc.bankOwner}
               width={320}
@@ -80,25 +124,13 @@ export function LenderFirstDepositInfoComponent({ bloc }: PanelProps) {
           <CopyButton bloc={bloc} />
         </div>
       </DepositInfoFailure>
-      <div className="deposit-panel__pair">
-        <span className="deposit-panel__label">Minimum Deposit</span>
-        <span className="deposit-panel__label">Nama Bank</span>
-      </div>
-      <div className="deposit-panel__pair">
-        <StreamTextWidget
-          source={bloc.minimumDeposit}
-          width={260}
-          height={45}
-          isMoney
-          className="deposit-panel__value font-rubik-medium"
-        />
-        <StreamTextWidget
-          source={bloc.bank}
-          width={260}
-          height={45}
-          className="deposit-panel__value font-rubik-medium"
-        />
-      </div>
+      <PanelFacts
+        labels={['Minimum Deposit', 'Nama Bank']}
+        values={[
+          <PanelValue key="minimum" source={bloc.minimumDeposit} isMoney />,
+          <PanelValue key="bank" source={bloc.bank} />,
+        ]}
+      />
     </div>
   );
 }
@@ -110,33 +142,17 @@ export function LenderTopUpInfoComponent({ bloc }: PanelProps) {
       <span className="deposit-panel__label">Top Up ke Nomor Rekening</span>
       <DepositInfoFailure bloc={bloc}>
         <div className="deposit-panel__row">
-          <StreamTextWidget
-            source={bloc.linkedBankAccount}
-            width={420}
-            height={60}
-            className="deposit-panel__number font-rubik-medium"
-          />
+          <DepositAccountNumber bloc={bloc} />
           <CopyButton bloc={bloc} />
         </div>
       </DepositInfoFailure>
-      <div className="deposit-panel__pair">
-        <span className="deposit-panel__label">Nama Pemilik Rekening</span>
-        <span className="deposit-panel__label">Nama Bank</span>
-      </div>
-      <div className="deposit-panel__pair">
-        <StreamTextWidget
-          source={bloc.bankOwner}
-          width={260}
-          height={45}
-          className="deposit-panel__value font-rubik-medium"
-        />
-        <StreamTextWidget
-          source={bloc.bank}
-          width={260}
-          height={45}
-          className="deposit-panel__value font-rubik-medium"
-        />
-      </div>
+      <PanelFacts
+        labels={['Nama Pemilik Rekening', 'Nama Bank']}
+        values={[
+          <PanelValue key="owner" source={bloc.bankOwner} />,
+          <PanelValue key="bank" source={bloc.bank} />,
+        ]}
+      />
     </div>
   );
 }

@@ -1,12 +1,12 @@
 import { appNavigator } from '../../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../../../app_src/libs/ui/ion_spinner';
 import { GenericHeader } from '../../../../../app_src/widgets/app_bar/generic_header';
 import { StreamTextWidget } from '../../../../../app_src/widgets/content/stream_text';
 import { ResultView } from '../../../../../app_src/widgets/feedback/result_view';
 import { FingerprintIcon } from '../../../../../app_src/widgets/theme/widget_icons';
 import { depositHeaderPicture } from '../../base/widget/deposit_pictures';
+import { DepositSpinner } from '../../base/widget/deposit_spinner';
 import '../../base/widget/deposit_page.css';
 import type { LenderTransferDetailBloc } from '../bloc/lender_transfer_detail_bloc';
 import './transfer_detail_screen.css';
@@ -61,11 +61,7 @@ function ListAvailableTransferMethod({ bloc, companyId }: Pick<ScreenProps, 'blo
   return (
     <ResultView
       result={steps}
-      placeholder={
-        <div className="deposit-page__spinner">
-          <LoadingSpinner />
-        </div>
-      }
+      placeholder={<DepositSpinner />}
       onRefresh={() => void bloc.getTransferOptions(companyId)}
     >
       {(list) => (

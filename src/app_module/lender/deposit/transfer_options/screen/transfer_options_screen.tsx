@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { appNavigator } from '../../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../../../app_src/libs/ui/ion_spinner';
 import { formatMoneyText } from '../../../../../app_src/resources/util/format/money_format';
 import { GenericHeader } from '../../../../../app_src/widgets/app_bar/generic_header';
 import { ResultView } from '../../../../../app_src/widgets/feedback/result_view';
@@ -10,6 +9,7 @@ import { StrokeIcon } from '../../../../../app_src/widgets/theme/widget_icons';
 import { ButtonTransferOption } from '../../base/widget/button_transfer_option';
 import { DepositErrorPage } from '../../base/widget/deposit_error_page';
 import { depositHeaderPicture } from '../../base/widget/deposit_pictures';
+import { DepositSpinner } from '../../base/widget/deposit_spinner';
 import '../../base/widget/deposit_page.css';
 import type { TransferOptionsBloc } from '../bloc/transfer_options_bloc';
 import type { TransferOptionModel } from '../model/transfer_option_model';
@@ -22,14 +22,6 @@ type PageProps = {
   readonly isFirstDeposit: string;
 };
 
-function Spinner() {
-  return (
-    <div className="deposit-page__spinner">
-      <LoadingSpinner />
-    </div>
-  );
-}
-
 function CompanyList({
   companies,
   methodName,
@@ -37,7 +29,7 @@ function CompanyList({
 }: Pick<PageProps, 'methodName' | 'isFirstDeposit'> & {
   readonly companies: readonly TransferOptionModel[] | undefined;
 }) {
-  if (companies === undefined) return <Spinner />;
+  if (companies === undefined) return <DepositSpinner />;
   return (
     <div className="deposit-options">
       {companies.map((company, index) => (
@@ -142,7 +134,7 @@ export function TransferOptionsScreen({ bloc, methodId, methodName, isFirstDepos
   return (
     <ResultView
       result={companies}
-      placeholder={<Spinner />}
+      placeholder={<DepositSpinner />}
       renderError={(error) => (
         <DepositErrorPage message={error} onRefresh={() => void bloc.getTransferOptions(methodId)} />
       )}
