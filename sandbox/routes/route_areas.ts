@@ -11,6 +11,7 @@ import { ipEchoRoutes } from './ip_echo_routes';
 import { lenderHomeRoutes } from './lender_home_routes';
 import { lenderRoutes } from './lender_routes';
 import { loginRoutes } from './login_routes';
+import { mutationDetailRoutes } from './mutation_detail_routes';
 import { passwordRoutes } from './password_routes';
 import { portfolioDetailRoutes } from './portfolio_detail_routes';
 import { portfolioListRoutes } from './portfolio_list_routes';
@@ -45,6 +46,7 @@ export const routeAreas: readonly RouteArea[] = [
   portfolioRoutes,
   portfolioListRoutes,
   portfolioDetailRoutes,
+  mutationDetailRoutes,
   borrowerCompleteDataRoutes,
   depositRoutes,
   webPageRoutes,

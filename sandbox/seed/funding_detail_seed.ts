@@ -105,6 +105,8 @@ export function toLenderLoanJson(loan: MarketplaceLoan, repayments: readonly Rep
     description: loan.description,
     termType: loan.termType,
     tenor: loan.tenor,
+    // The marketplace's funded loans are paid out and being repaid.
+    statusID: 992,
     interest: formatPercent(loan.interestRate),
     interestRate: formatRupiah(totalInterest),
     adminRate: formatRupiah(admin),

@@ -119,6 +119,7 @@ export function toPortfolioLenderLoanJson(funding: PortfolioFunding) {
     description: funding.industry,
     termType: 'Bulan',
     tenor: funding.tenor,
+    statusID: funding.statusId,
     interest: `${funding.interestRate}%`,
     aliasName: funding.aliasName,
     borrowerType: funding.borrowerType,

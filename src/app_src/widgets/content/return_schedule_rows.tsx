@@ -31,15 +31,12 @@ export function ReturnScheduleRows({
         valueColor={valueColor}
       />
     );
-    // The schedule has no ids; its order is the backend's and never changes while shown.
-    return rowClassName === undefined ? (
+    return (
+      // The schedule has no ids; its order is the backend's and never changes while shown.
       // biome-ignore lint/suspicious/noArrayIndexKey: see above
-      <Fragment key={index}>{row}</Fragment>
-    ) : (
-      // biome-ignore lint/suspicious/noArrayIndexKey: see above
-      <div key={index} className={rowClassName}>
-        {row}
-      </div>
+      <Fragment key={index}>
+        {rowClassName === undefined ? row : <div className={rowClassName}>{row}</div>}
+      </Fragment>
     );
   });
 }

@@ -1,4 +1,17 @@
-import { type JsonObject, readInteger, readList, readText } from '../../../../app_src/model/json_reader';
+import {
+  type JsonObject,
+  readFlag,
+  readInteger,
+  readList,
+  readText,
+} from '../../../../app_src/model/json_reader';
+
+type Reader = (json: JsonObject, key: string) => unknown;
+
+/** Checks the type of keys no page shows, so a reply of the wrong shape still fails as a whole. */
+function checkUnused(json: JsonObject, reader: Reader, keys: readonly string[]): void {
+  for (const key of keys) reader(json, key);
+}
 
 /** One repayment of a funded loan, as the lender sees it. */
 export class Repayment {
@@ -9,7 +22,14 @@ export class Repayment {
   ) {}
 
   static fromJson(json: JsonObject): Repayment {
-    return new Repayment(readText(json, 'title'), readText(json, 'description'), readInteger(json, 'total'));
+    checkUnused(json, readText, ['id', 'no', 'dueDate', 'status']);
+    const title = readText(json, 'title');
+    const description = readText(json, 'description');
+    checkUnused(json, readInteger, ['amount', 'adminFee', 'interest', 'penalty']);
+    const total = readInteger(json, 'total');
+    checkUnused(json, readInteger, ['repaid', 'remaining', 'statusID']);
+    checkUnused(json, readFlag, ['isDue', 'isNext']);
+    return new Repayment(title, description, total);
   }
 }
 
@@ -40,6 +60,8 @@ export class LenderLoanModel {
   readonly netInterestDescription: string;
   readonly ppnDescription: string;
   readonly tenor: number | undefined;
+  /** The loan's status code (`LoanStatus`); the breakdown a lender opens depends on it. */
+  readonly statusID: number | undefined;
   readonly completedLoan: number | undefined;
   readonly interestAmount: number | undefined;
   readonly admin: number | undefined;
@@ -71,6 +93,7 @@ export class LenderLoanModel {
     this.netInterestDescription = fields.netInterestDescription ?? '-';
     this.ppnDescription = fields.ppnDescription ?? '-';
     this.tenor = fields.tenor;
+    this.statusID = fields.statusID;
     this.completedLoan = fields.completedLoan;
     this.interestAmount = fields.interestAmount;
     this.admin = fields.admin;
@@ -84,36 +107,75 @@ export class LenderLoanModel {
   }
 
   static fromJson(json: JsonObject): LenderLoanModel {
+    // Keys are read in the backend's documented order; the unused ones are only type-checked.
+    const id = readText(json, 'id');
+    const admin = readInteger(json, 'admin');
+    const adjustment = readInteger(json, 'adjustment');
+    const adminRate = readText(json, 'adminRate');
+    const age = readText(json, 'age');
+    const aliasName = readText(json, 'aliasName');
+    const borrowerType = readText(json, 'borrowerType');
+    const completedLoan = readInteger(json, 'completedLoan');
+    const companyLocation = readText(json, 'companyLocation');
+    checkUnused(json, readText, ['createdAt']);
+    const creditScore = readText(json, 'creditScore');
+    const description = readText(json, 'description');
+    checkUnused(json, readText, ['disburseAmount', 'disburseDate']);
+    const interest = readText(json, 'interest');
+    const interestAmount = readInteger(json, 'interestAmount');
+    const interestDescription = readText(json, 'interestDescription');
+    checkUnused(json, readText, ['interestPercentage']);
+    const interestRate = readText(json, 'interestRate');
+    const loanAmount = readText(json, 'loanAmount');
+    const loanNumber = readText(json, 'loanNumber');
+    const product = readText(json, 'product');
+    checkUnused(json, readText, ['productDescription']);
+    const tenor = readInteger(json, 'tenor');
+    checkUnused(json, readText, ['status']);
+    const statusID = readInteger(json, 'statusID');
+    const termType = readText(json, 'termType');
+    const totalReturn = readInteger(json, 'totalReturn');
+    const pphInterestDescription = readText(json, 'pphInterestDescription');
+    const ppnDescription = readText(json, 'ppnDescription');
+    const netInterestDescription = readText(json, 'netInterestDescription');
+    checkUnused(json, readText, ['pphPenaltyDescription']);
+    const pphInterest = readInteger(json, 'pphInterest');
+    const netInterest = readInteger(json, 'netInterest');
+    const penalty = readInteger(json, 'penalty');
+    checkUnused(json, readInteger, ['pphPenalty']);
+    const ppn = readInteger(json, 'ppn');
+    const repayments = readList(json, 'repayments', Repayment.fromJson);
     return new LenderLoanModel({
-      id: readText(json, 'id'),
-      loanNumber: readText(json, 'loanNumber'),
-      product: readText(json, 'product'),
-      description: readText(json, 'description'),
-      termType: readText(json, 'termType'),
-      interest: readText(json, 'interest'),
-      interestRate: readText(json, 'interestRate'),
-      adminRate: readText(json, 'adminRate'),
-      aliasName: readText(json, 'aliasName'),
-      age: readText(json, 'age'),
-      borrowerType: readText(json, 'borrowerType'),
-      companyLocation: readText(json, 'companyLocation'),
-      creditScore: readText(json, 'creditScore'),
-      loanAmount: readText(json, 'loanAmount'),
-      interestDescription: readText(json, 'interestDescription'),
-      pphInterestDescription: readText(json, 'pphInterestDescription'),
-      netInterestDescription: readText(json, 'netInterestDescription'),
-      ppnDescription: readText(json, 'ppnDescription'),
-      tenor: readInteger(json, 'tenor'),
-      completedLoan: readInteger(json, 'completedLoan'),
-      interestAmount: readInteger(json, 'interestAmount'),
-      admin: readInteger(json, 'admin'),
-      totalReturn: readInteger(json, 'totalReturn'),
-      pphInterest: readInteger(json, 'pphInterest'),
-      netInterest: readInteger(json, 'netInterest'),
-      penalty: readInteger(json, 'penalty'),
-      ppn: readInteger(json, 'ppn'),
-      adjustment: readInteger(json, 'adjustment'),
-      repayments: readList(json, 'repayments', Repayment.fromJson),
+      id,
+      admin,
+      adjustment,
+      adminRate,
+      age,
+      aliasName,
+      borrowerType,
+      completedLoan,
+      companyLocation,
+      creditScore,
+      description,
+      interest,
+      interestAmount,
+      interestDescription,
+      interestRate,
+      loanAmount,
+      loanNumber,
+      product,
+      tenor,
+      statusID,
+      termType,
+      totalReturn,
+      pphInterestDescription,
+      ppnDescription,
+      netInterestDescription,
+      pphInterest,
+      netInterest,
+      penalty,
+      ppn,
+      repayments,
     });
   }
 }
