@@ -94,6 +94,7 @@ test('top-up through the transfer options: search in any case, the not-found not
   await expect(options.getByRole('status')).toHaveText(
     'Pencarian zuz  tidak ditemukan. Periksa kata kunci atau scroll kebawah untuk mencari',
   );
+  expect(await options.getByRole('status').innerText()).toContain('Pencarian zuz  tidak ditemukan.');
   await expect(options.getByRole('heading', { name: 'Hasil Pencarian' })).toHaveCount(0);
   await expect(options.getByRole('heading', { name: 'Biasa Dicari' })).toBeVisible();
   await expect(options.locator('.transfer-option')).toHaveCount(4);
