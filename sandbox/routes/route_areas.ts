@@ -3,6 +3,7 @@ import { accountRoutes } from './account_routes';
 import { authRoutes } from './auth_routes';
 import { bannerRoutes } from './banner_routes';
 import { borrowerCompleteDataRoutes } from './borrower_complete_data_routes';
+import { depositRoutes } from './deposit_routes';
 import { firstScreenRoutes } from './first_screen_routes';
 import { fundingDetailRoutes } from './funding_detail_routes';
 import { fundingOrderRoutes } from './funding_order_routes';
@@ -49,5 +50,6 @@ export const routeAreas: readonly RouteArea[] = [
   mutationDetailRoutes,
   borrowerCompleteDataRoutes,
   withdrawalRoutes,
+  depositRoutes,
   webPageRoutes,
 ];

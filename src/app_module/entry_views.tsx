@@ -56,6 +56,16 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     ),
   FundingDetailApp: () =>
     import('./lender/funding_detail/funding_detail_app').then((m) => m.FundingDetailApp),
+  LenderDepositMainApp: () =>
+    import('./lender/deposit/deposit_main/lender_deposit_main_app').then((m) => m.LenderDepositMainApp),
+  LenderDepositTransferOptionsApp: () =>
+    import('./lender/deposit/transfer_options/lender_deposit_transfer_options_app').then(
+      (m) => m.LenderDepositTransferOptionsApp,
+    ),
+  LenderDepositTransferDetailsApp: () =>
+    import('./lender/deposit/transfer_details/lender_deposit_transfer_details_app').then(
+      (m) => m.LenderDepositTransferDetailsApp,
+    ),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part
