@@ -10,6 +10,7 @@ import { ipEchoRoutes } from './ip_echo_routes';
 import { lenderHomeRoutes } from './lender_home_routes';
 import { lenderRoutes } from './lender_routes';
 import { loginRoutes } from './login_routes';
+import { mutationRoutes } from './mutation_routes';
 import { passwordRoutes } from './password_routes';
 import { portfolioDetailRoutes } from './portfolio_detail_routes';
 import { portfolioListRoutes } from './portfolio_list_routes';
@@ -45,5 +46,6 @@ export const routeAreas: readonly RouteArea[] = [
   portfolioListRoutes,
   portfolioDetailRoutes,
   borrowerCompleteDataRoutes,
+  mutationRoutes,
   webPageRoutes,
 ];
