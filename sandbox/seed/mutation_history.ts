@@ -29,13 +29,6 @@ type MutationSpec = {
   readonly fundingStatus?: PortfolioStatusId;
 };
 
-/** The three funding rows, each on a portfolio funding of one status, so their detail has a loan to show. */
-export const mutationFundingRows = [
-  { id: 9301, fundingStatus: 992 },
-  { id: 9302, fundingStatus: 888 },
-  { id: 9303, fundingStatus: 882 },
-] as const;
-
 // 25 movements over 15 months, newest first: three history pages of 10, 10 and 5.
 const specs: readonly MutationSpec[] = [
   { monthsBack: 0, day: 1, type: '03', amount: 10_000_000, id: 9301, fundingStatus: 992 },

@@ -45,7 +45,7 @@ export class MutationHistoryModel {
 }
 
 /** A key the records check but do not keep: it must be a number when present. */
-export function checkNumber(json: JsonObject, key: string): void {
+function checkNumber(json: JsonObject, key: string): void {
   const value = json[key];
   if (value !== undefined && value !== null && typeof value !== 'number')
     throw new JsonReadError(key, 'a number');

@@ -13,7 +13,7 @@ function requireNumber(json: JsonObject, key: string): number | undefined {
 }
 
 /** The staff's figures of one month; read and checked, shown nowhere. */
-export class MutationSummaryModel {
+class MutationSummaryModel {
   constructor(
     readonly netReturnAmount: number | undefined,
     readonly fundingAmount: number | undefined,
