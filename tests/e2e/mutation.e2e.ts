@@ -1,0 +1,170 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import {
+  injectFault,
+  openWithSession,
+  readRequests,
+  resetSandboxToSeedDay,
+  type StoredSettings,
+  shownTab,
+  takeScreenshot,
+  topPage,
+} from './helpers';
+
+const lenderTab = '/lenderNavigationBar/2/lender';
+const summaryPath = '/api/lenders/statement-summary';
+// The seed is dated for 20 March 2025: the default period is February 2025.
+const seedToday = new Date('2025-03-20T10:00:00+07:00');
+
+async function openMutation(page: Page, email: string, stored?: StoredSettings): Promise<Locator> {
+  await page.clock.setFixedTime(seedToday);
+  await openWithSession(page, email, lenderTab, stored);
+  return shownTab(page);
+}
+
+async function readSummaryMonths(): Promise<string[]> {
+  return (await readRequests(summaryPath)).map(
+    (request) => new URLSearchParams(request.query).get('month') ?? '',
+  );
+}
+
+const section = (tab: Locator, title: string) =>
+  tab.locator('.mutation-summary__section', { hasText: title });
+const row = (within: Locator, label: string) => within.locator('.mutation-summary__row', { hasText: label });
+
+test.beforeEach(() => resetSandboxToSeedDay());
+
+test('an active lender sees the balance, the money buttons and the tabs; Detail is not in the app yet', async ({
+  page,
+}) => {
+  const tab = await openMutation(page, 'lender888@lumbara.test');
+  await expect(tab.getByRole('heading', { name: 'Mutasi' })).toBeVisible();
+  await expect(tab.getByText('Saldo', { exact: true })).toBeVisible();
+  await expect(tab.getByText('Rp250.000.000')).toBeVisible();
+  await expect(tab.getByRole('button', { name: 'TARIK DANA' })).toBeVisible();
+  await expect(tab.getByRole('button', { name: 'TOP UP' })).toBeVisible();
+  await expect(tab.getByText('FEBRUARI 2025')).toBeVisible();
+  await takeScreenshot(page, 'mutation_summary');
+  await tab.getByRole('tab', { name: 'Detail' }).click();
+  await expect(tab.getByText('Halaman belum tersedia')).toBeVisible();
+
+  await tab.getByRole('button', { name: 'TOP UP' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderTopUpFund/false');
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', lenderTab);
+  // Coming back to the tab loads nothing again.
+  expect((await readRequests('/api/auth/me')).length).toBeGreaterThan(0);
+  const accountCalls = (await readRequests('/api/auth/me')).length;
+  await shownTab(page).getByRole('button', { name: 'TARIK DANA' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderWithdrawal');
+  expect((await readRequests('/api/auth/me')).length).toBe(accountCalls);
+});
+
+for (const { email, stored } of [
+  { email: 'lender780@lumbara.test', stored: {} },
+  { email: 'lender999@lumbara.test', stored: {} },
+  { email: 'lender780@lumbara.test', stored: { roleIdSelected: 7 } },
+]) {
+  test(`an account that is not active gets the blank page (${email}, role ${stored.roleIdSelected ?? 88})`, async ({
+    page,
+  }) => {
+    const tab = await openMutation(page, email, stored);
+    await expect(tab.getByText(/Anda belum pernah melakukan pendanaan/)).toBeVisible();
+    await expect(tab.getByText('Saldo', { exact: true })).toHaveCount(0);
+    if (email === 'lender999@lumbara.test') await takeScreenshot(page, 'mutation_blank');
+    await tab.getByRole('button', { name: 'TRANSFER DANA' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/lenderTopUpFund/true');
+  });
+}
+
+test('a failed account call shows the error panel, and REFRESH brings the page', async ({ page }) => {
+  await injectFault({
+    path: '/api/auth/me',
+    kind: 'status',
+    status: 400,
+    body: { message: 'Layanan sibuk' },
+    times: 1,
+  });
+  const tab = await openMutation(page, 'lender888@lumbara.test');
+  await expect(tab.getByText('Terjadi Kendala Teknis')).toBeVisible();
+  await expect(tab.getByText('Layanan sibuk')).toBeVisible();
+  await tab.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(tab.getByText('Rp250.000.000')).toBeVisible();
+});
+
+test('summary: the default month, the sections, and the period filter with its month picker', async ({
+  page,
+}) => {
+  const tab = await openMutation(page, 'lender888@lumbara.test');
+  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp312.500');
+  await expect(tab.getByText('BEGINNING BALANCE')).toBeVisible();
+  const activity = section(tab, 'ACTIVITY SUMMARY');
+  await activity.getByRole('button').click();
+  await expect(row(activity, 'DEPOSIT')).toContainText('Rp50.000.000');
+  await expect(row(activity, 'TOTAL DEBIT')).toContainText('Rp12.500.000');
+  await expect(row(section(tab, 'OUTSTANDING PRINCIPAL'), 'LOANS FUNDED THIS MONTH')).toHaveCount(0);
+  const quality = section(tab, 'PORTOFOLIO QUALITY');
+  await quality.getByRole('button').click();
+  await expect(row(quality, 'Lancar')).toContainText('%)');
+  await expect(row(quality, 'DPD 31-90 hari')).toHaveText(/Rp0$/);
+  await takeScreenshot(page, 'mutation_summary_sections');
+  expect(await readSummaryMonths()).toEqual(['2025-02']);
+
+  await tab.getByRole('button', { name: 'Filter periode' }).click();
+  const sheet = page.locator('.summary-filter');
+  await expect(sheet.getByText('Tampilkan Ringkasan')).toBeVisible();
+  await expect(sheet.getByText('Bulan', { exact: true })).toBeVisible();
+  // TERAPKAN without a month does nothing; RESET then TERAPKAN neither.
+  await sheet.getByRole('button', { name: 'TERAPKAN' }).click();
+  await sheet.getByRole('button', { name: 'RESET' }).click();
+  await sheet.getByRole('button', { name: 'TERAPKAN' }).click();
+  await expect(sheet).toBeVisible();
+  expect(await readSummaryMonths()).toEqual(['2025-02']);
+
+  await sheet.locator('.summary-filter__field-input').click();
+  const picker = page.locator('.month-picker');
+  await expect(picker.locator('.month-picker__year')).toHaveText('2025');
+  await expect(picker.getByRole('button', { name: 'Mar' })).toBeDisabled();
+  await expect(picker.getByRole('button', { name: 'Feb' })).toHaveAttribute('aria-pressed', 'true');
+  await takeScreenshot(page, 'mutation_month_picker');
+  await picker.getByRole('button', { name: 'Jan' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(sheet.locator('.summary-filter__field-input')).toHaveText('Januari 2025');
+  await takeScreenshot(page, 'mutation_summary_filter');
+  await sheet.getByRole('button', { name: 'TERAPKAN' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(tab.getByText('JANUARI 2025')).toBeVisible();
+  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp287.000');
+  expect(await readSummaryMonths()).toEqual(['2025-02', '2025-01']);
+
+  // Closing the sheet by its icon keeps the period; the month picker reaches back to the oldest year.
+  await tab.getByRole('button', { name: 'Filter periode' }).click();
+  await sheet.locator('.summary-filter__field-input').click();
+  for (let year = 2025; year > 2016; year -= 1)
+    await picker.getByRole('button', { name: 'Tahun sebelumnya' }).click();
+  await expect(picker.locator('.month-picker__year')).toHaveText('2016');
+  await expect(picker.getByRole('button', { name: 'Tahun sebelumnya' })).toBeDisabled();
+  await expect(picker.getByRole('button', { name: 'Nov' })).toBeDisabled();
+  await expect(picker.getByRole('button', { name: 'Des' })).toBeEnabled();
+  await page.keyboard.press('Escape');
+  await page.mouse.click(5, 5);
+  await expect(picker).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Tutup' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(tab.getByText('JANUARI 2025')).toBeVisible();
+  expect(await readSummaryMonths()).toEqual(['2025-02', '2025-01']);
+});
+
+test('a failed summary shows the error panel, and REFRESH asks for the same month', async ({ page }) => {
+  await injectFault({
+    path: summaryPath,
+    kind: 'status',
+    status: 400,
+    body: { message: 'Ringkasan gagal' },
+    times: 1,
+  });
+  const tab = await openMutation(page, 'lender888@lumbara.test');
+  await expect(tab.getByText('Ringkasan gagal')).toBeVisible();
+  await tab.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp312.500');
+  expect(await readSummaryMonths()).toEqual(['2025-02', '2025-02']);
+});
