@@ -12,10 +12,10 @@ import {
   DragController,
   DraggableButtonWhatsapp,
 } from '../../../../app_src/widgets/buttons/draggable_button_whatsapp';
+import { PlaceholderNotice } from '../../../route_placeholder_page';
 import type { LenderMutationBloc } from '../bloc/lender_mutation_bloc';
 import { useLenderMutationBloc } from '../bloc/lender_mutation_bloc_context';
 import { MutationAppBarCustom } from '../widget/mutation_app_bar_custom';
-import { MutationPlaceholder } from '../widget/mutation_placeholder';
 import { TabMutationSummary } from '../widget/tab_mutation_summary';
 
 const tabTitles = ['Ringkasan', 'Detail'] as const;
@@ -85,7 +85,7 @@ export function LenderMutationAvailableScreen(_props: LenderMutationAvailableScr
           <TabMutationSummary />
         </div>
         <div className="mutation-screen__page" hidden={tab !== 1}>
-          {tab === 1 && <MutationPlaceholder />}
+          {tab === 1 && <PlaceholderNotice />}
         </div>
       </IonContent>
       <DraggableButtonWhatsapp dragController={dragController} />
