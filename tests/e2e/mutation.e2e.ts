@@ -46,6 +46,12 @@ test('an active lender sees the balance, the money buttons and the tabs; Detail 
   await takeScreenshot(page, 'mutation_summary');
   await tab.getByRole('tab', { name: 'Detail' }).click();
   await expect(tab.getByText('Halaman belum tersedia')).toBeVisible();
+  // The back key asks to log out, once.
+  await page.goBack();
+  const question = page.getByRole('alertdialog');
+  await expect(question.getByText('Apakah Anda ingin keluar dari akun Anda?')).toHaveCount(1);
+  await question.getByRole('button', { name: 'Tidak' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', lenderTab);
 
   await tab.getByRole('button', { name: 'TOP UP' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/lenderTopUpFund/false');
