@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   injectFault,
   openWithSession,
+  pullToRefresh,
   readRequests,
   resetSandboxToSeedDay,
   type StoredSettings,
@@ -173,4 +174,37 @@ test('a failed summary shows the error panel, and REFRESH asks for the same mont
   await tab.getByRole('button', { name: 'REFRESH' }).click();
   await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp312.500');
   expect(await readSummaryMonths()).toEqual(['2025-02', '2025-02']);
+});
+
+test('a pull on the summary waits a second, then reloads account, balance, the same month and the history, in turn', async ({
+  page,
+}) => {
+  const tab = await openMutation(page, 'lender888@lumbara.test');
+  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp312.500');
+  await tab.getByRole('button', { name: 'Filter periode' }).click();
+  const sheet = page.locator('.summary-filter');
+  await sheet.locator('.summary-filter__field-input').click();
+  await page.locator('.month-picker').getByRole('button', { name: 'Jan' }).click();
+  await sheet.getByRole('button', { name: 'TERAPKAN' }).click();
+  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp287.000');
+  const before = (await readRequests()).length;
+
+  await pullToRefresh(page, topPage(page), 150);
+  await page.waitForTimeout(500);
+  expect((await readRequests()).length).toBe(before);
+  const reloadPaths = [
+    '/api/auth/me',
+    '/api/lenders/linked-banks/balance',
+    summaryPath,
+    '/api/v1/lenders/mutations/mutationHistory',
+  ];
+  const reloaded = async () =>
+    (await readRequests())
+      .slice(before)
+      .map((request) => request.path)
+      .filter((path) => reloadPaths.includes(path));
+  await expect.poll(reloaded).toEqual(reloadPaths);
+  expect((await readSummaryMonths()).at(-1)).toBe('2025-01');
+  await expect(tab.getByText('JANUARI 2025')).toBeVisible();
+  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp287.000');
 });
