@@ -6,6 +6,7 @@ import {
   readRequests,
   resetSandboxToSeedDay,
   type StoredSettings,
+  scrollContent,
   shownTab,
   takeScreenshot,
   topPage,
@@ -207,4 +208,126 @@ test('a pull on the summary waits a second, then reloads account, balance, the s
   expect((await readSummaryMonths()).at(-1)).toBe('2025-01');
   await expect(tab.getByText('JANUARI 2025')).toBeVisible();
   await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp287.000');
+});
+
+const historyPath = '/api/v1/lenders/mutations/mutationHistory';
+
+async function readHistoryQueries(): Promise<string[]> {
+  return (await readRequests(historyPath)).map((request) => {
+    const query = new URLSearchParams(request.query);
+    return `${query.get('dateFrom')}..${query.get('dateTo')}#${query.get('page')}`;
+  });
+}
+
+async function openHistory(page: Page, email = 'lender888@lumbara.test'): Promise<Locator> {
+  const tab = await openMutation(page, email);
+  await tab.getByRole('tab', { name: 'Detail' }).click();
+  return tab;
+}
+
+const cards = (tab: Locator) => tab.locator('.mutation-card');
+
+test('history: pages of 10, 10 and 5 to the end, money in green, and only funding rows open their detail', async ({
+  page,
+}) => {
+  const tab = await openHistory(page);
+  await expect(tab.getByText('Daftar Transaksi')).toBeVisible();
+  await expect(cards(tab)).toHaveCount(10);
+  const funding = cards(tab).first();
+  await expect(funding).toContainText('1 Mar 2025');
+  await expect(funding).toContainText('Pendanaan Pinjaman');
+  await expect(funding.locator('.mutation-card__amount')).toHaveText('-Rp10.000.000');
+  await expect(funding.locator('.mutation-card__amount')).toHaveCSS('color', 'rgba(24, 24, 24, 0.75)');
+  const deposit = cards(tab).filter({ hasText: 'Top Up Saldo' }).first();
+  await expect(deposit.locator('.mutation-card__amount')).toHaveCSS('color', 'rgb(48, 195, 116)');
+  await expect(deposit.locator('.mutation-card__arrow')).toHaveCount(0);
+  await expect(tab.getByRole('button', { name: /Top Up Saldo/ })).toHaveCount(0);
+  await takeScreenshot(page, 'mutation_history');
+
+  await scrollContent(topPage(page), 'end');
+  await expect(cards(tab)).toHaveCount(20);
+  await scrollContent(topPage(page), 'end');
+  await expect(cards(tab)).toHaveCount(25);
+  await expect(tab.locator('.mutation-history__more')).toHaveCount(0);
+  await scrollContent(topPage(page), 'end');
+  await page.waitForTimeout(2000);
+  expect(await readHistoryQueries()).toEqual(['..#1', '..#2', '..#3']);
+  await expect(cards(tab)).toHaveCount(25);
+
+  await cards(tab).first().click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderMutationDetail/9301');
+});
+
+test('history: the date filter applies on TERAPKAN only, and its next pages and refreshes keep the range', async ({
+  page,
+}) => {
+  const tab = await openHistory(page);
+  await expect(cards(tab)).toHaveCount(10);
+  await tab.getByRole('button', { name: 'Filter tanggal' }).click();
+  const sheet = page.locator('.history-filter');
+  await expect(sheet.getByRole('heading', { name: 'Filter' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'TERAPKAN' })).toBeDisabled();
+  await sheet.getByRole('button', { name: 'Pilih tanggal Hingga' }).click();
+  await expect(page.getByText('Anda harus pilih tanggal awal periode laporan terlebih dahulu')).toBeVisible();
+
+  const calendar = page.locator('.day-picker-dialog');
+  const pickDay = async (day: string) =>
+    calendar.locator('.day-picker-dialog__day').getByText(day, { exact: true }).click();
+  await sheet.getByRole('button', { name: 'Pilih tanggal Dari' }).click();
+  await calendar.getByRole('button', { name: /sebelumnya/i }).click();
+  await pickDay('1');
+  await expect(sheet.getByPlaceholder('masukkan awal tanggal pencarian')).toHaveValue('1 Feb 2025');
+  await sheet.getByRole('button', { name: 'Pilih tanggal Hingga' }).click();
+  await calendar.getByRole('button', { name: /sebelumnya/i }).click();
+  await pickDay('28');
+  await expect(sheet.getByPlaceholder('masukkan akhir tanggal pencarian')).toHaveValue('28 Feb 2025');
+  await takeScreenshot(page, 'mutation_history_filter');
+  await sheet.getByRole('button', { name: 'TERAPKAN' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(cards(tab)).toHaveCount(5);
+  await expect(cards(tab).first()).toContainText('25 Feb 2025');
+
+  // RESET and closing the sheet change nothing: a refresh still asks for February.
+  await tab.getByRole('button', { name: 'Filter tanggal' }).click();
+  await sheet.getByRole('button', { name: 'RESET' }).click();
+  await expect(sheet.getByRole('button', { name: 'TERAPKAN' })).toBeDisabled();
+  await sheet.getByRole('button', { name: 'Tutup' }).click();
+  await expect(cards(tab)).toHaveCount(5);
+  await pullToRefresh(page, topPage(page), 150);
+  await expect.poll(async () => (await readHistoryQueries()).length).toBe(3);
+  await expect(cards(tab)).toHaveCount(5);
+  expect(await readHistoryQueries()).toEqual([
+    '..#1',
+    '2025-02-01..2025-02-28#1',
+    '2025-02-01..2025-02-28#1',
+  ]);
+});
+
+test('history: an empty first page shows the blank state, whose button leads to the loans', async ({
+  page,
+}) => {
+  const tab = await openHistory(page, 'lender888.tanpapinjaman@lumbara.test');
+  await expect(tab.getByText('Tidak ada riwayat transaksi pada bulan ini')).toBeVisible();
+  await tab.getByRole('button', { name: 'LIHAT DAFTAR PINJAMAN' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/lender');
+});
+
+test('history: a failed third page shows the error panel, and REFRESH asks for it again', async ({
+  page,
+}) => {
+  const tab = await openHistory(page);
+  await scrollContent(topPage(page), 'end');
+  await expect(cards(tab)).toHaveCount(20);
+  await injectFault({
+    path: historyPath,
+    kind: 'status',
+    status: 400,
+    body: { message: 'Riwayat gagal' },
+    times: 1,
+  });
+  await scrollContent(topPage(page), 'end');
+  await expect(tab.getByText('Riwayat gagal')).toBeVisible();
+  await tab.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(cards(tab)).toHaveCount(25);
+  expect((await readHistoryQueries()).map((query) => query.slice(-1))).toEqual(['1', '2', '3', '3']);
 });

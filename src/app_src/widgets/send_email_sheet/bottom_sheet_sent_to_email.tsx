@@ -109,7 +109,7 @@ type ReportDateFieldProps = {
   readonly onCalendarPressed: () => void;
 };
 
-function ReportDateField({ label, hint, text, onCalendarPressed }: ReportDateFieldProps) {
+export function ReportDateField({ label, hint, text, onCalendarPressed }: ReportDateFieldProps) {
   const inputId = useId();
   return (
     <div className="sent-to-email-field">

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Subject } from 'rxjs';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
 import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
 import { AppHelper } from '../../../../app_src/resources/util/screen/app_helper';
@@ -12,10 +13,10 @@ import {
   DragController,
   DraggableButtonWhatsapp,
 } from '../../../../app_src/widgets/buttons/draggable_button_whatsapp';
-import { PlaceholderNotice } from '../../../route_placeholder_page';
 import type { LenderMutationBloc } from '../bloc/lender_mutation_bloc';
 import { useLenderMutationBloc } from '../bloc/lender_mutation_bloc_context';
 import { MutationAppBarCustom } from '../widget/mutation_app_bar_custom';
+import { type PageScroll, TabMutationHistory } from '../widget/tab_mutation_history';
 import { TabMutationSummary } from '../widget/tab_mutation_summary';
 
 const tabTitles = ['Ringkasan', 'Detail'] as const;
@@ -38,13 +39,23 @@ type LenderMutationAvailableScreenProps = {
 };
 
 /** An active lender's mutation tab: the balance header, the pinned tabs "Ringkasan" and "Detail", the chat button. */
-export function LenderMutationAvailableScreen(_props: LenderMutationAvailableScreenProps) {
+export function LenderMutationAvailableScreen({ roleId }: LenderMutationAvailableScreenProps) {
   const bloc = useLenderMutationBloc();
   const [tab, setTab] = useState(0);
   const [heights, setHeights] = useState<HeaderHeights | undefined>(undefined);
   const collapsedHeight = heights?.collapsed ?? defaultMinHeight;
   const expandedHeight = heights?.expanded ?? defaultMaxHeight;
   const dragController = useMemo(() => new DragController(), []);
+  const scrolled$ = useMemo(() => new Subject<PageScroll>(), []);
+  useEffect(() => () => scrolled$.complete(), [scrolled$]);
+  const onScrolled = (event: CustomEvent<{ scrollTop: number }>) => {
+    const content = event.target as HTMLIonContentElement;
+    void content
+      .getScrollElement()
+      .then((element) =>
+        scrolled$.next({ top: element.scrollTop, extent: element.scrollHeight - element.clientHeight }),
+      );
+  };
   const onSizeChanged = useCallback(
     (collapsed: number, expanded: number) => setHeights({ collapsed, expanded }),
     [],
@@ -62,7 +73,7 @@ export function LenderMutationAvailableScreen(_props: LenderMutationAvailableScr
 
   return (
     <div className="mutation-screen">
-      <IonContent className="mutation-screen__content">
+      <IonContent className="mutation-screen__content" onScrolled={onScrolled}>
         <IonRefresher onRefresh={onRefresh} />
         <AppBarParentSliverDelegate
           maxHeight={expandedHeight}
@@ -85,7 +96,7 @@ export function LenderMutationAvailableScreen(_props: LenderMutationAvailableScr
           <TabMutationSummary />
         </div>
         <div className="mutation-screen__page" hidden={tab !== 1}>
-          {tab === 1 && <PlaceholderNotice />}
+          {tab === 1 && <TabMutationHistory roleId={roleId} scrolled$={scrolled$} />}
         </div>
       </IonContent>
       <DraggableButtonWhatsapp dragController={dragController} />
