@@ -35,7 +35,7 @@ const row = (within: Locator, label: string) => within.locator('.mutation-summar
 
 test.beforeEach(() => resetSandboxToSeedDay());
 
-test('an active lender sees the balance, the money buttons and the tabs; Detail is not in the app yet', async ({
+test('an active lender sees the balance, the money buttons and the two tabs; the back key asks to log out', async ({
   page,
 }) => {
   const tab = await openMutation(page, 'lender888@lumbara.test');
@@ -47,7 +47,7 @@ test('an active lender sees the balance, the money buttons and the tabs; Detail 
   await expect(tab.getByText('FEBRUARI 2025')).toBeVisible();
   await takeScreenshot(page, 'mutation_summary');
   await tab.getByRole('tab', { name: 'Detail' }).click();
-  await expect(tab.getByText('Halaman belum tersedia')).toBeVisible();
+  await expect(tab.getByText('Daftar Transaksi')).toBeVisible();
   // The back key asks to log out, once.
   await page.goBack();
   const question = page.getByRole('alertdialog');

@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { GenericFlushBar } from '../../../../app_src/widgets/feedback/generic_flush_bar';
 import {
-  missingFirstDateText,
   ReportDateField,
+  showMissingFirstDateBar,
 } from '../../../../app_src/widgets/send_email_sheet/bottom_sheet_sent_to_email';
 import { showDayPickerDialog } from '../../../../app_src/widgets/send_email_sheet/day_picker_dialog';
 import {
@@ -17,7 +16,6 @@ import {
   rangeOfLastDatePicker,
 } from '../../../../app_src/widgets/send_email_sheet/report_period';
 import { CloseIcon } from '../../../../app_src/widgets/theme/notice_icons';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
 import type { LenderMutationBloc } from '../bloc/lender_mutation_bloc';
 
 /** The history's range: from 1 January fifty years back up to today. */
@@ -50,10 +48,7 @@ function DetailFilterDialog({ bloc, onClosed }: DetailFilterDialogProps) {
 
   const onEndPressed = () => {
     if (!canPickLastDate(latestPeriod.current)) {
-      GenericFlushBar.showGenericFlushbar(missingFirstDateText, 3000, {
-        backgroundColor: WidgetColor.red,
-        icon: <CloseIcon size="f91" color="rgba(0, 0, 0, 0.87)" />,
-      });
+      showMissingFirstDateBar();
       return;
     }
     void showDayPickerDialog({

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { showBlurDialog } from '../../../../app_src/widgets/dialogs/blur_dialog_background';
+import { ChevronIcon } from '../../../../app_src/widgets/send_email_sheet/day_picker_dialog';
 import { isMonthOffered } from './summary_filter_dates';
 
 const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
@@ -11,21 +12,6 @@ export type MonthPickerDialogProps = {
   /** Called with the first day of the tapped month. */
   readonly onChanged: (date: Date) => void;
 };
-
-function Chevron({ direction }: { readonly direction: 'left' | 'right' }) {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-      <path
-        d={
-          direction === 'left'
-            ? 'M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6z'
-            : 'M8.6 16.6 10 18l6-6-6-6-1.4 1.4 4.6 4.6z'
-        }
-        fill="currentColor"
-      />
-    </svg>
-  );
-}
 
 /** One year per page, twelve months in rows of four; only the months between the bounds can be picked. */
 function MonthPickerDialog({ firstDate, lastDate, selectedDate, onChanged }: MonthPickerDialogProps) {
@@ -42,7 +28,7 @@ function MonthPickerDialog({ firstDate, lastDate, selectedDate, onChanged }: Mon
           disabled={year <= firstYear}
           onClick={() => setYear((shown) => shown - 1)}
         >
-          <Chevron direction="left" />
+          <ChevronIcon direction="left" />
         </button>
         <span className="month-picker__year" aria-live="polite">
           {year}
@@ -54,7 +40,7 @@ function MonthPickerDialog({ firstDate, lastDate, selectedDate, onChanged }: Mon
           disabled={year >= lastYear}
           onClick={() => setYear((shown) => shown + 1)}
         >
-          <Chevron direction="right" />
+          <ChevronIcon direction="right" />
         </button>
       </div>
       <fieldset className="month-picker__grid" aria-label={String(year)}>
