@@ -331,3 +331,25 @@ test('history: a failed third page shows the error panel, and REFRESH asks for i
   await expect(cards(tab)).toHaveCount(25);
   expect((await readHistoryQueries()).map((query) => query.slice(-1))).toEqual(['1', '2', '3', '3']);
 });
+
+test('history: scrolling about the end asks for the next page once, 1500 ms after the last scroll there', async ({
+  page,
+}) => {
+  await page.clock.install({ time: seedToday });
+  await openWithSession(page, 'lender888@lumbara.test', lenderTab);
+  const tab = shownTab(page);
+  await tab.getByRole('tab', { name: 'Detail' }).click();
+  await expect(cards(tab)).toHaveCount(10);
+  const secondPages = async () => (await readHistoryQueries()).filter((query) => query.endsWith('#2')).length;
+  await scrollContent(topPage(page), 'end');
+  await page.clock.runFor(1000);
+  await scrollContent(topPage(page), 'end');
+  await scrollContent(topPage(page), 0);
+  await scrollContent(topPage(page), 'end');
+  await page.clock.runFor(1400);
+  expect(await secondPages()).toBe(0);
+  await page.clock.runFor(200);
+  await expect(cards(tab)).toHaveCount(20);
+  await page.clock.runFor(3000);
+  expect(await secondPages()).toBe(1);
+});
