@@ -353,3 +353,17 @@ test('history: scrolling about the end asks for the next page once, 1500 ms afte
   await page.clock.runFor(3000);
   expect(await secondPages()).toBe(1);
 });
+
+test('bank staff with an active account see the placeholder of their page, and the back key asks once', async ({
+  page,
+}) => {
+  const tab = await openMutation(page, 'staf.bank@lumbara.test', { roleIdSelected: 7 });
+  await expect(tab.getByText('Halaman belum tersedia')).toBeVisible();
+  await expect(tab.getByText('Saldo', { exact: true })).toHaveCount(0);
+  await page.goBack();
+  const question = page.getByRole('alertdialog');
+  await expect(question).toHaveCount(1);
+  await question.getByRole('button', { name: 'Tidak' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute('data-route', lenderTab);
+});

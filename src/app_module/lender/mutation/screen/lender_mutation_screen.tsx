@@ -3,7 +3,7 @@ import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { isLenderRole, LenderStatus } from '../../../../app_src/model/domain_codes';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
-import { TabPlaceholderPage } from '../../../route_placeholder_page';
+import { PlaceholderNotice } from '../../../route_placeholder_page';
 import { useLenderMutationBloc } from '../bloc/lender_mutation_bloc_context';
 import { LenderMutationAvailableScreen } from './lender_mutation_available_screen';
 import { MutationBlankStateScreen } from './mutation_blank_state_screen';
@@ -44,8 +44,12 @@ export function LenderMutationScreen() {
       {(accountStatus) => {
         if (accountStatus !== LenderStatus.active) return <MutationBlankStateScreen />;
         if (isLenderRole(stored?.roleId)) return <LenderMutationAvailableScreen roleId={stored?.roleId} />;
-        // The partner-bank staff's page is not in the app yet.
-        return <TabPlaceholderPage />;
+        // The partner-bank staff's page is not in the app yet; the tab's own back key still asks to log out.
+        return (
+          <main className="route-placeholder">
+            <PlaceholderNotice />
+          </main>
+        );
       }}
     </ResultView>
   );
