@@ -1,3 +1,5 @@
+import { buildSeededMutations, type MutationType, type SeededMutation } from '../seed/mutation_history';
+import { findSeedUser, seedUsers } from '../seed/users';
 import type { SandboxClock } from './clock';
 
 /** What moved money on a lender's account; repayments join this list when they exist. */
@@ -16,14 +18,53 @@ export type BalanceMutation = {
 
 const firstMutationId = 810_001;
 
+/** One row of a lender's account history, seeded or recorded. */
+export type HistoryMutation = SeededMutation;
+
+const typeOfCause: Readonly<Record<MutationCause['kind'], MutationType>> = {
+  fundingOrder: '03',
+  withdrawal: '02',
+};
+
+/** The active lender with a portfolio, and the partner-bank staff, who see the same account's past. */
+function seededHistoryOwners(): ReadonlySet<string> {
+  const staff = seedUsers.filter((user) => user.role !== 'Lender' && user.role !== 'Borrower');
+  return new Set([findSeedUser('lender888').email, ...staff.map((user) => user.email)]);
+}
+
+function writeDay(at: Date): string {
+  return new Date(at.getTime() + 7 * 60 * 60 * 1000).toISOString().slice(0, 10);
+}
+
+function toHistory(mutation: BalanceMutation): HistoryMutation {
+  const { cause } = mutation;
+  const common = {
+    id: mutation.id,
+    day: writeDay(mutation.at),
+    type: typeOfCause[cause.kind],
+    amount: Math.abs(mutation.amount),
+  };
+  if (cause.kind === 'withdrawal')
+    return { ...common, title: 'Penarikan Dana', description: 'Ke rekening terhubung' };
+  return {
+    ...common,
+    title: 'Pendanaan Pinjaman',
+    description: `Pendanaan pinjaman ${cause.loanNumber}`,
+    loanNumber: cause.loanNumber,
+  };
+}
+
 /** Every balance change since the last reset, oldest first, so a mutation list agrees with the balance. */
 export class MutationStore {
   private readonly mutations: BalanceMutation[] = [];
+  private seeded: readonly HistoryMutation[] = [];
 
   constructor(private readonly clock: SandboxClock) {}
 
   reset(): void {
     this.mutations.length = 0;
+    // Only the active lender with a portfolio has a past; the history is dated from the clock's today.
+    this.seeded = buildSeededMutations(this.clock.today());
   }
 
   record(entry: Omit<BalanceMutation, 'id' | 'at'>): BalanceMutation {
@@ -34,5 +75,12 @@ export class MutationStore {
 
   listOf(email: string): readonly BalanceMutation[] {
     return this.mutations.filter((mutation) => mutation.email === email);
+  }
+
+  /** The account history shown to the lender, newest first: what happened since the reset, then the seed. */
+  historyOf(email: string): readonly HistoryMutation[] {
+    const recorded = this.listOf(email).map(toHistory).reverse();
+    const seeded = seededHistoryOwners().has(email) ? this.seeded : [];
+    return [...recorded, ...seeded];
   }
 }

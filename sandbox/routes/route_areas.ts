@@ -12,6 +12,7 @@ import { lenderHomeRoutes } from './lender_home_routes';
 import { lenderRoutes } from './lender_routes';
 import { loginRoutes } from './login_routes';
 import { mutationDetailRoutes } from './mutation_detail_routes';
+import { mutationRoutes } from './mutation_routes';
 import { passwordRoutes } from './password_routes';
 import { portfolioDetailRoutes } from './portfolio_detail_routes';
 import { portfolioListRoutes } from './portfolio_list_routes';
@@ -51,5 +52,6 @@ export const routeAreas: readonly RouteArea[] = [
   borrowerCompleteDataRoutes,
   withdrawalRoutes,
   depositRoutes,
+  mutationRoutes,
   webPageRoutes,
 ];

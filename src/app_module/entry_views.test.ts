@@ -10,7 +10,12 @@ import { routesInit } from './route_table';
 const moduleDirectory = new URL('.', import.meta.url).pathname;
 
 /** Entry views that another page hosts (the lender shell's tabs, the first screen's onboarding), not a route. */
-const viewsHostedByPages = new Set(['LenderHomeApp', 'LenderPortfolioApp', 'OnBoardingApp']);
+const viewsHostedByPages = new Set([
+  'LenderHomeApp',
+  'LenderPortfolioApp',
+  'LenderMutationApp',
+  'OnBoardingApp',
+]);
 
 // A segment value each handler can convert, by parameter name; any other parameter is a text.
 const integerParameters = new Set([

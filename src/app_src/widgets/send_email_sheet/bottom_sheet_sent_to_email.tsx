@@ -22,6 +22,14 @@ import './bottom_sheet_sent_to_email.css';
 export const missingFirstDateText = 'Anda harus pilih tanggal awal periode laporan terlebih dahulu';
 const iconColor = '#23272A';
 
+/** The red bar of an end date asked for before a start date. */
+export function showMissingFirstDateBar(): void {
+  GenericFlushBar.showGenericFlushbar(missingFirstDateText, 3000, {
+    backgroundColor: WidgetColor.red,
+    icon: <CloseIcon size="f91" color="rgba(0, 0, 0, 0.87)" />,
+  });
+}
+
 type BottomSheetSentToEmailProps = {
   /** Makes the sheet's sender; the sheet disposes it when it goes. */
   readonly createSender: () => PortfolioReportSender;
@@ -60,10 +68,7 @@ function BottomSheetSentToEmail({ createSender, onClosed, commands }: BottomShee
 
   const onEndDatePressed = () => {
     if (!canPickLastDate(latestPeriod.current)) {
-      GenericFlushBar.showGenericFlushbar(missingFirstDateText, 3000, {
-        backgroundColor: WidgetColor.red,
-        icon: <CloseIcon size="f91" color="rgba(0, 0, 0, 0.87)" />,
-      });
+      showMissingFirstDateBar();
       return;
     }
     void showDayPickerDialog({
@@ -109,7 +114,7 @@ type ReportDateFieldProps = {
   readonly onCalendarPressed: () => void;
 };
 
-function ReportDateField({ label, hint, text, onCalendarPressed }: ReportDateFieldProps) {
+export function ReportDateField({ label, hint, text, onCalendarPressed }: ReportDateFieldProps) {
   const inputId = useId();
   return (
     <div className="sent-to-email-field">

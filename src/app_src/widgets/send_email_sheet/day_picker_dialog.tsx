@@ -98,7 +98,7 @@ function DayPickerDialog({ firstDate, lastDate, selectedDate, onChanged }: DayPi
   );
 }
 
-function ChevronIcon({ direction }: { readonly direction: 'left' | 'right' }) {
+export function ChevronIcon({ direction }: { readonly direction: 'left' | 'right' }) {
   return (
     <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
       <path

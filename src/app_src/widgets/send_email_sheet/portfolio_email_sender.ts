@@ -1,8 +1,7 @@
 import { LatestRequests } from '../../libs/stream/latest_requests';
-import { readText, requireJsonObject, tryReadJson } from '../../model/json_reader';
-import { ResponseMessageModel } from '../../model/response_message_model';
-import { readErrorText } from '../../resources/connection/error_text';
+import type { ResponseMessageModel } from '../../model/response_message_model';
 import { NetworkConnection } from '../../resources/connection/network_connection';
+import { readReportMessage } from '../../resources/connection/report_message';
 import { AppString } from '../../resources/util/config/app_string';
 import type { PortfolioReportSender } from './sent_to_email';
 
@@ -34,10 +33,7 @@ export class PortfolioEmailSender implements PortfolioReportSender {
       [this.beginDate, this.endDate],
     );
     // The backend's `message` whatever the status, unlike the portfolio's queries.
-    if (!outcome.ok) return new ResponseMessageModel(readErrorText(outcome.failure, 'message'), false);
-    const read = tryReadJson(() => readText(requireJsonObject(outcome.reply.body), 'message'));
-    // Success is the 2xx status; a reply without a readable message still means the report went.
-    return new ResponseMessageModel('value' in read ? (read.value ?? '') : '', true);
+    return readReportMessage(outcome);
   }
 
   dispose(): void {

@@ -1,12 +1,11 @@
 import { AuthMeResponseModel } from '../../../../app_src/model/auth_me_response_model';
-import { readText, requireJsonObject, tryReadJson } from '../../../../app_src/model/json_reader';
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
+import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
 import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
-import { readErrorText } from '../../../../app_src/resources/connection/error_text';
 import {
   NetworkConnection,
   type ParameterValue,
 } from '../../../../app_src/resources/connection/network_connection';
+import { readReportMessage } from '../../../../app_src/resources/connection/report_message';
 import { AppString } from '../../../../app_src/resources/util/config/app_string';
 import { FilterCriteriaResponseModel } from '../model/filter_criteria_model_response';
 import { HeaderPortfolioResponseModel } from '../model/header_portfolio_response_model';
@@ -39,10 +38,7 @@ export class LenderPortfolioApiProvider extends NetworkConnection {
       this.parameterValues,
     );
     // Unlike the queries, the e-mail call shows the body's own `message` whatever the status.
-    if (!outcome.ok) return new ResponseMessageModel(readErrorText(outcome.failure, 'message'), false);
-    const read = tryReadJson(() => readText(requireJsonObject(outcome.reply.body), 'message'));
-    // Success is the 2xx status; a reply without a readable message still means the report went.
-    return new ResponseMessageModel('value' in read ? (read.value ?? '') : '', true);
+    return readReportMessage(outcome);
   }
 
   authMeAccount(): Promise<AuthMeResponseModel> {

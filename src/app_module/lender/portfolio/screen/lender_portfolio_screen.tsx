@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type Observable, Subject } from 'rxjs';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
 import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
@@ -19,15 +17,13 @@ import {
   DragController,
   DraggableButtonWhatsapp,
 } from '../../../../app_src/widgets/buttons/draggable_button_whatsapp';
-import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
 import type { LenderPortfolioBloc } from '../bloc/lender_portfolio_bloc';
 import { useLenderPortfolioBloc } from '../bloc/lender_portfolio_bloc_context';
 import { AppBarBankPortfolio } from '../widget/app_bar_bank_portfolio';
+import { FirstDepositBlankScreen } from '../widget/first_deposit_blank_screen';
 import { readFirstDayOfMonth, readToday } from '../widget/portfolio_format';
 import { PortfolioHeaderTab } from '../widget/portfolio_header_tab';
-import { PortfolioBlankPicture } from '../widget/portfolio_pictures';
 import { TabHistoryPortfolio } from '../widget/tab_history_portfolio';
 import { type ListScroll, readListScroll, TabOnGoingPortfolio } from '../widget/tab_on_going_portfolio';
 import './lender_portfolio_screen.css';
@@ -42,31 +38,6 @@ function loadPortfolioForm(bloc: LenderPortfolioBloc, reset: boolean): void {
   void bloc.getFilterCriteriaForOnGoingPortfolio();
   void bloc.getFilterCriteriaFoProductType();
   void bloc.getMeAccount();
-}
-
-/** The first deposit is still due: nothing can be funded yet. */
-function LenderPortfolioBlankScreen() {
-  return (
-    <div className="portfolio-blank-screen">
-      <h1 className="portfolio-blank-screen__title">Portofolio</h1>
-      <div className="portfolio-blank-screen__body">
-        <PortfolioBlankPicture size={180} />
-        <p>
-          Anda belum pernah melakukan pendanaan. Untuk melakukan pendanaan, silahkan transfer dana terlebih
-          dahulu
-        </p>
-        <PrimaryTextButton
-          text="TRANSFER DANA"
-          backgroundColor={WidgetColor.primary}
-          textColor={WidgetColor.white}
-          borderColor={WidgetColor.primary}
-          horizontalPadding={16}
-          showFinger
-          onPressed={() => void appNavigator.pushNamed(paths.lenderTopUpFund({ isFirstDeposit: true }))}
-        />
-      </div>
-    </div>
-  );
 }
 
 type PortfolioTabsProps = {
@@ -210,7 +181,7 @@ function BankPortfolioAvailableScreen(props: PortfolioTabsProps) {
 type PortfolioForStatusProps = PortfolioTabsProps & { readonly status: number };
 
 function PortfolioForStatus({ status, roleId, onReload }: PortfolioForStatusProps) {
-  if (status === LenderStatus.depositPending) return <LenderPortfolioBlankScreen />;
+  if (status === LenderStatus.depositPending) return <FirstDepositBlankScreen title="Portofolio" />;
   if (isLenderRole(roleId)) return <LenderPortfolioAvailableScreen roleId={roleId} onReload={onReload} />;
   return <BankPortfolioAvailableScreen roleId={roleId} onReload={onReload} />;
 }

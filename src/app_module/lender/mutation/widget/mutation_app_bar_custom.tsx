@@ -1,0 +1,61 @@
+import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import { paths } from '../../../../app_src/libs/router/app_paths';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
+import {
+  type SliverAppBarContentProps,
+  useSliverAppBarContent,
+} from '../../../../app_src/widgets/app_bar/sliver_app_bar_content';
+import { PortfolioHeaderBackground } from '../../portfolio/widget/portfolio_pictures';
+import { useLenderMutationBloc } from '../bloc/lender_mutation_bloc_context';
+
+/** "Saldo", the available balance (a spinner until it is known, and after a failed load) and the money buttons. */
+function MutationHeader() {
+  const bloc = useLenderMutationBloc();
+  const balance = useStream(bloc.availableBalance, undefined);
+  return (
+    <div className="mutation-header__balance">
+      <span className="mutation-header__label">Saldo</span>
+      {balance !== undefined && 'value' in balance ? (
+        <span className="mutation-header__amount">{formatMoney(balance.value, 'Rp', 'whole')}</span>
+      ) : (
+        <div className="mutation-header__spinner">
+          <LoadingSpinner />
+        </div>
+      )}
+      <div className="mutation-header__buttons">
+        <button
+          type="button"
+          className="mutation-header__withdraw"
+          onClick={() => void appNavigator.pushReplacementNamed(paths.lenderWithdrawal())}
+        >
+          TARIK DANA
+        </button>
+        <button
+          type="button"
+          className="mutation-header__top-up"
+          onClick={() => void appNavigator.pushNamed(paths.lenderTopUpFund({ isFirstDeposit: false }))}
+        >
+          TOP UP
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The collapsing header: the title row stays, the balance block fades as the header collapses. */
+export function MutationAppBarCustom(props: SliverAppBarContentProps) {
+  const { expandedKey, collapsedKey, expandedHeight, getOpacity } = useSliverAppBarContent(props);
+  return (
+    <header className="mutation-header" ref={expandedKey}>
+      <PortfolioHeaderBackground height={expandedHeight ?? 200} />
+      <div className="mutation-header__title-row" ref={collapsedKey}>
+        <h1 className="mutation-header__title">Mutasi</h1>
+      </div>
+      <div style={{ opacity: getOpacity() }}>
+        <MutationHeader />
+      </div>
+    </header>
+  );
+}

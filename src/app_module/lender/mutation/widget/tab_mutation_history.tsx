@@ -1,0 +1,90 @@
+import { useEffect } from 'react';
+import type { Observable } from 'rxjs';
+import { paths } from '../../../../app_src/libs/router/app_paths';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { readLenderShellRole } from '../../../../app_src/model/domain_codes';
+import { Debouncer } from '../../../../app_src/resources/util/timing/debouncer';
+import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { FilterIcon } from '../../portfolio/widget/portfolio_pictures';
+import { TabPortfolioBlankState } from '../../portfolio/widget/tab_portfolio_blank_state';
+import { useLenderMutationBloc } from '../bloc/lender_mutation_bloc_context';
+import { CardMutationHistoryItem } from './card_mutation_history_item';
+import { openDetailFilterDialog } from './detail_filter_dialog';
+
+/** Where the page's scroll stands: its position and how far it can go. */
+export type PageScroll = { readonly top: number; readonly extent: number };
+
+const nextPageDelayMs = 1500;
+
+type TabMutationHistoryProps = {
+  /** 88 for a lender; unset for bank staff. */
+  readonly roleId: number | undefined;
+  /** The page's scroll; reaching its end asks for the next page. */
+  readonly scrolled$: Observable<PageScroll>;
+};
+
+/** The "Detail" tab: the account's movements page by page, with the date filter. */
+export function TabMutationHistory({ roleId, scrolled$ }: TabMutationHistoryProps) {
+  const bloc = useLenderMutationBloc();
+  const history = useStream(bloc.mutationHistoryResponseModel, undefined);
+  const hasMore = useStream(bloc.isLoading, true);
+
+  useEffect(() => {
+    // Every showing of the tab starts the list again from page 1 of the range in force.
+    bloc.resetIndexAndListHistory();
+    void bloc.getMutationHistory();
+    const debouncer = new Debouncer(nextPageDelayMs);
+    const subscription = scrolled$.subscribe(({ top, extent }) => {
+      if (extent > 0 && top > 0.99 * extent)
+        debouncer.run(() => void bloc.getMutationHistory({ isNext: true }));
+    });
+    return () => {
+      subscription.unsubscribe();
+      debouncer.cancel();
+    };
+  }, [bloc, scrolled$]);
+
+  const rows = bloc.listMutationHistoryData;
+  return (
+    <div className="mutation-history">
+      <div className="mutation-history__header">
+        <h2 className="mutation-history__title">Daftar Transaksi</h2>
+        <button
+          type="button"
+          className="mutation-summary__filter"
+          aria-label="Filter tanggal"
+          onClick={() => void openDetailFilterDialog(bloc)}
+        >
+          <FilterIcon />
+        </button>
+      </div>
+      <ResultView
+        result={history}
+        placeholder={<LoadingSpinner />}
+        onRefresh={() => void bloc.getMutationHistory()}
+      >
+        {() =>
+          rows.length === 0 ? (
+            <TabPortfolioBlankState
+              message="Tidak ada riwayat transaksi pada bulan ini"
+              route={paths.lenderNavigationBar({ index: 0, role: readLenderShellRole(roleId) })}
+            />
+          ) : (
+            <div className="mutation-history__list">
+              {rows.map((row, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no id the backend promises to be unique
+                <CardMutationHistoryItem key={`${row.id ?? 'row'}-${index}`} item={row} />
+              ))}
+              {hasMore && (
+                <div className="mutation-history__more">
+                  <LoadingSpinner />
+                </div>
+              )}
+            </div>
+          )
+        }
+      </ResultView>
+    </div>
+  );
+}
