@@ -5,7 +5,7 @@ import { phoneBackButton } from '../app_src/widgets/navigation/button_phone_back
 import './route_placeholder_page.css';
 
 /** The picture and the words that stand for a page not in the app yet. */
-export function PlaceholderNotice() {
+function PlaceholderNotice() {
   return (
     <div className="route-placeholder__notice">
       <svg className="route-placeholder__icon" viewBox="0 0 64 64" aria-hidden="true">

@@ -354,16 +354,140 @@ test('history: scrolling about the end asks for the next page once, 1500 ms afte
   expect(await secondPages()).toBe(1);
 });
 
-test('bank staff with an active account see the placeholder of their page, and the back key asks once', async ({
+test('bank staff with an active account see their mutation page, and the back key asks once', async ({
   page,
 }) => {
   const tab = await openMutation(page, 'staf.bank@lumbara.test', { roleIdSelected: 7 });
-  await expect(tab.getByText('Halaman belum tersedia')).toBeVisible();
+  await expect(tab.locator('.bank-mutation-header').getByText('Mutasi', { exact: true })).toBeVisible();
+  await expect(tab.getByText('Daftar Transaksi')).toBeVisible();
+  await expect(tab.getByText('Halaman belum tersedia')).toHaveCount(0);
   await expect(tab.getByText('Saldo', { exact: true })).toHaveCount(0);
+  await expect(tab.getByRole('button', { name: 'Ringkasan' })).toHaveCount(0);
+  // The month's figures are asked for once with the month number and the year; nothing of them shows.
+  const summaries = await readRequests('/api/v1/lenders/mutations/mutationDetailSummary');
+  expect(summaries.map((request) => new URLSearchParams(request.query).toString())).toEqual([
+    'month=3&year=2025',
+  ]);
+  await takeScreenshot(page, 'mutation_bank_staff');
   await page.goBack();
   const question = page.getByRole('alertdialog');
   await expect(question).toHaveCount(1);
   await question.getByRole('button', { name: 'Tidak' }).click();
   await expect(question).toHaveCount(0);
   await expect(topPage(page)).toHaveAttribute('data-route', lenderTab);
+});
+
+test.describe('statement by e-mail', () => {
+  const statementPath = '/api/lenders/statements';
+  const readStatementMonths = async () =>
+    (await readRequests(statementPath)).map((request) => new URLSearchParams(request.query).get('month'));
+
+  async function openSheet(page: Page, tab: Locator): Promise<Locator> {
+    await tab.getByRole('button', { name: 'Kirim laporan mutasi ke email' }).click();
+    const sheet = page.getByRole('region', { name: 'LAPORAN MUTASI' });
+    await expect(sheet.getByText('LAPORAN MUTASI')).toBeVisible();
+    return sheet;
+  }
+
+  async function pickMonth(page: Page, sheet: Locator, month: string): Promise<void> {
+    await sheet.getByRole('button', { name: 'Pilih bulan' }).click();
+    const picker = page.locator('.month-picker');
+    await picker.getByRole('button', { name: month }).click();
+    await expect(picker).toHaveCount(0);
+  }
+
+  for (const [who, email, stored] of [
+    ['a lender', 'lender888@lumbara.test', undefined],
+    ['bank staff', 'staf.bank@lumbara.test', { roleIdSelected: 7 }],
+  ] as const) {
+    test(`${who}: no month shows the message and sends nothing; a picked month is sent and the sheet comes back empty`, async ({
+      page,
+    }) => {
+      const tab = await openMutation(page, email, stored);
+      let sheet = await openSheet(page, tab);
+      await expect(sheet.getByText('Bulan', { exact: true })).toBeVisible();
+      await expect(sheet.getByRole('textbox', { name: 'Bulan' })).toHaveValue('');
+      await sheet.getByRole('button', { name: 'KIRIM PDF KE EMAIL' }).click();
+      await expect(sheet.getByText('Periode mutasi harus dipilih')).toBeVisible();
+      await takeScreenshot(page, `mutation_email_missing_month_${stored ? 'bank' : 'lender'}`);
+      expect(await readStatementMonths()).toEqual([]);
+
+      // On 20 March the latest month offered is February.
+      await sheet.getByRole('button', { name: 'Pilih bulan' }).click();
+      const picker = page.locator('.month-picker');
+      await expect(picker.getByRole('button', { name: 'Mar' })).toBeDisabled();
+      await expect(picker.getByRole('button', { name: 'Feb' })).toHaveAttribute('aria-pressed', 'true');
+      await picker.getByRole('button', { name: 'Jan' }).click();
+      await expect(sheet.getByRole('textbox', { name: 'Bulan' })).toHaveValue('2025-01');
+      await expect(sheet.getByText('Periode mutasi harus dipilih')).toHaveCount(0);
+      await takeScreenshot(page, `mutation_email_month_${stored ? 'bank' : 'lender'}`);
+
+      await sheet.getByRole('button', { name: 'KIRIM PDF KE EMAIL' }).click();
+      await expect(page.getByText('Laporan mutasi Januari 2025 telah dikirim ke email Anda')).toBeVisible();
+      await expect(sheet).toHaveCount(0);
+      expect(await readStatementMonths()).toEqual(['2025-01']);
+      const [sent] = await readRequests(statementPath);
+      const query = new URLSearchParams(sent?.query);
+      expect([query.get('pdf'), query.get('email')]).toEqual(['true', 'true']);
+
+      sheet = await openSheet(page, tab);
+      await expect(sheet.getByRole('textbox', { name: 'Bulan' })).toHaveValue('');
+      await expect(sheet.getByText('Periode mutasi harus dipilih')).toHaveCount(0);
+    });
+  }
+
+  test('a failed send shows the reply, keeps the sheet and its month, is never retried, and the month outlives a tap outside', async ({
+    page,
+  }) => {
+    await injectFault({
+      path: statementPath,
+      kind: 'status',
+      status: 500,
+      body: { message: 'Laporan gagal dibuat' },
+      times: 1,
+    });
+    const tab = await openMutation(page, 'lender888@lumbara.test');
+    let sheet = await openSheet(page, tab);
+    await pickMonth(page, sheet, 'Feb');
+    await sheet.getByRole('button', { name: 'KIRIM PDF KE EMAIL' }).click();
+    await expect(page.getByText('Laporan gagal dibuat')).toBeVisible();
+    await expect(sheet.getByRole('textbox', { name: 'Bulan' })).toHaveValue('2025-02');
+    expect(await readStatementMonths()).toEqual(['2025-02']);
+    await expect(sheet.getByRole('button', { name: 'KIRIM PDF KE EMAIL' })).toBeEnabled();
+
+    await page.mouse.click(180, 20);
+    await expect(sheet).toHaveCount(0);
+    sheet = await openSheet(page, tab);
+    await expect(sheet.getByRole('textbox', { name: 'Bulan' })).toHaveValue('2025-02');
+    await sheet.getByRole('button', { name: 'KIRIM PDF KE EMAIL' }).click();
+    await expect(page.getByText('Laporan mutasi Februari 2025 telah dikirim ke email Anda')).toBeVisible();
+    expect(await readStatementMonths()).toEqual(['2025-02', '2025-02']);
+  });
+
+  test('the close icon clears the message; the back key closes the sheet, but not while the send is on its way', async ({
+    page,
+  }) => {
+    const tab = await openMutation(page, 'lender888@lumbara.test');
+    let sheet = await openSheet(page, tab);
+    await sheet.getByRole('button', { name: 'KIRIM PDF KE EMAIL' }).click();
+    await expect(sheet.getByText('Periode mutasi harus dipilih')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Tutup' }).click();
+    await expect(sheet).toHaveCount(0);
+    sheet = await openSheet(page, tab);
+    await expect(sheet.getByText('Periode mutasi harus dipilih')).toHaveCount(0);
+
+    await pickMonth(page, sheet, 'Jan');
+    await page.route(`**${statementPath}*`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await sheet.getByRole('button', { name: 'KIRIM PDF KE EMAIL' }).click();
+    await expect(page.getByText('Sending...')).toBeVisible();
+    await takeScreenshot(page, 'mutation_email_sending');
+    await page.goBack();
+    await expect(sheet).toBeVisible();
+    await expect(page.getByText('Laporan mutasi Januari 2025 telah dikirim ke email Anda')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute('data-route', lenderTab);
+  });
 });

@@ -14,6 +14,10 @@ export type ButtonSentToEmailDialogProps = {
   readonly onSent: () => void;
   /** Runs the send for the overlay it sits in, so the back key leaves the sheet open meanwhile. */
   readonly whilePending?: <R>(command: Promise<R>) => Promise<R>;
+  /** The button's text; "OKE" by default. */
+  readonly label?: string;
+  /** Checked before anything is sent; false leaves the send out (the form shows why). */
+  readonly canSend?: () => boolean;
 };
 
 /**
@@ -24,6 +28,8 @@ export function ButtonSentToEmailDialog({
   sender,
   onSent,
   whilePending = (command) => command,
+  label = 'OKE',
+  canSend = () => true,
 }: ButtonSentToEmailDialogProps) {
   const [isSending, setIsSending] = useState(false);
   const isSendingNow = useRef(false);
@@ -37,7 +43,7 @@ export function ButtonSentToEmailDialog({
 
   const onPressed = async () => {
     // The ref, not the state: two taps in one frame both see the state from before the first.
-    if (isSendingNow.current) return;
+    if (isSendingNow.current || !canSend()) return;
     isSendingNow.current = true;
     setIsSending(true);
     try {
@@ -69,7 +75,7 @@ export function ButtonSentToEmailDialog({
         disabled={isSending}
         onClick={() => void whilePending(onPressed())}
       >
-        OKE
+        {label}
       </button>
     </div>
   );

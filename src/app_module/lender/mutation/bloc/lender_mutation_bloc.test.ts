@@ -187,6 +187,23 @@ describe('LenderMutationBloc', () => {
     bloc.dispose();
   });
 
+  it('gives a sheet opened again the latest month event: a cleared message stays cleared', () => {
+    const bloc = new LenderMutationBloc(seedNow);
+    // What a new subscriber ends up showing at once, as the sheet's field does when it opens.
+    const readOnOpening = () => {
+      const seen: unknown[] = [];
+      bloc.selectedMonth.subscribe((state) => seen.push(state)).unsubscribe();
+      return seen.at(-1);
+    };
+    bloc.selectedMonthListener(null);
+    expect(readOnOpening()).toEqual({ error: missingMonthText });
+    bloc.clearMonthError();
+    expect(readOnOpening()).toEqual({ value: '' });
+    bloc.selectedMonthListener('2025-01');
+    expect(readOnOpening()).toEqual({ value: '2025-01' });
+    bloc.dispose();
+  });
+
   it('publishes nothing after dispose', async () => {
     const bloc = new LenderMutationBloc(seedNow);
     await backend.injectFault({ path: historyPath, kind: 'delay', delayMs: 200, times: 1 });

@@ -1,4 +1,4 @@
-import { combineLatest, map, merge, type Observable, ReplaySubject, Subject } from 'rxjs';
+import { combineLatest, map, merge, type Observable, ReplaySubject, Subject, shareReplay } from 'rxjs';
 import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
 import type { FieldState, Result } from '../../../../app_src/libs/stream/result';
 import { UNREADABLE_REPLY_TEXT } from '../../../../app_src/model/json_reader';
@@ -90,11 +90,14 @@ export class LenderMutationBloc implements SentToEmail {
   readonly isLoading: Observable<boolean> = this.isLoadingSubject.asObservable();
   readonly summaryType: Observable<string> = this.summaryTypeSubject.asObservable();
   readonly filterLabel: Observable<string> = this.filterLabelSubject.asObservable();
-  /** The e-mail month: the month, or an empty value then the error when none was picked. */
+  /**
+   * The e-mail month: the month, or an empty value then the error when none was picked. A new
+   * subscriber (the sheet opened again) gets the latest event, a cleared error included.
+   */
   readonly selectedMonth: Observable<FieldState<string>> = merge(
     this.selectedMonthSubject.pipe(this.validators.validateNullField(missingMonthText)),
     this.monthErrorClearedSubject,
-  );
+  ).pipe(shareReplay({ bufferSize: 1, refCount: false }));
   /** True once both filter dates are written and neither is empty. */
   readonly submitValidApplied: Observable<boolean> = combineLatest([
     this.dateFromSubject,

@@ -3,8 +3,8 @@ import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { isLenderRole, LenderStatus } from '../../../../app_src/model/domain_codes';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
-import { PlaceholderNotice } from '../../../route_placeholder_page';
 import { useLenderMutationBloc } from '../bloc/lender_mutation_bloc_context';
+import { BankMutationAvailableScreen } from './bank_mutation_available_screen';
 import { LenderMutationAvailableScreen } from './lender_mutation_available_screen';
 import { MutationBlankStateScreen } from './mutation_blank_state_screen';
 import './lender_mutation_screen.css';
@@ -44,12 +44,7 @@ export function LenderMutationScreen() {
       {(accountStatus) => {
         if (accountStatus !== LenderStatus.active) return <MutationBlankStateScreen />;
         if (isLenderRole(stored?.roleId)) return <LenderMutationAvailableScreen roleId={stored?.roleId} />;
-        // The partner-bank staff's page is not in the app yet; the tab's own back key still asks to log out.
-        return (
-          <main className="route-placeholder">
-            <PlaceholderNotice />
-          </main>
-        );
+        return <BankMutationAvailableScreen />;
       }}
     </ResultView>
   );

@@ -9,6 +9,7 @@ import {
 } from '../../../../app_src/widgets/app_bar/sliver_app_bar_content';
 import { PortfolioHeaderBackground } from '../../portfolio/widget/portfolio_pictures';
 import { useLenderMutationBloc } from '../bloc/lender_mutation_bloc_context';
+import { MutationDownloadButton } from './bottom_sheet_mutation_pdf_to_email';
 
 /** "Saldo", the available balance (a spinner until it is known, and after a failed load) and the money buttons. */
 function MutationHeader() {
@@ -47,11 +48,13 @@ function MutationHeader() {
 /** The collapsing header: the title row stays, the balance block fades as the header collapses. */
 export function MutationAppBarCustom(props: SliverAppBarContentProps) {
   const { expandedKey, collapsedKey, expandedHeight, getOpacity } = useSliverAppBarContent(props);
+  const bloc = useLenderMutationBloc();
   return (
     <header className="mutation-header" ref={expandedKey}>
       <PortfolioHeaderBackground height={expandedHeight ?? 200} />
       <div className="mutation-header__title-row" ref={collapsedKey}>
         <h1 className="mutation-header__title">Mutasi</h1>
+        <MutationDownloadButton bloc={bloc} />
       </div>
       <div style={{ opacity: getOpacity() }}>
         <MutationHeader />
