@@ -377,6 +377,33 @@ test('bank staff with an active account see their mutation page, and the back ke
   await expect(topPage(page)).toHaveAttribute('data-route', lenderTab);
 });
 
+test('bank staff: scrolling the history hides the chat button until it stops; a pull waits a second, then reloads account, balance and history, in turn', async ({
+  page,
+}) => {
+  const tab = await openMutation(page, 'staf.bank@lumbara.test', { roleIdSelected: 7 });
+  await expect(cards(tab).first()).toBeVisible();
+  const chat = page.locator('.draggable-button-whatsapp');
+  await expect(chat).not.toHaveClass(/--hidden/);
+  await scrollContent(tab, 200);
+  await expect(chat).toHaveClass(/--hidden/);
+  await expect(chat).not.toHaveClass(/--hidden/);
+  await scrollContent(tab, 0);
+
+  const before = (await readRequests()).length;
+  await pullToRefresh(page, topPage(page), 150);
+  await page.waitForTimeout(500);
+  expect((await readRequests()).length).toBe(before);
+  const reloadPaths = ['/api/auth/me', '/api/lenders/linked-banks/balance', historyPath];
+  const reloaded = async () =>
+    (await readRequests())
+      .slice(before)
+      .map((request) => request.path)
+      .filter((path) => reloadPaths.includes(path));
+  await expect.poll(reloaded).toEqual(reloadPaths);
+  await expect(cards(tab).first()).toBeVisible();
+  expect(await readRequests('/api/v1/lenders/mutations/mutationDetailSummary')).toHaveLength(1);
+});
+
 test.describe('statement by e-mail', () => {
   const statementPath = '/api/lenders/statements';
   const readStatementMonths = async () =>
