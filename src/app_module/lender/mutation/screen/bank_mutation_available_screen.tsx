@@ -10,7 +10,7 @@ import { PortfolioHeaderBackground } from '../../portfolio/widget/portfolio_pict
 import type { LenderMutationBloc } from '../bloc/lender_mutation_bloc';
 import { useLenderMutationBloc } from '../bloc/lender_mutation_bloc_context';
 import { MutationDownloadButton } from '../widget/bottom_sheet_mutation_pdf_to_email';
-import { type PageScroll, TabMutationHistory } from '../widget/tab_mutation_history';
+import { forwardPageScroll, type PageScroll, TabMutationHistory } from '../widget/tab_mutation_history';
 
 const refreshPauseMs = 1000;
 /** How long the page must stand still before the chat button comes back. */
@@ -63,14 +63,7 @@ export function BankMutationAvailableScreen() {
     };
   }, [scrolled$, dragController]);
 
-  const onScrolled = (event: CustomEvent<{ scrollTop: number }>) => {
-    const content = event.target as HTMLIonContentElement;
-    void content
-      .getScrollElement()
-      .then((element) =>
-        scrolled$.next({ top: element.scrollTop, extent: element.scrollHeight - element.clientHeight }),
-      );
-  };
+  const onScrolled = (event: CustomEvent<{ scrollTop: number }>) => forwardPageScroll(event, scrolled$);
 
   const onRefreshHistory = () => {
     bloc.resetIndexAndListHistory();

@@ -16,7 +16,7 @@ import {
 import type { LenderMutationBloc } from '../bloc/lender_mutation_bloc';
 import { useLenderMutationBloc } from '../bloc/lender_mutation_bloc_context';
 import { MutationAppBarCustom } from '../widget/mutation_app_bar_custom';
-import { type PageScroll, TabMutationHistory } from '../widget/tab_mutation_history';
+import { forwardPageScroll, type PageScroll, TabMutationHistory } from '../widget/tab_mutation_history';
 import { TabMutationSummary } from '../widget/tab_mutation_summary';
 
 const tabTitles = ['Ringkasan', 'Detail'] as const;
@@ -48,14 +48,7 @@ export function LenderMutationAvailableScreen({ roleId }: LenderMutationAvailabl
   const dragController = useMemo(() => new DragController(), []);
   const scrolled$ = useMemo(() => new Subject<PageScroll>(), []);
   useEffect(() => () => scrolled$.complete(), [scrolled$]);
-  const onScrolled = (event: CustomEvent<{ scrollTop: number }>) => {
-    const content = event.target as HTMLIonContentElement;
-    void content
-      .getScrollElement()
-      .then((element) =>
-        scrolled$.next({ top: element.scrollTop, extent: element.scrollHeight - element.clientHeight }),
-      );
-  };
+  const onScrolled = (event: CustomEvent<{ scrollTop: number }>) => forwardPageScroll(event, scrolled$);
   const onSizeChanged = useCallback(
     (collapsed: number, expanded: number) => setHeights({ collapsed, expanded }),
     [],

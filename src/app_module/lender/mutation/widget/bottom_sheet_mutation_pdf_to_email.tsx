@@ -6,6 +6,7 @@ import { ButtonSentToEmailDialog } from '../../../../app_src/widgets/send_email_
 import { CloseIcon } from '../../../../app_src/widgets/theme/notice_icons';
 import type { LenderMutationBloc } from '../bloc/lender_mutation_bloc';
 import { showMonthPicker } from './month_picker_dialog';
+import { CalendarIcon } from './summary_filter_bottom_sheet';
 import { readPickedPeriod, readPickerBounds } from './summary_filter_dates';
 
 type BottomSheetMutationPDFToEmailProps = {
@@ -13,17 +14,6 @@ type BottomSheetMutationPDFToEmailProps = {
   readonly onClosed: () => void;
   readonly commands?: OverlayCommands;
 };
-
-function CalendarIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" focusable="false">
-      <path
-        d="M7 2h2v2h6V2h2v2h2.5A1.5 1.5 0 0 1 21 5.5v14a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 19.5v-14A1.5 1.5 0 0 1 4.5 4H7V2Zm-2 7v10h14V9H5Zm2 2h3v3H7v-3Z"
-        fill="currentColor"
-      />
-    </svg>
-  );
-}
 
 /**
  * "LAPORAN MUTASI": one month's statement sent as a PDF to the account's e-mail. The month lives

@@ -13,7 +13,7 @@ type BottomSheetSummaryFilterProps = {
   readonly onClosed: () => void;
 };
 
-function CalendarIcon() {
+export function CalendarIcon() {
   return (
     <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" focusable="false">
       <path

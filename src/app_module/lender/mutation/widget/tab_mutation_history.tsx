@@ -15,6 +15,19 @@ import { openDetailFilterDialog } from './detail_filter_dialog';
 /** Where the page's scroll stands: its position and how far it can go. */
 export type PageScroll = { readonly top: number; readonly extent: number };
 
+/** Passes an `ionScroll` of the page on as where its scroll stands. */
+export function forwardPageScroll(
+  event: CustomEvent<{ scrollTop: number }>,
+  scrolled$: { next(scroll: PageScroll): void },
+): void {
+  const content = event.target as HTMLIonContentElement;
+  void content
+    .getScrollElement()
+    .then((element) =>
+      scrolled$.next({ top: element.scrollTop, extent: element.scrollHeight - element.clientHeight }),
+    );
+}
+
 const nextPageDelayMs = 1500;
 
 type TabMutationHistoryProps = {
