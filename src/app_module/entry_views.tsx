@@ -9,7 +9,7 @@ import {
 import { CheckFirstTimeUseApp } from './check_first_time_use/check_first_time_use_app';
 import type { EntryViewName, EntryViewProps } from './entry_view_props';
 import { LoginApp } from './login/login_app';
-import { RoutePlaceholderPage } from './route_placeholder_page';
+import { RoutePlaceholderNotice, RoutePlaceholderPage } from './route_placeholder_page';
 
 type EntryViewLoader<K extends EntryViewName> = () => Promise<ComponentType<EntryViewProps[K]>>;
 
@@ -92,5 +92,14 @@ export function preloadEntryView(view: EntryViewName): void {
 export function renderEntryView(entry: PageEntry): ReactNode {
   const { view, props } = entry.page;
   if (!registry.has(view)) return <RoutePlaceholderPage />;
+  return <ViewCodeLoader registry={registry} view={view} props={props} />;
+}
+
+/**
+ * Builds an entry view outside the page stack (a guide shown as a full-screen dialog), or the
+ * placeholder when its feature is not in the app yet.
+ */
+export function renderEntryViewByName<K extends EntryViewName>(view: K, props: EntryViewProps[K]): ReactNode {
+  if (!registry.has(view)) return <RoutePlaceholderNotice />;
   return <ViewCodeLoader registry={registry} view={view} props={props} />;
 }

@@ -39,6 +39,15 @@ export function RoutePlaceholderPage() {
   );
 }
 
+/** Stands for a page shown in a dialog whose feature is not in the app yet; the dialog closes it. */
+export function RoutePlaceholderNotice() {
+  return (
+    <main className="route-placeholder">
+      <PlaceholderNotice />
+    </main>
+  );
+}
+
 /** Stands for a tab page of a shell whose feature is not in the app yet; the back key asks to log out, as on every tab. */
 export function TabPlaceholderPage() {
   useBackKeyHandler(() => phoneBackButton.onPop());
