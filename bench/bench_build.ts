@@ -3,8 +3,6 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Rolldown } from 'vite';
 
-type ModuleSize = { readonly id: string; readonly gzipBytes: number; readonly minifiedBytes: number };
-
 export type BuildSizes = {
   /** gzip bytes of every file the entry loads before anything runs: its chunk, static imports, CSS. */
   readonly firstScreenJsGzip: number;
@@ -13,7 +11,6 @@ export type BuildSizes = {
   readonly totalCssGzip: number;
   /** Every file of the build, fonts and pictures included (gzip for text, as served). */
   readonly totalGzip: number;
-  readonly largestModules: readonly ModuleSize[];
   /** gzip bytes per served path ("/assets/x.js"), for what a page really fetched. */
   readonly gzipByPath: ReadonlyMap<string, number>;
 };
@@ -65,22 +62,6 @@ function collectStaticFiles(output: Rolldown.RolldownOutput): { js: Set<string>;
   return { js, css };
 }
 
-function findLargestModules(output: Rolldown.RolldownOutput, count: number): ModuleSize[] {
-  const modules: ModuleSize[] = [];
-  for (const item of output.output) {
-    if (item.type !== 'chunk') continue;
-    for (const [id, module] of Object.entries(item.modules)) {
-      if (!module.code) continue;
-      modules.push({
-        id: relative(repoRoot, id.replace(/^\0/, '')),
-        gzipBytes: gzipLength(module.code),
-        minifiedBytes: module.renderedLength,
-      });
-    }
-  }
-  return modules.sort((a, b) => b.gzipBytes - a.gzipBytes).slice(0, count);
-}
-
 /** Builds a page into `outDir` and measures what it weighs. */
 export async function buildAndMeasure(input: BuildInput): Promise<BuildSizes> {
   const output = await buildPage(input);
@@ -109,7 +90,6 @@ export async function buildAndMeasure(input: BuildInput): Promise<BuildSizes> {
     totalJsGzip,
     totalCssGzip,
     totalGzip,
-    largestModules: findLargestModules(output, 5),
     gzipByPath,
   };
 }

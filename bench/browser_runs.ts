@@ -1,6 +1,8 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright';
 import { devices } from 'playwright';
+import { type BareBrowser, type BarePage, openBarePage, readWhenPresent } from './bare_browser';
 import {
+  type LargestPaint,
   type LongTask,
   type ProbeSetup,
   type ProbeWindow,
@@ -47,25 +49,32 @@ async function waitForMark(page: Page, name: string): Promise<number> {
 
 export type StartRun = { readonly ms: number; readonly fetchedPaths: readonly string[] };
 
-/** Opens `url` in a fresh context (empty cache and storage) and times it to the mark. */
+/** The paths of `origin` that the page fetched: its document and every resource so far. */
+const fetchedPathsExpression = (origin: string) =>
+  `[location.pathname, ...performance.getEntriesByType('resource').map((entry) => entry.name)]
+    .filter((name) => name.startsWith('/') || name.startsWith(${JSON.stringify(origin)}))
+    .map((name) => (name.startsWith('/') ? name : new URL(name).pathname))`;
+
+const markExpression = (name: string) =>
+  `window.benchProbe && window.benchProbe.marks[${JSON.stringify(name)}]`;
+
+/**
+ * Opens `url` in a fresh context (empty cache and storage) over the bare connection and gives the
+ * time the page took its mark, read once the page has passed it.
+ */
 export async function measureStart(
-  browser: Browser,
+  browser: BareBrowser,
   url: string,
   setup: ProbeSetup,
   markName: string,
 ): Promise<StartRun> {
-  const { context, page } = await openPage(browser, setup, cpuSlowdown);
-  const origin = new URL(url).origin;
-  const fetchedPaths: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith(origin)) fetchedPaths.push(new URL(request.url()).pathname);
-  });
+  const page = await openBarePage(browser, url, writeProbeScript(setup), cpuSlowdown);
   try {
-    await page.goto(url, { waitUntil: 'commit' });
-    const ms = await waitForMark(page, markName);
-    return { ms, fetchedPaths: [...fetchedPaths] };
+    const ms = await readWhenPresent<number>(page, markExpression(markName), { timeoutMs: markTimeoutMs });
+    const fetchedPaths = await page.evaluate<string[]>(fetchedPathsExpression(new URL(url).origin));
+    return { ms, fetchedPaths };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -106,6 +115,58 @@ async function openAppWithSession(
   await opened.page.locator('[data-route]').first().waitFor();
   await opened.page.waitForLoadState('networkidle');
   return opened;
+}
+
+export type ColdHomeRun = {
+  /** The home's largest paint, from the navigation. */
+  readonly largestPaintMs: number;
+  readonly largestPaintElement: string;
+  readonly firstCardsMs: number;
+};
+
+/** After the first cards, how long the page is left to settle before its largest paint is read. */
+const paintSettleMs = 2500;
+
+/**
+ * Starts the app from nothing with a lender's valid session stored, as a returning lender opens it:
+ * first screen, account check, then the home. Times the home's largest paint and its first cards.
+ */
+export async function measureColdHome(
+  browser: BareBrowser,
+  appUrl: string,
+  sandbox: SandboxAccess,
+): Promise<ColdHomeRun> {
+  sandbox.reset();
+  const token = await readToken(sandbox, benchLender);
+  const page: BarePage = await openBarePage(
+    browser,
+    appUrl,
+    writeProbeScript({
+      watches: [{ name: 'firstCards', selector: cardSelector }],
+      settings: {
+        accessToken: token,
+        roleIdSelected: '88',
+        isFirstTimeLogin: 'false',
+        firstTimeLenderLogin: 'false',
+      },
+      sessionMinutes: 60,
+    }),
+    cpuSlowdown,
+  );
+  try {
+    const firstCardsMs = await readWhenPresent<number>(page, markExpression('firstCards'), {
+      timeoutMs: markTimeoutMs,
+    });
+    await new Promise((resolve) => setTimeout(resolve, paintSettleMs));
+    const paint = await page.evaluate<LargestPaint | null>('window.benchProbe.largestPaint ?? null');
+    return {
+      largestPaintMs: paint?.startTime ?? Number.NaN,
+      largestPaintElement: paint?.element ?? '(none)',
+      firstCardsMs,
+    };
+  } finally {
+    await page.close();
+  }
 }
 
 type RequestRecord = { readonly method: string; readonly url: string };

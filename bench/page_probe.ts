@@ -9,13 +9,19 @@ export type ProbeSetup = {
   readonly bootRoute?: string;
   /** Settings to find in storage before the app starts, by the preferences plugin's keys. */
   readonly settings?: Readonly<Record<string, string>>;
+  /** Stores a session expiry this many minutes ahead, in the local form the app writes at login. */
+  readonly sessionMinutes?: number;
 };
 
 export type LongTask = { readonly startTime: number; readonly duration: number };
 
+export type LargestPaint = { readonly startTime: number; readonly element: string };
+
 type ProbeState = {
   readonly marks: Record<string, number>;
   readonly longTasks: LongTask[];
+  /** The latest largest-contentful-paint candidate: the page's largest paint so far. */
+  largestPaint?: LargestPaint;
 };
 
 export type ProbeWindow = Window & {
@@ -38,6 +44,23 @@ function installProbe(setup: ProbeSetup): void {
   for (const [key, value] of Object.entries(setup.settings ?? {})) {
     localStorage.setItem(`CapacitorStorage.${key}`, value);
   }
+  if (setup.sessionMinutes !== undefined) {
+    const expiry = new Date(Date.now() + setup.sessionMinutes * 60_000);
+    const two = (value: number) => String(value).padStart(2, '0');
+    localStorage.setItem(
+      'CapacitorStorage.expiresIn',
+      `${expiry.getFullYear()}-${two(expiry.getMonth() + 1)}-${two(expiry.getDate())}T${two(expiry.getHours())}:${two(expiry.getMinutes())}:${two(expiry.getSeconds())}`,
+    );
+  }
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const element = (entry as PerformanceEntry & { element?: Element | null }).element;
+      const name = element
+        ? `${element.tagName.toLowerCase()}${element.className && typeof element.className === 'string' ? `.${element.className.trim().split(/\s+/).join('.')}` : ''}`
+        : '(removed)';
+      state.largestPaint = { startTime: entry.startTime, element: name };
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       state.longTasks.push({ startTime: entry.startTime, duration: entry.duration });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright';
 import { type BuildSettingName, readSandboxSettings } from '../build_settings';
 import { chromiumLaunchOptions } from '../scripts/chromium';
+import { BareBrowser } from './bare_browser';
 import { type BuildSizes, buildAndMeasure, repoRoot } from './bench_build';
 import {
   type FigureRow,
@@ -15,9 +16,11 @@ import {
   judge,
 } from './bench_report';
 import {
+  type ColdHomeRun,
   cpuSlowdown,
   type MarketplaceRun,
   type MemoryRun,
+  measureColdHome,
   measureFundingDetailMemory,
   measureMarketplace,
   measureStart,
@@ -37,9 +40,14 @@ const scrollCardCount = 200;
 const fundingDetailCycles = 30;
 const memoryLoan = 'LMB-2024-0002';
 
+/** Added to every API request for the cold signed-in starts: an instant backend, then slower networks. */
+const coldStartLatenciesMs = [0, 150, 300] as const;
+
 const budgets = {
   firstScreenJsGzip: 200_000,
   startRatio: 1.5,
+  /** Largest paint of the cold signed-in home, by added latency per request. */
+  coldHomePaintMs: { 0: 1200, 150: undefined, 300: 2000 } as Record<number, number | undefined>,
   scrollTaskMs: 100,
   heapGrowth: 0.1,
   performance: 90,
@@ -99,8 +107,9 @@ async function main(): Promise<void> {
     const { executablePath, args } = chromiumLaunchOptions();
     if (!executablePath)
       throw new Error('no Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-    const browser = await chromium.launch({ executablePath, args, headless: true });
-    closers.push(() => browser.close());
+    const bare = await BareBrowser.launch(executablePath, args);
+    const closeBare = () => bare.close();
+    closers.push(closeBare);
 
     const floorRuns: StartRun[] = [];
     const roleChoiceRuns: StartRun[] = [];
@@ -108,7 +117,7 @@ async function main(): Promise<void> {
     const measureFloor = async () =>
       floorRuns.push(
         await measureStart(
-          browser,
+          bare,
           floorServer.url,
           { watches: [{ name: 'button', selector: '.floor-page__button' }] },
           'button',
@@ -120,7 +129,7 @@ async function main(): Promise<void> {
       sandbox.reset();
       roleChoiceRuns.push(
         await measureStart(
-          browser,
+          bare,
           appServer.url,
           { watches: [{ name: 'roleChoice', selector: '#select-role-title' }] },
           'roleChoice',
@@ -128,7 +137,7 @@ async function main(): Promise<void> {
       );
       loginRuns.push(
         await measureStart(
-          browser,
+          bare,
           appServer.url,
           { watches: [{ name: 'login', selector: '[data-route="/login"] input' }], bootRoute: '/login' },
           'login',
@@ -138,6 +147,25 @@ async function main(): Promise<void> {
         `  floor ${formatMs(floorRuns.at(-1)?.ms ?? 0)}, role choice ${formatMs(roleChoiceRuns.at(-1)?.ms ?? 0)}, login ${formatMs(loginRuns.at(-1)?.ms ?? 0)}`,
       );
     }
+
+    const coldHomeRuns = new Map<number, ColdHomeRun[]>(coldStartLatenciesMs.map((ms) => [ms, []]));
+    for (let run = 1; run <= timingRuns; run += 1) {
+      for (const latencyMs of coldStartLatenciesMs) {
+        log(`cold signed-in start run ${run}/${timingRuns}, +${latencyMs} ms per request`);
+        sandbox.setLatency(latencyMs);
+        try {
+          const cold = await measureColdHome(bare, appServer.url, sandbox);
+          coldHomeRuns.get(latencyMs)?.push(cold);
+          log(
+            `  largest paint ${formatMs(cold.largestPaintMs)} (${cold.largestPaintElement}), first cards ${formatMs(cold.firstCardsMs)}`,
+          );
+        } finally {
+          sandbox.setLatency(0);
+        }
+      }
+    }
+    const browser = await chromium.launch({ executablePath, args, headless: true });
+    closers.push(() => browser.close());
 
     const marketplaceRuns: MarketplaceRun[] = [];
     for (let run = 1; run <= timingRuns; run += 1) {
@@ -161,6 +189,9 @@ async function main(): Promise<void> {
     }
     await browser.close();
     closers.pop();
+    // Lighthouse starts browsers of its own: nothing else runs beside it.
+    closers.splice(closers.indexOf(closeBare), 1);
+    await bare.close();
 
     const lighthouseRunsDone: LighthouseRun[] = [];
     for (let run = 1; run <= lighthouseRuns; run += 1) {
@@ -226,12 +257,26 @@ async function main(): Promise<void> {
         `${formatKb(floorSizes.firstScreenJsGzip)} / ${formatKb(floorSizes.firstScreenCssGzip)}`,
         `${formatRatio(appSizes.firstScreenJsGzip / floorSizes.firstScreenJsGzip)} floor`,
       ),
-      ...appSizes.largestModules.map((module, index) =>
-        info(`Largest module ${index + 1}: ${module.id}`, `${formatKb(module.gzipBytes)} gzip`),
-      ),
       info(`Floor: navigation to its button (${cpuSlowdown}× CPU)`, formatMs(floorMs), '1.00× floor'),
       startRow(`Navigation to role choice (${cpuSlowdown}× CPU)`, roleChoiceMs),
       startRow(`Navigation to interactive login (${cpuSlowdown}× CPU)`, loginMs),
+      ...coldStartLatenciesMs.flatMap((latencyMs): FigureRow[] => {
+        const runs = coldHomeRuns.get(latencyMs) ?? [];
+        const paintMs = findMedian(runs.map((run) => run.largestPaintMs));
+        const cardsMs = findMedian(runs.map((run) => run.firstCardsMs));
+        const budget = budgets.coldHomePaintMs[latencyMs];
+        const when = latencyMs === 0 ? 'instant backend' : `+${latencyMs} ms per request`;
+        return [
+          {
+            figure: `Cold signed-in start to the home's largest paint (${when})`,
+            value: formatMs(paintMs),
+            budget: budget === undefined ? '' : `≤ ${formatMs(budget)}`,
+            ratio: `${formatRatio(paintMs / floorMs)} floor`,
+            verdict: budget === undefined ? '' : judge(paintMs <= budget),
+          },
+          info(`Cold signed-in start to the first loan cards (${when})`, formatMs(cardsMs)),
+        ];
+      }),
       startRow(`Home opened to first loan cards (${marketplaceLoanCount} loans)`, firstCardsMs),
       {
         figure: `Longest task scrolling ${cardsPassed} cards (median; worst ${formatLongTask(worstScrollTaskMs)})`,
@@ -283,6 +328,7 @@ async function main(): Promise<void> {
             floorMs: floorRuns.map((run) => run.ms),
             roleChoiceMs: roleChoiceRuns.map((run) => run.ms),
             loginMs: loginRuns.map((run) => run.ms),
+            coldHome: Object.fromEntries(coldHomeRuns),
             marketplace: marketplaceRuns.map(({ homeRequests: _requests, ...run }) => run),
             memory: memoryRunsDone,
             lighthouse: lighthouseRunsDone,

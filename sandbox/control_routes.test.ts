@@ -204,3 +204,22 @@ describe('echo, health and CORS', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
   });
 });
+
+describe('wire', () => {
+  it('compresses a large reply for a client that accepts it, and sends small ones as they are', async () => {
+    const { request } = await import('node:http');
+    const readEncoding = (url: string) =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const call = request(url, { headers: { 'accept-encoding': 'gzip' } }, (response) => {
+          response.resume();
+          resolve(response.headers['content-encoding']);
+        });
+        call.on('error', reject);
+        call.end();
+      });
+    // Twenty recorded requests make a recording of several kilobytes.
+    for (let call = 0; call < 20; call += 1) await fetch(`${sandbox.baseUrl}${provincesPath}`);
+    expect(await readEncoding(`${sandbox.mainUrl}/__sandbox/requests`)).toBe('gzip');
+    expect(await readEncoding(`${sandbox.baseUrl}${provincesPath}`)).toBeUndefined();
+  });
+});

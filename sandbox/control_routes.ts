@@ -69,6 +69,7 @@ export function registerFaultHook(
       headers: readHeaders(request),
       body: readBodyText(request),
     });
+    if (state.latencyMs > 0 && request.method !== 'OPTIONS') await wait(state.latencyMs, timers);
     const fault = state.takeFault(request.method, [path, pathname]);
     if (!fault) return;
     switch (fault.kind) {

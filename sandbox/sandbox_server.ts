@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import type { FastifyInstance } from 'fastify';
 import Fastify from 'fastify';
@@ -21,6 +22,8 @@ export type RunningSandbox = {
   baseUrl: string;
   baseUrlGo: string;
   reset(): void;
+  /** Adds `ms` to the answer of every API request (not the control routes), as a slow network does; 0 for none. */
+  setLatency(ms: number): void;
   /** Makes `day` ("yyyy-MM-dd") the sandbox's today and seeds the stores for it; throws for another text. */
   pinToday(day: string): void;
   /** Calls `listener` for every code the sandbox sends by e-mail or SMS; gives the call that stops it. */
@@ -37,6 +40,13 @@ function isLoopbackOrigin(origin: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** Replies are compressed as a real backend's are, so sizes and timings over the wire match. */
+async function createCompressingApp(): Promise<FastifyInstance> {
+  const app = createApp();
+  await app.register(compress, { threshold: 1024 });
+  return app;
 }
 
 function createApp(): FastifyInstance {
@@ -71,7 +81,7 @@ async function createApiApp(
   context: RouteContext,
   timers: PendingTimers,
 ): Promise<FastifyInstance> {
-  const app = createApp();
+  const app = await createCompressingApp();
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin !== undefined && isLoopbackOrigin(origin)),
     methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'],
@@ -112,7 +122,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const shared = { domain: state.domain, settings, signedIn: createAccessOptions(state.domain.accounts) };
   const mainApp = await createApiApp(state, 'main', { ...shared, base: settings.mainBasePath }, timers);
   const goApp = await createApiApp(state, 'go', { ...shared, base: settings.goBasePath }, timers);
-  const webApp = createApp();
+  const webApp = await createCompressingApp();
   registerAreas(webApp, 'web', { ...shared, base: '' });
   const apps = [mainApp, goApp, webApp];
   try {
@@ -126,6 +136,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       baseUrl: mainUrl + settings.mainBasePath,
       baseUrlGo: goUrl + settings.goBasePath,
       reset: () => state.reset(),
+      setLatency: (ms) => {
+        state.latencyMs = ms;
+      },
       pinToday: (day) => {
         if (!state.domain.pinToday(day)) throw new Error(`${day} is not a calendar day`);
       },

@@ -42,6 +42,8 @@ export class SandboxState {
   readonly domain = new SandboxDomain();
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
+  /** Added to every API request's answer; kept over a reset, which only resets the data. */
+  latencyMs = 0;
 
   reset(): void {
     this.domain.reset();
