@@ -28,7 +28,7 @@ export function readSlots(data: BorrowerCompleteDataModel): readonly GeneralAtta
   return [...data.staticAttachment, ...(data.dynamicAttachment ?? [])];
 }
 
-function isSlotTypeComplete(slots: readonly GeneralAttachmentModel[], type: SlotType): boolean {
+export function isSlotTypeComplete(slots: readonly GeneralAttachmentModel[], type: SlotType): boolean {
   return slots.every((slot) => slot.type !== type || !isTakingPart(slot) || isSlotUploaded(slot));
 }
 
