@@ -118,6 +118,8 @@ test.describe('the data-completion home', () => {
       ['PERIKSA DAN LENGKAPI DATA', '/borrowerCompleteDataVerify'],
     ] as const;
     let home = await openHome(page, borrowers.ready);
+    await expect(submitButton(home)).toHaveAttribute('aria-disabled', 'false');
+    await takeScreenshot(page, 'borrower-complete-data-home-ready');
     for (const [title, route] of routes) {
       await card(home, title).getByRole('button', { name: 'GANTI' }).click();
       await expect(topPage(page)).toHaveAttribute('data-route', route);
@@ -154,11 +156,32 @@ test.describe('the data-completion home', () => {
     await expect(submitButton(home)).toHaveAttribute('aria-disabled', 'false');
   });
 
+  test('a reply without its data blocks shows the steps to do and no header, never a placeholder', async ({
+    page,
+  }) => {
+    const record = await readCompleteData(borrowers.ready);
+    record.personalInformation = {
+      personalData: null,
+      familyData: null,
+      companyData: null,
+      information: null,
+    };
+    await injectFault({ path: completeDataPath, method: 'GET', kind: 'status', status: 200, body: record });
+    const home = await openHome(page, borrowers.ready);
+    await expect(
+      card(home, 'PERIKSA DAN LENGKAPI DATA').getByRole('button', { name: 'MULAI' }),
+    ).toBeVisible();
+    await expect(card(home, 'UPLOAD PHOTO').getByRole('button', { name: 'GANTI' })).toBeVisible();
+    await expect(home.getByText('Selamat Datang,')).toHaveCount(0);
+    await expect(submitButton(home)).toHaveAttribute('aria-disabled', 'true');
+  });
+
   test('a failed load shows the error panel, whose REFRESH loads again', async ({ page }) => {
     await injectFault({ path: completeDataPath, kind: 'drop' });
     const home = await openHome(page, borrowers.isNew);
     await expect(home.getByText('Terjadi Kendala Teknis')).toBeVisible();
     await expect(home.getByText(networkText)).toBeVisible();
+    await takeScreenshot(page, 'borrower-complete-data-home-error');
     await clearFaults();
     await home.getByRole('button', { name: 'REFRESH' }).click();
     await expect(card(home, 'UPLOAD PHOTO')).toBeVisible();

@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
+import { type Observable, ReplaySubject } from 'rxjs';
 import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import type { BorrowerCompleteDataResponseModel } from '../../../../app_src/model/borrower_complete_data_response_model';
@@ -28,7 +28,7 @@ export class BorrowerCompleteDataHomeBloc {
   private readonly isAllDataCompleteSubject = new ReplaySubject<boolean>(1);
   private readonly stepsSubject = new ReplaySubject<Result<readonly BorrowerCompleteDataStateModel[]>>(1);
   private readonly tutorialVisibilitySubject = new ReplaySubject<boolean>(1);
-  private readonly isSubmittingSubject = new BehaviorSubject(false);
+  private isSubmitting = false;
   private readonly latest = new LatestRequests<'load'>();
   private personalDataMap = new Map<string, ParameterValue>();
 
@@ -37,7 +37,6 @@ export class BorrowerCompleteDataHomeBloc {
   readonly steps$ = this.stepsSubject.asObservable();
   readonly borrowerCompleteDataTutorialVisibility$: Observable<boolean> =
     this.tutorialVisibilitySubject.asObservable();
-  readonly isSubmitting$: Observable<boolean> = this.isSubmittingSubject.asObservable();
 
   constructor(private readonly ports: BorrowerCompleteDataHomePorts = defaultPorts) {}
 
@@ -74,8 +73,8 @@ export class BorrowerCompleteDataHomeBloc {
    * call while one runs is refused without a request.
    */
   async submitData(): Promise<ResponseMessageModel | undefined> {
-    if (this.isSubmittingSubject.value) return undefined;
-    this.isSubmittingSubject.next(true);
+    if (this.isSubmitting) return undefined;
+    this.isSubmitting = true;
     try {
       this.personalDataMap.set('isComplete', true);
       const response = await this.ports
@@ -86,7 +85,7 @@ export class BorrowerCompleteDataHomeBloc {
         ? new ResponseMessageModel('Success', true)
         : new ResponseMessageModel(response.error, false);
     } finally {
-      if (!this.latest.isDisposed) this.isSubmittingSubject.next(false);
+      this.isSubmitting = false;
     }
   }
 
@@ -96,7 +95,6 @@ export class BorrowerCompleteDataHomeBloc {
     this.isAllDataCompleteSubject.complete();
     this.stepsSubject.complete();
     this.tutorialVisibilitySubject.complete();
-    this.isSubmittingSubject.complete();
   }
 
   private readCompleteData(): Promise<Pick<BorrowerCompleteDataResponseModel, 'result' | 'error'>> {

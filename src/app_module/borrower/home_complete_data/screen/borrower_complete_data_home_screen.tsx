@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { usePageShownAgain } from '../../../../app_src/libs/navigator/page_context';
 import { loadingOverlay, loadingShortDurationMs } from '../../../../app_src/libs/overlay/loading_overlay';
@@ -19,6 +19,7 @@ import { BorrowerTextButton } from '../widget/borrower_buttons';
 import { BorrowerCardStepHome, LoadingStepCards } from '../widget/borrower_card_step_home';
 import { BorrowerCompleteDataTutorialOverlay } from '../widget/borrower_complete_data_tutorial_overlay';
 import { BorrowerHeaderHome } from '../widget/borrower_header_home';
+import '../widget/borrower_fade.css';
 import './borrower_complete_data_home_screen.css';
 
 const stepRoutes: Readonly<Record<CompleteDataStep, () => string>> = {
@@ -44,7 +45,8 @@ function useTutorialFlag(bloc: BorrowerCompleteDataHomeBloc): void {
   usePageShownAgain(readFlag);
 }
 
-async function submit(bloc: BorrowerCompleteDataHomeBloc): Promise<void> {
+/** Sends the data; true once the page is on its way to the thank-you page. */
+async function submit(bloc: BorrowerCompleteDataHomeBloc): Promise<boolean> {
   await loadingOverlay.show('Uploading...', { isMasked: true });
   let result: Awaited<ReturnType<BorrowerCompleteDataHomeBloc['submitData']>>;
   try {
@@ -52,28 +54,34 @@ async function submit(bloc: BorrowerCompleteDataHomeBloc): Promise<void> {
   } finally {
     await loadingOverlay.dismiss();
   }
-  if (result === undefined) return;
+  if (result === undefined) return false;
   if (!result.success) {
     void loadingOverlay.showError(result.message, loadingShortDurationMs);
-    return;
+    return false;
   }
   await loadingOverlay.showSuccess(result.message, loadingShortDurationMs);
   await sp.setHomeBorrowerCompleteDataTutorial(true).catch(() => false);
   void appNavigator.pushReplacementNamed(paths.borrowerHomeCompleteDataFinish());
+  return true;
 }
 
 function SubmitButton() {
   const bloc = useBorrowerCompleteDataHomeBloc();
   const isAllDataComplete = useStream(bloc.isAllDataComplete$, false);
-  const isSubmitting = useStream(bloc.isSubmitting$, false);
+  // Held from the tap until a failure, so that neither a second tap nor one during the success
+  // message sends the data again; the bloc refuses an overlapping send as well.
+  const isBusy = useRef(false);
+  const send = async () => {
+    isBusy.current = true;
+    isBusy.current = await submit(bloc).catch(() => false);
+  };
   return (
     <BorrowerTextButton
       isEnabled={isAllDataComplete}
       label="DOKUMEN SAYA SUDAH LENGKAP"
       className="borrower-complete-home__submit"
       onPressed={() => {
-        // The bloc refuses a second submit too; this spares the overlay's flicker.
-        if (isAllDataComplete && !isSubmitting) void submit(bloc);
+        if (isAllDataComplete && !isBusy.current) void send();
       }}
     />
   );

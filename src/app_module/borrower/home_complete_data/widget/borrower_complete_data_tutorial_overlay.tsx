@@ -9,6 +9,7 @@ import { BorrowerTextButton } from './borrower_buttons';
 import { LoadingStepCards, showBlanks } from './borrower_card_step_home';
 import { borrowerHomeHeaderPicture } from './borrower_home_pictures';
 import './borrower_complete_data_tutorial_overlay.css';
+import './borrower_fade.css';
 
 const doNothing = () => {};
 

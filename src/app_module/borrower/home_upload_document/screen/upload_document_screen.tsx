@@ -9,6 +9,7 @@ import { borrowerHomeHeaderPicture } from '../../home_complete_data/widget/borro
 import { useUploadDocumentBloc } from '../bloc/upload_document_bloc_context';
 import { ButtonContinue } from '../widget/button_continue';
 import { LoadingUploadDocMenuContainer, UploadDocMenuContainer } from '../widget/upload_doc_menu_container';
+import '../../home_complete_data/widget/borrower_fade.css';
 import './upload_document_screen.css';
 
 function backToHome(): void {
@@ -21,20 +22,20 @@ function DocumentList() {
   const reload = () => void bloc.getBorrowerCompleteData();
   if (documents === undefined) {
     return (
-      <div key="loading" className="upload-doc-page__fade">
+      <div key="loading" className="borrower-fade-in borrower-fade-in--quick">
         <LoadingUploadDocMenuContainer />
       </div>
     );
   }
   if ('error' in documents || documents.value.length === 0) {
     return (
-      <div key="error" className="upload-doc-page__fade">
+      <div key="error" className="borrower-fade-in borrower-fade-in--quick">
         <GenericError message={'error' in documents ? documents.error : 'NO DATA'} onRefresh={reload} />
       </div>
     );
   }
   return (
-    <div key="list" className="upload-doc-list upload-doc-page__fade">
+    <div key="list" className="upload-doc-list borrower-fade-in borrower-fade-in--quick">
       {documents.value.map((document, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: slot keys may repeat; a load replaces the whole list
         <UploadDocMenuContainer key={`${document.name}-${index}`} document={document} />
