@@ -356,6 +356,19 @@ test.describe('the upload-documents home', () => {
     await expect(upload.getByRole('button', { name: /Rekening Koran/ })).toBeVisible();
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', homeRoute);
+
+    upload = await openPage(page, uploadRoute, { isClearingStack: true });
+    await upload.getByRole('button', { name: 'Kembali' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', homeRoute);
+  });
+
+  test('without any PDF slot it shows "NO DATA" and lets the borrower continue', async ({ page }) => {
+    await storeGuideSeen(page);
+    await openWithSession(page, borrowers.isNew, [], { roleIdSelected: 99 });
+    const upload = await openPage(page, uploadRoute, { isClearingStack: true });
+    await expect(upload.getByText('NO DATA')).toBeVisible();
+    await upload.getByRole('button', { name: 'LANJUT' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', homeRoute);
   });
 
   test('a failed load shows the error panel, and REFRESH loads the slots', async ({ page }) => {
