@@ -1,5 +1,6 @@
 import { AccountStore } from './accounts';
 import { BalanceStore } from './balances';
+import { BorrowerDataStore } from './borrower_data';
 import { SandboxClock } from './clock';
 import { FundingStore } from './fundings';
 import { LoanStore } from './loans';
@@ -22,6 +23,7 @@ export class SandboxDomain {
   readonly loans = new LoanStore();
   readonly fundings = new FundingStore(this.loans, this.balances, this.clock);
   readonly repayments = new RepaymentStore(this.fundings);
+  readonly borrowerData = new BorrowerDataStore();
 
   constructor() {
     this.reset();
@@ -48,5 +50,6 @@ export class SandboxDomain {
     this.loans.reset(today);
     this.fundings.reset(today);
     this.repayments.reset(today);
+    this.borrowerData.reset();
   }
 }

@@ -14,7 +14,7 @@ type BorrowerAttachmentSlot = {
   value: string | null;
 };
 
-type BorrowerPersonalData = {
+export type BorrowerPersonalData = {
   fullname: string | null;
   gender: string | null;
   position: string | null;
@@ -178,11 +178,25 @@ function buildAttachments(user: SeedBorrower, isUploaded: boolean) {
 }
 
 function buildComplete(user: SeedBorrower, profile: BorrowerProfile): BorrowerCompleteData {
+  return buildPartial(user, profile, { isPhotoUploaded: true, isDocumentUploaded: true, isDataFilled: true });
+}
+
+/** Which parts of a borrower's data-completion steps are done. */
+type CompletedParts = { isPhotoUploaded: boolean; isDocumentUploaded: boolean; isDataFilled: boolean };
+
+function buildPartial(
+  user: SeedBorrower,
+  profile: BorrowerProfile,
+  parts: CompletedParts,
+): BorrowerCompleteData {
   const home = address(profile.postalCode);
   const family = address(profile.family.familyPostalCode);
   const company = address(profile.company.companyPostalCode);
+  const photos = buildAttachments(user, parts.isPhotoUploaded).staticAttachment;
+  const documents = buildAttachments(user, parts.isDocumentUploaded).dynamicAttachment;
   return {
-    ...buildAttachments(user, true),
+    staticAttachment: photos,
+    dynamicAttachment: documents,
     personalInformation: {
       personalData: {
         fullname: user.fullname,
@@ -223,13 +237,15 @@ function buildComplete(user: SeedBorrower, profile: BorrowerProfile): BorrowerCo
         currentHomeType: 'Rumah',
         currentHomeOwnership: 'Milik Sendiri',
       },
-      familyData: {
-        ...profile.family,
-        familyProvince: family.province,
-        familyCity: family.city,
-        familyDistrict: family.district,
-        familyVillage: family.village,
-      },
+      familyData: !parts.isDataFilled
+        ? null
+        : {
+            ...profile.family,
+            familyProvince: family.province,
+            familyCity: family.city,
+            familyDistrict: family.district,
+            familyVillage: family.village,
+          },
       companyData: {
         ...profile.company,
         companyProvince: company.province,
@@ -341,6 +357,52 @@ function business(name: string, postalCode: number, capital: number) {
   };
 }
 
+// The borrower of the data-completion variants: one profile, each variant a different step left to do.
+const variantProfile: BorrowerProfile = {
+  gender: 'Male',
+  birthDate: '1992-05-17',
+  birthPlace: 'Yogyakarta',
+  ktp: '3471031705920001',
+  npwp: '084512367809000',
+  maritalStatus: 'Belum Kawin',
+  partnerName: null,
+  numberDependents: 0,
+  birthMother: 'Sulastri',
+  bankAccount: '8800122044',
+  street: 'Jl. Kaliurang Km 5 No. 12',
+  postalCode: 12940,
+  position: 'Staf',
+  information: retailAnchor,
+  family: {
+    familyName: 'Sulastri',
+    familyKtp: '3471035208640001',
+    familyBirthDate: '1964-08-12',
+    familyRelationship: 'Orang Tua',
+    familyAddress: 'Jl. Pondok Aren Raya No. 9',
+    familyPostalCode: 15224,
+    familyPhone: '081388002044',
+    familyPhone2: '0217451144',
+  },
+  company: {
+    siup: null,
+    establishmentDate: '2009-02-01',
+    companyName: 'PT Sinar Kencana Retail',
+    companyNpwp: '019283746502000',
+    companyPhone: '0215221100',
+    companyAddress: 'Jl. HR Rasuna Said Kav. 10',
+    position: 'Staf',
+    companyPostalCode: 12950,
+    industryType: industry('G'),
+    companyIndustryType: null,
+    employmentNumber: null,
+    workPlace: 'Jl. HR Rasuna Said Kav. 10, Jakarta Selatan',
+    workStartDate: '2019-03-01',
+    income: 8500000,
+    expend: 4000000,
+    capital: null,
+  },
+};
+
 const builders: Record<SeedBorrowerKey, (user: SeedBorrower) => BorrowerCompleteData> = {
   borrowerShowroom: (user) =>
     buildComplete(user, {
@@ -416,6 +478,25 @@ const builders: Record<SeedBorrowerKey, (user: SeedBorrower) => BorrowerComplete
       },
     }),
   borrower444: (user) => buildNew(user, retailAnchor),
+  borrower444Photos: (user) =>
+    buildPartial(user, variantProfile, {
+      isPhotoUploaded: false,
+      isDocumentUploaded: true,
+      isDataFilled: true,
+    }),
+  borrower444Documents: (user) =>
+    buildPartial(user, variantProfile, {
+      isPhotoUploaded: true,
+      isDocumentUploaded: false,
+      isDataFilled: true,
+    }),
+  borrower444Data: (user) =>
+    buildPartial(user, variantProfile, {
+      isPhotoUploaded: true,
+      isDocumentUploaded: true,
+      isDataFilled: false,
+    }),
+  borrower444Ready: (user) => buildComplete(user, variantProfile),
   borrower778: (user) =>
     buildComplete(user, {
       gender: 'Female',

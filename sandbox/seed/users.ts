@@ -17,7 +17,15 @@ export type SeedLenderKey =
   | 'lender888NoLoans'
   | 'lender999';
 export type SeedBorrowerKey =
-  'borrowerShowroom' | 'borrowerCommon' | 'borrower444' | 'borrower778' | 'borrower881';
+  | 'borrowerShowroom'
+  | 'borrowerCommon'
+  | 'borrower444'
+  | 'borrower778'
+  | 'borrower881'
+  | 'borrower444Photos'
+  | 'borrower444Documents'
+  | 'borrower444Data'
+  | 'borrower444Ready';
 export type SeedBankStaffKey = 'bankStaff' | 'bankStaff88';
 export type SeedUserKey = SeedLenderKey | SeedBorrowerKey | SeedBankStaffKey;
 
@@ -313,6 +321,43 @@ export const seedUsers: readonly SeedUser[] = [
     mobilePhoneNumber: '081300000088',
     selfie: 'https://storage.lumbara.test/bank/88/selfie.jpg',
   },
+  // Borrowers in the middle of their data completion, each with one step left (or none, not yet sent).
+  borrower({
+    key: 'borrower444Photos',
+    id: 2045,
+    status: 444,
+    fullname: 'Bayu Prasetyo',
+    email: 'borrower444.foto@lumbara.test',
+    phone: '085700002045',
+    isShowroomFinancing: false,
+  }),
+  borrower({
+    key: 'borrower444Documents',
+    id: 2046,
+    status: 444,
+    fullname: 'Bayu Prasetyo',
+    email: 'borrower444.dokumen@lumbara.test',
+    phone: '085700002046',
+    isShowroomFinancing: false,
+  }),
+  borrower({
+    key: 'borrower444Data',
+    id: 2047,
+    status: 444,
+    fullname: 'Bayu Prasetyo',
+    email: 'borrower444.data@lumbara.test',
+    phone: '085700002047',
+    isShowroomFinancing: false,
+  }),
+  borrower({
+    key: 'borrower444Ready',
+    id: 2048,
+    status: 444,
+    fullname: 'Bayu Prasetyo',
+    email: 'borrower444.lengkap@lumbara.test',
+    phone: '085700002048',
+    isShowroomFinancing: false,
+  }),
 ];
 
 export function findSeedUser(key: SeedLenderKey): SeedLender;

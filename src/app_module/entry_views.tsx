@@ -66,6 +66,18 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./lender/deposit/transfer_details/lender_deposit_transfer_details_app').then(
       (m) => m.LenderDepositTransferDetailsApp,
     ),
+  BorrowerCompleteDataHomeApp: () =>
+    import('./borrower/home_complete_data/borrower_complete_data_home_app').then(
+      (m) => m.BorrowerCompleteDataHomeApp,
+    ),
+  BorrowerCompleteDataHomeFinishApp: () =>
+    import('./borrower/home_complete_data_finish/borrower_complete_data_home_finish_app').then(
+      (m) => m.BorrowerCompleteDataHomeFinishApp,
+    ),
+  BorrowerHomeUploadDocumentApp: () =>
+    import('./borrower/home_upload_document/borrower_home_upload_document_app').then(
+      (m) => m.BorrowerHomeUploadDocumentApp,
+    ),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part

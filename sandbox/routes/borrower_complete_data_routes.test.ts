@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RunningSandbox } from '../sandbox_server';
+import { startSandbox } from '../sandbox_server';
+import { findSeedUser, tokenFor } from '../seed/users';
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+const email = findSeedUser('borrower444').email;
+const headers = { authorization: `Bearer ${tokenFor(email)}`, 'content-type': 'application/json' };
+
+const readData = async () => {
+  const response = await fetch(`${sandbox.baseUrl}/api/borrowers/complete-data`, { headers });
+  return (await response.json()) as { personalInformation: { personalData: Record<string, unknown> } };
+};
+const readStatus = async () => {
+  const response = await fetch(`${sandbox.baseUrl}/api/auth/me`, { headers });
+  return ((await response.json()) as { status: number }).status;
+};
+const patch = (body: unknown) =>
+  fetch(`${sandbox.baseUrl}/api/borrowers/complete-data/personal-data`, {
+    method: 'PATCH',
+    headers,
+    body: JSON.stringify(body),
+  });
+
+describe('the borrower personal-data save', () => {
+  it('keeps what is saved until a reset, and moves the account to 778 only when saved as complete', async () => {
+    expect((await patch({ gender: 'Male', religion: 'Islam' })).status).toBe(200);
+    expect((await readData()).personalInformation.personalData).toMatchObject({
+      gender: 'Male',
+      religion: 'Islam',
+    });
+    expect(await readStatus()).toBe(444);
+
+    expect((await patch({ isComplete: true })).status).toBe(200);
+    expect(await readStatus()).toBe(778);
+
+    sandbox.reset();
+    expect((await readData()).personalInformation.personalData.gender).toBeNull();
+    expect(await readStatus()).toBe(444);
+  });
+
+  it('refuses a body of the wrong shape and changes nothing', async () => {
+    const refused = await patch({ numberDependents: 'dua', isComplete: true });
+    expect(refused.status).toBe(422);
+    expect(await refused.json()).toMatchObject({ message: 'Data yang dikirim tidak valid.' });
+    expect(await readStatus()).toBe(444);
+  });
+});

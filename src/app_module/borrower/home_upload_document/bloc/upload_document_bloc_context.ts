@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../../../app_src/libs/stream/bloc_provider';
+import type { UploadDocumentBloc } from './upload_document_bloc';
+
+export const { BlocProvider: UploadDocumentBlocProvider, useBloc: useUploadDocumentBloc } =
+  createBlocContext<UploadDocumentBloc>('BorrowerHomeUploadDocument');
