@@ -42,9 +42,3 @@ export function getAppUpdateService(): AppUpdateService {
   current ??= Capacitor.isNativePlatform() ? new CapacitorAppUpdateService() : new BrowserAppUpdateService();
   return current;
 }
-
-/** Makes `service` the process-wide one; tests install a `MemoryAppUpdateService` this way. */
-export function installAppUpdateService<T extends AppUpdateService>(service: T): T {
-  current = service;
-  return service;
-}
