@@ -128,7 +128,7 @@ export function writePromotionEnd(today: string, endsInDays: number | undefined)
 export function drawThumbnail({ caption, background, accent, shape }: SeedThumbnail): string {
   const mark =
     shape === 'play'
-      ? `<rect x="210" y="70" width="110" height="170" rx="16" fill="${accent}" opacity="0.9"/><rect x="228" y="92" width="74" height="110" rx="6" fill="#FFFFFF" opacity="0.85"/><rect x="350" y="120" width="90" height="12" rx="6" fill="#FFFFFF" opacity="0.7"/><rect x="350" y="150" width="70" height="12" rx="6" fill="#FFFFFF" opacity="0.5"/>`
+      ? `<rect x="90" y="70" width="110" height="170" rx="16" fill="${accent}" opacity="0.9"/><rect x="108" y="92" width="74" height="110" rx="6" fill="#FFFFFF" opacity="0.85"/><rect x="440" y="120" width="110" height="12" rx="6" fill="#FFFFFF" opacity="0.7"/><rect x="440" y="150" width="80" height="12" rx="6" fill="#FFFFFF" opacity="0.5"/>`
       : `<rect x="230" y="95" width="180" height="110" rx="16" fill="${accent}" opacity="0.9"/><circle cx="230" cy="150" r="22" fill="${background}"/><circle cx="410" cy="150" r="22" fill="${background}"/><text x="320" y="165" text-anchor="middle" font-family="sans-serif" font-size="44" font-weight="700" fill="${background}">%</text>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
 <rect width="640" height="360" fill="${background}"/>

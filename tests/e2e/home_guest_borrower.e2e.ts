@@ -114,6 +114,16 @@ test.describe('the entry buttons replace the guest home', () => {
   }
 });
 
+test('the back key asks whether to leave the app, and "Tidak" keeps the guest home', async ({ page }) => {
+  await openGuestHome(page);
+  await page.goBack();
+  const question = page.getByRole('alertdialog');
+  await expect(question.getByText('Apakah Anda ingin keluar dari aplikasi?')).toBeVisible();
+  await question.getByRole('button', { name: 'Tidak' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute('data-route', guestRoute);
+});
+
 test('a failed blog load shows its text in both areas, and REFRESH loads it again', async ({ page }) => {
   await injectFault({
     path: '/api/v1/blogs',
