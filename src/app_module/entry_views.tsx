@@ -27,6 +27,8 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
   TermsAndConditionsApp: () =>
     import('./terms_and_conditions/terms_and_conditions_app').then((m) => m.TermsAndConditionsApp),
   GenericWebviewApp: () => import('./generic_webview/generic_webview_app').then((m) => m.GenericWebviewApp),
+  HomeGuestBorrowerApp: () =>
+    import('./borrower/home_guest_borrower/home_guest_borrower_app').then((m) => m.HomeGuestBorrowerApp),
   ForgotPasswordApp: () => import('./forgot_password/forgot_password_app').then((m) => m.ForgotPasswordApp),
   ChangePasswordApp: () => import('./change_password/change_password_app').then((m) => m.ChangePasswordApp),
   LenderNavigationBarApp: () =>

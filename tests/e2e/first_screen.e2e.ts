@@ -212,20 +212,31 @@ test.describe('later start', () => {
 
   test.describe('a session the backend refuses (401) ends, and the start goes on without it', () => {
     const rows = [
-      { who: 'a lender', settings: { roleIdSelected: 88, firstTimeUse: false }, route: '/homeGuestLender' },
-      { who: 'bank staff', settings: { roleIdSelected: 7, firstTimeUse: false }, route: '/homeGuestLender' },
+      {
+        who: 'a lender',
+        settings: { roleIdSelected: 88, firstTimeUse: false },
+        route: '/homeGuestLender',
+        heading: 'Halaman belum tersedia',
+      },
+      {
+        who: 'bank staff',
+        settings: { roleIdSelected: 7, firstTimeUse: false },
+        route: '/homeGuestLender',
+        heading: 'Halaman belum tersedia',
+      },
       {
         who: 'a borrower',
         settings: { roleIdSelected: 99, firstTimeUse: false },
         route: '/homeGuestBorrower',
+        heading: 'Selamat Datang di Lumbara',
       },
-    ] satisfies { who: string; settings: StoredSettings; route: string }[];
-    for (const { who, settings, route } of rows) {
+    ] satisfies { who: string; settings: StoredSettings; route: string; heading: string }[];
+    for (const { who, settings, route, heading } of rows) {
       test(`${who} lands on ${route}`, async ({ page }) => {
         await storeSettings(page, { accessToken: 'sbx_dicabut', expiresInMinutes: 60, ...settings });
         await page.goto('/');
         await expect(topPage(page)).toHaveAttribute('data-route', route);
-        await expect(topPage(page).getByRole('heading', { name: 'Halaman belum tersedia' })).toBeVisible();
+        await expect(topPage(page).getByRole('heading', { name: heading })).toBeVisible();
         await expect(page.getByText('Received invalid status code: 401')).toHaveCount(0);
         expect(
           await page.evaluate(() => [

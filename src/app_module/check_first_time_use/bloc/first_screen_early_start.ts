@@ -1,3 +1,4 @@
+import { readVersionCheckQuery } from '../../../app_src/libs/app_update/version_check_query';
 import { getDeviceInfoSource } from '../../../app_src/libs/device/device_info_source';
 import { session } from '../../../app_src/resources/session/session';
 import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
@@ -13,13 +14,8 @@ export type StartSettings = {
 
 /** Asks the backend whether this installed version may run; rejects when the package information is unreadable. */
 export async function requestMinimumVersion(): Promise<MinimumVersionResponseModel> {
-  const source = getDeviceInfoSource();
-  const { version, buildNumber } = await source.getPackageDetails();
-  const platform = source.getPlatform();
-  return new CheckFirstTimeUseApiProvider(
-    ['name', 'code', 'platform'],
-    [version.replaceAll('-dev', ''), buildNumber, platform === 'android' ? 'Android' : 'iOS'],
-  ).getMinimumVersion();
+  const { keys, values } = await readVersionCheckQuery(getDeviceInfoSource());
+  return new CheckFirstTimeUseApiProvider(keys, values).getMinimumVersion();
 }
 
 /** True until first use has been marked done (a successful login or the dashboard tutorial). */

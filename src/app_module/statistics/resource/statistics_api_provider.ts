@@ -1,3 +1,4 @@
+import { BlogResponseModel } from '../../../app_src/model/blog_response_model';
 import { buildQueryResponse } from '../../../app_src/resources/connection/build_query_response';
 import {
   NetworkConnection,
@@ -51,5 +52,17 @@ export class StatisticsApiProvider extends NetworkConnection {
       StatisticsResponseModel.withError,
       'message',
     );
+  }
+
+  /** Reads the blog service's videos and promotions for the query's tag; public, so without a token. */
+  async getBlog(): Promise<BlogResponseModel> {
+    const outcome = await this.getJSON(
+      `${AppString.baseUrlGo}/api/v1/blogs`,
+      'GET',
+      this.parameterKeys,
+      this.parameterValues,
+      { isTokenless: true },
+    );
+    return buildQueryResponse(outcome, BlogResponseModel.fromJson, BlogResponseModel.withError, 'message');
   }
 }

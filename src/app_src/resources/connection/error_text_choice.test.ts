@@ -89,6 +89,13 @@ describe("each provider method's error-text rule", () => {
       readErrorText: () => errorOf(new StatisticsApiProvider([], []).getStatisticsInfo()),
     },
     {
+      provider: 'StatisticsApiProvider',
+      method: 'getBlog',
+      path: '/api/v1/blogs',
+      rule: 'message',
+      readErrorText: () => errorOf(new StatisticsApiProvider(['tag'], ['borrower']).getBlog()),
+    },
+    {
       provider: 'CheckFirstTimeUseApiProvider',
       method: 'getAuthMeAccount',
       path: '/api/auth/me',

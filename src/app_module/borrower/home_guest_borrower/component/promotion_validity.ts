@@ -1,0 +1,11 @@
+import { formatDate, parseIsoDate } from '../../../../app_src/resources/util/format/date_format';
+
+/**
+ * Gives a promotion's validity line: "Hingga " and its end as a local calendar day, upper-cased.
+ * No end ("-" or none) gives "-", and so does a text that is no ISO 8601 time, rather than a wrong day.
+ */
+export function writePromotionValidity(dateText: string | undefined): string {
+  if (dateText === undefined || dateText === '-') return '-';
+  const date = parseIsoDate(dateText);
+  return date === undefined ? '-' : `Hingga ${formatDate(date, 'shortMonth').toUpperCase()}`;
+}

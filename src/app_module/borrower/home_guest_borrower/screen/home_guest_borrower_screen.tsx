@@ -1,0 +1,151 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { Observable } from 'rxjs';
+import { getAppUpdateService } from '../../../../app_src/libs/app_update/app_update_service';
+import { FlexibleUpdateFlow, isUpdateCheckWanted } from '../../../../app_src/libs/app_update/flexible_update';
+import { getDeviceInfoSource } from '../../../../app_src/libs/device/device_info_source';
+import type { Result } from '../../../../app_src/libs/stream/result';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import type { BlogModel } from '../../../../app_src/model/blog_model';
+import { allowedVersionCode } from '../../../../app_src/model/minimum_version_model';
+import { readBuildConfiguration } from '../../../../app_src/resources/util/config/build_configuration';
+import { DescriptionLumbaraExpandableText } from '../../../../app_src/widgets/content/description_lumbara_expandable_text';
+import { ForceUpdateScreen } from '../../../../app_src/widgets/feedback/force_update_screen';
+import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
+import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { ListContainerVideoHomeGuest } from '../../../lender/home_guest_lender/widget/list_container_video_home_guest';
+import { TextQuestionHomeGuest } from '../../../lender/home_guest_lender/widget/text_question_home_guest';
+import type { HomeGuestBorrowerBloc } from '../bloc/home_guest_borrower_bloc';
+import { useHomeGuestBorrowerBloc } from '../bloc/home_guest_borrower_bloc_context';
+import { HeaderHomeGuestBorrower } from '../component/header_home_guest_borrower';
+import { ListContainerBanner } from '../component/list_container_banner';
+import { RegulatorNotice } from '../component/regulator_notice';
+import { GuestPageSnackBar, useGuestPageSnack } from '../widget/guest_page_snack';
+import './home_guest_borrower_screen.css';
+
+/**
+ * Follows a load's stream and lets it be retried: while a retry runs, the failure it replaces is
+ * hidden, so the placeholder shows until the new reply comes.
+ */
+function useRetryableResult<T>(
+  stream: Observable<Result<T>>,
+  reload: () => Promise<void>,
+): readonly [Result<T> | undefined, () => void] {
+  const latest = useStream<Result<T> | undefined>(stream, undefined);
+  const [retried, setRetried] = useState<Result<T> | undefined>(undefined);
+  const shown = retried !== undefined && retried === latest ? undefined : latest;
+  const retry = () => {
+    setRetried(latest);
+    void reload();
+  };
+  return [shown, retry];
+}
+
+/** A blog area's failure: its text and a REFRESH that loads the blog again. */
+function BlogAreaError({ message, onRefresh }: { readonly message: string; readonly onRefresh: () => void }) {
+  return (
+    <div className="home-guest-borrower__area-error" role="alert">
+      <p className="home-guest-borrower__area-error-text">{message || 'Gagal memuat data.'}</p>
+      <button type="button" className="home-guest-borrower__area-retry" onClick={onRefresh}>
+        REFRESH
+      </button>
+    </div>
+  );
+}
+
+function BlogArea({
+  blog,
+  onRefresh,
+  children,
+}: {
+  readonly blog: Result<BlogModel> | undefined;
+  readonly onRefresh: () => void;
+  readonly children: (blog: BlogModel) => ReactNode;
+}) {
+  return (
+    <ResultView
+      result={blog}
+      placeholder={
+        <div className="home-guest-borrower__area-wait">
+          <LoadingSpinner />
+        </div>
+      }
+      renderError={(message) => <BlogAreaError message={message} onRefresh={onRefresh} />}
+    >
+      {children}
+    </ResultView>
+  );
+}
+
+function AppVersionText({ bloc }: { readonly bloc: HomeGuestBorrowerBloc }) {
+  const [versionText] = useState(() => bloc.getPackageInfo());
+  const version = useStream(versionText, '');
+  return <p className="home-guest-borrower__version">{version}</p>;
+}
+
+function GuestPage({ bloc }: { readonly bloc: HomeGuestBorrowerBloc }) {
+  const [blog, retryBlog] = useRetryableResult(bloc.blog$, () => bloc.getBlog());
+  const videoScroll = useRef<HTMLDivElement>(null);
+  const promotionScroll = useRef<HTMLDivElement>(null);
+  return (
+    <div className="home-guest-borrower__page">
+      <HeaderHomeGuestBorrower />
+      <div className="home-guest-borrower__body">
+        <TextQuestionHomeGuest />
+        <BlogArea blog={blog} onRefresh={retryBlog}>
+          {({ videos }) => <ListContainerVideoHomeGuest videos={videos} scrollRef={videoScroll} />}
+        </BlogArea>
+        <h2 className="home-guest-borrower__heading">Informasi</h2>
+        <BlogArea blog={blog} onRefresh={retryBlog}>
+          {({ banners }) => <ListContainerBanner bloc={bloc} banners={banners} scrollRef={promotionScroll} />}
+        </BlogArea>
+        <div className="home-guest-borrower__texts">
+          <RegulatorNotice />
+          <DescriptionLumbaraExpandableText />
+          <AppVersionText bloc={bloc} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Runs the store's flexible update while the page lives, on Android builds that are not for development. */
+function useFlexibleUpdate(bloc: HomeGuestBorrowerBloc, showSnack: (text: string) => void): void {
+  useEffect(() => {
+    if (!isUpdateCheckWanted(getDeviceInfoSource().getPlatform(), readBuildConfiguration().name)) return;
+    const flow = new FlexibleUpdateFlow({ service: getAppUpdateService(), record: bloc, showSnack });
+    const stopListening = flow.listenForDownloads();
+    void flow.checkForUpdate();
+    return stopListening;
+  }, [bloc, showSnack]);
+}
+
+/** The guest home behind its version gate, with the page's message bar. */
+export function HomeGuestBorrowerScreen() {
+  const bloc = useHomeGuestBorrowerBloc();
+  const [version, retryVersion] = useRetryableResult(bloc.version$, () => bloc.getMinimumVersion());
+  const { snack, showSnack } = useGuestPageSnack();
+  useFlexibleUpdate(bloc, showSnack);
+  return (
+    <div className="home-guest-borrower">
+      <ResultView
+        result={version}
+        placeholder={<LoadingSpinner />}
+        renderError={(message) => (
+          <div className="home-guest-borrower__gate-error">
+            <GenericError message={message} onRefresh={retryVersion} />
+          </div>
+        )}
+      >
+        {(rule) =>
+          rule.code === allowedVersionCode ? (
+            <GuestPage bloc={bloc} />
+          ) : (
+            <ForceUpdateScreen minimumVersion={rule} />
+          )
+        }
+      </ResultView>
+      <GuestPageSnackBar snack={snack} />
+    </div>
+  );
+}
