@@ -1,5 +1,6 @@
 import { AccountStore } from './accounts';
 import { BalanceStore } from './balances';
+import { BankLoanStore } from './bank_loans';
 import { SandboxClock } from './clock';
 import { FundingStore } from './fundings';
 import { LoanStore } from './loans';
@@ -20,6 +21,7 @@ export class SandboxDomain {
   readonly mutations = new MutationStore(this.clock);
   readonly balances = new BalanceStore(this.mutations);
   readonly loans = new LoanStore();
+  readonly bankLoans = new BankLoanStore();
   readonly fundings = new FundingStore(this.loans, this.balances, this.clock);
   readonly repayments = new RepaymentStore(this.fundings);
 
@@ -46,6 +48,7 @@ export class SandboxDomain {
     this.mutations.reset();
     this.balances.reset();
     this.loans.reset(today);
+    this.bankLoans.reset();
     this.fundings.reset(today);
     this.repayments.reset(today);
   }

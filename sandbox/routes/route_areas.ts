@@ -1,6 +1,7 @@
 import { webPageRoutes } from '../web_pages';
 import { accountRoutes } from './account_routes';
 import { authRoutes } from './auth_routes';
+import { bankRoutes } from './bank_routes';
 import { bannerRoutes } from './banner_routes';
 import { borrowerCompleteDataRoutes } from './borrower_complete_data_routes';
 import { depositRoutes } from './deposit_routes';
@@ -54,4 +55,5 @@ export const routeAreas: readonly RouteArea[] = [
   depositRoutes,
   mutationRoutes,
   webPageRoutes,
+  bankRoutes,
 ];
