@@ -24,8 +24,9 @@ export class LoanDecisionBloc {
     this.selectedLoansSubject.next(loans);
   readonly checkBoxStateListener = (isChecked: boolean): void => this.checkBoxStateSubject.next(isChecked);
 
-  get selectedLoansValue(): readonly LoanModel[] {
-    return this.selectedLoansSubject.value;
+  /** True while a decision is under way, read at once (a press in the same task as the last one sees it). */
+  get isSendingNow(): boolean {
+    return this.isSendingSubject.value;
   }
 
   /**
