@@ -1,6 +1,6 @@
 import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
 import type { EntryViewProps } from '../../entry_view_props';
-import { AppBarBankPage } from '../loans_rejection/widget/loan_decision_views';
+import { BankPage } from '../loans_rejection/widget/loan_decision_views';
 import { BankDetailBloc } from './bloc/bank_detail_bloc';
 import { BankDetailScreen } from './screen/bank_detail_screen';
 
@@ -12,9 +12,8 @@ export function BankDetailApp({ loanNumber }: EntryViewProps['BankDetailApp']) {
   );
   if (!bloc) return null;
   return (
-    <div className="bank-decision-page bank-detail-page">
-      <AppBarBankPage title="Rincian Pinjaman" />
+    <BankPage title="Rincian Pinjaman">
       <BankDetailScreen bloc={bloc} loanNumber={loanNumber} />
-    </div>
+    </BankPage>
   );
 }

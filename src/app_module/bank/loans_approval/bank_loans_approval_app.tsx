@@ -1,16 +1,15 @@
-import { useEffect } from 'react';
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import type { EntryViewProps } from '../../entry_view_props';
-import { readLoanList } from '../../lender/portfolio/model/loan_model';
 import {
-  AppBarBankPage,
+  BankPage,
   ButtonAction,
   CheckBoxConfirmationLoan,
   ContainerTotal,
   LoanDecisionBody,
   runLoanDecision,
+  useHandedLoans,
 } from '../loans_rejection/widget/loan_decision_views';
 import { BankLoansApprovalBloc } from './bloc/bank_loans_approval_bloc';
 
@@ -21,16 +20,14 @@ function BankLoansApprovalScreen({
   readonly bloc: BankLoansApprovalBloc;
   readonly argument: readonly unknown[] | undefined;
 }) {
-  const loans = readLoanList(argument);
-  useEffect(() => bloc.selectedLoansListener(readLoanList(argument)), [bloc, argument]);
-  const shown = useStream(bloc.selectedLoans$, []);
+  const { shown, count } = useHandedLoans(bloc, argument);
   const isChecked = useStream(bloc.checkBoxState$, false);
   const isSending = useStream(bloc.isSending$, false);
   const approve = () =>
     void runLoanDecision(bloc, () => bloc.postLoanApproval(), 'Pinjaman berhasil diapprove');
   return (
     <LoanDecisionBody heading="Daftar Pinjaman yang diapprove" loans={shown}>
-      <ContainerTotal text="Total Pinjaman yang diapprove" count={loans.length} />
+      <ContainerTotal text="Total Pinjaman yang diapprove" count={count} />
       <CheckBoxConfirmationLoan onChanged={bloc.checkBoxStateListener} />
       <ButtonAction
         text="Proses Approval"
@@ -47,9 +44,8 @@ export function BankLoansApprovalApp({ argument }: EntryViewProps['BankLoansAppr
   const bloc = useEntryBloc(() => new BankLoansApprovalBloc());
   if (!bloc) return null;
   return (
-    <div className="bank-decision-page">
-      <AppBarBankPage title="Loans Approval ZUZ" />
+    <BankPage title="Loans Approval ZUZ">
       <BankLoansApprovalScreen bloc={bloc} argument={argument} />
-    </div>
+    </BankPage>
   );
 }

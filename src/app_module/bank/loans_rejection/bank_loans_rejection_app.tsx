@@ -5,17 +5,17 @@ import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { RefreshButton } from '../../../app_src/widgets/feedback/generic_error';
 import { CustomDropDownComponent } from '../../../app_src/widgets/fields/custom_drop_down_component';
 import type { EntryViewProps } from '../../entry_view_props';
-import { readLoanList } from '../../lender/portfolio/model/loan_model';
 import { OptionLoadingComponent } from '../home/widget/option_loading_component';
 import { BankLoansRejectionBloc } from './bloc/bank_loans_rejection_bloc';
 import type { RejectionReasonsModel } from './model/rejection_reasons_model';
 import {
-  AppBarBankPage,
+  BankPage,
   ButtonAction,
   CheckBoxConfirmationLoan,
   ContainerTotal,
   LoanDecisionBody,
   runLoanDecision,
+  useHandedLoans,
 } from './widget/loan_decision_views';
 
 /** The reason chooser: a shimmer while loading, the empty box, the error with its REFRESH, else the drop-down. */
@@ -54,18 +54,14 @@ function BankLoansRejectionScreen({
   readonly bloc: BankLoansRejectionBloc;
   readonly argument: readonly unknown[] | undefined;
 }) {
-  const loans = readLoanList(argument);
-  useEffect(() => {
-    bloc.selectedLoansListener(readLoanList(argument));
-    void bloc.getRejectionResponse();
-  }, [bloc, argument]);
-  const shown = useStream(bloc.selectedLoans$, []);
+  const { shown, count } = useHandedLoans(bloc, argument);
+  useEffect(() => void bloc.getRejectionResponse(), [bloc]);
   const canReject = useStream(bloc.canReject$, false);
   const reject = () =>
     void runLoanDecision(bloc, () => bloc.postLoanRejection(), 'Pinjaman berhasil direject');
   return (
     <LoanDecisionBody heading="Daftar Pinjaman yang direject" loans={shown}>
-      <ContainerTotal text="Total Pinjaman yang direject" count={loans.length} />
+      <ContainerTotal text="Total Pinjaman yang direject" count={count} />
       <DropdownReasonsRejection bloc={bloc} />
       <CheckBoxConfirmationLoan onChanged={bloc.checkBoxStateListener} />
       <ButtonAction text="Proses Rejection" tone="primary" onPressed={canReject ? reject : undefined} />
@@ -79,9 +75,8 @@ export function BankLoansRejectionApp({ argument }: EntryViewProps['BankLoansRej
   const bloc = useEntryBloc(() => new BankLoansRejectionBloc());
   if (!bloc) return null;
   return (
-    <div className="bank-decision-page">
-      <AppBarBankPage title="Loans Rejection ZUZ" />
+    <BankPage title="Loans Rejection ZUZ">
       <BankLoansRejectionScreen bloc={bloc} argument={argument} />
-    </div>
+    </BankPage>
   );
 }

@@ -1,19 +1,18 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { loadingOverlay, loadingShortDurationMs } from '../../../../app_src/libs/overlay/loading_overlay';
 import { paths } from '../../../../app_src/libs/router/app_paths';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
 import { BackArrowIcon } from '../../../../app_src/widgets/theme/widget_icons';
-import type { LoanModel } from '../../../lender/portfolio/model/loan_model';
-import { PortfolioHeaderBackground } from '../../../lender/portfolio/widget/portfolio_pictures';
+import { type LoanModel, readLoanList } from '../../../lender/portfolio/model/loan_model';
 import type { LoanDecisionBloc } from './loan_decision_bloc';
 import './loan_decision_views.css';
 
 /** The bank pages' bar: a dark back chevron that closes the page and the white title over the header picture. */
-export function AppBarBankPage({ title }: { readonly title: string }) {
+function AppBarBankPage({ title }: { readonly title: string }) {
   return (
     <header className="bank-page-bar">
-      <PortfolioHeaderBackground />
       <button
         type="button"
         className="bank-page-bar__back"
@@ -25,6 +24,28 @@ export function AppBarBankPage({ title }: { readonly title: string }) {
       <h1 className="bank-page-bar__title">{title}</h1>
     </header>
   );
+}
+
+/** A bank page under its bar. */
+export function BankPage({ title, children }: { readonly title: string; readonly children: ReactNode }) {
+  return (
+    <div className="bank-decision-page">
+      <AppBarBankPage title={title} />
+      {children}
+    </div>
+  );
+}
+
+/**
+ * Hands the route's loans to the page's logic and gives them back as the rows show them, with
+ * the count the total shows (the loans handed over by the bank home).
+ */
+export function useHandedLoans(
+  bloc: LoanDecisionBloc,
+  argument: readonly unknown[] | undefined,
+): { readonly shown: readonly LoanModel[]; readonly count: number } {
+  useEffect(() => bloc.selectedLoansListener(readLoanList(argument)), [bloc, argument]);
+  return { shown: useStream(bloc.selectedLoans$, []), count: readLoanList(argument).length };
 }
 
 /** One loan row, grey at even positions: its number and amount, then its borrower and tenor. */
