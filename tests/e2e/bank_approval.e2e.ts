@@ -7,6 +7,7 @@ import {
   pullToRefresh,
   readRequests,
   resetSandboxToSeedDay,
+  scrollContent,
   shownTab,
   takeScreenshot,
   topPage,
@@ -48,8 +49,23 @@ test('staff see their name, TKB90 of 100 and the batches; choosing a batch shows
   // The repeated name shows the first batch of it; a batch sent without loans shows the empty view.
   await expect(home.getByText('TIDAK DITAMPILKAN')).toHaveCount(0);
   await takeScreenshot(page, 'bank_home');
+
+  // Scrolling the cards hides the chat button until the page stands still; the batch card stays on top.
+  const chat = page.locator('.draggable-button-whatsapp');
+  await expect(chat).not.toHaveClass(/--hidden/);
+  await scrollContent(home, 600);
+  await expect(chat).toHaveClass(/--hidden/);
+  await expect(chat).not.toHaveClass(/--hidden/);
+  await expect(home.getByRole('button', { name: 'APPROVE' })).toBeInViewport();
+  await takeScreenshot(page, 'bank_home_collapsed');
+  await scrollContent(home, 0);
+
   await chooser(home).selectOption({ label: 'Batch 3 - Maret 2025' });
   await expect(home.getByText('Saat ini belum ada pinjaman yang dapat di danai')).toBeVisible();
+  await page.goBack();
+  await expect(
+    page.getByRole('alertdialog').getByText('Apakah Anda ingin keluar dari akun Anda?'),
+  ).toBeVisible();
 });
 
 test('APPROVE and REJECT say what is missing, and a new batch choice unticks everything', async ({
@@ -174,6 +190,10 @@ test('staff open a loan with its documents: missing pictures say so, a web addre
     detail.getByRole('button', { name: 'foto_usaha' }).getByText('Foto tidak ditemukan'),
   ).toBeVisible();
   await takeScreenshot(page, 'bank_detail');
+  await detail.locator('.bank-detail').evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await takeScreenshot(page, 'bank_detail_documents');
 
   await detail.getByRole('button', { name: 'foto_usaha' }).click();
   await expect(page.getByAltText('Pratinjau dokumen')).toHaveCount(0);

@@ -81,7 +81,14 @@ export function AppBarCustom({ metrics }: AppBarCustomProps) {
         <p className="bank-header__welcome">Selamat Datang Kembali,</p>
         <StaffName />
       </div>
-      <div className="bank-header__control" style={{ top: metrics.controlTop }}>
+      <div
+        className={
+          metrics.isControlDocked
+            ? 'bank-header__control bank-header__control--docked'
+            : 'bank-header__control'
+        }
+        style={{ top: metrics.controlTop }}
+      >
         <ContainerBankControl isDocked={metrics.isControlDocked} />
       </div>
     </div>
