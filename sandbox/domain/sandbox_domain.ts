@@ -1,5 +1,6 @@
 import { AccountStore } from './accounts';
 import { BalanceStore } from './balances';
+import { BankLoanStore } from './bank_loans';
 import { BorrowerDataStore } from './borrower_data';
 import { SandboxClock } from './clock';
 import { FundingStore } from './fundings';
@@ -21,6 +22,7 @@ export class SandboxDomain {
   readonly mutations = new MutationStore(this.clock);
   readonly balances = new BalanceStore(this.mutations);
   readonly loans = new LoanStore();
+  readonly bankLoans = new BankLoanStore();
   readonly fundings = new FundingStore(this.loans, this.balances, this.clock);
   readonly repayments = new RepaymentStore(this.fundings);
   readonly borrowerData = new BorrowerDataStore();
@@ -48,6 +50,7 @@ export class SandboxDomain {
     this.mutations.reset();
     this.balances.reset();
     this.loans.reset(today);
+    this.bankLoans.reset();
     this.fundings.reset(today);
     this.repayments.reset(today);
     this.borrowerData.reset();

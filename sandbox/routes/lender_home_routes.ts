@@ -1,5 +1,5 @@
 import { sendError } from '../error_body';
-import { lenderOf } from '../request_auth';
+import { lenderOf, userOf } from '../request_auth';
 import type { MarketplaceLoan } from '../seed/marketplace_loans';
 import { readFundingLeft, readProgress } from '../seed/marketplace_loans';
 import { productComponentSeeds, productSeeds } from '../seed/product_information';
@@ -67,10 +67,12 @@ const registerLenderHomeRoutes: RegisterRoutes = (app, { base, domain, signedIn 
 
 /** The TKB90 figure and product information on the second API. */
 const registerLenderHomeGoRoutes: RegisterRoutes = (app, { base, signedIn }) => {
-  app.get(`${base}/api/v1/lenders/report/tkb`, signedIn.lender, async (request) => ({
-    code: 200,
-    data: tkbByStatus[lenderOf(request).status] ?? 100,
-  }));
+  // Partner-bank staff have no figure of their own: the backend answers them with data null.
+  app.get(`${base}/api/v1/lenders/report/tkb`, signedIn.user, async (request, reply) => {
+    const user = userOf(request);
+    if (user.role === 'Borrower') return sendError(reply, 403, 'Akses hanya untuk pendana.');
+    return { code: 200, data: user.role === 'Lender' ? (tkbByStatus[user.status] ?? 100) : null };
+  });
 
   app.get(`${base}/api/v1/industry`, signedIn.user, async () => ({ code: 200, data: productSeeds }));
 

@@ -1,6 +1,7 @@
 import { webPageRoutes } from '../web_pages';
 import { accountRoutes } from './account_routes';
 import { authRoutes } from './auth_routes';
+import { bankRoutes } from './bank_routes';
 import { bannerRoutes } from './banner_routes';
 import { blogRoutes } from './blog_routes';
 import { borrowerCompleteDataRoutes } from './borrower_complete_data_routes';
@@ -56,4 +57,5 @@ export const routeAreas: readonly RouteArea[] = [
   mutationRoutes,
   webPageRoutes,
   blogRoutes,
+  bankRoutes,
 ];

@@ -80,6 +80,11 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./borrower/home_upload_document/borrower_home_upload_document_app').then(
       (m) => m.BorrowerHomeUploadDocumentApp,
     ),
+  BankDetailApp: () => import('./bank/detail/bank_detail_app').then((m) => m.BankDetailApp),
+  BankLoansApprovalApp: () =>
+    import('./bank/loans_approval/bank_loans_approval_app').then((m) => m.BankLoansApprovalApp),
+  BankLoansRejectionApp: () =>
+    import('./bank/loans_rejection/bank_loans_rejection_app').then((m) => m.BankLoansRejectionApp),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part

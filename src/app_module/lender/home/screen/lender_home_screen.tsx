@@ -19,7 +19,7 @@ import {
   LoadingInvestmentWidget,
 } from '../widget/investment_card_widget';
 import { useCardWindow } from '../widget/use_card_window';
-import { HomeConnectionError, type RetryableLoad } from './home_connection_error';
+import { type RetryableLoad, watchConnectionErrors } from './home_connection_error';
 import './lender_home_screen.css';
 
 function retryLoad(bloc: LenderHomeBloc, load: RetryableLoad): void {
@@ -30,21 +30,16 @@ function retryLoad(bloc: LenderHomeBloc, load: RetryableLoad): void {
 
 function useConnectionErrorDialog(bloc: LenderHomeBloc): void {
   useEffect(() => {
-    const dialog = new HomeConnectionError(
+    const isFailed = (result: unknown) => typeof result === 'object' && result !== null && 'error' in result;
+    return watchConnectionErrors<RetryableLoad>(
+      [
+        { load: 'tkb', stream: bloc.tkbLender$, isFailed },
+        { load: 'completeData', stream: bloc.completeData$, isFailed },
+        { load: 'balance', stream: bloc.linkedBankBalance$, isFailed },
+      ],
       (onRetry) => connectionError.showConnectionErrorDialog(onRetry),
       (load) => retryLoad(bloc, load),
     );
-    const watch = (load: RetryableLoad) => (result: object) => {
-      if ('error' in result) dialog.reportFailure(load);
-    };
-    const subscriptions = [
-      bloc.tkbLender$.subscribe(watch('tkb')),
-      bloc.completeData$.subscribe(watch('completeData')),
-      bloc.linkedBankBalance$.subscribe(watch('balance')),
-    ];
-    return () => {
-      for (const subscription of subscriptions) subscription.unsubscribe();
-    };
   }, [bloc]);
 }
 

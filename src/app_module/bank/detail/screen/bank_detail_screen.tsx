@@ -1,0 +1,44 @@
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import type { BankDetailBloc } from '../bloc/bank_detail_bloc';
+import { ContainerDataBorrower, ContainerDataLoan, ContainerDocuments } from '../widget/detail_sections';
+import '../widget/bank_detail_widgets.css';
+
+/** The loan's sections, or the spinner, or the error panel whose REFRESH loads the loan again. */
+export function BankDetailScreen({
+  bloc,
+  loanNumber,
+}: {
+  readonly bloc: BankDetailBloc;
+  readonly loanNumber: string;
+}) {
+  const detail = useStream(bloc.bankLoanDetail$, undefined);
+  return (
+    <div className="bank-detail">
+      <ResultView
+        result={detail}
+        placeholder={<LoadingSpinner />}
+        onRefresh={() => void bloc.getLoanDetail(loanNumber)}
+      >
+        {(loan) => (
+          <div className="bank-detail__sections bank-detail-fade">
+            <ContainerDataLoan detail={loan} />
+            <ContainerDataBorrower detail={loan} />
+            <ContainerDocuments title="Dokumen" documents={loan.staticDocument} captionOf={(d) => d.name} />
+            <ContainerDocuments
+              title="Dokumen Tambahan"
+              documents={loan.dynamicAttachment}
+              captionOf={(d) => d.label}
+            />
+            <ContainerDocuments
+              title="Dokumen Pinjaman"
+              documents={loan.loanAttachment}
+              captionOf={(d) => d.name}
+            />
+          </div>
+        )}
+      </ResultView>
+    </div>
+  );
+}
