@@ -39,6 +39,6 @@ export class ProfileBloc {
   dispose(): void {
     this.loadingSubject.complete();
     this.logoutSubject.complete();
-    profileDb.closeTable();
+    profileDb.disposeDb();
   }
 }
