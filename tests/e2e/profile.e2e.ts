@@ -97,6 +97,31 @@ test.describe('the menu', () => {
   });
 });
 
+test.describe('the change of password', () => {
+  test('a changed password shows "Password berhasil diganti", whose close control takes it away; leaving shows nothing', async ({
+    page,
+  }) => {
+    const tab = await openAccountTab(page, lenderEmail);
+    await menuRow(tab, 'Ganti Password').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/changePassword');
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/4/lender/888');
+    await expect(page.getByText('Password berhasil diganti')).toHaveCount(0);
+
+    await menuRow(tab, 'Ganti Password').click();
+    const screen = topPage(page);
+    await screen.getByLabel('PASSWORD LAMA').fill(sandboxPassword);
+    await screen.getByLabel('PASSWORD BARU', { exact: true }).fill('Baru12345');
+    await screen.getByLabel('KONFIRMASI PASSWORD BARU').fill('Baru12345');
+    await screen.getByRole('button', { name: 'LANJUT' }).click();
+    const bar = page.getByRole('status').filter({ hasText: 'Password berhasil diganti' });
+    await expect(bar).toBeVisible();
+    await takeScreenshot(page, 'profile_password_changed');
+    await bar.getByRole('button', { name: 'Tutup' }).click();
+    await expect(bar).toHaveCount(0);
+  });
+});
+
 test.describe('changes still being verified', () => {
   test('an e-mail change shows under its row, and a tap shows the e-mail notice with the address in use masked', async ({
     page,

@@ -24,37 +24,38 @@ export class ProfileApiProvider extends LoginApiProvider {
     return new ResponseMessageModel(outcome.reply.statusText, true);
   }
 
-  async getBorrowerCompleteData(): Promise<BorrowerCompleteDataResponseModel> {
-    const outcome = await this.getJSON(
-      `${AppString.baseUrl}/api/borrowers/complete-data`,
-      'GET',
-      this.parameterKeys,
-      this.parameterValues,
-    );
-    return buildQueryResponse(
-      outcome,
+  getBorrowerCompleteData(): Promise<BorrowerCompleteDataResponseModel> {
+    return this.query(
+      '/api/borrowers/complete-data',
       BorrowerCompleteDataResponseModel.fromJson,
       BorrowerCompleteDataResponseModel.withError,
-      'message',
     );
   }
 
-  async getNotificationSettings(): Promise<NotificationSettingsResponseModel> {
-    const outcome = await this.getJSON(
-      `${AppString.baseUrl}${notificationSettingsPath}`,
-      'GET',
-      this.parameterKeys,
-      this.parameterValues,
-    );
-    return buildQueryResponse(
-      outcome,
+  getNotificationSettings(): Promise<NotificationSettingsResponseModel> {
+    return this.query(
+      notificationSettingsPath,
       NotificationSettingsResponseModel.fromJson,
       NotificationSettingsResponseModel.withError,
-      'message',
     );
   }
 
   getCompleteDataLender(): Promise<LenderCompleteDataResponseModel> {
     return requestLenderCompleteData(this, this.parameterKeys, this.parameterValues);
+  }
+
+  /** A GET of the main API whose failure gives the error body's `message`, whatever the status. */
+  private async query<R>(
+    path: string,
+    read: (body: unknown) => R,
+    withError: (error: string) => R,
+  ): Promise<R> {
+    const outcome = await this.getJSON(
+      `${AppString.baseUrl}${path}`,
+      'GET',
+      this.parameterKeys,
+      this.parameterValues,
+    );
+    return buildQueryResponse(outcome, read, withError, 'message');
   }
 }
