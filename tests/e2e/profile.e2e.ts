@@ -42,6 +42,33 @@ const readFingerprintLogin = (page: Page) =>
 const readPatches = async () =>
   (await readRequests(settingsPath, 'PATCH')).map((request) => JSON.parse(request.body) as unknown);
 
+/** The records in the device's "ProfileTable" box. */
+const countProfileRecords = (page: Page) =>
+  page.evaluate(
+    // Opening a database that does not exist would create it empty, before the app could set it up.
+    async () =>
+      !(await indexedDB.databases()).some((known) => known.name === 'lumbara_records')
+        ? 0
+        : new Promise<number>((resolve, reject) => {
+            const opening = indexedDB.open('lumbara_records');
+            opening.onerror = () => reject(opening.error);
+            opening.onsuccess = () => {
+              const database = opening.result;
+              if (!database.objectStoreNames.contains('ProfileTable')) {
+                database.close();
+                resolve(0);
+                return;
+              }
+              const counting = database.transaction('ProfileTable').objectStore('ProfileTable').count();
+              counting.onsuccess = () => {
+                database.close();
+                resolve(counting.result);
+              };
+              counting.onerror = () => reject(counting.error);
+            };
+          }),
+  );
+
 test.beforeEach(() => resetSandbox());
 
 test.describe('the menu', () => {
@@ -302,9 +329,15 @@ test.describe('log-out', () => {
     { name: 'with the backend', isOffline: false },
     { name: 'offline, when the backend cannot be reached', isOffline: true },
   ]) {
-    test(`LOGOUT asks first and then ends the session ${name}`, async ({ page }) => {
+    test(`LOGOUT asks first and then ends the session ${name}, leaving no cached profile`, async ({
+      page,
+    }) => {
       if (isOffline) await injectFault({ path: '/api/auth/logout', kind: 'drop' });
-      const tab = await openAccountTab(page, lenderEmail);
+      // The home caches the profile on the device; the log-out must take it away.
+      const shell = await openWithSession(page, lenderEmail, '/lenderNavigationBar/0/lender/888');
+      await expect.poll(() => countProfileRecords(page)).toBe(1);
+      await shell.getByRole('button', { name: 'Akun' }).click();
+      const tab = shownTab(page);
       await tab.getByRole('button', { name: 'LOGOUT' }).click();
       const question = page.getByRole('alertdialog');
       await expect(question.getByText('Apakah Anda ingin keluar dari akun Anda?')).toBeVisible();
@@ -319,6 +352,7 @@ test.describe('log-out', () => {
       }));
       expect(stored.expiry).toBe('');
       expect(stored.token ?? '').toBe('');
+      expect(await countProfileRecords(page)).toBe(0);
     });
   }
 
