@@ -239,10 +239,8 @@ function buildComplete(user: SeedBorrower, profile: BorrowerProfile): BorrowerCo
       },
       information: profile.information,
     },
-    isVerification: {
-      seluler: [{ name: 'otp', description: 'Nomor HP terverifikasi melalui SMS' }],
-      bank: [{ name: 'inquiry', description: `Rekening atas nama ${user.fullname} terverifikasi` }],
-    },
+    // The lists hold changes the borrower asked for that are still being verified; none here.
+    isVerification: { seluler: [], bank: [] },
   };
 }
 
@@ -295,10 +293,8 @@ function buildNew(user: SeedBorrower, information: BorrowerInformation): Borrowe
       companyData: null,
       information,
     },
-    isVerification: {
-      seluler: [{ name: 'otp', description: 'Nomor HP terverifikasi melalui SMS' }],
-      bank: [],
-    },
+    // The lists hold changes the borrower asked for that are still being verified; none here.
+    isVerification: { seluler: [], bank: [] },
   };
 }
 
