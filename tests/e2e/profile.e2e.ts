@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  clickTwiceInOneTask,
   injectFault,
   openWithSession,
   readRequests,
@@ -248,6 +249,34 @@ test.describe('the push switch', () => {
     expect((await readPatches()).at(-1)).toEqual({ email: 1, fcm: 1, sms: 1 });
   });
 
+  test('a setting other than 1 shows the switch off', async ({ page }) => {
+    await injectFault({
+      path: settingsPath,
+      method: 'GET',
+      kind: 'status',
+      status: 200,
+      body: { email: 1, fcm: 2, sms: 1 },
+    });
+    const tab = await openAccountTab(page, lenderEmail);
+    await expect(tab.getByRole('switch', { name: 'Push Notifikasi' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+  });
+
+  test('a double tap on "YA, MATIKAN" sends one change', async ({ page }) => {
+    await injectFault({ path: settingsPath, method: 'PATCH', kind: 'delay', delayMs: 600, times: 1 });
+    const tab = await openAccountTab(page, lenderEmail);
+    await tab.getByRole('switch', { name: 'Push Notifikasi' }).click();
+    await clickTwiceInOneTask(page.getByRole('button', { name: 'YA, MATIKAN' }));
+    await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/4/lender/888');
+    await expect(shownTab(page).getByRole('switch', { name: 'Push Notifikasi' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    expect(await readPatches()).toHaveLength(1);
+  });
+
   test('a failed settings load shows the placeholder row and the connection notice, whose REFRESH loads again', async ({
     page,
   }) => {
@@ -301,6 +330,17 @@ test.describe('the fingerprint switch', () => {
     await expect(page.getByText('Biometrik berhasil dinonaktifkan')).toBeVisible();
     await expect(fingerprint).toHaveAttribute('aria-checked', 'false');
     expect(await readFingerprintLogin(page)).toEqual({ password: null, switch: 'false' });
+  });
+
+  test('a double tap on "Verifikasi" checks the password once', async ({ page }) => {
+    await injectFault({ path: '/api/auth/check-password', kind: 'delay', delayMs: 600, times: 1 });
+    const tab = await openAccountTab(page, lenderEmail);
+    await tab.getByRole('switch', { name: 'Sensor Biometrik' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Verifikasi kata sandi' });
+    await dialog.getByRole('textbox', { name: 'Kata Sandi' }).fill(sandboxPassword);
+    await clickTwiceInOneTask(dialog.getByRole('button', { name: 'Verifikasi' }));
+    await expect(page.getByText('Biometrik berhasil diaktifkan')).toBeVisible();
+    expect(await readRequests('/api/auth/check-password')).toHaveLength(1);
   });
 
   test('"Batal" closes the dialog and forgets what was typed: verifying after reopening sends no password', async ({
