@@ -183,10 +183,16 @@ export class ProfileBloc {
    * fingerprint login (which cannot log in without it), off forgets it.
    */
   async switchBiometric(): Promise<BiometricChange> {
-    const wasOn = (await sp.getBiometricStatus()) === true;
-    let isOn = !wasOn;
-    if (wasOn) await fingerprintLogin.switchOff();
-    else isOn = await fingerprintLogin.switchOn(this.passwordText ?? '');
+    let wasOn = false;
+    let isOn = false;
+    try {
+      wasOn = (await sp.getBiometricStatus()) === true;
+      if (wasOn) await fingerprintLogin.switchOff();
+      else isOn = await fingerprintLogin.switchOn(this.passwordText ?? '');
+    } catch {
+      // A settings store that cannot be written leaves the switch as it is now stored.
+      isOn = (await sp.getBiometricStatus().catch(() => wasOn)) === true;
+    }
     if (!this.requests.isDisposed) this.biometricStatusSubject.next(isOn);
     return { isOn, isChanged: isOn !== wasOn };
   }

@@ -65,32 +65,35 @@ function BiometricVerificationDialog({ bloc, onClosed, whilePending }: Biometric
 
   const color = roleId === undefined ? WidgetColor.primary : getRoleColor(roleId);
 
-  const onVerifyPressed = () => {
-    void whilePending(
-      (async () => {
-        const wasOn = isOn;
-        setIsVerifying(true);
-        await loadingOverlay.show('Mohon tunggu...');
-        const check = await bloc.verifyPassword();
-        if (check === undefined) return;
-        setIsVerifying(false);
-        if (!check.success) {
-          await loadingOverlay.dismiss();
-          void loadingOverlay.showError(check.message);
-          return;
-        }
-        const change = await bloc.switchBiometric();
-        await loadingOverlay.dismiss();
-        if (!change.isChanged) {
-          void loadingOverlay.showError('Biometrik gagal diaktifkan di perangkat ini');
-          return;
-        }
-        onClosed();
-        void loadingOverlay.showSuccess(
-          wasOn ? 'Biometrik berhasil dinonaktifkan' : 'Biometrik berhasil diaktifkan',
-        );
-      })(),
+  // The overlay comes down on every way out of the check, so nothing spins for ever.
+  const verifyAndSwitch = async () => {
+    const wasOn = isOn;
+    setIsVerifying(true);
+    await loadingOverlay.show('Mohon tunggu...');
+    const check = await bloc.verifyPassword();
+    if (check === undefined) return;
+    setIsVerifying(false);
+    if (!check.success) {
+      await loadingOverlay.dismiss();
+      void loadingOverlay.showError(check.message);
+      return;
+    }
+    const change = await bloc.switchBiometric();
+    await loadingOverlay.dismiss();
+    if (!change.isChanged) {
+      void loadingOverlay.showError(
+        wasOn ? 'Biometrik gagal dinonaktifkan, coba lagi' : 'Biometrik gagal diaktifkan, coba lagi',
+      );
+      return;
+    }
+    onClosed();
+    void loadingOverlay.showSuccess(
+      wasOn ? 'Biometrik berhasil dinonaktifkan' : 'Biometrik berhasil diaktifkan',
     );
+  };
+
+  const onVerifyPressed = () => {
+    void whilePending(verifyAndSwitch());
   };
 
   return (
