@@ -6,6 +6,7 @@ import { SandboxClock } from './clock';
 import { FundingStore } from './fundings';
 import { LoanStore } from './loans';
 import { MutationStore } from './mutations';
+import { NotificationSettingsStore } from './notification_settings';
 import { Outbox } from './outbox';
 import { RepaymentStore } from './repayments';
 
@@ -26,6 +27,7 @@ export class SandboxDomain {
   readonly fundings = new FundingStore(this.loans, this.balances, this.clock);
   readonly repayments = new RepaymentStore(this.fundings);
   readonly borrowerData = new BorrowerDataStore();
+  readonly notificationSettings = new NotificationSettingsStore();
 
   constructor() {
     this.reset();
@@ -54,5 +56,6 @@ export class SandboxDomain {
     this.fundings.reset(today);
     this.repayments.reset(today);
     this.borrowerData.reset();
+    this.notificationSettings.reset();
   }
 }

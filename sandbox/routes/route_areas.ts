@@ -20,6 +20,7 @@ import { portfolioDetailRoutes } from './portfolio_detail_routes';
 import { portfolioListRoutes } from './portfolio_list_routes';
 import { portfolioRoutes } from './portfolio_routes';
 import { privyRoutes } from './privy_routes';
+import { profileRoutes } from './profile_routes';
 import { prospectusRoutes } from './prospectus_routes';
 import { referenceRoutes } from './reference_routes';
 import { regionRoutes } from './region_routes';
@@ -55,6 +56,7 @@ export const routeAreas: readonly RouteArea[] = [
   withdrawalRoutes,
   depositRoutes,
   mutationRoutes,
+  profileRoutes,
   webPageRoutes,
   blogRoutes,
   bankRoutes,

@@ -255,10 +255,8 @@ function buildPartial(
       },
       information: profile.information,
     },
-    isVerification: {
-      seluler: [{ name: 'otp', description: 'Nomor HP terverifikasi melalui SMS' }],
-      bank: [{ name: 'inquiry', description: `Rekening atas nama ${user.fullname} terverifikasi` }],
-    },
+    // The lists hold changes the borrower asked for that are still being verified; none here.
+    isVerification: { seluler: [], bank: [] },
   };
 }
 
@@ -311,10 +309,8 @@ function buildNew(user: SeedBorrower, information: BorrowerInformation): Borrowe
       companyData: null,
       information,
     },
-    isVerification: {
-      seluler: [{ name: 'otp', description: 'Nomor HP terverifikasi melalui SMS' }],
-      bank: [],
-    },
+    // The lists hold changes the borrower asked for that are still being verified; none here.
+    isVerification: { seluler: [], bank: [] },
   };
 }
 

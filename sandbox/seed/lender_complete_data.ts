@@ -245,16 +245,7 @@ export function buildLenderCompleteData(profile: LenderProfile): LenderCompleteD
   return {
     ...buildAttachments(profile),
     personalData: profile.isNew ? buildNewData(profile) : buildFilledData(profile),
-    isVerification: {
-      seluler: [{ name: 'seluler', description: `Nomor ${profile.mobilePhoneNumber} sudah terverifikasi` }],
-      bank: profile.bank
-        ? [
-            {
-              name: 'bank',
-              description: `Rekening ${profile.bank.bank} atas nama ${profile.bank.bankAccountOwner}`,
-            },
-          ]
-        : [],
-    },
+    // The lists hold changes the user asked for that are still being verified; a plain account has none.
+    isVerification: { seluler: [], bank: [] },
   };
 }

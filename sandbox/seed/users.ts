@@ -15,7 +15,9 @@ export type SeedLenderKey =
   | 'lender885'
   | 'lender888'
   | 'lender888NoLoans'
-  | 'lender999';
+  | 'lender999'
+  | 'lenderPendingEmail'
+  | 'lenderPendingPhone';
 export type SeedBorrowerKey =
   | 'borrowerShowroom'
   | 'borrowerCommon'
@@ -127,6 +129,11 @@ function lender(seed: LenderSeed): SeedLender {
       isNew: seed.status === 444,
     }),
   };
+}
+
+/** Gives the lender with changes of contact data and bank account that wait for verification. */
+function withPendingChanges(seeded: SeedLender, pending: LenderCompleteData['isVerification']): SeedLender {
+  return { ...seeded, completeData: { ...seeded.completeData, isVerification: pending } };
 }
 
 type BorrowerSeed = Pick<
@@ -358,6 +365,39 @@ export const seedUsers: readonly SeedUser[] = [
     phone: '085700002048',
     isShowroomFinancing: false,
   }),
+  withPendingChanges(
+    lender({
+      key: 'lenderPendingEmail',
+      id: 1890,
+      status: 888,
+      fullname: 'Rina Kartika',
+      email: 'lender888.perubahan@lumbara.test',
+      phone: '081200000890',
+      loginNote: 'e-mail and bank account changes being verified',
+    }),
+    {
+      seluler: [{ name: 'email', description: 'Perubahan E-mail menjadi rina.baru@lumbara.test' }],
+      bank: [{ name: 'bank', description: 'Perubahan rekening menjadi Bank ZUZ 7001999890' }],
+    },
+  ),
+  withPendingChanges(
+    lender({
+      key: 'lenderPendingPhone',
+      id: 1891,
+      status: 888,
+      fullname: 'Hendra Gunawan',
+      email: 'lender888.nomorbaru@lumbara.test',
+      phone: '081200000891',
+      loginNote: 'phone number change being verified',
+    }),
+    {
+      seluler: [
+        { name: 'seluler', description: 'Perubahan nomor HP menjadi 081299990891' },
+        { name: 'email', description: 'Perubahan E-mail menjadi hendra.baru@lumbara.test' },
+      ],
+      bank: [],
+    },
+  ),
 ];
 
 export function findSeedUser(key: SeedLenderKey): SeedLender;

@@ -16,6 +16,7 @@ const viewsHostedByPages = new Set([
   'LenderMutationApp',
   'OnBoardingApp',
   'BankHomeApp',
+  'ProfileApp',
 ]);
 
 // A segment value each handler can convert, by parameter name; any other parameter is a text.

@@ -1,7 +1,7 @@
 import { type CSSProperties, type PointerEvent, type ReactNode, useState } from 'react';
 import { useStream } from '../../libs/stream/use_stream';
 import './generic_flush_bar.css';
-import { CheckCircleIcon } from '../theme/notice_icons';
+import { CheckCircleIcon, CloseIcon } from '../theme/notice_icons';
 import { type Notice, type NoticeHandle, TimedNotices } from './timed_notices';
 
 export type FlushBarOptions = {
@@ -9,12 +9,15 @@ export type FlushBarOptions = {
   readonly backgroundColor?: string;
   /** The leading icon; a black check-circle when not given. */
   readonly icon?: ReactNode;
+  /** Adds a round close control at the end of the bar, which runs this. */
+  readonly onClosePressed?: () => void;
 };
 
 type FlushBarContent = {
   readonly message: string;
   readonly backgroundColor: string;
   readonly icon: ReactNode | undefined;
+  readonly onClosePressed: (() => void) | undefined;
 };
 
 const slideMs = 250;
@@ -31,7 +34,12 @@ export const GenericFlushBar = {
    */
   showGenericFlushbar(message: string, duration: number, options: FlushBarOptions = {}): NoticeHandle {
     return flushBarNotices.show(
-      { message, backgroundColor: options.backgroundColor ?? defaultBackgroundColor, icon: options.icon },
+      {
+        message,
+        backgroundColor: options.backgroundColor ?? defaultBackgroundColor,
+        icon: options.icon,
+        onClosePressed: options.onClosePressed,
+      },
       { enterMs: slideMs, visibleMs: duration, leaveMs: slideMs },
     );
   },
@@ -62,7 +70,7 @@ type Drag = {
 };
 
 function FlushBarView({ notice, onSwiped }: FlushBarViewProps) {
-  const { message, backgroundColor, icon } = notice.content;
+  const { message, backgroundColor, icon, onClosePressed } = notice.content;
   const [drag, setDrag] = useState<Drag | undefined>(undefined);
   const [swipedTo, setSwipedTo] = useState<'left' | 'right' | undefined>(undefined);
 
@@ -114,6 +122,18 @@ function FlushBarView({ notice, onSwiped }: FlushBarViewProps) {
     >
       {icon ?? <CheckCircleIcon size="f91" color="rgba(0, 0, 0, 0.87)" />}
       <p className="generic-flush-bar__message font-rubik-regular">{message}</p>
+      {onClosePressed !== undefined && (
+        <button
+          type="button"
+          className="generic-flush-bar__close"
+          aria-label="Tutup"
+          // A tap on the control is not the start of a swipe.
+          onPointerDown={(event) => event.stopPropagation()}
+          onClick={onClosePressed}
+        >
+          <CloseIcon size={24} color="#FFFFFF" />
+        </button>
+      )}
     </div>
   );
 }

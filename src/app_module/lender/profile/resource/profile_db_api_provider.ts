@@ -15,7 +15,7 @@ class ProfileDbApiProvider {
   }
 
   /** Closes the box if it is open; the next use opens it again. */
-  closeTable(): void {
+  disposeDb(): void {
     this.box?.close();
     this.box = undefined;
   }

@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../../../app_src/libs/stream/bloc_provider';
+import type { ProfileBloc } from './profile_bloc';
+
+export const { BlocProvider: ProfileBlocProvider, useBloc: useProfileBloc } =
+  createBlocContext<ProfileBloc>('Profile');
