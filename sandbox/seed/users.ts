@@ -17,7 +17,7 @@ export type SeedLenderKey =
   | 'lender888NoLoans'
   | 'lender999';
 export type SeedBorrowerKey =
-  'borrowerShowroom' | 'borrowerCommon' | 'borrower444' | 'borrower778' | 'borrower881';
+  'borrowerShowroom' | 'borrowerCommon' | 'borrower444' | 'borrower778' | 'borrower881' | 'borrower555';
 export type SeedBankStaffKey = 'bankStaff' | 'bankStaff88';
 export type SeedUserKey = SeedLenderKey | SeedBorrowerKey | SeedBankStaffKey;
 
@@ -313,6 +313,16 @@ export const seedUsers: readonly SeedUser[] = [
     mobilePhoneNumber: '081300000088',
     selfie: 'https://storage.lumbara.test/bank/88/selfie.jpg',
   },
+  // A borrower whose status has no home of its own: the shell shows an empty home tab.
+  borrower({
+    key: 'borrower555',
+    id: 2055,
+    status: 555,
+    fullname: 'Sri Wahyuni',
+    email: 'borrower555@lumbara.test',
+    phone: '085700002055',
+    isShowroomFinancing: false,
+  }),
 ];
 
 export function findSeedUser(key: SeedLenderKey): SeedLender;

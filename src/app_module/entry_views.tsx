@@ -66,6 +66,8 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./lender/deposit/transfer_details/lender_deposit_transfer_details_app').then(
       (m) => m.LenderDepositTransferDetailsApp,
     ),
+  BorrowerNavigationBarApp: () =>
+    import('./borrower/navigation_bar/borrower_navigation_bar_app').then((m) => m.BorrowerNavigationBarApp),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part

@@ -1,3 +1,4 @@
+import { BannerResponseModel } from '../../../app_src/model/banner_response_model';
 import { buildQueryResponse } from '../../../app_src/resources/connection/build_query_response';
 import {
   NetworkConnection,
@@ -49,6 +50,23 @@ export class StatisticsApiProvider extends NetworkConnection {
       outcome,
       StatisticsResponseModel.fromJson,
       StatisticsResponseModel.withError,
+      'message',
+    );
+  }
+
+  /** Reads the addresses of the promotion banners; the homes show them before and after login, so without a token. */
+  async getBanners(): Promise<BannerResponseModel> {
+    const outcome = await this.getJSON(
+      `${AppString.baseUrl}/api/banners`,
+      'GET',
+      this.parameterKeys,
+      this.parameterValues,
+      { isTokenless: true },
+    );
+    return buildQueryResponse(
+      outcome,
+      BannerResponseModel.fromJson,
+      BannerResponseModel.withError,
       'message',
     );
   }

@@ -1,0 +1,4 @@
+import { StatisticsApiProvider } from '../../../statistics/resource/statistics_api_provider';
+
+/** The borrower homes' public requests (version, banners, contact data), made for one call. */
+export class HomeGuestBorrowerApiProvider extends StatisticsApiProvider {}

@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getCoachMarks } from '../../../../app_src/libs/coach_mark/coach_mark';
+import { Log } from '../../../../app_src/libs/logger/log';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
+import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
+import type { BorrowerNavigationBarBloc } from '../bloc/borrower_navigation_bar_bloc';
+import { useBorrowerNavigationBarBloc } from '../bloc/borrower_navigation_bar_bloc_context';
+import { renderBorrowerTab } from '../borrower_tab_views';
+import { BorrowerHomeStream } from '../widget/borrower_home_stream';
+import { BorrowerTabIcon } from '../widget/borrower_tab_icon';
+import {
+  type BorrowerTabItem,
+  readBorrowerTabItems,
+  readInitialTab,
+  selectBorrowerHome,
+} from './borrower_tab_rules';
+import { loadShell } from './shell_tutorial';
+import './borrower_navigation_bar_screen.css';
+
+export type BorrowerNavigationBarScreenProps = {
+  readonly index: number;
+  readonly type: string;
+};
+
+const selectedColor = '#2DC7D3';
+const unselectedColor = '#828282';
+
+function renderHome(status: number | undefined, bloc: BorrowerNavigationBarBloc) {
+  switch (selectBorrowerHome(status)) {
+    case 'waiting':
+      return renderBorrowerTab('BorrowerHomeApp', {});
+    case 'dashboard':
+      return <BorrowerHomeStream navigationBarBloc={bloc} />;
+    case 'empty':
+      return <div className="borrower-shell__empty" />;
+  }
+}
+
+function renderTabPage(item: BorrowerTabItem, status: number | undefined, bloc: BorrowerNavigationBarBloc) {
+  switch (item.icon) {
+    case 'home':
+      return renderHome(status, bloc);
+    case 'notification':
+      return renderBorrowerTab('NotificationApp', {});
+    case 'bpkb':
+      return renderBorrowerTab('BpkbApp', {});
+    case 'help':
+      return renderBorrowerTab('HelpApp', { isTab: true });
+    case 'account':
+      return renderBorrowerTab('ProfileApp', { status: undefined });
+  }
+}
+
+type TabPagerProps = BorrowerNavigationBarScreenProps & {
+  readonly status: number | undefined;
+  readonly navigationBarRef: React.RefObject<HTMLElement | null>;
+};
+
+/** The shell's pages side by side under the bottom bar; each is built when first shown and then kept. */
+function TabPager({ index, type, status, navigationBarRef }: TabPagerProps) {
+  const bloc = useBorrowerNavigationBarBloc();
+  const items = readBorrowerTabItems(type);
+  const [initialTab] = useState(() => readInitialTab(index, items.length));
+  const [current, setCurrent] = useState(initialTab);
+  const [builtTabs, setBuiltTabs] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
+  const pagesRef = useRef<HTMLDivElement>(null);
+  const currentRef = useRef(current);
+  currentRef.current = current;
+
+  const jumpTo = useCallback((tab: number) => {
+    const pages = pagesRef.current;
+    if (pages) pages.scrollTo({ left: tab * pages.clientWidth, behavior: 'instant' });
+  }, []);
+
+  const select = useCallback((tab: number) => {
+    setCurrent(tab);
+    setBuiltTabs((built) => (built.has(tab) ? built : new Set([...built, tab])));
+  }, []);
+
+  useEffect(() => {
+    jumpTo(initialTab);
+  }, [jumpTo, initialTab]);
+
+  useEffect(() => {
+    const pages = pagesRef.current;
+    if (!pages) return;
+    // The page of a swipe is known once scrolling has settled on a snap point.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      const settled = Math.round(pages.scrollLeft / Math.max(1, pages.clientWidth));
+      if (settled !== currentRef.current) select(settled);
+    };
+    const onScroll = () => {
+      clearTimeout(timer);
+      timer = setTimeout(settle, 120);
+    };
+    const onResize = () => jumpTo(currentRef.current);
+    pages.addEventListener('scroll', onScroll, { passive: true });
+    window.addEventListener('resize', onResize);
+    return () => {
+      clearTimeout(timer);
+      pages.removeEventListener('scroll', onScroll);
+      window.removeEventListener('resize', onResize);
+    };
+  }, [jumpTo, select]);
+
+  const onTabPressed = (target: number) => {
+    if (target === current) return;
+    select(target);
+    jumpTo(target);
+  };
+
+  return (
+    <div className="borrower-shell">
+      <div className="borrower-shell__pages" ref={pagesRef}>
+        {items.map((item, tab) => (
+          <section
+            key={item.icon}
+            className="borrower-shell__page"
+            aria-hidden={tab !== current}
+            inert={tab !== current}
+            data-tab={tab}
+          >
+            {builtTabs.has(tab) ? renderTabPage(item, status, bloc) : null}
+          </section>
+        ))}
+      </div>
+      <nav className="borrower-shell__bar" aria-label="Navigasi peminjam" ref={navigationBarRef}>
+        {items.map((item, tab) => {
+          const isSelected = tab === current;
+          return (
+            <button
+              key={item.icon}
+              type="button"
+              className="borrower-shell__item"
+              aria-current={isSelected ? 'page' : undefined}
+              onClick={() => onTabPressed(tab)}
+            >
+              <BorrowerTabIcon name={item.icon} color={isSelected ? selectedColor : unselectedColor} />
+              <span className="borrower-shell__label">{item.label}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}
+
+/** Waits until the page has drawn what the last state change asked for. */
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+/** The borrower's tab shell: the account loads first, then the pages for its status. */
+export function BorrowerNavigationBarScreen({ index, type }: BorrowerNavigationBarScreenProps) {
+  const bloc = useBorrowerNavigationBarBloc();
+  const user = useStream(bloc.user$, undefined);
+  const navigationBarRef = useRef<HTMLElement>(null);
+  const stopTour = useRef<(() => void) | undefined>(undefined);
+
+  const load = useCallback(() => {
+    stopTour.current?.();
+    loadShell(bloc, {
+      readFirstTimeUse: () => sp.getFirstTimeUse(),
+      findNavigationBar: () => navigationBarRef.current,
+      loadCoachMarks: async () => {
+        await nextFrame();
+        return getCoachMarks();
+      },
+      onTourStarted: (stop) => {
+        stopTour.current = stop;
+      },
+    }).catch((error: unknown) => Log.d({ event: 'borrower shell tour failed', error: String(error) }));
+  }, [bloc]);
+
+  useEffect(() => {
+    load();
+    return () => stopTour.current?.();
+  }, [load]);
+
+  if (user === undefined) return <LoadingSpinner />;
+  if ('error' in user) {
+    return (
+      <div className="borrower-shell__error">
+        <GenericError message={user.error} onRefresh={load} />
+      </div>
+    );
+  }
+  return (
+    <TabPager index={index} type={type} status={user.value.status} navigationBarRef={navigationBarRef} />
+  );
+}
