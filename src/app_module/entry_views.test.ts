@@ -15,6 +15,7 @@ const viewsHostedByPages = new Set([
   'LenderPortfolioApp',
   'LenderMutationApp',
   'OnBoardingApp',
+  'BorrowerHomeApp',
 ]);
 
 // A segment value each handler can convert, by parameter name; any other parameter is a text.
