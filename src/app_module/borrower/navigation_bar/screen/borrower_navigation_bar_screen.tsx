@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { getCoachMarks } from '../../../../app_src/libs/coach_mark/coach_mark';
 import { Log } from '../../../../app_src/libs/logger/log';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
 import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
+import { type TabSwipeDecision, useTabPager } from '../../../../app_src/widgets/navigation/use_tab_pager';
+import { NavbarIcon } from '../../../lender/navigation_bar/widget/navbar_icons';
 import type { BorrowerNavigationBarBloc } from '../bloc/borrower_navigation_bar_bloc';
 import { useBorrowerNavigationBarBloc } from '../bloc/borrower_navigation_bar_bloc_context';
 import { renderBorrowerTab } from '../borrower_tab_views';
 import { BorrowerHomeStream } from '../widget/borrower_home_stream';
-import { BorrowerTabIcon } from '../widget/borrower_tab_icon';
 import {
   type BorrowerTabItem,
   readBorrowerTabItems,
@@ -55,70 +56,32 @@ function renderTabPage(item: BorrowerTabItem, status: number | undefined, bloc: 
 
 type TabPagerProps = BorrowerNavigationBarScreenProps & {
   readonly status: number | undefined;
-  readonly navigationBarRef: React.RefObject<HTMLElement | null>;
+  readonly navigationBarRef: RefObject<HTMLElement | null>;
 };
+
+/** Every page of the borrower shell may be swiped to. */
+function keepSwipedTab(current: number, settled: number): TabSwipeDecision {
+  return settled === current ? { kind: 'none' } : { kind: 'select', tab: settled };
+}
 
 /** The shell's pages side by side under the bottom bar; each is built when first shown and then kept. */
 function TabPager({ index, type, status, navigationBarRef }: TabPagerProps) {
   const bloc = useBorrowerNavigationBarBloc();
   const items = readBorrowerTabItems(type);
   const [initialTab] = useState(() => readInitialTab(index, items.length));
-  const [current, setCurrent] = useState(initialTab);
-  const [builtTabs, setBuiltTabs] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
-  const pagesRef = useRef<HTMLDivElement>(null);
-  const currentRef = useRef(current);
-  currentRef.current = current;
-
-  const jumpTo = useCallback((tab: number) => {
-    const pages = pagesRef.current;
-    if (pages) pages.scrollTo({ left: tab * pages.clientWidth, behavior: 'instant' });
-  }, []);
-
-  const select = useCallback((tab: number) => {
-    setCurrent(tab);
-    setBuiltTabs((built) => (built.has(tab) ? built : new Set([...built, tab])));
-  }, []);
-
-  useEffect(() => {
-    jumpTo(initialTab);
-  }, [jumpTo, initialTab]);
-
-  useEffect(() => {
-    const pages = pagesRef.current;
-    if (!pages) return;
-    // The page of a swipe is known once scrolling has settled on a snap point.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = () => {
-      const settled = Math.round(pages.scrollLeft / Math.max(1, pages.clientWidth));
-      if (settled !== currentRef.current) select(settled);
-    };
-    const onScroll = () => {
-      clearTimeout(timer);
-      timer = setTimeout(settle, 120);
-    };
-    const onResize = () => jumpTo(currentRef.current);
-    pages.addEventListener('scroll', onScroll, { passive: true });
-    window.addEventListener('resize', onResize);
-    return () => {
-      clearTimeout(timer);
-      pages.removeEventListener('scroll', onScroll);
-      window.removeEventListener('resize', onResize);
-    };
-  }, [jumpTo, select]);
+  const { pagesRef, current, builtTabs, showTab } = useTabPager(initialTab, keepSwipedTab);
 
   const onTabPressed = (target: number) => {
-    if (target === current) return;
-    select(target);
-    jumpTo(target);
+    if (target !== current) showTab(target);
   };
 
   return (
     <div className="borrower-shell">
-      <div className="borrower-shell__pages" ref={pagesRef}>
+      <div className="tab-pager__pages" ref={pagesRef}>
         {items.map((item, tab) => (
           <section
             key={item.icon}
-            className="borrower-shell__page"
+            className="tab-pager__page"
             aria-hidden={tab !== current}
             inert={tab !== current}
             data-tab={tab}
@@ -138,7 +101,7 @@ function TabPager({ index, type, status, navigationBarRef }: TabPagerProps) {
               aria-current={isSelected ? 'page' : undefined}
               onClick={() => onTabPressed(tab)}
             >
-              <BorrowerTabIcon name={item.icon} color={isSelected ? selectedColor : unselectedColor} />
+              <NavbarIcon name={item.icon} color={isSelected ? selectedColor : unselectedColor} />
               <span className="borrower-shell__label">{item.label}</span>
             </button>
           );

@@ -1,6 +1,8 @@
 import { BorrowerStatus, isBorrowerDataInVerification } from '../../../../app_src/model/domain_codes';
 
-export type BorrowerTabIcon = 'home' | 'notification' | 'bpkb' | 'help' | 'account';
+import type { NavbarIconName } from '../../../lender/navigation_bar/widget/navbar_icons';
+
+type BorrowerTabIcon = Extract<NavbarIconName, 'home' | 'notification' | 'bpkb' | 'help' | 'account'>;
 
 export type BorrowerTabItem = { readonly label: string; readonly icon: BorrowerTabIcon };
 

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
+import { useTabPager } from '../../../../app_src/widgets/navigation/use_tab_pager';
 import { renderLenderTab } from '../lender_tab_views';
 import { NavbarIcon } from '../widget/navbar_icons';
 import {
@@ -56,67 +57,25 @@ function useStoredRoleId(current: number): StoredRoleId {
 export function LenderNavigationBarScreen({ index, role, status }: LenderNavigationBarScreenProps) {
   const initialTab = Math.min(Math.max(index, 0), lenderTabCount - 1);
   const [isLocked] = useState(() => isShellLocked(status));
-  const [current, setCurrent] = useState(initialTab);
-  const [builtTabs, setBuiltTabs] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
-  const pagesRef = useRef<HTMLDivElement>(null);
-  const currentRef = useRef(current);
-  currentRef.current = current;
+  const { pagesRef, current, builtTabs, showTab } = useTabPager(initialTab, (from, settled) =>
+    decideTabSwipe(from, settled, isLocked),
+  );
   const roleId = useStoredRoleId(current);
-
-  const jumpTo = useCallback((tab: number) => {
-    const pages = pagesRef.current;
-    if (pages) pages.scrollTo({ left: tab * pages.clientWidth, behavior: 'instant' });
-  }, []);
-
-  const select = useCallback((tab: number) => {
-    setCurrent(tab);
-    setBuiltTabs((built) => (built.has(tab) ? built : new Set([...built, tab])));
-  }, []);
-
-  useEffect(() => {
-    jumpTo(initialTab);
-  }, [jumpTo, initialTab]);
-
-  useEffect(() => {
-    const pages = pagesRef.current;
-    if (!pages) return;
-    // The page of a swipe is known once scrolling has settled on a snap point.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = () => {
-      const settled = Math.round(pages.scrollLeft / Math.max(1, pages.clientWidth));
-      const decision = decideTabSwipe(currentRef.current, settled, isLocked);
-      if (decision.kind === 'jumpBack') jumpTo(decision.tab);
-      else if (decision.kind === 'select') select(decision.tab);
-    };
-    const onScroll = () => {
-      clearTimeout(timer);
-      timer = setTimeout(settle, 120);
-    };
-    const onResize = () => jumpTo(currentRef.current);
-    pages.addEventListener('scroll', onScroll, { passive: true });
-    window.addEventListener('resize', onResize);
-    return () => {
-      clearTimeout(timer);
-      pages.removeEventListener('scroll', onScroll);
-      window.removeEventListener('resize', onResize);
-    };
-  }, [isLocked, jumpTo, select]);
 
   const onTabPressed = (target: number) => {
     const next = decideTabTap(current, target, isLocked);
     if (next === undefined) return;
-    select(next);
-    jumpTo(next);
+    showTab(next);
   };
 
   const items = readTabItems(roleId);
   return (
     <div className="lender-shell">
-      <div className="lender-shell__pages" ref={pagesRef}>
+      <div className="tab-pager__pages" ref={pagesRef}>
         {items.map((item, tab) => (
           <section
             key={item.icon}
-            className="lender-shell__page"
+            className="tab-pager__page"
             aria-hidden={tab !== current}
             inert={tab !== current}
             data-tab={tab}
