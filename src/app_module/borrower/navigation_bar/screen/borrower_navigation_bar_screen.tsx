@@ -5,7 +5,8 @@ import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
 import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
-import { type TabSwipeDecision, useTabPager } from '../../../../app_src/widgets/navigation/use_tab_pager';
+import { TabShell } from '../../../../app_src/widgets/navigation/tab_shell';
+import type { TabSwipeDecision } from '../../../../app_src/widgets/navigation/use_tab_pager';
 import { NavbarIcon } from '../../../lender/navigation_bar/widget/navbar_icons';
 import type { BorrowerNavigationBarBloc } from '../bloc/borrower_navigation_bar_bloc';
 import { useBorrowerNavigationBarBloc } from '../bloc/borrower_navigation_bar_bloc_context';
@@ -64,50 +65,29 @@ function keepSwipedTab(current: number, settled: number): TabSwipeDecision {
   return settled === current ? { kind: 'none' } : { kind: 'select', tab: settled };
 }
 
-/** The shell's pages side by side under the bottom bar; each is built when first shown and then kept. */
+function moveToTappedTab(current: number, target: number): number | undefined {
+  return target === current ? undefined : target;
+}
+
+/** The shell's pages under the bottom bar: the bar's items are exactly the pages. */
 function TabPager({ index, type, status, navigationBarRef }: TabPagerProps) {
   const bloc = useBorrowerNavigationBarBloc();
   const items = readBorrowerTabItems(type);
   const [initialTab] = useState(() => readInitialTab(index, items.length));
-  const { pagesRef, current, builtTabs, showTab } = useTabPager(initialTab, keepSwipedTab);
-
-  const onTabPressed = (target: number) => {
-    if (target !== current) showTab(target);
-  };
-
   return (
-    <div className="borrower-shell">
-      <div className="tab-pager__pages" ref={pagesRef}>
-        {items.map((item, tab) => (
-          <section
-            key={item.icon}
-            className="tab-pager__page"
-            aria-hidden={tab !== current}
-            inert={tab !== current}
-            data-tab={tab}
-          >
-            {builtTabs.has(tab) ? renderTabPage(item, status, bloc) : null}
-          </section>
-        ))}
-      </div>
-      <nav className="borrower-shell__bar" aria-label="Navigasi peminjam" ref={navigationBarRef}>
-        {items.map((item, tab) => {
-          const isSelected = tab === current;
-          return (
-            <button
-              key={item.icon}
-              type="button"
-              className="borrower-shell__item"
-              aria-current={isSelected ? 'page' : undefined}
-              onClick={() => onTabPressed(tab)}
-            >
-              <NavbarIcon name={item.icon} color={isSelected ? selectedColor : unselectedColor} />
-              <span className="borrower-shell__label">{item.label}</span>
-            </button>
-          );
-        })}
-      </nav>
-    </div>
+    <TabShell
+      className="borrower-shell"
+      barLabel="Navigasi peminjam"
+      barRef={navigationBarRef}
+      items={items.map((item) => ({ ...item, key: item.icon }))}
+      initialTab={initialTab}
+      decideSwipe={keepSwipedTab}
+      decideTap={moveToTappedTab}
+      renderPage={(item) => renderTabPage(item, status, bloc)}
+      renderIcon={(item, isSelected) => (
+        <NavbarIcon name={item.icon} color={isSelected ? selectedColor : unselectedColor} />
+      )}
+    />
   );
 }
 

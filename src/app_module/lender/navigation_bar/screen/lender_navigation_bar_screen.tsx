@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
-import { useTabPager } from '../../../../app_src/widgets/navigation/use_tab_pager';
+import { TabShell } from '../../../../app_src/widgets/navigation/tab_shell';
 import { renderLenderTab } from '../lender_tab_views';
 import { NavbarIcon } from '../widget/navbar_icons';
 import {
@@ -11,7 +11,6 @@ import {
   readTabItems,
   type StoredRoleId,
 } from './lender_tab_rules';
-import './lender_navigation_bar_screen.css';
 
 export type LenderNavigationBarScreenProps = {
   readonly index: number;
@@ -57,51 +56,22 @@ function useStoredRoleId(current: number): StoredRoleId {
 export function LenderNavigationBarScreen({ index, role, status }: LenderNavigationBarScreenProps) {
   const initialTab = Math.min(Math.max(index, 0), lenderTabCount - 1);
   const [isLocked] = useState(() => isShellLocked(status));
-  const { pagesRef, current, builtTabs, showTab } = useTabPager(initialTab, (from, settled) =>
-    decideTabSwipe(from, settled, isLocked),
-  );
+  const [current, setCurrent] = useState(initialTab);
   const roleId = useStoredRoleId(current);
-
-  const onTabPressed = (target: number) => {
-    const next = decideTabTap(current, target, isLocked);
-    if (next === undefined) return;
-    showTab(next);
-  };
-
   const items = readTabItems(roleId);
   return (
-    <div className="lender-shell">
-      <div className="tab-pager__pages" ref={pagesRef}>
-        {items.map((item, tab) => (
-          <section
-            key={item.icon}
-            className="tab-pager__page"
-            aria-hidden={tab !== current}
-            inert={tab !== current}
-            data-tab={tab}
-          >
-            {builtTabs.has(tab) ? renderTabPage(tab, role, status, isLocked) : null}
-          </section>
-        ))}
-      </div>
-      <nav className="lender-shell__bar" aria-label="Navigasi pendana">
-        {items.map((item, tab) => {
-          const isSelected = tab === current;
-          return (
-            <button
-              key={item.icon}
-              type="button"
-              className="lender-shell__item"
-              aria-current={isSelected ? 'page' : undefined}
-              aria-label={item.label.replace('\n', ' ')}
-              onClick={() => onTabPressed(tab)}
-            >
-              <NavbarIcon name={item.icon} color={isSelected ? selectedColor : unselectedColor} />
-              <span className="lender-shell__label">{item.label}</span>
-            </button>
-          );
-        })}
-      </nav>
-    </div>
+    <TabShell
+      className="lender-shell"
+      barLabel="Navigasi pendana"
+      items={items.map((item) => ({ ...item, key: item.icon }))}
+      initialTab={initialTab}
+      decideSwipe={(from, settled) => decideTabSwipe(from, settled, isLocked)}
+      decideTap={(from, target) => decideTabTap(from, target, isLocked)}
+      onTabShown={setCurrent}
+      renderPage={(_item, tab) => renderTabPage(tab, role, status, isLocked)}
+      renderIcon={(item, isSelected) => (
+        <NavbarIcon name={item.icon} color={isSelected ? selectedColor : unselectedColor} />
+      )}
+    />
   );
 }
