@@ -23,6 +23,10 @@ const waitingTitle = 'STEP 3 - DATA ANDA SEDANG DALAM ANTRIAN VERIFIKASI';
 const bar = (page: Page): Locator => topPage(page).getByRole('navigation', { name: 'Navigasi peminjam' });
 const barLabels = (page: Page) => bar(page).getByRole('button').allTextContents();
 
+/** Opens the shell of a borrower whose data wait for verification, on its waiting home. */
+const openWaitingHome = (page: Page) =>
+  openWithSession(page, 'borrower778@lumbara.test', '/borrowerNavigationBar/0/common', borrowerSettings);
+
 async function logIn(page: Page, email: string): Promise<void> {
   await storeSettings(page, { isFirstTimeLogin: false });
   await startApp(page);
@@ -128,12 +132,7 @@ test.describe('the waiting home', () => {
     page,
   }) => {
     await page.clock.install();
-    await openWithSession(
-      page,
-      'borrower778@lumbara.test',
-      '/borrowerNavigationBar/0/common',
-      borrowerSettings,
-    );
+    await openWaitingHome(page);
     const home = shownTab(page);
     await expect(home.getByText('Selamat Datang,')).toBeVisible();
     await expect(home.getByText('Ratna Sari')).toBeVisible();
@@ -170,12 +169,7 @@ test.describe('the waiting home', () => {
       body: { code: 500, message: 'Banner tidak dapat dimuat' },
       times: 1,
     });
-    await openWithSession(
-      page,
-      'borrower778@lumbara.test',
-      '/borrowerNavigationBar/0/common',
-      borrowerSettings,
-    );
+    await openWaitingHome(page);
     const home = shownTab(page);
     await expect(home.getByText('Banner tidak dapat dimuat')).toBeVisible();
     await expect(home.getByText(waitingTitle)).toBeVisible();
@@ -236,14 +230,8 @@ test.describe('the waiting home', () => {
 
 test.describe('the account call and the back key', () => {
   test('a failed account call shows the error panel, and REFRESH loads the shell', async ({ page }) => {
-    await storeSettings(page, borrowerSettings);
-    await injectFault({ path: '/api/auth/me', kind: 'drop', times: 2 });
-    await openWithSession(
-      page,
-      'borrower778@lumbara.test',
-      '/borrowerNavigationBar/0/common',
-      borrowerSettings,
-    );
+    await injectFault({ path: '/api/auth/me', kind: 'drop' });
+    await openWaitingHome(page);
     await expect(topPage(page).getByText('Terjadi Kendala Teknis')).toBeVisible();
     await expect(
       topPage(page).getByText('There is disruption in the network, Please try again Later!'),
@@ -251,6 +239,7 @@ test.describe('the account call and the back key', () => {
     await expect(bar(page)).toHaveCount(0);
     await takeScreenshot(page, 'borrower_shell_error');
 
+    await clearFaults();
     await topPage(page).getByRole('button', { name: 'REFRESH' }).click();
     await expect(shownTab(page).getByText(waitingTitle)).toBeVisible();
   });
@@ -258,12 +247,7 @@ test.describe('the account call and the back key', () => {
   test('the back key on the waiting home asks to log out, and "Ya" logs out and leaves the shell', async ({
     page,
   }) => {
-    await openWithSession(
-      page,
-      'borrower778@lumbara.test',
-      '/borrowerNavigationBar/0/common',
-      borrowerSettings,
-    );
+    await openWaitingHome(page);
     await expect(shownTab(page).getByText(waitingTitle)).toBeVisible();
     const question = page.getByRole('alertdialog');
 
