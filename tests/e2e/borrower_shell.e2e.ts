@@ -177,6 +177,16 @@ test.describe('the waiting home', () => {
     await expect(home.getByRole('button', { name: /^Banner \d$/ })).toHaveCount(3);
   });
 
+  test('an empty banner list leaves the banner area empty, without a spinner', async ({ page }) => {
+    await injectFault({ path: '/api/banners', kind: 'status', status: 200, body: [] });
+    await openWaitingHome(page);
+    const home = shownTab(page);
+    await expect(home.getByText(waitingTitle)).toBeVisible();
+    await expect(home.locator('.borrower-home__banners')).toBeVisible();
+    await expect(home.locator('.borrower-home__banners').getByRole('progressbar')).toHaveCount(0);
+    await expect(home.getByRole('button', { name: /^Banner \d$/ })).toHaveCount(0);
+  });
+
   test('a failed version check offers REFRESH, and another code shows the forced update', async ({
     page,
   }) => {
@@ -279,5 +289,18 @@ test.describe('the account call and the back key', () => {
     await tour.getByRole('button', { name: 'OK, SAYA MENGERTI' }).click();
     await expect(tour).toHaveCount(0);
     await expect(shownTab(page).getByText(waitingTitle)).toBeVisible();
+  });
+
+  test('a tap on the veil leaves the tour up; a tap on the bar ends it', async ({ page }) => {
+    await openWithSession(page, 'borrower778@lumbara.test', '/borrowerNavigationBar/0/common', {
+      ...borrowerSettings,
+      firstTimeUse: true,
+    });
+    const tour = page.locator('.app-coach-mark');
+    await expect(tour).toBeVisible();
+    await page.mouse.click(180, 60);
+    await expect(tour).toBeVisible();
+    await bar(page).getByRole('button', { name: 'Home' }).click({ force: true });
+    await expect(tour).toHaveCount(0);
   });
 });
