@@ -562,6 +562,7 @@ const builders: Record<SeedBorrowerKey, (user: SeedBorrower) => BorrowerComplete
         employmentNumber: { label: '51 - 100 orang', value: 3 },
       },
     }),
+  borrower555: (user) => buildNew(user, retailAnchor),
 };
 
 /** Gives the body of the complete-data call for a seeded borrower, built afresh. */

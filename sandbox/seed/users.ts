@@ -27,7 +27,8 @@ export type SeedBorrowerKey =
   | 'borrower444Photos'
   | 'borrower444Documents'
   | 'borrower444Data'
-  | 'borrower444Ready';
+  | 'borrower444Ready'
+  | 'borrower555';
 export type SeedBankStaffKey = 'bankStaff' | 'bankStaff88';
 export type SeedUserKey = SeedLenderKey | SeedBorrowerKey | SeedBankStaffKey;
 
@@ -398,6 +399,16 @@ export const seedUsers: readonly SeedUser[] = [
       bank: [],
     },
   ),
+  // A borrower whose status has no home of its own: the shell shows an empty home tab.
+  borrower({
+    key: 'borrower555',
+    id: 2055,
+    status: 555,
+    fullname: 'Sri Wahyuni',
+    email: 'borrower555@lumbara.test',
+    phone: '085700002055',
+    isShowroomFinancing: false,
+  }),
 ];
 
 export function findSeedUser(key: SeedLenderKey): SeedLender;

@@ -17,6 +17,7 @@ const viewsHostedByPages = new Set([
   'OnBoardingApp',
   'BankHomeApp',
   'ProfileApp',
+  'BorrowerHomeApp',
 ]);
 
 // A segment value each handler can convert, by parameter name; any other parameter is a text.

@@ -85,6 +85,8 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./bank/loans_approval/bank_loans_approval_app').then((m) => m.BankLoansApprovalApp),
   BankLoansRejectionApp: () =>
     import('./bank/loans_rejection/bank_loans_rejection_app').then((m) => m.BankLoansRejectionApp),
+  BorrowerNavigationBarApp: () =>
+    import('./borrower/navigation_bar/borrower_navigation_bar_app').then((m) => m.BorrowerNavigationBarApp),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part

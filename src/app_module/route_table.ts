@@ -16,6 +16,14 @@ import { createEntryViewPage as page } from './entry_view_props';
 const text = readText;
 const integer = (parameters: RouteParameters, name: string): number =>
   toInteger(readText(parameters, name), name);
+const integerOr = (parameters: RouteParameters, name: string, fallback: number): number => {
+  try {
+    return integer(parameters, name);
+  } catch (error) {
+    if (error instanceof RouteConversionError) return fallback;
+    throw error;
+  }
+};
 const flag = (parameters: RouteParameters, name: string): boolean => toFlag(readText(parameters, name));
 const jsonObject = (parameters: RouteParameters, name: string): JsonObject =>
   toJsonObject(readText(parameters, name), name);
@@ -164,8 +172,9 @@ const homeLenderWaitingPowerOfAttorneyHandler: RouteHandler = () => page('HomeWa
 const homeGuestBorrowerHandler: RouteHandler = () => page('HomeGuestBorrowerApp', {});
 const borrowerRegistrationGuideHandler: RouteHandler = (p) =>
   page('RegistrationBorrowerGuideApp', { isFirstStep: text(p, 'isFirstStep') });
+// A tab index that is not a decimal number opens the shell on its first tab rather than nowhere.
 const borrowerNavigationBarHandler: RouteHandler = (p) =>
-  page('BorrowerNavigationBarApp', { index: integer(p, 'index'), type: text(p, 'type') });
+  page('BorrowerNavigationBarApp', { index: integerOr(p, 'index', 0), type: text(p, 'type') });
 const borrowerCompleteDataHomeHandler: RouteHandler = () => page('BorrowerCompleteDataHomeApp', {});
 const borrowerTransactionHandler: RouteHandler = () => page('LoanHistoryApp', {});
 const borrowerPaymentMethodHandler: RouteHandler = (p) =>

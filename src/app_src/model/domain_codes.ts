@@ -23,7 +23,18 @@ export const LenderStatus = {
 } as const;
 
 /** Borrower account statuses the app tells apart. */
-export const BorrowerStatus = { dataToComplete: 444 } as const;
+export const BorrowerStatus = {
+  dataToComplete: 444,
+  /** 778 and 881: the registration data wait in the verification queue. */
+  dataInVerification: 778,
+  dataInVerificationAlt: 881,
+  active: 888,
+} as const;
+
+/** True for the two statuses of a borrower whose data wait in the verification queue. */
+export function isBorrowerDataInVerification(status: number | undefined): boolean {
+  return status === BorrowerStatus.dataInVerification || status === BorrowerStatus.dataInVerificationAlt;
+}
 
 /** Loan statuses of the loan and portfolio calls. */
 export const LoanStatus = {

@@ -1,3 +1,4 @@
+import { BannerResponseModel } from '../../../app_src/model/banner_response_model';
 import { BlogResponseModel } from '../../../app_src/model/blog_response_model';
 import { buildQueryResponse } from '../../../app_src/resources/connection/build_query_response';
 import {
@@ -21,48 +22,50 @@ export class StatisticsApiProvider extends NetworkConnection {
    * Asks whether the installed version may run. It is asked before any login, so it never carries
    * the token, whatever the session holds.
    */
-  async getMinimumVersion(): Promise<MinimumVersionResponseModel> {
-    const outcome = await this.getJSON(
+  getMinimumVersion(): Promise<MinimumVersionResponseModel> {
+    return this.readPublic(
       `${AppString.baseUrl}/api/m/version`,
-      'GET',
-      this.parameterKeys,
-      this.parameterValues,
-      { isTokenless: true },
-    );
-    return buildQueryResponse(
-      outcome,
       MinimumVersionResponseModel.fromJson,
       MinimumVersionResponseModel.withError,
-      'message',
     );
   }
 
   /** Reads the platform's contact data and figures; public, so without a token. */
-  async getStatisticsInfo(): Promise<StatisticsResponseModel> {
-    const outcome = await this.getJSON(
+  getStatisticsInfo(): Promise<StatisticsResponseModel> {
+    return this.readPublic(
       `${AppString.baseUrl}/api/home-info`,
-      'GET',
-      this.parameterKeys,
-      this.parameterValues,
-      { isTokenless: true },
-    );
-    return buildQueryResponse(
-      outcome,
       StatisticsResponseModel.fromJson,
       StatisticsResponseModel.withError,
-      'message',
     );
   }
 
   /** Reads the blog service's videos and promotions for the query's tag; public, so without a token. */
-  async getBlog(): Promise<BlogResponseModel> {
-    const outcome = await this.getJSON(
+  getBlog(): Promise<BlogResponseModel> {
+    return this.readPublic(
       `${AppString.baseUrlGo}/api/v1/blogs`,
-      'GET',
-      this.parameterKeys,
-      this.parameterValues,
-      { isTokenless: true },
+      BlogResponseModel.fromJson,
+      BlogResponseModel.withError,
     );
-    return buildQueryResponse(outcome, BlogResponseModel.fromJson, BlogResponseModel.withError, 'message');
+  }
+
+  /** Reads the addresses of the promotion banners; the homes show them before and after login, so without a token. */
+  getBanners(): Promise<BannerResponseModel> {
+    return this.readPublic(
+      `${AppString.baseUrl}/api/banners`,
+      BannerResponseModel.fromJson,
+      BannerResponseModel.withError,
+    );
+  }
+
+  /** A GET of public data with the query's keys and values, never carrying the token. */
+  private async readPublic<R>(
+    url: string,
+    read: (body: unknown) => R,
+    withError: (error: string) => R,
+  ): Promise<R> {
+    const outcome = await this.getJSON(url, 'GET', this.parameterKeys, this.parameterValues, {
+      isTokenless: true,
+    });
+    return buildQueryResponse(outcome, read, withError, 'message');
   }
 }

@@ -15,7 +15,7 @@ import type { MinimumVersionModel } from '../../../../app_src/model/minimum_vers
 import { toRecordResult, toResult } from '../../../../app_src/resources/connection/build_query_response';
 import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
 import type { StatisticsResponseModel } from '../../../statistics/model/statistics_response_model';
-import { HomeGuestBorrowerApiProvider } from '../resource/home_guest_borrower_api_provider';
+import { HomeGuestBorrowerApiProvider } from '../../navigation_bar/resource/home_guest_borrower_api_provider';
 
 /** The argument of the generic web page: its title and its address. */
 export type WebPageArgument = { readonly title: string; readonly url: string };

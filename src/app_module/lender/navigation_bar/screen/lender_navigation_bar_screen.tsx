@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
+import { TabShell } from '../../../../app_src/widgets/navigation/tab_shell';
 import { renderLenderTab } from '../lender_tab_views';
 import { NavbarIcon } from '../widget/navbar_icons';
 import {
@@ -10,7 +11,6 @@ import {
   readTabItems,
   type StoredRoleId,
 } from './lender_tab_rules';
-import './lender_navigation_bar_screen.css';
 
 export type LenderNavigationBarScreenProps = {
   readonly index: number;
@@ -57,92 +57,21 @@ export function LenderNavigationBarScreen({ index, role, status }: LenderNavigat
   const initialTab = Math.min(Math.max(index, 0), lenderTabCount - 1);
   const [isLocked] = useState(() => isShellLocked(status));
   const [current, setCurrent] = useState(initialTab);
-  const [builtTabs, setBuiltTabs] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
-  const pagesRef = useRef<HTMLDivElement>(null);
-  const currentRef = useRef(current);
-  currentRef.current = current;
   const roleId = useStoredRoleId(current);
-
-  const jumpTo = useCallback((tab: number) => {
-    const pages = pagesRef.current;
-    if (pages) pages.scrollTo({ left: tab * pages.clientWidth, behavior: 'instant' });
-  }, []);
-
-  const select = useCallback((tab: number) => {
-    setCurrent(tab);
-    setBuiltTabs((built) => (built.has(tab) ? built : new Set([...built, tab])));
-  }, []);
-
-  useEffect(() => {
-    jumpTo(initialTab);
-  }, [jumpTo, initialTab]);
-
-  useEffect(() => {
-    const pages = pagesRef.current;
-    if (!pages) return;
-    // The page of a swipe is known once scrolling has settled on a snap point.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = () => {
-      const settled = Math.round(pages.scrollLeft / Math.max(1, pages.clientWidth));
-      const decision = decideTabSwipe(currentRef.current, settled, isLocked);
-      if (decision.kind === 'jumpBack') jumpTo(decision.tab);
-      else if (decision.kind === 'select') select(decision.tab);
-    };
-    const onScroll = () => {
-      clearTimeout(timer);
-      timer = setTimeout(settle, 120);
-    };
-    const onResize = () => jumpTo(currentRef.current);
-    pages.addEventListener('scroll', onScroll, { passive: true });
-    window.addEventListener('resize', onResize);
-    return () => {
-      clearTimeout(timer);
-      pages.removeEventListener('scroll', onScroll);
-      window.removeEventListener('resize', onResize);
-    };
-  }, [isLocked, jumpTo, select]);
-
-  const onTabPressed = (target: number) => {
-    const next = decideTabTap(current, target, isLocked);
-    if (next === undefined) return;
-    select(next);
-    jumpTo(next);
-  };
-
   const items = readTabItems(roleId);
   return (
-    <div className="lender-shell">
-      <div className="lender-shell__pages" ref={pagesRef}>
-        {items.map((item, tab) => (
-          <section
-            key={item.icon}
-            className="lender-shell__page"
-            aria-hidden={tab !== current}
-            inert={tab !== current}
-            data-tab={tab}
-          >
-            {builtTabs.has(tab) ? renderTabPage(tab, role, status, isLocked) : null}
-          </section>
-        ))}
-      </div>
-      <nav className="lender-shell__bar" aria-label="Navigasi pendana">
-        {items.map((item, tab) => {
-          const isSelected = tab === current;
-          return (
-            <button
-              key={item.icon}
-              type="button"
-              className="lender-shell__item"
-              aria-current={isSelected ? 'page' : undefined}
-              aria-label={item.label.replace('\n', ' ')}
-              onClick={() => onTabPressed(tab)}
-            >
-              <NavbarIcon name={item.icon} color={isSelected ? selectedColor : unselectedColor} />
-              <span className="lender-shell__label">{item.label}</span>
-            </button>
-          );
-        })}
-      </nav>
-    </div>
+    <TabShell
+      className="lender-shell"
+      barLabel="Navigasi pendana"
+      items={items.map((item) => ({ ...item, key: item.icon }))}
+      initialTab={initialTab}
+      decideSwipe={(from, settled) => decideTabSwipe(from, settled, isLocked)}
+      decideTap={(from, target) => decideTabTap(from, target, isLocked)}
+      onTabShown={setCurrent}
+      renderPage={(_item, tab) => renderTabPage(tab, role, status, isLocked)}
+      renderIcon={(item, isSelected) => (
+        <NavbarIcon name={item.icon} color={isSelected ? selectedColor : unselectedColor} />
+      )}
+    />
   );
 }

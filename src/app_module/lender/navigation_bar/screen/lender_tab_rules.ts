@@ -1,4 +1,5 @@
 import { isLenderDataInVerification, isLenderRole } from '../../../../app_src/model/domain_codes';
+import type { TabSwipeDecision } from '../../../../app_src/widgets/navigation/use_tab_pager';
 import type { NavbarIconName } from '../widget/navbar_icons';
 
 export const lenderTabCount = 5;
@@ -17,14 +18,7 @@ export function decideTabTap(current: number, target: number, isLocked: boolean)
 }
 
 /** What a swipe that settled on `settled` does: keep it, do nothing, or jump back to the current tab. */
-export function decideTabSwipe(
-  current: number,
-  settled: number,
-  isLocked: boolean,
-):
-  | { readonly kind: 'none' }
-  | { readonly kind: 'select'; readonly tab: number }
-  | { readonly kind: 'jumpBack'; readonly tab: number } {
+export function decideTabSwipe(current: number, settled: number, isLocked: boolean): TabSwipeDecision {
   if (settled === current) return { kind: 'none' };
   if (isLocked && lockedTabs.has(settled)) return { kind: 'jumpBack', tab: current };
   return { kind: 'select', tab: settled };

@@ -1,11 +1,11 @@
-export type NavbarIconName = 'home' | 'portfolio' | 'mutation' | 'notification' | 'account';
+export type NavbarIconName = 'home' | 'portfolio' | 'mutation' | 'notification' | 'account' | 'bpkb' | 'help';
 
 type NavbarIconProps = {
   readonly name: NavbarIconName;
   readonly color: string;
 };
 
-/** The bottom bar's icons, one drawing each, tinted by the caller. */
+/** The bottom bars' icons (the lender's and the borrower's), one drawing each, tinted by the caller. */
 export function NavbarIcon({ name, color }: NavbarIconProps) {
   const stroke = {
     fill: 'none',
@@ -33,6 +33,19 @@ export function NavbarIcon({ name, color }: NavbarIconProps) {
         <>
           <path d="M6 17V11a6 6 0 0 1 12 0v6l2 2H4z" {...stroke} />
           <path d="M10 21h4" {...stroke} />
+        </>
+      )}
+      {name === 'bpkb' && (
+        <>
+          <path d="M6 3h9l4 4v14H6z" {...stroke} />
+          <path d="M15 3v4h4M9 12h7M9 16h5" {...stroke} />
+        </>
+      )}
+      {name === 'help' && (
+        <>
+          <circle cx="12" cy="12" r="9" {...stroke} />
+          <path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.6v.6" {...stroke} />
+          <path d="M12 17.2v.1" {...stroke} />
         </>
       )}
       {name === 'account' && (

@@ -1,4 +1,4 @@
 import { StatisticsApiProvider } from '../../../statistics/resource/statistics_api_provider';
 
-/** The borrower guest home's provider: the version gate, the platform's contact data and the blog. */
+/** The borrower homes' public requests (version, banners, blog, contact data), made for one call. */
 export class HomeGuestBorrowerApiProvider extends StatisticsApiProvider {}

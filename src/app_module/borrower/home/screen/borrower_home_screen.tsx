@@ -1,0 +1,64 @@
+import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import { paths } from '../../../../app_src/libs/router/app_paths';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { IonContent } from '../../../../app_src/libs/ui/ion_content';
+import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
+import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { allowedVersionCode } from '../../../../app_src/model/minimum_version_model';
+import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
+import { ForceUpdateScreen } from '../../../../app_src/widgets/feedback/force_update_screen';
+import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { TextWrongAccount } from '../../../lender/home_complete_data/widget/text_wrong_account';
+import { useBorrowerHomeBloc } from '../bloc/borrower_home_bloc_context';
+import { BannerCarouselArea } from '../widget/banner_carousel_area';
+import { ContainerWillCall } from '../widget/container_will_call';
+import { HeaderBorrowerHome } from '../widget/header_borrower_home';
+import './borrower_home_screen.css';
+
+/**
+ * Starts the shell again on its home tab, so a new account call shows whether the verification
+ * has finished. A variant never stored goes as "null", which the shell reads as the common one.
+ */
+async function reloadShell(): Promise<void> {
+  const variant = await sp.getBorrowerNavigationState();
+  await appNavigator.pushReplacementNamed(
+    paths.borrowerNavigationBar({ index: 0, type: String(variant ?? null) }),
+  );
+}
+
+function WaitingPage() {
+  return (
+    <IonContent className="borrower-home__content">
+      <IonRefresher onRefresh={reloadShell} />
+      <div className="borrower-home__page">
+        <HeaderBorrowerHome />
+        <ContainerWillCall />
+        <div className="borrower-home__banners">
+          <BannerCarouselArea />
+        </div>
+        <div className="borrower-home__footer">
+          <TextWrongAccount />
+        </div>
+      </div>
+    </IonContent>
+  );
+}
+
+/** The home of a borrower whose data wait for verification, behind the version gate. */
+export function BorrowerHomeScreen() {
+  const bloc = useBorrowerHomeBloc();
+  const version = useStream(bloc.minimumVersion$, undefined);
+  return (
+    <div className="borrower-home">
+      <ResultView
+        result={version}
+        placeholder={<LoadingSpinner />}
+        onRefresh={() => void bloc.getMinimumVersion()}
+      >
+        {(rule) =>
+          rule.code === allowedVersionCode ? <WaitingPage /> : <ForceUpdateScreen minimumVersion={rule} />
+        }
+      </ResultView>
+    </div>
+  );
+}

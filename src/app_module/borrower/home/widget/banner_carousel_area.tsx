@@ -1,0 +1,59 @@
+import { useCallback, useState } from 'react';
+import { Carousel, type CarouselController } from '../../../../app_src/libs/carousel/carousel';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { BannerCarouselIndicator } from '../../../../app_src/widgets/carousel/banner_carousel_indicator';
+import { CardBannerCarousel } from '../../../../app_src/widgets/carousel/card_banner_carousel';
+import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
+import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { useBorrowerHomeBloc } from '../bloc/borrower_home_bloc_context';
+import './banner_carousel_area.css';
+
+const noController: CarouselController = { jumpToPage: () => undefined };
+
+function BannerCarousel({ urls }: { readonly urls: readonly string[] }) {
+  const bloc = useBorrowerHomeBloc();
+  const current = useStream(bloc.currentBanner$, 0);
+  const [controller, setController] = useState<CarouselController>(noController);
+  const onControllerReady = useCallback((ready: CarouselController) => setController(ready), []);
+  // An empty list has nothing to slide or mark: the area stays empty.
+  if (urls.length === 0) return null;
+  return (
+    <div className="borrower-banners">
+      <Carousel
+        label="Promo"
+        aspectRatio={1.33}
+        autoPlayIntervalMs={5000}
+        isLooping
+        pages={urls.map((url, index) => ({
+          key: `${index}-${url}`,
+          content: <CardBannerCarousel imageUrl={url} />,
+        }))}
+        onPageChanged={(index) => bloc.currentIndexListener(index)}
+        onControllerReady={onControllerReady}
+      />
+      <BannerCarouselIndicator currentIndex={current} count={urls.length} carouselController={controller} />
+    </div>
+  );
+}
+
+/** The promotion banners: a spinner while they load, the error panel after a failure, or the carousel. */
+export function BannerCarouselArea() {
+  const bloc = useBorrowerHomeBloc();
+  const banners = useStream(bloc.banners$, undefined);
+  return (
+    <ResultView
+      result={banners}
+      placeholder={
+        <div className="borrower-banners__waiting">
+          <LoadingSpinner />
+        </div>
+      }
+      renderError={(message) => (
+        <GenericError message={message} onRefresh={() => void bloc.getListCarouselImage()} />
+      )}
+    >
+      {(urls) => <BannerCarousel urls={urls} />}
+    </ResultView>
+  );
+}

@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../../../app_src/libs/stream/bloc_provider';
+import type { BorrowerNavigationBarBloc } from './borrower_navigation_bar_bloc';
+
+export const { BlocProvider: BorrowerNavigationBarBlocProvider, useBloc: useBorrowerNavigationBarBloc } =
+  createBlocContext<BorrowerNavigationBarBloc>('BorrowerNavigationBar');

@@ -1,0 +1,60 @@
+import { type DriveStep, driver } from 'driver.js';
+import 'driver.js/dist/driver.css';
+import type {
+  CoachMarkOutcome,
+  CoachMarkStep,
+  CoachMarks,
+  CoachMarkTour,
+  RunningCoachMark,
+} from './coach_mark';
+import './coach_marks.css';
+
+function toDriveStep(step: CoachMarkStep, target: Element): DriveStep {
+  return {
+    element: target,
+    popover: {
+      description: step.text,
+      side: step.side,
+      align: 'center',
+      showButtons: ['next'],
+      nextBtnText: step.buttonLabel,
+    },
+  };
+}
+
+/** Coach marks drawn in the page by driver.js. */
+export class BrowserCoachMarks implements CoachMarks {
+  show(tour: CoachMarkTour): RunningCoachMark {
+    const found = tour.steps.flatMap((step) => {
+      const target = step.findTarget();
+      return target === null ? [] : [toDriveStep(step, target)];
+    });
+    if (found.length === 0) return { ended: Promise.resolve('noTarget'), stop: () => undefined };
+    let settle: (outcome: CoachMarkOutcome) => void = () => undefined;
+    const ended = new Promise<CoachMarkOutcome>((resolve) => {
+      settle = resolve;
+    });
+    const tourDriver = driver({
+      steps: found,
+      overlayOpacity: tour.overlayOpacity,
+      overlayColor: '#000000',
+      // Only the card's button and the element itself move on: the veil and Escape do nothing.
+      allowClose: false,
+      overlayClickBehavior: 'none',
+      allowKeyboardControl: false,
+      advanceOn: 'click',
+      showProgress: false,
+      popoverClass: 'app-coach-mark',
+      stagePadding: 0,
+      onDestroyed: () => settle('finished'),
+    });
+    tourDriver.drive();
+    return {
+      ended,
+      stop: () => {
+        if (tourDriver.isActive()) tourDriver.destroy();
+        settle('finished');
+      },
+    };
+  }
+}
