@@ -4,6 +4,7 @@ import { SandboxClock } from './clock';
 import { FundingStore } from './fundings';
 import { LoanStore } from './loans';
 import { MutationStore } from './mutations';
+import { NotificationStore } from './notifications';
 import { Outbox } from './outbox';
 import { RepaymentStore } from './repayments';
 
@@ -22,6 +23,7 @@ export class SandboxDomain {
   readonly loans = new LoanStore();
   readonly fundings = new FundingStore(this.loans, this.balances, this.clock);
   readonly repayments = new RepaymentStore(this.fundings);
+  readonly notifications = new NotificationStore(this.clock);
 
   constructor() {
     this.reset();
@@ -48,5 +50,6 @@ export class SandboxDomain {
     this.loans.reset(today);
     this.fundings.reset(today);
     this.repayments.reset(today);
+    this.notifications.reset();
   }
 }

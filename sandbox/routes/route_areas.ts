@@ -13,6 +13,7 @@ import { lenderRoutes } from './lender_routes';
 import { loginRoutes } from './login_routes';
 import { mutationDetailRoutes } from './mutation_detail_routes';
 import { mutationRoutes } from './mutation_routes';
+import { notificationRoutes } from './notification_routes';
 import { passwordRoutes } from './password_routes';
 import { portfolioDetailRoutes } from './portfolio_detail_routes';
 import { portfolioListRoutes } from './portfolio_list_routes';
@@ -53,5 +54,6 @@ export const routeAreas: readonly RouteArea[] = [
   withdrawalRoutes,
   depositRoutes,
   mutationRoutes,
+  notificationRoutes,
   webPageRoutes,
 ];

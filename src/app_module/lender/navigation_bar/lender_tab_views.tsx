@@ -31,6 +31,7 @@ type TabLoader<K extends LenderTabViewName> = () => Promise<ComponentType<Lender
 const lenderTabLoaders: { readonly [K in LenderTabViewName]?: TabLoader<K> } = {
   LenderPortfolioApp: () => import('../portfolio/lender_portfolio_app').then((m) => m.LenderPortfolioApp),
   LenderMutationApp: () => import('../mutation/lender_mutation_app').then((m) => m.LenderMutationApp),
+  NotificationApp: () => import('../notification/notification_app').then((m) => m.NotificationApp),
 };
 
 // The shell opens on the home tab: its code comes with the shell's, so the first cards wait for no
