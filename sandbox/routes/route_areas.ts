@@ -7,6 +7,7 @@ import { depositRoutes } from './deposit_routes';
 import { firstScreenRoutes } from './first_screen_routes';
 import { fundingDetailRoutes } from './funding_detail_routes';
 import { fundingOrderRoutes } from './funding_order_routes';
+import { helpRoutes } from './help_routes';
 import { ipEchoRoutes } from './ip_echo_routes';
 import { lenderHomeRoutes } from './lender_home_routes';
 import { lenderRoutes } from './lender_routes';
@@ -55,5 +56,6 @@ export const routeAreas: readonly RouteArea[] = [
   depositRoutes,
   mutationRoutes,
   notificationRoutes,
+  helpRoutes,
   webPageRoutes,
 ];
