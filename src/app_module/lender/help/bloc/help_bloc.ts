@@ -39,6 +39,8 @@ export class HelpBloc {
   private loadedQuestions: FaqModel | undefined;
   private appliedSearch = '';
 
+  /** The search field's text as typed, shared by the page's field and the topic view's. */
+  readonly searchFieldText$: Observable<string> = this.searchTextSubject.asObservable();
   readonly searchResultFaq$: Observable<HelpLoad<FaqModel>> = this.searchResultSubject.asObservable();
   readonly faqTopic$: Observable<HelpLoad<TopicModel>> = this.faqTopicSubject.asObservable();
   /**
