@@ -1,12 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import {
-  openPage,
-  openWithSession,
-  readRequests,
-  resetSandboxToSeedDay,
-  takeScreenshot,
-  topPage,
-} from './helpers';
+import { openWithSession, readRequests, resetSandboxToSeedDay, takeScreenshot, topPage } from './helpers';
 
 const popularPath = '/api/v1/popular';
 

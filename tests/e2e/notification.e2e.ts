@@ -33,8 +33,8 @@ test('the list pages to its end once each, newest first, unread ones on grey', a
   const first = cards(tab).first();
   await expect(first).toContainText('20 MAR 2025');
   await expect(first).toContainText('Pinjaman Baru Tersedia');
-  await expect(first.locator('[data-read]')).toHaveAttribute('data-read', 'false');
-  await expect(cards(tab).nth(2).locator('[data-read]')).toHaveAttribute('data-read', 'true');
+  await expect(first).toHaveAttribute('data-read', 'false');
+  await expect(cards(tab).nth(2)).toHaveAttribute('data-read', 'true');
   await takeScreenshot(page, 'notification_list');
 
   await scrollContent(tab, 'end');
@@ -58,7 +58,7 @@ test('a tapped notification opens its page by topic and shows as read in the lis
 }) => {
   const tab = await openNotifications(page);
   const disbursed = card(tab, 'Dana Telah Dicairkan');
-  await expect(disbursed.locator('[data-read]')).toHaveAttribute('data-read', 'false');
+  await expect(disbursed).toHaveAttribute('data-read', 'false');
   await disbursed.getByRole('button', { name: /Dana Telah Dicairkan/ }).click();
   await expect(topPage(page)).toHaveAttribute(
     'data-route',
@@ -70,10 +70,7 @@ test('a tapped notification opens its page by topic and shows as read in the lis
   // The list stays under the page it opened, its row now read.
   // It is hidden under the top page, so it is found by its markup rather than its role.
   const rows = page.locator('li.notification-card');
-  await expect(rows.filter({ hasText: 'Dana Telah Dicairkan' }).locator('[data-read]')).toHaveAttribute(
-    'data-read',
-    'true',
-  );
+  await expect(rows.filter({ hasText: 'Dana Telah Dicairkan' })).toHaveAttribute('data-read', 'true');
   await expect(rows).toHaveCount(10);
 });
 
@@ -96,7 +93,13 @@ test('read all marks every notification read; a swipe action deletes one', async
   await expect(cards(tab)).toHaveCount(10);
   expect(await readRequests('/api/v1/read-all-notification', 'POST')).toHaveLength(1);
 
-  await card(tab, 'Pinjaman Baru Tersedia').getByRole('button', { name: 'Hapus' }).click();
+  // A swipe to the left shows the row's options.
+  const newest = card(tab, 'Pinjaman Baru Tersedia');
+  await newest
+    .locator('ion-item-sliding')
+    .evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
+  await takeScreenshot(page, 'notification_options');
+  await newest.getByRole('button', { name: 'Hapus' }).click();
   await expect(page.getByText('Notifikasi berhasil dihapus')).toBeVisible();
   await expect(cards(tab).first()).toContainText('Dana Telah Dicairkan');
 });

@@ -1,4 +1,10 @@
 import { useRef } from 'react';
+import {
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+} from '../../../../app_src/libs/ui/ion_item_sliding';
 import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
 import { removeLauncherBadge } from '../../../../app_src/resources/service/notification_routes';
 import { formatDate, parseIsoDate } from '../../../../app_src/resources/util/format/date_format';
@@ -38,13 +44,11 @@ export type NotificationCardWidgetProps = { readonly row: NotificationDataModel 
 /** One notification: unread ones on grey; a swipe to the left shows "Baca" and "Hapus". */
 export function NotificationCardWidget({ row }: NotificationCardWidgetProps) {
   const bloc = useNotificationBloc();
-  const trackRef = useRef<HTMLDivElement>(null);
+  const slidingRef = useRef<HTMLIonItemSlidingElement>(null);
   const notification = row.data;
   const id = notification?.id;
   const ids = id === undefined ? [] : [id];
   const isRead = notification?.readStatus === true;
-
-  const closePane = () => trackRef.current?.scrollTo({ left: 0, behavior: 'smooth' });
 
   const onTapped = async () => {
     if (notification === undefined || id === undefined) return;
@@ -55,49 +59,39 @@ export function NotificationCardWidget({ row }: NotificationCardWidgetProps) {
     await navigateNotification(notification);
   };
 
-  const onRead = () => {
-    closePane();
-    void runRowAction(bloc, () => bloc.patchListNotification(ids), 'Notifikasi berhasil dibaca');
-  };
-  const onDelete = () => {
-    closePane();
-    void runRowAction(bloc, () => bloc.deleteNotification(ids), 'Notifikasi berhasil dihapus');
+  const runOption = (send: () => Promise<ResponseMessageModel | undefined>, successText: string) => {
+    void slidingRef.current?.close();
+    void runRowAction(bloc, send, successText);
   };
 
   return (
-    <li className="notification-card">
-      <div ref={trackRef} className="notification-card__track">
-        <button
-          type="button"
-          className={
-            isRead ? 'notification-card__main' : 'notification-card__main notification-card__main--unread'
-          }
-          data-read={isRead}
-          onClick={() => void onTapped()}
-        >
-          <span className="notification-card__date">{formatNotificationDate(notification?.timeStamp)}</span>
-          <span className="notification-card__title">{notification?.title ?? ''}</span>
-          <span className="notification-card__body">{notification?.body ?? ''}</span>
-        </button>
-        {id !== undefined && (
-          <div className="notification-card__actions">
-            <button
-              type="button"
-              className="notification-card__action notification-card__action--read"
-              onClick={onRead}
-            >
-              Baca
-            </button>
-            <button
-              type="button"
-              className="notification-card__action notification-card__action--delete"
-              onClick={onDelete}
-            >
-              Hapus
-            </button>
-          </div>
-        )}
-      </div>
+    <li
+      className={isRead ? 'notification-card' : 'notification-card notification-card--unread'}
+      data-read={isRead}
+    >
+      <IonItemSliding slidingRef={slidingRef} isDisabled={id === undefined}>
+        <IonItem isButton onPressed={() => void onTapped()}>
+          <span className="notification-card__main">
+            <span className="notification-card__date">{formatNotificationDate(notification?.timeStamp)}</span>
+            <span className="notification-card__title">{notification?.title ?? ''}</span>
+            <span className="notification-card__body">{notification?.body ?? ''}</span>
+          </span>
+        </IonItem>
+        <IonItemOptions side="end">
+          <IonItemOption
+            backgroundColor="#F3CB4D"
+            onPressed={() => runOption(() => bloc.patchListNotification(ids), 'Notifikasi berhasil dibaca')}
+          >
+            <span className="notification-card__option notification-card__option--read">Baca</span>
+          </IonItemOption>
+          <IonItemOption
+            backgroundColor="#EB5757"
+            onPressed={() => runOption(() => bloc.deleteNotification(ids), 'Notifikasi berhasil dihapus')}
+          >
+            <span className="notification-card__option">Hapus</span>
+          </IonItemOption>
+        </IonItemOptions>
+      </IonItemSliding>
     </li>
   );
 }
