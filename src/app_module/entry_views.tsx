@@ -67,6 +67,7 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
       (m) => m.LenderDepositTransferDetailsApp,
     ),
   HelpApp: () => import('./lender/help/help_app').then((m) => m.HelpApp),
+  HelpVideoApp: () => import('./lender/help_video/help_video_app').then((m) => m.HelpVideoApp),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part
