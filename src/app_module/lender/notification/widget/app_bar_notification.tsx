@@ -2,10 +2,10 @@ import { useRef } from 'react';
 import { loadingOverlay } from '../../../../app_src/libs/overlay/loading_overlay';
 import { removeLauncherBadge } from '../../../../app_src/resources/service/notification_routes';
 import { useRoleIdSelected } from '../../../../app_src/widgets/theme/use_role_id_selected';
+import { getHeaderPicture } from '../../../forgot_password/widget/header_pictures';
 import type { NotificationBloc } from '../bloc/notification_bloc';
 import { useNotificationBloc } from '../bloc/notification_bloc_context';
 import { showFailureBar, showSuccessBar } from './notification_notices';
-import { pickNotificationHeader } from './notification_pictures';
 
 const successBarMs = 3000;
 const failureBarMs = 2000;
@@ -46,7 +46,7 @@ export function AppBarNotification() {
   return (
     <header
       className="notification-app-bar"
-      style={{ backgroundImage: `url("${pickNotificationHeader(roleId)}")` }}
+      style={{ backgroundImage: `url("${getHeaderPicture(roleId)}")` }}
     >
       <h1 className="notification-app-bar__title">Notifikasi</h1>
       <button type="button" className="notification-app-bar__read-all" onClick={onReadAll}>

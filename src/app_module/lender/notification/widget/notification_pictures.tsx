@@ -1,31 +1,3 @@
-import { isBorrowerRole } from '../../../../app_src/model/domain_codes';
-
-function toDataUrl(svg: string): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
-
-function drawHeader(deep: string, light: string, accent: string): string {
-  return toDataUrl(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 96" preserveAspectRatio="none">
-<defs><linearGradient id="n" x1="0" y1="0" x2="1" y2="0.6"><stop offset="0" stop-color="${deep}"/><stop offset="1" stop-color="${light}"/></linearGradient></defs>
-<rect width="360" height="96" fill="url(#n)"/>
-<circle cx="300" cy="-10" r="70" fill="#fff" fill-opacity="0.08"/>
-<circle cx="350" cy="90" r="34" fill="${accent}" fill-opacity="0.3"/>
-<path d="M0 80 C100 60 190 100 360 70 L360 96 L0 96 Z" fill="#fff" fill-opacity="0.07"/>
-</svg>`,
-  );
-}
-
-const notificationHeaders = {
-  lender: drawHeader('#1B3B7A', '#2F63C0', '#2DC7D3'),
-  borrower: drawHeader('#138D97', '#3DD6E0', '#F9CB21'),
-} as const;
-
-/** The app bar's picture: the borrower's for role 99, the lender's for anyone else. */
-export function pickNotificationHeader(roleId: number): string {
-  return isBorrowerRole(roleId) ? notificationHeaders.borrower : notificationHeaders.lender;
-}
-
 /** An empty tray with a bell above it: the list has nothing to show. */
 export function EmptyListPicture() {
   return (
