@@ -104,6 +104,31 @@ test('read all marks every notification read; a swipe action deletes one', async
   await expect(cards(tab).first()).toContainText('Dana Telah Dicairkan');
 });
 
+test('a tap on a notification and read all each remove the launcher badge', async ({ page }) => {
+  // The launcher shows a badge, and the page counts each time it is removed.
+  await page.addInitScript(() => {
+    const counted = window as unknown as { badgeClears: number };
+    counted.badgeClears = 0;
+    Object.assign(navigator, {
+      setAppBadge: async () => undefined,
+      clearAppBadge: async () => {
+        counted.badgeClears += 1;
+      },
+    });
+  });
+  const badgeClears = () => page.evaluate(() => (window as unknown as { badgeClears: number }).badgeClears);
+  const tab = await openNotifications(page);
+  await expect.poll(badgeClears).toBe(0);
+  await tab.getByRole('button', { name: 'BACA SEMUA' }).click();
+  await expect(page.getByText('Semua notifikasi telah dibaca')).toBeVisible();
+  await expect.poll(badgeClears).toBe(1);
+  await card(tab, 'Pinjaman Lunas')
+    .getByRole('button', { name: /Pinjaman Lunas/ })
+    .click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/2/lender');
+  await expect.poll(badgeClears).toBe(2);
+});
+
 test('an unreadable reply shows the error panel whose REFRESH loads the list', async ({ page }) => {
   await injectFault({ path: listPath, method: 'GET', kind: 'malformed', times: 1 });
   const tab = await openNotifications(page);

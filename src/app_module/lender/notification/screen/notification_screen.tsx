@@ -81,7 +81,10 @@ export function NotificationScreen() {
     dragController.hideWidget();
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => dragController.showWidget(), scrollSettleMs);
-    void (event.target as HTMLIonContentElement).getScrollElement().then((scroller) => {
+    const content = event.target as HTMLIonContentElement;
+    // A row's options close as soon as the list moves.
+    void content.querySelector('ion-item-sliding')?.closeOpened();
+    void content.getScrollElement().then((scroller) => {
       const maxScroll = scroller.scrollHeight - scroller.clientHeight;
       if (maxScroll > 0 && scroller.scrollTop > 0.99 * maxScroll)
         nextPage.run(() => void bloc.getListNotification({ isNext: true }));
