@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
+import { borrowerRoleId } from '../../../../app_src/model/domain_codes';
 import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
 import {
   DragController,
@@ -26,7 +27,8 @@ export type HelpScreenProps = { readonly isTab: boolean };
 /** The questions of lenders and borrowers in two tabs, their topics, and the search over them. */
 export function HelpScreen({ isTab }: HelpScreenProps) {
   const bloc = useHelpBloc();
-  const roleId = useRoleIdSelected();
+  // The help header shows the borrower's picture until the stored role is known.
+  const roleId = useRoleIdSelected(borrowerRoleId);
   const search = useStream(bloc.textSearch$, '');
   const [audience, setAudience] = useState<HelpAudience>(1);
   const dragController = useMemo(() => new DragController(), []);

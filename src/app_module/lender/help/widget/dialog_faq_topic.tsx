@@ -1,4 +1,5 @@
 import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
+import { borrowerRoleId } from '../../../../app_src/model/domain_codes';
 import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
 import { useRoleIdSelected } from '../../../../app_src/widgets/theme/use_role_id_selected';
 import { getHeaderPicture } from '../../../forgot_password/widget/header_pictures';
@@ -9,7 +10,8 @@ import { SearchField } from './search_field';
 type TopicViewProps = { readonly bloc: HelpBloc; readonly name: string; readonly onClosed: () => void };
 
 function TopicView({ bloc, name, onClosed }: TopicViewProps) {
-  const roleId = useRoleIdSelected();
+  // The help header shows the borrower's picture until the stored role is known.
+  const roleId = useRoleIdSelected(borrowerRoleId);
   return (
     <div className="help-topic-view" role="dialog" aria-label={name}>
       <GenericHeader
