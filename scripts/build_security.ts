@@ -105,6 +105,8 @@ export function buildContentSecurityPolicy(settings: BuildSettingValues): string
     // style-src-elem: so inline styles stay allowed, while scripts stay strictly the app's own.
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', ...unique(pictureHosts)],
+    // Help videos are served from the same hosts as the pictures.
+    ['media-src', "'self'", 'blob:', ...unique(pictureHosts)],
     ['font-src', "'self'"],
     [
       'connect-src',

@@ -7,6 +7,7 @@ import { FundingStore } from './fundings';
 import { LoanStore } from './loans';
 import { MutationStore } from './mutations';
 import { NotificationSettingsStore } from './notification_settings';
+import { NotificationStore } from './notifications';
 import { Outbox } from './outbox';
 import { RepaymentStore } from './repayments';
 
@@ -28,6 +29,7 @@ export class SandboxDomain {
   readonly repayments = new RepaymentStore(this.fundings);
   readonly borrowerData = new BorrowerDataStore();
   readonly notificationSettings = new NotificationSettingsStore();
+  readonly notifications = new NotificationStore(this.clock);
 
   constructor() {
     this.reset();
@@ -57,5 +59,6 @@ export class SandboxDomain {
     this.repayments.reset(today);
     this.borrowerData.reset();
     this.notificationSettings.reset();
+    this.notifications.reset();
   }
 }

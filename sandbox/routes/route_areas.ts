@@ -9,12 +9,14 @@ import { depositRoutes } from './deposit_routes';
 import { firstScreenRoutes } from './first_screen_routes';
 import { fundingDetailRoutes } from './funding_detail_routes';
 import { fundingOrderRoutes } from './funding_order_routes';
+import { helpRoutes } from './help_routes';
 import { ipEchoRoutes } from './ip_echo_routes';
 import { lenderHomeRoutes } from './lender_home_routes';
 import { lenderRoutes } from './lender_routes';
 import { loginRoutes } from './login_routes';
 import { mutationDetailRoutes } from './mutation_detail_routes';
 import { mutationRoutes } from './mutation_routes';
+import { notificationRoutes } from './notification_routes';
 import { passwordRoutes } from './password_routes';
 import { portfolioDetailRoutes } from './portfolio_detail_routes';
 import { portfolioListRoutes } from './portfolio_list_routes';
@@ -57,6 +59,8 @@ export const routeAreas: readonly RouteArea[] = [
   depositRoutes,
   mutationRoutes,
   profileRoutes,
+  notificationRoutes,
+  helpRoutes,
   webPageRoutes,
   blogRoutes,
   bankRoutes,

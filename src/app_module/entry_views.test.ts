@@ -14,6 +14,7 @@ const viewsHostedByPages = new Set([
   'LenderHomeApp',
   'LenderPortfolioApp',
   'LenderMutationApp',
+  'NotificationApp',
   'OnBoardingApp',
   'BankHomeApp',
   'ProfileApp',

@@ -87,6 +87,8 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./bank/loans_rejection/bank_loans_rejection_app').then((m) => m.BankLoansRejectionApp),
   BorrowerNavigationBarApp: () =>
     import('./borrower/navigation_bar/borrower_navigation_bar_app').then((m) => m.BorrowerNavigationBarApp),
+  HelpApp: () => import('./lender/help/help_app').then((m) => m.HelpApp),
+  HelpVideoApp: () => import('./lender/help_video/help_video_app').then((m) => m.HelpVideoApp),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part

@@ -27,7 +27,11 @@ type TabLoader<K extends BorrowerTabViewName> = () => Promise<ComponentType<Borr
  * Where each tab page's code is, one lazy import per page, so a tab's code loads when it is first
  * shown. A page without a line shows the placeholder until its feature is in the app.
  */
-const borrowerTabLoaders: { readonly [K in BorrowerTabViewName]?: TabLoader<K> } = {};
+const borrowerTabLoaders: { readonly [K in BorrowerTabViewName]?: TabLoader<K> } = {
+  NotificationApp: () => import('../../lender/notification/notification_app').then((m) => m.NotificationApp),
+  HelpApp: () => import('../../lender/help/help_app').then((m) => m.HelpApp),
+  ProfileApp: () => import('../../lender/profile/profile_app').then((m) => m.ProfileApp),
+};
 
 // The waiting home comes with the shell: it is the first tab of every borrower in verification.
 const registry = new ViewCodeRegistry(borrowerTabLoaders as ViewLoaders, {

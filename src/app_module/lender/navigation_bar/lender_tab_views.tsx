@@ -33,6 +33,7 @@ const lenderTabLoaders: { readonly [K in LenderTabViewName]?: TabLoader<K> } = {
   LenderMutationApp: () => import('../mutation/lender_mutation_app').then((m) => m.LenderMutationApp),
   BankHomeApp: () => import('../../bank/home/bank_home_app').then((m) => m.BankHomeApp),
   ProfileApp: () => import('../profile/profile_app').then((m) => m.ProfileApp),
+  NotificationApp: () => import('../notification/notification_app').then((m) => m.NotificationApp),
 };
 
 // The shell opens on the home tab: its code comes with the shell's, so the first cards wait for no

@@ -5,7 +5,8 @@ import { MemorySecureStore } from '../../libs/secure_store/memory_secure_store';
 import { installSecureStore } from '../../libs/secure_store/secure_store';
 import { MemorySettingsStore } from '../../libs/settings/memory_settings_store';
 import { installSettingsStore } from '../../libs/settings/settings_store';
-import { NotificationRoutes, routePushMessage } from './notification_routes';
+import { PayloadNotificationModel } from '../../model/payload_notification_model';
+import { NotificationRoutes, routePushMessage, selectNotificationRoute } from './notification_routes';
 
 type Pushed = { readonly path: string; readonly argument?: unknown };
 
@@ -178,5 +179,39 @@ describe('routePushMessage', () => {
   ])('opens nothing and does not throw for $case', async ({ data }) => {
     await expect(routePushMessage({ data }, navigator)).resolves.toBeUndefined();
     expect(navigator.pushed).toEqual([]);
+  });
+});
+
+describe('selectNotificationRoute for a tapped row of the list', () => {
+  type ListRow = {
+    readonly case: string;
+    readonly payload: PayloadNotificationModel;
+    readonly expected: Pushed | undefined;
+  };
+  it.each([
+    {
+      case: 'a borrower loan, type in capitals: the loan detail without an argument',
+      payload: new PayloadNotificationModel('BORROWER', 'B_LOAN_COMPLETED', 'BL-1'),
+      expected: { path: '/borrowerLoanDetail/BL-1/false' },
+    },
+    {
+      case: 'a lender topic in lower case: the lender home',
+      payload: new PayloadNotificationModel('lender', 'l_loan_repayment', 'PL-1'),
+      expected: { path: '/lenderNavigationBar/0/lender' },
+    },
+    {
+      case: 'a repayment: the mutation tab with its argument',
+      payload: new PayloadNotificationModel('lender', 'L_LOAN_REPAYMENT', 'PL-1'),
+      expected: { path: '/lenderNavigationBar/2/lender', argument: 1 },
+    },
+    {
+      case: 'no type: nothing',
+      payload: new PayloadNotificationModel(undefined, 'L_DISBURSEMENT'),
+      expected: undefined,
+    },
+  ] satisfies ListRow[])('$case', async ({ payload, expected }) => {
+    // An expired session does not matter here: the list is only shown signed in.
+    plain = installSettingsStore(new MemorySettingsStore({ expiresIn: '2020-01-01T00:00:00' }));
+    expect(await selectNotificationRoute(payload, 'list')).toEqual(expected);
   });
 });

@@ -9,6 +9,12 @@ import { sp } from '../util/storage/shared_preferences_handler';
 
 type NotificationRoute = { readonly path: string; readonly argument?: unknown };
 
+/**
+ * Who asks for the page: an opened push message, or a tapped row of the notification list. Only the
+ * push message hands the borrower's loan detail the argument true.
+ */
+type NotificationOrigin = 'push' | 'list';
+
 const lenderHome: NotificationRoute = { path: paths.lenderNavigationBar({ index: 0, role: 'lender' }) };
 const lenderActivity: NotificationRoute = {
   path: paths.lenderNavigationBar({ index: 2, role: 'lender' }),
@@ -30,8 +36,9 @@ const lenderRoutes: Readonly<Record<string, NotificationRoute>> = {
  * Chooses the page an opened push message leads to, or undefined for none (a message without a
  * type). The loan number is encoded into its path segment, so a "/" or "?" in it stays inside it.
  */
-async function selectNotificationRoute(
+export async function selectNotificationRoute(
   payload: PayloadNotificationModel,
+  origin: NotificationOrigin,
 ): Promise<NotificationRoute | undefined> {
   const { type, topic, number } = payload;
   if (type === undefined) return undefined;
@@ -39,7 +46,7 @@ async function selectNotificationRoute(
     if (topic === 'B_LOAN_APPROVED' || topic === 'B_LOAN_COMPLETED') {
       return {
         path: paths.borrowerLoanDetail({ loanNumber: number ?? '', activeLoan: false }),
-        argument: true,
+        ...(origin === 'push' ? { argument: true } : {}),
       };
     }
     // The login always stores the state; the first screen's fallback covers a session without one.
@@ -60,6 +67,17 @@ async function selectNotificationRoute(
   );
 }
 
+/**
+ * Removes the launcher badge where the stored flag says the launcher shows one (absent counts as
+ * no). Does not wait for the platform, whose failure only goes to the log.
+ */
+export async function removeLauncherBadge(): Promise<void> {
+  if ((await sp.getIsBadgeSupported()) !== true) return;
+  getLauncherBadge()
+    .clear()
+    .catch((error: unknown) => Log.d({ event: 'badge clear failed', error: String(error) }));
+}
+
 /** Routes one opened push message; a new instance serves each message. */
 export class NotificationRoutes {
   /**
@@ -72,17 +90,13 @@ export class NotificationRoutes {
     payload: Readonly<Record<string, unknown>>,
   ): Promise<void> {
     try {
-      if ((await sp.getIsBadgeSupported()) === true) {
-        getLauncherBadge()
-          .clear()
-          .catch((error: unknown) => Log.d({ event: 'badge clear failed', error: String(error) }));
-      }
+      await removeLauncherBadge();
       const model = PayloadNotificationModel.fromJson(payload);
       if (!(await CheckExpiredTime.isNotExpired())) {
         await navigator?.pushNamed(paths.login());
         return;
       }
-      const route = await selectNotificationRoute(model);
+      const route = await selectNotificationRoute(model, 'push');
       if (route === undefined || navigator === undefined) return;
       await navigator.pushNamed(route.path, route.argument);
     } catch (error) {

@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../../../app_src/libs/stream/bloc_provider';
+import type { NotificationBloc } from './notification_bloc';
+
+export const { BlocProvider: NotificationBlocProvider, useBloc: useNotificationBloc } =
+  createBlocContext<NotificationBloc>('Notification');
