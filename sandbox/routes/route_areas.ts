@@ -10,6 +10,7 @@ import { fundingOrderRoutes } from './funding_order_routes';
 import { ipEchoRoutes } from './ip_echo_routes';
 import { lenderHomeRoutes } from './lender_home_routes';
 import { lenderRoutes } from './lender_routes';
+import { loanApplicationRoutes } from './loan_application_routes';
 import { loginRoutes } from './login_routes';
 import { mutationDetailRoutes } from './mutation_detail_routes';
 import { mutationRoutes } from './mutation_routes';
@@ -53,5 +54,6 @@ export const routeAreas: readonly RouteArea[] = [
   withdrawalRoutes,
   depositRoutes,
   mutationRoutes,
+  loanApplicationRoutes,
   webPageRoutes,
 ];
