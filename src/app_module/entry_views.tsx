@@ -66,6 +66,7 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./lender/deposit/transfer_details/lender_deposit_transfer_details_app').then(
       (m) => m.LenderDepositTransferDetailsApp,
     ),
+  ApplyLoanApp: () => import('./borrower/apply_loan/apply_loan_app').then((m) => m.ApplyLoanApp),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import { type FieldState, fail, ok, type Result } from '../../../../app_src/libs/stream/result';
+import { type FieldState, fail, type Result } from '../../../../app_src/libs/stream/result';
 import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
 import { toRecordResult, toResult } from '../../../../app_src/resources/connection/build_query_response';
 import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
