@@ -21,7 +21,6 @@ const requiredParts: ReadonlyArray<readonly [string, string]> = [
   ['paytermID', 'Masa pinjaman'],
   ['platform', 'Platform'],
   ['loanAmount', 'Jumlah pinjaman'],
-  ['loanDescription', 'Tujuan pinjaman'],
   ['longitude', 'Longitude'],
   ['latitude', 'Latitude'],
 ];

@@ -12,9 +12,9 @@ import type { ProductsModel, Tenors } from '../model/products_model';
 import { ApplyLoanApiProvider } from '../resource/apply_loan_api_provider';
 import { judgeLoanAmount } from './loan_amount_rule';
 
-export const noContractText = 'Anda belum memiliki kontrak pinjaman yang aktif';
-export const noProductText = 'Kontrak Anda belum memiliki produk pinjaman';
-export const noTenorText = 'Masa pinjaman untuk produk ini belum tersedia';
+const noContractText = 'Anda belum memiliki kontrak pinjaman yang aktif';
+const noProductText = 'Kontrak Anda belum memiliki produk pinjaman';
+const noTenorText = 'Masa pinjaman untuk produk ini belum tersedia';
 
 type RequestKind = 'contracts' | 'detail' | 'product' | 'simulation';
 

@@ -2,7 +2,7 @@ import { type FieldState, fail, ok } from '../../../../app_src/libs/stream/resul
 import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
 import type { ProductsModel } from '../model/products_model';
 
-export const emptyAmountText = 'Jumlah pinjaman tidak boleh kosong';
+const emptyAmountText = 'Jumlah pinjaman tidak boleh kosong';
 
 /** The figures the rule reads: the contract's available limit as shown, and the chosen product. */
 export type LoanAmountFigures = {
@@ -16,7 +16,7 @@ const readWhole = (text: string): number => {
 };
 
 /** The upper bound: the available limit, or the product's maximum when that is smaller. */
-export function readAmountBound({ available, product }: LoanAmountFigures): number {
+function readAmountBound({ available, product }: LoanAmountFigures): number {
   const limit = available === undefined ? 0 : readWhole(available.replaceAll('Rp', '').replaceAll('.', ''));
   const bound = Number.isNaN(limit) ? 0 : limit;
   const maximal = product?.maximalAmount;

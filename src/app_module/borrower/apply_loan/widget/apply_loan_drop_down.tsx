@@ -1,6 +1,6 @@
 import { CustomDropDownComponent } from '../../../../app_src/widgets/fields/custom_drop_down_component';
 
-export type ApplyLoanDropDownItem<T> = { readonly value: T; readonly label: string };
+type ApplyLoanDropDownItem<T> = { readonly value: T; readonly label: string };
 
 export type ApplyLoanDropDownProps<T> = {
   readonly label: string;

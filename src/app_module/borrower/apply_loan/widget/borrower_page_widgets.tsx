@@ -21,7 +21,7 @@ const borrowerHeaderPicture = toDataUrl(
 );
 
 export type BorrowerPageHeaderProps = {
-  readonly title: string;
+  readonly title: ReactNode;
   readonly subtitle?: string;
   /** Without it the header has no back button. */
   readonly onBack?: () => void;
