@@ -22,7 +22,7 @@ export function ApplySuccessApp() {
     phoneBackButton.onPop({ navigate: paths.borrowerNavigationBar({ index: 0, type: 'common' }) }),
   );
   return (
-    <div className="apply-success-page">
+    <div className="borrower-page">
       <header
         className="apply-success-page__header"
         style={{ backgroundImage: `url("${applySuccessPicture}")` }}

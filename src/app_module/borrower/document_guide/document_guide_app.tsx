@@ -69,7 +69,7 @@ function DocumentGuideScreen({ bloc }: { readonly bloc: DocumentGuideBloc }) {
     void bloc.storeChoice();
   };
   return (
-    <div className="document-guide">
+    <div className="borrower-page">
       <BorrowerPageHeader
         title={
           <>
@@ -79,7 +79,7 @@ function DocumentGuideScreen({ bloc }: { readonly bloc: DocumentGuideBloc }) {
         }
         onBack={() => void readHomePath().then((path) => appNavigator.pushReplacementNamed(path))}
       />
-      <IonContent className="document-guide__content">
+      <IonContent className="borrower-page__content">
         <div className="document-guide__body">
           <p className="document-guide__intro font-rubik-regular">
             Siapkan dokumen terlebih dahulu untuk mempermudah pengisian formulir

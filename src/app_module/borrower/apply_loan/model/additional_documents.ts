@@ -31,7 +31,7 @@ export class AdditionalDocuments {
     );
   }
 
-  toJson(): Record<string, string | boolean | null> {
+  toJson(): Record<string, string | boolean | number | null> {
     return {
       hide: this.hide ?? null,
       label: encodeOptional(this.label),
@@ -43,43 +43,33 @@ export class AdditionalDocuments {
   }
 }
 
-/** One extra input field a product asks for (the vehicle data); the error members are the step's own. */
-export class AdditionalFields {
+/**
+ * One extra input field a product asks for (the vehicle data): the document's keys, with `type`
+ * the field's input kind, plus `colSize`, carried along. The error members are the step's own.
+ */
+export class AdditionalFields extends AdditionalDocuments {
   isError = false;
   errorText = '';
 
   constructor(
-    readonly label: string | undefined,
-    readonly name: string | undefined,
-    readonly required: boolean | undefined,
-    readonly value: string | undefined,
-    readonly type: string | undefined,
-    readonly hide: boolean | undefined,
+    label: string | undefined,
+    name: string | undefined,
+    required: boolean | undefined,
+    value: string | undefined,
+    type: string | undefined,
+    hide: boolean | undefined,
     readonly colSize: number | undefined,
-  ) {}
-
-  static fromJson(json: JsonObject): AdditionalFields {
-    return new AdditionalFields(
-      readText(json, 'label'),
-      readText(json, 'name'),
-      readFlag(json, 'required'),
-      readText(json, 'value'),
-      readText(json, 'type'),
-      readFlag(json, 'hide'),
-      readInteger(json, 'colSize'),
-    );
+  ) {
+    super(label, name, required, value, type, hide);
   }
 
-  toJson(): Record<string, string | boolean | number | null> {
-    return {
-      hide: this.hide ?? null,
-      label: encodeOptional(this.label),
-      name: this.name ?? null,
-      required: this.required ?? null,
-      type: this.type ?? null,
-      value: encodeOptional(this.value),
-      colSize: this.colSize ?? null,
-    };
+  static override fromJson(json: JsonObject): AdditionalFields {
+    const { label, name, required, value, type, hide } = AdditionalDocuments.fromJson(json);
+    return new AdditionalFields(label, name, required, value, type, hide, readInteger(json, 'colSize'));
+  }
+
+  override toJson(): Record<string, string | boolean | number | null> {
+    return { ...super.toJson(), colSize: this.colSize ?? null };
   }
 }
 

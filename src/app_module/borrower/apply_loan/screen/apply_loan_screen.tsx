@@ -117,14 +117,14 @@ export function ApplyLoanScreen({ bloc, loanAmount, onBack }: ApplyLoanScreenPro
   };
 
   return (
-    <div className="apply-loan-page">
+    <div className="borrower-page">
       <BorrowerPageHeader
         title="Ajukan Pinjaman"
         subtitle="Isi data untuk mengajukan pinjaman"
         stepLabel={steps}
         onBack={onBack}
       />
-      <IonContent className="apply-loan-page__content">
+      <IonContent className="borrower-page__content">
         <div className="apply-loan-page__body">
           <section className="apply-loan-page__section">
             <div className="apply-loan-page__label-row">

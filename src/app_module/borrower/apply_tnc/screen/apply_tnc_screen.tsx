@@ -29,7 +29,7 @@ export function ApplyTNCScreen({ bloc, segments, backPath }: ApplyTNCScreenProps
     setIsDisabled(false);
   };
   return (
-    <div className="apply-tnc-page">
+    <div className="borrower-page">
       <BorrowerPageHeader
         title="Syarat dan Ketentuan"
         subtitle="Pelajari syarat dan ketentuan dalam mengajukan pinjaman di Lumbara"
