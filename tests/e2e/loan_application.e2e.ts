@@ -175,3 +175,110 @@ test('the vehicle product shows its step label and continues to the photo step',
   await expect(next).toHaveAttribute('data-route', /^\/borrowerUploadPhoto\/[^/]+\/%5B%5D$/);
   await expect(next.getByText('Halaman belum tersedia')).toBeVisible();
 });
+
+test('the guide: a failed load with REFRESH, the stored choice, and where the form goes back to', async ({
+  page,
+}) => {
+  await injectFault({
+    path: '/api/v1/borrowers/loan-document-guide',
+    kind: 'status',
+    status: 500,
+    body: { code: 500, message: 'Panduan sedang tidak tersedia', errors: [] },
+    times: 1,
+  });
+  const guide = await openAs(page, '/borrowerDocumentGuide');
+  await expect(guide.getByText('Panduan sedang tidak tersedia')).toBeVisible();
+  await guide.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(guide.getByRole('listitem')).toHaveCount(3);
+
+  // Unticked: the guide stays on, so the form's back arrow returns to it.
+  await guide.getByRole('button', { name: 'LANJUT' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', formRoute);
+  await topPage(page).getByRole('button', { name: 'Kembali' }).click();
+  const again = topPage(page);
+  await expect(again).toHaveAttribute('data-route', '/borrowerDocumentGuide');
+
+  // Ticked: the guide is turned off, and the form's back arrow leads home.
+  await again.getByRole('checkbox', { name: 'Jangan tampilkan lagi' }).check();
+  await again.getByRole('button', { name: 'LANJUT' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', formRoute);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.documentGuide'))).toBe('false');
+  await topPage(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/common');
+});
+
+test('an empty guide opens the form at once, whose way back then leads home', async ({ page }) => {
+  await injectFault({
+    path: '/api/v1/borrowers/loan-document-guide',
+    kind: 'status',
+    status: 200,
+    body: { code: 200, data: [] },
+    times: 1,
+  });
+  await openWithSession(page, email, '/borrowerDocumentGuide', {
+    roleIdSelected: 99,
+    borrowerNavigationBarState: 'bpkb',
+  });
+  const form = topPage(page);
+  await expect(form).toHaveAttribute('data-route', formRoute);
+  await expect(form.getByText('Rp50.000.000')).toBeVisible();
+  await form.getByRole('button', { name: 'Kembali' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/common');
+});
+
+test('form failures offer REFRESH, the description is sanitised, and the terms lead back with the amount', async ({
+  page,
+}) => {
+  await injectFault({
+    path: '/api/borrowers/products',
+    kind: 'status',
+    status: 422,
+    body: {
+      code: 422,
+      message: 'Produk tidak dapat dimuat.',
+      errors: [{ field: 'productID', message: 'Produk nonaktif' }],
+    },
+    times: 1,
+  });
+  const form = await openAs(page, formRoute);
+  await expect(form.getByText('productID : Produk nonaktif')).toBeVisible();
+  await form.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(form.getByText('Lama pinjaman 1 Bulan')).toBeVisible();
+
+  await form.getByRole('button', { name: 'Info Produk' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Info Produk' });
+  await expect(sheet.getByText('Modal Usaha', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Tanpa jaminan')).toBeVisible();
+  expect(await sheet.locator('img, script').count()).toBe(0);
+  expect(
+    await page.evaluate(() => (window as { __productDescriptionRan?: boolean }).__productDescriptionRan),
+  ).toBeUndefined();
+  await takeScreenshot(page, 'loan-product-sheet');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+
+  const amount = form.getByRole('textbox', { name: 'JUMLAH PINJAMAN' });
+  await amount.fill('2500000');
+  await injectFault({
+    path: '/api/disbursement-simulation',
+    kind: 'status',
+    status: 500,
+    body: { code: 500, message: 'Simulasi gagal' },
+    times: 1,
+  });
+  await form.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).click();
+  const simulation = page.getByRole('dialog', { name: 'Rincian Pinjaman' });
+  await expect(simulation.getByText('Simulasi gagal')).toBeVisible();
+  await simulation.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(simulation.getByText('Rp2.500.000').first()).toBeVisible();
+  await simulation.getByRole('button', { name: 'Tutup' }).click();
+
+  await form.getByRole('button', { name: 'LANJUT' }).click();
+  const terms = topPage(page);
+  await expect(terms).toHaveAttribute('data-route', /^\/borrowerTermAndCondition\//);
+  await terms.getByRole('button', { name: 'Kembali' }).click();
+  const back = topPage(page);
+  await expect(back).toHaveAttribute('data-route', '/borrowerApplyLoan/2500000/true');
+  await expect(back.getByRole('textbox', { name: 'JUMLAH PINJAMAN' })).toHaveValue('2.500.000');
+  await expect(back.getByRole('button', { name: 'LIHAT PERHITUNGAN' })).toHaveCount(0);
+});

@@ -18,7 +18,6 @@ export function BottomSheetDescriptionProduct({
   return (
     <IonModalSheet isOpen={isOpen} breakpoints={[0, 0.5]} initialBreakpoint={0.5} onDidDismiss={onDismissed}>
       <div className="product-description-sheet" role="dialog" aria-label="Info Produk">
-        <span className="product-description-sheet__grab" aria-hidden="true" />
         {html === '' ? (
           <p className="product-description-sheet__text font-rubik-regular">-</p>
         ) : (
