@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   clickTwiceInOneTask,
   injectFault,
+  openPage,
   openWithSession,
   readRequests,
   resetSandbox,
@@ -281,4 +282,18 @@ test('form failures offer REFRESH, the description is sanitised, and the terms l
   await expect(back).toHaveAttribute('data-route', '/borrowerApplyLoan/2500000/true');
   await expect(back.getByRole('textbox', { name: 'JUMLAH PINJAMAN' })).toHaveValue('2.500.000');
   await expect(back.getByRole('button', { name: 'LIHAT PERHITUNGAN' })).toHaveCount(0);
+});
+
+test('the success page: its buttons go to the stored BPKB home, the back key to the common one', async ({
+  page,
+}) => {
+  const success = await openWithSession(page, email, '/borrowerApplySuccess', {
+    roleIdSelected: 99,
+    borrowerNavigationBarState: 'bpkb',
+  });
+  await success.getByRole('button', { name: 'Tutup' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/bpkb');
+  await openPage(page, '/borrowerApplySuccess', { isClearingStack: true });
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/common');
 });
