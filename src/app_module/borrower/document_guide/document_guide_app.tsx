@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
 import { paths } from '../../../app_src/libs/router/app_paths';
@@ -64,7 +64,10 @@ function DocumentGuideScreen({ bloc }: { readonly bloc: DocumentGuideBloc }) {
   useEffect(() => {
     if (isEmpty) void appNavigator.pushReplacementNamed(formPath(), true);
   }, [isEmpty]);
+  const hasLeft = useRef(false);
   const proceed = () => {
+    if (hasLeft.current) return;
+    hasLeft.current = true;
     void appNavigator.pushReplacementNamed(formPath(), false);
     void bloc.storeChoice();
   };
