@@ -13,6 +13,7 @@ import { helpRoutes } from './help_routes';
 import { ipEchoRoutes } from './ip_echo_routes';
 import { lenderHomeRoutes } from './lender_home_routes';
 import { lenderRoutes } from './lender_routes';
+import { loanApplicationRoutes } from './loan_application_routes';
 import { loginRoutes } from './login_routes';
 import { mutationDetailRoutes } from './mutation_detail_routes';
 import { mutationRoutes } from './mutation_routes';
@@ -61,6 +62,7 @@ export const routeAreas: readonly RouteArea[] = [
   profileRoutes,
   notificationRoutes,
   helpRoutes,
+  loanApplicationRoutes,
   webPageRoutes,
   blogRoutes,
   bankRoutes,

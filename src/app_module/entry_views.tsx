@@ -89,6 +89,11 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./borrower/navigation_bar/borrower_navigation_bar_app').then((m) => m.BorrowerNavigationBarApp),
   HelpApp: () => import('./lender/help/help_app').then((m) => m.HelpApp),
   HelpVideoApp: () => import('./lender/help_video/help_video_app').then((m) => m.HelpVideoApp),
+  ApplyLoanApp: () => import('./borrower/apply_loan/apply_loan_app').then((m) => m.ApplyLoanApp),
+  ApplyTNCApp: () => import('./borrower/apply_tnc/apply_tnc_app').then((m) => m.ApplyTNCApp),
+  ApplySuccessApp: () => import('./borrower/apply_success/apply_success_app').then((m) => m.ApplySuccessApp),
+  DocumentGuideApp: () =>
+    import('./borrower/document_guide/document_guide_app').then((m) => m.DocumentGuideApp),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part

@@ -1,8 +1,9 @@
 import { type JsonObject, readFlag, readList } from '../../../../app_src/model/json_reader';
+import { ContractsModel } from './contracts_model';
 
 /**
- * The borrower's contracts, version 2. The entries are kept as the backend sent them: the login
- * reads only `isShowroomFinancing`, and the loan pages read the entries themselves.
+ * The borrower's contracts, version 2. The login reads only `isShowroomFinancing`; the entries
+ * are kept as the backend sent them, and `readContracts` gives them as records.
  */
 export class ContractsV2Model {
   constructor(
@@ -15,5 +16,10 @@ export class ContractsV2Model {
       readFlag(json, 'isShowroomFinancing'),
       readList(json, 'contracts', (entry) => entry),
     );
+  }
+
+  /** The entries as contracts; none when the reply had no list. */
+  readContracts(): ContractsModel[] {
+    return (this.contracts ?? []).map((entry) => ContractsModel.fromJson(entry));
   }
 }

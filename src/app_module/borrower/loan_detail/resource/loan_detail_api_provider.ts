@@ -1,11 +1,12 @@
 import { tryReadJson } from '../../../../app_src/model/json_reader';
-import { readErrorText } from '../../../../app_src/resources/connection/error_text';
+import { type ErrorTextRule, readErrorText } from '../../../../app_src/resources/connection/error_text';
 import {
   handleError,
   NetworkConnection,
   type NetworkFailure,
   type ParameterValue,
 } from '../../../../app_src/resources/connection/network_connection';
+import { reportFailedReply } from '../../../../app_src/resources/connection/report_failed_reply';
 import { AppString } from '../../../../app_src/resources/util/config/app_string';
 import { LoanRepaymentResponseModel } from '../model/loan_repayment_model';
 
@@ -25,8 +26,8 @@ function readRepaymentErrorText(failure: NetworkFailure): string {
 /** The loan-servicing client, as far as the instalment breakdown needs it. */
 export class LoanDetailApiProvider extends NetworkConnection {
   constructor(
-    private readonly parameterKeys: readonly string[],
-    private readonly parameterValues: readonly ParameterValue[],
+    protected readonly parameterKeys: readonly string[],
+    protected readonly parameterValues: readonly ParameterValue[],
   ) {
     super();
   }
@@ -42,5 +43,25 @@ export class LoanDetailApiProvider extends NetworkConnection {
     if (!outcome.ok) return LoanRepaymentResponseModel.withError(readRepaymentErrorText(outcome.failure));
     const read = tryReadJson(() => LoanRepaymentResponseModel.fromJson(outcome.reply.body));
     return 'value' in read ? read.value : LoanRepaymentResponseModel.withError(read.error);
+  }
+
+  /**
+   * One GET of a borrower query with the provider's parameters: a failure with a reply is reported
+   * first (the body's message, " | ", the status, under `reason`), then its text is taken by `rule`.
+   */
+  protected async getBorrowerQuery<R>(
+    url: string,
+    read: (body: unknown) => R,
+    withError: (error: string) => R,
+    reason: string,
+    rule: ErrorTextRule,
+  ): Promise<R> {
+    const outcome = await this.getJSON(url, 'GET', this.parameterKeys, this.parameterValues);
+    if (!outcome.ok) {
+      await reportFailedReply(outcome.failure, reason);
+      return withError(readErrorText(outcome.failure, rule));
+    }
+    const result = tryReadJson(() => read(outcome.reply.body));
+    return 'value' in result ? result.value : withError(result.error);
   }
 }

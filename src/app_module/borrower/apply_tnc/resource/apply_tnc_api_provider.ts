@@ -1,0 +1,25 @@
+import { tryReadJson } from '../../../../app_src/model/json_reader';
+import { readErrorText } from '../../../../app_src/resources/connection/error_text';
+import { NetworkConnection } from '../../../../app_src/resources/connection/network_connection';
+import { reportFailedReply } from '../../../../app_src/resources/connection/report_failed_reply';
+import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { ApplyResponseModel } from '../model/apply_model';
+
+/** Sends one loan application as a multipart form. */
+export class ApplyTNCApiProvider extends NetworkConnection {
+  constructor(private readonly form: FormData) {
+    super();
+  }
+
+  async applyLoan(): Promise<ApplyResponseModel> {
+    const outcome = await this.getJSON(`${AppString.baseUrl}/api/borrowers/loans`, 'POST', [], [], {
+      formData: this.form,
+    });
+    if (!outcome.ok) {
+      await reportFailedReply(outcome.failure, 'Error on Apply Loans');
+      return ApplyResponseModel.withError(readErrorText(outcome.failure, 'fieldAndMessage'));
+    }
+    const read = tryReadJson(() => ApplyResponseModel.fromJson(outcome.reply.body));
+    return 'value' in read ? read.value : ApplyResponseModel.withError(read.error);
+  }
+}
