@@ -3,6 +3,7 @@ import { accountRoutes } from './account_routes';
 import { authRoutes } from './auth_routes';
 import { bannerRoutes } from './banner_routes';
 import { borrowerCompleteDataRoutes } from './borrower_complete_data_routes';
+import { borrowerPhotoUploadRoutes } from './borrower_photo_upload_routes';
 import { depositRoutes } from './deposit_routes';
 import { firstScreenRoutes } from './first_screen_routes';
 import { fundingDetailRoutes } from './funding_detail_routes';
@@ -50,6 +51,7 @@ export const routeAreas: readonly RouteArea[] = [
   portfolioDetailRoutes,
   mutationDetailRoutes,
   borrowerCompleteDataRoutes,
+  borrowerPhotoUploadRoutes,
   withdrawalRoutes,
   depositRoutes,
   mutationRoutes,
