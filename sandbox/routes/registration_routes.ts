@@ -19,7 +19,10 @@ const requiredFields: ReadonlyArray<readonly [string, string]> = [
   ['latitude', 'Latitude'],
 ];
 
-export async function readMultipart(body: unknown, contentType: string | undefined): Promise<FormData | undefined> {
+export async function readMultipart(
+  body: unknown,
+  contentType: string | undefined,
+): Promise<FormData | undefined> {
   if (!Buffer.isBuffer(body) || !contentType?.startsWith('multipart/form-data')) return undefined;
   try {
     return await new Response(new Uint8Array(body), { headers: { 'content-type': contentType } }).formData();
