@@ -10,7 +10,10 @@ export function sampleConic(start: Point, control: Point, end: Point, weight: nu
     const b = 2 * weight * t * (1 - t);
     const c = t ** 2;
     const sum = a + b + c;
-    points.push([(a * start[0] + b * control[0] + c * end[0]) / sum, (a * start[1] + b * control[1] + c * end[1]) / sum]);
+    points.push([
+      (a * start[0] + b * control[0] + c * end[0]) / sum,
+      (a * start[1] + b * control[1] + c * end[1]) / sum,
+    ]);
   }
   return points;
 }
