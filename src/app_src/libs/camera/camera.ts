@@ -1,10 +1,10 @@
 import { MediaCamera } from './media_camera';
 
 /** Which camera: 0 the back camera, 1 the front camera (the usual order of a phone's list). */
-export type CameraLens = 0 | 1;
+type CameraLens = 0 | 1;
 
 /** "veryHigh" asks for 1080p, "max" for the highest resolution the camera offers. */
-export type ResolutionPreset = 'veryHigh' | 'max';
+type ResolutionPreset = 'veryHigh' | 'max';
 
 export type CameraRequest = {
   readonly lens: CameraLens;

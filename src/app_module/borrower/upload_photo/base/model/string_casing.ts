@@ -1,5 +1,5 @@
 /** "" for "", else the first character in upper case and the rest in lower case. */
-export function toCapitalized(text: string): string {
+function toCapitalized(text: string): string {
   if (text === '') return '';
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }

@@ -29,7 +29,7 @@ export type ShowroomModel = {
 export const emptyShowroom: ShowroomModel = { frontViewPhotos: [], insideViewPhotos: [] };
 
 /** The reply of an upload; read to check its shape, then dropped. */
-export class UploadPhotoModel {
+class UploadPhotoModel {
   constructor(
     readonly message: string | undefined,
     readonly staticAttachment: readonly GeneralAttachmentModel[],

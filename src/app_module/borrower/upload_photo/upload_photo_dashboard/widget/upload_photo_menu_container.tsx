@@ -4,7 +4,7 @@ import './upload_photo_rows.css';
 type StatusSquareProps = { readonly isDone: boolean };
 
 /** Green with a white check once done, grey with a grey check before. */
-export function StatusSquare({ isDone }: StatusSquareProps) {
+function StatusSquare({ isDone }: StatusSquareProps) {
   return (
     <span className={`photo-status${isDone ? ' photo-status--done' : ''}`} aria-hidden="true">
       <CheckMarkIcon color={isDone ? '#FFFFFF' : '#9AA5A5'} />

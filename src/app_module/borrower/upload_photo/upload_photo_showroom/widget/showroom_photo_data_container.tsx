@@ -3,7 +3,7 @@ import type { ShowroomModel, UploadPhotoStateModel } from '../../base/model/uplo
 import './showroom_photo_data_container.css';
 
 /** The empty tile: an upload mark and "Upload Foto". */
-export function UploadPhotoPlaceHolderContainer() {
+function UploadPhotoPlaceHolderContainer() {
   return (
     <span className="showroom-tile__empty">
       <svg
