@@ -41,12 +41,13 @@ const dataPhotoSlots = (ktpValue: string | null): Slot[] => [
 const openDataPhotos = (page: Page) =>
   openWithSession(page, borrowerEmail, '/borrowerCompleteDataUploadPhoto', { roleIdSelected: 99 });
 
-async function takeShot(page: Page) {
+async function takeShot(page: Page, screenshot?: string) {
   await expect(page.getByTestId('camera-dialog')).toBeVisible();
   // The fake camera needs a moment before its first frame shows.
   await expect
     .poll(() => page.locator('.camera-dialog__video').evaluate((video: HTMLVideoElement) => video.videoWidth))
     .toBeGreaterThan(0);
+  if (screenshot !== undefined) await takeScreenshot(page, screenshot);
   await page.getByRole('button', { name: 'Ambil foto' }).click();
 }
 
@@ -67,12 +68,11 @@ test('a data-completion photo is taken, checked, retaken and uploaded once, and 
   await expect(page.getByText('Perhatikan hal berikut saat foto')).toBeVisible();
   await expect(page.getByText('Seluruh dokumen masuk di area tersedia')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Nyalakan lampu kilat' })).toBeVisible();
-  await takeShot(page);
+  await takeShot(page, 'borrower-photos-card-camera');
   await takeScreenshot(page, 'borrower-photos-preview');
   await expect(page.getByText('Cek Hasil Foto')).toBeVisible();
   await page.getByRole('button', { name: 'FOTO ULANG' }).click();
   await takeShot(page);
-  await takeScreenshot(page, 'borrower-photos-camera');
   await page.getByRole('button', { name: 'UPLOAD', exact: true }).click();
   await expect(page.getByText('Upload success!')).toBeVisible();
 
@@ -98,8 +98,11 @@ test('a failed upload shows its text, leaves no overlay and the photo can be sen
     times: 1,
   });
   const shown = await openDataPhotos(page);
-  await shown.getByRole('button', { name: /Foto KTP/ }).click();
-  await takeShot(page);
+  // The selfie camera: the face and card frame with its reminders, and no torch.
+  await shown.getByRole('button', { name: /Selfie/ }).click();
+  await expect(page.getByText('Perhatikan hal berikut saat foto')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Nyalakan lampu kilat' })).toHaveCount(0);
+  await takeShot(page, 'borrower-photos-selfie-camera');
   await page.getByRole('button', { name: 'UPLOAD', exact: true }).click();
   await expect(page.getByText('Ukuran foto terlalu besar')).toBeVisible();
   await expect(page.getByText('Ukuran foto terlalu besar')).toBeHidden({ timeout: 4000 });
@@ -163,7 +166,7 @@ test('the showroom places take photos, and a replaced photo is fetched anew', as
   await expect(shown.getByRole('button', { name: 'LANJUT' })).toBeDisabled();
 
   await shown.getByRole('button', { name: 'Dalam 1' }).click();
-  await takeShot(page);
+  await takeShot(page, 'borrower-photos-default-camera');
   await expect(page.getByText('Perhatikan hal berikut saat foto')).toBeHidden();
   await page.getByRole('button', { name: 'UPLOAD', exact: true }).click();
   await expect(topPage(page).getByRole('img', { name: 'Dalam 1' })).toBeVisible();
