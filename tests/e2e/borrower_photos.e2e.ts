@@ -32,6 +32,16 @@ async function answerSlots(...replies: Slot[][]): Promise<void> {
   }
 }
 
+/** The next complete-data read fails with the backend's text. */
+const failSlotRead = () =>
+  injectFault({
+    path: '/api/borrowers/complete-data',
+    kind: 'status',
+    status: 500,
+    body: { code: 500, message: 'Server sedang sibuk' },
+    times: 1,
+  });
+
 const dataPhotoSlots = (ktpValue: string | null): Slot[] => [
   { name: 'selfie', label: 'Foto Selfie dengan KTP', required: false },
   { name: 'ktp', label: 'Foto KTP', value: ktpValue },
@@ -113,13 +123,7 @@ test('a failed upload shows its text, leaves no overlay and the photo can be sen
 });
 
 test('a failed slot read shows the error, and REFRESH loads the slots', async ({ page }) => {
-  await injectFault({
-    path: '/api/borrowers/complete-data',
-    kind: 'status',
-    status: 500,
-    body: { code: 500, message: 'Server sedang sibuk' },
-    times: 1,
-  });
+  await failSlotRead();
   await answerSlots(dataPhotoSlots(null));
   const shown = await openDataPhotos(page);
   await expect(shown.getByText('Server sedang sibuk')).toBeVisible();
@@ -192,13 +196,7 @@ test('the showroom places take photos, and a replaced photo is fetched anew', as
 test('a failed showroom read leaves six still places, the error and a REFRESH that loads them', async ({
   page,
 }) => {
-  await injectFault({
-    path: '/api/borrowers/complete-data',
-    kind: 'status',
-    status: 500,
-    body: { code: 500, message: 'Server sedang sibuk' },
-    times: 1,
-  });
+  await failSlotRead();
   await answerSlots(showroomSlots(null));
   const shown = await openWithSession(page, borrowerEmail, '/borrowerUploadPhotoShowroom', {
     roleIdSelected: 99,

@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import type { PhotoHandleOwner } from '../../../../../app_src/libs/camera/photo_handles';
+import { usePhotoHandleOwner } from '../../../../../app_src/libs/camera/use_photo_handle_owner';
 import type { UploadPhotoStateModel } from '../model/upload_photo_models';
 import {
   DialogCameraUploadCard,
@@ -35,11 +37,31 @@ type SlotPhotoOptions = {
  * Takes a slot's photo: camera, then preview; "FOTO ULANG" goes back to the camera, a closed
  * camera or preview ends it. The preview's "UPLOAD" replaces the page itself.
  */
-export async function takeSlotPhoto(slot: UploadPhotoStateModel, options: SlotPhotoOptions): Promise<void> {
+async function takeSlotPhoto(slot: UploadPhotoStateModel, options: SlotPhotoOptions): Promise<void> {
   let path = options.fromStoredPhoto ? slot.value : await openSlotCamera(options.camera, options.owner);
   while (path !== undefined && path !== '') {
     const answer = await showDialogPreviewUploadPhoto(path, slot, options.returnRoute);
     if (answer === undefined || answer === '') return;
     path = await openSlotCamera(options.camera, options.owner);
   }
+}
+
+/**
+ * A page's photo taking: one slot at a time (a second tap while the camera opens does nothing),
+ * its photos dropped when the page goes. A slot with a photo starts from its preview.
+ */
+export function useSlotPhotoTaker(
+  returnRoute: string,
+): (slot: UploadPhotoStateModel, camera: SlotCamera) => Promise<void> {
+  const owner = usePhotoHandleOwner();
+  const isBusy = useRef(false);
+  return async (slot, camera) => {
+    if (isBusy.current) return;
+    isBusy.current = true;
+    try {
+      await takeSlotPhoto(slot, { camera, returnRoute, owner, fromStoredPhoto: slot.isUploaded });
+    } finally {
+      isBusy.current = false;
+    }
+  };
 }

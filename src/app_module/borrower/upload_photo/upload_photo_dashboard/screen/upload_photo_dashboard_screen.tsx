@@ -1,5 +1,3 @@
-import { useRef } from 'react';
-import { usePhotoHandleOwner } from '../../../../../app_src/libs/camera/use_photo_handle_owner';
 import { appNavigator } from '../../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../../../app_src/libs/stream/use_stream';
@@ -9,7 +7,7 @@ import type { UploadPhotoBloc } from '../../base/bloc/upload_photo_bloc';
 import type { UploadPhotoStateModel } from '../../base/model/upload_photo_models';
 import { ButtonContinue } from '../../base/widget/button_continue';
 import { PhotoPageFrame } from '../../base/widget/photo_page_frame';
-import { chooseSlotCamera, takeSlotPhoto } from '../../base/widget/photo_slot_flow';
+import { chooseSlotCamera, useSlotPhotoTaker } from '../../base/widget/photo_slot_flow';
 import { LoadingUploadPhotoMenuContainer, PhotoRow } from '../widget/upload_photo_menu_container';
 
 export type UploadPhotoDashboardScreenProps = { readonly bloc: UploadPhotoBloc };
@@ -18,8 +16,7 @@ export type UploadPhotoDashboardScreenProps = { readonly bloc: UploadPhotoBloc }
 export function UploadPhotoDashboardScreen({ bloc }: UploadPhotoDashboardScreenProps) {
   const slots = useStream(bloc.completeData, undefined);
   const isComplete = useStream(bloc.buttonState, false);
-  const owner = usePhotoHandleOwner();
-  const isBusy = useRef(false);
+  const takePhoto = useSlotPhotoTaker(paths.borrowerCompleteDataUploadPhoto());
   const reload = () => void bloc.getBorrowerCompleteData();
 
   const openSlot = async (slot: UploadPhotoStateModel) => {
@@ -27,18 +24,7 @@ export function UploadPhotoDashboardScreen({ bloc }: UploadPhotoDashboardScreenP
       await appNavigator.pushReplacementNamed(paths.borrowerUploadPhotoShowroom());
       return;
     }
-    if (isBusy.current) return;
-    isBusy.current = true;
-    try {
-      await takeSlotPhoto(slot, {
-        camera: chooseSlotCamera(slot.name),
-        returnRoute: paths.borrowerCompleteDataUploadPhoto(),
-        owner,
-        fromStoredPhoto: slot.isUploaded,
-      });
-    } finally {
-      isBusy.current = false;
-    }
+    await takePhoto(slot, chooseSlotCamera(slot.name));
   };
 
   return (

@@ -1,15 +1,13 @@
-import { useRef } from 'react';
-import { usePhotoHandleOwner } from '../../../../../app_src/libs/camera/use_photo_handle_owner';
 import { appNavigator } from '../../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../../app_src/libs/router/app_paths';
 import { isOk } from '../../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../../app_src/libs/stream/use_stream';
 import { RefreshButton } from '../../../../../app_src/widgets/feedback/generic_error';
 import type { UploadPhotoBloc } from '../../base/bloc/upload_photo_bloc';
-import { emptyShowroom, type UploadPhotoStateModel } from '../../base/model/upload_photo_models';
+import { emptyShowroom } from '../../base/model/upload_photo_models';
 import { ButtonContinue } from '../../base/widget/button_continue';
 import { PhotoPageFrame } from '../../base/widget/photo_page_frame';
-import { takeSlotPhoto } from '../../base/widget/photo_slot_flow';
+import { useSlotPhotoTaker } from '../../base/widget/photo_slot_flow';
 import { ShowroomPhotoDataContainer } from '../widget/showroom_photo_data_container';
 import '../widget/showroom_photo_data_container.css';
 
@@ -36,24 +34,8 @@ export type UploadPhotoShowroomScreenProps = { readonly bloc: UploadPhotoBloc };
 export function UploadPhotoShowroomScreen({ bloc }: UploadPhotoShowroomScreenProps) {
   const loaded = useStream(bloc.completeShowroomData, undefined);
   const hasPhoto = useStream(bloc.buttonShowroomState, false);
-  const owner = usePhotoHandleOwner();
-  const isBusy = useRef(false);
+  const takePhoto = useSlotPhotoTaker(paths.borrowerUploadPhotoShowroom());
   const backRoute = paths.borrowerCompleteDataUploadPhoto();
-
-  const openTile = async (slot: UploadPhotoStateModel) => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    try {
-      await takeSlotPhoto(slot, {
-        camera: 'default',
-        returnRoute: paths.borrowerUploadPhotoShowroom(),
-        owner,
-        fromStoredPhoto: slot.isUploaded,
-      });
-    } finally {
-      isBusy.current = false;
-    }
-  };
 
   return (
     <PhotoPageFrame
@@ -70,7 +52,7 @@ export function UploadPhotoShowroomScreen({ bloc }: UploadPhotoShowroomScreenPro
     >
       <ShowroomPhotoDataContainer
         showroom={isOk(loaded) ? loaded.value : emptyShowroom}
-        onTap={(slot) => void openTile(slot)}
+        onTap={(slot) => void takePhoto(slot, 'default')}
       />
       {loaded !== undefined && 'error' in loaded && (
         <ShowroomLoadError message={loaded.error} onRefresh={() => void bloc.getShowroomPhotoData()} />
