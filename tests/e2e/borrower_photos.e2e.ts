@@ -96,6 +96,34 @@ test('a data-completion photo is taken, checked, retaken and uploaded once, and 
   expect(await readRequests('/api/borrowers/complete-data', 'GET')).toHaveLength(2);
 });
 
+test('a stored photo opens its preview first; a missing one says so, and UPLOAD there keeps the stored photo', async ({
+  page,
+}) => {
+  const missing = photoAddress('kk');
+  await answerSlots(dataPhotoSlots(missing), dataPhotoSlots(missing));
+  const shown = await openDataPhotos(page);
+  await shown.getByRole('button', { name: /Foto KTP/ }).click();
+  await expect(page.getByText('Foto tidak ditemukan')).toBeVisible();
+  await page.getByRole('button', { name: 'FOTO ULANG' }).click();
+  await expect(page.getByTestId('camera-dialog')).toBeVisible();
+  await page.getByRole('button', { name: 'Tutup kamera' }).click();
+  await expect(page.getByTestId('camera-dialog')).toBeHidden();
+
+  await shown.getByRole('button', { name: /Foto KTP/ }).click();
+  await page.getByRole('button', { name: 'UPLOAD', exact: true }).click();
+  await expect(page.getByText('Upload success!')).toBeVisible();
+  const [upload] = await readRequests('/api/borrowers/complete-data/static-document');
+  expect(upload?.body).not.toContain('filename=');
+
+  // The showroom row leads to the showroom page, whose back arrow comes back here.
+  await expect(topPage(page).getByRole('button', { name: /Foto Showroom/ })).toBeVisible();
+  await answerSlots(showroomSlots(null));
+  await topPage(page)
+    .getByRole('button', { name: /Foto Showroom/ })
+    .click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerUploadPhotoShowroom');
+});
+
 test('a failed upload shows its text, leaves no overlay and the photo can be sent again', async ({
   page,
 }) => {
