@@ -83,10 +83,27 @@ test('a data-completion photo is taken, checked, retaken and uploaded once, and 
   await expect(page.getByText('Cek Hasil Foto')).toBeVisible();
   await page.getByRole('button', { name: 'FOTO ULANG' }).click();
   await takeShot(page);
+  const photoHandle = await page.getByRole('img', { name: 'Foto' }).getAttribute('src');
+  expect(photoHandle).toMatch(/^blob:/);
+  // A picture loads from a live handle only; the page's policy admits blob: pictures.
+  const readHandle = () =>
+    page.evaluate(
+      (handle) =>
+        new Promise<boolean>((resolve) => {
+          const picture = new Image();
+          picture.onload = () => resolve(true);
+          picture.onerror = () => resolve(false);
+          picture.src = handle;
+        }),
+      photoHandle ?? '',
+    );
+  expect(await readHandle()).toBe(true);
   await page.getByRole('button', { name: 'UPLOAD', exact: true }).click();
   await expect(page.getByText('Upload success!')).toBeVisible();
 
   await expect(topPage(page).getByRole('button', { name: /Foto KTP/ })).toContainText('GANTI');
+  // The page that took the photos has gone, and its photos with it.
+  expect(await readHandle()).toBe(false);
   await expect(topPage(page).getByRole('button', { name: 'LANJUT' })).toBeEnabled();
   const uploads = await readRequests('/api/borrowers/complete-data/static-document');
   expect(uploads).toHaveLength(1);
