@@ -169,12 +169,20 @@ test('a failed upload shows its text, leaves no overlay and the photo can be sen
 
 test('a failed slot read shows the error, and REFRESH loads the slots', async ({ page }) => {
   await failSlotRead();
-  await answerSlots(dataPhotoSlots(null));
+  await failSlotRead();
+  await injectFault({ path: '/api/borrowers/complete-data', kind: 'delay', delayMs: 1000, times: 1 });
   const shown = await openDataPhotos(page);
   await expect(shown.getByText('Server sedang sibuk')).toBeVisible();
   await expect(shown.getByRole('button', { name: 'LANJUT' })).toBeDisabled();
+  // A retry that fails the same way still shows that it ran.
   await shown.getByRole('button', { name: 'REFRESH' }).click();
-  await expect(shown.getByRole('button', { name: /Foto KTP/ })).toBeVisible();
+  await expect(shown.getByText('Server sedang sibuk')).toBeVisible();
+  await shown.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(shown.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
+  await expect(shown.getByText('Server sedang sibuk')).toBeHidden();
+  // The seeded borrower's photo slots share one group.
+  await expect(shown.getByRole('button', { name: /Photo/ })).toBeVisible();
+  expect(await readRequests('/api/borrowers/complete-data', 'GET')).toHaveLength(3);
 });
 
 test('a refused camera closes the camera and offers the app settings', async ({ page }) => {

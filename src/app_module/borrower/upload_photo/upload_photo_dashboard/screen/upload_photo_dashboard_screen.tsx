@@ -8,16 +8,18 @@ import type { UploadPhotoStateModel } from '../../base/model/upload_photo_models
 import { ButtonContinue } from '../../base/widget/button_continue';
 import { PhotoPageFrame } from '../../base/widget/photo_page_frame';
 import { chooseSlotCamera, useSlotPhotoTaker } from '../../base/widget/photo_slot_flow';
+import { useReloadableResult } from '../../base/widget/use_reloadable_result';
 import { LoadingUploadPhotoMenuContainer, PhotoRow } from '../widget/upload_photo_menu_container';
 
 export type UploadPhotoDashboardScreenProps = { readonly bloc: UploadPhotoBloc };
 
 /** The data-completion photo slots: each row takes, checks and uploads its photo. */
 export function UploadPhotoDashboardScreen({ bloc }: UploadPhotoDashboardScreenProps) {
-  const slots = useStream(bloc.completeData, undefined);
+  const [slots, reload] = useReloadableResult(useStream(bloc.completeData, undefined), () => {
+    void bloc.getBorrowerCompleteData();
+  });
   const isComplete = useStream(bloc.buttonState, false);
   const takePhoto = useSlotPhotoTaker(paths.borrowerCompleteDataUploadPhoto());
-  const reload = () => void bloc.getBorrowerCompleteData();
 
   const openSlot = async (slot: UploadPhotoStateModel) => {
     if (slot.name.includes('showroom')) {

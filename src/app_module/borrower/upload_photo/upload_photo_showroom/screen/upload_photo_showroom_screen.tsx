@@ -8,6 +8,7 @@ import { emptyShowroom } from '../../base/model/upload_photo_models';
 import { ButtonContinue } from '../../base/widget/button_continue';
 import { PhotoPageFrame } from '../../base/widget/photo_page_frame';
 import { useSlotPhotoTaker } from '../../base/widget/photo_slot_flow';
+import { useReloadableResult } from '../../base/widget/use_reloadable_result';
 import { ShowroomPhotoDataContainer } from '../widget/showroom_photo_data_container';
 import '../widget/showroom_photo_data_container.css';
 
@@ -32,7 +33,9 @@ export type UploadPhotoShowroomScreenProps = { readonly bloc: UploadPhotoBloc };
 
 /** The showroom's six photo places; each photo is uploaded on its own. */
 export function UploadPhotoShowroomScreen({ bloc }: UploadPhotoShowroomScreenProps) {
-  const loaded = useStream(bloc.completeShowroomData, undefined);
+  const [loaded, reload] = useReloadableResult(useStream(bloc.completeShowroomData, undefined), () => {
+    void bloc.getShowroomPhotoData();
+  });
   const hasPhoto = useStream(bloc.buttonShowroomState, false);
   const takePhoto = useSlotPhotoTaker(paths.borrowerUploadPhotoShowroom());
   const backRoute = paths.borrowerCompleteDataUploadPhoto();
@@ -55,7 +58,7 @@ export function UploadPhotoShowroomScreen({ bloc }: UploadPhotoShowroomScreenPro
         onTap={(slot) => void takePhoto(slot, 'default')}
       />
       {loaded !== undefined && 'error' in loaded && (
-        <ShowroomLoadError message={loaded.error} onRefresh={() => void bloc.getShowroomPhotoData()} />
+        <ShowroomLoadError message={loaded.error} onRefresh={reload} />
       )}
     </PhotoPageFrame>
   );
