@@ -7,7 +7,14 @@ const borrowerId = 2044;
 const photoAddress = (name: string) =>
   `${readSandboxSettings().VITE_BASE_URL}/files/borrower-photos/${borrowerId}/${name}`;
 
-type Slot = { name: string; label: string; value?: string | null; required?: boolean; group?: string | null };
+type Slot = {
+  name: string;
+  label: string;
+  value?: string | null;
+  required?: boolean;
+  group?: string | null;
+  hide?: boolean;
+};
 
 const image = (slot: Slot) => ({
   type: 'image',
@@ -183,6 +190,15 @@ test('a failed slot read shows the error, and REFRESH loads the slots', async ({
   // The seeded borrower's photo slots share one group.
   await expect(shown.getByRole('button', { name: /Photo/ })).toBeVisible();
   expect(await readRequests('/api/borrowers/complete-data', 'GET')).toHaveLength(3);
+});
+
+test('a reply without a shown photo slot says NO DATA, and REFRESH asks again', async ({ page }) => {
+  await answerSlots([{ name: 'ktp', label: 'Foto KTP', hide: true }], dataPhotoSlots(null));
+  const shown = await openDataPhotos(page);
+  await expect(shown.getByText('NO DATA')).toBeVisible();
+  await expect(shown.getByRole('button', { name: 'LANJUT' })).toBeEnabled();
+  await shown.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(shown.getByRole('button', { name: /Foto KTP/ })).toBeVisible();
 });
 
 test('a refused camera closes the camera and offers the app settings', async ({ page }) => {
