@@ -2,6 +2,8 @@ import { type Observable, ReplaySubject } from 'rxjs';
 import { readPhotoHandle } from '../../../../../app_src/libs/camera/photo_handles';
 import { LatestRequests } from '../../../../../app_src/libs/stream/latest_requests';
 import { fail, ok, type Result } from '../../../../../app_src/libs/stream/result';
+import type { BorrowerCompleteDataModel } from '../../../../../app_src/model/borrower_complete_data_model';
+import { toRecordResult } from '../../../../../app_src/resources/connection/build_query_response';
 import { arePhotosComplete, buildPhotoSlotList, buildShowroom } from '../model/photo_slots';
 import type { ShowroomModel, UploadPhotoStateModel } from '../model/upload_photo_models';
 import { UploadPhotoResponseModel } from '../model/upload_photo_models';
@@ -29,31 +31,35 @@ export class UploadPhotoBloc {
     this.completeShowroomDataSubject.asObservable();
 
   async getBorrowerCompleteData(): Promise<void> {
-    const response = await this.requests.run('slots', () =>
-      new UploadPhotoApiProvider().getBorrowerCompleteData(),
-    );
-    if (response === undefined) return;
-    if (response.error !== '' || response.result === undefined) {
-      this.completeDataSubject.next(fail(response.error));
+    const loaded = await this.readCompleteData();
+    if (loaded === undefined) return;
+    if ('error' in loaded) {
+      this.completeDataSubject.next(loaded);
       return;
     }
-    const list = buildPhotoSlotList(response.result);
+    const list = buildPhotoSlotList(loaded.value);
     this.completeDataSubject.next(ok(list));
     this.validatePhotos(list);
   }
 
   async getShowroomPhotoData(): Promise<void> {
+    const loaded = await this.readCompleteData();
+    if (loaded === undefined) return;
+    if ('error' in loaded) {
+      this.completeShowroomDataSubject.next(loaded);
+      return;
+    }
+    const { showroom, hasPhoto } = buildShowroom(loaded.value);
+    this.completeShowroomDataSubject.next(ok(showroom));
+    this.buttonShowroomStateSubject.next(hasPhoto);
+  }
+
+  /** The borrower's complete data; nothing for a reply that came too late. */
+  private async readCompleteData(): Promise<Result<BorrowerCompleteDataModel> | undefined> {
     const response = await this.requests.run('slots', () =>
       new UploadPhotoApiProvider().getBorrowerCompleteData(),
     );
-    if (response === undefined) return;
-    if (response.error !== '' || response.result === undefined) {
-      this.completeShowroomDataSubject.next(fail(response.error));
-      return;
-    }
-    const { showroom, hasPhoto } = buildShowroom(response.result);
-    this.completeShowroomDataSubject.next(ok(showroom));
-    this.buttonShowroomStateSubject.next(hasPhoto);
+    return response === undefined ? undefined : toRecordResult(response);
   }
 
   validatePhotos(list: readonly UploadPhotoStateModel[]): boolean {
