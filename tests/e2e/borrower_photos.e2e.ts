@@ -74,6 +74,8 @@ test('a data-completion photo is taken, checked, retaken and uploaded once, and 
   page,
 }) => {
   await answerSlots(dataPhotoSlots(null), dataPhotoSlots(photoAddress('ktp')));
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
   const shown = await openDataPhotos(page);
   const ktpRow = shown.getByRole('button', { name: /Foto KTP/ });
   await expect(ktpRow).toContainText('UPLOAD');
@@ -90,6 +92,8 @@ test('a data-completion photo is taken, checked, retaken and uploaded once, and 
   await expect(page.getByText('Cek Hasil Foto')).toBeVisible();
   await page.getByRole('button', { name: 'FOTO ULANG' }).click();
   await takeShot(page);
+  // The shot is scaled and encoded off the page's thread.
+  expect(workers.filter((url) => url.includes('frame_encoder_worker'))).toHaveLength(1);
   const photoHandle = await page.getByRole('img', { name: 'Foto' }).getAttribute('src');
   expect(photoHandle).toMatch(/^blob:/);
   // A picture loads from a live handle only; the page's policy admits blob: pictures.

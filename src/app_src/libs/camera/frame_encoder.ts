@@ -9,11 +9,14 @@ export type EncodeOptions = {
 };
 
 const canUseWorker = () =>
+  !hasWorkerFailed &&
   typeof Worker !== 'undefined' &&
   typeof OffscreenCanvas !== 'undefined' &&
   typeof createImageBitmap !== 'undefined';
 
 let worker: Worker | undefined;
+/** Set once the worker could not start; the page's thread then encodes. */
+let hasWorkerFailed = false;
 let nextId = 0;
 const waiting = new Map<number, { resolve: (blob: Blob) => void; reject: (error: Error) => void }>();
 
@@ -28,9 +31,18 @@ function getWorker(): Worker {
     if ('blob' in reply) pending.resolve(reply.blob);
     else pending.reject(new Error(reply.error));
   };
+  // A worker that cannot load answers nothing: its waiting shots fail, later ones encode here.
+  created.onerror = () => {
+    hasWorkerFailed = true;
+    worker = undefined;
+    for (const pending of waiting.values()) pending.reject(new WorkerUnavailable());
+    waiting.clear();
+  };
   worker = created;
   return created;
 }
+
+class WorkerUnavailable extends Error {}
 
 /** Draws and encodes on this thread, for browsers without workers' canvases. */
 async function encodeHere(video: HTMLVideoElement, options: EncodeOptions): Promise<Blob> {
@@ -59,8 +71,13 @@ export async function encodeFrame(video: HTMLVideoElement, options: EncodeOption
   const bitmap = await createImageBitmap(video);
   const id = nextId++;
   const request: EncodeRequest = { id, bitmap, ...options };
-  return new Promise<Blob>((resolve, reject) => {
-    waiting.set(id, { resolve, reject });
-    getWorker().postMessage(request, [bitmap]);
-  });
+  try {
+    return await new Promise<Blob>((resolve, reject) => {
+      waiting.set(id, { resolve, reject });
+      getWorker().postMessage(request, [bitmap]);
+    });
+  } catch (error) {
+    if (error instanceof WorkerUnavailable) return encodeHere(video, options);
+    throw error;
+  }
 }
