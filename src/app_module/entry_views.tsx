@@ -23,6 +23,14 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
   LenderRegistrationTNCApp: () =>
     import('./registration_tnc/lender_registration_tnc_app').then((m) => m.LenderRegistrationTNCApp),
   AboutApp: () => import('./about/about_app').then((m) => m.AboutApp),
+  UploadPhotoDashboardApp: () =>
+    import('./borrower/upload_photo/upload_photo_dashboard/upload_photo_dashboard_app').then(
+      (m) => m.UploadPhotoDashboardApp,
+    ),
+  UploadPhotoShowroomApp: () =>
+    import('./borrower/upload_photo/upload_photo_showroom/upload_photo_showroom_app').then(
+      (m) => m.UploadPhotoShowroomApp,
+    ),
   PrivacyPolicyApp: () => import('./privacy_policy/privacy_policy_app').then((m) => m.PrivacyPolicyApp),
   TermsAndConditionsApp: () =>
     import('./terms_and_conditions/terms_and_conditions_app').then((m) => m.TermsAndConditionsApp),
