@@ -3,24 +3,14 @@ import { borrowerOf } from '../request_auth';
 import { readMultipart } from './registration_routes';
 import type { RouteArea } from './route_area';
 
-type StoredPhoto = { readonly fileName: string; readonly type: string; readonly bytes: Buffer };
-
-/**
- * The photos uploaded by borrowers, by borrower id and slot name. They are served back under
- * `photoPath`, so that a test can show a stored photo from the sandbox; the complete-data read
- * does not list them.
- */
-const uploadedPhotos = new Map<string, StoredPhoto>();
-
-const photoKey = (borrowerId: number | string, name: string) => `${borrowerId}/${name}`;
-
 /**
  * One photo of a borrower's data completion: a multipart form whose file part is named by the
- * slot. A form without a file keeps the stored photo (the app sends one when the borrower
- * confirms the photo already stored).
+ * slot. The photo is kept in the borrower's data and listed on its slot, so the next read shows
+ * it. A form without a file keeps the stored photo (the app sends one when the borrower confirms
+ * the photo already stored).
  */
 export const borrowerPhotoUploadRoutes: RouteArea = {
-  main(app, { base, signedIn }) {
+  main(app, { base, signedIn, domain }) {
     for (const kind of ['static', 'dynamic'] as const) {
       app.post(
         `${base}/api/borrowers/complete-data/${kind}-document`,
@@ -40,11 +30,16 @@ export const borrowerPhotoUploadRoutes: RouteArea = {
                 { field: name, message: 'Foto tidak boleh kosong.' },
               ]);
             }
-            uploadedPhotos.set(photoKey(borrower.id, name), {
-              fileName: part.name,
-              type: part.type === '' ? 'application/octet-stream' : part.type,
-              bytes: Buffer.from(await part.arrayBuffer()),
-            });
+            domain.borrowerData.savePhoto(
+              borrower,
+              name,
+              {
+                fileName: part.name,
+                type: part.type === '' ? 'application/octet-stream' : part.type,
+                bytes: Buffer.from(await part.arrayBuffer()),
+              },
+              `${request.protocol}://${request.headers.host}${base}/files/borrower-photos/${borrower.id}/${encodeURIComponent(name)}`,
+            );
           }
           return { message: 'Upload berhasil', staticAttachment: [] };
         },
@@ -53,7 +48,7 @@ export const borrowerPhotoUploadRoutes: RouteArea = {
     app.get<{ Params: { borrowerId: string; name: string } }>(
       `${base}/files/borrower-photos/:borrowerId/:name`,
       async (request, reply) => {
-        const photo = uploadedPhotos.get(photoKey(request.params.borrowerId, request.params.name));
+        const photo = domain.borrowerData.readPhoto(request.params.borrowerId, request.params.name);
         if (!photo) return sendError(reply, 404, 'Foto tidak ditemukan');
         return reply
           .header('content-type', photo.type)
