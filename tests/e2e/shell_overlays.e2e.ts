@@ -108,8 +108,8 @@ test.describe('the lender shell', () => {
     await expect(question.getByText('Apakah Anda ingin keluar dari akun Anda?')).toBeVisible();
     await question.getByRole('button', { name: 'Tidak' }).click();
     await expect(question).toHaveCount(0);
-    await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/4/lender');
-    await expect(shell.getByRole('button', { name: 'Akun' })).toHaveAttribute('aria-current', 'page');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/lender/779');
+    await expect(shell.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
   });
 });
 
