@@ -282,7 +282,7 @@ async function readHeapAfterCollecting(cdp: CDPSession): Promise<number> {
 }
 
 /** What the page holds after a number of visits, after forced garbage collection. */
-export type MemoryReading = { readonly heap: number; readonly nodes: number; readonly listeners: number };
+type MemoryReading = { readonly heap: number; readonly nodes: number; readonly listeners: number };
 
 export type MemoryRun = {
   /** After the warm-up visits, when caches and compiled code have settled. */
