@@ -11,7 +11,7 @@ import { buildSigningPageUrl } from '../model/signing_link';
 import { ApplyLoanDigitalSignatureWithApiProvider } from '../resource/apply_loan_digital_signature_api_provider';
 
 /** The provider's page to embed: the signing link with the key, and the origin that may use the camera. */
-export type SigningPage = { readonly url: string; readonly origin: string };
+type SigningPage = { readonly url: string; readonly origin: string };
 
 /**
  * The page's state: nothing yet, the lender's notice (a lender never reads a borrower's loan), or
