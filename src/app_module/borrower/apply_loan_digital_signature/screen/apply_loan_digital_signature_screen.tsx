@@ -1,9 +1,9 @@
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { EmbeddedWebView } from '../../../../app_src/libs/web_view/embedded_web_view';
+import { TitleAppBar } from '../../../../app_src/widgets/app_bar/title_app_bar';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
-import { BackArrowIcon } from '../../../../app_src/widgets/theme/widget_icons';
 import type {
   ApplyLoanDigitalSignatureBloc,
   SigningPageState,
@@ -12,8 +12,7 @@ import './apply_loan_digital_signature_screen.css';
 
 const title = 'Tanda Tangan Digital';
 
-const lenderSigningNoticeText =
-  'Kontrak pinjaman ini ditandatangani oleh peminjam melalui aplikasinya.';
+const lenderSigningNoticeText = 'Kontrak pinjaman ini ditandatangani oleh peminjam melalui aplikasinya.';
 
 export type ApplyLoanDigitalSignatureScreenProps = {
   readonly bloc: ApplyLoanDigitalSignatureBloc;
@@ -29,7 +28,7 @@ function PageSpinner() {
   );
 }
 
-/** The white bar with the centred title, and under it the provider's page for the loan. */
+/** The white bar with the centred title and, under it, the provider's page for the loan. */
 export function ApplyLoanDigitalSignatureScreen({
   bloc,
   onBack,
@@ -38,13 +37,7 @@ export function ApplyLoanDigitalSignatureScreen({
   const state = useStream<SigningPageState>(bloc.loanDetail$, undefined);
   return (
     <div className="loan-signing-page">
-      <div className="loan-signing-page__bar">
-        <button type="button" className="loan-signing-page__back" aria-label="Kembali" onClick={onBack}>
-          <BackArrowIcon size={24} color={WidgetColor.text} />
-        </button>
-        <h1 className="loan-signing-page__title font-rubik-medium">{title}</h1>
-        <span className="loan-signing-page__balance" aria-hidden="true" />
-      </div>
+      <TitleAppBar title={title} onBack={onBack} />
       <div className="loan-signing-page__body">
         {state?.kind === 'lender' ? (
           <p className="loan-signing-page__centre loan-signing-page__notice font-rubik-regular">
