@@ -15,6 +15,7 @@ import { ipEchoRoutes } from './ip_echo_routes';
 import { lenderHomeRoutes } from './lender_home_routes';
 import { lenderRoutes } from './lender_routes';
 import { loanApplicationRoutes } from './loan_application_routes';
+import { loanSigningRoutes } from './loan_signing_routes';
 import { loginRoutes } from './login_routes';
 import { mutationDetailRoutes } from './mutation_detail_routes';
 import { mutationRoutes } from './mutation_routes';
@@ -65,6 +66,7 @@ export const routeAreas: readonly RouteArea[] = [
   notificationRoutes,
   helpRoutes,
   loanApplicationRoutes,
+  loanSigningRoutes,
   webPageRoutes,
   blogRoutes,
   bankRoutes,

@@ -102,6 +102,14 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
   ApplySuccessApp: () => import('./borrower/apply_success/apply_success_app').then((m) => m.ApplySuccessApp),
   DocumentGuideApp: () =>
     import('./borrower/document_guide/document_guide_app').then((m) => m.DocumentGuideApp),
+  ApplyLoanDigitalSignatureApp: () =>
+    import('./borrower/apply_loan_digital_signature/apply_loan_digital_signature_app').then(
+      (m) => m.ApplyLoanDigitalSignatureApp,
+    ),
+  BorrowerDigitalSignatureApp: () =>
+    import('./borrower/digital_signature/borrower_digital_signature_app').then(
+      (m) => m.BorrowerDigitalSignatureApp,
+    ),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part

@@ -50,6 +50,10 @@ export const AppString = {
   get socialTwitterUrl(): string {
     return readVariable('socialTwitterUrl');
   },
+  /** Sent with a loan's signing link; it is in the bundle, so it is no secret. */
+  get eSignatureKey(): string {
+    return readVariable('eSignatureKey');
+  },
 
   get aboutUsWebView(): string {
     return `${AppString.baseWebViewDomainURL}/tentang-kami?view=mobile`;
