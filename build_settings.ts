@@ -12,6 +12,9 @@ export const buildSettingNames = [
   'VITE_SIGNING_PAGE_ORIGIN',
   // The key the e-signature provider expects on every signing link the app opens.
   'VITE_E_SIGNATURE_KEY',
+  // The operator's business licence as registered with the regulator, named in the guest homes' notice.
+  'VITE_OPERATOR_LICENCE_NUMBER',
+  'VITE_OPERATOR_LICENCE_DATE',
   'VITE_X_INTERNAL_KEY',
   'VITE_LUMBARA_LENDER_KEY',
   'VITE_LUMBARA_BORROWER_KEY',

@@ -54,6 +54,13 @@ export const AppString = {
   get eSignatureKey(): string {
     return readVariable('eSignatureKey');
   },
+  /** The operator's business licence, named in the regulator's notice. */
+  get operatorLicenceNumber(): string {
+    return readVariable('operatorLicenceNumber');
+  },
+  get operatorLicenceDate(): string {
+    return readVariable('operatorLicenceDate');
+  },
 
   get aboutUsWebView(): string {
     return `${AppString.baseWebViewDomainURL}/tentang-kami?view=mobile`;
