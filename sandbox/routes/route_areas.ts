@@ -14,6 +14,7 @@ import { ipEchoRoutes } from './ip_echo_routes';
 import { lenderHomeRoutes } from './lender_home_routes';
 import { lenderRoutes } from './lender_routes';
 import { loanApplicationRoutes } from './loan_application_routes';
+import { loanDocumentPageRoutes } from './loan_document_page_routes';
 import { loginRoutes } from './login_routes';
 import { mutationDetailRoutes } from './mutation_detail_routes';
 import { mutationRoutes } from './mutation_routes';
@@ -63,6 +64,7 @@ export const routeAreas: readonly RouteArea[] = [
   notificationRoutes,
   helpRoutes,
   loanApplicationRoutes,
+  loanDocumentPageRoutes,
   webPageRoutes,
   blogRoutes,
   bankRoutes,
