@@ -96,6 +96,7 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./borrower/document_guide/document_guide_app').then((m) => m.DocumentGuideApp),
   UploadDocumentApplyApp: () =>
     import('./borrower/upload_document/upload_document_apply_app').then((m) => m.UploadDocumentApplyApp),
+  VehicleInfoApp: () => import('./borrower/vehicle_info/vehicle_info_app').then((m) => m.VehicleInfoApp),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part

@@ -117,3 +117,109 @@ test('the PDF step goes back to the form, and a failed product load offers REFRE
   await step.getByRole('button', { name: 'Kembali' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerApplyLoan/3000000/true');
 });
+
+test('a vehicle product from the PDF step through the vehicle data to the terms page and back', async ({
+  page,
+}) => {
+  const payload = {
+    contractNumber,
+    productID: '15',
+    paytermID: '3',
+    platform: 'iOS',
+    loanAmount: '6000000',
+    loanDescription: 'Pembelian kendaraan',
+    loanReferral: '',
+  };
+  // As the photo step hands them on: the photos' values are handles of pictures no longer held.
+  const photos = [
+    {
+      hide: false,
+      label: 'Foto Kendaraan Tampak Depan',
+      name: 'fotoKendaraanDepan',
+      required: true,
+      type: 'image',
+      value: 'shot-1',
+    },
+  ];
+  const documentStep = await openAs(
+    page,
+    `/borrowerUploadDocument/${encodeURIComponent(JSON.stringify(payload))}/${encodeURIComponent(JSON.stringify(photos))}`,
+  );
+  await expect(documentStep.getByText('3 DARI 4')).toBeVisible();
+  const frame = await documentFrame(page);
+  await frame.getByLabel('Faktur Pembelian *').setInputFiles(pdfFile('faktur.pdf'));
+  await expect(frame.getByText('Terunggah: faktur.pdf')).toBeVisible();
+  await frame.getByRole('button', { name: 'KIRIM DOKUMEN' }).click();
+  await documentStep.getByRole('button', { name: 'LANJUT' }).click();
+
+  let vehicle = topPage(page);
+  await expect(vehicle).toHaveAttribute('data-route', /^\/borrowerVehicleInfo\//);
+  await expect(vehicle.getByRole('heading', { name: 'Informasi Kendaraan' })).toBeVisible();
+  await expect(vehicle.getByText('4 DARI 4')).toBeVisible();
+  await expect(vehicle.getByText('Isi data untuk mengajukan pinjaman')).toBeVisible();
+  const brand = vehicle.getByRole('textbox', { name: 'Merek' });
+  await expect(brand).toHaveAttribute('placeholder', 'Ketik Merek');
+  await brand.fill('Honda/Astra');
+  await vehicle.getByRole('textbox', { name: 'Tipe' }).fill('Beat');
+  const next = vehicle.getByRole('button', { name: 'LANJUT' });
+  await next.click();
+  const plate = vehicle.getByRole('textbox', { name: 'Nomor Kendaraan' });
+  await expect(vehicle.getByText('Nomor Kendaraan harus diisi', { exact: true })).toBeVisible();
+  await expect(plate).toBeFocused();
+  await plate.fill('B 1234 CD');
+  await next.click();
+  await expect(vehicle.getByText('Nomor Kendaraan harus diisi dengan huruf dan angka')).toBeVisible();
+  await plate.fill('B1234CD');
+  await vehicle.getByRole('textbox', { name: 'Tahun Kendaraan' }).fill('2019');
+  const estimate = vehicle.getByRole('textbox', { name: 'Estimasi Nilai Kendaraan' });
+  await estimate.pressSequentially('15000000');
+  await expect(estimate).toHaveValue('15.000.000');
+  await expect(estimate).toHaveAttribute('inputmode', 'numeric');
+  await takeScreenshot(page, 'loan-vehicle-step');
+  await next.click();
+
+  let terms = topPage(page);
+  await expect(terms).toHaveAttribute('data-route', /^\/borrowerTermAndCondition\//);
+  // Back from the terms page: what was typed is still there, "/" included.
+  await terms.getByRole('button', { name: 'Kembali' }).click();
+  vehicle = topPage(page);
+  await expect(vehicle).toHaveAttribute('data-route', /^\/borrowerVehicleInfo\//);
+  await expect(vehicle.getByRole('textbox', { name: 'Merek' })).toHaveValue('Honda/Astra');
+  await expect(vehicle.getByRole('textbox', { name: 'Estimasi Nilai Kendaraan' })).toHaveValue('15.000.000');
+  await expect(vehicle.getByText('4 DARI 4')).toBeVisible();
+  await vehicle.getByRole('button', { name: 'LANJUT' }).click();
+
+  terms = topPage(page);
+  await expect(terms).toHaveAttribute('data-route', /^\/borrowerTermAndCondition\//);
+  await terms.getByRole('button', { name: 'SETUJU' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerApplySuccess');
+  const [application] = await readApplications();
+  expect(application?.slice(7)).toEqual([
+    ['longitude', '106.816666'],
+    ['latitude', '-6.2'],
+    ['merek', 'Honda/Astra'],
+    ['tipe', 'Beat'],
+    ['nomor_kendaraan', 'B1234CD'],
+    ['tahun', '2019'],
+    ['estimasi_nilai_kendaraan', '15000000'],
+    ['fakturPembelian', 'https://storage.lumbara.test/borrower/2002/pengajuan/fakturPembelian/faktur.pdf'],
+  ]);
+});
+
+test('the vehicle step goes back to the PDF step, which goes back to the photos', async ({ page }) => {
+  const payload = { contractNumber, productID: '15', paytermID: '3', platform: 'iOS', loanAmount: '6000000' };
+  const photos = encodeURIComponent('[{"name":"fotoKendaraanDepan","type":"image","value":"shot-1"}]');
+  const documents = encodeURIComponent('[{"name":"fakturPembelian","type":"pdf","value":"x"}]');
+  const segment = encodeURIComponent(JSON.stringify(payload));
+  const vehicle = await openAs(
+    page,
+    `/borrowerVehicleInfo/${segment}/${photos}/${documents}/${encodeURIComponent('[]')}`,
+  );
+  await expect(vehicle.getByRole('textbox')).toHaveCount(5);
+  await vehicle.getByRole('button', { name: 'Kembali' }).click();
+  const documentStep = topPage(page);
+  await expect(documentStep).toHaveAttribute('data-route', /^\/borrowerUploadDocument\/[^/]+\/[^/]+$/);
+  await expect(documentStep.getByText('3 DARI 4')).toBeVisible();
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', /^\/borrowerUploadPhoto\/[^/]+\/[^/]+$/);
+});

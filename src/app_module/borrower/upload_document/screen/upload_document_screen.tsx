@@ -10,7 +10,7 @@ import type { UploadDocumentBloc } from '../bloc/upload_document_bloc';
 import { type DocumentStepSegments, selectPathAfterDocuments } from '../bloc/upload_document_paths';
 import type { UploadDocumentWebviewBloc } from '../bloc/upload_document_webview_bloc';
 import { StepSpinner } from '../widget/step_spinner';
-import { TokenWebView } from '../widget/webview_upload_document';
+import { TokenWebView } from '../widget/token_web_view';
 import './upload_document_screen.css';
 
 export type UploadDocumentScreenProps = {
