@@ -1,25 +1,10 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
-import { injectFault, openWithSession, readRequests, resetSandbox, takeScreenshot, topPage } from './helpers';
+import { injectFault, resetSandbox, takeScreenshot, topPage } from './helpers';
+import { applicantContractNumber, openAsApplicant, readApplications } from './loan_application_helpers';
 
-const email = 'borrower.umum@lumbara.test';
-const contractNumber = 'KTR-2002-01';
+const contractNumber = applicantContractNumber;
 
-function openAs(page: Page, route: string) {
-  return openWithSession(page, email, route, { roleIdSelected: 99, borrowerNavigationBarState: 'common' });
-}
-
-/** The parts of each loan application the sandbox received, in order. */
-async function readApplications(): Promise<[string, string][][]> {
-  const requests = await readRequests('/api/borrowers/loans', 'POST');
-  return Promise.all(
-    requests.map(async (request) => {
-      const form = await new Response(request.body, {
-        headers: { 'content-type': request.headers['content-type'] ?? '' },
-      }).formData();
-      return [...form.entries()].map(([name, value]): [string, string] => [name, String(value)]);
-    }),
-  );
-}
+const openAs = openAsApplicant;
 
 const pdfFile = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
 

@@ -1,14 +1,9 @@
 import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
 import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
 import type { Result } from '../../../../app_src/libs/stream/result';
-import {
-  type AdditionalDocuments,
-  type AdditionalFields,
-  imageDocumentType,
-  pdfDocumentType,
-} from '../../apply_loan/model/additional_documents';
+import type { AdditionalDocuments, AdditionalFields } from '../../apply_loan/model/additional_documents';
 import type { ProductsModel } from '../../apply_loan/model/products_model';
-import { loadChosenProduct } from './chosen_product';
+import { loadChosenProduct, readWizardPages } from './wizard_product';
 
 /**
  * The PDF step's label: "2 DARI " when the product asks for no photos (the form came just
@@ -18,9 +13,7 @@ export function countSteps(
   documents: readonly AdditionalDocuments[],
   fields: readonly AdditionalFields[],
 ): string {
-  const hasImages = documents.some((document) => document.type === imageDocumentType);
-  const hasPdfs = documents.some((document) => document.type === pdfDocumentType);
-  const total = 1 + Number(hasImages) + Number(hasPdfs) + Number(fields.length > 0);
+  const { hasImages, total } = readWizardPages(documents, fields);
   return `${hasImages ? 3 : 2} DARI ${total}`;
 }
 

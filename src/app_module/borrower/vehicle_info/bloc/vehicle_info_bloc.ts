@@ -2,13 +2,8 @@ import { BehaviorSubject, type Observable, ReplaySubject, Subject } from 'rxjs';
 import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
 import { fail, ok, type Result } from '../../../../app_src/libs/stream/result';
 import { AppUtil } from '../../../../app_src/resources/util/app_util';
-import {
-  type AdditionalDocuments,
-  AdditionalFields,
-  imageDocumentType,
-  pdfDocumentType,
-} from '../../apply_loan/model/additional_documents';
-import { loadChosenProduct } from '../../upload_document/bloc/chosen_product';
+import { type AdditionalDocuments, AdditionalFields } from '../../apply_loan/model/additional_documents';
+import { loadChosenProduct, readWizardPages } from '../../upload_document/bloc/wizard_product';
 import { flagFirstInvalidField, withValue } from './vehicle_field_rules';
 
 /**
@@ -19,9 +14,7 @@ export function countSteps(
   documents: readonly AdditionalDocuments[],
   fields: readonly AdditionalFields[],
 ): string {
-  const hasImages = documents.some((document) => document.type === imageDocumentType);
-  const hasPdfs = documents.some((document) => document.type === pdfDocumentType);
-  const total = 1 + Number(hasImages) + Number(hasPdfs) + Number(fields.length > 0);
+  const { hasImages, hasPdfs, total } = readWizardPages(documents, fields);
   const step = documents.length === 0 ? 2 : hasImages && hasPdfs ? 4 : 3;
   return `${step} DARI ${total}`;
 }
