@@ -18,6 +18,17 @@ async function documentFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
+/** The next product load fails with a message. */
+function injectProductFault() {
+  return injectFault({
+    path: '/api/borrowers/products',
+    kind: 'status',
+    status: 500,
+    body: { code: 500, message: 'Produk sedang tidak tersedia', errors: [] },
+    times: 1,
+  });
+}
+
 test.beforeEach(() => resetSandbox());
 
 test('a PDF-only product: the page posts its list, which reaches the submission with "/" as sent', async ({
@@ -88,13 +99,7 @@ test('a PDF-only product: the page posts its list, which reaches the submission 
 test('the PDF step goes back to the form, and a failed product load offers REFRESH', async ({ page }) => {
   const payload = { contractNumber, productID: '41', paytermID: '2', platform: 'iOS', loanAmount: '3000000' };
   const route = `/borrowerUploadDocument/${encodeURIComponent(JSON.stringify(payload))}/${encodeURIComponent('[]')}`;
-  await injectFault({
-    path: '/api/borrowers/products',
-    kind: 'status',
-    status: 500,
-    body: { code: 500, message: 'Produk sedang tidak tersedia', errors: [] },
-    times: 1,
-  });
+  await injectProductFault();
   const step = await openAs(page, route);
   await expect(step.getByText('Produk sedang tidak tersedia')).toBeVisible();
   await step.getByRole('button', { name: 'REFRESH' }).click();
@@ -191,7 +196,10 @@ test('a vehicle product from the PDF step through the vehicle data to the terms 
   ]);
 });
 
-test('the vehicle step goes back to the PDF step, which goes back to the photos', async ({ page }) => {
+test('the vehicle step: REFRESH after a failed load, and back to the PDF step, then to the photos', async ({
+  page,
+}) => {
+  await injectProductFault();
   const payload = { contractNumber, productID: '15', paytermID: '3', platform: 'iOS', loanAmount: '6000000' };
   const photos = encodeURIComponent('[{"name":"fotoKendaraanDepan","type":"image","value":"shot-1"}]');
   const documents = encodeURIComponent('[{"name":"fakturPembelian","type":"pdf","value":"x"}]');
@@ -200,6 +208,8 @@ test('the vehicle step goes back to the PDF step, which goes back to the photos'
     page,
     `/borrowerVehicleInfo/${segment}/${photos}/${documents}/${encodeURIComponent('[]')}`,
   );
+  await expect(vehicle.getByText('Produk sedang tidak tersedia')).toBeVisible();
+  await vehicle.getByRole('button', { name: 'REFRESH' }).click();
   await expect(vehicle.getByRole('textbox')).toHaveCount(5);
   await vehicle.getByRole('button', { name: 'Kembali' }).click();
   const documentStep = topPage(page);
