@@ -149,6 +149,7 @@ test('a vehicle product from the PDF step through the vehicle data to the terms 
   await expect(vehicle.getByText('Isi data untuk mengajukan pinjaman')).toBeVisible();
   const brand = vehicle.getByRole('textbox', { name: 'Merek' });
   await expect(brand).toHaveAttribute('placeholder', 'Ketik Merek');
+  await takeScreenshot(page, 'loan-vehicle-step-empty');
   await brand.fill('Honda/Astra');
   await vehicle.getByRole('textbox', { name: 'Tipe' }).fill('Beat');
   const next = vehicle.getByRole('button', { name: 'LANJUT' });
