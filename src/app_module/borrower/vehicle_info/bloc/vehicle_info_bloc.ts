@@ -48,6 +48,7 @@ export class VehicleInfoBloc {
   /** The fields a route segment brought back from the terms page (none when entered forwards). */
   constructor(enteredFields: readonly AdditionalFields[]) {
     this.fields = enteredFields.map(decodeField);
+    if (this.fields.length > 0) this.fieldsSubject.next(ok(this.fields));
   }
 
   get additionalFieldsValue(): readonly AdditionalFields[] {
@@ -61,7 +62,8 @@ export class VehicleInfoBloc {
 
   /** Loads the product; its fields are shown only when none came back with the route. */
   async getProduct(payload: ReadonlyMap<string, string>): Promise<void> {
-    this.fieldsSubject.next(undefined);
+    // Fields already typed stay on the page (or come back to it) while the product loads.
+    this.fieldsSubject.next(this.fields.length === 0 ? undefined : ok(this.fields));
     const loaded = await loadChosenProduct(this.requests, payload);
     if (loaded === undefined) return;
     if ('error' in loaded) {
