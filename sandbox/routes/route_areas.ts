@@ -15,6 +15,7 @@ import { ipEchoRoutes } from './ip_echo_routes';
 import { lenderHomeRoutes } from './lender_home_routes';
 import { lenderRoutes } from './lender_routes';
 import { loanApplicationRoutes } from './loan_application_routes';
+import { loanDocumentPageRoutes } from './loan_document_page_routes';
 import { loanSigningRoutes } from './loan_signing_routes';
 import { loginRoutes } from './login_routes';
 import { mutationDetailRoutes } from './mutation_detail_routes';
@@ -67,6 +68,7 @@ export const routeAreas: readonly RouteArea[] = [
   helpRoutes,
   loanApplicationRoutes,
   loanSigningRoutes,
+  loanDocumentPageRoutes,
   webPageRoutes,
   blogRoutes,
   bankRoutes,

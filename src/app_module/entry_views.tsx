@@ -110,6 +110,11 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./borrower/digital_signature/borrower_digital_signature_app').then(
       (m) => m.BorrowerDigitalSignatureApp,
     ),
+  UploadDocumentApplyApp: () =>
+    import('./borrower/upload_document/upload_document_apply_app').then((m) => m.UploadDocumentApplyApp),
+  VehicleInfoApp: () => import('./borrower/vehicle_info/vehicle_info_app').then((m) => m.VehicleInfoApp),
+  UploadDocWebViewApp: () =>
+    import('./borrower/upload_document_webview/upload_doc_web_view_app').then((m) => m.UploadDocWebViewApp),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part
