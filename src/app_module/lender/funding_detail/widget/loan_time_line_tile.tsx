@@ -1,4 +1,4 @@
-import type { TimelineModelOnLoanDetail } from '../model/loan_timeline_response_model';
+import type { TimelineModelOnLoanDetail } from '../../../borrower/loan_detail/model/loan_timeline_response_model';
 
 /** The link a step offers, by its action; undefined for an action without one. */
 export function readTimelineLinkText(action: string | undefined): string | undefined {
