@@ -1,4 +1,5 @@
 import { addDays } from './calendar';
+import type { SimulationLoan } from './disbursement_simulation';
 import type { SeedBorrowerKey } from './users';
 
 /** One instalment of a borrower loan; `breakdown` says what its breakdown call answers. */
@@ -178,4 +179,17 @@ export function buildBorrowerLoans(today: string): BorrowerLoan[] {
     ),
     loan(999, { loanNumber: 'PJ2002999', description: 'Renovasi toko' }, today),
   ];
+}
+
+/** Lets the disbursement simulation answer for a borrower loan that is not disbursed yet. */
+export function toBorrowerSimulationLoan(loan: BorrowerLoan): SimulationLoan {
+  return {
+    loanNumber: loan.loanNumber,
+    borrowerKey: loan.borrowerKey,
+    principal: loan.principal,
+    tenorMonths: loan.tenorMonths,
+    borrowerRatePercent: 2,
+    lenderRatePercent: 1.4,
+    adminPercent: 4,
+  };
 }
