@@ -120,7 +120,7 @@ function toBreakdownJson(step: BorrowerInstalment) {
 
 /** A one-page PDF drawn here: the loan's number and the document's name. */
 function drawLoanDocumentPdf(title: string, loanNumber: string): Buffer {
-  const text = `BT /F1 18 Tf 40 760 Td (${title}) Tj 0 -28 Td /F1 12 Tf (Nomor pinjaman ${loanNumber}) Tj ET`;
+  const text = `BT /F1 18 Tf 40 540 Td (${title}) Tj 0 -28 Td /F1 12 Tf (Nomor pinjaman ${loanNumber}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
