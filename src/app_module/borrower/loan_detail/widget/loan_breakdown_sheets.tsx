@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useEffect } from 'react';
+import { Fragment, useEffect } from 'react';
 import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
@@ -37,10 +37,11 @@ type BreakdownFigures = {
   readonly disburseAmount: string;
   readonly interest: string;
   readonly interestDescription: string | undefined;
+  /** One row per instalment, in the backend's order. */
   readonly schedule: readonly {
-    readonly title: string;
-    readonly total: string;
-    readonly description?: string;
+    readonly title: string | undefined;
+    readonly total: number | undefined;
+    readonly description: string | undefined;
   }[];
 };
 
@@ -87,8 +88,8 @@ function BreakdownRows({ figures }: { readonly figures: BreakdownFigures }) {
         <Fragment key={index}>
           {index > 0 && <hr className="loan-breakdown-sheet__divider loan-breakdown-sheet__divider--light" />}
           <RowTextSimulation
-            title={row.title}
-            value={row.total}
+            title={row.title ?? ''}
+            value={loanMoney(row.total)}
             description={row.description}
             valueColor={dark}
           />
@@ -98,11 +99,12 @@ function BreakdownRows({ figures }: { readonly figures: BreakdownFigures }) {
   );
 }
 
+/** The sheet's frame; it waits on its indicator until the figures are there. */
 function BreakdownSheet({
-  children,
+  figures,
   onClosed,
 }: {
-  readonly children: ReactNode;
+  readonly figures: BreakdownFigures | undefined;
   readonly onClosed: () => void;
 }) {
   return (
@@ -113,7 +115,15 @@ function BreakdownSheet({
           <CloseIcon size={22} color={dark} />
         </button>
       </div>
-      <div className="loan-breakdown-sheet__body">{children}</div>
+      <div className="loan-breakdown-sheet__body">
+        {figures === undefined ? (
+          <div className="loan-breakdown-sheet__spinner">
+            <LoadingSpinner />
+          </div>
+        ) : (
+          <BreakdownRows figures={figures} />
+        )}
+      </div>
       <div className="loan-breakdown-sheet__footer">
         <PrimaryTextButton
           text="OK"
@@ -127,12 +137,6 @@ function BreakdownSheet({
     </div>
   );
 }
-
-const sheetSpinner = (
-  <div className="loan-breakdown-sheet__spinner">
-    <LoadingSpinner />
-  </div>
-);
 
 /** The breakdown from the backend's simulation; it asks for a fresh one when it opens. */
 function LoanSimulationScreen({
@@ -150,30 +154,17 @@ function LoanSimulationScreen({
     void bloc.getLoanSimulationWithLoanNumber();
   }, [bloc]);
   const data = simulation !== undefined && 'value' in simulation ? simulation.value.data : undefined;
-  return (
-    <BreakdownSheet onClosed={onClosed}>
-      {data === undefined ? (
-        sheetSpinner
-      ) : (
-        <BreakdownRows
-          figures={{
-            principal: loanMoney(data.principal),
-            fee: loanMoney(data.taxableAdmin),
-            ppn: loanMoney(data.ppn),
-            ppnDescription: data.ppnDescription,
-            disburseAmount: loanMoney(data.disburseAmount),
-            interest: loanMoney(data.interest),
-            interestDescription: data.interestDescription,
-            schedule: data.simulationDisburse.map((row) => ({
-              title: row.title ?? '',
-              total: loanMoney(row.total),
-              description: row.description,
-            })),
-          }}
-        />
-      )}
-    </BreakdownSheet>
-  );
+  const figures: BreakdownFigures | undefined = data && {
+    principal: loanMoney(data.principal),
+    fee: loanMoney(data.taxableAdmin),
+    ppn: loanMoney(data.ppn),
+    ppnDescription: data.ppnDescription,
+    disburseAmount: loanMoney(data.disburseAmount),
+    interest: loanMoney(data.interest),
+    interestDescription: data.interestDescription,
+    schedule: data.simulationDisburse,
+  };
+  return <BreakdownSheet figures={figures} onClosed={onClosed} />;
 }
 
 /** The breakdown from the loan's own figures and instalments, as the page loaded them. */
@@ -186,30 +177,17 @@ function LoanRepaymentScreen({
 }) {
   const loan = useStream<Result<LoanDetailModel> | undefined>(bloc.loanDetail$, undefined);
   const value = loan !== undefined && 'value' in loan ? loan.value : undefined;
-  return (
-    <BreakdownSheet onClosed={onClosed}>
-      {value === undefined ? (
-        sheetSpinner
-      ) : (
-        <BreakdownRows
-          figures={{
-            principal: value.amount ?? '-',
-            fee: loanMoney(value.admin),
-            ppn: loanMoney(value.ppn),
-            ppnDescription: value.ppnDescription,
-            disburseAmount: readDisburseAmount(value.disburseAmount),
-            interest: loanMoney(value.interestAmount),
-            interestDescription: value.interestDescription,
-            schedule: value.repayments.map((row) => ({
-              title: row.title ?? '',
-              total: loanMoney(row.total),
-              description: row.description,
-            })),
-          }}
-        />
-      )}
-    </BreakdownSheet>
-  );
+  const figures: BreakdownFigures | undefined = value && {
+    principal: value.amount ?? '-',
+    fee: loanMoney(value.admin),
+    ppn: loanMoney(value.ppn),
+    ppnDescription: value.ppnDescription,
+    disburseAmount: readDisburseAmount(value.disburseAmount),
+    interest: loanMoney(value.interestAmount),
+    interestDescription: value.interestDescription,
+    schedule: value.repayments,
+  };
+  return <BreakdownSheet figures={figures} onClosed={onClosed} />;
 }
 
 /** Opens "Rincian Pinjaman": from the loan itself once it is disbursed or repaid, else from the simulation. */

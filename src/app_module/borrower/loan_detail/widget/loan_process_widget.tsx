@@ -7,7 +7,7 @@ import type { LoanDetailBloc } from '../bloc/loan_detail_bloc';
 import type { TimelineModelOnLoanDetail } from '../model/loan_timeline_response_model';
 import { selectContractPath } from '../util/loan_detail_rules';
 import { borrowerRepaymentDetailDialog } from './borrower_repayment_detail_dialog';
-import { LoanTimeLineTile, readTimelineAction } from './loan_time_line_tile';
+import { LoanTimelineSteps, readTimelineAction } from './loan_time_line_tile';
 
 export type LoanProcessWidgetProps = {
   readonly bloc: LoanDetailBloc;
@@ -53,16 +53,7 @@ export function LoanProcessWidget({
   const steps = process.value;
   return (
     <div className="loan-process">
-      {steps.map((step, index) => (
-        <LoanTimeLineTile
-          // biome-ignore lint/suspicious/noArrayIndexKey: steps have no id and come in a fixed order
-          key={index}
-          isFirst={index === 0}
-          isLast={index === steps.length - 1}
-          step={step}
-          onLinkTapped={() => runAction(step)}
-        />
-      ))}
+      <LoanTimelineSteps steps={steps} onLinkTapped={runAction} />
       <div className="loan-process__end" />
     </div>
   );

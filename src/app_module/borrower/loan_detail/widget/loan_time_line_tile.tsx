@@ -36,7 +36,7 @@ export function readTimelineLinkText(action: string | undefined): string | undef
   return undefined;
 }
 
-export type LoanTimeLineTileProps = {
+type LoanTimeLineTileProps = {
   readonly isFirst: boolean;
   readonly isLast: boolean;
   readonly step: TimelineModelOnLoanDetail;
@@ -59,7 +59,7 @@ function CheckMark() {
 }
 
 /** One row of a loan's process timeline: its state, its text and its link. */
-export function LoanTimeLineTile({ isFirst, isLast, step, onLinkTapped }: LoanTimeLineTileProps) {
+function LoanTimeLineTile({ isFirst, isLast, step, onLinkTapped }: LoanTimeLineTileProps) {
   const isComplete = step.isComplete === true;
   // A contract is only shown once it exists.
   const isContractPending = step.action?.trim().toLowerCase() === 'edocuments' && !isComplete;
@@ -107,4 +107,23 @@ export function LoanTimeLineTile({ isFirst, isLast, step, onLinkTapped }: LoanTi
       </div>
     </div>
   );
+}
+
+export type LoanTimelineStepsProps = {
+  readonly steps: readonly TimelineModelOnLoanDetail[];
+  readonly onLinkTapped: (step: TimelineModelOnLoanDetail) => void;
+};
+
+/** A timeline's rows in order, the first without a line above and the last without one below. */
+export function LoanTimelineSteps({ steps, onLinkTapped }: LoanTimelineStepsProps) {
+  return steps.map((step, index) => (
+    <LoanTimeLineTile
+      // biome-ignore lint/suspicious/noArrayIndexKey: steps have no id and come in a fixed order
+      key={index}
+      isFirst={index === 0}
+      isLast={index === steps.length - 1}
+      step={step}
+      onLinkTapped={() => onLinkTapped(step)}
+    />
+  ));
 }

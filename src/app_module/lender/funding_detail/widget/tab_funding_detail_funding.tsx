@@ -6,7 +6,7 @@ import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import type { TimelineModelOnLoanDetail } from '../../../borrower/loan_detail/model/loan_timeline_response_model';
 import {
-  LoanTimeLineTile,
+  LoanTimelineSteps,
   readTimelineAction,
 } from '../../../borrower/loan_detail/widget/loan_time_line_tile';
 import { useFundingDetailBloc } from '../bloc/funding_detail_bloc_context';
@@ -52,16 +52,7 @@ export function TabFundingDetailFunding({
     >
       {(steps) => (
         <div className="funding-timeline">
-          {steps.map((step, index) => (
-            <LoanTimeLineTile
-              // biome-ignore lint/suspicious/noArrayIndexKey: steps have no id and come in a fixed order
-              key={index}
-              isFirst={index === 0}
-              isLast={index === steps.length - 1}
-              step={step}
-              onLinkTapped={() => runAction(step)}
-            />
-          ))}
+          <LoanTimelineSteps steps={steps} onLinkTapped={runAction} />
           <div className="funding-timeline__end" />
         </div>
       )}
