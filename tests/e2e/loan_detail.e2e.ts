@@ -1,5 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openWithSession, readRequests, resetSandboxToSeedDay, takeScreenshot, topPage } from './helpers';
+import {
+  injectFault,
+  openPage,
+  openWithSession,
+  readRequests,
+  resetSandboxToSeedDay,
+  takeScreenshot,
+  topPage,
+} from './helpers';
 
 const email = 'borrower.umum@lumbara.test';
 
@@ -111,4 +119,59 @@ test('a completed contract opens the signed documents, and back closes the page'
   await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerLoanDetail/PJ2002888/true');
   await topPage(page).getByRole('button', { name: 'Kembali' }).first().click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/common');
+});
+
+test('photos: a missing one says so, the dots jump, and a swipe past the last wraps to the first', async ({
+  page,
+}) => {
+  await injectFault({
+    path: '/api/borrowers/loan-documents/PJ2002992/kendaraan-depan.svg',
+    kind: 'status',
+    status: 404,
+  });
+  const detail = await openLoan(page, 'PJ2002992');
+  await detail.getByRole('tab', { name: 'Detail' }).click();
+  const photos = detail.locator('section.loan-attachments', { hasText: 'DOKUMEN PEMINJAMAN' }).first();
+  await photos.scrollIntoViewIfNeeded();
+  await expect(photos.getByText('Foto tidak ditemukan')).toBeVisible();
+  await photos.getByRole('button', { name: 'Foto 2' }).click();
+  await expect(photos.getByRole('button', { name: 'Foto 2' })).toHaveAttribute('aria-current', 'true');
+  const box = await photos.locator('.app-carousel').boundingBox();
+  if (box === null) throw new Error('the carousel is not laid out');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+  await page.mouse.up();
+  await expect(photos.getByRole('button', { name: 'Foto 1' })).toHaveAttribute('aria-current', 'true');
+  // The tab keeps its page when the borrower comes back to it.
+  await photos.getByRole('button', { name: 'Foto 2' }).click();
+  await detail.getByRole('tab', { name: 'Proses' }).click();
+  await detail.getByRole('tab', { name: 'Detail' }).click();
+  await expect(photos.getByRole('button', { name: 'Foto 2' })).toHaveAttribute('aria-current', 'true');
+  await expect(photos.getByText('Foto Kendaraan Samping')).toBeInViewport();
+});
+
+test('opened from a message, back leads to the stored home; an unknown loan keeps its indicator', async ({
+  page,
+}) => {
+  await openWithSession(page, email, '/borrowerNavigationBar/0/bpkb', {
+    roleIdSelected: 99,
+    borrowerNavigationBarState: 'bpkb',
+  });
+  const detail = await openPage(page, '/borrowerLoanDetail/PJ0000000/true', { argument: true });
+  await expect(detail.getByRole('progressbar').or(detail.locator('ion-spinner'))).toBeVisible();
+  await expect(detail.getByText('Pinjaman tidak ditemukan.')).toHaveCount(0);
+  await detail.getByRole('button', { name: 'Kembali' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/bpkb');
+});
+
+test('the BPKB schedule detail is not built yet and says so', async ({ page }) => {
+  await openLoan(page, 'PJ2002888');
+  const schedule = await openPage(
+    page,
+    `/bpkbScheduleDetail/${encodeURIComponent('{"id":30,"scheduleType":2}')}`,
+  );
+  await expect(schedule.getByText('Halaman belum tersedia')).toBeVisible();
 });
