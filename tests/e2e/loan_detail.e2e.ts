@@ -101,6 +101,17 @@ test('a loan waiting for its signature: simulated total and the signing links', 
   expect((await readRequests('/api/disbursement-simulation')).map((request) => request.query)).toEqual([
     'loanNumber=PJ2002991&type=borrower&',
   ]);
+  // The simulation's sheet asks afresh, and so does each new showing of the tab.
+  await detail.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Rincian Pinjaman' });
+  await expect(sheet.getByText('Rp5.000.000')).toBeVisible();
+  await expect(sheet.getByText('Jadwal')).toBeVisible();
+  await takeScreenshot(page, 'loan-detail-simulation');
+  await sheet.getByRole('button', { name: 'Tutup' }).click();
+  await detail.getByRole('tab', { name: 'Proses' }).click();
+  await detail.getByRole('tab', { name: 'Detail' }).click();
+  await expect(detail.getByRole('button', { name: 'LIHAT PERHITUNGAN' })).toBeVisible();
+  await expect.poll(async () => (await readRequests('/api/disbursement-simulation')).length).toBe(3);
   await detail.getByRole('tab', { name: 'Proses' }).click();
   // The contract is not signed yet: its step offers no link.
   await expect(detail.getByText('Tanda tangan kontrak', { exact: true })).toBeVisible();
