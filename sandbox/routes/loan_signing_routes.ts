@@ -1,5 +1,3 @@
-import { sendError } from '../error_body';
-import { borrowerOf } from '../request_auth';
 import { type SigningLoanSeed, signingLoans } from '../seed/signing_loans';
 import type { RouteArea } from './route_area';
 
@@ -43,6 +41,19 @@ document.getElementById('sign').addEventListener('click', function () {
 </html>`;
 }
 
+/** The signing loans' record as the loan-detail call gives it, when `borrowerId` has that loan. */
+export function findSigningLoanJson(borrowerId: number, loanNumber: string, origin: string) {
+  const loan = signingLoans.find(
+    (candidate) => candidate.loanNumber === loanNumber && candidate.borrowerId === borrowerId,
+  );
+  return loan === undefined ? undefined : renderLoan(loan, origin);
+}
+
+/** Where the sandbox's stand-in for the provider shows a loan's agreement. */
+export function buildSigningPageUrl(origin: string, loanNumber: string): string {
+  return `${origin}${loanSigningPath}/${encodeURIComponent(loanNumber)}?lang=id`;
+}
+
 function renderLoan(loan: SigningLoanSeed, origin: string) {
   return {
     loanID: `loan-${loan.loanNumber}`,
@@ -60,7 +71,7 @@ function renderLoan(loan: SigningLoanSeed, origin: string) {
       loan.signingStatus === null
         ? null
         : {
-            url: `${origin}${loanSigningPath}/${encodeURIComponent(loan.loanNumber)}?lang=id`,
+            url: buildSigningPageUrl(origin, loan.loanNumber),
             status: loan.signingStatus,
           },
     ppnDescription: 'PPN 11%',
@@ -73,23 +84,9 @@ function renderLoan(loan: SigningLoanSeed, origin: string) {
   };
 }
 
-/** One borrower loan by number, with the signing link of its agreement, and the provider's page for it. */
+/** The provider's page for a loan's agreement (the loans themselves come from the borrower loan routes). */
 export const loanSigningRoutes: RouteArea = {
-  main(app, { base, signedIn, settings }) {
-    app.get<{ Params: { loanNumber: string } }>(
-      `${base}/api/borrowers/loans/:loanNumber`,
-      signedIn.borrower,
-      async (request, reply) => {
-        const borrower = borrowerOf(request);
-        const loan = signingLoans.find(
-          (candidate) =>
-            candidate.loanNumber === request.params.loanNumber && candidate.borrowerId === borrower.id,
-        );
-        if (loan === undefined) return sendError(reply, 404, 'Pinjaman tidak ditemukan.');
-        return renderLoan(loan, `${request.protocol}://${request.host}`);
-      },
-    );
-
+  main(app, { settings }) {
     app.get<{ Params: { loanNumber: string }; Querystring: { key?: string } }>(
       `${loanSigningPath}/:loanNumber`,
       async (request, reply) =>

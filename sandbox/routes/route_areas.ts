@@ -5,6 +5,7 @@ import { bankRoutes } from './bank_routes';
 import { bannerRoutes } from './banner_routes';
 import { blogRoutes } from './blog_routes';
 import { borrowerCompleteDataRoutes } from './borrower_complete_data_routes';
+import { borrowerLoanRoutes } from './borrower_loan_routes';
 import { borrowerPhotoUploadRoutes } from './borrower_photo_upload_routes';
 import { depositRoutes } from './deposit_routes';
 import { firstScreenRoutes } from './first_screen_routes';
@@ -72,4 +73,5 @@ export const routeAreas: readonly RouteArea[] = [
   webPageRoutes,
   blogRoutes,
   bankRoutes,
+  borrowerLoanRoutes,
 ];

@@ -115,6 +115,7 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
   VehicleInfoApp: () => import('./borrower/vehicle_info/vehicle_info_app').then((m) => m.VehicleInfoApp),
   UploadDocWebViewApp: () =>
     import('./borrower/upload_document_webview/upload_doc_web_view_app').then((m) => m.UploadDocWebViewApp),
+  LoanDetailApp: () => import('./borrower/loan_detail/loan_detail_app').then((m) => m.LoanDetailApp),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part

@@ -1,4 +1,30 @@
 import type { TimelineModelOnLoanDetail } from '../model/loan_timeline_response_model';
+import './loan_time_line_tile.css';
+
+/** The repayment id of a "repayment-<id>" action: the part after the first "-", up to the next. */
+function readRepaymentId(action: string): string | undefined {
+  if (!action.includes('repayment')) return undefined;
+  const id = action.split('-')[1];
+  return id === undefined || id === '' ? undefined : id;
+}
+
+export type TimelineAction =
+  | { readonly kind: 'repayment'; readonly repaymentId: string }
+  | { readonly kind: 'contract' }
+  | { readonly kind: 'loanTab' }
+  | { readonly kind: 'none' };
+
+/** What tapping a step's link does, by its action (compared exactly). */
+export function readTimelineAction(action: string | undefined): TimelineAction {
+  if (action === undefined) return { kind: 'none' };
+  if (action.includes('repayment')) {
+    const repaymentId = readRepaymentId(action);
+    return repaymentId === undefined ? { kind: 'none' } : { kind: 'repayment', repaymentId };
+  }
+  if (action === 'eDocuments') return { kind: 'contract' };
+  if (action === 'loanDetail') return { kind: 'loanTab' };
+  return { kind: 'none' };
+}
 
 /** The link a step offers, by its action; undefined for an action without one. */
 export function readTimelineLinkText(action: string | undefined): string | undefined {
@@ -10,7 +36,7 @@ export function readTimelineLinkText(action: string | undefined): string | undef
   return undefined;
 }
 
-export type LoanTimeLineTileProps = {
+type LoanTimeLineTileProps = {
   readonly isFirst: boolean;
   readonly isLast: boolean;
   readonly step: TimelineModelOnLoanDetail;
@@ -33,7 +59,7 @@ function CheckMark() {
 }
 
 /** One row of a loan's process timeline: its state, its text and its link. */
-export function LoanTimeLineTile({ isFirst, isLast, step, onLinkTapped }: LoanTimeLineTileProps) {
+function LoanTimeLineTile({ isFirst, isLast, step, onLinkTapped }: LoanTimeLineTileProps) {
   const isComplete = step.isComplete === true;
   // A contract is only shown once it exists.
   const isContractPending = step.action?.trim().toLowerCase() === 'edocuments' && !isComplete;
@@ -72,7 +98,7 @@ export function LoanTimeLineTile({ isFirst, isLast, step, onLinkTapped }: LoanTi
         {linkText !== undefined && (
           <button
             type="button"
-            className="funding-text-button loan-time-line-tile__link font-rubik-medium"
+            className="loan-time-line-tile__link font-rubik-medium"
             onClick={onLinkTapped}
           >
             {linkText}
@@ -81,4 +107,23 @@ export function LoanTimeLineTile({ isFirst, isLast, step, onLinkTapped }: LoanTi
       </div>
     </div>
   );
+}
+
+export type LoanTimelineStepsProps = {
+  readonly steps: readonly TimelineModelOnLoanDetail[];
+  readonly onLinkTapped: (step: TimelineModelOnLoanDetail) => void;
+};
+
+/** A timeline's rows in order, the first without a line above and the last without one below. */
+export function LoanTimelineSteps({ steps, onLinkTapped }: LoanTimelineStepsProps) {
+  return steps.map((step, index) => (
+    <LoanTimeLineTile
+      // biome-ignore lint/suspicious/noArrayIndexKey: steps have no id and come in a fixed order
+      key={index}
+      isFirst={index === 0}
+      isLast={index === steps.length - 1}
+      step={step}
+      onLinkTapped={() => onLinkTapped(step)}
+    />
+  ));
 }

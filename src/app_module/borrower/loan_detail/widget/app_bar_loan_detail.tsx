@@ -1,0 +1,134 @@
+import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import { paths } from '../../../../app_src/libs/router/app_paths';
+import { AppUtil } from '../../../../app_src/resources/util/app_util';
+import { BackArrowIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { NavigationBarButton } from '../../navigation_bar/widget/navigation_bar_button';
+import { parsedCarDealerDescription } from '../bloc/loan_detail_bloc';
+import type { LoanDetailModel } from '../model/loan_detail_model';
+import { isVehicleProduct, readLoanHeaderAction } from '../util/loan_detail_rules';
+
+const tabs = ['Proses', 'Detail'] as const;
+
+function ActionArea({ loan, activeLoan }: { readonly loan: LoanDetailModel; readonly activeLoan: boolean }) {
+  const loanNumber = loan.loanNumber ?? '';
+  const action = readLoanHeaderAction(loan);
+  const pay = () => void appNavigator.pushNamed(paths.borrowerPaymentMethod({ loanNumber }));
+  if (action === 'none') return null;
+  return (
+    <div className="loan-header__actions">
+      {action === 'sign' && (
+        <button
+          type="button"
+          className="loan-header__button font-rubik-medium"
+          onClick={() =>
+            void appNavigator.pushReplacementNamed(paths.borrowerDigitalSignature({ loanNumber, activeLoan }))
+          }
+        >
+          TANDA TANGAN KONTRAK
+        </button>
+      )}
+      {action === 'payOffOrInstalment' && (
+        <>
+          <button
+            type="button"
+            className="loan-header__button loan-header__button--outlined font-rubik-medium"
+            onClick={() => void appNavigator.pushNamed(paths.borrowerEarlyRepayment({ loanNumber }))}
+          >
+            BAYAR LUNAS
+          </button>
+          <button type="button" className="loan-header__button font-rubik-medium" onClick={pay}>
+            BAYAR CICILAN
+          </button>
+        </>
+      )}
+      {action === 'pay' && (
+        <button type="button" className="loan-header__button font-rubik-medium" onClick={pay}>
+          BAYAR
+        </button>
+      )}
+    </div>
+  );
+}
+
+export type AppBarLoanDetailProps = {
+  readonly loan: LoanDetailModel;
+  readonly activeLoan: boolean;
+  readonly selectedTab: number;
+  readonly onTabSelected: (index: number) => void;
+  readonly onBackPressed: () => void;
+  /** 1 while the page is at its top, down to 0 once the summary has scrolled away. */
+  readonly summaryOpacity: number;
+};
+
+/** The loan's header: number, product line and status; its totals and actions; the two tabs. */
+export function AppBarLoanDetail({
+  loan,
+  activeLoan,
+  selectedTab,
+  onTabSelected,
+  onBackPressed,
+  summaryOpacity,
+}: AppBarLoanDetailProps) {
+  const productLine = isVehicleProduct(loan.productID)
+    ? parsedCarDealerDescription(loan.dynamicField)
+    : (loan.productName ?? '');
+  return (
+    <>
+      <header className="loan-header">
+        <div className="loan-header__top">
+          <NavigationBarButton
+            label="Kembali"
+            onPressed={onBackPressed}
+            icon={<BackArrowIcon size={22} color="#FFFFFF" />}
+          />
+        </div>
+        <div className="loan-header__title">
+          <div className="loan-header__names">
+            <p className="loan-header__number font-rubik-medium">{`NO. ${loan.loanNumber ?? ''}`}</p>
+            <p className="loan-header__product font-rubik-regular">{productLine}</p>
+          </div>
+          <div className="loan-header__status-column">
+            <span
+              className="loan-header__status font-rubik-medium"
+              // The chip takes the colour of the loan's status.
+              style={{ backgroundColor: AppUtil.statusColor(loan.statusID ?? -1) }}
+            >
+              {loan.status ?? ''}
+            </span>
+          </div>
+        </div>
+        <div
+          className="loan-header__summary"
+          // Fades out while the page scrolls up.
+          style={{ opacity: summaryOpacity, visibility: summaryOpacity <= 0 ? 'hidden' : 'visible' }}
+        >
+          <div className="loan-header__figures">
+            <div className="loan-header__figure loan-header__figure--wide">
+              <p className="loan-header__label font-rubik-regular">Total Pinjaman</p>
+              <p className="loan-header__amount font-rubik-medium">{loan.amount ?? '-'}</p>
+            </div>
+            <div className="loan-header__figure">
+              <p className="loan-header__label font-rubik-regular">Masa Pinjaman</p>
+              <p className="loan-header__amount font-rubik-medium">{loan.tenor ?? '-'}</p>
+            </div>
+          </div>
+          <ActionArea loan={loan} activeLoan={activeLoan} />
+        </div>
+      </header>
+      <div className="loan-tabs" role="tablist">
+        {tabs.map((title, index) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={index === selectedTab}
+            className={`loan-tabs__tab font-rubik-medium${index === selectedTab ? ' loan-tabs__tab--selected' : ''}`}
+            onClick={() => onTabSelected(index)}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import type { Result } from '../../../../app_src/libs/stream/result';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import type { LoanDetailBloc } from '../bloc/loan_detail_bloc';
+import type { TimelineModelOnLoanDetail } from '../model/loan_timeline_response_model';
+import { selectContractPath } from '../util/loan_detail_rules';
+import { borrowerRepaymentDetailDialog } from './borrower_repayment_detail_dialog';
+import { LoanTimelineSteps, readTimelineAction } from './loan_time_line_tile';
+
+export type LoanProcessWidgetProps = {
+  readonly bloc: LoanDetailBloc;
+  readonly loanNumber: string;
+  readonly activeLoan: boolean;
+  /** The signing state of the loan's contract; empty without one. */
+  readonly signingState: string;
+  readonly onDetailTabRequested: () => void;
+};
+
+/** "Proses": the loan's steps from the application on; asked afresh each time the tab shows. */
+export function LoanProcessWidget({
+  bloc,
+  loanNumber,
+  activeLoan,
+  signingState,
+  onDetailTabRequested,
+}: LoanProcessWidgetProps) {
+  const process = useStream<Result<readonly TimelineModelOnLoanDetail[]> | undefined>(
+    bloc.process$,
+    undefined,
+  );
+  useEffect(() => {
+    void bloc.getLoanProcess(loanNumber);
+  }, [bloc, loanNumber]);
+
+  const runAction = (step: TimelineModelOnLoanDetail) => {
+    const action = readTimelineAction(step.action);
+    if (action.kind === 'repayment') void borrowerRepaymentDetailDialog.showDialogScreen(action.repaymentId);
+    if (action.kind === 'contract')
+      void appNavigator.pushNamed(selectContractPath(loanNumber, activeLoan, signingState));
+    if (action.kind === 'loanTab') onDetailTabRequested();
+  };
+
+  // A failed read keeps the indicator: the timeline comes when the tab shows again.
+  if (process === undefined || 'error' in process) {
+    return (
+      <div className="loan-tab__spinner">
+        <LoadingSpinner />
+      </div>
+    );
+  }
+  const steps = process.value;
+  return (
+    <div className="loan-process">
+      <LoanTimelineSteps steps={steps} onLinkTapped={runAction} />
+      <div className="loan-process__end" />
+    </div>
+  );
+}
