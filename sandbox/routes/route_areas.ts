@@ -14,6 +14,7 @@ import { ipEchoRoutes } from './ip_echo_routes';
 import { lenderHomeRoutes } from './lender_home_routes';
 import { lenderRoutes } from './lender_routes';
 import { loanApplicationRoutes } from './loan_application_routes';
+import { loanPaymentRoutes } from './loan_payment_routes';
 import { loginRoutes } from './login_routes';
 import { mutationDetailRoutes } from './mutation_detail_routes';
 import { mutationRoutes } from './mutation_routes';
@@ -66,4 +67,5 @@ export const routeAreas: readonly RouteArea[] = [
   webPageRoutes,
   blogRoutes,
   bankRoutes,
+  loanPaymentRoutes,
 ];

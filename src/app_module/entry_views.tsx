@@ -94,6 +94,12 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
   ApplySuccessApp: () => import('./borrower/apply_success/apply_success_app').then((m) => m.ApplySuccessApp),
   DocumentGuideApp: () =>
     import('./borrower/document_guide/document_guide_app').then((m) => m.DocumentGuideApp),
+  PaymentMethodApp: () =>
+    import('./borrower/payment_method/payment_method_app').then((m) => m.PaymentMethodApp),
+  PaymentCompaniesApp: () =>
+    import('./borrower/payment_companies/payment_companies_app').then((m) => m.PaymentCompaniesApp),
+  PaymentDetailApp: () =>
+    import('./borrower/payment_detail/payment_detail_app').then((m) => m.PaymentDetailApp),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part
