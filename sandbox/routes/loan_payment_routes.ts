@@ -1,12 +1,16 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sendError } from '../error_body';
+import { borrowerOf } from '../request_auth';
+import { isJsonObject, readJsonBody } from '../request_body';
 import { addDays } from '../seed/calendar';
 import {
   appliedDayOf,
   type BorrowerPaymentCompanySeed,
   borrowerCompaniesOfMethod,
   earlyRepaymentRefusal,
+  earlyRepaymentSimulations,
   findHistoryLoan,
+  type HistoryLoanSeed,
   historyLoans,
   historyPageSize,
   paymentStepsOfCompany,
@@ -29,6 +33,9 @@ function readId(request: FastifyRequest, key: string): number | undefined {
 }
 
 const settledStatus = 888;
+
+/** One loan of the history with the day it was applied for, which the date filter compares. */
+type HistoryEntry = Omit<HistoryLoanSeed, 'daysAgo' | 'header'> & { readonly day: string };
 
 /**
  * Answers a granted request with the given reason phrase; an empty one is what an HTTP/2 backend
@@ -74,9 +81,21 @@ function instalmentRows(loanNumber: string, today: string) {
 /** Payment header, companies and steps (second API); early repayment and the loan history (main API). */
 export const loanPaymentRoutes: RouteArea = {
   go(app, { base, domain, signedIn }) {
+    // A borrower loan of the domain store: its next unpaid instalment, to its virtual account.
+    const headerOfStoreLoan = (loanNumber: string) => {
+      const loan = domain.loans.findAnyBorrowerLoan(loanNumber);
+      const next = loan?.instalments.find((step) => step.repaid < step.amount);
+      if (loan === undefined || next === undefined) return undefined;
+      return {
+        installmentAmount: next.amount,
+        zuzVaNumber: `8808${loanNumber.replace(/\D/g, '')}`,
+        dueDateOffset: 5,
+      };
+    };
+
     app.get(`${base}/api/v1/payment-header`, signedIn.borrower, async (request, reply) => {
       const loanNumber = readQueryText(request, 'loanNumber');
-      const header = findHistoryLoan(loanNumber)?.header;
+      const header = findHistoryLoan(loanNumber)?.header ?? headerOfStoreLoan(loanNumber);
       if (header === undefined) return sendError(reply, 404, 'Tagihan pinjaman tidak ditemukan.');
       const today = domain.clock.today();
       return {
@@ -122,7 +141,7 @@ export const loanPaymentRoutes: RouteArea = {
       signedIn.borrower,
       async (request, reply) => {
         const { loanNumber } = request.params;
-        const simulation = findHistoryLoan(loanNumber)?.earlyRepayment;
+        const simulation = earlyRepaymentSimulations[loanNumber];
         if (simulation === undefined || domain.repayments.earlyRepaymentDayOf(loanNumber) !== undefined) {
           return sendError(reply, 404, 'Simulasi pelunasan tidak tersedia untuk pinjaman ini.');
         }
@@ -168,8 +187,9 @@ export const loanPaymentRoutes: RouteArea = {
       signedIn.borrower,
       async (request, reply) => {
         const { loanNumber } = request.params;
-        const simulation = findHistoryLoan(loanNumber)?.earlyRepayment;
-        const body = request.body as Record<string, unknown> | undefined;
+        const simulation = earlyRepaymentSimulations[loanNumber];
+        const read = readJsonBody(request);
+        const body = read.isValid && isJsonObject(read.value) ? read.value : undefined;
         const fields = ['longitude', 'latitude', 'platform'].filter(
           (key) => typeof body?.[key] !== 'string' || body[key] === '',
         );
@@ -197,12 +217,34 @@ export const loanPaymentRoutes: RouteArea = {
       }
       const page = Number(pageText);
       const today = domain.clock.today();
+      const borrower = borrowerOf(request);
       const from = readQueryText(request, 'dateFrom');
       const to = readQueryText(request, 'dateTo');
-      const inRange = historyLoans.filter((loan) => {
-        const day = appliedDayOf(loan, today);
-        return (from === '' || day >= from) && (to === '' || day <= to);
-      });
+      const storeLoans: HistoryEntry[] = domain.loans.listBorrowerLoans(borrower.key).map((loan) => ({
+        loanNumber: loan.loanNumber,
+        productName: loan.productName,
+        amount: `Rp${loan.principal.toLocaleString('id-ID')}`,
+        tenor: `${loan.tenorMonths} Bulan`,
+        statusID: loan.statusID,
+        day: loan.createdAt.slice(0, 10),
+        dynamicFields: loan.dynamicField,
+        isScheduleAvailable: loan.schedules.length > 0,
+        ...(loan.statusID === 992 && loan.instalments.length > 0
+          ? {
+              progress: String(
+                loan.instalments.filter((step) => step.repaid > 0).length / loan.instalments.length,
+              ),
+            }
+          : {}),
+      }));
+      // The older, paged history belongs to the borrower whose loans the servicing pages show.
+      const seededLoans: HistoryEntry[] =
+        borrower.key === 'borrowerCommon'
+          ? historyLoans.map((loan) => ({ ...loan, day: appliedDayOf(loan, today) }))
+          : [];
+      const inRange = [...storeLoans, ...seededLoans]
+        .filter(({ day }) => (from === '' || day >= from) && (to === '' || day <= to))
+        .sort((first, second) => second.day.localeCompare(first.day));
       const lastPage = Math.max(1, Math.ceil(inRange.length / historyPageSize));
       const data = inRange.slice((page - 1) * historyPageSize, page * historyPageSize).map((loan) => {
         const isSettled = domain.repayments.earlyRepaymentDayOf(loan.loanNumber) !== undefined;
@@ -214,14 +256,14 @@ export const loanPaymentRoutes: RouteArea = {
           amount: loan.amount,
           tenor: loan.tenor,
           interest: '1,5%',
-          status: isSettled ? 'Completed' : 'Loan status',
+          status: isSettled ? 'Lunas' : 'Status pinjaman',
           statusID: isSettled ? settledStatus : loan.statusID,
           signerStatus: '',
-          dueDate: addDays(appliedDayOf(loan, today), 30),
-          disburseDate: appliedDayOf(loan, today),
+          dueDate: addDays(loan.day, 30),
+          disburseDate: loan.day,
           repayments: [],
           dynamicFields: loan.dynamicFields ?? [],
-          allowedEarlyRepayment: loan.earlyRepayment !== undefined && !isSettled,
+          allowedEarlyRepayment: earlyRepaymentSimulations[loan.loanNumber] !== undefined && !isSettled,
           isScheduleAvailable: loan.isScheduleAvailable ?? false,
           ...(loan.progress === undefined ? {} : { progress: isSettled ? '1' : loan.progress }),
         };

@@ -66,7 +66,7 @@ type EarlyRepaymentSeed = {
 /** The early-repayment refusal's message. */
 export const earlyRepaymentRefusal = 'Pelunasan dipercepat belum dapat diproses untuk pinjaman ini.';
 
-type HistoryLoanSeed = {
+export type HistoryLoanSeed = {
   readonly loanNumber: string;
   readonly productName: string;
   readonly amount: string;
@@ -78,7 +78,6 @@ type HistoryLoanSeed = {
   readonly isScheduleAvailable?: boolean;
   readonly progress?: string;
   readonly header?: PaymentHeaderSeed;
-  readonly earlyRepayment?: EarlyRepaymentSeed;
 };
 
 const vehicle = (tipe: string, plate: string) => [
@@ -97,14 +96,6 @@ const namedLoans: readonly HistoryLoanSeed[] = [
     daysAgo: 40,
     progress: '0.25',
     header: { installmentAmount: 1_375_000, zuzVaNumber: '8808123450011001', dueDateOffset: 10 },
-    earlyRepayment: {
-      totalRemainingBorrower: 12_500_000.75,
-      totalPaidBorrower: 11_850_000,
-      principal: 11_250_000,
-      totalInterest: 750_000,
-      interestAdjustment: -150_000,
-      answer: 'granted',
-    },
   },
   {
     loanNumber: 'LMB-2026-1002',
@@ -116,14 +107,6 @@ const namedLoans: readonly HistoryLoanSeed[] = [
     dynamicFields: vehicle('Vario 160', 'B 1234 XYZ'),
     isScheduleAvailable: true,
     header: { installmentAmount: 1_500_000 },
-    earlyRepayment: {
-      totalRemainingBorrower: 28_000_000,
-      totalPaidBorrower: 27_400_000,
-      principal: 26_000_000,
-      totalInterest: 1_400_000,
-      interestAdjustment: 0,
-      answer: 'refused',
-    },
   },
   {
     loanNumber: 'LMB-2026-1003',
@@ -133,16 +116,39 @@ const namedLoans: readonly HistoryLoanSeed[] = [
     statusID: 992,
     daysAgo: 75,
     dynamicFields: [{ label: 'Warna', name: 'warna', value: 'Merah' }],
-    earlyRepayment: {
-      totalRemainingBorrower: 3_000_000,
-      totalPaidBorrower: 2_950_000,
-      principal: 2_800_000,
-      totalInterest: 150_000,
-      interestAdjustment: 0,
-      answer: 'grantedWithoutStatusText',
-    },
   },
 ];
+
+/**
+ * The simulations by loan number: the running showroom loan of the borrower loans is granted, one
+ * loan is refused, and one is granted by a reply without a reason phrase (as over HTTP/2).
+ */
+export const earlyRepaymentSimulations: Readonly<Record<string, EarlyRepaymentSeed>> = {
+  PJ2002992: {
+    totalRemainingBorrower: 125_000_000.75,
+    totalPaidBorrower: 118_500_000,
+    principal: 112_500_000,
+    totalInterest: 6_150_000,
+    interestAdjustment: -150_000,
+    answer: 'granted',
+  },
+  'LMB-2026-1002': {
+    totalRemainingBorrower: 28_000_000,
+    totalPaidBorrower: 27_400_000,
+    principal: 26_000_000,
+    totalInterest: 1_400_000,
+    interestAdjustment: 0,
+    answer: 'refused',
+  },
+  'LMB-2026-1003': {
+    totalRemainingBorrower: 3_000_000,
+    totalPaidBorrower: 2_950_000,
+    principal: 2_800_000,
+    totalInterest: 150_000,
+    interestAdjustment: 0,
+    answer: 'grantedWithoutStatusText',
+  },
+};
 
 const statuses = [881, 882, 884, 885, 886, 888, 991, 999, 883] as const;
 

@@ -100,6 +100,8 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./borrower/payment_companies/payment_companies_app').then((m) => m.PaymentCompaniesApp),
   PaymentDetailApp: () =>
     import('./borrower/payment_detail/payment_detail_app').then((m) => m.PaymentDetailApp),
+  EarlyRepaymentApp: () =>
+    import('./borrower/early_repayment/early_repayment_app').then((m) => m.EarlyRepaymentApp),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part
