@@ -102,6 +102,7 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./borrower/payment_detail/payment_detail_app').then((m) => m.PaymentDetailApp),
   EarlyRepaymentApp: () =>
     import('./borrower/early_repayment/early_repayment_app').then((m) => m.EarlyRepaymentApp),
+  LoanHistoryApp: () => import('./borrower/loan_history/loan_history_app').then((m) => m.LoanHistoryApp),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part
