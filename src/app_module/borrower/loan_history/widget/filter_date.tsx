@@ -22,7 +22,9 @@ function LoanHistoryDatePicker({
       <div className="loan-history-filter__date-row">
         <span
           className={
-            date === undefined ? 'loan-history-filter__date loan-history-filter__date--empty' : 'loan-history-filter__date'
+            date === undefined
+              ? 'loan-history-filter__date loan-history-filter__date--empty'
+              : 'loan-history-filter__date'
           }
         >
           {date === undefined ? 'Pilih bulan & tahun' : formatDate(date, 'shortMonth')}
