@@ -66,9 +66,9 @@ test('pay an instalment: header and methods, COPY of the virtual account, a comp
     '/borrowerPaymentCompanyDetail/LMB-2026-1001/12/Gerai%20Ritel%20%2F%20Minimarket/44/Alfa%20%2F%20Mart%20Nusantara/2500',
   );
   await expect(detail.getByText('Gerai Ritel / Minimarket Alfa / Mart Nusantara')).toBeVisible();
-  await expect(detail.locator('.payment-detail-card')).toContainText('Rp 2,500');
-  await expect(detail.locator('.payment-detail-card')).toContainText('LMB-2026-1001');
-  await expect(detail.locator('.payment-step')).toHaveText([
+  await expect(detail.getByTestId('payment-detail-card')).toContainText('Rp 2,500');
+  await expect(detail.getByTestId('payment-detail-card')).toContainText('LMB-2026-1001');
+  await expect(detail.locator('.transfer-detail-step')).toHaveText([
     /^1Datang ke gerai Alfa \/ Mart terdekat\.$/,
     /^2Sebutkan pembayaran pinjaman Lumbara/,
   ]);
@@ -94,8 +94,8 @@ test('payment pages: a million-rupiah fee with commas, steps in reply order, a f
   await method.getByRole('button', { name: 'Virtual Account' }).click();
   await topPage(page).getByRole('button', { name: 'Mobile / Internet Banking' }).click();
   const detail = topPage(page);
-  await expect(detail.locator('.payment-detail-card')).toContainText('Rp 1,000,000');
+  await expect(detail.getByTestId('payment-detail-card')).toContainText('Rp 1,000,000');
   await detail.getByRole('button', { name: 'Kembali' }).first().click();
   await topPage(page).getByRole('button', { name: 'BANK MERAPI' }).click();
-  await expect(topPage(page).locator('.payment-step__sort')).toHaveText(['2', '1', '']);
+  await expect(topPage(page).locator('.transfer-detail-step__sort')).toHaveText(['2', '1', '']);
 });

@@ -35,7 +35,11 @@ type RowShape = {
   readonly integers: readonly string[];
   readonly texts: readonly string[];
   readonly any: readonly string[];
+  /** The order `toJson` writes; the three lists in turn when left out. */
+  readonly order?: readonly string[];
 };
+
+type RowParts = readonly [ReadonlyMap<string, JsonValue | undefined>, readonly string[]];
 
 /** One instalment row of a simulation: its typed keys checked, every key kept as sent. */
 abstract class InstalmentRow {
@@ -44,12 +48,12 @@ abstract class InstalmentRow {
     private readonly keys: readonly string[],
   ) {}
 
-  protected static readValues(json: JsonObject, shape: RowShape): Map<string, JsonValue | undefined> {
+  protected static readParts(json: JsonObject, shape: RowShape): RowParts {
     const values = new Map<string, JsonValue | undefined>();
     for (const key of shape.integers) values.set(key, readInteger(json, key));
     for (const key of shape.texts) values.set(key, readText(json, key));
     for (const key of shape.any) values.set(key, readAny(json, key));
-    return values;
+    return [values, shape.order ?? [...shape.integers, ...shape.texts, ...shape.any]];
   }
 
   read(key: string): JsonValue | undefined {
@@ -107,7 +111,7 @@ const borrowerShape: RowShape = {
 };
 
 // `repaid_date` is a text of the borrower's rows but is written after `total_payment`.
-const borrowerOrder = [
+const borrowerOrder: readonly string[] = [
   'id',
   'loan_id',
   'number',
@@ -135,18 +139,14 @@ const borrowerOrder = [
 /** One lender instalment row of a simulation. */
 export class Lender extends InstalmentRow {
   static fromJson(json: JsonObject): Lender {
-    return new Lender(InstalmentRow.readValues(json, lenderShape), [
-      ...lenderShape.integers,
-      ...lenderShape.texts,
-      ...lenderShape.any,
-    ]);
+    return new Lender(...InstalmentRow.readParts(json, lenderShape));
   }
 }
 
 /** One borrower instalment row of a simulation. */
 export class Borrower extends InstalmentRow {
   static fromJson(json: JsonObject): Borrower {
-    return new Borrower(InstalmentRow.readValues(json, borrowerShape), borrowerOrder);
+    return new Borrower(...InstalmentRow.readParts(json, { ...borrowerShape, order: borrowerOrder }));
   }
 }
 
@@ -159,11 +159,7 @@ const configShape: RowShape = {
 /** The product's early-repayment rule. */
 export class EarlyRepaymentConfigModel extends InstalmentRow {
   static fromJson(json: JsonObject): EarlyRepaymentConfigModel {
-    return new EarlyRepaymentConfigModel(InstalmentRow.readValues(json, configShape), [
-      ...configShape.integers,
-      ...configShape.texts,
-      ...configShape.any,
-    ]);
+    return new EarlyRepaymentConfigModel(...InstalmentRow.readParts(json, configShape));
   }
 }
 

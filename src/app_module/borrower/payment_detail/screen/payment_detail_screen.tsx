@@ -6,6 +6,7 @@ import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_heade
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import { PaymentSpinner } from '../../payment_method/screen/payment_method_screen';
 import { paymentHeaderPicture } from '../../payment_method/widget/payment_pictures';
+import '../../../lender/deposit/transfer_details/screen/transfer_detail_screen.css';
 import '../../payment_method/widget/payment_pages.css';
 import type { PaymentDetailBloc } from '../bloc/payment_detail_bloc';
 import type { PaymentDetailData } from '../model/payment_detail_models';
@@ -22,9 +23,9 @@ type ScreenProps = {
 /** One numbered step. */
 function CardPaymentDetail({ step }: { readonly step: PaymentDetailData }) {
   return (
-    <li className="payment-step">
-      <span className="payment-step__sort font-rubik-medium">{step.sort ?? ''}</span>
-      <span className="payment-step__description">{step.description ?? ''}</span>
+    <li className="transfer-detail-step">
+      <span className="transfer-detail-step__sort font-rubik-medium">{step.sort ?? ''}</span>
+      <span className="transfer-detail-step__description">{step.description ?? ''}</span>
     </li>
   );
 }
@@ -55,15 +56,17 @@ export function PaymentDetailScreen({
           showHelp={false}
           onBack={() => appNavigator.pop()}
         />
-        <div className="payment-detail-card">
-          <div className="payment-detail-card__column">
-            <span className="payment-detail-card__label">Biaya Transfer</span>
-            <span className="payment-detail-card__value font-rubik-medium">{`Rp ${formatCommaThousands(transferFee)}`}</span>
-          </div>
-          <div className="payment-detail-card__divider" />
-          <div className="payment-detail-card__column">
-            <span className="payment-detail-card__label">Nomor Pinjaman</span>
-            <span className="payment-detail-card__value font-rubik-medium">{loanNumber}</span>
+        <div className="transfer-detail__card-slot">
+          <div className="transfer-detail-card" data-testid="payment-detail-card">
+            <div className="transfer-detail-card__column">
+              <span className="transfer-detail-card__label">Biaya Transfer</span>
+              <span className="transfer-detail-card__value font-rubik-medium">{`Rp ${formatCommaThousands(transferFee)}`}</span>
+            </div>
+            <div className="transfer-detail-card__divider" />
+            <div className="transfer-detail-card__column">
+              <span className="transfer-detail-card__label">Nomor Pinjaman</span>
+              <span className="transfer-detail-card__value font-rubik-medium">{loanNumber}</span>
+            </div>
           </div>
         </div>
         <ResultView
@@ -72,12 +75,14 @@ export function PaymentDetailScreen({
           onRefresh={() => void bloc.getCompanyDetail(paymentCompanyId, loanNumber)}
         >
           {(model) => (
-            <ol className="payment-steps" aria-label="Langkah pembayaran">
-              {model.data.map((step, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: steps have no ids; their order is the backend's
-                <CardPaymentDetail key={index} step={step} />
-              ))}
-            </ol>
+            <div className="transfer-detail-steps">
+              <ol className="transfer-detail-steps__list" aria-label="Langkah pembayaran">
+                {model.data.map((step, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: steps have no ids; their order is the backend's
+                  <CardPaymentDetail key={index} step={step} />
+                ))}
+              </ol>
+            </div>
           )}
         </ResultView>
       </div>
