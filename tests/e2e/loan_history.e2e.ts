@@ -70,6 +70,11 @@ test('history pages to its end, one request per page, then asks no more', async 
   await expect(plain).toContainText('Tipe Kendaraan');
   await plain.getByRole('button', { name: 'DETAIL' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerLoanDetail/LMB-2026-1003/false');
+  // Back on the history, the back key replaces it by the shell of the stored variant.
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerTransaction');
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/common');
 });
 
 test('a failed next page keeps the cards and is retried; the page counter does not skip it', async ({

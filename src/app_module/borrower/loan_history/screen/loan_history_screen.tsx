@@ -18,7 +18,7 @@ import './loan_history_screen.css';
 const loadMoreDelayMs = 500;
 
 /** The borrower shell on its first tab, in the variant the borrower came from. */
-function shellPath(state: string | undefined): string {
+export function shellPath(state: string | undefined): string {
   return paths.borrowerNavigationBar({ index: 0, type: state === 'common' ? 'common' : 'bpkb' });
 }
 
