@@ -49,8 +49,15 @@ test('history pages to its end, one request per page, then asks no more', async 
   await expect(showroom).toContainText('Disbursed');
   await expect(showroom).toContainText('Tipe KendaraanAvanza 1.3 G');
   await expect(showroom).toContainText('Nomor KendaraanB 1234 KZT');
-  await expect(showroom.getByRole('button', { name: 'PROSES' })).toBeVisible();
   await takeScreenshot(page, 'loan_history');
+  // Every hand-over step is done: PROSES opens the first, a deposit ("Titip"), its data encoded in the path.
+  await showroom.getByRole('button', { name: 'PROSES' }).click();
+  await expect(topPage(page)).toHaveAttribute(
+    'data-route',
+    `/bpkbScheduleDetail/${encodeURIComponent(JSON.stringify({ id: 31, scheduleType: 1 }))}`,
+  );
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerTransaction');
 
   for (const expected of [20, 30, 32]) {
     await scrollToEnd(page);
