@@ -22,6 +22,13 @@ export class LoanStore {
     );
   }
 
+  /** A borrower's own loans, newest application first. */
+  listBorrowerLoans(borrowerKey: string): readonly Readonly<BorrowerLoan>[] {
+    return this.borrowerLoans
+      .filter((loan) => loan.borrowerKey === borrowerKey)
+      .sort((first, second) => second.createdAt.localeCompare(first.createdAt));
+  }
+
   /** Any borrower's loan by number, for the documents whose addresses are public. */
   findAnyBorrowerLoan(loanNumber: string): Readonly<BorrowerLoan> | undefined {
     return this.borrowerLoans.find((loan) => loan.loanNumber === loanNumber);

@@ -9,11 +9,14 @@ export type PortfolioInstalment = { funding: PortfolioFunding; index: number; st
 /** The instalments of the funded loans and of the portfolios, with what is paid of them. */
 export class RepaymentStore {
   private fundedLoanSteps: RepaymentStep[] = [];
+  /** Borrower loans settled by an early repayment, with the day it was granted. */
+  private readonly earlyRepaidLoans = new Map<string, string>();
 
   constructor(private readonly fundings: FundingStore) {}
 
   reset(today: string): void {
     this.fundedLoanSteps = buildFundedLoanRepayments(today);
+    this.earlyRepaidLoans.clear();
   }
 
   /** The schedule of a running marketplace loan; only the seeded one has instalments. */
@@ -32,5 +35,15 @@ export class RepaymentStore {
       if (step) return { funding, index, step };
     }
     return undefined;
+  }
+
+  /** Records a granted early repayment of a borrower loan; the loan then counts as settled. */
+  recordEarlyRepayment(loanNumber: string, day: string): void {
+    this.earlyRepaidLoans.set(loanNumber, day);
+  }
+
+  /** The day a borrower loan was settled early, if it was. */
+  earlyRepaymentDayOf(loanNumber: string): string | undefined {
+    return this.earlyRepaidLoans.get(loanNumber);
   }
 }

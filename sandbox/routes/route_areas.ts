@@ -17,6 +17,7 @@ import { lenderHomeRoutes } from './lender_home_routes';
 import { lenderRoutes } from './lender_routes';
 import { loanApplicationRoutes } from './loan_application_routes';
 import { loanDocumentPageRoutes } from './loan_document_page_routes';
+import { loanPaymentRoutes } from './loan_payment_routes';
 import { loanSigningRoutes } from './loan_signing_routes';
 import { loginRoutes } from './login_routes';
 import { mutationDetailRoutes } from './mutation_detail_routes';
@@ -74,4 +75,5 @@ export const routeAreas: readonly RouteArea[] = [
   blogRoutes,
   bankRoutes,
   borrowerLoanRoutes,
+  loanPaymentRoutes,
 ];

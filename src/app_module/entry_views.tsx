@@ -116,6 +116,15 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
   UploadDocWebViewApp: () =>
     import('./borrower/upload_document_webview/upload_doc_web_view_app').then((m) => m.UploadDocWebViewApp),
   LoanDetailApp: () => import('./borrower/loan_detail/loan_detail_app').then((m) => m.LoanDetailApp),
+  PaymentMethodApp: () =>
+    import('./borrower/payment_method/payment_method_app').then((m) => m.PaymentMethodApp),
+  PaymentCompaniesApp: () =>
+    import('./borrower/payment_companies/payment_companies_app').then((m) => m.PaymentCompaniesApp),
+  PaymentDetailApp: () =>
+    import('./borrower/payment_detail/payment_detail_app').then((m) => m.PaymentDetailApp),
+  EarlyRepaymentApp: () =>
+    import('./borrower/early_repayment/early_repayment_app').then((m) => m.EarlyRepaymentApp),
+  LoanHistoryApp: () => import('./borrower/loan_history/loan_history_app').then((m) => m.LoanHistoryApp),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part

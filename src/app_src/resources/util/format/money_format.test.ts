@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   formatAmountInput,
+  formatCommaThousands,
   formatDirectedMoney,
   formatMoney,
   formatMoneyFromFieldText,
@@ -178,5 +179,16 @@ describe('digit grouping', () => {
     { typed: '9999999999999999999', expected: '999.999.999.999.999' },
   ])('rewrites the typed $typed as $expected', ({ typed, expected }) => {
     expect(formatAmountInput(typed)).toBe(expected);
+  });
+});
+
+describe('comma grouping', () => {
+  it.each([
+    [0, '0'],
+    [6500, '6,500'],
+    [1_000_000, '1,000,000'],
+    [2500.5, '2,500'],
+  ])('writes %s as %s', (whole, expected) => {
+    expect(formatCommaThousands(whole)).toBe(expected);
   });
 });

@@ -175,3 +175,11 @@ export function formatAmountInput(text: string): string {
   const digits = text.replace(/\D/g, '').slice(0, maxAmountDigits);
   return digits === '' ? '' : formatThousands(Number(digits));
 }
+
+let commaGroupedWhole: Intl.NumberFormat | undefined;
+
+/** Writes a whole number with "," between groups of three digits (the en-US form): 6500 gives "6,500". */
+export function formatCommaThousands(whole: number): string {
+  commaGroupedWhole ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+  return commaGroupedWhole.format(whole === 0 ? 0 : Math.trunc(whole));
+}
