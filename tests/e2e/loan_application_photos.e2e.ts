@@ -222,7 +222,9 @@ test('the step goes back to the form with the amount, and a photo left behind is
   await expect(again.getByRole('button', { name: 'LANJUT' })).toBeDisabled();
 });
 
-test('a failed product load offers REFRESH instead of spinning', async ({ page }) => {
+test('a failed product load offers REFRESH instead of spinning, and the back key leads to the form', async ({
+  page,
+}) => {
   await injectFault({
     path: '/api/borrowers/products',
     kind: 'status',
@@ -236,4 +238,12 @@ test('a failed product load offers REFRESH instead of spinning', async ({ page }
   await step.getByRole('button', { name: 'REFRESH' }).click();
   await expect(step.getByRole('button', { name: /Foto Kendaraan Tampak Depan/ })).toContainText('UPLOAD');
   await expect(step.getByText('2 DARI 4')).toBeVisible();
+  // The back key closes an open camera first, then leads to the form like the arrow.
+  await step.getByRole('button', { name: /Foto Kendaraan Tampak Depan/ }).click();
+  await expect(page.getByTestId('camera-dialog')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('camera-dialog')).toBeHidden();
+  await expect(topPage(page)).toHaveAttribute('data-route', /^\/borrowerUploadPhoto\//);
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerApplyLoan/6000000/true');
 });
