@@ -99,6 +99,8 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
   HelpVideoApp: () => import('./lender/help_video/help_video_app').then((m) => m.HelpVideoApp),
   ApplyLoanApp: () => import('./borrower/apply_loan/apply_loan_app').then((m) => m.ApplyLoanApp),
   ApplyTNCApp: () => import('./borrower/apply_tnc/apply_tnc_app').then((m) => m.ApplyTNCApp),
+  UploadPhotoBorrowerApp: () =>
+    import('./borrower/upload_photo/upload_photo_borrower_app').then((m) => m.UploadPhotoBorrowerApp),
   ApplySuccessApp: () => import('./borrower/apply_success/apply_success_app').then((m) => m.ApplySuccessApp),
   DocumentGuideApp: () =>
     import('./borrower/document_guide/document_guide_app').then((m) => m.DocumentGuideApp),

@@ -165,7 +165,8 @@ test('the vehicle product shows its step label and continues to the photo step',
   await form.getByRole('button', { name: 'LANJUT' }).click();
   const next = topPage(page);
   await expect(next).toHaveAttribute('data-route', /^\/borrowerUploadPhoto\/[^/]+\/%5B%5D$/);
-  await expect(next.getByText('Halaman belum tersedia')).toBeVisible();
+  await expect(next.getByRole('heading', { name: 'Upload Foto' })).toBeVisible();
+  await expect(next.getByText('2 DARI 4')).toBeVisible();
 });
 
 test('the guide: a failed load with REFRESH, the stored choice, and where the form goes back to', async ({

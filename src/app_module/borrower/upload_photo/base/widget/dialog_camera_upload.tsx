@@ -159,14 +159,18 @@ function CameraDialogView({ config, owner, close, onCameraError }: CameraDialogP
   );
 }
 
-const cardConfig = (checksShot: boolean): CameraDialogConfig => ({
-  request: { lens: 0, preset: 'veryHigh' },
-  hasTorchButton: true,
-  framePath: cardFramePath,
-  showInformation: true,
-  upright: false,
-  checksShot,
-});
+const cardConfig = (checksShot: boolean, request: CameraRequest = { lens: 0, preset: 'veryHigh' }) =>
+  ({
+    request,
+    hasTorchButton: true,
+    framePath: cardFramePath,
+    showInformation: true,
+    upright: false,
+    checksShot,
+  }) satisfies CameraDialogConfig;
+
+// The loan application's document photos are taken at the camera's highest resolution.
+const applicationCardConfig = cardConfig(false, { lens: 0, preset: 'max' });
 
 const selfieConfig: CameraDialogConfig = {
   request: { lens: 1, preset: 'max' },
@@ -218,6 +222,8 @@ async function openCameraDialog(
 export const DialogCameraUploadCard = {
   show: (owner: PhotoHandleOwner, { withPreview }: { readonly withPreview: boolean }) =>
     openCameraDialog(cardConfig(withPreview), owner),
+  /** The loan application's variant: the highest resolution, the shot used as taken. */
+  showForApplication: (owner: PhotoHandleOwner) => openCameraDialog(applicationCardConfig, owner),
 };
 
 /** The selfie camera (front camera, highest resolution, face and card frame, no torch). */
