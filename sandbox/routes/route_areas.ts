@@ -5,6 +5,7 @@ import { bankRoutes } from './bank_routes';
 import { bannerRoutes } from './banner_routes';
 import { blogRoutes } from './blog_routes';
 import { borrowerCompleteDataRoutes } from './borrower_complete_data_routes';
+import { borrowerDashboardRoutes } from './borrower_dashboard_routes';
 import { depositRoutes } from './deposit_routes';
 import { firstScreenRoutes } from './first_screen_routes';
 import { fundingDetailRoutes } from './funding_detail_routes';
@@ -66,4 +67,5 @@ export const routeAreas: readonly RouteArea[] = [
   webPageRoutes,
   blogRoutes,
   bankRoutes,
+  borrowerDashboardRoutes,
 ];

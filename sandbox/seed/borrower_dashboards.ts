@@ -1,0 +1,204 @@
+import { addDays, writeShortDate } from './calendar';
+
+export type DashboardSummary = {
+  activeLoans: string;
+  activeLoansValue: string;
+  outstanding: string;
+  nextPayment: string;
+  isContractActive: boolean;
+  availableLimit: string;
+  loanNumber: string;
+};
+
+type DynamicField = { label: string; name: string; value: string };
+
+export type ProgressLoanSeed = {
+  id: string;
+  loanNumber: string;
+  productID: number;
+  productName: string;
+  amount: string;
+  tenor: string;
+  interest: string;
+  status: string;
+  statusID: number;
+  signerStatus: string;
+  repayments: unknown[];
+  dueDate: string | null;
+  dynamicFields: DynamicField[];
+  disburseDate: string | null;
+  allowedEarlyRepayment: boolean;
+  isScheduleAvailable: boolean;
+  progress: string;
+};
+
+export type PendingLists = {
+  pending_payment: {
+    loan_number: number;
+    description: string;
+    due_date: string;
+    due_date_description: string;
+  }[];
+  pending_signing: { loan_number: number; description: string; sign_url: string }[];
+};
+
+/** What one borrower's dashboard holds. */
+export type BorrowerDashboard = {
+  summary: DashboardSummary;
+  running: ProgressLoanSeed[];
+  inVerification: ProgressLoanSeed[];
+  pending: PendingLists;
+};
+
+const vehicleFields: DynamicField[] = [
+  { label: 'Merek', name: 'merek', value: 'Honda' },
+  { label: 'Tipe Kendaraan', name: 'tipe', value: 'Vario 160' },
+  { label: 'Nomor Kendaraan', name: 'nomor_kendaraan', value: 'B 1234 XYZ' },
+];
+
+function loan(
+  loanNumber: string,
+  fields: Partial<ProgressLoanSeed> & Pick<ProgressLoanSeed, 'status' | 'statusID'>,
+): ProgressLoanSeed {
+  return {
+    id: `id-${loanNumber}`,
+    loanNumber,
+    productID: 11,
+    productName: 'Pinjaman Produktif',
+    amount: 'Rp5.000.000',
+    tenor: '6 Bulan',
+    interest: '1,5%',
+    signerStatus: 'signed',
+    repayments: [],
+    dueDate: null,
+    dynamicFields: [],
+    disburseDate: null,
+    allowedEarlyRepayment: false,
+    isScheduleAvailable: false,
+    progress: '0',
+    ...fields,
+  };
+}
+
+const nothingPending: PendingLists = { pending_payment: [], pending_signing: [] };
+
+function summary(fields: Partial<DashboardSummary>): DashboardSummary {
+  return {
+    activeLoans: '0',
+    activeLoansValue: 'Rp0',
+    outstanding: 'Rp0',
+    nextPayment: '-',
+    isContractActive: true,
+    availableLimit: 'Rp5.000.000',
+    loanNumber: '',
+    ...fields,
+  };
+}
+
+/** A borrower with loans in every state the cards tell apart, and both kinds of pending items. */
+function busyDashboard(today: string): BorrowerDashboard {
+  return {
+    summary: summary({
+      activeLoans: '3',
+      activeLoansValue: 'Rp17.500.000',
+      outstanding: 'Rp12.000.000',
+      nextPayment: 'Rp875.000',
+      availableLimit: 'Rp12.500.000',
+      loanNumber: '2088001',
+    }),
+    running: [
+      loan('2088001', {
+        productName: 'Pinjaman Kendaraan',
+        status: 'Pinjaman Berjalan',
+        statusID: 992,
+        dueDate: today,
+        dynamicFields: vehicleFields,
+        allowedEarlyRepayment: true,
+        progress: '0.5',
+        disburseDate: addDays(today, -90),
+      }),
+      loan('2088002', {
+        amount: 'Rp7.500.000',
+        tenor: '12 Bulan',
+        status: 'Pinjaman Berjalan',
+        statusID: 992,
+        dueDate: `${addDays(today, -3)}T00:00:00+07:00`,
+        progress: 'bukan angka',
+      }),
+      loan('2088003', {
+        status: 'Pinjaman Berjalan',
+        statusID: 992,
+        dueDate: addDays(today, 20),
+        progress: '0.25',
+      }),
+    ],
+    inVerification: [
+      loan('2088004', { status: 'Menunggu Verifikasi', statusID: 885 }),
+      loan('2088005', {
+        productName: 'Pinjaman Kendaraan',
+        status: 'Siap Dicairkan',
+        statusID: 991,
+        dynamicFields: vehicleFields,
+        isScheduleAvailable: true,
+      }),
+    ],
+    pending: {
+      pending_payment: [
+        {
+          loan_number: 2088001,
+          description: 'Cicilan ke-4 Pinjaman Kendaraan',
+          due_date: writeShortDate(today),
+          due_date_description: 'due',
+        },
+        {
+          loan_number: 2088002,
+          description: 'Cicilan ke-2 Pinjaman Produktif',
+          due_date: writeShortDate(addDays(today, -3)),
+          due_date_description: 'OVERDUE',
+        },
+      ],
+      pending_signing: [
+        {
+          loan_number: 2088006,
+          description: 'Perjanjian Pinjaman Produktif Rp3.000.000',
+          sign_url: 'https://esign.lumbara.test/sign/2088006',
+        },
+      ],
+    },
+  };
+}
+
+/** The dashboards of the seeded borrowers by id; any other active borrower gets an empty one. */
+export function buildBorrowerDashboards(today: string): Map<number, BorrowerDashboard> {
+  const empty = (fields: Partial<DashboardSummary>, pending = nothingPending): BorrowerDashboard => ({
+    summary: summary(fields),
+    running: [],
+    inVerification: [],
+    pending: structuredClone(pending),
+  });
+  return new Map<number, BorrowerDashboard>([
+    [2088, busyDashboard(today)],
+    [2089, empty({ isContractActive: false, availableLimit: 'Rp0' })],
+    [
+      2090,
+      empty(
+        { availableLimit: 'Rp0' },
+        {
+          pending_payment: [],
+          pending_signing: [
+            {
+              loan_number: 2090001,
+              description: 'Perjanjian Pinjaman Produktif Rp2.000.000',
+              sign_url: 'https://esign.lumbara.test/sign/2090001',
+            },
+          ],
+        },
+      ),
+    ],
+    [2091, empty({ availableLimit: '' })],
+  ]);
+}
+
+export function buildEmptyDashboard(): BorrowerDashboard {
+  return { summary: summary({}), running: [], inVerification: [], pending: structuredClone(nothingPending) };
+}
