@@ -1,6 +1,6 @@
 import { addDays, writeShortDate } from './calendar';
 
-export type DashboardSummary = {
+type DashboardSummary = {
   activeLoans: string;
   activeLoansValue: string;
   outstanding: string;
@@ -12,7 +12,7 @@ export type DashboardSummary = {
 
 type DynamicField = { label: string; name: string; value: string };
 
-export type ProgressLoanSeed = {
+type ProgressLoanSeed = {
   id: string;
   loanNumber: string;
   productID: number;
@@ -32,7 +32,7 @@ export type ProgressLoanSeed = {
   progress: string;
 };
 
-export type PendingLists = {
+type PendingLists = {
   pending_payment: {
     loan_number: number;
     description: string;

@@ -65,7 +65,7 @@ export type ScheduleStep = {
 const scheduleDone = 888;
 
 /** 1 for a deposit ("titip" in its name), else 2 for a pick-up. */
-export function readScheduleType(name: string | undefined): 1 | 2 {
+function readScheduleType(name: string | undefined): 1 | 2 {
   return (name ?? '').toLowerCase().includes('titip') ? 1 : 2;
 }
 
