@@ -1,3 +1,4 @@
+import { type BorrowerInstalment, type BorrowerLoan, buildBorrowerLoans } from '../seed/borrower_loans';
 import type { MarketplaceLoan } from '../seed/marketplace_loans';
 import { buildSeedLoans, readFundingLeft } from '../seed/marketplace_loans';
 
@@ -7,9 +8,31 @@ import { buildSeedLoans, readFundingLeft } from '../seed/marketplace_loans';
  */
 export class LoanStore {
   private loans: MarketplaceLoan[] = [];
+  private borrowerLoans: BorrowerLoan[] = [];
 
   reset(today: string): void {
     this.loans = buildSeedLoans(today);
+    this.borrowerLoans = buildBorrowerLoans(today);
+  }
+
+  /** A borrower's own loan by number; another borrower's loan is not found. */
+  findBorrowerLoan(borrowerKey: string, loanNumber: string): Readonly<BorrowerLoan> | undefined {
+    return this.borrowerLoans.find(
+      (loan) => loan.borrowerKey === borrowerKey && loan.loanNumber === loanNumber,
+    );
+  }
+
+  /** Any borrower's loan by number, for the documents whose addresses are public. */
+  findAnyBorrowerLoan(loanNumber: string): Readonly<BorrowerLoan> | undefined {
+    return this.borrowerLoans.find((loan) => loan.loanNumber === loanNumber);
+  }
+
+  /** One instalment of a borrower's own loans by its id. */
+  findBorrowerInstalment(borrowerKey: string, id: string): Readonly<BorrowerInstalment> | undefined {
+    return this.borrowerLoans
+      .filter((loan) => loan.borrowerKey === borrowerKey)
+      .flatMap((loan) => loan.instalments)
+      .find((step) => step.id === id);
   }
 
   listOpen(): readonly Readonly<MarketplaceLoan>[] {

@@ -6,6 +6,7 @@ import { bannerRoutes } from './banner_routes';
 import { blogRoutes } from './blog_routes';
 import { borrowerCompleteDataRoutes } from './borrower_complete_data_routes';
 import { borrowerDashboardRoutes } from './borrower_dashboard_routes';
+import { borrowerLoanRoutes } from './borrower_loan_routes';
 import { depositRoutes } from './deposit_routes';
 import { firstScreenRoutes } from './first_screen_routes';
 import { fundingDetailRoutes } from './funding_detail_routes';
@@ -68,4 +69,5 @@ export const routeAreas: readonly RouteArea[] = [
   blogRoutes,
   bankRoutes,
   borrowerDashboardRoutes,
+  borrowerLoanRoutes,
 ];

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { sendError } from '../error_body';
 import { userOf } from '../request_auth';
+import { toBorrowerSimulationLoan } from '../seed/borrower_loans';
 import type { SimulationTerms } from '../seed/disbursement_simulation';
 import {
   simulateBorrower,
@@ -22,6 +23,9 @@ function readWholeNumber(request: FastifyRequest, key: string): number | undefin
 }
 
 const minimumAmount = 100000;
+
+const borrowerSimulationLoan = (loan: Parameters<typeof toBorrowerSimulationLoan>[0] | undefined) =>
+  loan === undefined ? undefined : toBorrowerSimulationLoan(loan);
 
 export const simulationRoutes: RouteArea = {
   main(app, { base, domain, signedIn }) {
@@ -57,7 +61,8 @@ export const simulationRoutes: RouteArea = {
         const storedLoan = domain.loans.find(loanNumber);
         const loan =
           simulationLoans.find((candidate) => candidate.loanNumber === loanNumber) ??
-          (storedLoan && toSimulationLoan(storedLoan));
+          (storedLoan && toSimulationLoan(storedLoan)) ??
+          borrowerSimulationLoan(domain.loans.findAnyBorrowerLoan(loanNumber));
         // A borrower sees only his own loans; a lender may simulate any loan on offer.
         if (!loan || (type === 'borrower' && loan.borrowerKey !== user.key)) {
           return sendError(reply, 404, 'Pinjaman tidak ditemukan.');

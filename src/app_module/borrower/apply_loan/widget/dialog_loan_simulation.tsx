@@ -6,9 +6,9 @@ import { RowTextSimulation } from '../../../../app_src/widgets/content/row_text_
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import { CloseIcon, InfoOutlineIcon } from '../../../../app_src/widgets/theme/notice_icons';
 import { RowHeaderWithButtonGuide } from '../../../lender/home/widget/home_containers';
+import { borrowerAdminDescriptionDialog } from '../../loan_detail/widget/dialog_borrower_admin_description';
 import type { ApplyLoanBloc } from '../bloc/apply_loan_bloc';
 import { BorrowerActionButton } from './borrower_page_widgets';
-import { borrowerAdminDescriptionDialog } from './dialog_borrower_admin_description';
 import './dialog_loan_simulation.css';
 
 const darkValue = '#181818';

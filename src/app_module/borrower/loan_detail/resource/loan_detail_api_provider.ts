@@ -1,4 +1,5 @@
 import { tryReadJson } from '../../../../app_src/model/json_reader';
+import { SimulationWithLoanNumberResponseModel } from '../../../../app_src/model/simulation_with_loan_number_response_model';
 import { type ErrorTextRule, readErrorText } from '../../../../app_src/resources/connection/error_text';
 import {
   handleError,
@@ -8,7 +9,9 @@ import {
 } from '../../../../app_src/resources/connection/network_connection';
 import { reportFailedReply } from '../../../../app_src/resources/connection/report_failed_reply';
 import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { LoanDetailResponseModel } from '../model/loan_detail_model';
 import { LoanRepaymentResponseModel } from '../model/loan_repayment_model';
+import { LoanTimelineResponseModel } from '../model/loan_timeline_response_model';
 
 /** A server fault carries the backend's own `code` in the body; support asks for that code. */
 function readRepaymentErrorText(failure: NetworkFailure): string {
@@ -23,7 +26,12 @@ function readRepaymentErrorText(failure: NetworkFailure): string {
   return readErrorText(failure, 'message');
 }
 
-/** The loan-servicing client, as far as the instalment breakdown needs it. */
+const readMessage = (failure: NetworkFailure) => readErrorText(failure, 'message');
+
+/**
+ * The borrower's loan client: one loan, its process timeline, one instalment's breakdown and the
+ * loan's simulation. The other borrower loan clients build on it.
+ */
 export class LoanDetailApiProvider extends NetworkConnection {
   constructor(
     protected readonly parameterKeys: readonly string[],
@@ -32,17 +40,49 @@ export class LoanDetailApiProvider extends NetworkConnection {
     super();
   }
 
+  getLoanDetail(loanNumber: string): Promise<LoanDetailResponseModel> {
+    return this.query(
+      `${AppString.baseUrl}/api/borrowers/loans/${encodeURIComponent(loanNumber)}`,
+      LoanDetailResponseModel.fromJson,
+      LoanDetailResponseModel.withError,
+      readMessage,
+    );
+  }
+
+  getLoanProcess(loanNumber: string): Promise<LoanTimelineResponseModel> {
+    return this.query(
+      `${AppString.baseUrl}/api/borrowers/loans/${encodeURIComponent(loanNumber)}/detail-process`,
+      LoanTimelineResponseModel.fromJson,
+      LoanTimelineResponseModel.withError,
+      readMessage,
+    );
+  }
+
   /** The lender's breakdown is asked by query, the borrower's by path: two backends answer them. */
-  async getLoanRepayment(repaymentId: string, isLender: boolean): Promise<LoanRepaymentResponseModel> {
+  getLoanRepayment(repaymentId: string, isLender: boolean): Promise<LoanRepaymentResponseModel> {
     const url = isLender
       ? `${AppString.baseUrlGo}/api/v1/lenders/portfolios/portfolioRepaymentDetail`
       : `${AppString.baseUrlGo}/api/v1/borrowers/borrower-repayment/${encodeURIComponent(repaymentId)}/detail`;
-    const keys = isLender ? ['id', ...this.parameterKeys] : this.parameterKeys;
-    const values = isLender ? [repaymentId, ...this.parameterValues] : this.parameterValues;
-    const outcome = await this.getJSON(url, 'GET', keys, values);
-    if (!outcome.ok) return LoanRepaymentResponseModel.withError(readRepaymentErrorText(outcome.failure));
-    const read = tryReadJson(() => LoanRepaymentResponseModel.fromJson(outcome.reply.body));
-    return 'value' in read ? read.value : LoanRepaymentResponseModel.withError(read.error);
+    const keys = isLender ? [...this.parameterKeys, 'id'] : this.parameterKeys;
+    const values = isLender ? [...this.parameterValues, repaymentId] : this.parameterValues;
+    return this.query(
+      url,
+      LoanRepaymentResponseModel.fromJson,
+      LoanRepaymentResponseModel.withError,
+      readRepaymentErrorText,
+      keys,
+      values,
+    );
+  }
+
+  /** The caller puts the query ("loanNumber", "type") into the provider's parameters. */
+  getBorrowerSimulationWithLoanNumber(): Promise<SimulationWithLoanNumberResponseModel> {
+    return this.query(
+      `${AppString.baseUrl}/api/disbursement-simulation`,
+      SimulationWithLoanNumberResponseModel.fromJson,
+      SimulationWithLoanNumberResponseModel.withError,
+      readMessage,
+    );
   }
 
   /**
@@ -56,11 +96,23 @@ export class LoanDetailApiProvider extends NetworkConnection {
     reason: string,
     rule: ErrorTextRule,
   ): Promise<R> {
-    const outcome = await this.getJSON(url, 'GET', this.parameterKeys, this.parameterValues);
-    if (!outcome.ok) {
-      await reportFailedReply(outcome.failure, reason);
-      return withError(readErrorText(outcome.failure, rule));
-    }
+    return this.query(url, read, withError, async (failure) => {
+      await reportFailedReply(failure, reason);
+      return readErrorText(failure, rule);
+    });
+  }
+
+  /** One GET; a failure becomes the result's error text, a reply of the wrong shape the unreadable-reply text. */
+  private async query<R>(
+    url: string,
+    read: (body: unknown) => R,
+    withError: (error: string) => R,
+    readFailureText: (failure: NetworkFailure) => string | Promise<string>,
+    keys: readonly string[] = this.parameterKeys,
+    values: readonly ParameterValue[] = this.parameterValues,
+  ): Promise<R> {
+    const outcome = await this.getJSON(url, 'GET', keys, values);
+    if (!outcome.ok) return withError(await readFailureText(outcome.failure));
     const result = tryReadJson(() => read(outcome.reply.body));
     return 'value' in result ? result.value : withError(result.error);
   }

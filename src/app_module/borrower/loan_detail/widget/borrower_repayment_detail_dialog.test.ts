@@ -39,7 +39,7 @@ describe('the instalment breakdown rows', () => {
       name: 'an early repayment of 250',
       data: { early_repayment: 250 },
       label: 'Early Repayment',
-      expected: ['-Rp -250', '#EA4653'],
+      expected: ['-Rp 250', '#EA4653'],
     },
     {
       name: 'an adjustment of 200',

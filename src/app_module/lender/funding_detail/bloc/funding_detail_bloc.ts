@@ -7,9 +7,9 @@ import {
   toRecordResult,
 } from '../../../../app_src/resources/connection/build_query_response';
 import type { LoanRepaymentModel } from '../../../borrower/loan_detail/model/loan_repayment_model';
+import type { TimelineModelOnLoanDetail } from '../../../borrower/loan_detail/model/loan_timeline_response_model';
 import type { FundingDetailModel } from '../model/funding_detail_model';
 import type { LenderLoanModel } from '../model/lender_loan_model';
-import type { TimelineModelOnLoanDetail } from '../model/loan_timeline_response_model';
 import { FundingDetailApiProvider } from '../resource/funding_detail_api_provider';
 
 type LoadKind = 'fundingDetail' | 'simulation' | 'lenderLoan' | 'timeline' | 'repayment';

@@ -8,10 +8,10 @@ import {
 import { reportFailedReply } from '../../../../app_src/resources/connection/report_failed_reply';
 import { AppString } from '../../../../app_src/resources/util/config/app_string';
 import { LoanRepaymentResponseModel } from '../../../borrower/loan_detail/model/loan_repayment_model';
+import { LoanTimelineResponseModel } from '../../../borrower/loan_detail/model/loan_timeline_response_model';
 import { LenderHomeApiProvider } from '../../home/resource/lender_home_api_provider';
 import { FundingDetailResponseModel } from '../model/funding_detail_response_model';
 import { LenderLoanResponseModel } from '../model/lender_loan_response_model';
-import { LoanTimelineResponseModel } from '../model/loan_timeline_response_model';
 
 type QueryModel = { readonly error: string };
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import {
+  readTimelineAction,
+  readTimelineLinkText,
+} from '../../../borrower/loan_detail/widget/loan_time_line_tile';
 import { DynamicFieldModel } from '../model/funding_detail_model';
-import { readTimelineLinkText } from './loan_time_line_tile';
-import { readTimelineAction } from './tab_funding_detail_funding';
 import { pickWarrantyFields } from './tab_funding_detail_warranty';
 
 describe('funding detail tabs', () => {

@@ -4,36 +4,14 @@ import { paths } from '../../../../app_src/libs/router/app_paths';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import type { TimelineModelOnLoanDetail } from '../../../borrower/loan_detail/model/loan_timeline_response_model';
+import {
+  LoanTimeLineTile,
+  readTimelineAction,
+} from '../../../borrower/loan_detail/widget/loan_time_line_tile';
 import { useFundingDetailBloc } from '../bloc/funding_detail_bloc_context';
-import type { TimelineModelOnLoanDetail } from '../model/loan_timeline_response_model';
 import { lenderRepaymentDetailDialog } from './lender_repayment_detail_dialog';
-import { LoanTimeLineTile } from './loan_time_line_tile';
 import { TabSpinner } from './tab_parts';
-
-/** The repayment id of a "repayment-<id>" action: the part after the first "-", up to the next. */
-function readRepaymentId(action: string): string | undefined {
-  if (!action.includes('repayment')) return undefined;
-  const id = action.split('-')[1];
-  return id === undefined || id === '' ? undefined : id;
-}
-
-export type TimelineAction =
-  | { readonly kind: 'repayment'; readonly repaymentId: string }
-  | { readonly kind: 'contract' }
-  | { readonly kind: 'loanTab' }
-  | { readonly kind: 'none' };
-
-/** What tapping a step's link does, by its action (compared exactly). */
-export function readTimelineAction(action: string | undefined): TimelineAction {
-  if (action === undefined) return { kind: 'none' };
-  if (action.includes('repayment')) {
-    const repaymentId = readRepaymentId(action);
-    return repaymentId === undefined ? { kind: 'none' } : { kind: 'repayment', repaymentId };
-  }
-  if (action === 'eDocuments') return { kind: 'contract' };
-  if (action === 'loanDetail') return { kind: 'loanTab' };
-  return { kind: 'none' };
-}
 
 export type TabFundingDetailFundingProps = {
   readonly loanNumber: string;

@@ -4,6 +4,7 @@ import {
   formatDirectedMoney,
   formatMoney,
   formatMoneyOrDash,
+  formatMoneyFromFieldText,
   formatMoneyText,
   formatThousands,
   type MoneyMode,
@@ -44,7 +45,10 @@ describe('formatMoney', () => {
     // roundedSigned: borrower instalment breakdown, lender home.
     { amount: 999.5, prefix: 'Rp', mode: 'roundedSigned', expected: 'Rp1.000' },
     { amount: 1_234_567.5, prefix: '-Rp ', mode: 'roundedSigned', expected: '-Rp 1.234.568' },
-    { amount: -250, prefix: '-Rp ', mode: 'roundedSigned', expected: '-Rp -250' },
+    // A "-Rp " row deducts already: the amount shows as its magnitude, whatever its sign.
+    { amount: -250, prefix: '-Rp ', mode: 'roundedSigned', expected: '-Rp 250' },
+    { amount: 250, prefix: '-Rp ', mode: 'roundedSigned', expected: '-Rp 250' },
+    { amount: -250, prefix: '+Rp ', mode: 'roundedSigned', expected: '+Rp -250' },
     { amount: -2.5, prefix: 'Rp', mode: 'roundedSigned', expected: 'Rp-3' },
     { amount: -0.4, prefix: 'Rp ', mode: 'roundedSigned', expected: 'Rp 0' },
     { amount: 20_000_000, prefix: 'Rp', mode: 'roundedSigned', expected: 'Rp20.000.000' },
@@ -108,6 +112,28 @@ describe('formatMoneyText', () => {
   it('shows only the magnitude after a prefix that writes the direction itself', () => {
     expect(formatMoneyText('-1250', '-Rp')).toBe('-Rp1.250');
     expect(formatMoneyText('-1e21', '+Rp ')).toBe('+Rp 1.000.000.000.000.000.000.000');
+  });
+});
+
+describe('formatMoneyFromFieldText', () => {
+  it.each([
+    ['1.000.000', 'Rp1.000.000'],
+    ['1000000', 'Rp1.000.000'],
+    ['1000000.5', 'Rp1.000.000'],
+    ['1000.000', 'Rp1.000.000'],
+    ['2.500', 'Rp2.500'],
+    ['2.50', 'Rp2'],
+    ['2.5000', 'Rp2'],
+    ['12..500', 'Rp12.500'],
+    ['1.2.3', 'Rp123'],
+    ['Rp 185.000.000', 'Rp185.000.000'],
+    ['-1.500', 'Rp-1.500'],
+    ['.500', 'Rp500'],
+    ['0', 'Rp0'],
+    ['', 'Rp0'],
+    ['tidak ada', 'Rp0'],
+  ])('writes "%s" as %s', (text, expected) => {
+    expect(formatMoneyFromFieldText(text, 'Rp')).toBe(expected);
   });
 });
 

@@ -12,7 +12,9 @@ export type MoneyPrefix = 'Rp' | 'Rp ' | '+Rp' | '+Rp ' | '+ Rp ' | '-Rp' | '-Rp
  *   prefix that states the direction ("-Rp", "+Rp ") only the magnitude shows: the row writes the
  *   sign itself;
  * - `wholeSigned`: the fraction dropped; a negative keeps its "-" after every prefix ("-Rp -250");
- * - `roundedSigned`: halves away from zero; a negative keeps its "-" after every prefix.
+ * - `roundedSigned`: halves away from zero; a negative keeps its "-" after a plain or "+" prefix,
+ *   while after a "-" prefix, which already says the row deducts, only the magnitude shows
+ *   ("-Rp 250" for 250 and for -250 alike; "+Rp -250").
  */
 export type MoneyMode = 'whole' | 'rounded' | 'wholeSigned' | 'roundedSigned';
 
@@ -64,14 +66,17 @@ function roundHalfAwayFromZero(amount: number): number {
   return Math.sign(amount) * Math.round(Math.abs(amount));
 }
 
-/** Where an amount's own "-" goes: after every prefix, only after one without a direction, or nowhere. */
-type SignRule = 'afterEveryPrefix' | 'afterPlainPrefix' | 'never';
+/**
+ * Where an amount's own "-" goes: after every prefix, only after one without a direction, after
+ * any but a "-" prefix, or nowhere.
+ */
+type SignRule = 'afterEveryPrefix' | 'afterPlainPrefix' | 'notAfterMinusPrefix' | 'never';
 
 const modeRules: Readonly<Record<MoneyMode, { isRounded: boolean; sign: SignRule }>> = {
   whole: { isRounded: false, sign: 'afterPlainPrefix' },
   rounded: { isRounded: true, sign: 'afterPlainPrefix' },
   wholeSigned: { isRounded: false, sign: 'afterEveryPrefix' },
-  roundedSigned: { isRounded: true, sign: 'afterEveryPrefix' },
+  roundedSigned: { isRounded: true, sign: 'notAfterMinusPrefix' },
 };
 
 function writeAfterPrefix(isNegative: boolean, magnitude: bigint, prefix: string, sign: SignRule): string {
@@ -79,7 +84,9 @@ function writeAfterPrefix(isNegative: boolean, magnitude: bigint, prefix: string
   const isSignShown =
     isNegative &&
     magnitude !== 0n &&
-    (sign === 'afterEveryPrefix' || (sign === 'afterPlainPrefix' && !isDirectionPrefix));
+    (sign === 'afterEveryPrefix' ||
+      (sign === 'afterPlainPrefix' && !isDirectionPrefix) ||
+      (sign === 'notAfterMinusPrefix' && !prefix.startsWith('-')));
   return `${prefix}${isSignShown ? '-' : ''}${formatThousands(magnitude)}`;
 }
 
@@ -128,6 +135,24 @@ export function formatMoneyText(text: string | undefined, prefix: MoneyPrefix): 
   const isGrouped = groupedAmountText.test(trimmed);
   const wholeEnd = isGrouped ? trimmed.indexOf(',') : trimmed.lastIndexOf('.');
   const whole = wholeEnd === -1 ? trimmed : trimmed.slice(0, wholeEnd);
+  const firstDigit = whole.search(/\d/);
+  const isNegative = firstDigit > 0 && whole.slice(0, firstDigit).includes('-');
+  const digits = whole.replace(/\D/g, '');
+  return writeAfterPrefix(isNegative, digits === '' ? 0n : BigInt(digits), prefix, 'afterPlainPrefix');
+}
+
+/**
+ * Writes a product field's amount typed as free text ("1.000.000", "1000000.5", "Rp 2.500"): a run
+ * of "." counts as one; "." separates thousands when it occurs more than once or when the only one
+ * is followed by exactly three digits, otherwise it is a decimal point and the fraction drops out.
+ * Only digits and a leading "-" remain; a text without digits writes 0.
+ */
+export function formatMoneyFromFieldText(text: string | undefined, prefix: MoneyPrefix): string {
+  const collapsed = (text ?? '').trim().replace(/\.{2,}/g, '.');
+  const dots = collapsed.slice(1).split('.').length - 1;
+  const afterOnlyDot = dots === 1 ? collapsed.slice(collapsed.indexOf('.', 1) + 1) : '';
+  const isThousands = dots > 1 || /^\d{3}(?!\d)/.test(afterOnlyDot);
+  const whole = dots === 0 || isThousands ? collapsed : collapsed.slice(0, collapsed.lastIndexOf('.'));
   const firstDigit = whole.search(/\d/);
   const isNegative = firstDigit > 0 && whole.slice(0, firstDigit).includes('-');
   const digits = whole.replace(/\D/g, '');

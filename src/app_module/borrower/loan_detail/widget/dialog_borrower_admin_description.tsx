@@ -1,9 +1,9 @@
 import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
 import '../../../../app_src/widgets/dialogs/dialog_surface.css';
+import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
 import { CloseIcon } from '../../../../app_src/widgets/theme/notice_icons';
 import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
-import { BorrowerActionButton } from './borrower_page_widgets';
-import './dialog_loan_simulation.css';
+import './dialog_borrower_admin_description.css';
 
 function DialogBorrowerAdminDescription({ onClosePressed }: { readonly onClosePressed: () => void }) {
   return (
@@ -17,7 +17,14 @@ function DialogBorrowerAdminDescription({ onClosePressed }: { readonly onClosePr
       <p className="borrower-fee-dialog__text font-rubik-regular">
         Biaya dapat terdiri dari biaya admin, biaya pengantaran/penyimpanan jaminan.
       </p>
-      <BorrowerActionButton text="OKE, SAYA MENGERTI" onPressed={onClosePressed} />
+      <PrimaryTextButton
+        text="OKE, SAYA MENGERTI"
+        backgroundColor="#2DC7D3"
+        borderColor="#2DC7D3"
+        textColor="#FFFFFF"
+        showFinger={false}
+        onPressed={onClosePressed}
+      />
     </div>
   );
 }

@@ -1,9 +1,10 @@
-import { type JsonObject, readElements, readFlag, readText } from '../../../../app_src/model/json_reader';
+import { type JsonObject, readElements, readText } from '../../../../app_src/model/json_reader';
 
 /** One step of a loan's process timeline. */
 export class TimelineModelOnLoanDetail {
   constructor(
-    readonly isComplete: boolean | undefined,
+    /** Only a JSON `true` marks a step done; a text "true" from an older backend does not. */
+    readonly isComplete: boolean,
     readonly description: string | undefined,
     /** "struct", "repayment-<id>", "loanDetail", "eDocuments" or empty. */
     readonly action: string | undefined,
@@ -11,10 +12,14 @@ export class TimelineModelOnLoanDetail {
 
   static fromJson(json: JsonObject): TimelineModelOnLoanDetail {
     return new TimelineModelOnLoanDetail(
-      readFlag(json, 'isComplete'),
+      json.isComplete === true,
       readText(json, 'description'),
       readText(json, 'action'),
     );
+  }
+
+  toJson(): Record<string, unknown> {
+    return { isComplete: this.isComplete, description: this.description, action: this.action };
   }
 }
 

@@ -1,4 +1,30 @@
 import type { TimelineModelOnLoanDetail } from '../model/loan_timeline_response_model';
+import './loan_time_line_tile.css';
+
+/** The repayment id of a "repayment-<id>" action: the part after the first "-", up to the next. */
+function readRepaymentId(action: string): string | undefined {
+  if (!action.includes('repayment')) return undefined;
+  const id = action.split('-')[1];
+  return id === undefined || id === '' ? undefined : id;
+}
+
+export type TimelineAction =
+  | { readonly kind: 'repayment'; readonly repaymentId: string }
+  | { readonly kind: 'contract' }
+  | { readonly kind: 'loanTab' }
+  | { readonly kind: 'none' };
+
+/** What tapping a step's link does, by its action (compared exactly). */
+export function readTimelineAction(action: string | undefined): TimelineAction {
+  if (action === undefined) return { kind: 'none' };
+  if (action.includes('repayment')) {
+    const repaymentId = readRepaymentId(action);
+    return repaymentId === undefined ? { kind: 'none' } : { kind: 'repayment', repaymentId };
+  }
+  if (action === 'eDocuments') return { kind: 'contract' };
+  if (action === 'loanDetail') return { kind: 'loanTab' };
+  return { kind: 'none' };
+}
 
 /** The link a step offers, by its action; undefined for an action without one. */
 export function readTimelineLinkText(action: string | undefined): string | undefined {
@@ -72,7 +98,7 @@ export function LoanTimeLineTile({ isFirst, isLast, step, onLinkTapped }: LoanTi
         {linkText !== undefined && (
           <button
             type="button"
-            className="funding-text-button loan-time-line-tile__link font-rubik-medium"
+            className="loan-time-line-tile__link font-rubik-medium"
             onClick={onLinkTapped}
           >
             {linkText}

@@ -1,0 +1,204 @@
+import type { FastifyRequest } from 'fastify';
+import { sendError } from '../error_body';
+import { borrowerOf } from '../request_auth';
+import type { BorrowerInstalment, BorrowerLoan } from '../seed/borrower_loans';
+import { writeShortDate } from '../seed/calendar';
+import type { RegisterRoutes, RouteArea } from './route_area';
+
+const documentPath = '/api/borrowers/loan-documents';
+
+function formatRupiah(amount: number): string {
+  return `Rp${amount.toString().replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
+}
+
+const instalmentTotal = (step: BorrowerInstalment) =>
+  step.amount + step.interest + step.adminFee + step.penalty;
+
+/** The loan as the borrower's loan-detail call answers it; documents are served by this port. */
+function toBorrowerLoanJson(loan: BorrowerLoan, documentOrigin: string) {
+  const totalReturn = loan.principal + loan.interestAmount;
+  return {
+    loanID: `L-${loan.loanNumber}`,
+    loanNumber: loan.loanNumber,
+    createdAt: loan.createdAt,
+    amount: formatRupiah(loan.principal),
+    admin: loan.admin,
+    disburseAmount: formatRupiah(loan.principal - loan.admin - loan.ppn),
+    disburseDate: loan.statusID === 992 || loan.statusID === 888 ? loan.createdAt : null,
+    description: loan.description,
+    tenor: `${loan.tenorMonths} Bulan`,
+    interest: '2%',
+    interestPercentage: '2',
+    loanAttachment: loan.attachments.map((attachment) => ({
+      name: attachment.name,
+      value: `${documentOrigin}${documentPath}/${loan.loanNumber}/${attachment.file}`,
+      type: attachment.type,
+    })),
+    dynamicField: loan.dynamicField,
+    repayments: loan.instalments.map((step) => ({
+      id: step.id,
+      no: step.no,
+      dueDate: step.dueDate,
+      amount: step.amount,
+      adminFee: step.adminFee,
+      interest: step.interest,
+      penalty: step.penalty,
+      total: instalmentTotal(step),
+      repaid: step.repaid,
+      remaining: instalmentTotal(step) - step.repaid,
+      statusID: step.statusID,
+      status: step.status,
+      title: `Cicilan ke-${step.no}`,
+      description: `Jatuh tempo ${writeShortDate(step.dueDate)}`,
+      isDue: step.isDue,
+      isNext: step.isNext,
+    })),
+    privy:
+      loan.privyStatus === null
+        ? null
+        : { url: `https://sign.lumbara.test/doc/${loan.loanNumber}`, status: loan.privyStatus },
+    ppnDescription: 'PPN 11% atas biaya layanan',
+    ppn: loan.ppn,
+    status: loan.status,
+    statusID: loan.statusID,
+    interestAmount: loan.interestAmount,
+    totalReturn,
+    productID: loan.productID,
+    productName: loan.productName,
+    interestDescription: `Bunga ${loan.tenorMonths} bulan`,
+    vaNumber: `8808${loan.loanNumber.replace(/\D/g, '')}`,
+    allowedEarlyRepayment: loan.allowedEarlyRepayment,
+    schedules: loan.schedules,
+    logs: [{ date: loan.createdAt, status: 'Pengajuan diterima' }],
+  };
+}
+
+const isSigned = (loan: BorrowerLoan) => loan.privyStatus === 'signed' || loan.privyStatus === 'completed';
+const isDisbursed = (loan: BorrowerLoan) => loan.statusID === 992 || loan.statusID === 888;
+
+/** One step per action the loan went through or waits for, in order. */
+function buildBorrowerLoanTimeline(loan: BorrowerLoan) {
+  if (loan.statusID === 999) {
+    return [
+      { isComplete: true, description: 'Pengajuan pinjaman diterima', action: 'loanDetail' },
+      { isComplete: true, description: 'Pengajuan pinjaman ditolak', action: '' },
+    ];
+  }
+  return [
+    { isComplete: true, description: 'Pengajuan pinjaman diterima', action: 'loanDetail' },
+    { isComplete: loan.statusID !== 881, description: 'Pinjaman disetujui', action: '' },
+    { isComplete: isSigned(loan), description: 'Tanda tangan kontrak', action: 'eDocuments' },
+    { isComplete: isDisbursed(loan), description: 'Dana dicairkan ke rekening Anda', action: 'struct' },
+    ...loan.instalments.map((step) => ({
+      isComplete: step.repaid >= instalmentTotal(step),
+      description: `Pembayaran cicilan ke-${step.no}`,
+      action: `repayment-${step.id}`,
+    })),
+  ];
+}
+
+function toBreakdownJson(step: BorrowerInstalment) {
+  if (step.breakdown === 'empty') return { code: 200 };
+  const adjustment = step.breakdown === 'adjusted' ? -25000 : 0;
+  return {
+    code: 200,
+    data: {
+      principal: step.amount,
+      interest: step.interest,
+      penalty: step.penalty,
+      admin: step.adminFee + 250,
+      ppn_u: 28,
+      pph: 0,
+      early_repayment: 0,
+      adjustment,
+      repaid: step.repaid,
+      return_amount: instalmentTotal(step) - step.adminFee - 278 + adjustment,
+      due_date: writeShortDate(step.dueDate),
+    },
+  };
+}
+
+/** A one-page PDF drawn here: the loan's number and the document's name. */
+function drawLoanDocumentPdf(title: string, loanNumber: string): Buffer {
+  const text = `BT /F1 18 Tf 40 760 Td (${title}) Tj 0 -28 Td /F1 12 Tf (Nomor pinjaman ${loanNumber}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 420 595] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+/** A drawn picture of a vehicle side, for the photo attachments. */
+function drawVehiclePicture(label: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="300" viewBox="0 0 480 300"><rect width="480" height="300" fill="#E8EEF7"/><rect x="60" y="130" width="360" height="80" rx="24" fill="#213C76"/><path d="M130 130l40-50h140l50 50z" fill="#2DC7D3"/><circle cx="140" cy="215" r="30" fill="#181818"/><circle cx="340" cy="215" r="30" fill="#181818"/><text x="240" y="275" font-family="sans-serif" font-size="20" text-anchor="middle" fill="#213C76">${label}</text></svg>`;
+}
+
+function originOf(request: FastifyRequest, base: string): string {
+  return `${request.protocol}://${request.host}${base}`;
+}
+
+const registerBorrowerLoanRoutes: RegisterRoutes = (app, { base, domain, signedIn }) => {
+  app.get<{ Params: { loanNumber: string } }>(
+    `${base}/api/borrowers/loans/:loanNumber`,
+    signedIn.borrower,
+    async (request, reply) => {
+      const loan = domain.loans.findBorrowerLoan(borrowerOf(request).key, request.params.loanNumber);
+      if (!loan) return sendError(reply, 404, 'Pinjaman tidak ditemukan.');
+      return toBorrowerLoanJson(loan, originOf(request, base));
+    },
+  );
+
+  app.get<{ Params: { loanNumber: string } }>(
+    `${base}/api/borrowers/loans/:loanNumber/detail-process`,
+    signedIn.borrower,
+    async (request, reply) => {
+      const loan = domain.loans.findBorrowerLoan(borrowerOf(request).key, request.params.loanNumber);
+      if (!loan) return sendError(reply, 404, 'Pinjaman tidak ditemukan.');
+      return buildBorrowerLoanTimeline(loan);
+    },
+  );
+
+  // Documents are public addresses, as the storage behind them is; pdf.js reads them across origins.
+  app.get<{ Params: { loanNumber: string; file: string } }>(
+    `${base}${documentPath}/:loanNumber/:file`,
+    async (request, reply) => {
+      const loan = domain.loans.findAnyBorrowerLoan(request.params.loanNumber);
+      const attachment = loan?.attachments.find((item) => item.file === request.params.file);
+      if (!loan || !attachment) return sendError(reply, 404, 'Dokumen tidak ditemukan.');
+      if (attachment.type === 'pdf') {
+        return reply.type('application/pdf').send(drawLoanDocumentPdf(attachment.name, loan.loanNumber));
+      }
+      return reply.type('image/svg+xml').send(drawVehiclePicture(attachment.name));
+    },
+  );
+};
+
+const registerBorrowerLoanGoRoutes: RegisterRoutes = (app, { base, domain, signedIn }) => {
+  app.get<{ Params: { id: string } }>(
+    `${base}/api/v1/borrowers/borrower-repayment/:id/detail`,
+    signedIn.borrower,
+    async (request, reply) => {
+      const step = domain.loans.findBorrowerInstalment(borrowerOf(request).key, request.params.id);
+      if (!step) return sendError(reply, 404, 'Cicilan tidak ditemukan.');
+      return toBreakdownJson(step);
+    },
+  );
+};
+
+export const borrowerLoanRoutes: RouteArea = {
+  main: registerBorrowerLoanRoutes,
+  go: registerBorrowerLoanGoRoutes,
+};
