@@ -94,6 +94,8 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
   ApplySuccessApp: () => import('./borrower/apply_success/apply_success_app').then((m) => m.ApplySuccessApp),
   DocumentGuideApp: () =>
     import('./borrower/document_guide/document_guide_app').then((m) => m.DocumentGuideApp),
+  PendingPaymentApp: () =>
+    import('./borrower/pending_payment/pending_payment_app').then((m) => m.PendingPaymentApp),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part
