@@ -1,3 +1,4 @@
+import type { BorrowerLoan } from './borrower_loans';
 import { addDays, writeShortDate } from './calendar';
 
 type DashboardSummary = {
@@ -201,4 +202,43 @@ export function buildBorrowerDashboards(today: string): Map<number, BorrowerDash
 
 export function buildEmptyDashboard(): BorrowerDashboard {
   return { summary: summary({}), running: [], inVerification: [], pending: structuredClone(nothingPending) };
+}
+
+/**
+ * The loan behind the busy dashboard's card whose BPKB hand-over can be planned: in verification,
+ * with a done deposit and then an open pick-up.
+ */
+export function buildDashboardBorrowerLoans(today: string): BorrowerLoan[] {
+  const base = {
+    borrowerKey: 'borrower888Pending',
+    productID: 11,
+    principal: 5000000,
+    tenorMonths: 6,
+    admin: 200000,
+    ppn: 22000,
+    interestAmount: 450000,
+    description: 'Pembelian motor untuk usaha',
+    createdAt: addDays(today, -5),
+    privyStatus: 'completed',
+    allowedEarlyRepayment: false,
+    attachments: [],
+    dynamicField: vehicleFields,
+    instalments: [],
+  } as const;
+  return [
+    {
+      ...base,
+      loanNumber: '2088005',
+      statusID: 991,
+      status: 'Siap Dicairkan',
+      productName: 'Pinjaman Kendaraan',
+      dynamicField: [...vehicleFields],
+      attachments: [],
+      instalments: [],
+      schedules: [
+        { id: 51, name: 'Titip BPKB', statusID: 888, status: 'Selesai', date: addDays(today, -2) },
+        { id: 52, name: 'Ambil BPKB', statusID: 778, status: 'Belum Dijadwalkan', date: addDays(today, 7) },
+      ],
+    },
+  ];
 }

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  clearFaults,
+  injectFault,
   openWithSession,
   resetSandbox,
   type StoredSettings,
@@ -23,6 +25,7 @@ const card = (page: Page, loanNumber: string): Locator =>
   shownTab(page).getByRole('article', { name: `Pinjaman ${loanNumber}` });
 
 test.beforeEach(() => resetSandbox());
+test.afterEach(() => clearFaults());
 
 test('the dashboard shows the summary and a card per loan with its badge, by tab', async ({ page }) => {
   await openDashboard(page, busyBorrower);
@@ -153,4 +156,27 @@ test('a first use shows the dashboard tour after the bar tour, once', async ({ p
   await topPage(page).getByRole('button', { name: 'Home' }).click();
   await expect(shownTab(page).getByText('Sisa Limit Pinjaman')).toBeVisible();
   await expect(tour).toHaveCount(0);
+});
+
+test('PROSES of a loan in verification opens its next BPKB hand-over; a loan that fails to load says why', async ({
+  page,
+}) => {
+  await openDashboard(page, busyBorrower);
+  await shownTab(page).getByRole('tab', { name: 'Dalam Verifikasi' }).click();
+  await card(page, '2088005').getByRole('button', { name: 'PROSES' }).click();
+  await expect(topPage(page)).toHaveAttribute(
+    'data-route',
+    `/bpkbScheduleDetail/${encodeURIComponent(JSON.stringify({ id: 52, scheduleType: 2 }))}`,
+  );
+  await page.goBack();
+  await injectFault({
+    path: '/api/borrowers/loans/2088005',
+    kind: 'status',
+    status: 500,
+    body: { message: 'Pinjaman sedang tidak dapat dibuka' },
+    times: 1,
+  });
+  await card(page, '2088005').getByRole('button', { name: 'PROSES' }).click();
+  await expect(page.getByText('Pinjaman sedang tidak dapat dibuka')).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/common');
 });

@@ -102,6 +102,21 @@ describe('BorrowerDashboardBloc', () => {
     expect(await bloc.checkShowDocumentGuide()).toBe(expected);
   });
 
+  it.each([
+    {
+      name: 'the open pick-up after a done deposit',
+      loanNumber: '2088005',
+      expected: { value: { id: 52, scheduleType: 2 } },
+    },
+    {
+      name: "the backend's text when the loan does not load",
+      loanNumber: '2088004',
+      expected: { error: 'Pinjaman tidak ditemukan.' },
+    },
+  ])('the hand-over step: $name', async ({ loanNumber, expected }) => {
+    expect(await bloc.getNextSchedule(loanNumber)).toEqual(expected);
+  });
+
   it('delivers nothing once disposed', async () => {
     const loading = bloc.getPendingPayment();
     bloc.dispose();

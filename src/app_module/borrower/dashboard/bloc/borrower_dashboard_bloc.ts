@@ -3,12 +3,18 @@ import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests'
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
 import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
+import type { LoanDetailModel } from '../../loan_detail/model/loan_detail_model';
+import { LoanDetailApiProvider } from '../../loan_detail/resource/loan_detail_api_provider';
 import type { BorrowerDashboardModel } from '../model/borrower_dashboard_model';
 import type { BorrowerLoanModel } from '../model/borrower_loan_model';
 import type { PendingPaymentModel } from '../model/pending_payment_model';
 import { BorrowerDashboardApiProvider } from '../resource/borrower_dashboard_api_provider';
+import { selectNextSchedule } from './dashboard_rules';
 
-type DashboardRequest = 'dashboard' | 'progress' | 'pending';
+type DashboardRequest = 'dashboard' | 'progress' | 'pending' | 'loanDetail';
+
+/** Where the hand-over step of a loan opens: its next schedule, by id and type. */
+export type NextSchedule = { readonly id: number | undefined; readonly scheduleType: 1 | 2 };
 
 const provider = () => new BorrowerDashboardApiProvider([], []);
 
@@ -21,6 +27,7 @@ export class BorrowerDashboardBloc {
   private readonly dashboardSubject = new ReplaySubject<Result<BorrowerDashboardModel>>(1);
   private readonly progressSubject = new ReplaySubject<Result<BorrowerLoanModel>>(1);
   private readonly pendingSubject = new ReplaySubject<Result<PendingPaymentModel>>(1);
+  private readonly loanDetailSubject = new ReplaySubject<Result<LoanDetailModel>>(1);
   private readonly requests = new LatestRequests<DashboardRequest>();
   private latestDashboard: BorrowerDashboardModel | undefined;
 
@@ -28,6 +35,7 @@ export class BorrowerDashboardBloc {
     this.dashboardSubject.asObservable();
   readonly borrowerProgressLoan$: Observable<Result<BorrowerLoanModel>> = this.progressSubject.asObservable();
   readonly pendingPayment$: Observable<Result<PendingPaymentModel>> = this.pendingSubject.asObservable();
+  readonly loanDetail$: Observable<Result<LoanDetailModel>> = this.loanDetailSubject.asObservable();
 
   /** The summary of the latest successful load. */
   get dashboardValue(): BorrowerDashboardModel | undefined {
@@ -69,6 +77,21 @@ export class BorrowerDashboardBloc {
     return 'value' in result && result.value.hasAnything && mayShow;
   }
 
+  /**
+   * Loads a loan in verification and gives its next BPKB hand-over schedule: the error text when
+   * the loan fails to load, none when it has no schedule or the bloc is gone.
+   */
+  async getNextSchedule(loanNumber: string): Promise<Result<NextSchedule | undefined> | undefined> {
+    const reply = await this.requests.run('loanDetail', () =>
+      new LoanDetailApiProvider([], []).getLoanDetail(loanNumber),
+    );
+    if (reply === undefined) return undefined;
+    const result = toRecordResult(reply);
+    this.loanDetailSubject.next(result);
+    if ('error' in result) return result;
+    return { value: selectNextSchedule(result.value.schedules) };
+  }
+
   /** Whether the document guide comes before an application: absent or true. */
   async checkShowDocumentGuide(): Promise<boolean> {
     return (await sp.getShowDocumentGuide()) !== false;
@@ -85,5 +108,6 @@ export class BorrowerDashboardBloc {
     this.dashboardSubject.complete();
     this.progressSubject.complete();
     this.pendingSubject.complete();
+    this.loanDetailSubject.complete();
   }
 }

@@ -1,6 +1,10 @@
+import { useRef } from 'react';
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { formatDate } from '../../../../app_src/resources/util/format/date_format';
+import { CustomToast } from '../../../../app_src/widgets/feedback/custom_toast';
+import type { BorrowerDashboardBloc } from '../bloc/borrower_dashboard_bloc';
+import { useBorrowerDashboardBloc } from '../bloc/borrower_dashboard_bloc_context';
 import { filterDynamicFields, readLoanBadge } from '../bloc/dashboard_rules';
 import type { ProgressLoan } from '../model/borrower_loan_model';
 import { openBottomDialogPayment } from './bottom_dialog_payment';
@@ -26,6 +30,23 @@ function pay(loan: ProgressLoan, loanNumber: string): void {
   else void appNavigator.pushNamed(paths.borrowerPaymentMethod({ loanNumber }));
 }
 
+const noScheduleText = 'Jadwal BPKB belum tersedia untuk pinjaman ini';
+
+/** Opens the loan's next BPKB hand-over; a failed load or a loan without schedules says why. */
+async function openNextSchedule(bloc: BorrowerDashboardBloc, loanNumber: string): Promise<void> {
+  const next = await bloc.getNextSchedule(loanNumber);
+  if (next === undefined) return;
+  if ('error' in next) {
+    CustomToast.showToast(next.error);
+    return;
+  }
+  if (next.value === undefined) {
+    CustomToast.showToast(noScheduleText);
+    return;
+  }
+  void appNavigator.pushNamed(paths.bpkbScheduleDetail({ dataMap: JSON.stringify(next.value) }));
+}
+
 export type CardProgressLoanProps = {
   readonly loan: ProgressLoan;
   /** On the running-loans tab. */
@@ -35,7 +56,16 @@ export type CardProgressLoanProps = {
 /** One loan of the dashboard: its figures, a badge from its due date, and its actions. */
 export function CardProgressLoan({ loan, isActive }: CardProgressLoanProps) {
   const loanNumber = loan.loanNumber ?? '';
+  const bloc = useBorrowerDashboardBloc();
+  const isOpeningSchedule = useRef(false);
   const badge = readLoanBadge(loan, new Date());
+  const openSchedule = () => {
+    if (isOpeningSchedule.current) return;
+    isOpeningSchedule.current = true;
+    void openNextSchedule(bloc, loanNumber).finally(() => {
+      isOpeningSchedule.current = false;
+    });
+  };
   const openDetail = () =>
     void appNavigator.pushNamed(paths.borrowerLoanDetail({ loanNumber, activeLoan: isActive }));
   return (
@@ -92,6 +122,11 @@ export function CardProgressLoan({ loan, isActive }: CardProgressLoanProps) {
         {isActive && (
           <button type="button" className="progress-loan-card__filled" onClick={() => pay(loan, loanNumber)}>
             BAYAR
+          </button>
+        )}
+        {!isActive && loan.isScheduleAvailable === true && (
+          <button type="button" className="progress-loan-card__filled" onClick={openSchedule}>
+            PROSES
           </button>
         )}
       </div>
