@@ -3,6 +3,8 @@ import {
   clearFaults,
   injectFault,
   openWithSession,
+  pullToRefresh,
+  readRequests,
   resetSandbox,
   type StoredSettings,
   shownTab,
@@ -156,6 +158,35 @@ test('a first use shows the dashboard tour after the bar tour, once', async ({ p
   await topPage(page).getByRole('button', { name: 'Home' }).click();
   await expect(shownTab(page).getByText('Sisa Limit Pinjaman')).toBeVisible();
   await expect(tour).toHaveCount(0);
+  // Nothing was asked again by the page being drawn again.
+  expect(await readRequests('/api/borrowers/dashboard', 'GET')).toHaveLength(1);
+  expect(await readRequests('/api/borrowers/loans/progress-loan', 'GET')).toHaveLength(1);
+  expect(await readRequests('/api/borrowers/loans/pending-payment-sign', 'GET')).toHaveLength(1);
+});
+
+test('a pull-down reloads the summary and the loans', async ({ page }) => {
+  await openDashboard(page, busyBorrower);
+  await expect(card(page, '2088001')).toBeVisible();
+  await pullToRefresh(page, shownTab(page), 40);
+  await expect.poll(async () => (await readRequests('/api/borrowers/dashboard', 'GET')).length).toBe(2);
+  await expect
+    .poll(async () => (await readRequests('/api/borrowers/loans/progress-loan', 'GET')).length)
+    .toBe(3);
+  await expect(card(page, '2088001')).toBeVisible();
+});
+
+test('a failed summary offers REFRESH, which loads the dashboard', async ({ page }) => {
+  await injectFault({
+    path: '/api/borrowers/dashboard',
+    kind: 'status',
+    status: 500,
+    body: { message: 'Dashboard sedang tidak tersedia' },
+    times: 1,
+  });
+  await openDashboard(page, busyBorrower);
+  await expect(shownTab(page).getByText('Dashboard sedang tidak tersedia')).toBeVisible();
+  await shownTab(page).getByRole('button', { name: 'REFRESH' }).click();
+  await expect(card(page, '2088001')).toBeVisible();
 });
 
 test('PROSES of a loan in verification opens its next BPKB hand-over; a loan that fails to load says why', async ({
