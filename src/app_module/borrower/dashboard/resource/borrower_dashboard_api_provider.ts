@@ -1,4 +1,5 @@
 import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
+import type { ErrorTextRule } from '../../../../app_src/resources/connection/error_text';
 import {
   NetworkConnection,
   type ParameterValue,
@@ -7,6 +8,8 @@ import { AppString } from '../../../../app_src/resources/util/config/app_string'
 import { BorrowerDashboardResponseModel } from '../model/borrower_dashboard_model';
 import { BorrowerProgressLoanResponseModel } from '../model/borrower_loan_response_model';
 import { PendingPaymentResponseModel } from '../model/pending_payment_response_model';
+
+type QueryModel<R> = { fromJson(body: unknown): R; withError(error: string): R };
 
 /** The dashboard's reads: the summary, the loans in progress and what is pending; made for one call. */
 export class BorrowerDashboardApiProvider extends NetworkConnection {
@@ -17,48 +20,29 @@ export class BorrowerDashboardApiProvider extends NetworkConnection {
     super();
   }
 
-  async getBorrowerDashboard(): Promise<BorrowerDashboardResponseModel> {
-    const outcome = await this.getJSON(
-      `${AppString.baseUrl}/api/borrowers/dashboard`,
-      'GET',
-      this.parameterKeys,
-      this.parameterValues,
-    );
-    return buildQueryResponse(
-      outcome,
-      BorrowerDashboardResponseModel.fromJson,
-      BorrowerDashboardResponseModel.withError,
-      'message',
-    );
+  getBorrowerDashboard(): Promise<BorrowerDashboardResponseModel> {
+    return this.query('/api/borrowers/dashboard', BorrowerDashboardResponseModel, 'message');
   }
 
-  async getBorrowerProgressLoan(): Promise<BorrowerProgressLoanResponseModel> {
-    const outcome = await this.getJSON(
-      `${AppString.baseUrl}/api/borrowers/loans/progress-loan`,
-      'GET',
-      this.parameterKeys,
-      this.parameterValues,
-    );
-    return buildQueryResponse(
-      outcome,
-      BorrowerProgressLoanResponseModel.fromJson,
-      BorrowerProgressLoanResponseModel.withError,
-      'message',
-    );
+  getBorrowerProgressLoan(): Promise<BorrowerProgressLoanResponseModel> {
+    return this.query('/api/borrowers/loans/progress-loan', BorrowerProgressLoanResponseModel, 'message');
   }
 
-  async getPendingPayment(): Promise<PendingPaymentResponseModel> {
-    const outcome = await this.getJSON(
-      `${AppString.baseUrl}/api/borrowers/loans/pending-payment-sign`,
-      'GET',
-      this.parameterKeys,
-      this.parameterValues,
-    );
-    return buildQueryResponse(
-      outcome,
-      PendingPaymentResponseModel.fromJson,
-      PendingPaymentResponseModel.withError,
+  getPendingPayment(): Promise<PendingPaymentResponseModel> {
+    return this.query(
+      '/api/borrowers/loans/pending-payment-sign',
+      PendingPaymentResponseModel,
       'fieldAndMessage',
     );
+  }
+
+  private async query<R>(path: string, model: QueryModel<R>, rule: ErrorTextRule): Promise<R> {
+    const outcome = await this.getJSON(
+      `${AppString.baseUrl}${path}`,
+      'GET',
+      this.parameterKeys,
+      this.parameterValues,
+    );
+    return buildQueryResponse(outcome, model.fromJson, model.withError, rule);
   }
 }
