@@ -24,6 +24,11 @@ export class LoanStore {
     );
   }
 
+  /** A borrower's own loans, in seed order. */
+  listBorrowerLoans(borrowerKey: string): readonly Readonly<BorrowerLoan>[] {
+    return this.borrowerLoans.filter((loan) => loan.borrowerKey === borrowerKey);
+  }
+
   /** Any borrower's loan by number, for the documents whose addresses are public. */
   findAnyBorrowerLoan(loanNumber: string): Readonly<BorrowerLoan> | undefined {
     return this.borrowerLoans.find((loan) => loan.loanNumber === loanNumber);

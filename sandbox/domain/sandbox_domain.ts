@@ -31,7 +31,7 @@ export class SandboxDomain {
   readonly borrowerData = new BorrowerDataStore();
   readonly notificationSettings = new NotificationSettingsStore();
   readonly notifications = new NotificationStore(this.clock);
-  readonly borrowerDashboards = new BorrowerDashboardStore();
+  readonly borrowerDashboards = new BorrowerDashboardStore(this.loans);
 
   constructor() {
     this.reset();

@@ -5,16 +5,16 @@ import type { RouteArea } from './route_area';
 export const borrowerDashboardRoutes: RouteArea = {
   main(app, { base, domain, signedIn }) {
     app.get(`${base}/api/borrowers/dashboard`, signedIn.borrower, async (request) => {
-      return domain.borrowerDashboards.of(borrowerOf(request).id).summary;
+      return domain.borrowerDashboards.of(borrowerOf(request)).summary;
     });
 
     app.get(`${base}/api/borrowers/loans/progress-loan`, signedIn.borrower, async (request) => {
-      const dashboard = domain.borrowerDashboards.of(borrowerOf(request).id);
+      const dashboard = domain.borrowerDashboards.of(borrowerOf(request));
       return { pinjamanAktif: dashboard.running, pengajuanPinjaman: dashboard.inVerification };
     });
 
     app.get(`${base}/api/borrowers/loans/pending-payment-sign`, signedIn.borrower, async (request) => {
-      return domain.borrowerDashboards.of(borrowerOf(request).id).pending;
+      return domain.borrowerDashboards.of(borrowerOf(request)).pending;
     });
   },
 };

@@ -200,6 +200,35 @@ export function buildBorrowerDashboards(today: string): Map<number, BorrowerDash
   ]);
 }
 
+export function formatRupiah(amount: number): string {
+  return `Rp${amount.toString().replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
+}
+
+/** A loan of the loan store as a dashboard card: the next unpaid instalment is its due date. */
+export function toProgressLoan(loan: Readonly<BorrowerLoan>): ProgressLoanSeed {
+  const paid = loan.instalments.filter((step) => step.statusID === 888).length;
+  const next = loan.instalments.find((step) => step.isNext);
+  return {
+    id: `id-${loan.loanNumber}`,
+    loanNumber: loan.loanNumber,
+    productID: loan.productID,
+    productName: loan.productName,
+    amount: formatRupiah(loan.principal),
+    tenor: `${loan.tenorMonths} Bulan`,
+    interest: '2%',
+    status: loan.status,
+    statusID: loan.statusID,
+    signerStatus: loan.privyStatus ?? '',
+    repayments: [],
+    dueDate: next?.dueDate ?? null,
+    dynamicFields: loan.dynamicField,
+    disburseDate: null,
+    allowedEarlyRepayment: loan.allowedEarlyRepayment === true,
+    isScheduleAvailable: loan.schedules.some((step) => step.statusID !== 888),
+    progress: loan.instalments.length === 0 ? '0' : String(paid / loan.instalments.length),
+  };
+}
+
 export function buildEmptyDashboard(): BorrowerDashboard {
   return { summary: summary({}), running: [], inVerification: [], pending: structuredClone(nothingPending) };
 }

@@ -211,3 +211,17 @@ test('PROSES of a loan in verification opens its next BPKB hand-over; a loan tha
   await expect(page.getByText('Pinjaman sedang tidak dapat dibuka')).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/common');
 });
+
+test('the cards of a borrower come from the same loans the loan detail reads', async ({ page }) => {
+  await openDashboard(page, 'borrower.umum@lumbara.test');
+  const running = card(page, 'PJ2002992');
+  await expect(running.getByText('Pembiayaan Mobil Showroom')).toBeVisible();
+  await expect(running.getByText('Avanza 1.3 G')).toBeVisible();
+  await expect(running.getByText('Rp150.000.000')).toBeVisible();
+  await expect(shownTab(page).getByText('1 pinjaman')).toBeVisible();
+  await shownTab(page).getByRole('tab', { name: 'Dalam Verifikasi' }).click();
+  await expect(card(page, 'PJ2002885').getByText('Menunggu Tanda Tangan')).toBeVisible();
+  await expect(card(page, 'PJ2002888')).toHaveCount(0);
+  await card(page, 'PJ2002885').getByRole('button', { name: 'DETAIL' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerLoanDetail/PJ2002885/false');
+});
