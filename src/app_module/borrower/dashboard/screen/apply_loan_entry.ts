@@ -8,31 +8,33 @@ import { showDialogActiveContract, showDialogAvailableLimit } from '../widget/da
 
 /**
  * "AJUKAN PINJAMAN": explains why no loan can be applied for, or replaces the shell by the
- * document guide or, once the guide has been read, by the application form.
+ * document guide or, once the guide has been read, by the application form. True when the shell
+ * is being replaced.
  */
 export async function applyForLoan(
   bloc: BorrowerDashboardBloc,
   record: BorrowerDashboardModel,
-): Promise<void> {
+): Promise<boolean> {
   switch (decideApplyLoan(record.isContractActive, record.availableLimit)) {
     case 'unreadable':
-      return;
+      return false;
     case 'noActiveContract':
       await showDialogActiveContract();
-      return;
+      return false;
     case 'limitReached':
       await showDialogAvailableLimit();
-      return;
+      return false;
     case 'apply':
       break;
   }
   if (await bloc.checkShowDocumentGuide()) {
     void appNavigator.pushReplacementNamed(paths.borrowerDocumentGuide());
-    return;
+    return true;
   }
   const isGuideShown = (await sp.getShowDocumentGuide()) ?? false;
   void appNavigator.pushReplacementNamed(
     paths.borrowerApplyLoan({ loanAmount: '0', isNavigationBack: false }),
     isGuideShown,
   );
+  return true;
 }

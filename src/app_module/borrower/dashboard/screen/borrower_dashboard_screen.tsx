@@ -73,9 +73,13 @@ function DashboardContent({
     if (isApplying.current) return;
     isApplying.current = true;
     applyForLoan(bloc, record)
-      .catch((error: unknown) => Log.d({ event: 'loan application entry failed', error: String(error) }))
-      .finally(() => {
+      .then((isLeaving) => {
+        // The shell is going: a tap during the change of page must not open it twice.
+        isApplying.current = isLeaving;
+      })
+      .catch((error: unknown) => {
         isApplying.current = false;
+        Log.d({ event: 'loan application entry failed', error: String(error) });
       });
   };
 
