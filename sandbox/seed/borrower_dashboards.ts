@@ -234,40 +234,58 @@ export function buildEmptyDashboard(): BorrowerDashboard {
 }
 
 /**
- * The loan behind the busy dashboard's card whose BPKB hand-over can be planned: in verification,
- * with a done deposit and then an open pick-up.
+ * The loans behind the busy dashboard's cards and pending items, so that what they open finds them:
+ * the running ones, those in verification (one whose BPKB hand-over can be planned: a done deposit,
+ * then an open pick-up) and the contract waiting for a signature.
  */
 export function buildDashboardBorrowerLoans(today: string): BorrowerLoan[] {
   const base = {
     borrowerKey: 'borrower888Pending',
     productID: 11,
+    productName: 'Pinjaman Produktif',
     principal: 5000000,
     tenorMonths: 6,
     admin: 200000,
     ppn: 22000,
     interestAmount: 450000,
-    description: 'Pembelian motor untuk usaha',
+    description: 'Tambahan modal usaha',
     createdAt: addDays(today, -5),
     privyStatus: 'completed',
     allowedEarlyRepayment: false,
-    attachments: [],
-    dynamicField: vehicleFields,
-    instalments: [],
   } as const;
+  const of = (
+    loanNumber: string,
+    statusID: number,
+    status: string,
+    fields: Partial<BorrowerLoan> = {},
+  ): BorrowerLoan => ({
+    ...base,
+    loanNumber,
+    statusID,
+    status,
+    attachments: [],
+    dynamicField: [],
+    instalments: [],
+    schedules: [],
+    ...fields,
+  });
   return [
-    {
-      ...base,
-      loanNumber: '2088005',
-      statusID: 991,
-      status: 'Siap Dicairkan',
+    of('2088001', 992, 'Berjalan', {
+      productName: 'Pinjaman Kendaraan',
+      allowedEarlyRepayment: true,
+      dynamicField: [...vehicleFields],
+    }),
+    of('2088002', 992, 'Berjalan', { principal: 7500000, tenorMonths: 12 }),
+    of('2088003', 992, 'Berjalan'),
+    of('2088004', 885, 'Menunggu Verifikasi'),
+    of('2088005', 991, 'Siap Dicairkan', {
       productName: 'Pinjaman Kendaraan',
       dynamicField: [...vehicleFields],
-      attachments: [],
-      instalments: [],
       schedules: [
         { id: 51, name: 'Titip BPKB', statusID: 888, status: 'Selesai', date: addDays(today, -2) },
         { id: 52, name: 'Ambil BPKB', statusID: 778, status: 'Belum Dijadwalkan', date: addDays(today, 7) },
       ],
-    },
+    }),
+    of('2088006', 885, 'Menunggu Tanda Tangan', { principal: 3000000, privyStatus: 'waiting' }),
   ];
 }

@@ -108,9 +108,10 @@ describe('BorrowerDashboardBloc', () => {
       loanNumber: '2088005',
       expected: { value: { id: 52, scheduleType: 2 } },
     },
+    { name: 'none for a loan without schedules', loanNumber: '2088004', expected: { value: undefined } },
     {
       name: "the backend's text when the loan does not load",
-      loanNumber: '2088004',
+      loanNumber: '2099999',
       expected: { error: 'Pinjaman tidak ditemukan.' },
     },
   ])('the hand-over step: $name', async ({ loanNumber, expected }) => {
