@@ -1,3 +1,4 @@
+import { buildDashboardBorrowerLoans } from '../seed/borrower_dashboards';
 import { type BorrowerInstalment, type BorrowerLoan, buildBorrowerLoans } from '../seed/borrower_loans';
 import type { MarketplaceLoan } from '../seed/marketplace_loans';
 import { buildSeedLoans, readFundingLeft } from '../seed/marketplace_loans';
@@ -13,6 +14,7 @@ export class LoanStore {
   reset(today: string): void {
     this.loans = buildSeedLoans(today);
     this.borrowerLoans = buildBorrowerLoans(today);
+    this.borrowerLoans.push(...buildDashboardBorrowerLoans(today));
   }
 
   /** A borrower's own loan by number; another borrower's loan is not found. */

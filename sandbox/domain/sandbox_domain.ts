@@ -1,6 +1,7 @@
 import { AccountStore } from './accounts';
 import { BalanceStore } from './balances';
 import { BankLoanStore } from './bank_loans';
+import { BorrowerDashboardStore } from './borrower_dashboards';
 import { BorrowerDataStore } from './borrower_data';
 import { SandboxClock } from './clock';
 import { FundingStore } from './fundings';
@@ -30,6 +31,7 @@ export class SandboxDomain {
   readonly borrowerData = new BorrowerDataStore();
   readonly notificationSettings = new NotificationSettingsStore();
   readonly notifications = new NotificationStore(this.clock);
+  readonly borrowerDashboards = new BorrowerDashboardStore(this.loans);
 
   constructor() {
     this.reset();
@@ -60,5 +62,6 @@ export class SandboxDomain {
     this.borrowerData.reset();
     this.notificationSettings.reset();
     this.notifications.reset();
+    this.borrowerDashboards.reset(today);
   }
 }

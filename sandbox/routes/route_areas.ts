@@ -5,6 +5,7 @@ import { bankRoutes } from './bank_routes';
 import { bannerRoutes } from './banner_routes';
 import { blogRoutes } from './blog_routes';
 import { borrowerCompleteDataRoutes } from './borrower_complete_data_routes';
+import { borrowerDashboardRoutes } from './borrower_dashboard_routes';
 import { borrowerLoanRoutes } from './borrower_loan_routes';
 import { borrowerPhotoUploadRoutes } from './borrower_photo_upload_routes';
 import { depositRoutes } from './deposit_routes';
@@ -74,6 +75,7 @@ export const routeAreas: readonly RouteArea[] = [
   webPageRoutes,
   blogRoutes,
   bankRoutes,
+  borrowerDashboardRoutes,
   borrowerLoanRoutes,
   loanPaymentRoutes,
 ];

@@ -563,6 +563,10 @@ const builders: Record<SeedBorrowerKey, (user: SeedBorrower) => BorrowerComplete
       },
     }),
   borrower555: (user) => buildNew(user, retailAnchor),
+  borrower888Pending: (user) => buildNew(user, retailAnchor),
+  borrower888NoContract: (user) => buildNew(user, retailAnchor),
+  borrower888LimitReached: (user) => buildNew(user, retailAnchor),
+  borrower888EmptyLimit: (user) => buildNew(user, retailAnchor),
 };
 
 /** Gives the body of the complete-data call for a seeded borrower, built afresh. */

@@ -28,7 +28,11 @@ export type SeedBorrowerKey =
   | 'borrower444Documents'
   | 'borrower444Data'
   | 'borrower444Ready'
-  | 'borrower555';
+  | 'borrower555'
+  | 'borrower888Pending'
+  | 'borrower888NoContract'
+  | 'borrower888LimitReached'
+  | 'borrower888EmptyLimit';
 export type SeedBankStaffKey = 'bankStaff' | 'bankStaff88';
 export type SeedUserKey = SeedLenderKey | SeedBorrowerKey | SeedBankStaffKey;
 
@@ -407,6 +411,43 @@ export const seedUsers: readonly SeedUser[] = [
     fullname: 'Sri Wahyuni',
     email: 'borrower555@lumbara.test',
     phone: '085700002055',
+    isShowroomFinancing: false,
+  }),
+  // Active borrowers whose dashboards differ: loans and pending items, no contract, no limit left, a blank limit.
+  borrower({
+    key: 'borrower888Pending',
+    id: 2088,
+    status: 888,
+    fullname: 'Dewi Lestari',
+    email: 'borrower888.tagihan@lumbara.test',
+    phone: '085700002088',
+    isShowroomFinancing: false,
+  }),
+  borrower({
+    key: 'borrower888NoContract',
+    id: 2089,
+    status: 888,
+    fullname: 'Agus Setiawan',
+    email: 'borrower888.tanpakontrak@lumbara.test',
+    phone: '085700002089',
+    isShowroomFinancing: false,
+  }),
+  borrower({
+    key: 'borrower888LimitReached',
+    id: 2090,
+    status: 888,
+    fullname: 'Siti Nurhaliza',
+    email: 'borrower888.limithabis@lumbara.test',
+    phone: '085700002090',
+    isShowroomFinancing: false,
+  }),
+  borrower({
+    key: 'borrower888EmptyLimit',
+    id: 2091,
+    status: 888,
+    fullname: 'Budi Hartono',
+    email: 'borrower888.limitkosong@lumbara.test',
+    phone: '085700002091',
     isShowroomFinancing: false,
   }),
 ];

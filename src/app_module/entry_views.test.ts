@@ -19,6 +19,7 @@ const viewsHostedByPages = new Set([
   'BankHomeApp',
   'ProfileApp',
   'BorrowerHomeApp',
+  'BorrowerDashboardApp',
 ]);
 
 // A segment value each handler can convert, by parameter name; any other parameter is a text.

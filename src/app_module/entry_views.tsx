@@ -127,6 +127,8 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
   EarlyRepaymentApp: () =>
     import('./borrower/early_repayment/early_repayment_app').then((m) => m.EarlyRepaymentApp),
   LoanHistoryApp: () => import('./borrower/loan_history/loan_history_app').then((m) => m.LoanHistoryApp),
+  PendingPaymentApp: () =>
+    import('./borrower/pending_payment/pending_payment_app').then((m) => m.PendingPaymentApp),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part

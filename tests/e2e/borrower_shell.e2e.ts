@@ -56,7 +56,7 @@ test.describe('landing in the borrower shell after login', () => {
       email: 'borrower.umum@lumbara.test',
       route: '/borrowerNavigationBar/0/common',
       labels: ['Home', 'Notifikasi', 'Bantuan', 'Akun'],
-      home: 'Halaman belum tersedia',
+      home: 'Sisa Limit Pinjaman',
     },
     {
       email: 'borrower555@lumbara.test',

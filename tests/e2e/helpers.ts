@@ -81,6 +81,8 @@ export type StoredSettings = {
   readonly isFirstTimeLogin?: boolean;
   readonly biometricStatus?: boolean;
   readonly borrowerNavigationBarState?: 'common' | 'bpkb';
+  readonly showPendingPaymentScreen?: boolean;
+  readonly documentGuide?: boolean;
 };
 
 /** Stores the settings before the app first starts, the expiry in the local time form the app writes. */

@@ -28,6 +28,8 @@ type TabLoader<K extends BorrowerTabViewName> = () => Promise<ComponentType<Borr
  * shown. A page without a line shows the placeholder until its feature is in the app.
  */
 const borrowerTabLoaders: { readonly [K in BorrowerTabViewName]?: TabLoader<K> } = {
+  BorrowerDashboardApp: () =>
+    import('../dashboard/borrower_dashboard_app').then((m) => m.BorrowerDashboardApp),
   NotificationApp: () => import('../../lender/notification/notification_app').then((m) => m.NotificationApp),
   HelpApp: () => import('../../lender/help/help_app').then((m) => m.HelpApp),
   ProfileApp: () => import('../../lender/profile/profile_app').then((m) => m.ProfileApp),

@@ -13,6 +13,7 @@ function toDriveStep(step: CoachMarkStep, target: Element): DriveStep {
   return {
     element: target,
     popover: {
+      ...(step.title === undefined ? {} : { title: step.title }),
       description: step.text,
       side: step.side,
       align: 'center',

@@ -4,6 +4,8 @@ export type CoachMarkStep = {
   readonly name: string;
   /** Finds the element to highlight when the step starts; a step without one is skipped. */
   readonly findTarget: () => Element | null;
+  /** A heading above the text; none by default. */
+  readonly title?: string;
   readonly text: string;
   /** The card's one button, which moves on to the next step (and so ends the last). */
   readonly buttonLabel: string;

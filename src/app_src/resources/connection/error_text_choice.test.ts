@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { findSeedUser, tokenFor } from '../../../../sandbox/seed/users';
+import { BorrowerDashboardApiProvider } from '../../../app_module/borrower/dashboard/resource/borrower_dashboard_api_provider';
 import { LoanDetailApiProvider } from '../../../app_module/borrower/loan_detail/resource/loan_detail_api_provider';
 import { ChangePasswordApiProvider } from '../../../app_module/change_password/resource/change_password_api_provider';
 import { CheckFirstTimeUseApiProvider } from '../../../app_module/check_first_time_use/resource/check_first_time_use_api_provider';
@@ -429,6 +430,27 @@ describe("each provider method's error-text rule", () => {
       path: '/api/lenders/portfolios/send-email',
       rule: 'message',
       readErrorText: () => messageOf(new PortfolioEmailSender().sentToEmail()),
+    },
+    {
+      provider: 'BorrowerDashboardApiProvider',
+      method: 'getBorrowerDashboard',
+      path: '/api/borrowers/dashboard',
+      rule: 'message',
+      readErrorText: () => errorOf(new BorrowerDashboardApiProvider([], []).getBorrowerDashboard()),
+    },
+    {
+      provider: 'BorrowerDashboardApiProvider',
+      method: 'getBorrowerProgressLoan',
+      path: '/api/borrowers/loans/progress-loan',
+      rule: 'message',
+      readErrorText: () => errorOf(new BorrowerDashboardApiProvider([], []).getBorrowerProgressLoan()),
+    },
+    {
+      provider: 'BorrowerDashboardApiProvider',
+      method: 'getPendingPayment',
+      path: '/api/borrowers/loans/pending-payment-sign',
+      rule: 'fieldAndMessage',
+      readErrorText: () => errorOf(new BorrowerDashboardApiProvider([], []).getPendingPayment()),
     },
   ] satisfies Row[])(
     '$provider $method takes its text by the $rule rule',

@@ -1,0 +1,46 @@
+import {
+  type BorrowerDashboard,
+  buildBorrowerDashboards,
+  buildEmptyDashboard,
+  formatRupiah,
+  toProgressLoan,
+} from '../seed/borrower_dashboards';
+import type { BorrowerLoan } from '../seed/borrower_loans';
+import { contractAvailableLimit } from '../seed/loan_products';
+import type { LoanStore } from './loans';
+
+const runningStatus = 992;
+const inVerification = new Set([881, 882, 884, 885, 886, 991]);
+
+/**
+ * Each borrower's dashboard: the summary, the loans in progress and what waits for them. A borrower
+ * whose loans live in the loan store sees them, so what changes a loan shows here too; the other
+ * dashboards are seeded as they are.
+ */
+export class BorrowerDashboardStore {
+  private dashboards = new Map<number, BorrowerDashboard>();
+
+  constructor(private readonly loans: LoanStore) {}
+
+  reset(today: string): void {
+    this.dashboards = buildBorrowerDashboards(today);
+  }
+
+  of(borrower: { readonly id: number; readonly key: string }): BorrowerDashboard {
+    const seeded = this.dashboards.get(borrower.id);
+    if (seeded !== undefined) return seeded;
+    const loans = this.loans.listBorrowerLoans(borrower.key);
+    return loans.length === 0 ? buildEmptyDashboard() : this.fromLoans(loans);
+  }
+
+  private fromLoans(loans: readonly Readonly<BorrowerLoan>[]): BorrowerDashboard {
+    const running = loans.filter((loan) => loan.statusID === runningStatus);
+    const dashboard = buildEmptyDashboard();
+    dashboard.summary.activeLoans = String(running.length);
+    dashboard.summary.activeLoansValue = formatRupiah(running.reduce((sum, loan) => sum + loan.principal, 0));
+    dashboard.summary.availableLimit = formatRupiah(contractAvailableLimit);
+    dashboard.running = running.map(toProgressLoan);
+    dashboard.inVerification = loans.filter((loan) => inVerification.has(loan.statusID)).map(toProgressLoan);
+    return dashboard;
+  }
+}

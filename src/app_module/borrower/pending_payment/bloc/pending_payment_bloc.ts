@@ -1,0 +1,41 @@
+import { type Observable, ReplaySubject } from 'rxjs';
+import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
+import type { Result } from '../../../../app_src/libs/stream/result';
+import type { AuthMeModel } from '../../../../app_src/model/auth_me_model';
+import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
+import type { PendingPaymentModel } from '../../dashboard/model/pending_payment_model';
+import { BorrowerDashboardApiProvider } from '../../dashboard/resource/borrower_dashboard_api_provider';
+import { BorrowerHomeApiProvider } from '../../navigation_bar/resource/borrower_home_api_provider';
+
+/**
+ * The pending-payment page's logic: what waits for the borrower and the borrower's name, each on a
+ * last-value stream (undefined while it loads). A reply after `dispose` is dropped.
+ */
+export class PendingPaymentBloc {
+  private readonly pendingSubject = new ReplaySubject<Result<PendingPaymentModel> | undefined>(1);
+  private readonly userSubject = new ReplaySubject<Result<AuthMeModel> | undefined>(1);
+  private readonly requests = new LatestRequests<'pending' | 'user'>();
+
+  readonly pendingPayment$: Observable<Result<PendingPaymentModel> | undefined> =
+    this.pendingSubject.asObservable();
+  readonly user$: Observable<Result<AuthMeModel> | undefined> = this.userSubject.asObservable();
+
+  async getPendingPayment(): Promise<void> {
+    this.pendingSubject.next(undefined);
+    const reply = await this.requests.run('pending', () =>
+      new BorrowerDashboardApiProvider([], []).getPendingPayment(),
+    );
+    if (reply !== undefined) this.pendingSubject.next(toRecordResult(reply));
+  }
+
+  async getAuthMe(): Promise<void> {
+    const reply = await this.requests.run('user', () => new BorrowerHomeApiProvider([], []).authMe());
+    if (reply !== undefined) this.userSubject.next(toRecordResult(reply));
+  }
+
+  dispose(): void {
+    this.requests.dispose();
+    this.pendingSubject.complete();
+    this.userSubject.complete();
+  }
+}

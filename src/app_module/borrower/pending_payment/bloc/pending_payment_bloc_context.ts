@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../../../app_src/libs/stream/bloc_provider';
+import type { PendingPaymentBloc } from './pending_payment_bloc';
+
+export const { BlocProvider: PendingPaymentBlocProvider, useBloc: usePendingPaymentBloc } =
+  createBlocContext<PendingPaymentBloc>('PendingPayment');
