@@ -196,7 +196,7 @@ function buildFilledData(profile: LenderProfile): LenderPersonalData {
     secondHomeOwnershipStatus: 'Milik Keluarga',
     secondHomeType: 'Rumah',
     sourceFunding: {
-      total: '250000000',
+      total: 'Rp 100 juta - Rp 500 juta',
       source: { asset: false, business: true, heritage: false, other: false, reward: false, salary: true },
     },
   };

@@ -94,6 +94,18 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
   ApplySuccessApp: () => import('./borrower/apply_success/apply_success_app').then((m) => m.ApplySuccessApp),
   DocumentGuideApp: () =>
     import('./borrower/document_guide/document_guide_app').then((m) => m.DocumentGuideApp),
+  LenderCompleteBankAccountDataApp: () =>
+    import('./lender/complete_data/complete_bank_account_data/lender_complete_bank_account_data_app').then(
+      (m) => m.LenderCompleteBankAccountDataApp,
+    ),
+  LenderCompleteSourceFundDataApp: () =>
+    import('./lender/complete_data/complete_source_fund_data/lender_complete_source_fund_data_app').then(
+      (m) => m.LenderCompleteSourceFundDataApp,
+    ),
+  LenderCompleteAnnualIncomeDataApp: () =>
+    import('./lender/complete_data/complete_annual_income_data/lender_complete_annual_income_data_app').then(
+      (m) => m.LenderCompleteAnnualIncomeDataApp,
+    ),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part
