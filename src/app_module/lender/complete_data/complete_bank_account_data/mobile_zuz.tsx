@@ -75,7 +75,12 @@ export function MobileZUZ({
   if (isOpen && bloc === undefined) setBloc(new DownloadMBCABloc());
   if (!isOpen && bloc !== undefined) setBloc(undefined);
   return (
-    <IonModalSheet isOpen={isOpen} breakpoints={[0, 0.55]} initialBreakpoint={0.55} onDidDismiss={onDismissed}>
+    <IonModalSheet
+      isOpen={isOpen}
+      breakpoints={[0, 0.55]}
+      initialBreakpoint={0.55}
+      onDidDismiss={onDismissed}
+    >
       {bloc && <BottomSheetMobileZUZ bloc={bloc} onClose={onDismissed} />}
     </IonModalSheet>
   );
