@@ -98,6 +98,10 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./lender/complete_data/complete_bank_account_data/lender_complete_bank_account_data_app').then(
       (m) => m.LenderCompleteBankAccountDataApp,
     ),
+  LenderCompletePersonalDataApp: () =>
+    import('./lender/complete_data/complete_personal_data/lender_complete_personal_data_app').then(
+      (m) => m.LenderCompletePersonalDataApp,
+    ),
   LenderCompleteSourceFundDataApp: () =>
     import('./lender/complete_data/complete_source_fund_data/lender_complete_source_fund_data_app').then(
       (m) => m.LenderCompleteSourceFundDataApp,

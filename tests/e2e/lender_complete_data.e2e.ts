@@ -2,10 +2,12 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { readSandboxSettings } from '../../build_settings.ts';
 import {
   injectFault,
+  openPage,
   openWithSession,
   readRequests,
   readToken,
   resetSandbox,
+  type TestHook,
   takeScreenshot,
   topPage,
 } from './helpers';
@@ -168,4 +170,81 @@ test('annual income: a failed option list shows its panel and REFRESH asks for t
   await expect(income.getByText('Error getting list of range income')).toBeVisible();
   await press(income, 'REFRESH');
   await expect(income.getByLabel('Rp 100 juta - Rp 500 juta')).toBeChecked();
+});
+
+/** The reading a KTP photo upload left on this device. */
+const cardReading = {
+  address: 'JL. WIJAYA I NO. 12',
+  birthDate: '17-04-1988',
+  birthPlace: 'JAKARTA',
+  gender: 'PEREMPUAN',
+  ktp: '3174012345678901',
+  name: 'RINA KUSUMAWATI',
+  religion: 'ISLAM',
+};
+
+async function writeOcrReading(page: Page, reading: Record<string, string | number>): Promise<void> {
+  await page.evaluate((value) => (window as unknown as TestHook).lumbaraTest.writeOcrReading(value), reading);
+}
+
+test('personal step: pre-filled from the card reading, names the field to correct in order, saves', async ({
+  page,
+}) => {
+  await openWithSession(page, lender, '/homeCompleteData');
+  await writeOcrReading(page, cardReading);
+  const step = await openPage(page, '/lenderCompletePersonalData');
+
+  const dialog = page.getByText('Nama lengkap anda akan kami sesuaikan dengan ktp anda');
+  await expect(dialog).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(dialog).toBeHidden();
+  await expect(field(step, 'NOMOR KTP')).toHaveValue('3174012345678901');
+  // The name a save sends is the stored one; the card's name only leads to the dialog.
+  await expect(field(step, 'NAMA LENGKAP')).toHaveValue('Rina Kusumawati');
+  await expect(field(step, 'NAMA LENGKAP')).not.toBeEditable();
+  await expect(field(step, 'TEMPAT LAHIR')).toHaveValue('JAKARTA');
+  await expect(field(step, 'TANGGAL LAHIR')).toHaveValue('17 Apr 1988');
+
+  await field(step, 'NOMOR KTP').fill('317401234567890');
+  await press(step, 'LANJUT');
+  await expect(step.getByText('Nomor NPWP tidak boleh kosong')).toBeVisible();
+  await expect(step.getByText('Panjang Nomor KTP minimum 16 karakter')).toHaveCount(0);
+  await takeScreenshot(page, 'lender-personal-error');
+
+  await field(step, 'NOMOR NPWP').pressSequentially('09254294340700099');
+  await expect(field(step, 'NOMOR NPWP')).toHaveValue('092542943407000');
+  await press(step, 'LANJUT');
+  await expect(step.getByText('Panjang Nomor KTP minimum 16 karakter')).toBeVisible();
+
+  await field(step, 'NOMOR KTP').focus();
+  await field(step, 'NOMOR KTP').press('End');
+  await field(step, 'NOMOR KTP').pressSequentially('12');
+  await expect(field(step, 'NOMOR KTP')).toHaveValue('3174012345678901');
+  await press(step, 'LANJUT');
+  await expect(step.getByText('Jenis kelamin harus dipilih')).toBeVisible();
+  await step.getByLabel('Perempuan').check();
+  await takeScreenshot(page, 'lender-personal-filled');
+  await press(step, 'LANJUT');
+  await expect(page.getByText('Data Diri Berhasil Dilengkapi')).toBeVisible();
+  await expectStep(page, '/lenderCompleteAddressData');
+  expect((await readRecord(lender)).personalData).toMatchObject({
+    fullname: 'Rina Kusumawati',
+    ktp: '3174012345678901',
+    npwp: '092542943407000',
+    gender: 'Female',
+    birthPlace: 'JAKARTA',
+    birthDate: '1988-04-17 00:00:00.000',
+  });
+});
+
+test('personal step: the birth date comes from the picker; without a card reading there is no dialog', async ({
+  page,
+}) => {
+  const step = await openWithSession(page, lender, '/lenderCompletePersonalData');
+  await expect(field(step, 'NOMOR KTP')).toHaveValue('');
+  await expect(page.getByText('Nama lengkap anda akan kami sesuaikan dengan ktp anda')).toHaveCount(0);
+  await step.getByRole('button', { name: 'Pilih tanggal lahir' }).click();
+  await takeScreenshot(page, 'lender-personal-picker');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(field(step, 'TANGGAL LAHIR')).not.toHaveValue('');
 });

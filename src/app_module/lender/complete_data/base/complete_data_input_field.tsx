@@ -34,7 +34,7 @@ function findField(from: HTMLElement, key: string): HTMLInputElement | null {
 }
 
 /** Brings the field to correct into view once the step names it. */
-function useScrollWhenNamed(
+export function useScrollWhenNamed(
   element: { readonly current: HTMLElement | null },
   fieldKey: string | null,
   errorFocus: ErrorFocus,

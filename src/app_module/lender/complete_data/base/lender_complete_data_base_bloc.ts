@@ -52,6 +52,11 @@ export abstract class LenderCompleteDataBaseBloc {
     this.sourceFundSubject.asObservable();
   readonly errorFocusNode$: Observable<ErrorFocus> = this.errorFocusSubject.asObservable();
 
+  /** True once the page that owned the bloc has gone. */
+  get isDisposed(): boolean {
+    return this.requests.isDisposed;
+  }
+
   get typeValue(): string | null | undefined {
     return this.typeSubject.value;
   }
@@ -144,7 +149,13 @@ export abstract class LenderCompleteDataBaseBloc {
 
   /** Fills the step's fields after a successful load; the base takes the full name. */
   protected setDefaultFields(): void {
-    this.fullNameSubject.next((this.map.get('fullname') as string | null | undefined) ?? null);
+    this.fullNameSubject.next(this.readMapText('fullname'));
+  }
+
+  /** A text of the body, null when the body holds none. */
+  protected readMapText(key: string): string | null {
+    const value = this.map.get(key);
+    return typeof value === 'string' ? value : null;
   }
 
   /** The step's mandatory text fields, in the order the form shows them. */

@@ -25,9 +25,9 @@ export class LenderBankAccountInfoBloc extends LenderCompleteDataBaseBloc {
 
   protected override setDefaultFields(): void {
     super.setDefaultFields();
-    this.accountNumberSubject.next(this.readText('bankAccount'));
-    this.accountOwnerSubject.next(this.readText('bankAccountOwner'));
-    this.branchSubject.next(this.readText('bankBranch'));
+    this.accountNumberSubject.next(this.readMapText('bankAccount'));
+    this.accountOwnerSubject.next(this.readMapText('bankAccountOwner'));
+    this.branchSubject.next(this.readMapText('bankBranch'));
   }
 
   protected override setIntoMap(): void {
@@ -46,11 +46,6 @@ export class LenderBankAccountInfoBloc extends LenderCompleteDataBaseBloc {
       [bankAccountFieldKey.accountNumber, this.accountNumberSubject.value],
       [bankAccountFieldKey.accountOwner, this.accountOwnerSubject.value],
     ];
-  }
-
-  private readText(key: string): string | null {
-    const value = this.map.get(key);
-    return typeof value === 'string' ? value : null;
   }
 
   override dispose(): void {
