@@ -14,7 +14,7 @@ export const personalFieldKey = {
 } as const;
 
 /** The gender choices: 1 "Perempuan" saved as "Female", 2 "Laki-laki" saved as "Male". */
-export const genderOfRadio: Readonly<Record<number, string>> = { 1: 'Female', 2: 'Male' };
+const genderOfRadio: Readonly<Record<number, string>> = { 1: 'Female', 2: 'Male' };
 
 const isFilled = (text: Text): text is string => text !== undefined && text !== null && text !== '';
 
