@@ -102,6 +102,10 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./lender/complete_data/complete_personal_data/lender_complete_personal_data_app').then(
       (m) => m.LenderCompletePersonalDataApp,
     ),
+  LenderCompleteAddressDataApp: () =>
+    import('./lender/complete_data/complete_address_data/lender_complete_address_data_app').then(
+      (m) => m.LenderCompleteAddressDataApp,
+    ),
   LenderCompleteSourceFundDataApp: () =>
     import('./lender/complete_data/complete_source_fund_data/lender_complete_source_fund_data_app').then(
       (m) => m.LenderCompleteSourceFundDataApp,

@@ -248,3 +248,67 @@ test('personal step: the birth date comes from the picker; without a card readin
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(field(step, 'TANGGAL LAHIR')).not.toHaveValue('');
 });
+
+test('address step: postal-code lookup, "Sesuai KTP" and "Beda dari KTP", the region cascade, then the save', async ({
+  page,
+}) => {
+  const step = await openWithSession(page, lender, '/lenderCompleteAddressData');
+  const ktpStreet = step.getByLabel('ALAMAT TEMPAT TINGGAL', { exact: true }).nth(0);
+  const currentStreet = step.getByLabel('ALAMAT TEMPAT TINGGAL', { exact: true }).nth(1);
+  const ktpCode = step.getByLabel('KODE POS', { exact: true }).nth(0);
+  const currentCode = step.getByLabel('KODE POS', { exact: true }).nth(1);
+  const select = (label: string, n: number) => step.getByLabel(label, { exact: true }).nth(n);
+  await expect(step.getByLabel('Beda dari KTP')).toBeChecked();
+  await expect(select('KOTA', 0)).toBeDisabled();
+
+  await step.getByLabel('Sesuai KTP').click();
+  await expect(page.getByText('Lengkapi Alamat KTP Anda Terlebih Dahulu')).toBeVisible();
+  await expect(step.getByLabel('Beda dari KTP')).toBeChecked();
+
+  await ktpStreet.fill('Jl. Wijaya I No. 12');
+  await ktpCode.fill('1214');
+  // Both postal codes are wrong: the current one is named first.
+  await press(step, 'LANJUT');
+  await expect(step.getByText('Kode Pos tidak boleh kosong')).toBeVisible();
+  await expect(step.getByText('Kode Pos harus terdiri dari 5 angka')).toHaveCount(0);
+  await ktpCode.fill('12140');
+  await expect(select('KELURAHAN', 0).locator('option:checked')).toHaveText('Gandaria Utara');
+  await expect(select('PROVINSI', 0).locator('option:checked')).toHaveText('DKI Jakarta');
+
+  await step.getByLabel('Sesuai KTP').click();
+  await expect(currentStreet).toHaveValue('Jl. Wijaya I No. 12');
+  await expect(currentStreet).toBeDisabled();
+  await expect(currentCode).toHaveValue('12140');
+  await takeScreenshot(page, 'lender-address-copy');
+  // While it follows, an edit of the card's street is copied again.
+  await ktpStreet.fill('Jl. Wijaya II No. 3');
+  await expect(currentStreet).toHaveValue('Jl. Wijaya II No. 3');
+
+  await step.getByLabel('Beda dari KTP').click();
+  await expect(currentStreet).toHaveValue('');
+  await expect(currentStreet).toBeEnabled();
+  await select('PROVINSI', 1).selectOption('Jawa Barat');
+  await select('KOTA', 1).selectOption('Kota Bandung');
+  await select('KECAMATAN', 1).selectOption('Coblong');
+  await press(step, 'LANJUT');
+  await expect(step.getByText('Alamat tempat tinggal tidak boleh kosong')).toHaveCount(0);
+  await expect(step.getByText('Kode Pos tidak boleh kosong')).toBeVisible();
+  await select('KELURAHAN', 1).selectOption('Dago');
+  await currentStreet.fill('Jl. Ir. H. Juanda No. 88');
+  await currentCode.fill('40135');
+  await expect(select('KELURAHAN', 1).locator('option:checked')).toHaveText('Dago');
+  await takeScreenshot(page, 'lender-address-filled');
+  await press(step, 'LANJUT');
+  await expect(page.getByText('Pengisian Alamat Berhasil')).toBeVisible();
+  await expectStep(page, '/lenderCompleteSourceFundData');
+  const saved = (await readRecord(lender)).personalData;
+  expect(saved).toMatchObject({
+    address: 'Jl. Wijaya II No. 3',
+    postalCode: 12140,
+    village: { name: 'Gandaria Utara', postalCode: 12140 },
+    familyAddress: 'Jl. Ir. H. Juanda No. 88',
+    familyPostalCode: 40135,
+    familyProvince: { name: 'Jawa Barat' },
+    familyVillage: { name: 'Dago' },
+  });
+});

@@ -23,6 +23,10 @@ export type CompleteDataInputFieldProps = {
   readonly linkText?: string;
   readonly onLinkTapped?: () => void;
   readonly isReadOnly?: boolean;
+  /** The field always shows the step's value (the step takes every keystroke at once). */
+  readonly isControlled?: boolean;
+  /** Greyed and not editable, as a copied address is. */
+  readonly isDisabled?: boolean;
 };
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
@@ -59,6 +63,8 @@ export function CompleteDataInputField({
   linkText,
   onLinkTapped,
   isReadOnly = false,
+  isControlled = false,
+  isDisabled = false,
 }: CompleteDataInputFieldProps) {
   const inputId = useId();
   const errorId = useId();
@@ -70,8 +76,9 @@ export function CompleteDataInputField({
   const errorFocus = useStream(errorFocus$, undefined);
   useEffect(() => {
     // Only an empty field is filled: what the user typed meanwhile stays.
-    if (value !== undefined && value !== null && textRef.current === '') setText(value);
-  }, [value]);
+    if (isControlled) setText(value ?? '');
+    else if (value !== undefined && value !== null && textRef.current === '') setText(value);
+  }, [value, isControlled]);
   useScrollWhenNamed(inputRef, fieldKey, errorFocus);
   const errorText = errorFocus === fieldKey ? validate(value) : undefined;
   const change = (event: ChangeEvent<HTMLInputElement>) => {
@@ -88,7 +95,9 @@ export function CompleteDataInputField({
     else event.currentTarget.blur();
   };
   return (
-    <div className={`complete-data-field${errorText ? ' complete-data-field--error' : ''}`}>
+    <div
+      className={`complete-data-field${errorText ? ' complete-data-field--error' : ''}${isDisabled ? ' complete-data-field--disabled' : ''}`}
+    >
       <label className="complete-data-field__label font-rubik-regular" htmlFor={inputId}>
         {label}
       </label>
@@ -101,6 +110,7 @@ export function CompleteDataInputField({
         onChange={change}
         onKeyDown={submit}
         readOnly={isReadOnly}
+        disabled={isDisabled}
         type={inputKind === 'email' ? 'email' : 'text'}
         inputMode={inputKind === 'number' ? 'numeric' : inputKind === 'email' ? 'email' : 'text'}
         enterKeyHint={nextFieldKey === undefined ? 'done' : 'next'}

@@ -26,7 +26,7 @@ const isEmptyText = (text: string | null | undefined) => text === undefined || t
  * the search for the field to correct. A step fills its fields from the body and writes them back.
  */
 export abstract class LenderCompleteDataBaseBloc {
-  protected readonly requests = new LatestRequests<'load' | 'sourceFunds' | 'save'>();
+  protected readonly requests = new LatestRequests<'load' | 'sourceFunds' | 'save' | 'provinces'>();
   private readonly personalDataSubject = new BehaviorSubject<Result<PersonalDataModel> | undefined>(
     undefined,
   );

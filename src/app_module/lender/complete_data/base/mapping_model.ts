@@ -24,11 +24,11 @@ export const sourceFlags: readonly SourceFlag[] = [
 
 const orNull = <T>(value: T | undefined): T | null => value ?? null;
 
-function generalTerritoryModelIntoMap(region: GeneralTerritoryModel | undefined | null): BodyMap {
+export function generalTerritoryModelIntoMap(region: GeneralTerritoryModel | undefined | null): BodyMap {
   return { id: orNull(region?.id), name: orNull(region?.name) };
 }
 
-function villageModelIntoMap(village: VillageModel | undefined | null): BodyMap {
+export function villageModelIntoMap(village: VillageModel | undefined | null): BodyMap {
   return { id: orNull(village?.id), name: orNull(village?.name), postalCode: orNull(village?.postalCode) };
 }
 

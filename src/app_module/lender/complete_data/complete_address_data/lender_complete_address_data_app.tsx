@@ -1,0 +1,198 @@
+import { useEffect, useRef } from 'react';
+import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import { useBackKeyHandler } from '../../../../app_src/libs/navigator/page_context';
+import { paths } from '../../../../app_src/libs/router/app_paths';
+import { useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { GenericFlushBar } from '../../../../app_src/widgets/feedback/generic_flush_bar';
+import { CustomDropDownComponent } from '../../../../app_src/widgets/fields/custom_drop_down_component';
+import { WarningIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { ButtonNextCompleteData } from '../base/button_next_complete_data';
+import { CompleteDataInputField, requireText } from '../base/complete_data_input_field';
+import { CompleteDataStepPage } from '../base/complete_data_step_page';
+import { RadioPairField } from '../base/option_group';
+import { AddressDataBloc, type AddressSide, addressFieldKey } from './address_data_bloc';
+import type { AddressState, RegionLevel } from './address_state';
+
+const backRoute = paths.lenderCompletePersonalData();
+
+const levelLabels: Record<RegionLevel, readonly [label: string, missing: string]> = {
+  province: ['PROVINSI', 'Provinsi harus dipilih'],
+  city: ['KOTA', 'Kota harus dipilih'],
+  district: ['KECAMATAN', 'Kecamatan harus dipilih'],
+  village: ['KELURAHAN', 'Kelurahan harus dipilih'],
+};
+
+const validateAddress = requireText('Alamat tempat tinggal tidak boleh kosong');
+const validatePostalCode = (text: string | null | undefined) =>
+  requireText('Kode Pos tidak boleh kosong')(text) ??
+  ((text ?? '').length < 5 ? 'Kode Pos harus terdiri dari 5 angka' : undefined);
+
+type SideProps = { readonly bloc: AddressDataBloc; readonly side: AddressSide };
+
+function useIsLocked(bloc: AddressDataBloc, side: AddressSide): boolean {
+  const isCopy = useStream(bloc.isKtpAddress$, false);
+  return side === 'current' && isCopy;
+}
+
+function RegionDropDown({ bloc, side, level }: SideProps & { readonly level: RegionLevel }) {
+  const state: AddressState = bloc[side];
+  const list = useStream(level === 'province' ? bloc.provinces$ : state.list$(level), undefined);
+  const name = useStream(state.name$(level), undefined);
+  const lookupError = useStream(state.lookupError$, undefined);
+  const errorFocus = useStream(bloc.errorFocusNode$, undefined);
+  const isLocked = useIsLocked(bloc, side);
+  const focusRef = useRef<HTMLSelectElement>(null);
+  const key = addressFieldKey(side, level);
+  const isNamed = errorFocus === key;
+  useEffect(() => {
+    if (isNamed) focusRef.current?.scrollIntoView({ block: 'center', behavior: 'smooth' });
+  }, [isNamed]);
+  const [label, missing] = levelLabels[level];
+  const items = list !== undefined && list !== null && 'value' in list ? list.value : undefined;
+  let errorText: string | undefined;
+  if (isNamed) errorText = lookupError ?? (name ? undefined : missing);
+  if (items === undefined || isLocked) {
+    return (
+      <CustomDropDownComponent
+        label={label}
+        value={isLocked ? (name ?? '-') : '-'}
+        items={[]}
+        enabled={false}
+        errorText={errorText}
+        focusNode={focusRef}
+        labelColor="#8a8a8a"
+        hintColor="#181818"
+        labelFontSize={12}
+        valueFontSize={14}
+      />
+    );
+  }
+  return (
+    <CustomDropDownComponent
+      label={label}
+      value={name ?? undefined}
+      items={items.map((item) => ({ value: item.name ?? '', label: item.name ?? '-' }))}
+      onChanged={(chosen) => {
+        const region = items.find((item) => item.name === chosen);
+        if (region) state.chooseListener(level, region);
+      }}
+      enabled
+      errorText={errorText}
+      focusNode={focusRef}
+      labelColor="#8a8a8a"
+      hintColor="#181818"
+      labelFontSize={12}
+      valueFontSize={14}
+    />
+  );
+}
+
+function AddressFields({ bloc, side }: SideProps) {
+  const state = bloc[side];
+  const isLocked = useIsLocked(bloc, side);
+  return (
+    <>
+      <CompleteDataInputField
+        fieldKey={addressFieldKey(side, 'address')}
+        nextFieldKey={addressFieldKey(side, 'postalCode')}
+        label="ALAMAT TEMPAT TINGGAL"
+        value$={state.address$}
+        onChanged={state.addressListener}
+        validate={validateAddress}
+        errorFocus$={bloc.errorFocusNode$}
+        isControlled
+        isDisabled={isLocked}
+      />
+      <CompleteDataInputField
+        fieldKey={addressFieldKey(side, 'postalCode')}
+        label="KODE POS"
+        inputKind="number"
+        maxLength={5}
+        value$={state.postalCode$}
+        onChanged={(text) => void state.postalCodeListener(text)}
+        validate={(text) => lookupErrorOr(state, text)}
+        errorFocus$={bloc.errorFocusNode$}
+        isControlled
+        isDisabled={isLocked}
+      />
+      <div className="complete-data-region-row">
+        <RegionDropDown bloc={bloc} side={side} level="province" />
+        <RegionDropDown bloc={bloc} side={side} level="city" />
+      </div>
+      <div className="complete-data-region-row">
+        <RegionDropDown bloc={bloc} side={side} level="district" />
+        <RegionDropDown bloc={bloc} side={side} level="village" />
+      </div>
+    </>
+  );
+}
+
+/** A failed lookup's text wins over the field's own check. */
+function lookupErrorOr(state: AddressState, text: string | null | undefined): string | undefined {
+  return state.lookupErrorValue ?? validatePostalCode(text);
+}
+
+function RadioSwitchByKTP({ bloc }: { readonly bloc: AddressDataBloc }) {
+  const radio = useStream(bloc.radioValue$, 2);
+  return (
+    <RadioPairField
+      caption="ALAMAT TEMPAT TINGGAL SAAT INI"
+      name="isKtpAddress"
+      options={[
+        [1, 'Sesuai KTP'],
+        [2, 'Beda dari KTP'],
+      ]}
+      radioValue$={bloc.radioValue$}
+      onSelected={(value) => {
+        if (value === radio) return;
+        if (value === 1 && !bloc.ktp.isComplete()) {
+          GenericFlushBar.showGenericFlushbar('Lengkapi Alamat KTP Anda Terlebih Dahulu', 1500, {
+            backgroundColor: '#D32F2F',
+            icon: <WarningIcon size="s63" color="#FFFFFF" />,
+          });
+          return;
+        }
+        bloc.radioListener(value);
+      }}
+      errorText={undefined}
+      errorFocus$={bloc.errorFocusNode$}
+    />
+  );
+}
+
+/** The address step of "/lenderCompleteAddressData": the identity-card address and the current one. */
+export function LenderCompleteAddressDataApp() {
+  const bloc = useEntryBloc(
+    () => new AddressDataBloc(),
+    (created) => void created.start(),
+  );
+  useBackKeyHandler(() => {
+    void appNavigator.pushReplacementNamed(backRoute);
+    return false;
+  });
+  if (!bloc) return null;
+  return (
+    <CompleteDataStepPage
+      bloc={bloc}
+      title="Alamat"
+      subtitle={'Konfirmasi dan lengkapi informasi alamat\n Anda'}
+      backRoute={backRoute}
+      footer={
+        <ButtonNextCompleteData
+          bloc={bloc}
+          successText="Pengisian Alamat Berhasil"
+          nextRoute={() => paths.lenderCompleteSourceFundData()}
+          label="LANJUT"
+          hasMandatoryFields
+        />
+      }
+    >
+      <h2 className="complete-data-address-caption font-rubik-semibold">Alamat KTP</h2>
+      <AddressFields bloc={bloc} side="ktp" />
+      <h2 className="complete-data-address-caption font-rubik-semibold">Alamat Domisili</h2>
+      <RadioSwitchByKTP bloc={bloc} />
+      <AddressFields bloc={bloc} side="current" />
+    </CompleteDataStepPage>
+  );
+}
