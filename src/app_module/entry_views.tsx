@@ -106,6 +106,18 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./lender/complete_data/complete_address_data/lender_complete_address_data_app').then(
       (m) => m.LenderCompleteAddressDataApp,
     ),
+  LenderCompleteCompanyInformationApp: () =>
+    import(
+      './lender/complete_data/complete_company_information/lender_complete_company_information_app'
+    ).then((m) => m.LenderCompleteCompanyInformationApp),
+  LenderCompleteCompanyAdministratorInfoApp: () =>
+    import(
+      './lender/complete_data/complete_company_administrator_info/lender_complete_company_administrator_info_app'
+    ).then((m) => m.LenderCompleteCompanyAdministratorInfoApp),
+  LenderCompleteCompanyContactInfoApp: () =>
+    import(
+      './lender/complete_data/complete_company_contact_info/lender_complete_company_contact_info_app'
+    ).then((m) => m.LenderCompleteCompanyContactInfoApp),
   LenderCompleteSourceFundDataApp: () =>
     import('./lender/complete_data/complete_source_fund_data/lender_complete_source_fund_data_app').then(
       (m) => m.LenderCompleteSourceFundDataApp,

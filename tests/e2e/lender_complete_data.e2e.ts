@@ -312,3 +312,85 @@ test('address step: postal-code lookup, "Sesuai KTP" and "Beda dari KTP", the re
     familyVillage: { name: 'Dago' },
   });
 });
+
+test('institution: bank, company information, administrator and contact, ending on the home', async ({
+  page,
+}) => {
+  const bank = await openWithSession(page, institution, '/lenderBankAccountInfo');
+  await field(bank, 'NOMOR REKENING ZUZ').fill('5550001112');
+  await field(bank, 'NAMA PEMILIK AKUN BANK').fill('PT Sinar Nusantara Sejahtera');
+  await press(bank, 'LANJUT');
+
+  const company = await expectStep(page, '/lenderCompleteCompanyInformation');
+  await expect(company.getByRole('heading', { name: 'Informasi Perusahaan' })).toBeVisible();
+  await expect(field(company, 'NAMA PERUSAHAAN')).toHaveValue('PT Sinar Nusantara Sejahtera');
+  // The stored tax number is written with dots: it is not the 15 digits the form asks for.
+  await press(company, 'LANJUT');
+  await expect(company.getByText('NPWP harus terdiri dari 15 angka')).toBeVisible();
+  await field(company, 'NPWP PERUSAHAAN').fill('');
+  await field(company, 'NOMOR TELEPON PERUSAHAAN').fill('');
+  await press(company, 'LANJUT');
+  await expect(company.getByText('Nomor Telepon tidak boleh kosong')).toBeVisible();
+  await field(company, 'NOMOR TELEPON PERUSAHAAN').fill('0215559876');
+  await press(company, 'LANJUT');
+  await expect(company.getByText('NPWP tidak boleh kosong')).toBeVisible();
+  await field(company, 'NPWP PERUSAHAAN').fill('012345678012000');
+  await press(company, 'LANJUT');
+  await company.getByLabel('CV', { exact: true }).check();
+  await press(company, 'LANJUT');
+  await expect(company.getByText('Kategori Bisnis Harus Diisi')).toBeVisible();
+  await field(company, 'KATEGORI BISNIS').selectOption({ label: 'Perdagangan Besar dan Eceran' });
+  await field(company, 'TAHUN PENDIRIAN').fill('2012');
+  await field(company, 'PENGHASILAN PERTAHUN').selectOption({ label: '> Rp 1 miliar' });
+  await field(company, 'WEBSITE PERUSAHAAN').fill('https://sinarnusantara.test');
+  await takeScreenshot(page, 'lender-company-information');
+  await press(company, 'LANJUT');
+  await expect(page.getByText('Pengisian Informasi Perusahaan Berhasil')).toBeVisible();
+
+  const administrator = await expectStep(page, '/lenderCompleteCompanyAdministrator');
+  await expect(field(administrator, 'NAMA LENGKAP')).toHaveValue('Hendra Gunawan');
+  await press(administrator, 'LANJUT');
+  await expect(administrator.getByText('NPWP tidak boleh kosong')).toBeVisible();
+  await field(administrator, 'NOMOR NPWP PRIBADI').fill('092542943407000');
+  await field(administrator, 'NOMOR KTP').fill('3174000000001045');
+  await administrator.getByLabel('Laki-laki').check();
+  await field(administrator, 'TEMPAT LAHIR').fill('Bandung');
+  await administrator.getByRole('button', { name: 'Pilih tanggal lahir' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await field(administrator, 'ALAMAT TEMPAT TINGGAL').fill('Jl. Jenderal Sudirman Kav. 52');
+  await field(administrator, 'KODE POS').fill('12920');
+  await expect(field(administrator, 'KELURAHAN').locator('option:checked')).toHaveText('Karet');
+  await field(administrator, 'JABATAN').locator('select').selectOption({ label: 'Direktur Utama' });
+  await takeScreenshot(page, 'lender-company-administrator');
+  await press(administrator, 'LANJUT');
+  await expect(page.getByText('Pengisian Informasi Pengurus Berhasil')).toBeVisible();
+
+  const contact = await expectStep(page, '/lenderCompleteCompanyContactInfo');
+  await field(contact, 'NAMA LENGKAP').fill('Siti Rahmawati');
+  await field(contact, 'NOMOR HP').fill('08129876');
+  await field(contact, 'E-MAIL').fill('siti.rahmawati');
+  await press(contact, 'SELESAI');
+  await expect(contact.getByText('No HP minimum 10 angka')).toBeVisible();
+  await field(contact, 'NOMOR HP').fill('081298765432');
+  await press(contact, 'SELESAI');
+  await expect(contact.getByText('Alamat email harus dalam format surel')).toBeVisible();
+  await field(contact, 'E-MAIL').fill('siti.rahmawati@contoh.id');
+  await takeScreenshot(page, 'lender-company-contact');
+  await press(contact, 'SELESAI');
+  await expect(page.getByText('Pengisian Informasi Kontak Berhasil')).toBeVisible();
+  const home = await expectStep(page, '/homeCompleteData');
+  await expect(home.getByText('Halaman belum tersedia')).toBeVisible();
+
+  expect((await readRecord(institution)).personalData).toMatchObject({
+    bank: 'ZUZ',
+    companyType: 'CV',
+    companyIndustry: { code: 'G', name: 'Perdagangan Besar dan Eceran' },
+    companyNpwp: '012345678012000',
+    sourceFunding: { total: '> Rp 1 miliar' },
+    position: 'Direktur Utama',
+    gender: 'Male',
+    postalCode: 12920,
+    village: { name: 'Karet' },
+    additionalEmail: 'siti.rahmawati@contoh.id',
+  });
+});

@@ -22,8 +22,6 @@ function CalendarIcon() {
   );
 }
 
-const validateBirthDate = requireText('Tanggal lahir tidak boleh kosong');
-
 /** The read-only "TANGGAL LAHIR" field; its button opens the picker of the days a lender of 21 may have. */
 export function CalendarField({
   fieldKey,
@@ -31,19 +29,21 @@ export function CalendarField({
   errorFocus$,
   onChanged,
   today = () => new Date(),
+  missingText = 'Tanggal lahir tidak boleh kosong',
 }: {
   readonly fieldKey: string;
   readonly value$: Observable<string | null | undefined>;
   readonly errorFocus$: Observable<ErrorFocus>;
   readonly onChanged: (text: string) => void;
   readonly today?: () => Date;
+  readonly missingText?: string;
 }) {
   const inputId = useId();
   const inputRef = useRef<HTMLInputElement>(null);
   const value = useStream(value$, undefined);
   const errorFocus = useStream(errorFocus$, undefined);
   useScrollWhenNamed(inputRef, fieldKey, errorFocus);
-  const errorText = errorFocus === fieldKey ? validateBirthDate(value) : undefined;
+  const errorText = errorFocus === fieldKey ? requireText(missingText)(value) : undefined;
   const pick = async () => {
     const range = birthDateRange(today());
     const current = parseBirthDate(value);
@@ -89,10 +89,13 @@ export function FixValueField({
   label,
   hint,
   value$,
+  errorText,
 }: {
   readonly label: string;
   readonly hint: string;
   readonly value$: Observable<string | null | undefined>;
+  /** Shown under the field; the lender cannot correct it here. */
+  readonly errorText?: string;
 }) {
   const inputId = useId();
   const value = useStream(value$, undefined);
@@ -109,6 +112,7 @@ export function FixValueField({
         readOnly
         disabled
       />
+      {errorText && <p className="complete-data-field__error font-rubik-regular">{errorText}</p>}
     </div>
   );
 }

@@ -32,7 +32,7 @@ export function villageModelIntoMap(village: VillageModel | undefined | null): B
   return { id: orNull(village?.id), name: orNull(village?.name), postalCode: orNull(village?.postalCode) };
 }
 
-function companyIndustryIntoMap(industry: CompanyIndustryModel | undefined | null): BodyMap {
+export function companyIndustryIntoMap(industry: CompanyIndustryModel | undefined | null): BodyMap {
   return { code: orNull(industry?.code), name: orNull(industry?.name) };
 }
 

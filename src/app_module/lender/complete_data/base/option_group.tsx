@@ -16,6 +16,7 @@ export function RadioPairField({
   onSelected,
   errorText,
   errorFocus$,
+  fieldKey,
 }: {
   readonly caption: string;
   readonly name: string;
@@ -25,10 +26,12 @@ export function RadioPairField({
   /** The group's validator text, or undefined while it holds a valid choice. */
   readonly errorText: string | undefined;
   readonly errorFocus$: Observable<ErrorFocus>;
+  /** The group's key when the check names it; without one it shows its error after a check that named no field. */
+  readonly fieldKey?: string;
 }) {
   const radioValue = useStream(radioValue$, null);
   const errorFocus = useStream(errorFocus$, undefined);
-  const shownError = errorFocus === null ? errorText : undefined;
+  const shownError = errorFocus === (fieldKey ?? null) ? errorText : undefined;
   return (
     <fieldset className="complete-data-options complete-data-field" aria-label={caption}>
       <legend className="complete-data-field__label font-rubik-regular">{caption}</legend>

@@ -134,14 +134,14 @@ export class AddressDataBloc extends LenderCompleteDataBaseBloc {
 
   /** The first empty field of the card's address, then of the current one; a wrong postal code wins. */
   override checkEmptyFields(): ErrorFocus {
-    const valueOf = (state: AddressState, field: AddressField) =>
+    const readField = (state: AddressState, field: AddressField) =>
       field === 'postalCode'
         ? state.postalCodeValue
         : field === 'address'
           ? state.addressValue
           : state.nameValue(field);
     const walk = (['ktp', 'current'] as const).flatMap((side) =>
-      checkedFields.map((field) => [addressFieldKey(side, field), valueOf(this[side], field)] as const),
+      checkedFields.map((field) => [addressFieldKey(side, field), readField(this[side], field)] as const),
     );
     let focus: string | null = walk.find(([, text]) => !isFilled(text) || text === '0')?.[0] ?? null;
     if (this.ktp.postalCodeValue?.length !== 5) focus = addressFieldKey('ktp', 'postalCode');

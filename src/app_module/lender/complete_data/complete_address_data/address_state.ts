@@ -63,6 +63,8 @@ export class AddressState {
   constructor(
     private readonly provinces: () => RegionList,
     private readonly beforeEdit: () => void = () => undefined,
+    /** The administrator's form keeps the code as typed; the address step shows the number it looked up. */
+    private readonly keepsTypedPostalCode = false,
   ) {}
 
   name$(level: RegionLevel): Observable<Text> {
@@ -141,7 +143,7 @@ export class AddressState {
   async lookUpPostalCode(): Promise<void> {
     const code = Number.parseInt(this.postalCodeSubject.value ?? '0', 10) || 0;
     // The number's own text: a leading zero goes, so the code then fails the five-digit rule.
-    this.postalCodeSubject.next(String(code));
+    if (!this.keepsTypedPostalCode) this.postalCodeSubject.next(String(code));
     for (const level of regionLevels) this.subjectOf(this.names, level).next(null);
     this.emitChange();
     const response = await regions().getLocationByPostalCode(code);

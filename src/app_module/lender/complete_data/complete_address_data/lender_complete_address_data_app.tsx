@@ -1,11 +1,9 @@
-import { useEffect, useRef } from 'react';
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { useBackKeyHandler } from '../../../../app_src/libs/navigator/page_context';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { GenericFlushBar } from '../../../../app_src/widgets/feedback/generic_flush_bar';
-import { CustomDropDownComponent } from '../../../../app_src/widgets/fields/custom_drop_down_component';
 import { WarningIcon } from '../../../../app_src/widgets/theme/widget_icons';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
 import { CompleteDataInputField, requireText } from '../base/complete_data_input_field';
@@ -13,15 +11,9 @@ import { CompleteDataStepPage } from '../base/complete_data_step_page';
 import { RadioPairField } from '../base/option_group';
 import { AddressDataBloc, type AddressSide, addressFieldKey } from './address_data_bloc';
 import type { AddressState, RegionLevel } from './address_state';
+import { RegionDropDown } from './region_drop_down';
 
 const backRoute = paths.lenderCompletePersonalData();
-
-const levelLabels: Record<RegionLevel, readonly [label: string, missing: string]> = {
-  province: ['PROVINSI', 'Provinsi harus dipilih'],
-  city: ['KOTA', 'Kota harus dipilih'],
-  district: ['KECAMATAN', 'Kecamatan harus dipilih'],
-  village: ['KELURAHAN', 'Kelurahan harus dipilih'],
-};
 
 const validateAddress = requireText('Alamat tempat tinggal tidak boleh kosong');
 const validatePostalCode = (text: string | null | undefined) =>
@@ -35,55 +27,16 @@ function useIsLocked(bloc: AddressDataBloc, side: AddressSide): boolean {
   return side === 'current' && isCopy;
 }
 
-function RegionDropDown({ bloc, side, level }: SideProps & { readonly level: RegionLevel }) {
-  const state: AddressState = bloc[side];
-  const list = useStream(level === 'province' ? bloc.provinces$ : state.list$(level), undefined);
-  const name = useStream(state.name$(level), undefined);
-  const lookupError = useStream(state.lookupError$, undefined);
-  const errorFocus = useStream(bloc.errorFocusNode$, undefined);
+function LevelDropDown({ bloc, side, level }: SideProps & { readonly level: RegionLevel }) {
   const isLocked = useIsLocked(bloc, side);
-  const focusRef = useRef<HTMLSelectElement>(null);
-  const key = addressFieldKey(side, level);
-  const isNamed = errorFocus === key;
-  useEffect(() => {
-    if (isNamed) focusRef.current?.scrollIntoView({ block: 'center', behavior: 'smooth' });
-  }, [isNamed]);
-  const [label, missing] = levelLabels[level];
-  const items = list !== undefined && list !== null && 'value' in list ? list.value : undefined;
-  let errorText: string | undefined;
-  if (isNamed) errorText = lookupError ?? (name ? undefined : missing);
-  if (items === undefined || isLocked) {
-    return (
-      <CustomDropDownComponent
-        label={label}
-        value={isLocked ? (name ?? '-') : '-'}
-        items={[]}
-        enabled={false}
-        errorText={errorText}
-        focusNode={focusRef}
-        labelColor="#8a8a8a"
-        hintColor="#181818"
-        labelFontSize={12}
-        valueFontSize={14}
-      />
-    );
-  }
   return (
-    <CustomDropDownComponent
-      label={label}
-      value={name ?? undefined}
-      items={items.map((item) => ({ value: item.name ?? '', label: item.name ?? '-' }))}
-      onChanged={(chosen) => {
-        const region = items.find((item) => item.name === chosen);
-        if (region) state.chooseListener(level, region);
-      }}
-      enabled
-      errorText={errorText}
-      focusNode={focusRef}
-      labelColor="#8a8a8a"
-      hintColor="#181818"
-      labelFontSize={12}
-      valueFontSize={14}
+    <RegionDropDown
+      state={bloc[side]}
+      level={level}
+      fieldKey={addressFieldKey(side, level)}
+      provinces$={bloc.provinces$}
+      errorFocus$={bloc.errorFocusNode$}
+      isLocked={isLocked}
     />
   );
 }
@@ -117,12 +70,12 @@ function AddressFields({ bloc, side }: SideProps) {
         isDisabled={isLocked}
       />
       <div className="complete-data-region-row">
-        <RegionDropDown bloc={bloc} side={side} level="province" />
-        <RegionDropDown bloc={bloc} side={side} level="city" />
+        <LevelDropDown bloc={bloc} side={side} level="province" />
+        <LevelDropDown bloc={bloc} side={side} level="city" />
       </div>
       <div className="complete-data-region-row">
-        <RegionDropDown bloc={bloc} side={side} level="district" />
-        <RegionDropDown bloc={bloc} side={side} level="village" />
+        <LevelDropDown bloc={bloc} side={side} level="district" />
+        <LevelDropDown bloc={bloc} side={side} level="village" />
       </div>
     </>
   );
