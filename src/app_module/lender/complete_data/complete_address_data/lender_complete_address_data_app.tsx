@@ -1,7 +1,4 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { useBackKeyHandler } from '../../../../app_src/libs/navigator/page_context';
 import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { GenericFlushBar } from '../../../../app_src/widgets/feedback/generic_flush_bar';
 import { WarningIcon } from '../../../../app_src/widgets/theme/widget_icons';
@@ -9,6 +6,7 @@ import { ButtonNextCompleteData } from '../base/button_next_complete_data';
 import { CompleteDataInputField, requireText } from '../base/complete_data_input_field';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
 import { RadioPairField } from '../base/option_group';
+import { useStepBloc } from '../base/use_step_bloc';
 import { AddressDataBloc, type AddressSide, addressFieldKey } from './address_data_bloc';
 import type { AddressState, RegionLevel } from './address_state';
 import { RegionDropDown } from './region_drop_down';
@@ -116,14 +114,11 @@ function RadioSwitchByKTP({ bloc }: { readonly bloc: AddressDataBloc }) {
 
 /** The address step of "/lenderCompleteAddressData": the identity-card address and the current one. */
 export function LenderCompleteAddressDataApp() {
-  const bloc = useEntryBloc(
+  const bloc = useStepBloc(
     () => new AddressDataBloc(),
     (created) => void created.start(),
+    backRoute,
   );
-  useBackKeyHandler(() => {
-    void appNavigator.pushReplacementNamed(backRoute);
-    return false;
-  });
   if (!bloc) return null;
   return (
     <CompleteDataStepPage

@@ -1,13 +1,11 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { useBackKeyHandler } from '../../../../app_src/libs/navigator/page_context';
 import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
 import { RadioOptionLine } from '../base/option_lines';
+import { useStepBloc } from '../base/use_step_bloc';
 import { LenderAnnualIncomeBloc } from './lender_annual_income_bloc';
 
 const backRoute = paths.lenderCompleteSourceFundData();
@@ -44,14 +42,11 @@ function ListRangeAnnualIncome({ bloc }: { readonly bloc: LenderAnnualIncomeBloc
 
 /** The annual-income step of "/lenderCompleteAnnualIncomeData", the last of an individual's steps. */
 export function LenderCompleteAnnualIncomeDataApp() {
-  const bloc = useEntryBloc(
+  const bloc = useStepBloc(
     () => new LenderAnnualIncomeBloc(),
     (created) => void created.getLenderCompleteData().then(() => created.getSourceFunds()),
+    backRoute,
   );
-  useBackKeyHandler(() => {
-    void appNavigator.pushReplacementNamed(backRoute);
-    return false;
-  });
   if (!bloc) return null;
   return (
     <CompleteDataStepPage

@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { useBackKeyHandler } from '../../../../app_src/libs/navigator/page_context';
 import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
 import { CompleteDataInputField, requireText } from '../base/complete_data_input_field';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
 import { isInstitutionType } from '../base/completeness_rule';
+import { useStepBloc } from '../base/use_step_bloc';
 import { bankAccountFieldKey, LenderBankAccountInfoBloc } from './lender_bank_account_info_bloc';
 import { MobileZUZ } from './mobile_zuz';
 
@@ -77,14 +75,11 @@ function LenderBankAccountInfoScreen({ bloc }: { readonly bloc: LenderBankAccoun
 
 /** The bank-account step of "/lenderBankAccountInfo". */
 export function LenderCompleteBankAccountDataApp() {
-  const bloc = useEntryBloc(
+  const bloc = useStepBloc(
     () => new LenderBankAccountInfoBloc(),
     (created) => void created.getLenderCompleteData(),
+    backRoute,
   );
-  useBackKeyHandler(() => {
-    void appNavigator.pushReplacementNamed(backRoute);
-    return false;
-  });
   if (!bloc) return null;
   return <LenderBankAccountInfoScreen bloc={bloc} />;
 }

@@ -1,7 +1,4 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { useBackKeyHandler } from '../../../../app_src/libs/navigator/page_context';
 import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { ApplyLoanDropDown } from '../../../borrower/apply_loan/widget/apply_loan_drop_down';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
@@ -9,6 +6,7 @@ import { CalendarField, FixValueField } from '../base/calendar_field';
 import { CompleteDataInputField, requireText } from '../base/complete_data_input_field';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
 import { RadioPairField } from '../base/option_group';
+import { useStepBloc } from '../base/use_step_bloc';
 import { RegionDropDown } from '../complete_address_data/region_drop_down';
 import {
   administratorFieldKey as key,
@@ -29,12 +27,15 @@ function JobPositionDropDown({ bloc }: { readonly bloc: Bloc }) {
     return <div className="complete-data-shimmer" role="progressbar" aria-label="Memuat jabatan" />;
   const items = selected !== '' && !positions.includes(selected) ? [selected, ...positions] : [...positions];
   return (
-    <ApplyLoanDropDown
-      label="JABATAN"
-      items={items.map((item) => ({ value: item, label: item }))}
-      value={selected === '' ? undefined : selected}
-      onChanged={bloc.setSelectedJobPosition}
-    />
+    <div className="complete-data-field">
+      <span className="complete-data-field__label font-rubik-regular">JABATAN</span>
+      <ApplyLoanDropDown
+        label="JABATAN"
+        items={items.map((item) => ({ value: item, label: item }))}
+        value={selected === '' ? undefined : selected}
+        onChanged={bloc.setSelectedJobPosition}
+      />
+    </div>
   );
 }
 
@@ -172,18 +173,15 @@ function LenderCompanyAdministratorInfoScreen({ bloc }: { readonly bloc: Bloc })
 
 /** The company administrator step of "/lenderCompleteCompanyAdministrator". */
 export function LenderCompleteCompanyAdministratorInfoApp() {
-  const bloc = useEntryBloc(
+  const bloc = useStepBloc(
     () => new LenderCompanyAdministratorInfoBloc(),
     (created) => {
       void created.getLenderCompleteData();
       void created.getListProvinces();
       void created.getListJobPosition();
     },
+    backRoute,
   );
-  useBackKeyHandler(() => {
-    void appNavigator.pushReplacementNamed(backRoute);
-    return false;
-  });
   if (!bloc) return null;
   return <LenderCompanyAdministratorInfoScreen bloc={bloc} />;
 }

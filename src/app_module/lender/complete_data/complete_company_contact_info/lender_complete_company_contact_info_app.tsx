@@ -1,10 +1,8 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { useBackKeyHandler } from '../../../../app_src/libs/navigator/page_context';
 import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
 import { CompleteDataInputField, requireText } from '../base/complete_data_input_field';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
+import { useStepBloc } from '../base/use_step_bloc';
 import { contactFieldKey, isEmailText, LenderCompanyContactBloc } from './lender_company_contact_bloc';
 
 const backRoute = paths.lenderCompleteCompanyAdministrator();
@@ -18,14 +16,11 @@ const validateEmail = (text: string | null | undefined) =>
 
 /** The company contact step of "/lenderCompleteCompanyContactInfo", the last of an institution's steps. */
 export function LenderCompleteCompanyContactInfoApp() {
-  const bloc = useEntryBloc(
+  const bloc = useStepBloc(
     () => new LenderCompanyContactBloc(),
     (created) => void created.getLenderCompleteData(),
+    backRoute,
   );
-  useBackKeyHandler(() => {
-    void appNavigator.pushReplacementNamed(backRoute);
-    return false;
-  });
   if (!bloc) return null;
   return (
     <CompleteDataStepPage

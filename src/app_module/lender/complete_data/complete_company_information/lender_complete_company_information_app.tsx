@@ -1,7 +1,4 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { useBackKeyHandler } from '../../../../app_src/libs/navigator/page_context';
 import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { RefreshButton } from '../../../../app_src/widgets/feedback/generic_error';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
@@ -9,6 +6,7 @@ import { ChoiceDropDown } from '../base/choice_drop_down';
 import { CompleteDataInputField, requireText } from '../base/complete_data_input_field';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
 import { RadioPairField } from '../base/option_group';
+import { useStepBloc } from '../base/use_step_bloc';
 import {
   companyFieldKey,
   LenderCompleteCompanyInformationBloc,
@@ -110,18 +108,15 @@ function IncomeDropDown({ bloc }: { readonly bloc: Bloc }) {
 
 /** The company information step of "/lenderCompleteCompanyInformation". */
 export function LenderCompleteCompanyInformationApp() {
-  const bloc = useEntryBloc(
+  const bloc = useStepBloc(
     () => new LenderCompleteCompanyInformationBloc(),
     (created) => {
       void created.getLenderCompleteData();
       void created.getCompanyIndustryTypes();
       void created.getSourceFunds();
     },
+    backRoute,
   );
-  useBackKeyHandler(() => {
-    void appNavigator.pushReplacementNamed(backRoute);
-    return false;
-  });
   if (!bloc) return null;
   const text = (
     key: string,

@@ -1,7 +1,4 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { useBackKeyHandler } from '../../../../app_src/libs/navigator/page_context';
 import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { ocrName } from '../../../../app_src/widgets/dialogs/ocr_name_dialog';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
@@ -9,6 +6,7 @@ import { CalendarField, FixValueField } from '../base/calendar_field';
 import { CompleteDataInputField, requireText } from '../base/complete_data_input_field';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
 import { RadioPairField } from '../base/option_group';
+import { useStepBloc } from '../base/use_step_bloc';
 import { LenderCompletePersonalDataBloc, personalFieldKey } from './lender_complete_personal_data_bloc';
 
 const backRoute = paths.lenderBankAccountInfo();
@@ -111,7 +109,7 @@ function LenderCompletePersonalDataScreen({ bloc }: { readonly bloc: LenderCompl
 
 /** The personal-data step of "/lenderCompletePersonalData", pre-filled from the card reading on this device. */
 export function LenderCompletePersonalDataApp() {
-  const bloc = useEntryBloc(
+  const bloc = useStepBloc(
     () => new LenderCompletePersonalDataBloc(),
     (created) => {
       void created.getLenderCompleteData();
@@ -119,11 +117,8 @@ export function LenderCompletePersonalDataApp() {
         if (hasName && !created.isDisposed) void ocrName.showOcrDialog();
       });
     },
+    backRoute,
   );
-  useBackKeyHandler(() => {
-    void appNavigator.pushReplacementNamed(backRoute);
-    return false;
-  });
   if (!bloc) return null;
   return <LenderCompletePersonalDataScreen bloc={bloc} />;
 }

@@ -1,12 +1,10 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { useBackKeyHandler } from '../../../../app_src/libs/navigator/page_context';
 import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
 import type { SourceFlag } from '../base/mapping_model';
 import { CheckBoxOptionLine } from '../base/option_lines';
+import { useStepBloc } from '../base/use_step_bloc';
 import { LenderSourceFundDataBloc } from './lender_source_fund_data_bloc';
 
 const backRoute = paths.lenderCompleteAddressData();
@@ -37,14 +35,11 @@ function CheckBoxOptionSourceFund({
 
 /** The source-of-funds step of "/lenderCompleteSourceFundData". */
 export function LenderCompleteSourceFundDataApp() {
-  const bloc = useEntryBloc(
+  const bloc = useStepBloc(
     () => new LenderSourceFundDataBloc(),
     (created) => void created.getLenderCompleteData(),
+    backRoute,
   );
-  useBackKeyHandler(() => {
-    void appNavigator.pushReplacementNamed(backRoute);
-    return false;
-  });
   if (!bloc) return null;
   return (
     <CompleteDataStepPage
