@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { readSandboxSettings } from '../../build_settings.ts';
+import { isCompleteDataFilled } from '../../src/app_module/lender/complete_data/base/completeness_rule';
+import type { JsonObject } from '../../src/app_src/model/json_reader';
+import { PersonalDataModel } from '../../src/app_src/model/personal_data_model';
 import {
   injectFault,
   openPage,
@@ -393,4 +396,43 @@ test('institution: bank, company information, administrator and contact, ending 
     village: { name: 'Karet' },
     additionalEmail: 'siti.rahmawati@contoh.id',
   });
+});
+
+test('individual: the five steps in turn leave a record that counts as complete', async ({ page }) => {
+  await openWithSession(page, lender, '/homeCompleteData');
+  await writeOcrReading(page, cardReading);
+  const bank = await openPage(page, '/lenderBankAccountInfo', { isClearingStack: true });
+  await field(bank, 'NOMOR REKENING ZUZ').fill('1234567890');
+  await field(bank, 'NAMA PEMILIK AKUN BANK').fill('Rina Kusumawati');
+  await press(bank, 'LANJUT');
+
+  const personal = await expectStep(page, '/lenderCompletePersonalData');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await field(personal, 'NOMOR NPWP').fill('092542943407000');
+  await personal.getByLabel('Perempuan').check();
+  await press(personal, 'LANJUT');
+
+  const address = await expectStep(page, '/lenderCompleteAddressData');
+  await field(address, 'ALAMAT TEMPAT TINGGAL').first().fill('Jl. Wijaya I No. 12');
+  await field(address, 'KODE POS').first().fill('12160');
+  await expect(field(address, 'KELURAHAN').first().locator('option:checked')).toHaveText('Pulo');
+  await address.getByLabel('Sesuai KTP').click();
+  await expect(field(address, 'KODE POS').nth(1)).toHaveValue('12160');
+  await press(address, 'LANJUT');
+
+  const sources = await expectStep(page, '/lenderCompleteSourceFundData');
+  await sources.getByLabel('Gaji').click();
+  await sources.getByLabel('Gaji').click();
+  await press(sources, 'LANJUT');
+
+  const income = await expectStep(page, '/lenderCompleteAnnualIncomeData');
+  await income.getByLabel('< Rp 50 juta').check();
+  await press(income, 'SELESAI');
+  await expectStep(page, '/homeCompleteData');
+
+  const record = (await readRecord(lender)).personalData;
+  expect(isCompleteDataFilled(PersonalDataModel.fromJson(record as JsonObject), record.type as string)).toBe(
+    true,
+  );
+  expect(record).toMatchObject({ familyAddress: 'Jl. Wijaya I No. 12', familyVillage: { name: 'Pulo' } });
 });
