@@ -436,3 +436,27 @@ test('individual: the five steps in turn leave a record that counts as complete'
   );
   expect(record).toMatchObject({ familyAddress: 'Jl. Wijaya I No. 12', familyVillage: { name: 'Pulo' } });
 });
+
+test('saved steps come back filled and save again at once', async ({ page }) => {
+  const bank = await openWithSession(page, 'institusi444.perusahaan@lumbara.test', '/lenderBankAccountInfo');
+  await expect(field(bank, 'NOMOR REKENING ZUZ')).toHaveValue('8800001047');
+  await press(bank, 'LANJUT');
+  const company = await expectStep(page, '/lenderCompleteCompanyInformation');
+  await expect(company.getByLabel('PT', { exact: true })).toBeChecked();
+  await expect(field(company, 'PENGHASILAN PERTAHUN').locator('option:checked')).toHaveText(
+    'Rp 500 juta - Rp 1 miliar',
+  );
+  await press(company, 'LANJUT');
+  await expectStep(page, '/lenderCompleteCompanyAdministrator');
+
+  const individual = await openWithSession(
+    page,
+    'lender444.pribadi@lumbara.test',
+    '/lenderCompletePersonalData',
+  );
+  await expect(individual.getByLabel('Perempuan')).toBeChecked();
+  await expect(field(individual, 'TANGGAL LAHIR')).toHaveValue('8 Mar 1990');
+  await takeScreenshot(page, 'lender-personal-saved');
+  await press(individual, 'LANJUT');
+  await expectStep(page, '/lenderCompleteAddressData');
+});
