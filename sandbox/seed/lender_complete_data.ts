@@ -98,7 +98,7 @@ export type LenderProfile = {
 };
 
 /** A data step whose fields a seeded new lender has saved. */
-export type SavedStep = 'bank' | 'personal' | 'company';
+type SavedStep = 'bank' | 'personal' | 'company';
 
 const fileBase = 'https://storage.lumbara.test/lender';
 
