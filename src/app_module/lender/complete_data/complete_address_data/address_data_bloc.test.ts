@@ -88,6 +88,47 @@ describe('AddressDataBloc', () => {
     expect(bloc.current.nameValue('province')).toBeNull();
   });
 
+  it('equal stored addresses go on following the card: an edit empties the copy, a complete card brings it back', async () => {
+    const response = await fetch(`${backend.sandbox.baseUrl}/api/lenders/complete-data`, {
+      headers: { authorization: `Bearer ${tokenFor(findSeedUser('lender779').email)}` },
+    });
+    const stored = (await response.json()) as { personalData: Record<string, unknown> };
+    const data = stored.personalData;
+    Object.assign(data, {
+      familyAddress: data.address,
+      familyPostalCode: data.postalCode,
+      familyProvince: data.province,
+      familyCity: data.city,
+      familyDistrict: data.district,
+      familyVillage: data.village,
+    });
+    await backend.injectFault({
+      path: '/api/lenders/complete-data',
+      kind: 'status',
+      status: 200,
+      body: stored,
+      times: 1,
+    });
+    const bloc = await startBloc('lender779');
+    await settle(bloc.ktp, 'village', 'Pulo');
+    await settle(bloc.current, 'village', 'Pulo');
+    for (let turn = 0; turn < 50 && !bloc.isKtpAddressValue; turn++)
+      await new Promise((r) => setTimeout(r, 20));
+    expect(bloc.isKtpAddressValue).toBe(true);
+    expect(await firstValueFrom(bloc.radioValue$)).toBe(1);
+
+    bloc.ktp.addressListener('Jl. Baru No. 1');
+    expect(bloc.isKtpAddressValue).toBe(true);
+    expect(bloc.current.addressValue).toBe('Jl. Baru No. 1');
+    await bloc.ktp.postalCodeListener('1291');
+    expect(bloc.isKtpAddressValue).toBe(false);
+    expect(bloc.current.addressValue).toBeNull();
+    await bloc.ktp.postalCodeListener('12910');
+    await settle(bloc.ktp, 'village', 'Setiabudi');
+    expect(bloc.isKtpAddressValue).toBe(true);
+    expect(bloc.current.nameValue('village')).toBe('Setiabudi');
+  });
+
   it.each([
     ['everything empty: the current postal code wins', () => undefined, 'current.postalCode'],
     [

@@ -85,8 +85,10 @@ export class AddressDataBloc extends LenderCompleteDataBaseBloc {
     this.following?.unsubscribe();
     this.following = undefined;
     if (value === 1) {
+      // Every change of the card's address, a lookup's fill included, is copied while it is complete.
       this.following = this.ktp.changed$.subscribe(() => {
-        if (this.ktp.isComplete() && !this.isKtpAddressSubject.value) this.isKtpAddressListener(true);
+        if (this.ktp.isComplete()) this.isKtpAddressListener(true);
+        else if (this.isKtpAddressSubject.value) this.isKtpAddressListener(false);
       });
       if (this.ktp.isComplete()) this.isKtpAddressListener(true);
     } else {
