@@ -460,3 +460,20 @@ test('saved steps come back filled and save again at once', async ({ page }) => 
   await press(individual, 'LANJUT');
   await expectStep(page, '/lenderCompleteAddressData');
 });
+
+test('address step: a failed province list offers REFRESH, which asks for it again', async ({ page }) => {
+  await injectFault({
+    path: '/api/regions/provinces',
+    kind: 'status',
+    status: 500,
+    body: { code: 500, message: 'Daftar provinsi tidak dapat dimuat', errors: [] },
+    times: 1,
+  });
+  const step = await openWithSession(page, lender, '/lenderCompleteAddressData');
+  await expect(step.getByText('Daftar provinsi tidak dapat dimuat')).toBeVisible();
+  await expect(field(step, 'PROVINSI').first()).toBeDisabled();
+  await press(step, 'REFRESH');
+  await field(step, 'PROVINSI').first().selectOption('DKI Jakarta');
+  await expect(field(step, 'KOTA').first()).toBeEnabled();
+  await expect(step.getByText('Daftar provinsi tidak dapat dimuat')).toHaveCount(0);
+});

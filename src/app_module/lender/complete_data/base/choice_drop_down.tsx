@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { Observable } from 'rxjs';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { RefreshButton } from '../../../../app_src/widgets/feedback/generic_error';
 import { CustomDropDownComponent } from '../../../../app_src/widgets/fields/custom_drop_down_component';
 import type { ErrorFocus } from './lender_complete_data_base_bloc';
 
@@ -49,5 +50,22 @@ export function ChoiceDropDown({
       labelFontSize={12}
       valueFontSize={14}
     />
+  );
+}
+
+/** A reference list that failed to load offers a retry beside its drop-down. */
+export function ListRetry({
+  error,
+  onRetry,
+}: {
+  readonly error: string | undefined;
+  readonly onRetry: () => void;
+}) {
+  if (error === undefined) return null;
+  return (
+    <div className="complete-data-list-retry">
+      <p className="complete-data-field__error font-rubik-regular">{error}</p>
+      <RefreshButton onRefresh={onRetry} />
+    </div>
   );
 }

@@ -130,6 +130,13 @@ export class AddressDataBloc extends LenderCompleteDataBaseBloc {
     if (isSame) this.radioListener(1);
   }
 
+  /** The error panel's REFRESH: the provinces too when their load had failed. */
+  override async refresh(): Promise<void> {
+    const provinces = this.provincesSubject.value;
+    if (provinces === undefined || (provinces !== null && 'error' in provinces)) void this.getListProvinces();
+    await super.refresh();
+  }
+
   override isSubmitValid(): boolean {
     return this.ktp.isComplete() && this.current.isComplete();
   }

@@ -35,6 +35,7 @@ function LevelDropDown({ bloc, side, level }: SideProps & { readonly level: Regi
       provinces$={bloc.provinces$}
       errorFocus$={bloc.errorFocusNode$}
       isLocked={isLocked}
+      onRetryProvinces={side === 'ktp' ? () => void bloc.getListProvinces() : undefined}
     />
   );
 }

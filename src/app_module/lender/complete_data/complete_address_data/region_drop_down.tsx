@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { ChoiceDropDown } from '../base/choice_drop_down';
+import { ChoiceDropDown, ListRetry } from '../base/choice_drop_down';
 import type { ErrorFocus } from '../base/lender_complete_data_base_bloc';
 import type { AddressState, RegionLevel, RegionList } from './address_state';
 
@@ -23,6 +23,7 @@ export function RegionDropDown({
   provinces$,
   errorFocus$,
   isLocked = false,
+  onRetryProvinces,
 }: {
   readonly state: AddressState;
   readonly level: RegionLevel;
@@ -30,13 +31,14 @@ export function RegionDropDown({
   readonly provinces$: Observable<RegionList>;
   readonly errorFocus$: Observable<ErrorFocus>;
   readonly isLocked?: boolean;
+  readonly onRetryProvinces?: () => void;
 }) {
   const list = useStream(level === 'province' ? provinces$ : state.list$(level), undefined);
   const name = useStream(state.name$(level), undefined);
   const lookupError = useStream(state.lookupError$, undefined);
   const [label, missing] = levelLabels[level];
   const items = list !== undefined && list !== null && 'value' in list ? list.value : undefined;
-  return (
+  const dropDown = (
     <ChoiceDropDown
       fieldKey={fieldKey}
       label={label}
@@ -50,5 +52,16 @@ export function RegionDropDown({
       errorText={lookupError ?? (name ? undefined : missing)}
       errorFocus$={errorFocus$}
     />
+  );
+  // The provinces load once with the page: a failure offers to ask again (a lower list reloads with its parent).
+  if (level !== 'province' || onRetryProvinces === undefined) return dropDown;
+  return (
+    <div className="complete-data-field">
+      {dropDown}
+      <ListRetry
+        error={list !== undefined && list !== null && 'error' in list ? list.error : undefined}
+        onRetry={onRetryProvinces}
+      />
+    </div>
   );
 }

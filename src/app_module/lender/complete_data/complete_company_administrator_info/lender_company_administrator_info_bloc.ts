@@ -112,6 +112,13 @@ export class LenderCompanyAdministratorInfoBloc extends LenderCompleteDataBaseBl
     ];
   }
 
+  /** The error panel's REFRESH: the provinces too when their load had failed. */
+  override async refresh(): Promise<void> {
+    const provinces = this.provincesSubject.value;
+    if (provinces === undefined || (provinces !== null && 'error' in provinces)) void this.getListProvinces();
+    await super.refresh();
+  }
+
   override isSubmitValid(): boolean {
     return (
       this.living.isComplete() &&

@@ -81,6 +81,7 @@ function LenderCompanyAdministratorInfoScreen({ bloc }: { readonly bloc: Bloc })
       fieldKey={key[name]}
       provinces$={bloc.provinces$}
       errorFocus$={bloc.errorFocusNode$}
+      onRetryProvinces={() => void bloc.getListProvinces()}
     />
   );
   return (

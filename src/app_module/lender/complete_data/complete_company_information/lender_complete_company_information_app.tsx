@@ -1,8 +1,7 @@
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { RefreshButton } from '../../../../app_src/widgets/feedback/generic_error';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
-import { ChoiceDropDown } from '../base/choice_drop_down';
+import { ChoiceDropDown, ListRetry } from '../base/choice_drop_down';
 import { CompleteDataInputField, requireText } from '../base/complete_data_input_field';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
 import { RadioPairField } from '../base/option_group';
@@ -41,17 +40,6 @@ function CompanyTypeField({ bloc }: { readonly bloc: Bloc }) {
       errorFocus$={bloc.errorFocusNode$}
       fieldKey={companyFieldKey.type}
     />
-  );
-}
-
-/** A reference list that failed to load offers a retry beside its drop-down. */
-function ListRetry({ error, onRetry }: { readonly error: string | undefined; readonly onRetry: () => void }) {
-  if (error === undefined) return null;
-  return (
-    <div className="complete-data-list-retry">
-      <p className="complete-data-field__error font-rubik-regular">{error}</p>
-      <RefreshButton onRefresh={onRetry} />
-    </div>
   );
 }
 
