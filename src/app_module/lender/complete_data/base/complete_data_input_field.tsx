@@ -137,3 +137,13 @@ export function CompleteDataInputField({
 export function requireText(errorText: string): (text: string | null | undefined) => string | undefined {
   return (text) => (text === undefined || text === null || text === '' ? errorText : undefined);
 }
+
+/** Not empty, then at least `length` characters. */
+export function requireLength(
+  emptyText: string,
+  length: number,
+  shortText: string,
+): (text: string | null | undefined) => string | undefined {
+  const notEmpty = requireText(emptyText);
+  return (text) => notEmpty(text) ?? ((text ?? '').length < length ? shortText : undefined);
+}

@@ -3,7 +3,7 @@ import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { GenericFlushBar } from '../../../../app_src/widgets/feedback/generic_flush_bar';
 import { WarningIcon } from '../../../../app_src/widgets/theme/widget_icons';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
-import { CompleteDataInputField, requireText } from '../base/complete_data_input_field';
+import { CompleteDataInputField, requireLength, requireText } from '../base/complete_data_input_field';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
 import { RadioPairField } from '../base/option_group';
 import { useStepBloc } from '../base/use_step_bloc';
@@ -14,9 +14,11 @@ import { RegionDropDown } from './region_drop_down';
 const backRoute = paths.lenderCompletePersonalData();
 
 const validateAddress = requireText('Alamat tempat tinggal tidak boleh kosong');
-const validatePostalCode = (text: string | null | undefined) =>
-  requireText('Kode Pos tidak boleh kosong')(text) ??
-  ((text ?? '').length < 5 ? 'Kode Pos harus terdiri dari 5 angka' : undefined);
+const validatePostalCode = requireLength(
+  'Kode Pos tidak boleh kosong',
+  5,
+  'Kode Pos harus terdiri dari 5 angka',
+);
 
 type SideProps = { readonly bloc: AddressDataBloc; readonly side: AddressSide };
 

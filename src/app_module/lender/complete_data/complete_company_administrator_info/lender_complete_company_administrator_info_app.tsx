@@ -3,7 +3,7 @@ import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { ApplyLoanDropDown } from '../../../borrower/apply_loan/widget/apply_loan_drop_down';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
 import { CalendarField, FixValueField } from '../base/calendar_field';
-import { CompleteDataInputField, requireText } from '../base/complete_data_input_field';
+import { CompleteDataInputField, requireLength, requireText } from '../base/complete_data_input_field';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
 import { RadioPairField } from '../base/option_group';
 import { useStepBloc } from '../base/use_step_bloc';
@@ -15,9 +15,6 @@ import {
 
 const backRoute = paths.lenderCompleteCompanyInformation();
 type Bloc = LenderCompanyAdministratorInfoBloc;
-
-const exactly = (emptyText: string, length: number, shortText: string) => (text: string | null | undefined) =>
-  requireText(emptyText)(text) ?? ((text ?? '').length < length ? shortText : undefined);
 
 /** The positions, with the stored one first when the list lacks it; empty until one is picked, as a save sends it. */
 function JobPositionDropDown({ bloc }: { readonly bloc: Bloc }) {
@@ -109,7 +106,7 @@ function LenderCompanyAdministratorInfoScreen({ bloc }: { readonly bloc: Bloc })
         maxLength={15}
         value$={bloc.npwp$}
         onChanged={bloc.npwpListener}
-        validate={exactly('NPWP tidak boleh kosong', 15, 'NPWP harus terdiri dari 15 angka')}
+        validate={requireLength('NPWP tidak boleh kosong', 15, 'NPWP harus terdiri dari 15 angka')}
         errorFocus$={bloc.errorFocusNode$}
       />
       <CompleteDataInputField
@@ -119,7 +116,7 @@ function LenderCompanyAdministratorInfoScreen({ bloc }: { readonly bloc: Bloc })
         maxLength={16}
         value$={bloc.ktp$}
         onChanged={bloc.ktpListener}
-        validate={exactly('KTP tidak boleh kosong', 16, 'KTP harus terdiri dari 16 angka')}
+        validate={requireLength('KTP tidak boleh kosong', 16, 'KTP harus terdiri dari 16 angka')}
         errorFocus$={bloc.errorFocusNode$}
       />
       <AdministratorName bloc={bloc} />
@@ -156,7 +153,7 @@ function LenderCompanyAdministratorInfoScreen({ bloc }: { readonly bloc: Bloc })
         maxLength={5}
         value$={living.postalCode$}
         onChanged={(text) => void living.postalCodeListener(text)}
-        validate={exactly('Kode Pos tidak boleh kosong', 5, 'Kode Pos harus terdiri dari 5 angka')}
+        validate={requireLength('Kode Pos tidak boleh kosong', 5, 'Kode Pos harus terdiri dari 5 angka')}
         errorFocus$={bloc.errorFocusNode$}
         isControlled
       />

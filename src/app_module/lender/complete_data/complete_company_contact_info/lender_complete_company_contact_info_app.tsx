@@ -1,15 +1,13 @@
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
-import { CompleteDataInputField, requireText } from '../base/complete_data_input_field';
+import { CompleteDataInputField, requireLength, requireText } from '../base/complete_data_input_field';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
 import { useStepBloc } from '../base/use_step_bloc';
 import { contactFieldKey, isEmailText, LenderCompanyContactBloc } from './lender_company_contact_bloc';
 
 const backRoute = paths.lenderCompleteCompanyAdministrator();
 
-const validatePhone = (text: string | null | undefined) =>
-  requireText('Nomor HP harus diisi')(text) ??
-  ((text ?? '').length < 10 ? 'No HP minimum 10 angka' : undefined);
+const validatePhone = requireLength('Nomor HP harus diisi', 10, 'No HP minimum 10 angka');
 const validateEmail = (text: string | null | undefined) =>
   requireText('Alamat e-mail harus diisi')(text) ??
   (isEmailText(text) ? undefined : 'Alamat email harus dalam format surel');

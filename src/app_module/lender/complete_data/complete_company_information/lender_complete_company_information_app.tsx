@@ -2,7 +2,7 @@ import { paths } from '../../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
 import { ChoiceDropDown, ListRetry } from '../base/choice_drop_down';
-import { CompleteDataInputField, requireText } from '../base/complete_data_input_field';
+import { CompleteDataInputField, requireLength, requireText } from '../base/complete_data_input_field';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
 import { RadioPairField } from '../base/option_group';
 import { useStepBloc } from '../base/use_step_bloc';
@@ -15,12 +15,9 @@ const backRoute = paths.lenderBankAccountInfo();
 
 type Bloc = LenderCompleteCompanyInformationBloc;
 
-const minimum = (emptyText: string, length: number, shortText: string) => (text: string | null | undefined) =>
-  requireText(emptyText)(text) ?? ((text ?? '').length < length ? shortText : undefined);
-
 /** The field takes at most 15 digits; a longer stored number (written with dots) is named as well. */
 function companyNpwpCheck(text: string | null | undefined): string | undefined {
-  const short = minimum('NPWP tidak boleh kosong', 15, 'Panjang NPWP minimum 15 karakter')(text);
+  const short = requireLength('NPWP tidak boleh kosong', 15, 'Panjang NPWP minimum 15 karakter')(text);
   return short ?? ((text ?? '').length > 15 ? 'NPWP harus terdiri dari 15 angka' : undefined);
 }
 
@@ -165,7 +162,7 @@ export function LenderCompleteCompanyInformationApp() {
       {text(
         companyFieldKey.phone,
         'NOMOR TELEPON PERUSAHAAN',
-        minimum('Nomor Telepon tidak boleh kosong', 10, 'Nomor Telepon Minimum 10 karakter'),
+        requireLength('Nomor Telepon tidak boleh kosong', 10, 'Nomor Telepon Minimum 10 karakter'),
         companyFieldKey.web,
         { inputKind: 'number' },
       )}

@@ -3,20 +3,13 @@ import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { ocrName } from '../../../../app_src/widgets/dialogs/ocr_name_dialog';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
 import { CalendarField, FixValueField } from '../base/calendar_field';
-import { CompleteDataInputField, requireText } from '../base/complete_data_input_field';
+import { CompleteDataInputField, requireLength, requireText } from '../base/complete_data_input_field';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
 import { RadioPairField } from '../base/option_group';
 import { useStepBloc } from '../base/use_step_bloc';
 import { LenderCompletePersonalDataBloc, personalFieldKey } from './lender_complete_personal_data_bloc';
 
 const backRoute = paths.lenderBankAccountInfo();
-
-/** Not empty, then at least `length` characters. */
-function requireLength(emptyText: string, length: number, shortText: string) {
-  const notEmpty = requireText(emptyText);
-  return (text: string | null | undefined) =>
-    notEmpty(text) ?? ((text ?? '').length < length ? shortText : undefined);
-}
 
 const validateKtp = requireLength(
   'Nomor KTP tidak boleh kosong',
