@@ -161,7 +161,7 @@ describe('lender complete data', () => {
 describe('reference lists and IP echo', () => {
   it('serves the lists in their reply shapes and the caller address as plain text', async () => {
     expect(await (await send('GET', '/api/source-funds', null)).json()).toContainEqual({
-      label: 'Warisan',
+      label: 'Rp 100 juta - Rp 500 juta',
       value: 3,
     });
     expect(await (await send('GET', '/api/industry-types', null)).json()).toContainEqual({

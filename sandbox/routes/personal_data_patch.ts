@@ -68,6 +68,13 @@ const territory = {
   required: ['id', 'name'],
   properties: { id: safeInteger, name: { type: 'string' } },
 };
+// The app sends a region, village or industry it has none of as an object whose values are all null.
+const emptyRecord = (keys: readonly string[]) => ({
+  type: 'object',
+  required: keys,
+  properties: Object.fromEntries(keys.map((key) => [key, nullable])),
+});
+// A source the lender never answered travels as null.
 const sourceFunding = {
   type: 'object',
   required: ['source'],
@@ -75,7 +82,7 @@ const sourceFunding = {
     source: {
       type: 'object',
       required: sourceKeys,
-      properties: Object.fromEntries(sourceKeys.map((key) => [key, { type: 'boolean' }])),
+      properties: Object.fromEntries(sourceKeys.map((key) => [key, { type: ['boolean', 'null'] }])),
     },
   },
 };
@@ -104,9 +111,12 @@ const fieldRules: Readonly<Record<Kind, FieldRule>> = {
     schema: { anyOf: [nullable, emptyText, postalCodeValue] },
     message: 'Kode pos harus 5 digit angka.',
   },
-  territory: { schema: { anyOf: [nullable, territory] }, message: 'Wilayah tidak valid.' },
+  territory: {
+    schema: { anyOf: [nullable, emptyRecord(['id', 'name']), territory] },
+    message: 'Wilayah tidak valid.',
+  },
   village: {
-    schema: { anyOf: [nullable, territory] },
+    schema: { anyOf: [nullable, emptyRecord(['id', 'name', 'postalCode']), territory] },
     message: 'Wilayah tidak valid.',
     detail: {
       shape: territory,
@@ -118,6 +128,7 @@ const fieldRules: Readonly<Record<Kind, FieldRule>> = {
     schema: {
       anyOf: [
         nullable,
+        emptyRecord(['code', 'name']),
         {
           type: 'object',
           required: ['code', 'name'],
@@ -193,6 +204,8 @@ function readPostalCode(value: unknown): number | null {
 // postal codes into numbers.
 function normalise(kind: Kind, value: unknown): unknown {
   if (!isJsonObject(value)) return kind === 'postalCode' ? readPostalCode(value) : value;
+  // An all-null record is stored as no record, as the backend answers a field never filled.
+  if (kind !== 'sourceFunding' && Object.values(value).every((entry) => entry === null)) return null;
   switch (kind) {
     case 'territory':
       return { id: value.id, name: value.name };

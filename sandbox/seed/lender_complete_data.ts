@@ -93,7 +93,12 @@ export type LenderProfile = {
   bank: { bank: string; bankAccount: string; bankAccountOwner: string; bankBranch: string } | null;
   /** A new lender has filled in only what the sign-up asked for. */
   isNew: boolean;
+  /** The data steps a new lender has already saved, in the chain's order. */
+  savedSteps?: readonly SavedStep[];
 };
+
+/** A data step whose fields a seeded new lender has saved. */
+type SavedStep = 'bank' | 'personal' | 'company';
 
 const fileBase = 'https://storage.lumbara.test/lender';
 
@@ -196,7 +201,7 @@ function buildFilledData(profile: LenderProfile): LenderPersonalData {
     secondHomeOwnershipStatus: 'Milik Keluarga',
     secondHomeType: 'Rumah',
     sourceFunding: {
-      total: '250000000',
+      total: 'Rp 100 juta - Rp 500 juta',
       source: { asset: false, business: true, heritage: false, other: false, reward: false, salary: true },
     },
   };
@@ -241,10 +246,57 @@ function buildNewData(profile: LenderProfile): LenderPersonalData {
   };
 }
 
+// What each step saves, as the app sends it (digits only, the income as its range's label).
+function savedFields(profile: LenderProfile, step: SavedStep): Partial<LenderPersonalData> {
+  switch (step) {
+    case 'bank':
+      return {
+        bank: 'ZUZ',
+        bankAccount: `88${String(profile.id).padStart(8, '0')}`,
+        bankAccountOwner: profile.fullname,
+        bankBranch: null,
+      };
+    case 'personal':
+      return {
+        ktp: `3174${String(profile.id).padStart(12, '0')}`,
+        npwp: '092542943407000',
+        gender: 'Female',
+        birthPlace: 'Surabaya',
+        birthDate: '1990-03-08 00:00:00.000',
+      };
+    case 'company':
+      return {
+        companyType: 'PT',
+        companyIndustry: { ...(industryTypes[3] as IndustryType) },
+        companyNpwp: '012345678012000',
+        foundedYear: '2012',
+        companyPhone: '0215559876',
+        companyWeb: 'https://sinarnusantara.test',
+        sourceFunding: {
+          total: 'Rp 500 juta - Rp 1 miliar',
+          source: {
+            asset: false,
+            business: false,
+            heritage: false,
+            other: false,
+            reward: false,
+            salary: false,
+          },
+        },
+      };
+  }
+}
+
+function buildNewDataWithSteps(profile: LenderProfile): LenderPersonalData {
+  const data = buildNewData(profile);
+  for (const step of profile.savedSteps ?? []) Object.assign(data, savedFields(profile, step));
+  return data;
+}
+
 export function buildLenderCompleteData(profile: LenderProfile): LenderCompleteData {
   return {
     ...buildAttachments(profile),
-    personalData: profile.isNew ? buildNewData(profile) : buildFilledData(profile),
+    personalData: profile.isNew ? buildNewDataWithSteps(profile) : buildFilledData(profile),
     // The lists hold changes the user asked for that are still being verified; a plain account has none.
     isVerification: { seluler: [], bank: [] },
   };

@@ -1,13 +1,13 @@
 export type SourceFundOption = { label: string; value: number };
 export type IndustryType = { code: string; name: string };
 
+// The yearly income ranges a lender chooses from ("/api/source-funds"); the label is what is saved.
 export const sourceFunds: readonly SourceFundOption[] = [
-  { label: 'Gaji', value: 1 },
-  { label: 'Hasil Usaha', value: 2 },
-  { label: 'Warisan', value: 3 },
-  { label: 'Hadiah', value: 4 },
-  { label: 'Hasil Investasi', value: 5 },
-  { label: 'Lainnya', value: 6 },
+  { label: '< Rp 50 juta', value: 1 },
+  { label: 'Rp 50 juta - Rp 100 juta', value: 2 },
+  { label: 'Rp 100 juta - Rp 500 juta', value: 3 },
+  { label: 'Rp 500 juta - Rp 1 miliar', value: 4 },
+  { label: '> Rp 1 miliar', value: 5 },
 ];
 
 // Sections of the national business classification (KBLI), which the backend uses as industry codes.

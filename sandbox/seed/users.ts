@@ -17,7 +17,9 @@ export type SeedLenderKey =
   | 'lender888NoLoans'
   | 'lender999'
   | 'lenderPendingEmail'
-  | 'lenderPendingPhone';
+  | 'lenderPendingPhone'
+  | 'lender444Personal'
+  | 'institution444Company';
 export type SeedBorrowerKey =
   | 'borrowerShowroom'
   | 'borrowerCommon'
@@ -95,6 +97,7 @@ type LenderSeed = {
   bank?: LinkedBank | null;
   seesOpenLoans?: boolean;
   loginNote?: string;
+  savedSteps?: LenderProfile['savedSteps'];
 };
 
 function bankOf(owner: string, account: string): LinkedBank {
@@ -132,6 +135,7 @@ function lender(seed: LenderSeed): SeedLender {
       mobilePhoneNumber: seed.phone,
       bank: linkedBank,
       isNew: seed.status === 444,
+      ...(seed.savedSteps === undefined ? {} : { savedSteps: seed.savedSteps }),
     }),
   };
 }
@@ -449,6 +453,29 @@ export const seedUsers: readonly SeedUser[] = [
     email: 'borrower888.limitkosong@lumbara.test',
     phone: '085700002091',
     isShowroomFinancing: false,
+  }),
+  // Data completion under way: the bank and personal steps saved, the addresses, sources and income open.
+  lender({
+    key: 'lender444Personal',
+    id: 1046,
+    status: 444,
+    fullname: 'Dewi Anggraini',
+    email: 'lender444.pribadi@lumbara.test',
+    phone: '081200002444',
+    bank: null,
+    savedSteps: ['bank', 'personal'],
+  }),
+  // An institution with the bank and company information saved, the administrator and contact open.
+  lender({
+    key: 'institution444Company',
+    id: 1047,
+    status: 444,
+    type: 'Institusi',
+    fullname: 'Bambang Sutrisno',
+    email: 'institusi444.perusahaan@lumbara.test',
+    phone: '081200003444',
+    bank: null,
+    savedSteps: ['bank', 'company'],
   }),
 ];
 

@@ -129,6 +129,38 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
   LoanHistoryApp: () => import('./borrower/loan_history/loan_history_app').then((m) => m.LoanHistoryApp),
   PendingPaymentApp: () =>
     import('./borrower/pending_payment/pending_payment_app').then((m) => m.PendingPaymentApp),
+  LenderCompleteBankAccountDataApp: () =>
+    import('./lender/complete_data/complete_bank_account_data/lender_complete_bank_account_data_app').then(
+      (m) => m.LenderCompleteBankAccountDataApp,
+    ),
+  LenderCompletePersonalDataApp: () =>
+    import('./lender/complete_data/complete_personal_data/lender_complete_personal_data_app').then(
+      (m) => m.LenderCompletePersonalDataApp,
+    ),
+  LenderCompleteAddressDataApp: () =>
+    import('./lender/complete_data/complete_address_data/lender_complete_address_data_app').then(
+      (m) => m.LenderCompleteAddressDataApp,
+    ),
+  LenderCompleteCompanyInformationApp: () =>
+    import(
+      './lender/complete_data/complete_company_information/lender_complete_company_information_app'
+    ).then((m) => m.LenderCompleteCompanyInformationApp),
+  LenderCompleteCompanyAdministratorInfoApp: () =>
+    import(
+      './lender/complete_data/complete_company_administrator_info/lender_complete_company_administrator_info_app'
+    ).then((m) => m.LenderCompleteCompanyAdministratorInfoApp),
+  LenderCompleteCompanyContactInfoApp: () =>
+    import(
+      './lender/complete_data/complete_company_contact_info/lender_complete_company_contact_info_app'
+    ).then((m) => m.LenderCompleteCompanyContactInfoApp),
+  LenderCompleteSourceFundDataApp: () =>
+    import('./lender/complete_data/complete_source_fund_data/lender_complete_source_fund_data_app').then(
+      (m) => m.LenderCompleteSourceFundDataApp,
+    ),
+  LenderCompleteAnnualIncomeDataApp: () =>
+    import('./lender/complete_data/complete_annual_income_data/lender_complete_annual_income_data_app').then(
+      (m) => m.LenderCompleteAnnualIncomeDataApp,
+    ),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part

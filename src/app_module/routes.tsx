@@ -6,12 +6,13 @@ import { Log } from '../app_src/libs/logger/log';
 import { appNavigator, appPageStack } from '../app_src/libs/navigator/app_navigator';
 import { NavigatorHost } from '../app_src/libs/navigator/navigator_host';
 import { LoadingOverlayHost } from '../app_src/libs/overlay/loading_overlay_host';
-import { initRecordStore } from '../app_src/libs/record_store/record_store';
+import { initRecordStore, openBox } from '../app_src/libs/record_store/record_store';
 import { paths } from '../app_src/libs/router/app_paths';
 import { type AppRouter, appRouter } from '../app_src/libs/router/app_router';
 import { textZoom } from '../app_src/libs/text_zoom/text_zoom';
 import { LoadingSpinner } from '../app_src/libs/ui/ion_spinner';
 import { appRecordAdapters } from '../app_src/model/app_record_adapters';
+import { type OcrDbModel, OcrDbModelAdapter } from '../app_src/model/ocr_db_model';
 import { NotificationService } from '../app_src/resources/service/notification_service';
 import { runAfterFirstScreen, runWhenIdle } from '../app_src/resources/util/timing/idle_task';
 import { CustomToastHost } from '../app_src/widgets/feedback/custom_toast';
@@ -68,10 +69,18 @@ function CrashFallback() {
   );
 }
 
+/** Puts one identity-card reading in the device's cache in place of any earlier one, as a photo upload does. */
+async function writeOcrReading(reading: OcrDbModel): Promise<void> {
+  await initRecordStore(appRecordAdapters);
+  const box = await openBox('OcrTable', new OcrDbModelAdapter());
+  await box.clear();
+  await box.add(reading);
+}
+
 // End-to-end tests drive the navigator directly; a production build carries no such hook.
 function installTestHook(): void {
   if (import.meta.env.MODE === 'sandbox' || import.meta.env.DEV) {
-    Object.assign(window, { lumbaraTest: { navigator: appNavigator } });
+    Object.assign(window, { lumbaraTest: { navigator: appNavigator, writeOcrReading } });
   }
 }
 

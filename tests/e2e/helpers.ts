@@ -135,6 +135,8 @@ export type TestHook = {
       pushNamed(path: string, argument?: unknown): Promise<unknown>;
       pushNamedAndRemoveAll(path: string, argument?: unknown): Promise<unknown>;
     };
+    /** Puts one identity-card reading in the device's cache ("OcrTable") in place of any earlier one. */
+    writeOcrReading(reading: Record<string, string | number>): Promise<void>;
   };
 };
 

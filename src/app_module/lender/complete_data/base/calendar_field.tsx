@@ -1,0 +1,118 @@
+import { useId, useRef } from 'react';
+import type { Observable } from 'rxjs';
+import { showRoundedDatePicker } from '../../../../app_src/libs/custom_calendar/show_rounded_date_picker';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { birthDateRange, parseBirthDate, showBirthDate, writeBirthDate } from './birth_date';
+import { requireText, useScrollWhenNamed } from './complete_data_input_field';
+import './complete_data.css';
+import type { ErrorFocus } from './lender_complete_data_base_bloc';
+
+function CalendarIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+      <rect x="3.5" y="5" width="17" height="15" rx="2" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path
+        d="M3.5 10h17M8 3v4M16 3v4"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
+/** The read-only "TANGGAL LAHIR" field; its button opens the picker of the days a lender of 21 may have. */
+export function CalendarField({
+  fieldKey,
+  value$,
+  errorFocus$,
+  onChanged,
+  today = () => new Date(),
+  missingText = 'Tanggal lahir tidak boleh kosong',
+}: {
+  readonly fieldKey: string;
+  readonly value$: Observable<string | null | undefined>;
+  readonly errorFocus$: Observable<ErrorFocus>;
+  readonly onChanged: (text: string) => void;
+  readonly today?: () => Date;
+  readonly missingText?: string;
+}) {
+  const inputId = useId();
+  const inputRef = useRef<HTMLInputElement>(null);
+  const value = useStream(value$, undefined);
+  const errorFocus = useStream(errorFocus$, undefined);
+  useScrollWhenNamed(inputRef, fieldKey, errorFocus);
+  const errorText = errorFocus === fieldKey ? requireText(missingText)(value) : undefined;
+  const pick = async () => {
+    const range = birthDateRange(today());
+    const current = parseBirthDate(value);
+    const initialDate =
+      current !== undefined && current >= range.firstDate && current <= range.lastDate
+        ? current
+        : range.lastDate;
+    const picked = await showRoundedDatePicker({ ...range, initialDate });
+    if (picked !== undefined) onChanged(writeBirthDate(picked));
+  };
+  return (
+    <div className={`complete-data-field${errorText ? ' complete-data-field--error' : ''}`}>
+      <label className="complete-data-field__label font-rubik-regular" htmlFor={inputId}>
+        TANGGAL LAHIR
+      </label>
+      <div className="complete-data-field__row">
+        <input
+          ref={inputRef}
+          id={inputId}
+          data-field-key={fieldKey}
+          className="complete-data-field__input font-rubik-regular"
+          value={showBirthDate(value)}
+          readOnly
+          onClick={() => void pick()}
+          aria-invalid={errorText ? true : undefined}
+        />
+        <button
+          type="button"
+          className="complete-data-field__icon"
+          aria-label="Pilih tanggal lahir"
+          onClick={() => void pick()}
+        >
+          <CalendarIcon />
+        </button>
+      </div>
+      {errorText && <p className="complete-data-field__error font-rubik-regular">{errorText}</p>}
+    </div>
+  );
+}
+
+/** A field the lender cannot type into: it shows the value the step holds. */
+export function FixValueField({
+  label,
+  hint,
+  value$,
+  errorText,
+}: {
+  readonly label: string;
+  readonly hint: string;
+  readonly value$: Observable<string | null | undefined>;
+  /** Shown under the field; the lender cannot correct it here. */
+  readonly errorText?: string;
+}) {
+  const inputId = useId();
+  const value = useStream(value$, undefined);
+  return (
+    <div className="complete-data-field">
+      <label className="complete-data-field__label font-rubik-regular" htmlFor={inputId}>
+        {label}
+      </label>
+      <input
+        id={inputId}
+        className="complete-data-field__input complete-data-field__input--fixed font-rubik-regular"
+        value={value ?? ''}
+        placeholder={hint}
+        readOnly
+        disabled
+      />
+      {errorText && <p className="complete-data-field__error font-rubik-regular">{errorText}</p>}
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { isOk } from '../../../../app_src/libs/stream/result';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { IonContent } from '../../../../app_src/libs/ui/ion_content';
+import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { lenderRoleId } from '../../../../app_src/model/domain_codes';
+import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
+import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
+import { getHeaderPicture } from '../../../forgot_password/widget/header_pictures';
+import './complete_data.css';
+import type { LenderCompleteDataBaseBloc } from './lender_complete_data_base_bloc';
+
+export type CompleteDataStepPageProps = {
+  readonly bloc: LenderCompleteDataBaseBloc;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly backRoute: string;
+  /** A reason the loaded record cannot be shown by this step, shown in the error panel. */
+  readonly recordProblem?: string;
+  readonly children: ReactNode;
+  readonly footer: ReactNode;
+};
+
+/**
+ * The frame of every data step: an indicator while the record loads, the error panel with
+ * REFRESH after a failed load, else the header, the step's form and its save button.
+ */
+export function CompleteDataStepPage({
+  bloc,
+  title,
+  subtitle,
+  backRoute,
+  recordProblem,
+  children,
+  footer,
+}: CompleteDataStepPageProps) {
+  const record = useStream(bloc.personalDataModel$, undefined);
+  if (!isOk(record) || recordProblem !== undefined) {
+    const error = record !== undefined && 'error' in record ? record.error : recordProblem;
+    return (
+      <div className="complete-data-page">
+        <div className="complete-data-page__state" key={error === undefined ? 'loading' : 'error'}>
+          {error === undefined ? (
+            <LoadingSpinner />
+          ) : (
+            <GenericError message={error} onRefresh={() => void bloc.refresh()} />
+          )}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className="complete-data-page">
+      <IonContent className="complete-data-page__content">
+        <GenericHeader
+          title={title}
+          subtitle={subtitle}
+          backgroundImage={getHeaderPicture(lenderRoleId)}
+          backgroundFit="cover"
+          showBack
+          showHelp={false}
+          backRoute={backRoute}
+        />
+        <div className="complete-data-form">{children}</div>
+      </IonContent>
+      <div className="complete-data-footer">{footer}</div>
+    </div>
+  );
+}

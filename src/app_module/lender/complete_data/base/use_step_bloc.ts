@@ -1,0 +1,21 @@
+import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import { useBackKeyHandler } from '../../../../app_src/libs/navigator/page_context';
+import { useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
+import type { LenderCompleteDataBaseBloc } from './lender_complete_data_base_bloc';
+
+/**
+ * A data step's entry: the step's bloc for the life of the route, its loads started, and the back
+ * key putting the step's back route in place of the page.
+ */
+export function useStepBloc<B extends LenderCompleteDataBaseBloc>(
+  create: () => B,
+  start: (bloc: B) => void,
+  backRoute: string,
+): B | null {
+  const bloc = useEntryBloc(create, start);
+  useBackKeyHandler(() => {
+    void appNavigator.pushReplacementNamed(backRoute);
+    return false;
+  });
+  return bloc;
+}

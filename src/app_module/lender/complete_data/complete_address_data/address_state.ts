@@ -1,0 +1,271 @@
+import { BehaviorSubject, type Observable, Subject } from 'rxjs';
+import { fail, ok, type Result } from '../../../../app_src/libs/stream/result';
+import type { GeneralTerritoryModel } from '../../../../app_src/model/general_territory_model';
+import type { PostalCodeModel } from '../../../../app_src/model/postal_code_model';
+import type { VillageModel } from '../../../../app_src/model/village_model';
+import { CompletePersonalDataProvider } from '../../../../app_src/resources/general_connection/complete_personal_data_provider';
+
+export type RegionLevel = 'province' | 'city' | 'district' | 'village';
+export const regionLevels: readonly RegionLevel[] = ['province', 'city', 'district', 'village'];
+type Region = GeneralTerritoryModel | VillageModel;
+type Text = string | null | undefined;
+
+/** A level's list: undefined before any load, null for no list, else the list or the load's error. */
+export type RegionList = Result<readonly Region[]> | null | undefined;
+
+const regions = () => new CompletePersonalDataProvider([], []);
+
+const isFilled = (text: Text): text is string => text !== undefined && text !== null && text !== '';
+
+/** The list under a level: the cities of a province, the districts of a city, the villages of a district. */
+async function loadChildren(level: RegionLevel, id: number | undefined): Promise<Result<readonly Region[]>> {
+  const response =
+    level === 'province'
+      ? await regions().getCities(id ?? '')
+      : level === 'city'
+        ? await regions().getDistricts(id ?? '')
+        : await regions().getVillages(id ?? '');
+  return response.error === '' ? ok(response.result ?? []) : fail(response.error);
+}
+
+const below = (level: RegionLevel): RegionLevel[] => regionLevels.slice(regionLevels.indexOf(level) + 1);
+
+/**
+ * One address of the address step: street, five-digit postal code and four region levels, with
+ * the cascade (a level chosen empties the ones below it and loads the next list) and the
+ * postal-code lookup that fills every level at once.
+ */
+export class AddressState {
+  private readonly addressSubject = new BehaviorSubject<Text>(undefined);
+  private readonly postalCodeSubject = new BehaviorSubject<Text>(undefined);
+  private readonly lookupErrorSubject = new BehaviorSubject<string | undefined>(undefined);
+  private readonly chosen = new Map<RegionLevel, BehaviorSubject<Region | null | undefined>>(
+    regionLevels.map((level) => [level, new BehaviorSubject<Region | null | undefined>(undefined)]),
+  );
+  private readonly names = new Map<RegionLevel, BehaviorSubject<Text>>(
+    regionLevels.map((level) => [level, new BehaviorSubject<Text>(undefined)]),
+  );
+  /** The lists of the city, district and village levels; the provinces are shared by both addresses. */
+  private readonly lists = new Map<RegionLevel, BehaviorSubject<RegionList>>(
+    regionLevels.map((level) => [level, new BehaviorSubject<RegionList>(undefined)]),
+  );
+  private readonly changedSubject = new Subject<void>();
+  private isDisposed = false;
+
+  readonly address$: Observable<Text> = this.addressSubject.asObservable();
+  readonly postalCode$: Observable<Text> = this.postalCodeSubject.asObservable();
+  /** The text of the last failed lookup, until the address is edited again. */
+  readonly lookupError$: Observable<string | undefined> = this.lookupErrorSubject.asObservable();
+  /** Emits after every change of the address, whoever made it. */
+  readonly changed$: Observable<void> = this.changedSubject.asObservable();
+
+  /** `beforeEdit` runs first on every edit by the user (the identity-card address ends a copy with it). */
+  constructor(
+    private readonly provinces: () => RegionList,
+    private readonly beforeEdit: () => void = () => undefined,
+    /** The administrator's form keeps the code as typed; the address step shows the number it looked up. */
+    private readonly keepsTypedPostalCode = false,
+  ) {}
+
+  name$(level: RegionLevel): Observable<Text> {
+    return this.subjectOf(this.names, level).asObservable();
+  }
+
+  list$(level: RegionLevel): Observable<RegionList> {
+    return this.subjectOf(this.lists, level).asObservable();
+  }
+
+  listValue(level: RegionLevel): RegionList {
+    return level === 'province' ? this.provinces() : this.subjectOf(this.lists, level).value;
+  }
+
+  get lookupErrorValue(): string | undefined {
+    return this.lookupErrorSubject.value;
+  }
+
+  get addressValue(): Text {
+    return this.addressSubject.value;
+  }
+
+  get postalCodeValue(): Text {
+    return this.postalCodeSubject.value;
+  }
+
+  nameValue(level: RegionLevel): Text {
+    return this.subjectOf(this.names, level).value;
+  }
+
+  chosenValue(level: RegionLevel): Region | null | undefined {
+    return this.subjectOf(this.chosen, level).value;
+  }
+
+  /** Complete for saving: a five-character postal code, a street and a name at every level. */
+  isComplete(): boolean {
+    const code = this.postalCodeSubject.value;
+    return (
+      isFilled(code) &&
+      code.length === 5 &&
+      isFilled(this.addressSubject.value) &&
+      regionLevels.every((level) => isFilled(this.nameValue(level)))
+    );
+  }
+
+  readonly addressListener = (text: string): void => {
+    this.beforeEdit();
+    this.addressSubject.next(text);
+    this.emitChange();
+  };
+
+  /** A typed postal code; five characters look the location up. */
+  readonly postalCodeListener = async (text: string): Promise<void> => {
+    this.beforeEdit();
+    this.lookupErrorSubject.next(undefined);
+    this.postalCodeSubject.next(text);
+    this.emitChange();
+    if (text.length === 5) await this.lookUpPostalCode();
+  };
+
+  /** An item of a level's drop-down: it empties the levels below and loads the next list. */
+  readonly chooseListener = (level: RegionLevel, region: Region): void => {
+    this.beforeEdit();
+    this.lookupErrorSubject.next(undefined);
+    this.setLevel(level, region);
+    for (const lower of below(level)) {
+      this.subjectOf(this.names, lower).next(null);
+      this.subjectOf(this.lists, lower).next(null);
+    }
+    this.emitChange();
+    const next = below(level)[0];
+    if (next !== undefined) void this.loadList(next, level, region.id);
+  };
+
+  /** Looks up the postal code the address holds now and, when found, fills the four levels in turn. */
+  async lookUpPostalCode(): Promise<void> {
+    const code = Number.parseInt(this.postalCodeSubject.value ?? '0', 10) || 0;
+    // The number's own text: a leading zero goes, so the code then fails the five-digit rule.
+    if (!this.keepsTypedPostalCode) this.postalCodeSubject.next(String(code));
+    for (const level of regionLevels) this.subjectOf(this.names, level).next(null);
+    this.emitChange();
+    const response = await regions().getLocationByPostalCode(code);
+    if (this.isDisposed) return;
+    if (response.error !== '' || response.result === undefined) {
+      for (const level of regionLevels) this.subjectOf(this.chosen, level).next(null);
+      this.lookupErrorSubject.next(response.error);
+      this.emitChange();
+      return;
+    }
+    void this.fillFrom(response.result);
+  }
+
+  private async fillFrom(location: PostalCodeModel): Promise<void> {
+    let parent: Region | undefined;
+    for (const level of regionLevels) {
+      const region = location[level];
+      if (region === undefined || region === null) return;
+      if (parent !== undefined) {
+        const listed = await this.loadList(
+          level,
+          regionLevels[regionLevels.indexOf(level) - 1] as RegionLevel,
+          parent.id,
+        );
+        if (this.isDisposed || listed === undefined) return;
+      }
+      this.setLevel(level, region);
+      this.emitChange();
+      parent = region;
+    }
+  }
+
+  /**
+   * Restores the stored address: the street, the postal code and each level whose stored name is
+   * in its loaded list; it stops at the first level that is missing, failed to load or is not listed.
+   */
+  async restore(stored: {
+    readonly postalCode?: number;
+    readonly address?: string;
+    readonly regions: readonly (Region | undefined)[];
+  }): Promise<void> {
+    if (stored.postalCode !== undefined) this.postalCodeSubject.next(String(stored.postalCode));
+    if (stored.address !== undefined) this.addressSubject.next(stored.address);
+    const [province, ...lower] = stored.regions;
+    if (province === undefined) return this.emitChange();
+    this.setLevel('province', province);
+    this.emitChange();
+    let parent: Region = province;
+    for (const [index, region] of lower.entries()) {
+      const level = regionLevels[index + 1] as RegionLevel;
+      const list = await this.loadList(level, regionLevels[index] as RegionLevel, parent.id);
+      if (this.isDisposed || list === undefined || region === undefined) return;
+      if (!list.some((item) => item.name === region.name)) return;
+      this.setLevel(level, region);
+      this.emitChange();
+      parent = region;
+    }
+  }
+
+  /** Takes every value and list of `other`, as the current address does while it follows the card's. */
+  copyFrom(other: AddressState): void {
+    this.addressSubject.next(other.addressValue ?? null);
+    this.postalCodeSubject.next(other.postalCodeValue ?? null);
+    this.lookupErrorSubject.next(undefined);
+    for (const level of regionLevels) {
+      this.subjectOf(this.chosen, level).next(other.chosenValue(level) ?? null);
+      this.subjectOf(this.names, level).next(other.nameValue(level) ?? null);
+      if (level !== 'province')
+        this.subjectOf(this.lists, level).next(other.subjectOf(other.lists, level).value ?? null);
+    }
+    this.emitChange();
+  }
+
+  /** Empties every value and the lists below the provinces. */
+  clear(): void {
+    this.addressSubject.next(null);
+    this.postalCodeSubject.next(null);
+    this.lookupErrorSubject.next(undefined);
+    for (const level of regionLevels) {
+      this.subjectOf(this.chosen, level).next(null);
+      this.subjectOf(this.names, level).next(null);
+      if (level !== 'province') this.subjectOf(this.lists, level).next(null);
+    }
+    this.emitChange();
+  }
+
+  /** The values a save sends, with the chosen records. */
+  readonly saved = () => ({
+    postalCode: this.postalCodeSubject.value ?? null,
+    address: this.addressSubject.value ?? null,
+    regions: regionLevels.map((level) => this.chosenValue(level) ?? null),
+  });
+
+  private setLevel(level: RegionLevel, region: Region): void {
+    this.subjectOf(this.chosen, level).next(region);
+    this.subjectOf(this.names, level).next(region.name ?? null);
+  }
+
+  /** Loads the list of `level` under the chosen `parentLevel`; undefined when it failed. */
+  private async loadList(
+    level: RegionLevel,
+    parentLevel: RegionLevel,
+    id: number | undefined,
+  ): Promise<readonly Region[] | undefined> {
+    const list = await loadChildren(parentLevel, id);
+    if (this.isDisposed) return undefined;
+    this.subjectOf(this.lists, level).next(list);
+    return 'value' in list ? list.value : undefined;
+  }
+
+  private emitChange(): void {
+    if (!this.isDisposed) this.changedSubject.next();
+  }
+
+  private subjectOf<T>(map: Map<RegionLevel, BehaviorSubject<T>>, level: RegionLevel): BehaviorSubject<T> {
+    const subject = map.get(level);
+    if (!subject) throw new Error(`unknown level ${level}`);
+    return subject;
+  }
+
+  dispose(): void {
+    this.isDisposed = true;
+    this.changedSubject.complete();
+  }
+}

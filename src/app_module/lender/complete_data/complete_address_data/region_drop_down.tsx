@@ -1,0 +1,67 @@
+import type { Observable } from 'rxjs';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { ChoiceDropDown, ListRetry } from '../base/choice_drop_down';
+import type { ErrorFocus } from '../base/lender_complete_data_base_bloc';
+import type { AddressState, RegionLevel, RegionList } from './address_state';
+
+const levelLabels: Record<RegionLevel, readonly [label: string, missing: string]> = {
+  province: ['PROVINSI', 'Provinsi harus dipilih'],
+  city: ['KOTA', 'Kota harus dipilih'],
+  district: ['KECAMATAN', 'Kecamatan harus dipilih'],
+  village: ['KELURAHAN', 'Kelurahan harus dipilih'],
+};
+
+/**
+ * One level of an address: its list's names to choose from, disabled with "-" while it has no
+ * list, or showing the copied name while the address follows another. Named by the check, it
+ * shows a failed lookup's text or that the level is still to choose.
+ */
+export function RegionDropDown({
+  state,
+  level,
+  fieldKey,
+  provinces$,
+  errorFocus$,
+  isLocked = false,
+  onRetryProvinces,
+}: {
+  readonly state: AddressState;
+  readonly level: RegionLevel;
+  readonly fieldKey: string;
+  readonly provinces$: Observable<RegionList>;
+  readonly errorFocus$: Observable<ErrorFocus>;
+  readonly isLocked?: boolean;
+  readonly onRetryProvinces?: () => void;
+}) {
+  const list = useStream(level === 'province' ? provinces$ : state.list$(level), undefined);
+  const name = useStream(state.name$(level), undefined);
+  const lookupError = useStream(state.lookupError$, undefined);
+  const [label, missing] = levelLabels[level];
+  const items = list !== undefined && list !== null && 'value' in list ? list.value : undefined;
+  const dropDown = (
+    <ChoiceDropDown
+      fieldKey={fieldKey}
+      label={label}
+      items={isLocked ? undefined : items?.map((item) => item.name ?? '')}
+      lockedValue={isLocked ? (name ?? '-') : undefined}
+      value={name}
+      onChanged={(chosen) => {
+        const region = items?.find((item) => item.name === chosen);
+        if (region) state.chooseListener(level, region);
+      }}
+      errorText={lookupError ?? (name ? undefined : missing)}
+      errorFocus$={errorFocus$}
+    />
+  );
+  // The provinces load once with the page: a failure offers to ask again (a lower list reloads with its parent).
+  if (level !== 'province' || onRetryProvinces === undefined) return dropDown;
+  return (
+    <div className="complete-data-field">
+      {dropDown}
+      <ListRetry
+        error={list !== undefined && list !== null && 'error' in list ? list.error : undefined}
+        onRetry={onRetryProvinces}
+      />
+    </div>
+  );
+}
