@@ -1,9 +1,13 @@
 import { type KeyboardEvent, useRef } from 'react';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
-import { otpLength } from '../bloc/forgot_password_bloc';
 import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_context';
 import './otp_field.css';
-import { readBoxDigit, readOtpBox, replaceOtpBox } from './otp_code';
+import {
+  otpLength,
+  readBoxDigit,
+  readOtpBox,
+  replaceOtpBox,
+} from '../../lender/registration_otp/widget/otp_code';
 
 const boxIndexes = Array.from({ length: otpLength }, (_, index) => index);
 
