@@ -29,6 +29,7 @@ import { referenceRoutes } from './reference_routes';
 import { regionRoutes } from './region_routes';
 import { registrationRoutes } from './registration_routes';
 import type { RouteArea } from './route_area';
+import { signUpRoutes } from './sign_up_routes';
 import { simulationRoutes } from './simulation_routes';
 import { withdrawalRoutes } from './withdrawal_routes';
 
@@ -66,4 +67,5 @@ export const routeAreas: readonly RouteArea[] = [
   webPageRoutes,
   blogRoutes,
   bankRoutes,
+  signUpRoutes,
 ];
