@@ -2,7 +2,7 @@ import { type JsonObject, readText, requireJsonObject } from '../../../../app_sr
 import type { JsonReturnErrorModel } from '../../../../app_src/model/json_return_error_model';
 
 /** The backend's answer that the phone number and the e-mail address are still free. */
-export class ValidateRegistrationModel {
+class ValidateRegistrationModel {
   constructor(readonly message: string | undefined) {}
 
   static fromJson(json: JsonObject): ValidateRegistrationModel {

@@ -190,10 +190,8 @@ export class RegistrationOTPBloc {
     if (this.isRequestingSubject.value) return undefined;
     const stage = readStage(type) ?? 'email';
     this.write(this.otpTypeSubject, undefined);
-    const result =
-      stage === 'phone'
-        ? (this.write(this.phoneOtpSubject, undefined), await this.getPhoneOtp())
-        : (this.write(this.emailOtpSubject, undefined), await this.getEmailOtp());
+    this.write(stage === 'phone' ? this.phoneOtpSubject : this.emailOtpSubject, undefined);
+    const result = stage === 'phone' ? await this.getPhoneOtp() : await this.getEmailOtp();
     if (!result.success) this.offerResend(stage);
     return result;
   }

@@ -1,7 +1,7 @@
 /** The number of digits of a one-time code. */
 export const otpLength = 5;
 /** Marks an empty box inside the code. */
-export const emptyOtpBox = '-';
+const emptyOtpBox = '-';
 
 /** Tells whether the code holds a digit in every box. */
 export function isOtpComplete(code: string | undefined): code is string {

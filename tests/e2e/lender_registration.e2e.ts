@@ -1,0 +1,219 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { readSandboxSettings } from '../../build_settings.ts';
+import {
+  clearFaults,
+  injectFault,
+  openPage,
+  readRequests,
+  resetSandbox,
+  sandboxUrl,
+  startApp,
+  takeScreenshot,
+  topPage,
+} from './helpers';
+
+const baseUrl = readSandboxSettings().VITE_BASE_URL;
+const phone = '081299990001';
+const email = 'sari.baru@contoh.id';
+const password = 'Rahasia123';
+
+async function readSentCode(query: string): Promise<string> {
+  const response = await fetch(`${sandboxUrl}/__sandbox/otp?${query}`);
+  return ((await response.json()) as { otp: string }).otp;
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await topPage(page).getByLabel('Kode OTP digit 1').click();
+  // The boxes move the focus on by themselves, so the digits are typed without aiming.
+  await page.keyboard.type(code, { delay: 30 });
+}
+
+function otherCode(code: string): string {
+  return code.replace(/^\d/, (digit) => String((Number(digit) + 1) % 10));
+}
+
+async function fillForm(
+  form: Locator,
+  values: { name: string; email: string; phone: string },
+): Promise<void> {
+  await form.getByLabel(/NAMA LENGKAP/).fill(values.name);
+  await form.getByLabel('E-MAIL').fill(values.email);
+  await form.getByLabel('NOMOR HP').fill(values.phone);
+  await form.getByLabel('PASSWORD BARU').fill(password);
+  await form.getByLabel('KONFIRMASI PASSWORD').fill(password);
+}
+
+/** From the first-step guide through the lender type to the form of `type`. */
+async function openFormThroughGuide(page: Page, boxTitle: 'Individu' | 'Institusi'): Promise<Locator> {
+  await startApp(page);
+  const guide = await openPage(page, '/fundingGuideLender/true');
+  await expect(guide.getByRole('heading', { name: 'Selamat Datang di Pendaftaran Lumbara' })).toBeVisible();
+  await expect(guide.getByText('Rp10.000.000')).toBeVisible();
+  await guide.getByRole('button', { name: 'MULAI PENDAFTARAN' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderRegistrationType');
+  const types = topPage(page);
+  await expect(types.getByText('Rp10.000.000')).toBeVisible();
+  await types.locator('section', { hasText: boxTitle }).getByRole('button', { name: 'DAFTAR' }).click();
+  const segment = boxTitle === 'Individu' ? 'Perorangan/0/0/test' : 'Institusi/0/0/coba';
+  await expect(topPage(page)).toHaveAttribute('data-route', `/lenderRegistrationForm/${segment}`);
+  return topPage(page);
+}
+
+/** Confirms both codes and creates the account on the terms page, ending on the data-completion home. */
+async function verifyAndCreate(page: Page): Promise<void> {
+  const otp = topPage(page);
+  await expect(otp.getByRole('heading', { name: 'Verifikasi Nomor HP' })).toBeVisible();
+  await typeCode(page, await readSentCode(`phone=${phone}`));
+  await expect(otp.getByRole('heading', { name: 'Verifikasi E-mail' })).toBeVisible();
+  await typeCode(page, await readSentCode(`email=${encodeURIComponent(email)}`));
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderTnCRegistration');
+  await topPage(page).getByRole('button', { name: 'SETUJU' }).click();
+  await topPage(page).getByRole('button', { name: 'KE BERANDA' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/homeCompleteData');
+}
+
+/** The new account's session answers the account call: the backend keeps the account. */
+async function expectNewAccountSignedIn(page: Page, type: string): Promise<void> {
+  const stored = await page.evaluate(() => Object.values(localStorage).join('\n'));
+  const token = /sbx_new_[0-9a-f]{40}/.exec(stored)?.[0];
+  const me = await fetch(`${baseUrl}/api/auth/me`, { headers: { authorization: `Bearer ${token}` } });
+  expect(me.status).toBe(200);
+  expect(JSON.stringify(await me.json())).toContain(email);
+  const [created] = await readRequests('/api/registrations');
+  expect(created?.body).toContain(`name="type"\r\n\r\n${type}\r\n`);
+  expect(created?.body).toContain(`name="password"\r\n\r\n${password}\r\n`);
+}
+
+test.beforeEach(() => resetSandbox());
+
+test('an individual lender signs up: guide, type, form rules, both codes with countdown and resend, terms', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const form = await openFormThroughGuide(page, 'Individu');
+  await expect(form.getByLabel('NAMA LENGKAP SESUAI KTP')).toBeVisible();
+  await expect(form.getByText('Nama pengurus sesuai yang terdaftar di akta')).toHaveCount(0);
+  const next = form.getByRole('button', { name: 'LANJUT' });
+  await expect(next).toBeDisabled();
+
+  await form.getByLabel('NAMA LENGKAP SESUAI KTP').fill('S');
+  await form.getByLabel('NAMA LENGKAP SESUAI KTP').fill('');
+  await expect(form.getByText('Nama lengkap tidak boleh kosong')).toBeVisible();
+  await form.getByLabel('E-MAIL').fill('0812999900');
+  await expect(form.getByText('Email harus berupa alamat surel yang benar dan aktif')).toBeVisible();
+  await form.getByLabel('NOMOR HP').fill('08a12-3');
+  await expect(form.getByLabel('NOMOR HP')).toHaveValue('08123');
+  await expect(form.getByText('Nomor HP harus minimum 10 angka')).toBeVisible();
+  await form.getByLabel('PASSWORD BARU').fill('rahasia1');
+  await expect(form.getByText('Password harus memenuhi kualifikasi')).toBeVisible();
+  await form.getByLabel('KONFIRMASI PASSWORD').fill('Rahasia12');
+  await expect(form.getByText('Konfirmasi password harus sama dengan password')).toBeVisible();
+  await expect(next).toBeDisabled();
+  await form.getByRole('button', { name: 'LIHAT' }).first().click();
+  await expect(form.getByLabel('PASSWORD BARU')).toHaveAttribute('type', 'text');
+  await expect(form.getByRole('button', { name: 'SEMBUNYIKAN' })).toBeVisible();
+  await takeScreenshot(page, 'sign_up_form_errors');
+
+  await fillForm(form, { name: 'Sari Wulandari', email, phone });
+  // Blanks around the password are not part of it.
+  await form.getByLabel('PASSWORD BARU').fill(` ${password} `);
+  await expect(next).toBeEnabled();
+  await takeScreenshot(page, 'sign_up_form_valid');
+  await next.click();
+
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderRegistrationOTP/phone');
+  const otp = topPage(page);
+  await expect(otp.getByRole('heading', { name: 'Verifikasi Nomor HP' })).toBeVisible();
+  await expect(otp.getByText(`Masukkan 5 digit Kode OTP yg telah dikirim via SMS ke ${phone}`)).toBeVisible();
+  await expect(otp.getByText('KIRIM ULANG KODE (05:00)')).toBeVisible();
+  const firstCode = await readSentCode(`phone=${phone}`);
+  await typeCode(page, otherCode(firstCode));
+  await expect(otp.getByRole('alert')).toHaveText('Kode OTP yang Anda masukkan salah');
+  await expect(page.getByText('Kode OTP yang Anda masukkan salah').last()).toBeVisible();
+  await takeScreenshot(page, 'sign_up_otp_wrong');
+
+  await page.clock.fastForward(299_000);
+  await expect(otp.getByText('KIRIM ULANG KODE (00:00)')).toHaveCount(0);
+  await page.clock.fastForward(2_000);
+  await otp.getByRole('button', { name: 'KIRIM ULANG KODE' }).click();
+  await expect(page.getByText(`Kode OTP telah dikirim ke ${phone}`)).toBeVisible();
+  await expect(otp.getByText('KIRIM ULANG KODE (05:00)')).toBeVisible();
+  await expect(otp.getByRole('alert')).toHaveCount(0);
+  expect(await readSentCode(`phone=${phone}`)).not.toBe('');
+
+  await verifyAndCreate(page);
+  await expectNewAccountSignedIn(page, 'Perorangan');
+});
+
+test('an institution lender signs up after a registered e-mail, a 5xx and a dropped connection', async ({
+  page,
+}) => {
+  const form = await openFormThroughGuide(page, 'Institusi');
+  await expect(form.getByLabel('NAMA LENGKAP PENGURUS')).toBeVisible();
+  await expect(form.getByText('Nama pengurus sesuai yang terdaftar di akta')).toBeVisible();
+  const next = form.getByRole('button', { name: 'LANJUT' });
+
+  await fillForm(form, { name: 'Hendra Wijaya', email: 'lender444@lumbara.test', phone });
+  await next.click();
+  await expect(page.getByRole('heading', { name: 'E-mail Sudah Terdaftar' })).toBeVisible();
+  await expect(
+    page.getByText('lender444@lumbara.test telah terdaftar di Lumbara. Silahkan masuk untuk mengakses akun.'),
+  ).toBeVisible();
+  await takeScreenshot(page, 'sign_up_email_registered');
+  await page.getByRole('button', { name: 'SAYA BELUM PERNAH DAFTAR' }).click();
+  await expect(form.getByLabel('NAMA LENGKAP PENGURUS')).toHaveValue('Hendra Wijaya');
+  await expect(next).toBeEnabled();
+
+  await form.getByLabel('E-MAIL').fill(email);
+  await injectFault({
+    path: '/api/registrations/validation',
+    kind: 'status',
+    status: 503,
+    body: { message: 'Layanan sedang sibuk', errors: [] },
+    times: 1,
+  });
+  await next.click();
+  await expect(page.getByText('Layanan sedang sibuk')).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Sudah Terdaftar/ })).toHaveCount(0);
+
+  // Every try is dropped: the browser itself tries a reset connection again once.
+  await injectFault({ path: '/api/registrations/validation', kind: 'drop' });
+  await next.click();
+  await expect(page.getByText('There is disruption in the network, Please try again Later!')).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderRegistrationForm/Institusi/0/0/coba');
+  await clearFaults();
+
+  await next.click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderRegistrationOTP/phone');
+  await verifyAndCreate(page);
+  await expectNewAccountSignedIn(page, 'Institusi');
+});
+
+test('the back key leaves each page for the one before in the sign-up', async ({ page }) => {
+  const form = await openFormThroughGuide(page, 'Individu');
+  await fillForm(form, { name: 'Sari Wulandari', email, phone });
+  await form.getByRole('button', { name: 'LANJUT' }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'Verifikasi Nomor HP' })).toBeVisible();
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderRegistrationForm/Perorangan/0/0/test');
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderRegistrationType');
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/fundingGuideLender/true');
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/homeGuestLender');
+});
+
+test('the step title opens the guide as a dialog that closes without leaving the lender type page', async ({
+  page,
+}) => {
+  await startApp(page);
+  const types = await openPage(page, '/lenderRegistrationType');
+  await expect(types.getByText('STEP 1 - BUAT AKUN')).toBeVisible();
+  await types.getByRole('button', { name: 'Panduan pendaftaran' }).click();
+  await expect(page.getByRole('heading', { name: 'Tahapan Pendaftaran di Lumbara' })).toBeVisible();
+  await takeScreenshot(page, 'sign_up_guide_dialog');
+  await page.getByRole('button', { name: 'OKE' }).click();
+  await expect(page.getByRole('heading', { name: 'Tahapan Pendaftaran di Lumbara' })).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderRegistrationType');
+});
