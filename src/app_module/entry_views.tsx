@@ -24,6 +24,8 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./lender/lender_registration_guide/lender_registration_guide_app').then(
       (m) => m.LenderRegistrationGuideApp,
     ),
+  RegistrationGuideApp: () =>
+    import('./lender/registration_guide/registration_guide_app').then((m) => m.RegistrationGuideApp),
   RegistrationTypeApp: () =>
     import('./lender/registration_type/registration_type_app').then((m) => m.RegistrationTypeApp),
   RegistrationFormApp: () =>

@@ -217,3 +217,78 @@ test('the step title opens the guide as a dialog that closes without leaving the
   await expect(page.getByRole('heading', { name: 'Tahapan Pendaftaran di Lumbara' })).toHaveCount(0);
   await expect(topPage(page)).toHaveAttribute('data-route', '/lenderRegistrationType');
 });
+
+test.describe('registration tutorial', () => {
+  async function scrollList(page: Page, to: number | 'end'): Promise<void> {
+    await topPage(page)
+      .getByTestId('guide-tutorial-list')
+      .evaluate((list, target) => {
+        list.scrollTop = target === 'end' ? list.scrollHeight : target;
+      }, to);
+  }
+
+  test('walks through the steps, keeps the hint until the list moves past 50 px, and ends on the lender type', async ({
+    page,
+  }) => {
+    await startApp(page);
+    const tutorial = await openPage(page, '/registrationGuide');
+    await expect(
+      tutorial.getByRole('heading', { name: 'Selamat Datang di Pendaftaran Lumbara' }),
+    ).toBeVisible();
+    await takeScreenshot(page, 'sign_up_tutorial_welcome');
+    await tutorial.getByRole('button', { name: 'Lihat Panduan' }).click();
+    await expect(tutorial.getByText('1 dari 3')).toBeVisible();
+    await tutorial.getByRole('button', { name: 'BANTUAN' }).click();
+    await tutorial.getByRole('button', { name: 'Kembali' }).click();
+    await expect(tutorial.getByText('1 dari 3')).toBeVisible();
+    await tutorial.getByRole('button', { name: 'Saya Mengerti, Lanjut' }).click();
+    await expect(tutorial.getByText('Pilih Jenis Pemberi Pinjaman')).toBeVisible();
+    await tutorial.getByRole('button', { name: 'Saya Mengerti, Lanjut' }).click();
+    await expect(tutorial.getByText('3 dari 3')).toBeVisible();
+
+    const hint = tutorial.getByRole('img', { name: 'Geser ke atas' });
+    await expect(hint).toBeVisible();
+    await tutorial.getByRole('button', { name: 'Daftar' }).first().click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/registrationGuide');
+    await scrollList(page, 50);
+    await expect(hint).toBeVisible();
+    await takeScreenshot(page, 'sign_up_tutorial_scroll');
+    await scrollList(page, 51);
+    await expect(hint).toHaveCount(0);
+    await scrollList(page, 0);
+    await expect(hint).toHaveCount(0);
+
+    const pagesBefore = await page.locator('.app-page').count();
+    await scrollList(page, 'end');
+    await expect(
+      page.getByRole('heading', { name: 'Selamat, Anda sudah menyelesaikan panduan!' }),
+    ).toHaveCount(1);
+    await takeScreenshot(page, 'sign_up_tutorial_done');
+    await page.getByRole('button', { name: 'OKE' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/lenderRegistrationType');
+    // The tutorial stays below the lender-type page.
+    await expect(page.locator('.app-page')).toHaveCount(pagesBefore + 1);
+  });
+
+  test('the back key closes the tutorial; skipping the guide still ends only through the list', async ({
+    page,
+  }) => {
+    await startApp(page);
+    const firstRoute = await topPage(page).getAttribute('data-route');
+    let tutorial = await openPage(page, '/registrationGuide');
+    await tutorial.getByRole('button', { name: 'Lihat Panduan' }).click();
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', firstRoute ?? '');
+
+    tutorial = await openPage(page, '/registrationGuide');
+    await expect(
+      tutorial.getByRole('heading', { name: 'Selamat Datang di Pendaftaran Lumbara' }),
+    ).toBeVisible();
+    await tutorial.getByRole('button', { name: 'Saya Tidak Butuh Panduan' }).click();
+    await expect(tutorial.getByText('3 dari 3')).toBeVisible();
+    await expect(page.getByRole('heading', { name: /menyelesaikan panduan/ })).toHaveCount(0);
+    await scrollList(page, 'end');
+    await page.getByRole('button', { name: 'Tutup' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/lenderRegistrationType');
+  });
+});
