@@ -8,6 +8,7 @@ import {
   resetSandbox,
   sandboxUrl,
   startApp,
+  storeSettings,
   takeScreenshot,
   topPage,
 } from './helpers';
@@ -291,4 +292,39 @@ test.describe('registration tutorial', () => {
     await page.getByRole('button', { name: 'Tutup' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/lenderRegistrationType');
   });
+});
+
+test.describe('borrower sign-up form', () => {
+  const cases = [
+    {
+      what: 'a borrower type was chosen',
+      argument: { isAnchorChosen: true, isBorrowerTypeChosen: true, isBack: false },
+      back: '/borrowerRegisterBorrowerType/5/Otomotif/3',
+    },
+    {
+      what: 'only an anchor was chosen',
+      argument: { isAnchorChosen: true, isBorrowerTypeChosen: false, isBack: false },
+      back: '/borrowerRegisterAnchor/Otomotif/3',
+    },
+    { what: 'nothing was chosen', argument: undefined, back: '/borrowerRegisterIndustries' },
+  ];
+
+  for (const { what, argument, back } of cases) {
+    test(`needs the identity card before LANJUT, and goes back to its step when ${what}`, async ({
+      page,
+    }) => {
+      await storeSettings(page, { roleIdSelected: 99 });
+      await startApp(page);
+      const form = await openPage(page, '/lenderRegistrationForm/Karyawan/3/5/Otomotif', { argument });
+      await expect(
+        form.getByText('Lengkapi informasi dasar untuk membuat akun penerima pinjaman di Lumbara'),
+      ).toBeVisible();
+      await fillForm(form, { name: 'Sri Wahyuni', email, phone });
+      await expect(form.getByText('FOTO KTP', { exact: true })).toBeVisible();
+      await expect(form.getByRole('button', { name: 'LANJUT' })).toBeDisabled();
+      if (argument?.isBorrowerTypeChosen) await takeScreenshot(page, 'sign_up_form_borrower');
+      await page.goBack();
+      await expect(topPage(page)).toHaveAttribute('data-route', back);
+    });
+  }
 });
