@@ -4,34 +4,21 @@ import {
   clearFaults,
   injectFault,
   openPage,
+  otherOtpCode,
   readRequests,
+  readSentCode,
   resetSandbox,
-  sandboxUrl,
   startApp,
   storeSettings,
   takeScreenshot,
   topPage,
+  typeOtpCode,
 } from './helpers';
 
 const baseUrl = readSandboxSettings().VITE_BASE_URL;
 const phone = '081299990001';
 const email = 'sari.baru@contoh.id';
 const password = 'Rahasia123';
-
-async function readSentCode(query: string): Promise<string> {
-  const response = await fetch(`${sandboxUrl}/__sandbox/otp?${query}`);
-  return ((await response.json()) as { otp: string }).otp;
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  await topPage(page).getByLabel('Kode OTP digit 1').click();
-  // The boxes move the focus on by themselves, so the digits are typed without aiming.
-  await page.keyboard.type(code, { delay: 30 });
-}
-
-function otherCode(code: string): string {
-  return code.replace(/^\d/, (digit) => String((Number(digit) + 1) % 10));
-}
 
 async function fillForm(
   form: Locator,
@@ -64,9 +51,9 @@ async function openFormThroughGuide(page: Page, boxTitle: 'Individu' | 'Institus
 async function verifyAndCreate(page: Page): Promise<void> {
   const otp = topPage(page);
   await expect(otp.getByRole('heading', { name: 'Verifikasi Nomor HP' })).toBeVisible();
-  await typeCode(page, await readSentCode(`phone=${phone}`));
+  await typeOtpCode(page, await readSentCode({ phone }));
   await expect(otp.getByRole('heading', { name: 'Verifikasi E-mail' })).toBeVisible();
-  await typeCode(page, await readSentCode(`email=${encodeURIComponent(email)}`));
+  await typeOtpCode(page, await readSentCode({ email }));
   await expect(topPage(page)).toHaveAttribute('data-route', '/lenderTnCRegistration');
   await topPage(page).getByRole('button', { name: 'SETUJU' }).click();
   await topPage(page).getByRole('button', { name: 'KE BERANDA' }).click();
@@ -127,8 +114,8 @@ test('an individual lender signs up: guide, type, form rules, both codes with co
   await expect(otp.getByRole('heading', { name: 'Verifikasi Nomor HP' })).toBeVisible();
   await expect(otp.getByText(`Masukkan 5 digit Kode OTP yg telah dikirim via SMS ke ${phone}`)).toBeVisible();
   await expect(otp.getByText('KIRIM ULANG KODE (05:00)')).toBeVisible();
-  const firstCode = await readSentCode(`phone=${phone}`);
-  await typeCode(page, otherCode(firstCode));
+  const firstCode = await readSentCode({ phone });
+  await typeOtpCode(page, otherOtpCode(firstCode));
   await expect(otp.getByRole('alert')).toHaveText('Kode OTP yang Anda masukkan salah');
   await expect(page.getByText('Kode OTP yang Anda masukkan salah').last()).toBeVisible();
   await takeScreenshot(page, 'sign_up_otp_wrong');
@@ -140,7 +127,7 @@ test('an individual lender signs up: guide, type, form rules, both codes with co
   await expect(page.getByText(`Kode OTP telah dikirim ke ${phone}`)).toBeVisible();
   await expect(otp.getByText('KIRIM ULANG KODE (05:00)')).toBeVisible();
   await expect(otp.getByRole('alert')).toHaveCount(0);
-  expect(await readSentCode(`phone=${phone}`)).not.toBe('');
+  expect(await readSentCode({ phone })).not.toBe('');
 
   await verifyAndCreate(page);
   await expectNewAccountSignedIn(page, 'Perorangan');

@@ -1,4 +1,4 @@
-import { firstValueFrom, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { findSeedUser } from '../../../../../sandbox/seed/users';
 import type { FieldState } from '../../../../app_src/libs/stream/result';

@@ -6,12 +6,12 @@ function toDataUrl(svg: string): string {
 
 function drawHeader(deep: string, light: string, accent: string): string {
   return toDataUrl(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 200" preserveAspectRatio="none">
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 192" preserveAspectRatio="none">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${deep}"/></linearGradient></defs>
-<rect width="360" height="200" fill="url(#g)"/>
-<circle cx="320" cy="26" r="84" fill="#fff" fill-opacity="0.08"/>
-<circle cx="40" cy="186" r="54" fill="${accent}" fill-opacity="0.22"/>
-<path d="M0 160 C110 128 210 196 360 150 L360 200 L0 200 Z" fill="#fff" fill-opacity="0.07"/>
+<rect width="360" height="192" fill="url(#g)"/>
+<circle cx="330" cy="20" r="90" fill="#fff" fill-opacity="0.07"/>
+<circle cx="300" cy="170" r="46" fill="${accent}" fill-opacity="0.25"/>
+<path d="M0 150 C90 120 170 190 360 140 L360 192 L0 192 Z" fill="#fff" fill-opacity="0.06"/>
 </svg>`,
   );
 }
@@ -20,18 +20,18 @@ function drawBackdrop(top: string, bottom: string): string {
   return toDataUrl(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 640" preserveAspectRatio="none">
 <defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>
-<radialGradient id="y" cx="0.9" cy="0.08" r="0.55"><stop offset="0" stop-color="#F9CB21" stop-opacity="0.5"/><stop offset="1" stop-color="#F9CB21" stop-opacity="0"/></radialGradient></defs>
+<radialGradient id="y" cx="0.85" cy="0.1" r="0.5"><stop offset="0" stop-color="#F9CB21" stop-opacity="0.45"/><stop offset="1" stop-color="#F9CB21" stop-opacity="0"/></radialGradient></defs>
 <rect width="360" height="640" fill="url(#b)"/><rect width="360" height="640" fill="url(#y)"/>
-<circle cx="10" cy="610" r="130" fill="#fff" fill-opacity="0.06"/>
+<circle cx="20" cy="600" r="120" fill="#fff" fill-opacity="0.05"/>
 </svg>`,
   );
 }
 
-/** Our drawings of the sign-up's pictures. */
+/** Our drawings of the sign-up's pictures, which the password pages use too. */
 export const signUpPictures = {
   lenderHeader: drawHeader('#12295A', '#2A56A8', '#2DC7D3'),
   borrowerHeader: drawHeader('#1497A1', '#3DD6E0', '#F9CB21'),
-  darkBackdrop: drawBackdrop('#2A56A8', '#12295A'),
+  darkBackdrop: drawBackdrop('#3C7BD8', '#1B3B7A'),
   lightBackdrop: drawBackdrop('#3DD6E0', '#1B87C9'),
 } as const;
 

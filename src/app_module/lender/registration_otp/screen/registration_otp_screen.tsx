@@ -12,32 +12,18 @@ import type { OtpStage, RegistrationOTPBloc } from '../bloc/registration_otp_blo
 import { IconOTP } from '../widget/icon_otp';
 import { OtpBoxes } from '../widget/otp_boxes';
 import { formatOtpCountdown, otpLength } from '../widget/otp_code';
+import { useSecondsLeft } from '../widget/use_seconds_left';
 import './registration_otp_screen.css';
 
 /** How long the user waits before a new code may be asked for. */
 const otpCountdownSeconds = 300;
-const tickMs = 250;
 const noticeDurationMs = 3000;
 
 type StageProps = { readonly bloc: RegistrationOTPBloc; readonly stage: 'phone' | 'email' };
 
-/** Whole seconds left of the stage page's 300, rounded down, from when the page was built. */
-function useSecondsLeft(): number {
-  const [startedAt] = useState(() => Date.now());
-  const [now, setNow] = useState(startedAt);
-  const totalMs = otpCountdownSeconds * 1000;
-  const secondsLeft = Math.max(0, Math.floor(Math.min(totalMs, totalMs - (now - startedAt)) / 1000));
-  const isRunning = secondsLeft > 0;
-  useEffect(() => {
-    if (!isRunning) return;
-    const timer = setInterval(() => setNow(Date.now()), tickMs);
-    return () => clearInterval(timer);
-  }, [isRunning]);
-  return secondsLeft;
-}
-
 function CountdownOtp({ bloc }: { readonly bloc: RegistrationOTPBloc }) {
-  const secondsLeft = useSecondsLeft();
+  const [startedAt] = useState(() => Date.now());
+  const secondsLeft = useSecondsLeft(startedAt, otpCountdownSeconds);
   const isOver = secondsLeft <= 0;
   useEffect(() => {
     if (isOver) bloc.setResendOTPVal();
