@@ -10,6 +10,11 @@ export const buildSettingNames = [
   // The e-signature provider's origin: its pages come from links the backend gives, and the page's
   // security policy lets only this origin (and the platform's web site) be framed.
   'VITE_SIGNING_PAGE_ORIGIN',
+  // The key the e-signature provider expects on every signing link the app opens.
+  'VITE_E_SIGNATURE_KEY',
+  // The operator's business licence as registered with the regulator, named in the guest homes' notice.
+  'VITE_OPERATOR_LICENCE_NUMBER',
+  'VITE_OPERATOR_LICENCE_DATE',
   'VITE_X_INTERNAL_KEY',
   'VITE_LUMBARA_LENDER_KEY',
   'VITE_LUMBARA_BORROWER_KEY',

@@ -175,6 +175,8 @@ export type MarketplaceRun = {
   readonly firstCardsMs: number;
   readonly longestScrollTaskMs: number;
   readonly scrollTaskCount: number;
+  /** The longest animation frame while scrolling: a dropped frame that no long task shows. */
+  readonly longestScrollFrameMs: number;
   readonly cardsPassed: number;
   readonly homeRequests: readonly RequestRecord[];
 };
@@ -204,10 +206,10 @@ async function scrollThroughCards(page: Page, count: number): Promise<number> {
       },
       { selector: targetSelector, bottom: box.y + box.height },
     );
-  for (let step = 0; step < 2000; step += 1) {
+  for (let step = 0; step < 4000; step += 1) {
     if (await isTargetInView()) break;
-    await page.mouse.wheel(0, 320);
-    await page.waitForTimeout(60);
+    await page.mouse.wheel(0, 480);
+    await page.waitForTimeout(50);
   }
   // The home keeps only the cards near the screen in the page: the cards passed are counted by the
   // furthest loan shown, the sandbox's loans being numbered in order.
@@ -251,15 +253,18 @@ export async function measureMarketplace(
 
     const scrollFrom = await page.evaluate(() => performance.now());
     const cardsPassed = await scrollThroughCards(page, scrollCards);
-    const tasks = await page.evaluate(
-      (from) =>
-        (window as unknown as ProbeWindow).benchProbe.longTasks.filter((task) => task.startTime >= from),
-      scrollFrom,
-    );
+    const { tasks, frames } = await page.evaluate((from) => {
+      const probe = (window as unknown as ProbeWindow).benchProbe;
+      return {
+        tasks: probe.longTasks.filter((task) => task.startTime >= from),
+        frames: probe.longFrames.filter((frame) => frame.startTime >= from),
+      };
+    }, scrollFrom);
     return {
       firstCardsMs: cardsAt - (openedAt ?? cardsAt),
       longestScrollTaskMs: Math.max(0, ...tasks.map((task: LongTask) => task.duration)),
       scrollTaskCount: tasks.length,
+      longestScrollFrameMs: Math.max(0, ...frames.map((frame: LongTask) => frame.duration)),
       cardsPassed,
       homeRequests: requestsOfOpening,
     };
@@ -276,18 +281,33 @@ async function readHeapAfterCollecting(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+/** What the page holds after a number of visits, after forced garbage collection. */
+type MemoryReading = { readonly heap: number; readonly nodes: number; readonly listeners: number };
+
 export type MemoryRun = {
-  readonly heapAfterOnce: number;
-  readonly heapAfterAll: number;
+  /** After the warm-up visits, when caches and compiled code have settled. */
+  readonly afterWarmUp: MemoryReading;
+  readonly afterAll: MemoryReading;
+  readonly warmUpCycles: number;
   readonly cycles: number;
 };
 
-/** Opens a loan's funding detail from the home and goes back, `cycles` times, and reads the heap. */
+async function readMemory(cdp: CDPSession): Promise<MemoryReading> {
+  const heap = await readHeapAfterCollecting(cdp);
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { heap, nodes, listeners: jsEventListeners };
+}
+
+/**
+ * Opens a loan's funding detail from the home and goes back, `cycles` times, and reads the heap,
+ * DOM nodes and listeners after `warmUpCycles` and after all: what grows between them is kept per visit.
+ */
 export async function measureFundingDetailMemory(
   browser: Browser,
   appUrl: string,
   sandbox: SandboxAccess,
   loanNumber: string,
+  warmUpCycles: number,
   cycles: number,
 ): Promise<MemoryRun> {
   const { context, page, cdp } = await openAppWithSession(browser, appUrl, sandbox, 1);
@@ -303,11 +323,11 @@ export async function measureFundingDetailMemory(
       .locator(`section[aria-hidden="false"] ${'article[aria-label^="Pinjaman LMB-"]'}`)
       .first()
       .waitFor();
-    await runCycle();
-    const heapAfterOnce = await readHeapAfterCollecting(cdp);
-    for (let cycle = 1; cycle < cycles; cycle += 1) await runCycle();
-    const heapAfterAll = await readHeapAfterCollecting(cdp);
-    return { heapAfterOnce, heapAfterAll, cycles };
+    for (let cycle = 0; cycle < warmUpCycles; cycle += 1) await runCycle();
+    const afterWarmUp = await readMemory(cdp);
+    for (let cycle = warmUpCycles; cycle < cycles; cycle += 1) await runCycle();
+    const afterAll = await readMemory(cdp);
+    return { afterWarmUp, afterAll, warmUpCycles, cycles };
   } finally {
     await context.close();
   }

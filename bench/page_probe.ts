@@ -20,6 +20,8 @@ export type LargestPaint = { readonly startTime: number; readonly element: strin
 type ProbeState = {
   readonly marks: Record<string, number>;
   readonly longTasks: LongTask[];
+  /** Long animation frames (50 ms and more from the frame's start to its paint), as the browser reports them. */
+  readonly longFrames: LongTask[];
   /** The latest largest-contentful-paint candidate: the page's largest paint so far. */
   largestPaint?: LargestPaint;
 };
@@ -39,7 +41,7 @@ export type ProbeWindow = Window & {
 
 function installProbe(setup: ProbeSetup): void {
   const probeWindow = window as unknown as ProbeWindow;
-  const state: ProbeState = { marks: {}, longTasks: [] };
+  const state: ProbeState = { marks: {}, longTasks: [], longFrames: [] };
   probeWindow.benchProbe = state;
   for (const [key, value] of Object.entries(setup.settings ?? {})) {
     localStorage.setItem(`CapacitorStorage.${key}`, value);
@@ -65,6 +67,12 @@ function installProbe(setup: ProbeSetup): void {
     for (const entry of list.getEntries())
       state.longTasks.push({ startTime: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        state.longFrames.push({ startTime: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  }
 
   const isShown = (element: Element): boolean => {
     const box = element.getBoundingClientRect();

@@ -26,7 +26,7 @@ import {
   measureStart,
   type StartRun,
 } from './browser_runs';
-import { type LighthouseRun, runLighthouse } from './lighthouse_run';
+import { type LighthouseRun, runLoginLighthouse, runPageLighthouse } from './lighthouse_run';
 import { startStaticServer } from './static_server';
 
 // BENCH_RUNS=1 gives a quick look while working on a figure; the medians need the default.
@@ -36,8 +36,10 @@ const timingRuns = hasRunsSetting ? runsSetting : 7;
 const memoryRuns = hasRunsSetting ? runsSetting : 3;
 const lighthouseRuns = hasRunsSetting ? runsSetting : 3;
 const marketplaceLoanCount = 2000;
-const scrollCardCount = 200;
-const fundingDetailCycles = 30;
+// The whole list: every card of the marketplace passes the screen.
+const scrollCardCount = 2000;
+const memoryWarmUpCycles = 10;
+const memoryCycles = 60;
 const memoryLoan = 'LMB-2024-0002';
 
 /** Added to every API request for the cold signed-in starts: an instant backend, then slower networks. */
@@ -48,14 +50,26 @@ const budgets = {
   startRatio: 1.5,
   /** Largest paint of the cold signed-in home, by added latency per request. */
   coldHomePaintMs: { 0: 1200, 150: undefined, 300: 2000 } as Record<number, number | undefined>,
-  scrollTaskMs: 100,
-  heapGrowth: 0.1,
-  performance: 90,
-  accessibility: 95,
+  /** In the worst run: no task of 50 ms or more (none reported), no animation frame over 100 ms. */
+  scrollTaskMs: 0,
+  scrollFrameMs: 100,
+  /** Heap growth from the warm-up to the last visit; DOM nodes and listeners must not grow at all. */
+  heapGrowthBytes: 300_000,
+  lighthouse: {
+    login: { performance: 98, accessibility: 100 },
+    home: { performance: 90, accessibility: 100 },
+  },
 };
 
 const outDir = join(repoRoot, 'bench', '.out');
 const resultsPath = join(repoRoot, 'bench', 'results.json');
+
+const benchLenderEmail = 'lender888@lumbara.test';
+
+async function readSandboxToken(mainUrl: string, email: string): Promise<string> {
+  const response = await fetch(`${mainUrl}/__sandbox/token?email=${encodeURIComponent(email)}`);
+  return ((await response.json()) as { token: string }).token;
+}
 
 /** The sandbox's default addresses point at ports 4010-4012; the bench's own sandbox has others. */
 function pointSettingsAt(origins: { main: string; go: string; web: string }): void {
@@ -176,7 +190,7 @@ async function main(): Promise<void> {
       const marketplace = await measureMarketplace(browser, appServer.url, sandbox, scrollCardCount);
       marketplaceRuns.push(marketplace);
       log(
-        `  first cards ${formatMs(marketplace.firstCardsMs)}, longest scroll task ${formatLongTask(marketplace.longestScrollTaskMs)} over ${marketplace.cardsPassed} cards`,
+        `  first cards ${formatMs(marketplace.firstCardsMs)}, longest scroll task ${formatLongTask(marketplace.longestScrollTaskMs)}, longest frame ${formatLongTask(marketplace.longestScrollFrameMs)} over ${marketplace.cardsPassed} cards`,
       );
     }
 
@@ -184,7 +198,14 @@ async function main(): Promise<void> {
     for (let run = 1; run <= memoryRuns; run += 1) {
       log(`memory run ${run}/${memoryRuns}`);
       memoryRunsDone.push(
-        await measureFundingDetailMemory(browser, appServer.url, sandbox, memoryLoan, fundingDetailCycles),
+        await measureFundingDetailMemory(
+          browser,
+          appServer.url,
+          sandbox,
+          memoryLoan,
+          memoryWarmUpCycles,
+          memoryCycles,
+        ),
       );
     }
     await browser.close();
@@ -193,10 +214,24 @@ async function main(): Promise<void> {
     closers.splice(closers.indexOf(closeBare), 1);
     await bare.close();
 
-    const lighthouseRunsDone: LighthouseRun[] = [];
+    const lighthouseRunsDone = { login: [] as LighthouseRun[], home: [] as LighthouseRun[] };
     for (let run = 1; run <= lighthouseRuns; run += 1) {
-      log(`Lighthouse run ${run}/${lighthouseRuns}`);
-      lighthouseRunsDone.push(await runLighthouse(executablePath, args, appServer.url));
+      log(`Lighthouse run ${run}/${lighthouseRuns}: login as a user reaches it`);
+      lighthouseRunsDone.login.push(await runLoginLighthouse(executablePath, args, appServer.url));
+      log(`Lighthouse run ${run}/${lighthouseRuns}: signed-in home`);
+      sandbox.reset();
+      lighthouseRunsDone.home.push(
+        await runPageLighthouse(executablePath, args, appServer.url, {
+          watches: [],
+          settings: {
+            accessToken: await readSandboxToken(sandbox.mainUrl, benchLenderEmail),
+            roleIdSelected: '88',
+            isFirstTimeLogin: 'false',
+            firstTimeLenderLogin: 'false',
+          },
+          sessionMinutes: 60,
+        }),
+      );
     }
 
     const floorMs = findMedian(floorRuns.map((run) => run.ms));
@@ -209,13 +244,14 @@ async function main(): Promise<void> {
     const fetchedFirstScreenJs = findMedian(
       roleChoiceRuns.map((run) => sumFetchedJs(appSizes, run.fetchedPaths)),
     );
-    const heapGrowth = findMedian(memoryRunsDone.map((run) => run.heapAfterAll / run.heapAfterOnce - 1));
-    const heapOnce = findMedian(memoryRunsDone.map((run) => run.heapAfterOnce));
-    const heapAll = findMedian(memoryRunsDone.map((run) => run.heapAfterAll));
+    const worstScrollFrameMs = Math.max(...marketplaceRuns.map((run) => run.longestScrollFrameMs));
+    const heapGrowth = findMedian(memoryRunsDone.map((run) => run.afterAll.heap - run.afterWarmUp.heap));
+    const nodeGrowth = Math.max(...memoryRunsDone.map((run) => run.afterAll.nodes - run.afterWarmUp.nodes));
+    const listenerGrowth = Math.max(
+      ...memoryRunsDone.map((run) => run.afterAll.listeners - run.afterWarmUp.listeners),
+    );
     const homeRequests = marketplaceRuns[0]?.homeRequests ?? [];
     const duplicates = [...new Set(marketplaceRuns.flatMap((run) => findDuplicates(run.homeRequests)))];
-    const performance = findMedian(lighthouseRunsDone.map((run) => run.performance));
-    const accessibility = findMedian(lighthouseRunsDone.map((run) => run.accessibility));
 
     const startRow = (figure: string, ms: number): FigureRow => ({
       figure,
@@ -281,16 +317,30 @@ async function main(): Promise<void> {
       {
         figure: `Longest task scrolling ${cardsPassed} cards (median; worst ${formatLongTask(worstScrollTaskMs)})`,
         value: formatLongTask(scrollTaskMs),
-        budget: `≤ ${budgets.scrollTaskMs} ms`,
-        ratio: formatRatio(worstScrollTaskMs / budgets.scrollTaskMs),
+        budget: 'no task ≥ 50 ms',
+        ratio: '',
         verdict: judge(worstScrollTaskMs <= budgets.scrollTaskMs && cardsPassed >= scrollCardCount),
       },
       {
-        figure: `JS heap after ${fundingDetailCycles}× funding detail vs once`,
-        value: `${formatKb(heapAll)} vs ${formatKb(heapOnce)} (${(heapGrowth * 100).toFixed(1)}%)`,
-        budget: `< ${budgets.heapGrowth * 100}%`,
-        ratio: formatRatio(heapGrowth / budgets.heapGrowth),
-        verdict: judge(heapGrowth < budgets.heapGrowth),
+        figure: `Longest animation frame scrolling ${cardsPassed} cards (worst run)`,
+        value: formatLongTask(worstScrollFrameMs),
+        budget: `≤ ${budgets.scrollFrameMs} ms`,
+        ratio: formatRatio(worstScrollFrameMs / budgets.scrollFrameMs),
+        verdict: judge(worstScrollFrameMs <= budgets.scrollFrameMs && cardsPassed >= scrollCardCount),
+      },
+      {
+        figure: `JS heap growth, funding detail visit ${memoryWarmUpCycles} to ${memoryCycles}`,
+        value: formatKb(heapGrowth),
+        budget: `≤ ${formatKb(budgets.heapGrowthBytes)}`,
+        ratio: formatRatio(heapGrowth / budgets.heapGrowthBytes),
+        verdict: judge(heapGrowth <= budgets.heapGrowthBytes),
+      },
+      {
+        figure: `DOM nodes / listeners growth, funding detail visit ${memoryWarmUpCycles} to ${memoryCycles} (worst run)`,
+        value: `${nodeGrowth} / ${listenerGrowth}`,
+        budget: 'no growth',
+        ratio: '',
+        verdict: judge(nodeGrowth <= 0 && listenerGrowth <= 0),
       },
       {
         figure: `Requests opening the home (${homeRequests.length})`,
@@ -299,20 +349,33 @@ async function main(): Promise<void> {
         ratio: '',
         verdict: judge(duplicates.length === 0),
       },
-      {
-        figure: 'Lighthouse performance (login, mobile)',
-        value: String(performance),
-        budget: `≥ ${budgets.performance}`,
-        ratio: formatRatio(performance / budgets.performance),
-        verdict: judge(performance >= budgets.performance),
-      },
-      {
-        figure: 'Lighthouse accessibility (login, mobile)',
-        value: String(accessibility),
-        budget: `≥ ${budgets.accessibility}`,
-        ratio: formatRatio(accessibility / budgets.accessibility),
-        verdict: judge(accessibility >= budgets.accessibility),
-      },
+      ...(['login', 'home'] as const).flatMap((target): FigureRow[] => {
+        const runs = lighthouseRunsDone[target];
+        const budget = budgets.lighthouse[target];
+        const where = target === 'login' ? 'login as a user reaches it' : 'signed-in home';
+        const performance = findMedian(runs.map((run) => run.performance));
+        const accessibility = findMedian(runs.map((run) => run.accessibility));
+        return [
+          {
+            figure: `Lighthouse performance (${where}, mobile)`,
+            value: String(performance),
+            budget: `≥ ${budget.performance}`,
+            ratio: formatRatio(performance / budget.performance),
+            verdict: judge(performance >= budget.performance),
+          },
+          {
+            figure: `Lighthouse accessibility (${where}, mobile)`,
+            value: String(accessibility),
+            budget: `≥ ${budget.accessibility}`,
+            ratio: formatRatio(accessibility / budget.accessibility),
+            verdict: judge(accessibility >= budget.accessibility),
+          },
+          info(
+            `Lighthouse total blocking time / layout shift (${where})`,
+            `${formatMs(findMedian(runs.map((run) => run.totalBlockingMs)))} / ${findMedian(runs.map((run) => run.layoutShift)).toFixed(3)}`,
+          ),
+        ];
+      }),
     ];
 
     process.stdout.write(`${formatTable(rows)}\n`);

@@ -10,6 +10,8 @@ export type SandboxSettings = {
   internalKey: string;
   lenderKey: string;
   borrowerKey: string;
+  /** The key the app must send with a signing link. */
+  eSignatureKey: string;
 };
 
 function readPort(url: URL): number {
@@ -36,5 +38,6 @@ export function loadSandboxSettings(): SandboxSettings {
     internalKey: env.VITE_X_INTERNAL_KEY,
     lenderKey: env.VITE_LUMBARA_LENDER_KEY,
     borrowerKey: env.VITE_LUMBARA_BORROWER_KEY,
+    eSignatureKey: env.VITE_E_SIGNATURE_KEY,
   };
 }

@@ -6,12 +6,18 @@ import { seedUsers } from '../seed/users';
 const dataToComplete = 444;
 const waitingForVerification = 778;
 
-/** The borrowers' registration data; a save changes it until the next reset. */
+/** A photo a borrower uploaded for one slot, served back by the sandbox. */
+export type StoredPhoto = { readonly fileName: string; readonly type: string; readonly bytes: Buffer };
+
+/** The borrowers' registration data and uploaded photos; a save changes them until the next reset. */
+
 export class BorrowerDataStore {
   private readonly dataByEmail = new Map<string, BorrowerCompleteData>();
+  private readonly photosBySlot = new Map<string, StoredPhoto>();
 
   reset(): void {
     this.dataByEmail.clear();
+    this.photosBySlot.clear();
     for (const user of seedUsers) {
       if (user.role === 'Borrower') this.dataByEmail.set(user.email, buildBorrowerCompleteData(user));
     }
@@ -32,5 +38,21 @@ export class BorrowerDataStore {
     if (isComplete && borrower.status === dataToComplete) {
       borrower.status = waitingForVerification;
     }
+  }
+
+  /**
+   * Keeps an uploaded photo and lists it on its slot as `url`, where the sandbox serves it, so the
+   * next complete-data read shows the slot as uploaded. A name that is no slot is kept all the same.
+   */
+  savePhoto(borrower: SeedBorrower, name: string, photo: StoredPhoto, url: string): void {
+    this.photosBySlot.set(`${borrower.id}/${name}`, photo);
+    const data = this.read(borrower);
+    for (const slot of [...data.staticAttachment, ...(data.dynamicAttachment ?? [])]) {
+      if (slot.name === name) slot.value = url;
+    }
+  }
+
+  readPhoto(borrowerId: string, name: string): StoredPhoto | undefined {
+    return this.photosBySlot.get(`${borrowerId}/${name}`);
   }
 }

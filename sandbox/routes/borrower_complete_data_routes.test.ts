@@ -53,3 +53,35 @@ describe('the borrower personal-data save', () => {
     expect(await readStatus()).toBe(444);
   });
 });
+
+describe('the borrower photo upload', () => {
+  it('lists an uploaded photo on its slot and serves it back until a reset', async () => {
+    const form = new FormData();
+    form.append(
+      'ktp',
+      new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }),
+      'ktp.jpg',
+    );
+    const upload = await fetch(`${sandbox.baseUrl}/api/borrowers/complete-data/static-document`, {
+      method: 'POST',
+      headers: { authorization: headers.authorization },
+      body: form,
+    });
+    expect(upload.status).toBe(200);
+    const slotValue = async () => {
+      const data = (await readData()) as unknown as {
+        staticAttachment: { name: string; value: string | null }[];
+      };
+      return data.staticAttachment.find((slot) => slot.name === 'ktp')?.value;
+    };
+    const url = await slotValue();
+    expect(url).toMatch(/\/files\/borrower-photos\/\d+\/ktp$/);
+    const served = await fetch(url as string);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
+
+    sandbox.reset();
+    expect(await slotValue()).toBeNull();
+    expect((await fetch(url as string)).status).toBe(404);
+  });
+});

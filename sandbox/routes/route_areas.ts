@@ -5,6 +5,7 @@ import { bankRoutes } from './bank_routes';
 import { bannerRoutes } from './banner_routes';
 import { blogRoutes } from './blog_routes';
 import { borrowerCompleteDataRoutes } from './borrower_complete_data_routes';
+import { borrowerPhotoUploadRoutes } from './borrower_photo_upload_routes';
 import { depositRoutes } from './deposit_routes';
 import { firstScreenRoutes } from './first_screen_routes';
 import { fundingDetailRoutes } from './funding_detail_routes';
@@ -14,6 +15,8 @@ import { ipEchoRoutes } from './ip_echo_routes';
 import { lenderHomeRoutes } from './lender_home_routes';
 import { lenderRoutes } from './lender_routes';
 import { loanApplicationRoutes } from './loan_application_routes';
+import { loanDocumentPageRoutes } from './loan_document_page_routes';
+import { loanSigningRoutes } from './loan_signing_routes';
 import { loginRoutes } from './login_routes';
 import { mutationDetailRoutes } from './mutation_detail_routes';
 import { mutationRoutes } from './mutation_routes';
@@ -57,6 +60,7 @@ export const routeAreas: readonly RouteArea[] = [
   portfolioDetailRoutes,
   mutationDetailRoutes,
   borrowerCompleteDataRoutes,
+  borrowerPhotoUploadRoutes,
   withdrawalRoutes,
   depositRoutes,
   mutationRoutes,
@@ -64,6 +68,8 @@ export const routeAreas: readonly RouteArea[] = [
   notificationRoutes,
   helpRoutes,
   loanApplicationRoutes,
+  loanSigningRoutes,
+  loanDocumentPageRoutes,
   webPageRoutes,
   blogRoutes,
   bankRoutes,

@@ -79,6 +79,8 @@ export const loanProducts: readonly LoanProductSeed[] = [
       field('merek', 'Merek', 'text'),
       field('tipe', 'Tipe', 'text'),
       field('nomor_kendaraan', 'Nomor Kendaraan', 'text'),
+      field('tahun', 'Tahun Kendaraan', 'number'),
+      field('estimasi_nilai_kendaraan', 'Estimasi Nilai Kendaraan', 'number'),
     ],
   },
   {

@@ -35,6 +35,14 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
   LenderRegistrationTNCApp: () =>
     import('./registration_tnc/lender_registration_tnc_app').then((m) => m.LenderRegistrationTNCApp),
   AboutApp: () => import('./about/about_app').then((m) => m.AboutApp),
+  UploadPhotoDashboardApp: () =>
+    import('./borrower/upload_photo/upload_photo_dashboard/upload_photo_dashboard_app').then(
+      (m) => m.UploadPhotoDashboardApp,
+    ),
+  UploadPhotoShowroomApp: () =>
+    import('./borrower/upload_photo/upload_photo_showroom/upload_photo_showroom_app').then(
+      (m) => m.UploadPhotoShowroomApp,
+    ),
   PrivacyPolicyApp: () => import('./privacy_policy/privacy_policy_app').then((m) => m.PrivacyPolicyApp),
   TermsAndConditionsApp: () =>
     import('./terms_and_conditions/terms_and_conditions_app').then((m) => m.TermsAndConditionsApp),
@@ -106,6 +114,19 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
   ApplySuccessApp: () => import('./borrower/apply_success/apply_success_app').then((m) => m.ApplySuccessApp),
   DocumentGuideApp: () =>
     import('./borrower/document_guide/document_guide_app').then((m) => m.DocumentGuideApp),
+  ApplyLoanDigitalSignatureApp: () =>
+    import('./borrower/apply_loan_digital_signature/apply_loan_digital_signature_app').then(
+      (m) => m.ApplyLoanDigitalSignatureApp,
+    ),
+  BorrowerDigitalSignatureApp: () =>
+    import('./borrower/digital_signature/borrower_digital_signature_app').then(
+      (m) => m.BorrowerDigitalSignatureApp,
+    ),
+  UploadDocumentApplyApp: () =>
+    import('./borrower/upload_document/upload_document_apply_app').then((m) => m.UploadDocumentApplyApp),
+  VehicleInfoApp: () => import('./borrower/vehicle_info/vehicle_info_app').then((m) => m.VehicleInfoApp),
+  UploadDocWebViewApp: () =>
+    import('./borrower/upload_document_webview/upload_doc_web_view_app').then((m) => m.UploadDocWebViewApp),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part

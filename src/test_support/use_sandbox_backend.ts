@@ -49,6 +49,7 @@ export function useSandboxBackend(): SandboxBackend {
       LUMBARA_LENDER_KEY: import.meta.env.VITE_LUMBARA_LENDER_KEY,
       LUMBARA_BORROWER_KEY: import.meta.env.VITE_LUMBARA_BORROWER_KEY,
       ipEchoUrl: `${sandbox().mainUrl}/__ip`,
+      eSignatureKey: import.meta.env.VITE_E_SIGNATURE_KEY,
     });
   });
 

@@ -76,7 +76,7 @@ test.describe('landing in the borrower shell after login', () => {
         // Another status gets an empty home tab; the other tabs still work.
         await expect(shownTab(page)).toHaveText('');
         await bar(page).getByRole('button', { name: 'Akun' }).click();
-        await expect(shownTab(page).getByText('Halaman belum tersedia')).toBeVisible();
+        await expect(shownTab(page).getByRole('heading', { name: 'Akun' })).toBeVisible();
       } else {
         await expect(shownTab(page).getByText(home)).toBeVisible();
       }

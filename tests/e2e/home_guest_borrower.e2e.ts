@@ -59,6 +59,8 @@ test('a visitor who chose to borrow reaches the guest home, with videos, promoti
   await expect(promotions.nth(2).locator('.home-guest-promotion__validity')).toHaveText('-');
   await expect(home.getByText('diawasi oleh Otoritas Jasa Keuangan ("OJK") berdasarkan')).toBeVisible();
   await expect(home.getByText('Peraturan Otoritas Jasa Keuangan Nomor 10/POJK.05/2022')).toBeVisible();
+  // The licence comes from the build settings (the sandbox's values).
+  await expect(home.getByText('Nomor KEP-00/D.05/2024 pada tanggal 1 Januari 2024.')).toBeVisible();
   await expect(home.getByRole('button', { name: 'View More' })).toBeVisible();
   await expect(home.locator('.home-guest-borrower__version')).toHaveText(/^\d+\.\d+\.\d+/);
   await takeScreenshot(page, 'home_guest_borrower');

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   clickTwiceInOneTask,
   injectFault,
@@ -9,27 +9,18 @@ import {
   takeScreenshot,
   topPage,
 } from './helpers';
+import {
+  applicantContractNumber,
+  applicantEmail,
+  openAsApplicant,
+  readApplications,
+} from './loan_application_helpers';
 
-const email = 'borrower.umum@lumbara.test';
-const contractNumber = 'KTR-2002-01';
+const email = applicantEmail;
+const contractNumber = applicantContractNumber;
 const formRoute = '/borrowerApplyLoan/0/false';
 
-function openAs(page: Page, route: string) {
-  return openWithSession(page, email, route, { roleIdSelected: 99, borrowerNavigationBarState: 'common' });
-}
-
-/** The parts of each loan application the sandbox received, in order. */
-async function readApplications(): Promise<[string, string][][]> {
-  const requests = await readRequests('/api/borrowers/loans', 'POST');
-  return Promise.all(
-    requests.map(async (request) => {
-      const form = await new Response(request.body, {
-        headers: { 'content-type': request.headers['content-type'] ?? '' },
-      }).formData();
-      return [...form.entries()].map(([name, value]): [string, string] => [name, String(value)]);
-    }),
-  );
-}
+const openAs = openAsApplicant;
 
 function termsRoute(payload: Record<string, string>): string {
   const none = encodeURIComponent('[]');

@@ -95,10 +95,11 @@ test.describe('the lender shell', () => {
   test('a tab whose page is not built yet asks to log out on the back key, as every tab does', async ({
     page,
   }) => {
-    const shell = await openWithSession(page, email, '/lenderNavigationBar/4/lender');
+    // A lender waiting for verification has the waiting home on tab 0, which is not built yet.
+    const shell = await openWithSession(page, 'lender779@lumbara.test', '/lenderNavigationBar/0/lender/779');
     const tab = shownTab(page);
     await expect(tab.getByRole('heading', { name: 'Halaman belum tersedia' })).toBeVisible();
-    await expect(tab.getByText('ProfileApp')).toHaveCount(0);
+    await expect(tab.getByText('HomeWaitingDataVerificationApp')).toHaveCount(0);
     await expect(tab.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
     await takeScreenshot(page, 'shell_placeholder_tab');
 
@@ -107,8 +108,8 @@ test.describe('the lender shell', () => {
     await expect(question.getByText('Apakah Anda ingin keluar dari akun Anda?')).toBeVisible();
     await question.getByRole('button', { name: 'Tidak' }).click();
     await expect(question).toHaveCount(0);
-    await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/4/lender');
-    await expect(shell.getByRole('button', { name: 'Akun' })).toHaveAttribute('aria-current', 'page');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/lender/779');
+    await expect(shell.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
   });
 });
 

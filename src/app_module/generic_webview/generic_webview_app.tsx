@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { appNavigator } from '../../app_src/libs/navigator/app_navigator';
 import type { JsonObject } from '../../app_src/libs/router/route_conversions';
 import { useEntryBloc } from '../../app_src/libs/stream/bloc_provider';
-import { WidgetColor } from '../../app_src/widgets/theme/widget_colors';
-import { BackArrowIcon } from '../../app_src/widgets/theme/widget_icons';
+import { TitleAppBar } from '../../app_src/widgets/app_bar/title_app_bar';
 import { GenericWebviewBloc } from './bloc/generic_webview_bloc';
 import './generic_webview_app.css';
 import { GenericWebviewModel } from './model/generic_webview_model';
@@ -17,18 +16,7 @@ export function GenericWebviewApp({ argument }: GenericWebviewAppProps) {
   const bloc = useEntryBloc(() => new GenericWebviewBloc());
   return (
     <div className="generic-webview">
-      <div className="generic-webview__bar">
-        <button
-          type="button"
-          className="generic-webview__back"
-          aria-label="Kembali"
-          onClick={() => appNavigator.pop()}
-        >
-          <BackArrowIcon size={24} color={WidgetColor.text} />
-        </button>
-        <h1 className="generic-webview__title">{model.title}</h1>
-        <span className="generic-webview__balance" aria-hidden="true" />
-      </div>
+      <TitleAppBar title={model.title} onBack={() => appNavigator.pop()} />
       {bloc && <GenericWebviewScreen bloc={bloc} title={model.title} url={model.url} />}
     </div>
   );

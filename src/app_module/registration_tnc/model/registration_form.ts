@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
+import { readPhotoHandle } from '../../../app_src/libs/camera/photo_handles';
 
-/** Reads the identity-card photo at a device path into the file part of the form. */
+/** Reads the identity-card photo (a camera handle) into the file part of the form. */
 export type KtpFileReader = (path: string) => Promise<File>;
 
 const ktpKey = 'ktp';
@@ -11,22 +11,16 @@ function writeTextForm(value: unknown): string {
   return JSON.stringify(value);
 }
 
-function readFileName(path: string): string {
-  const withoutQuery = path.split(/[?#]/)[0] ?? path;
-  return withoutQuery.split(/[/\\]/).filter(Boolean).pop() ?? 'ktp';
-}
-
 /**
- * Reads a device file through the web view's own file address on the native shells; in a
- * browser the photo's path is already an address the page can fetch (a blob: or data: URL).
+ * Reads the identity-card photo behind a camera handle, under the shot's date-time file name. A
+ * text that is not a live handle (a dropped one, an old device path) cannot be read: the caller
+ * then reports the photo as unreadable and sends nothing.
  */
 export const readKtpFile: KtpFileReader = async (path) => {
-  const address = Capacitor.isNativePlatform() ? Capacitor.convertFileSrc(path) : path;
-  const response = await fetch(address);
-  if (!response.ok) throw new Error(`the photo could not be read (${response.status})`);
-  const blob = await response.blob();
-  // No content type of our own: the part carries what the file itself is.
-  return new File([blob], readFileName(path), blob.type === '' ? {} : { type: blob.type });
+  const photo = readPhotoHandle(path);
+  if (photo === undefined) throw new Error('the identity-card photo is no longer in memory');
+  // No content type of our own: the part carries what the picture itself is.
+  return new File([photo.blob], photo.fileName, photo.blob.type === '' ? {} : { type: photo.blob.type });
 };
 
 /**

@@ -150,7 +150,7 @@ export function BorrowerCompleteDataHomeScreen() {
         <StepsArea />
       </IonContent>
       <div className="borrower-complete-home__wrong-account">
-        <TextWrongAccount />
+        <TextWrongAccount isLinkRed />
       </div>
       <BorrowerCompleteDataTutorialOverlay />
     </main>

@@ -1,6 +1,4 @@
-// The operator's business licence as registered with the regulator; it changes only with a new licence.
-const operatorLicenceNumber = 'KEP-00/D.05/2024';
-const operatorLicenceDate = '1 Januari 2024';
+import { AppString } from '../../../../app_src/resources/util/config/app_string';
 
 /** The regulator's notice: the operator's registration and licence. */
 export function RegulatorNotice() {
@@ -8,9 +6,9 @@ export function RegulatorNotice() {
     <p className="home-guest-borrower__notice">
       Lumbara adalah penyelenggara layanan pinjam meminjam uang berbasis teknologi informasi yang telah
       terdaftar dan diawasi oleh Otoritas Jasa Keuangan ("OJK") berdasarkan Surat izin usaha dengan Nomor{' '}
-      {operatorLicenceNumber} pada tanggal {operatorLicenceDate}. Pelaksanaan kegiatan usahanya diawasi secara
-      ketat dan diregulasi berdasarkan Peraturan Otoritas Jasa Keuangan Nomor 10/POJK.05/2022 tentang Layanan
-      Pinjam Meminjam Uang Berbasis Teknologi Informasi.
+      {AppString.operatorLicenceNumber} pada tanggal {AppString.operatorLicenceDate}. Pelaksanaan kegiatan
+      usahanya diawasi secara ketat dan diregulasi berdasarkan Peraturan Otoritas Jasa Keuangan Nomor
+      10/POJK.05/2022 tentang Layanan Pinjam Meminjam Uang Berbasis Teknologi Informasi.
     </p>
   );
 }

@@ -60,6 +60,7 @@ describe('AppString', () => {
       lenderKey: AppString.LUMBARA_LENDER_KEY,
       borrowerKey: AppString.LUMBARA_BORROWER_KEY,
       ipEchoUrl: AppString.ipEchoUrl,
+      eSignatureKey: AppString.eSignatureKey,
     }).toEqual({
       baseUrl: import.meta.env.VITE_BASE_URL,
       baseUrlGo: import.meta.env.VITE_BASE_URL_GO,
@@ -69,7 +70,9 @@ describe('AppString', () => {
       lenderKey: import.meta.env.VITE_LUMBARA_LENDER_KEY,
       borrowerKey: import.meta.env.VITE_LUMBARA_BORROWER_KEY,
       ipEchoUrl: import.meta.env.VITE_IP_ECHO_URL,
+      eSignatureKey: import.meta.env.VITE_E_SIGNATURE_KEY,
     });
+    expect(AppString.eSignatureKey).toHaveLength(13);
     expect(AppString.xInternalKey).not.toBe('');
   });
 

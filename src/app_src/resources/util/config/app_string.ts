@@ -50,6 +50,17 @@ export const AppString = {
   get socialTwitterUrl(): string {
     return readVariable('socialTwitterUrl');
   },
+  /** Sent with a loan's signing link; it is in the bundle, so it is no secret. */
+  get eSignatureKey(): string {
+    return readVariable('eSignatureKey');
+  },
+  /** The operator's business licence, named in the regulator's notice. */
+  get operatorLicenceNumber(): string {
+    return readVariable('operatorLicenceNumber');
+  },
+  get operatorLicenceDate(): string {
+    return readVariable('operatorLicenceDate');
+  },
 
   get aboutUsWebView(): string {
     return `${AppString.baseWebViewDomainURL}/tentang-kami?view=mobile`;

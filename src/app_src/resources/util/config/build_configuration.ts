@@ -1,7 +1,9 @@
 /**
  * The variables a build supplies; `ipEchoUrl` is the public IP-echo service the login asks and
  * `whatsAppChatUrl` the chat app's public click-to-chat address; the three social addresses are the
- * platform's profiles shown on the about page.
+ * platform's profiles shown on the about page; `eSignatureKey` goes with every signing link opened
+ * at the e-signature provider; the operator's licence number and date are named in the regulator's
+ * notice.
  */
 export type BuildVariableName =
   | 'baseUrl'
@@ -15,7 +17,10 @@ export type BuildVariableName =
   | 'whatsAppChatUrl'
   | 'socialInstagramUrl'
   | 'socialFacebookUrl'
-  | 'socialTwitterUrl';
+  | 'socialTwitterUrl'
+  | 'eSignatureKey'
+  | 'operatorLicenceNumber'
+  | 'operatorLicenceDate';
 
 export type BuildConfiguration = {
   readonly name: string;
@@ -53,6 +58,9 @@ export function setBuildConfigurationFromEnvironment(name: string): void {
     socialInstagramUrl: readEnvironmentText(import.meta.env.VITE_SOCIAL_INSTAGRAM_URL),
     socialFacebookUrl: readEnvironmentText(import.meta.env.VITE_SOCIAL_FACEBOOK_URL),
     socialTwitterUrl: readEnvironmentText(import.meta.env.VITE_SOCIAL_TWITTER_URL),
+    eSignatureKey: readEnvironmentText(import.meta.env.VITE_E_SIGNATURE_KEY),
+    operatorLicenceNumber: readEnvironmentText(import.meta.env.VITE_OPERATOR_LICENCE_NUMBER),
+    operatorLicenceDate: readEnvironmentText(import.meta.env.VITE_OPERATOR_LICENCE_DATE),
   });
 }
 

@@ -1,0 +1,34 @@
+import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { BackArrowIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { NavigationBarButton } from '../../navigation_bar/widget/navigation_bar_button';
+import { ButtonContinue } from '../widget/button_continue';
+import { ImageHeaderDigitalSignature } from '../widget/image_header_digital_signature';
+import { TextDigitalAgreement, TextHeaderDigitalSignature } from '../widget/text_header_digital_signature';
+import './digital_signature_screen.css';
+
+export type DigitalSignatureScreenProps = {
+  readonly loanNumber: string;
+  readonly onBack: () => void;
+};
+
+/** The introduction before signing: picture, explanation, legal note, and the way to the signing page. */
+export function DigitalSignatureScreen({ loanNumber, onBack }: DigitalSignatureScreenProps) {
+  return (
+    <div className="digital-signature-page">
+      <div className="digital-signature-page__header">
+        <NavigationBarButton
+          label="Kembali"
+          onPressed={onBack}
+          icon={<BackArrowIcon size="s63" color={WidgetColor.text} />}
+        />
+      </div>
+      <div className="digital-signature-page__content">
+        <ImageHeaderDigitalSignature />
+        <TextHeaderDigitalSignature />
+        <TextDigitalAgreement />
+        <div className="digital-signature-page__gap" />
+        <ButtonContinue loanNumber={loanNumber} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { useRef } from 'react';
+import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import { usePageShownAgain } from '../../../../app_src/libs/navigator/page_context';
+import { paths } from '../../../../app_src/libs/router/app_paths';
+import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
+import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+
+export type ButtonContinueProps = { readonly loanNumber: string };
+
+/** Opens the signing page above this one, so that leaving it comes back here; a double tap opens one. */
+export function ButtonContinue({ loanNumber }: ButtonContinueProps) {
+  const isOpening = useRef(false);
+  usePageShownAgain(() => {
+    isOpening.current = false;
+  });
+  const open = () => {
+    if (isOpening.current) return;
+    isOpening.current = true;
+    void appNavigator.pushNamed(paths.applyLoanDigitalSignature({ loanNumber }));
+  };
+  return (
+    <PrimaryTextButton
+      text="KE TANDA TANGAN DIGITAL"
+      backgroundColor={WidgetColor.accent}
+      textColor={WidgetColor.white}
+      borderColor={WidgetColor.accent}
+      showFinger={false}
+      onPressed={open}
+    />
+  );
+}

@@ -1,0 +1,88 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { CustomToast } from '../../../../app_src/widgets/feedback/custom_toast';
+import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
+import { readPayload } from '../../apply_loan/model/loan_application_path';
+import { BorrowerActionButton, BorrowerPageHeader } from '../../apply_loan/widget/borrower_page_widgets';
+import type { UploadDocumentBloc } from '../bloc/upload_document_bloc';
+import { type DocumentStepSegments, selectPathAfterDocuments } from '../bloc/upload_document_paths';
+import type { UploadDocumentWebviewBloc } from '../bloc/upload_document_webview_bloc';
+import { StepSpinner } from '../widget/step_spinner';
+import { TokenWebView } from '../widget/token_web_view';
+import './upload_document_screen.css';
+
+export type UploadDocumentScreenProps = {
+  readonly bloc: UploadDocumentBloc;
+  readonly webviewBloc: UploadDocumentWebviewBloc;
+  readonly segments: DocumentStepSegments;
+  readonly backPath: string;
+};
+
+const title = 'Upload Dokumen';
+const missingListText =
+  'Daftar dokumen belum diterima dari halaman unggah. Selesaikan unggah dokumen, lalu tekan LANJUT lagi.';
+
+/** The wizard's PDF step: the platform's upload page, and LANJUT once the page says it is done. */
+export function UploadDocumentScreen({ bloc, webviewBloc, segments, backPath }: UploadDocumentScreenProps) {
+  const payload = useMemo(() => readPayload(segments.mapApplyLoanPayload), [segments]);
+  const product = useStream(bloc.product, undefined);
+  const stepLabel = useStream(bloc.applyLoanSteps, '');
+  const isDone = useStream(webviewBloc.buttonContinue, false);
+  const isLeaving = useRef(false);
+  useEffect(() => {
+    void bloc.getProduct(payload);
+  }, [bloc, payload]);
+
+  const goBack = () => void appNavigator.pushReplacementNamed(backPath);
+  const onContinue = () => {
+    if (isLeaving.current) return;
+    const path = selectPathAfterDocuments(
+      segments,
+      webviewBloc.encodedPdfAttachmentValue,
+      bloc.additionalFieldsValue.length > 0,
+    );
+    if (path === undefined) {
+      CustomToast.showToast(missingListText);
+      return;
+    }
+    isLeaving.current = true;
+    void appNavigator.pushReplacementNamed(path);
+  };
+
+  if (product === undefined) return <StepSpinner label={title} />;
+  const header = (
+    <BorrowerPageHeader
+      title={title}
+      subtitle="Pilih jenis dokumen untuk mengupload & pastikan dokumen sesuai dengan pengajuan"
+      stepLabel={stepLabel}
+      onBack={goBack}
+    />
+  );
+  if ('error' in product) {
+    return (
+      <div className="borrower-page">
+        {header}
+        <GenericError message={product.error} onRefresh={() => void bloc.getProduct(payload)} />
+      </div>
+    );
+  }
+  return (
+    <div className="borrower-page">
+      {header}
+      <div className="upload-document-step__web">
+        <TokenWebView
+          baseUrl={`${AppString.baseWebViewURL}/borrower/mobile/apply-loan/`}
+          query={`?productID=${encodeURIComponent(payload.get('productID') ?? '')}`}
+          title={title}
+          bloc={webviewBloc}
+          onMessage={webviewBloc.receive}
+        />
+      </div>
+      <div className="borrower-page-footer">
+        <BorrowerActionButton text="LANJUT" onPressed={isDone ? onContinue : undefined} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { EmbeddedWebView } from '../../../../app_src/libs/web_view/embedded_web_view';
+import { parseWebViewUrl, type WebViewMessage } from '../../../../app_src/libs/web_view/web_view_address';
+import type { WebViewProgressBloc } from '../../../../app_src/libs/web_view/web_view_progress_bloc';
+import { session } from '../../../../app_src/resources/session/session';
+import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { StepSpinner } from './step_spinner';
+
+export type TokenWebViewProps = {
+  /** The page's address up to its token segment. */
+  readonly baseUrl: string;
+  /** What follows the token, from "?" on. */
+  readonly query: string;
+  readonly title: string;
+  readonly bloc: WebViewProgressBloc;
+  readonly onMessage: (message: WebViewMessage) => void;
+};
+
+/**
+ * A platform page that takes the access token as a path segment. Only its own origin may talk to
+ * the app, and it may only start media on its own; a spinner stands in its place while the token
+ * is read (and stays when it cannot be read).
+ */
+export function TokenWebView({ baseUrl, query, title, bloc, onMessage }: TokenWebViewProps) {
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let isCurrent = true;
+    session.buildTokenPathUrl(baseUrl).then(
+      (address) => {
+        if (isCurrent) setUrl(`${address}${query}`);
+      },
+      () => undefined,
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [baseUrl, query]);
+  if (url === undefined) return <StepSpinner label={title} />;
+  const origin = parseWebViewUrl(url)?.origin;
+  return (
+    <EmbeddedWebView
+      url={url}
+      title={title}
+      progress$={bloc.progressIndicator}
+      onProgress={bloc.progressIndicatorListener}
+      onMessage={onMessage}
+      allowedOrigins={origin === undefined ? [] : [origin]}
+      permissions={['autoplay']}
+      backgroundColor={WidgetColor.white}
+    />
+  );
+}

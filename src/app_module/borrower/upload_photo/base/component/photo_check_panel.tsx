@@ -1,0 +1,41 @@
+import { CloseCrossIcon } from './photo_icons';
+import './photo_components.css';
+
+type PhotoCheckPanelProps = {
+  readonly confirmText: string;
+  readonly onRetake: () => void;
+  readonly onConfirm: () => void;
+  readonly onClose: () => void;
+};
+
+/** The close cross and the bottom panel shared by the photo check page and the preview dialog. */
+export function PhotoCheckPanel({ confirmText, onRetake, onConfirm, onClose }: PhotoCheckPanelProps) {
+  return (
+    <>
+      <button
+        type="button"
+        className="photo-round-close photo-round-close--shaded"
+        aria-label="Tutup"
+        onClick={onClose}
+      >
+        <CloseCrossIcon />
+      </button>
+      <div className="photo-check-panel">
+        <p className="photo-check-panel__title">Cek Hasil Foto</p>
+        <p className="photo-check-panel__text">Pastikan gambar dan tulisan dokumen terbaca jelas</p>
+        <div className="photo-check-panel__buttons">
+          <button
+            type="button"
+            className="photo-check-panel__button photo-check-panel__button--outline"
+            onClick={onRetake}
+          >
+            FOTO ULANG
+          </button>
+          <button type="button" className="photo-check-panel__button" onClick={onConfirm}>
+            {confirmText}
+          </button>
+        </div>
+      </div>
+    </>
+  );
+}

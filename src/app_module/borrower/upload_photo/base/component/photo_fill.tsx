@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import { NetworkImage } from '../../../../../app_src/widgets/content/network_image';
+import { WarningIcon } from '../../../../../app_src/widgets/theme/widget_icons';
+import './photo_components.css';
+
+function MissingPhoto() {
+  return (
+    <div className="photo-full__missing">
+      <WarningIcon size={48} color="#E53935" />
+      <span>Foto tidak ditemukan</span>
+    </div>
+  );
+}
+
+/**
+ * A photo filling its box: a stored photo's address through the image cache, or a photo taken
+ * in the app (its handle). A photo that cannot be shown says so.
+ */
+export function PhotoFill({ path }: { readonly path: string }) {
+  const [isMissing, setIsMissing] = useState(false);
+  if (path.startsWith('http')) {
+    return (
+      <div className="photo-full__picture">
+        <NetworkImage src={path} alt="Foto" fit="cover" error={<MissingPhoto />} />
+      </div>
+    );
+  }
+  if (isMissing) return <MissingPhoto />;
+  return <img className="photo-full__picture" src={path} alt="Foto" onError={() => setIsMissing(true)} />;
+}
