@@ -48,7 +48,7 @@ async function openFormThroughGuide(page: Page, boxTitle: 'Individu' | 'Institus
 }
 
 /** Confirms both codes and creates the account on the terms page, ending on the data-completion home. */
-async function verifyAndCreate(page: Page): Promise<void> {
+async function verifyAndCreate(page: Page, role: 'lender' | 'borrower' = 'lender'): Promise<void> {
   const otp = topPage(page);
   await expect(otp.getByRole('heading', { name: 'Verifikasi Nomor HP' })).toBeVisible();
   await typeOtpCode(page, await readSentCode({ phone }));
@@ -56,6 +56,10 @@ async function verifyAndCreate(page: Page): Promise<void> {
   await typeOtpCode(page, await readSentCode({ email }));
   await expect(topPage(page)).toHaveAttribute('data-route', '/lenderTnCRegistration');
   await topPage(page).getByRole('button', { name: 'SETUJU' }).click();
+  if (role === 'borrower') {
+    await expect(page.getByText('Registrasi Berhasil!')).toBeVisible();
+    return;
+  }
   await topPage(page).getByRole('button', { name: 'KE BERANDA' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/homeCompleteData');
 }
@@ -296,6 +300,39 @@ test.describe('borrower sign-up form', () => {
     { what: 'nothing was chosen', argument: undefined, back: '/borrowerRegisterIndustries' },
   ];
 
+  test('the identity card taken in the form reaches the account call, with the borrower role', async ({
+    page,
+  }) => {
+    await storeSettings(page, { roleIdSelected: 99 });
+    await startApp(page);
+    const form = await openPage(page, '/lenderRegistrationForm/Karyawan/3/5/Otomotif', {
+      argument: { isAnchorChosen: true, isBorrowerTypeChosen: true, isBack: false },
+    });
+    await fillForm(form, { name: 'Sri Wahyuni', email, phone });
+    const next = form.getByRole('button', { name: 'LANJUT' });
+    await expect(next).toBeDisabled();
+    await form.getByRole('button', { name: /Foto KTP/ }).click();
+    await expect(page.getByTestId('camera-dialog')).toBeVisible();
+    // The fake camera needs a moment before its first frame shows.
+    await expect
+      .poll(() =>
+        page.locator('.camera-dialog__video').evaluate((video: HTMLVideoElement) => video.videoWidth),
+      )
+      .toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Ambil foto' }).click();
+    await expect(page.getByText('Cek Hasil Foto')).toBeVisible();
+    await page.getByRole('button', { name: 'GUNAKAN' }).click();
+    await expect(form.getByRole('button', { name: /Foto KTP/ })).toContainText('GANTI');
+    await expect(next).toHaveCSS('background-color', 'rgb(45, 199, 211)');
+    await takeScreenshot(page, 'sign_up_form_borrower_ktp');
+    await next.click();
+    await verifyAndCreate(page, 'borrower');
+    const [created] = await readRequests('/api/registrations');
+    expect(created?.body).toMatch(/name="ktp"; filename="[^"]+\.jpg"/);
+    expect(created?.body).toContain('name="role"\r\n\r\n99\r\n');
+    expect(created?.body).toContain('name="anchorID"\r\n\r\n5\r\n');
+  });
+
   for (const { what, argument, back } of cases) {
     test(`needs the identity card before LANJUT, and goes back to its step when ${what}`, async ({
       page,
@@ -307,7 +344,7 @@ test.describe('borrower sign-up form', () => {
         form.getByText('Lengkapi informasi dasar untuk membuat akun penerima pinjaman di Lumbara'),
       ).toBeVisible();
       await fillForm(form, { name: 'Sri Wahyuni', email, phone });
-      await expect(form.getByText('FOTO KTP', { exact: true })).toBeVisible();
+      await expect(form.getByRole('button', { name: /Foto KTP/ })).toContainText('AMBIL GAMBAR');
       await expect(form.getByRole('button', { name: 'LANJUT' })).toBeDisabled();
       if (argument?.isBorrowerTypeChosen) await takeScreenshot(page, 'sign_up_form_borrower');
       await page.goBack();

@@ -1,3 +1,5 @@
+import { useEffect, useRef, useState } from 'react';
+import { PhotoHandleOwner } from '../../../app_src/libs/camera/photo_handles';
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
 import { paths } from '../../../app_src/libs/router/app_paths';
@@ -46,6 +48,10 @@ function navigateBackFromForm(roleId: number, route: SignUpRoute): void {
 export function RegistrationFormApp(route: EntryViewProps['RegistrationFormApp']) {
   const bloc = useEntryBloc(() => new RegistrationFormBloc());
   const roleId = useSignUpRole();
+  const [owner] = useState(() => new PhotoHandleOwner());
+  const isHandedOn = useRef(false);
+  // A photo handed on to the code pages is the account's identity card; any other goes with the form.
+  useEffect(() => () => (isHandedOn.current ? undefined : owner.dropAll()), [owner]);
   useBackKeyHandler(() => {
     navigateBackFromForm(roleId, route);
     return false;
@@ -54,6 +60,10 @@ export function RegistrationFormApp(route: EntryViewProps['RegistrationFormApp']
   return (
     <RegistrationFormScreen
       bloc={bloc}
+      owner={owner}
+      onHandedOn={() => {
+        isHandedOn.current = true;
+      }}
       route={route}
       roleId={roleId}
       onBack={() => navigateBackFromForm(roleId, route)}

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
+import type { PhotoHandleOwner } from '../../../../app_src/libs/camera/photo_handles';
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { loadingOverlay, loadingShortDurationMs } from '../../../../app_src/libs/overlay/loading_overlay';
 import { paths } from '../../../../app_src/libs/router/app_paths';
@@ -11,6 +12,7 @@ import { registrationFailed } from '../../../../app_src/widgets/dialogs/registra
 import { CustomToast } from '../../../../app_src/widgets/feedback/custom_toast';
 import { LabelledTextField } from '../../../../app_src/widgets/fields/labelled_text_field';
 import { TapIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { UploadAttachmentWidget } from '../../../borrower/upload_photo/upload_photo_dashboard/widget/upload_attachment_widget';
 import type { RegistrationFormBloc } from '../bloc/registration_form_bloc';
 import type { SignUpRoute } from '../registration_form_app';
 import { PasswordRuleRows } from '../widget/password_rule_rows';
@@ -39,7 +41,12 @@ function useFieldError(stream: RegistrationFormBloc['fullName']): string | undef
  * Checks that phone and e-mail are free, then hands the sign-up map to the code pages. The map
  * also carries the form's own path and argument, so the code pages' back key returns here.
  */
-async function submitSignUp(bloc: RegistrationFormBloc, roleId: number, route: SignUpRoute): Promise<void> {
+async function submitSignUp(
+  bloc: RegistrationFormBloc,
+  roleId: number,
+  route: SignUpRoute,
+  onHandedOn: () => void,
+): Promise<void> {
   if (bloc.isCheckingValue) return;
   // Started before anything is awaited, so the bloc's flag turns away a second press at once.
   const checking = bloc.validateRegistration();
@@ -56,6 +63,7 @@ async function submitSignUp(bloc: RegistrationFormBloc, roleId: number, route: S
       anchorId: String(route.anchorId),
       industryName: route.industryName,
     });
+    onHandedOn();
     void appNavigator.pushReplacementNamed(paths.lenderRegistrationOTP({ otpType: 'phone' }), {
       ...signUp,
       formPath,
@@ -174,12 +182,14 @@ function SignUpFields({ bloc, refs, type }: FieldsProps) {
   );
 }
 
-/** The identity-card photo of a borrower's sign-up; taking it comes with the camera pages. */
-function KtpPlaceholderRow() {
+type KtpRowProps = { readonly bloc: RegistrationFormBloc; readonly owner: PhotoHandleOwner };
+
+/** The borrower's identity-card photo: the camera row hands the confirmed photo to the form. */
+function KtpRow({ bloc, owner }: KtpRowProps) {
+  const ktpPath = useStream(bloc.ktpPath, undefined);
   return (
-    <div className="sign-up-form__ktp" aria-disabled="true">
-      <span className="sign-up-form__ktp-label">FOTO KTP</span>
-      <span className="sign-up-form__ktp-info">Pengambilan foto KTP belum tersedia.</span>
+    <div className="sign-up-form__ktp">
+      <UploadAttachmentWidget path={ktpPath} owner={owner} onPhoto={bloc.addImagePath} />
     </div>
   );
 }
@@ -212,12 +222,22 @@ function ButtonNext({ bloc, roleId, onNext }: ButtonNextProps) {
 
 export type RegistrationFormScreenProps = {
   readonly bloc: RegistrationFormBloc;
+  /** The photos the form took; the one handed on to the code pages must outlive the form. */
+  readonly owner: PhotoHandleOwner;
+  readonly onHandedOn: () => void;
   readonly route: SignUpRoute;
   readonly roleId: number;
   readonly onBack: () => void;
 };
 
-export function RegistrationFormScreen({ bloc, route, roleId, onBack }: RegistrationFormScreenProps) {
+export function RegistrationFormScreen({
+  bloc,
+  owner,
+  onHandedOn,
+  route,
+  roleId,
+  onBack,
+}: RegistrationFormScreenProps) {
   const refs: FieldRefs = {
     fullName: useRef<HTMLInputElement>(null),
     email: useRef<HTMLInputElement>(null),
@@ -244,11 +264,15 @@ export function RegistrationFormScreen({ bloc, route, roleId, onBack }: Registra
       <IonContent className="sign-up-form__content">
         <div className="sign-up-form__column">
           <SignUpFields bloc={bloc} refs={refs} type={route.type} />
-          {!isLender && <KtpPlaceholderRow />}
+          {!isLender && <KtpRow bloc={bloc} owner={owner} />}
         </div>
       </IonContent>
       <div className="sign-up-form__footer">
-        <ButtonNext bloc={bloc} roleId={roleId} onNext={() => void submitSignUp(bloc, roleId, route)} />
+        <ButtonNext
+          bloc={bloc}
+          roleId={roleId}
+          onNext={() => void submitSignUp(bloc, roleId, route, onHandedOn)}
+        />
       </div>
     </div>
   );
