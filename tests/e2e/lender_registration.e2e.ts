@@ -196,18 +196,27 @@ test('the back key leaves each page for the one before in the sign-up', async ({
   await expect(topPage(page)).toHaveAttribute('data-route', '/homeGuestLender');
 });
 
-test('the step title opens the guide as a dialog that closes without leaving the lender type page', async ({
+test('the step title opens the guide as a dialog that closes without leaving the lender type page; the borrower link', async ({
   page,
 }) => {
   await startApp(page);
   const types = await openPage(page, '/lenderRegistrationType');
   await expect(types.getByText('STEP 1 - BUAT AKUN')).toBeVisible();
+  await expect(types.getByText('Rp10.000.000')).toBeVisible();
+  await takeScreenshot(page, 'sign_up_type');
   await types.getByRole('button', { name: 'Panduan pendaftaran' }).click();
   await expect(page.getByRole('heading', { name: 'Tahapan Pendaftaran di Lumbara' })).toBeVisible();
   await takeScreenshot(page, 'sign_up_guide_dialog');
   await page.getByRole('button', { name: 'OKE' }).click();
   await expect(page.getByRole('heading', { name: 'Tahapan Pendaftaran di Lumbara' })).toHaveCount(0);
   await expect(topPage(page)).toHaveAttribute('data-route', '/lenderRegistrationType');
+
+  // The borrower link stores the borrower role before it opens the borrower guide above this page.
+  const pagesBefore = await page.locator('.app-page').count();
+  await types.getByRole('button', { name: 'daftar', exact: true }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerRegistrationGuide/true');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.roleIdSelected'))).toBe('99');
+  await expect(page.locator('.app-page')).toHaveCount(pagesBefore + 1);
 });
 
 test.describe('registration tutorial', () => {
