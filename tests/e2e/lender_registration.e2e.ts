@@ -361,3 +361,19 @@ test.describe('borrower sign-up form', () => {
     });
   }
 });
+
+test('the guide in reference mode closes by OKE, its arrow and the back key; TRUE in capitals is the first step', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openPage(page, '/lenderRegistrationType');
+  for (const leave of ['OKE', 'Kembali', 'back key'] as const) {
+    const guide = await openPage(page, '/fundingGuideLender/false');
+    await expect(guide.getByRole('heading', { name: 'Tahapan Pendaftaran di Lumbara' })).toBeVisible();
+    if (leave === 'back key') await page.goBack();
+    else await guide.getByRole('button', { name: leave }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/lenderRegistrationType');
+  }
+  const firstStep = await openPage(page, '/fundingGuideLender/TRUE');
+  await expect(firstStep.getByRole('button', { name: 'MULAI PENDAFTARAN' })).toBeVisible();
+});
