@@ -119,6 +119,7 @@ test('an individual lender signs up: guide, type, form rules, both codes with co
   await expect(otp.getByText(`Masukkan 5 digit Kode OTP yg telah dikirim via SMS ke ${phone}`)).toBeVisible();
   await expect(otp.getByText('KIRIM ULANG KODE (05:00)')).toBeVisible();
   const firstCode = await readSentCode({ phone });
+  expect(await readRequests('/api/otp', 'GET')).toHaveLength(1);
   await typeOtpCode(page, otherOtpCode(firstCode));
   await expect(otp.getByRole('alert')).toHaveText('Kode OTP yang Anda masukkan salah');
   await expect(page.getByText('Kode OTP yang Anda masukkan salah').last()).toBeVisible();

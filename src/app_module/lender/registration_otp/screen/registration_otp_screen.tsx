@@ -165,7 +165,11 @@ export function RegistrationOTPScreen({ bloc, signUp, otpType }: RegistrationOTP
   const roleId = useSignUpRole();
   const stage = useStream(bloc.otpType, undefined);
   const pageKey = useStagePageKey(stage);
+  const startedFor = useRef<RegistrationOTPBloc | undefined>(undefined);
   useEffect(() => {
+    // One first code per bloc, even when the effect runs twice for one mount.
+    if (startedFor.current === bloc) return;
+    startedFor.current = bloc;
     void (async () => {
       await bloc.setArgumentsIntoBlocStreams({
         fullName: signUp.fullName,
