@@ -178,15 +178,24 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
     return { token: tokenFor(email) };
   });
 
-  // The code a forgotten-password request mailed, which tests type in place of the user.
+  // The code a forgotten-password request mailed, else the sign-up code sent to the address or to
+  // the phone (`?phone=`), which tests type in place of the user.
   app.get(`${controlPrefix}/otp`, async (request, reply) => {
-    const email = new URLSearchParams(splitUrl(request.url).query).get('email') ?? '';
+    const query = new URLSearchParams(splitUrl(request.url).query);
+    const phone = query.get('phone');
+    if (phone !== null) {
+      const code = state.domain.accounts.readSignUpCode('SMS', phone);
+      if (code === undefined)
+        return sendError(reply, 404, 'No sign-up code was sent to this phone since the last reset.');
+      return { phone, otp: code };
+    }
+    const email = query.get('email') ?? '';
     const user = state.domain.accounts.findByEmail(email);
     const issued = user ? state.domain.accounts.readResetCode(user) : undefined;
-    if (!user || !issued) {
-      return sendError(reply, 404, 'No code was mailed to this address since the last reset.');
-    }
-    return { email: user.email, otp: issued.code };
+    if (user && issued) return { email: user.email, otp: issued.code };
+    const signUpCode = state.domain.accounts.readSignUpCode('e-mail', email);
+    if (signUpCode !== undefined) return { email: email.trim().toLowerCase(), otp: signUpCode };
+    return sendError(reply, 404, 'No code was mailed to this address since the last reset.');
   });
 
   app.all(`${controlPrefix}/echo/*`, async (request) => {

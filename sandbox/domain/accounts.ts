@@ -1,7 +1,7 @@
-import { randomInt } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 import type { LenderPersonalData } from '../seed/lender_complete_data';
 import type { SeedLender, SeedUser } from '../seed/users';
-import { seedUsers, tokenFor } from '../seed/users';
+import { buildSignedUpAccount, type SignUpFields, seedUsers, tokenFor } from '../seed/users';
 import type { Outbox } from './outbox';
 
 /** A code mailed for a forgotten password; verifying it lets the password be changed once. */
@@ -11,11 +11,18 @@ function normaliseEmail(name: string): string {
   return name.trim().toLowerCase();
 }
 
+function channelKey(channel: 'SMS' | 'e-mail', address: string): string {
+  return channel === 'SMS' ? `sms:${address.trim()}` : `email:${normaliseEmail(address)}`;
+}
+
 /** The accounts, the tokens that sign them in, and the codes mailed for forgotten passwords. */
 export class AccountStore {
   private readonly usersByEmail = new Map<string, SeedUser>();
   private readonly emailsByToken = new Map<string, string>();
   private readonly resetCodes = new Map<string, PasswordResetCode>();
+  /** Sign-up codes by the phone number or e-mail address they were sent to. */
+  private readonly signUpCodes = new Map<string, string>();
+  private nextAccountId = 9001;
 
   constructor(private readonly outbox: Outbox) {}
 
@@ -23,6 +30,8 @@ export class AccountStore {
     this.usersByEmail.clear();
     this.emailsByToken.clear();
     this.resetCodes.clear();
+    this.signUpCodes.clear();
+    this.nextAccountId = 9001;
     for (const user of seedUsers) {
       this.usersByEmail.set(user.email, structuredClone(user));
       this.emailsByToken.set(tokenFor(user.email), user.email);
@@ -49,7 +58,8 @@ export class AccountStore {
 
   /** Makes the user's token valid again (a login after a log-out) and gives it. */
   issueToken(user: SeedUser): string {
-    const token = tokenFor(user.email);
+    const isSeeded = seedUsers.some((seeded) => seeded.email === user.email);
+    const token = isSeeded ? tokenFor(user.email) : `sbx_new_${randomBytes(20).toString('hex')}`;
     this.emailsByToken.set(token, user.email);
     return token;
   }
@@ -57,6 +67,32 @@ export class AccountStore {
   /** The token stops working, as on the real backend; a reset makes the seeded tokens valid again. */
   revokeToken(token: string): void {
     this.emailsByToken.delete(token);
+  }
+
+  /** Sends a new five-digit sign-up code by SMS or e-mail; the one sent before stops working. */
+  sendSignUpCode(channel: 'SMS' | 'e-mail', address: string): void {
+    const code = String(randomInt(0, 100_000)).padStart(5, '0');
+    this.signUpCodes.set(channelKey(channel, address), code);
+    this.outbox.sendCode({ channel, address, code });
+  }
+
+  readSignUpCode(channel: 'SMS' | 'e-mail', address: string): string | undefined {
+    return this.signUpCodes.get(channelKey(channel, address));
+  }
+
+  /** True when `code` is the latest sign-up code sent to the address; the code stays valid for the account call. */
+  verifySignUpCode(channel: 'SMS' | 'e-mail', address: string, code: unknown): boolean {
+    const sent = this.signUpCodes.get(channelKey(channel, address));
+    return sent !== undefined && code === sent;
+  }
+
+  /** Keeps a signed-up account and gives the token that signs it in. */
+  addSignedUpAccount(fields: Omit<SignUpFields, 'id'>): string {
+    const user = buildSignedUpAccount({ ...fields, id: this.nextAccountId++ });
+    this.usersByEmail.set(user.email, user);
+    const token = `sbx_new_${randomBytes(20).toString('hex')}`;
+    this.emailsByToken.set(token, user.email);
+    return token;
   }
 
   changePassword(user: SeedUser, password: string): void {

@@ -2,6 +2,7 @@ import { sendError } from '../error_body';
 import { userOf } from '../request_auth';
 import { answerError, jsonBody } from '../request_body';
 import type { RegisterRoutes, RouteArea } from './route_area';
+import { checkSignUpCode } from './sign_up_routes';
 
 const minimumPasswordLength = 8;
 
@@ -13,10 +14,6 @@ function readText(body: FieldsBody, key: string): string | undefined {
 }
 
 const objectBody = jsonBody({ type: 'object' }, answerError(400, 'Data yang dikirim tidak valid.'));
-const codeBody = jsonBody(
-  { type: 'object', required: ['email'], properties: { email: { type: 'object' } } },
-  answerError(400, 'Data yang dikirim tidak valid.'),
-);
 
 /** The forgotten-password calls of the main API. */
 const registerPasswordRoutes: RegisterRoutes = (app, { base, domain }) => {
@@ -30,13 +27,22 @@ const registerPasswordRoutes: RegisterRoutes = (app, { base, domain }) => {
     return { code: 200, message: 'Kode OTP telah dikirim ke e-mail Anda' };
   });
 
-  app.patch<{ Body: { email: FieldsBody } }>(`${base}/api/otp`, codeBody, async (request, reply) => {
-    const { email: entry } = request.body;
-    const user = findUserByName(entry.value);
-    if (!user) return sendError(reply, 400, 'Email tidak terdaftar');
-    if (!domain.accounts.verifyResetCode(user, entry.otp)) return sendError(reply, 400, 'Kode OTP salah');
-    return { code: 200, message: 'Kode OTP valid' };
-  });
+  // The forgotten password checks its code with "?isVerify=0"; without it the call checks a sign-up code.
+  app.patch<{ Body: FieldsBody; Querystring: { isVerify?: string } }>(
+    `${base}/api/otp`,
+    objectBody,
+    async (request, reply) => {
+      if (request.query.isVerify === undefined) return checkSignUpCode(domain, request.body, reply);
+      const entry = request.body.email;
+      if (typeof entry !== 'object' || entry === null)
+        return sendError(reply, 400, 'Data yang dikirim tidak valid.');
+      const { value, otp } = entry as FieldsBody;
+      const user = findUserByName(value);
+      if (!user) return sendError(reply, 400, 'Email tidak terdaftar');
+      if (!domain.accounts.verifyResetCode(user, otp)) return sendError(reply, 400, 'Kode OTP salah');
+      return { code: 200, message: 'Kode OTP valid' };
+    },
+  );
 
   app.patch<{ Body: FieldsBody }>(`${base}/api/auth/update-password`, objectBody, async (request, reply) => {
     const user = findUserByName(request.body.username);

@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import { type FieldError, sendError } from '../error_body';
 import type { RouteArea } from './route_area';
 
@@ -39,7 +38,8 @@ function readTextField(form: FormData, name: string): string {
 /**
  * Account creation: a multipart form of text fields (and the identity-card photo as a file
  * part). A known e-mail or phone number is refused with 400, missing fields with 422; success
- * answers the new session. The account is not kept: the sandbox's logins are its seeded users.
+ * answers the new session. The new account (status 444) is kept until the next reset, signed in
+ * by the token answered.
  */
 export const registrationRoutes: RouteArea = {
   main(app, { base, domain }) {
@@ -68,8 +68,16 @@ export const registrationRoutes: RouteArea = {
           { field: 'ktp', message: 'Foto KTP tidak boleh kosong.' },
         ]);
       }
+      const accessToken = domain.accounts.addSignedUpAccount({
+        fullname: readTextField(form, 'fullname'),
+        email,
+        mobilePhoneNumber: phone,
+        password: readTextField(form, 'password'),
+        type: readTextField(form, 'type'),
+        roleId: Number(readTextField(form, 'role')),
+      });
       return {
-        access_token: `sbx_new_${randomBytes(20).toString('hex')}`,
+        access_token: accessToken,
         token_type: 'bearer',
         expires_in: registrationSessionMinutes,
       };

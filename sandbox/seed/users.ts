@@ -499,3 +499,39 @@ export function tokenFor(email: string): string {
   if (!seedUsers.some((user) => user.email === normalised)) throw new Error(`no seeded user ${email}`);
   return `sbx_${createHmac('sha256', tokenSecret).update(normalised).digest('hex').slice(0, 40)}`;
 }
+
+/** The fields of a sign-up that the new account keeps. */
+export type SignUpFields = {
+  readonly id: number;
+  readonly fullname: string;
+  readonly email: string;
+  readonly mobilePhoneNumber: string;
+  readonly password: string;
+  readonly type: string;
+  readonly roleId: number;
+};
+
+/**
+ * Builds the account a sign-up creates: a new lender (status 444, no bank linked, its data still to
+ * complete) for role 88, else a new borrower (status 444). It takes a seeded key, which only
+ * `findSeedUser` reads and which never finds it.
+ */
+export function buildSignedUpAccount(fields: SignUpFields): SeedUser {
+  const common = {
+    id: fields.id,
+    status: 444,
+    fullname: fields.fullname,
+    email: fields.email.trim().toLowerCase(),
+    phone: fields.mobilePhoneNumber,
+  };
+  const account =
+    fields.roleId === 88
+      ? lender({
+          ...common,
+          key: 'lender444',
+          type: fields.type === 'Institusi' ? 'Institusi' : 'Individu',
+          bank: null,
+        })
+      : borrower({ ...common, key: 'borrowerCommon', isShowroomFinancing: false });
+  return { ...account, password: fields.password };
+}

@@ -20,6 +20,18 @@ type EntryViewLoader<K extends EntryViewName> = () => Promise<ComponentType<Entr
  * `AboutApp: () => import('./about/about_app').then((module) => module.AboutApp),`.
  */
 const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } = {
+  LenderRegistrationGuideApp: () =>
+    import('./lender/lender_registration_guide/lender_registration_guide_app').then(
+      (m) => m.LenderRegistrationGuideApp,
+    ),
+  RegistrationGuideApp: () =>
+    import('./lender/registration_guide/registration_guide_app').then((m) => m.RegistrationGuideApp),
+  RegistrationTypeApp: () =>
+    import('./lender/registration_type/registration_type_app').then((m) => m.RegistrationTypeApp),
+  RegistrationFormApp: () =>
+    import('./lender/registration_form/registration_form_app').then((m) => m.RegistrationFormApp),
+  RegistrationOTPApp: () =>
+    import('./lender/registration_otp/registration_otp_app').then((m) => m.RegistrationOTPApp),
   LenderRegistrationTNCApp: () =>
     import('./registration_tnc/lender_registration_tnc_app').then((m) => m.LenderRegistrationTNCApp),
   AboutApp: () => import('./about/about_app').then((m) => m.AboutApp),

@@ -3,11 +3,13 @@ import {
   clickTwiceInOneTask,
   injectFault,
   openPage,
+  otherOtpCode,
   readRequests,
+  readSentCode,
   resetSandbox,
-  sandboxUrl,
   startApp,
   topPage,
+  typeOtpCode,
 } from './helpers';
 
 const email = 'lender888@lumbara.test';
@@ -17,20 +19,7 @@ async function openForgotPassword(page: Page): Promise<void> {
   await openPage(page, '/forgotPassword');
 }
 
-async function readMailedCode(): Promise<string> {
-  const response = await fetch(`${sandboxUrl}/__sandbox/otp?email=${encodeURIComponent(email)}`);
-  return ((await response.json()) as { otp: string }).otp;
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  await topPage(page).getByLabel('Kode OTP digit 1').click();
-  // The boxes move the focus on by themselves, so the digits are typed without aiming.
-  await page.keyboard.type(code, { delay: 30 });
-}
-
-function otherCode(code: string): string {
-  return code.replace(/^\d/, (digit) => String((Number(digit) + 1) % 10));
-}
+const readMailedCode = () => readSentCode({ email });
 
 test.beforeEach(() => resetSandbox());
 
@@ -68,7 +57,7 @@ test('resets a forgotten password through its three steps', async ({ page }) => 
   await expect(flow.getByLabel('Kode OTP digit 1')).toBeFocused();
 
   const firstCode = await readMailedCode();
-  await typeCode(page, otherCode(firstCode));
+  await typeOtpCode(page, otherOtpCode(firstCode));
   await expect(flow.getByRole('alert')).toHaveText('Kode yang dimasukkan salah. Kode OTP salah');
   await page.screenshot({ path: 'test-results/forgot_password_step2_wrong.png' });
 
@@ -85,7 +74,7 @@ test('resets a forgotten password through its three steps', async ({ page }) => 
 
   const secondCode = await readMailedCode();
   expect(secondCode).not.toBe(firstCode);
-  await typeCode(page, secondCode);
+  await typeOtpCode(page, secondCode);
   await expect(flow.getByLabel('PASSWORD BARU')).toBeVisible();
   const resetButton = flow.getByRole('button', { name: 'LANJUT' });
   await expect(resetButton).toBeDisabled();
@@ -112,7 +101,7 @@ test('steps back with the back key, keeping the address and starting the code an
   await flow.getByLabel('E-MAIL').fill(email);
   await flow.getByRole('button', { name: 'LANJUT' }).click();
   await expect(flow.getByRole('heading', { name: 'Verifikasi E-mail' })).toBeVisible();
-  await typeCode(page, await readMailedCode());
+  await typeOtpCode(page, await readMailedCode());
   await expect(flow.getByLabel('PASSWORD BARU')).toBeVisible();
   await flow.getByLabel('PASSWORD BARU').fill('Rahasia123');
 

@@ -71,6 +71,28 @@ export async function readToken(email: string): Promise<string> {
   return ((await response.json()) as { token: string }).token;
 }
 
+/** The last code the sandbox sent: by e-mail to `{ email }` or by SMS to `{ phone }`. */
+export async function readSentCode(
+  to: { readonly email: string } | { readonly phone: string },
+): Promise<string> {
+  const query =
+    'email' in to ? `email=${encodeURIComponent(to.email)}` : `phone=${encodeURIComponent(to.phone)}`;
+  const response = await callSandbox(`/otp?${query}`);
+  return ((await response.json()) as { otp: string }).otp;
+}
+
+/** Types a code into the code boxes of the top page, from the first box on. */
+export async function typeOtpCode(page: Page, code: string): Promise<void> {
+  await topPage(page).getByLabel('Kode OTP digit 1').click();
+  // The boxes move the focus on by themselves, so the digits are typed without aiming.
+  await page.keyboard.type(code, { delay: 30 });
+}
+
+/** A code that differs from `code` in its first digit. */
+export function otherOtpCode(code: string): string {
+  return code.replace(/^\d/, (digit) => String((Number(digit) + 1) % 10));
+}
+
 /** Settings as the app's settings layer keeps them in a browser (the preferences plugin's keys). */
 export type StoredSettings = {
   readonly accessToken?: string;

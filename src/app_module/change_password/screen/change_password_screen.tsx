@@ -13,7 +13,7 @@ import './change_password_screen.css';
 import { LabelledTextField } from '../../../app_src/widgets/fields/labelled_text_field';
 import { FingerButton } from '../../forgot_password/widget/finger_button';
 import { getHeaderPicture } from '../../forgot_password/widget/header_pictures';
-import { PasswordRuleRows } from '../../forgot_password/widget/password_rule_rows';
+import { PasswordRuleRows } from '../../lender/registration_form/widget/password_rule_rows';
 import type { ChangePasswordBloc } from '../bloc/change_password_bloc';
 import { useChangePasswordBloc } from '../bloc/change_password_bloc_context';
 

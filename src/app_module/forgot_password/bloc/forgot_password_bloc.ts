@@ -2,6 +2,7 @@ import { BehaviorSubject, combineLatest, filter, map, type Observable, ReplaySub
 import { type FieldState, fail, isOk } from '../../../app_src/libs/stream/result';
 import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
 import { PasswordRuleStreams } from '../../lender/registration_form/bloc/password_rule_streams';
+import { isOtpComplete } from '../../lender/registration_otp/widget/otp_code';
 import { ForgotPasswordApiProvider } from '../resource/forgot_password_api_provider';
 import {
   validateNewPassword,
@@ -12,16 +13,7 @@ import {
 /** The steps of the flow: 1 user name, 2 code, 3 new password. */
 export type ForgotPasswordStep = number;
 
-export const otpLength = 5;
-/** Marks an empty box inside the code. */
-export const emptyOtpBox = '-';
-
 const isTyped = (text: string | undefined): text is string => text !== undefined;
-
-/** Tells whether the code holds a digit in every box. */
-function isOtpComplete(code: string | undefined): code is string {
-  return code !== undefined && /^\d{5}$/.test(code);
-}
 
 /**
  * The forgotten-password flow: the typed values with their rules, the step, the code and the

@@ -9,12 +9,12 @@ import { GenericHeader } from '../../../app_src/widgets/app_bar/generic_header';
 import { LabelledTextField } from '../../../app_src/widgets/fields/labelled_text_field';
 import { useRoleIdSelected } from '../../../app_src/widgets/theme/use_role_id_selected';
 import { getRoleColor } from '../../../app_src/widgets/theme/widget_colors';
+import { PasswordRuleRows } from '../../lender/registration_form/widget/password_rule_rows';
 import type { ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
 import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_context';
 import { FingerButton } from '../widget/finger_button';
 import { getHeaderPicture } from '../widget/header_pictures';
 import { showFailureNotice, showPasswordChangedNotice } from '../widget/password_notices';
-import { PasswordRuleRows } from '../widget/password_rule_rows';
 import './forgot_password_pages.css';
 
 type FieldPasswordProps = {

@@ -1,18 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
 import { BackArrowIcon } from '../../../app_src/widgets/theme/widget_icons';
+import { IconOTP } from '../../lender/registration_otp/widget/icon_otp';
+import { useSecondsLeft } from '../../lender/registration_otp/widget/use_seconds_left';
 import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_context';
 import { CountdownOtp } from '../widget/countdown_otp';
 import { otpBackdropPicture } from '../widget/header_pictures';
-import { IconOTP } from '../widget/icon_otp';
 import { OtpField } from '../widget/otp_field';
 import { showResendFailureNotice, showResendNotice } from '../widget/password_notices';
 import './forgot_password_pages.css';
 
 /** How long the user waits before a new code may be asked for. */
 const otpCountdownSeconds = 200;
-const tickMs = 250;
 
 /**
  * The seconds left before a new code may be asked for, whole seconds rounded down: 200 from this
@@ -22,19 +22,7 @@ function useOtpSecondsLeft(): number {
   const bloc = useForgotPasswordBloc();
   const [visitedAt] = useState(() => Date.now());
   const codeSentAt = useStream(bloc.codeSentAt$, bloc.codeSentAt);
-  const [now, setNow] = useState(visitedAt);
-  const startedAt = Math.max(visitedAt, codeSentAt ?? visitedAt);
-  const totalMs = otpCountdownSeconds * 1000;
-  // A clock read before the latest mailing would give more than the whole time.
-  const leftMs = Math.min(totalMs, totalMs - (now - startedAt));
-  const secondsLeft = Math.max(0, Math.floor(leftMs / 1000));
-  const isRunning = secondsLeft > 0;
-  useEffect(() => {
-    if (!isRunning) return;
-    const timer = setInterval(() => setNow(Date.now()), tickMs);
-    return () => clearInterval(timer);
-  }, [isRunning]);
-  return secondsLeft;
+  return useSecondsLeft(Math.max(visitedAt, codeSentAt ?? visitedAt), otpCountdownSeconds);
 }
 
 function OtpErrorBanner() {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_context';
 import './countdown_otp.css';
-import { formatOtpCountdown } from './otp_code';
+import { formatOtpCountdown } from '../../lender/registration_otp/widget/otp_code';
 
 export type CountdownOtpProps = { readonly secondsLeft: number };
 

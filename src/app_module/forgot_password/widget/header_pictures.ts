@@ -1,38 +1,10 @@
 import { isBorrowerRole } from '../../../app_src/model/domain_codes';
-
-function toDataUrl(svg: string): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
-
-function drawHeader(deep: string, light: string, accent: string): string {
-  return toDataUrl(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 192" preserveAspectRatio="none">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${deep}"/></linearGradient></defs>
-<rect width="360" height="192" fill="url(#g)"/>
-<circle cx="330" cy="20" r="90" fill="#fff" fill-opacity="0.07"/>
-<circle cx="300" cy="170" r="46" fill="${accent}" fill-opacity="0.25"/>
-<path d="M0 150 C90 120 170 190 360 140 L360 192 L0 192 Z" fill="#fff" fill-opacity="0.06"/>
-</svg>`,
-  );
-}
-
-/** Our drawings of the flows' header pictures, one per role. */
-const headerPictures = {
-  lender: drawHeader('#12295A', '#2A56A8', '#2DC7D3'),
-  borrower: drawHeader('#1497A1', '#3DD6E0', '#F9CB21'),
-} as const;
+import { signUpPictures } from '../../lender/registration_form/widget/sign_up_pictures';
 
 /** The code page's backdrop: blue with yellow light, under white text. */
-export const otpBackdropPicture = toDataUrl(
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 640" preserveAspectRatio="none">
-<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3C7BD8"/><stop offset="1" stop-color="#1B3B7A"/></linearGradient>
-<radialGradient id="y" cx="0.85" cy="0.1" r="0.5"><stop offset="0" stop-color="#F9CB21" stop-opacity="0.45"/><stop offset="1" stop-color="#F9CB21" stop-opacity="0"/></radialGradient></defs>
-<rect width="360" height="640" fill="url(#b)"/><rect width="360" height="640" fill="url(#y)"/>
-<circle cx="20" cy="600" r="120" fill="#fff" fill-opacity="0.05"/>
-</svg>`,
-);
+export const otpBackdropPicture = signUpPictures.darkBackdrop;
 
 /** Gives the header picture of a role: the borrower's for 99, the lender's for anyone else. */
 export function getHeaderPicture(roleId: number): string {
-  return isBorrowerRole(roleId) ? headerPictures.borrower : headerPictures.lender;
+  return isBorrowerRole(roleId) ? signUpPictures.borrowerHeader : signUpPictures.lenderHeader;
 }

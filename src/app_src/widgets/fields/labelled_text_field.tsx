@@ -20,7 +20,7 @@ export type LabelledTextFieldProps = LabelledTextFieldText & {
   /** Runs on the keyboard's action key; without it the key only closes the keyboard. */
   readonly onSubmitted?: () => void;
   readonly inputRef?: Ref<HTMLInputElement>;
-  readonly inputMode?: 'email' | 'text';
+  readonly inputMode?: 'email' | 'text' | 'numeric';
   readonly enterKeyHint?: 'next' | 'done';
   /** A password field: true hides the text, false shows it. Undefined for a plain text field. */
   readonly isHidden?: boolean;

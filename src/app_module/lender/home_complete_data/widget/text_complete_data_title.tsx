@@ -3,11 +3,12 @@ import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
 import { IconFrame } from '../../../../app_src/widgets/theme/widget_icons';
 import type { EntryViewProps } from '../../../entry_view_props';
 import { renderEntryViewByName } from '../../../entry_views';
+import { GuideDialogClose } from '../../lender_registration_guide/guide_dialog_context';
 import './complete_data_header_widgets.css';
 
 /** A registration guide that a step title's information icon opens. */
 export type CompleteDataGuide =
-  | { readonly view: 'RegistrationGuideApp' }
+  | { readonly view: 'LenderRegistrationGuideApp' }
   | {
       readonly view: 'RegistrationBorrowerGuideApp';
       readonly props: EntryViewProps['RegistrationBorrowerGuideApp'];
@@ -20,7 +21,7 @@ export type TextCompleteDataTitleProps = {
   readonly guide?: CompleteDataGuide;
 };
 
-const lenderGuide: CompleteDataGuide = { view: 'RegistrationGuideApp' };
+const lenderGuide: CompleteDataGuide = { view: 'LenderRegistrationGuideApp' };
 
 /** Opens a registration guide as a full-screen dialog; the back key or "Tutup" closes it. */
 function openGuide(guide: CompleteDataGuide): void {
@@ -42,9 +43,11 @@ function openGuide(guide: CompleteDataGuide): void {
             />
           </IconFrame>
         </button>
-        {guide.view === 'RegistrationGuideApp'
-          ? renderEntryViewByName('RegistrationGuideApp', {})
-          : renderEntryViewByName('RegistrationBorrowerGuideApp', guide.props)}
+        <GuideDialogClose.Provider value={() => close(true)}>
+          {guide.view === 'LenderRegistrationGuideApp'
+            ? renderEntryViewByName('LenderRegistrationGuideApp', { isFirstStep: 'false' })
+            : renderEntryViewByName('RegistrationBorrowerGuideApp', guide.props)}
+        </GuideDialogClose.Provider>
       </div>
     ),
     { isDismissible: true, backKey: 'close', kind: 'fullscreen' },

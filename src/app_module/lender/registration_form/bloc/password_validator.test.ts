@@ -66,6 +66,18 @@ describe('password rules', () => {
       expected: { error: 'Password harus memiliki angka' },
     },
     { rule: 'digit', validate: validateNumberPassword, input: '9rahasia', expected: { value: '9rahasia' } },
+    {
+      rule: 'upper case',
+      validate: validateUpperCasePassword,
+      input: 'Élan12345',
+      expected: { error: 'Password harus memiliki upper case' },
+    },
+    {
+      rule: 'digit',
+      validate: validateNumberPassword,
+      input: 'Rahasia٣',
+      expected: { error: 'Password harus memiliki angka' },
+    },
   ] satisfies Row[])('$rule: "$input"', ({ validate, input, expected }) => {
     expect(validate(input)).toEqual(expected);
   });

@@ -1,4 +1,12 @@
-import { emptyOtpBox, otpLength } from '../bloc/forgot_password_bloc';
+/** The number of digits of a one-time code. */
+export const otpLength = 5;
+/** Marks an empty box inside the code. */
+const emptyOtpBox = '-';
+
+/** Tells whether the code holds a digit in every box. */
+export function isOtpComplete(code: string | undefined): code is string {
+  return code !== undefined && new RegExp(`^\\d{${otpLength}}$`).test(code);
+}
 
 /**
  * Gives the digit a box keeps after an edit: the new digit typed next to the old one, else the

@@ -1,0 +1,72 @@
+import { useEffect, useRef, useState } from 'react';
+import { PhotoHandleOwner } from '../../../app_src/libs/camera/photo_handles';
+import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
+import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
+import { paths } from '../../../app_src/libs/router/app_paths';
+import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
+import { isLenderRole } from '../../../app_src/model/domain_codes';
+import type { EntryViewProps } from '../../entry_view_props';
+import { RegistrationFormBloc } from './bloc/registration_form_bloc';
+import { RegisterNavigationArgument } from './model/register_navigation_argument';
+import { RegistrationFormScreen } from './screen/registration_form_screen';
+import { useSignUpRole } from './widget/use_sign_up_role';
+
+export type SignUpRoute = EntryViewProps['RegistrationFormApp'];
+
+/**
+ * The way back from the form: a lender goes to the lender-type page; a borrower to the step of the
+ * borrower sign-up it came from, told that it arrives by going back.
+ */
+function navigateBackFromForm(roleId: number, route: SignUpRoute): void {
+  if (isLenderRole(roleId)) {
+    void appNavigator.pushReplacementNamed(paths.lenderRegistrationType());
+    return;
+  }
+  const chosen = RegisterNavigationArgument.fromArgument(route.argument);
+  const argument = new RegisterNavigationArgument(chosen.isAnchorChosen, chosen.isBorrowerTypeChosen, true);
+  const industryId = String(route.industryId);
+  if (chosen.isBorrowerTypeChosen) {
+    void appNavigator.pushReplacementNamed(
+      paths.borrowerRegisterBorrowerType({
+        anchorId: String(route.anchorId),
+        industryName: route.industryName,
+        industryId,
+      }),
+      argument,
+    );
+  } else if (chosen.isAnchorChosen) {
+    void appNavigator.pushReplacementNamed(
+      paths.borrowerRegisterAnchor({ industryName: route.industryName, industryId }),
+      argument,
+    );
+  } else {
+    void appNavigator.pushReplacementNamed(paths.borrowerRegisterIndustries());
+  }
+}
+
+/** The account-creation form of lenders and borrowers. */
+export function RegistrationFormApp(route: EntryViewProps['RegistrationFormApp']) {
+  const bloc = useEntryBloc(() => new RegistrationFormBloc());
+  const roleId = useSignUpRole();
+  const [owner] = useState(() => new PhotoHandleOwner());
+  const isHandedOn = useRef(false);
+  // A photo handed on to the code pages is the account's identity card; any other goes with the form.
+  useEffect(() => () => (isHandedOn.current ? undefined : owner.dropAll()), [owner]);
+  useBackKeyHandler(() => {
+    navigateBackFromForm(roleId, route);
+    return false;
+  });
+  if (!bloc) return null;
+  return (
+    <RegistrationFormScreen
+      bloc={bloc}
+      owner={owner}
+      onHandedOn={() => {
+        isHandedOn.current = true;
+      }}
+      route={route}
+      roleId={roleId}
+      onBack={() => navigateBackFromForm(roleId, route)}
+    />
+  );
+}

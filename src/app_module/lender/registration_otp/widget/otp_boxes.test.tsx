@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { type RenderedInTest, renderInTest } from '../../../../test_support/render_in_test';
+import { OtpBoxes } from './otp_boxes';
+
+type Change = { readonly code: string | undefined; readonly isNewDigit: boolean };
+
+let rendered: RenderedInTest | undefined;
+let changes: Change[] = [];
+
+/** The page's side: it keeps the code the boxes report and shows them again with it. */
+function CodeHolder() {
+  const [code, setCode] = useState<string | undefined>(undefined);
+  return (
+    <OtpBoxes
+      code={code}
+      isValid
+      onCodeChanged={(changed, isNewDigit) => {
+        changes.push({ code: changed, isNewDigit });
+        setCode(changed);
+      }}
+    />
+  );
+}
+
+const box = (position: number) => page.getByLabelText(`Kode OTP digit ${position}`);
+
+afterEach(() => {
+  rendered?.unmount();
+  changes = [];
+});
+
+describe('code boxes', () => {
+  it('keep the digits in box order, skip letters, and tell a new digit from an overwrite', async () => {
+    rendered = renderInTest(<CodeHolder />);
+    await expect.element(box(1)).toHaveFocus();
+    await userEvent.keyboard('1a2345');
+    expect(changes.map((change) => change.code)).toEqual(['1----', '12---', '123--', '1234-', '12345']);
+    expect(changes.every((change) => change.isNewDigit)).toBe(true);
+
+    await box(4).click();
+    await userEvent.keyboard('7');
+    expect(changes.at(-1)).toEqual({ code: '12375', isNewDigit: false });
+    await box(2).click();
+    await userEvent.keyboard('{Backspace}');
+    expect(changes.at(-1)).toEqual({ code: '1-375', isNewDigit: false });
+    // Erasing moves the focus back a box; the emptied box is filled again by tapping it.
+    await expect.element(box(1)).toHaveFocus();
+    await box(2).click();
+    await userEvent.keyboard('9');
+    expect(changes.at(-1)).toEqual({ code: '19375', isNewDigit: true });
+  });
+
+  it('start with a digit in the box tapped, wherever it stands', async () => {
+    rendered = renderInTest(<CodeHolder />);
+    await box(3).click();
+    await userEvent.keyboard('9');
+    expect(changes).toEqual([{ code: '--9--', isNewDigit: true }]);
+  });
+});

@@ -1,0 +1,76 @@
+import { type KeyboardEvent, useRef } from 'react';
+import './otp_boxes.css';
+import { otpLength, readBoxDigit, readOtpBox, replaceOtpBox } from './otp_code';
+
+const boxIndexes = Array.from({ length: otpLength }, (_, index) => index);
+
+export type OtpBoxesProps = {
+  /** The code the boxes show, one digit per box in box order ("-" for an empty box). */
+  readonly code: string | undefined;
+  readonly isValid: boolean;
+  /**
+   * Called with the new code after an edit; `isNewDigit` is true when a digit went into a box that
+   * was empty (false for an overwrite or an erase).
+   */
+  readonly onCodeChanged: (code: string | undefined, isNewDigit: boolean) => void;
+};
+
+/**
+ * The five code boxes: digits only, one per box, the focus moving on as they are typed and back as
+ * they are erased. The first box takes the focus when the boxes are shown.
+ */
+export function OtpBoxes({ code, isValid, onCodeChanged }: OtpBoxesProps) {
+  const boxes = useRef<Array<HTMLInputElement | null>>([]);
+
+  const focusBox = (index: number) => {
+    const box = boxes.current[index];
+    if (box) box.focus();
+    else (document.activeElement as HTMLElement | null)?.blur();
+  };
+
+  const changeBox = (index: number, text: string) => {
+    const previous = readOtpBox(code, index);
+    if (text !== '' && !/\d/.test(text)) {
+      // Nothing the box can keep was typed; the box shows its digit again.
+      const box = boxes.current[index];
+      if (box) box.value = previous;
+      return;
+    }
+    const digit = readBoxDigit(text, previous);
+    focusBox(digit === '' ? index - 1 : index + 1);
+    onCodeChanged(replaceOtpBox(code, index, digit), previous === '' && digit !== '');
+  };
+
+  const stepBackOnEmptyBox = (index: number, event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Backspace' && event.currentTarget.value === '') {
+      event.preventDefault();
+      focusBox(index - 1);
+    }
+  };
+
+  return (
+    <div className="otp-field">
+      {boxIndexes.map((index) => (
+        <input
+          key={index}
+          ref={(element) => {
+            boxes.current[index] = element;
+          }}
+          className={isValid ? 'otp-box' : 'otp-box otp-box--invalid'}
+          aria-label={`Kode OTP digit ${index + 1}`}
+          aria-invalid={!isValid}
+          value={readOtpBox(code, index)}
+          inputMode="numeric"
+          enterKeyHint="done"
+          autoComplete={index === 0 ? 'one-time-code' : 'off'}
+          // biome-ignore lint/a11y/noAutofocus: the code page exists to take the code; its first box starts with the focus
+          autoFocus={index === 0}
+          onFocus={(event) => event.currentTarget.select()}
+          onClick={(event) => event.currentTarget.select()}
+          onChange={(event) => changeBox(index, event.target.value)}
+          onKeyDown={(event) => stepBackOnEmptyBox(index, event)}
+        />
+      ))}
+    </div>
+  );
+}

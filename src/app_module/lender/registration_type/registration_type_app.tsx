@@ -1,0 +1,16 @@
+import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
+import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
+import type { EntryViewProps } from '../../entry_view_props';
+import { MinimumDepositBloc } from './bloc/minimum_deposit_bloc';
+import { openFirstStepGuide, RegistrationTypeScreen } from './screen/registration_type_screen';
+
+/** The choice between an individual and an institution lender account. */
+export function RegistrationTypeApp(_props: EntryViewProps['RegistrationTypeApp']) {
+  const bloc = useEntryBloc(() => new MinimumDepositBloc());
+  useBackKeyHandler(() => {
+    openFirstStepGuide();
+    return false;
+  });
+  if (!bloc) return null;
+  return <RegistrationTypeScreen bloc={bloc} />;
+}
