@@ -75,7 +75,13 @@ describe('the photo step bloc', () => {
       ['fotoSTNK', false, undefined],
     ]);
     expect(bloc.additionalPdfDocumentsValue.map((d) => d.name)).toEqual(['fakturPembelian']);
-    expect(bloc.additionalFieldsValue.map((f) => f.name)).toEqual(['merek', 'tipe', 'nomor_kendaraan']);
+    expect(bloc.additionalFieldsValue.map((f) => f.name)).toEqual([
+      'merek',
+      'tipe',
+      'nomor_kendaraan',
+      'tahun',
+      'estimasi_nilai_kendaraan',
+    ]);
     expect(await firstValueFrom(bloc.applyLoanSteps$)).toBe('2 DARI 4');
     expect(await firstValueFrom(bloc.requiredImageDocumentsComplete$)).toBe(false);
   });
