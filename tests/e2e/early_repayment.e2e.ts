@@ -82,12 +82,12 @@ test('early repayment: the simulation and its breakdown, LANJUT with the positio
   });
   expect(body).not.toHaveProperty('totalRemainingBorrower');
 
-  // The cross opens the loan detail above; coming back finds the dialog where it was.
+  // The cross opens the loan detail above the dialog; leaving the detail leads to the borrower home.
   await success.getByRole('button', { name: 'Tutup' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerLoanDetail/PJ2002992/true');
+  await expect(topPage(page).getByText('NO. PJ2002992')).toBeVisible();
   await page.goBack();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerEarlyRepayment/PJ2002992');
-  await expect(page.getByRole('heading', { name: 'Pelunasan dipercepat berhasil' })).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/common');
 });
 
 test('early repayment: a refusal shows its message, OK opens the loan detail, and a retry sends again', async ({
@@ -102,11 +102,12 @@ test('early repayment: a refusal shows its message, OK opens the loan detail, an
   await takeScreenshot(page, 'early_repayment_failed');
   await failed.getByRole('button', { name: 'OK' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerLoanDetail/LMB-2026-1002/true');
+  await expect(topPage(page).getByRole('button', { name: 'Kembali' })).toBeVisible();
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/common');
 
-  await page.goBack();
-  await page.goBack();
-  await expect(failed).toHaveCount(0);
-  await screen.getByRole('button', { name: 'LANJUT' }).click();
+  const again = await openEarlyRepayment(page, 'LMB-2026-1002');
+  await again.getByRole('button', { name: 'LANJUT' }).click();
   await expect(failed).toBeVisible();
   expect(await readRequests(simulationPath('LMB-2026-1002'), 'POST')).toHaveLength(2);
 });

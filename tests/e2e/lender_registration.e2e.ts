@@ -76,6 +76,9 @@ async function expectNewAccountSignedIn(page: Page, type: string): Promise<void>
   expect(created?.body).toContain(`name="password"\r\n\r\n${password}\r\n`);
 }
 
+// The installed clock keeps running, so a slow machine may already show a second or two gone.
+const freshCountdown = /KIRIM ULANG KODE \((05:00|04:5\d)\)/;
+
 test.beforeEach(() => resetSandbox());
 
 test('an individual lender signs up: guide, type, form rules, both codes with countdown and resend, terms', async ({
@@ -117,7 +120,7 @@ test('an individual lender signs up: guide, type, form rules, both codes with co
   const otp = topPage(page);
   await expect(otp.getByRole('heading', { name: 'Verifikasi Nomor HP' })).toBeVisible();
   await expect(otp.getByText(`Masukkan 5 digit Kode OTP yg telah dikirim via SMS ke ${phone}`)).toBeVisible();
-  await expect(otp.getByText('KIRIM ULANG KODE (05:00)')).toBeVisible();
+  await expect(otp.getByText(freshCountdown)).toBeVisible();
   const firstCode = await readSentCode({ phone });
   expect(await readRequests('/api/otp', 'GET')).toHaveLength(1);
   await typeOtpCode(page, otherOtpCode(firstCode));
@@ -130,7 +133,7 @@ test('an individual lender signs up: guide, type, form rules, both codes with co
   await page.clock.fastForward(2_000);
   await otp.getByRole('button', { name: 'KIRIM ULANG KODE' }).click();
   await expect(page.getByText(`Kode OTP telah dikirim ke ${phone}`)).toBeVisible();
-  await expect(otp.getByText('KIRIM ULANG KODE (05:00)')).toBeVisible();
+  await expect(otp.getByText(freshCountdown)).toBeVisible();
   await expect(otp.getByRole('alert')).toHaveCount(0);
   expect(await readSentCode({ phone })).not.toBe('');
 
