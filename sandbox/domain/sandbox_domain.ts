@@ -3,6 +3,7 @@ import { BalanceStore } from './balances';
 import { BankLoanStore } from './bank_loans';
 import { BorrowerDashboardStore } from './borrower_dashboards';
 import { BorrowerDataStore } from './borrower_data';
+import { BpkbScheduleStore } from './bpkb_schedules';
 import { SandboxClock } from './clock';
 import { FundingStore } from './fundings';
 import { LoanStore } from './loans';
@@ -32,6 +33,7 @@ export class SandboxDomain {
   readonly notificationSettings = new NotificationSettingsStore();
   readonly notifications = new NotificationStore(this.clock);
   readonly borrowerDashboards = new BorrowerDashboardStore(this.loans);
+  readonly bpkbSchedules = new BpkbScheduleStore();
 
   constructor() {
     this.reset();
@@ -63,5 +65,6 @@ export class SandboxDomain {
     this.notificationSettings.reset();
     this.notifications.reset();
     this.borrowerDashboards.reset(today);
+    this.bpkbSchedules.reset(today);
   }
 }

@@ -8,6 +8,7 @@ import { borrowerCompleteDataRoutes } from './borrower_complete_data_routes';
 import { borrowerDashboardRoutes } from './borrower_dashboard_routes';
 import { borrowerLoanRoutes } from './borrower_loan_routes';
 import { borrowerPhotoUploadRoutes } from './borrower_photo_upload_routes';
+import { bpkbScheduleRoutes } from './bpkb_schedule_routes';
 import { depositRoutes } from './deposit_routes';
 import { firstScreenRoutes } from './first_screen_routes';
 import { fundingDetailRoutes } from './funding_detail_routes';
@@ -79,5 +80,6 @@ export const routeAreas: readonly RouteArea[] = [
   borrowerDashboardRoutes,
   borrowerLoanRoutes,
   loanPaymentRoutes,
+  bpkbScheduleRoutes,
   signUpRoutes,
 ];

@@ -20,6 +20,7 @@ const viewsHostedByPages = new Set([
   'ProfileApp',
   'BorrowerHomeApp',
   'BorrowerDashboardApp',
+  'BpkbApp',
 ]);
 
 // A segment value each handler can convert, by parameter name; any other parameter is a text.

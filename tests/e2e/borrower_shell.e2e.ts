@@ -98,7 +98,7 @@ test.describe('the tabs of the shell', () => {
     await bar(page).getByRole('button', { name: 'BPKB' }).click();
     await expect(bar(page).getByRole('button', { name: 'BPKB' })).toHaveAttribute('aria-current', 'page');
     await expect(shownTab(page)).toHaveAttribute('data-tab', '2');
-    await expect(shownTab(page).getByText('Halaman belum tersedia')).toBeVisible();
+    await expect(shownTab(page).getByText('Pilih transaksi BPKB untuk lanjut')).toBeVisible();
     await bar(page).getByRole('button', { name: 'BPKB' }).click();
     await expect(shownTab(page)).toHaveAttribute('data-tab', '2');
 

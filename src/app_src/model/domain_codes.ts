@@ -77,3 +77,16 @@ export function isLenderDataInVerification(status: number | undefined): boolean 
 export function isLoanDisbursedOrCompleted(statusId: number | undefined): boolean {
   return statusId === LoanStatus.disbursed || statusId === LoanStatus.completed;
 }
+
+/** Statuses of a BPKB hand-over schedule. */
+export const BpkbScheduleStatus = {
+  toBePlanned: 778,
+  planned: 18,
+  done: 888,
+} as const;
+
+/** Kinds of a BPKB hand-over: the book handed over to the platform, or collected back. */
+export const BpkbScheduleType = {
+  deposit: 1,
+  pickUp: 2,
+} as const;

@@ -30,6 +30,7 @@ type TabLoader<K extends BorrowerTabViewName> = () => Promise<ComponentType<Borr
 const borrowerTabLoaders: { readonly [K in BorrowerTabViewName]?: TabLoader<K> } = {
   BorrowerDashboardApp: () =>
     import('../dashboard/borrower_dashboard_app').then((m) => m.BorrowerDashboardApp),
+  BpkbApp: () => import('../bpkb/bpkb_app').then((m) => m.BpkbApp),
   NotificationApp: () => import('../../lender/notification/notification_app').then((m) => m.NotificationApp),
   HelpApp: () => import('../../lender/help/help_app').then((m) => m.HelpApp),
   ProfileApp: () => import('../../lender/profile/profile_app').then((m) => m.ProfileApp),

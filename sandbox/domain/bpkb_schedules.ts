@@ -1,0 +1,31 @@
+import { type SeedBpkbSchedule, type SeedBranch, seedBpkbSchedules } from '../seed/bpkb_schedules';
+
+/** The BPKB hand-over schedules; saving a plan makes a schedule planned (18). */
+export class BpkbScheduleStore {
+  private schedules: SeedBpkbSchedule[] = [];
+
+  reset(today: string): void {
+    this.schedules = seedBpkbSchedules(today);
+  }
+
+  ofType(type: number): readonly SeedBpkbSchedule[] {
+    return this.schedules.filter((schedule) => schedule.scheduleID === type);
+  }
+
+  find(id: number): SeedBpkbSchedule | undefined {
+    return this.schedules.find((schedule) => schedule.id === id);
+  }
+
+  /** Records the plan; false when the branch is neither offered nor the schedule's own. */
+  plan(schedule: SeedBpkbSchedule, branchID: number | null, date: string, notes: string | null): boolean {
+    const offered: readonly (SeedBranch | null)[] = [...schedule.branches, schedule.branch];
+    const branch =
+      branchID === null ? schedule.branch : offered.find((candidate) => candidate?.id === branchID);
+    if (!branch) return false;
+    schedule.branch = branch;
+    schedule.date = date;
+    schedule.notes = notes ?? '';
+    schedule.statusID = 18;
+    return true;
+  }
+}

@@ -1,0 +1,97 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
+import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
+import type { Result } from '../../../../app_src/libs/stream/result';
+import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
+import { SchedulesModel } from '../model/bpkb_schedule_models';
+import { BpkbScheduleBloc } from './bpkb_schedule_bloc';
+
+const idsOf = (result: Result<readonly { id: number | undefined }[]> | undefined) =>
+  result !== undefined && 'value' in result ? result.value.map((schedule) => schedule.id) : result;
+
+describe('schedule list records', () => {
+  it('reads a reply without lists as empty tabs and no banners, banners in the order received', () => {
+    expect(SchedulesModel.fromJson({ code: 200 })).toEqual(new SchedulesModel([], []));
+    const banners = SchedulesModel.fromJson({
+      banners: [
+        { sequence: 2, url: 'b' },
+        { sequence: 1, url: 'a' },
+      ],
+    }).banners;
+    expect(banners.map((banner) => banner.url)).toEqual(['b', 'a']);
+  });
+});
+
+describe('schedule list', () => {
+  const backend = useSandboxBackend();
+  beforeEach(() =>
+    installSecureStore(
+      new MemorySecureStore({ accessToken: tokenFor(findSeedUser('borrowerCommon').email) }),
+    ),
+  );
+
+  function watch(bloc: BpkbScheduleBloc) {
+    const seen = {
+      open: [] as unknown[],
+      done: [] as unknown[],
+      banners: [] as unknown[],
+      index: [] as unknown[],
+    };
+    bloc.listScheduleOnProgress.subscribe((value) => seen.open.push(idsOf(value)));
+    bloc.listScheduleDone.subscribe((value) => seen.done.push(idsOf(value)));
+    bloc.listBanner.subscribe((value) => seen.banners.push(value));
+    bloc.currentIndex.subscribe((value) => seen.index.push(value));
+    return seen;
+  }
+
+  it.each([
+    { type: 1, query: 'type=1', open: [101, 102, 105], done: [103] },
+    { type: 2, query: 'type=2', open: [201, 202, 203], done: [204] },
+  ])('splits the type $type schedules into open and done tabs', async ({ type, query, open, done }) => {
+    const bloc = new BpkbScheduleBloc();
+    const seen = watch(bloc);
+    bloc.setScheduleType(type);
+    await bloc.getSchedulesList();
+    // Status 775 (schedule 104) is in neither tab.
+    expect(seen.open.at(-1)).toEqual(open);
+    expect(seen.done.at(-1)).toEqual(done);
+    const [request] = await backend.readRequests();
+    expect(request?.query).toBe(query);
+    bloc.dispose();
+  });
+
+  it('shows a failed load on the lists and banners, and a refresh brings them back at the first banner', async () => {
+    const bloc = new BpkbScheduleBloc();
+    const seen = watch(bloc);
+    bloc.setScheduleType(1);
+    await bloc.getSchedulesList();
+    bloc.updateCurrentIndex(2);
+    await backend.injectFault({
+      path: '/api/borrowers/loans/schedules',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await bloc.getSchedulesList();
+    expect(seen.open.at(-1)).toEqual({ error: expect.any(String) });
+    expect(seen.banners.at(-1)).toEqual({ error: expect.any(String) });
+    expect(seen.index.at(-1)).toBe(2);
+    await bloc.getSchedulesList();
+    expect(seen.open.at(-1)).toEqual([101, 102, 105]);
+    const banners = seen.banners.at(-1) as Result<readonly { url: string }[]>;
+    expect('value' in banners && banners.value.map((banner) => banner.url.split('/').at(-1))).toEqual([
+      'langkah-1.svg',
+      'langkah-2.svg',
+      'langkah-hilang.svg',
+    ]);
+    expect(seen.index.at(-1)).toBe(0);
+    bloc.dispose();
+  });
+
+  it('builds the detail route data with the id first', () => {
+    expect(JSON.stringify(new BpkbScheduleBloc().toJsonLoanScheduleData(12, 1))).toBe(
+      '{"id":12,"scheduleType":1}',
+    );
+  });
+});

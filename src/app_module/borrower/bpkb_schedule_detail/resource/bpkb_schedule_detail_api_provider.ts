@@ -1,0 +1,55 @@
+import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
+import {
+  NetworkConnection,
+  type ParameterValue,
+} from '../../../../app_src/resources/connection/network_connection';
+import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import {
+  LoanScheduleResponseModel,
+  StaffResponseModel,
+  UpdateLoanScheduleResponseModel,
+} from '../model/bpkb_schedule_detail_models';
+
+const schedulesUrl = () => `${AppString.baseUrl}/api/borrowers/loans/schedules`;
+
+/** One hand-over: its record, the staff of a branch (with the internal key), and saving its plan. */
+export class BpkbScheduleDetailApiProvider extends NetworkConnection {
+  constructor(
+    private readonly parameterKeys: readonly string[] = [],
+    private readonly parameterValues: readonly ParameterValue[] = [],
+  ) {
+    super();
+  }
+
+  async getLoanSchedule(id: number): Promise<LoanScheduleResponseModel> {
+    const outcome = await this.getJSON(`${schedulesUrl()}/${id}`, 'GET', [], []);
+    return buildQueryResponse(
+      outcome,
+      LoanScheduleResponseModel.fromJson,
+      LoanScheduleResponseModel.withError,
+      'message',
+    );
+  }
+
+  async getStaff(branchId: number): Promise<StaffResponseModel> {
+    const outcome = await this.getJSON(`${AppString.baseUrl}/api/branches/${branchId}/staff`, 'GET', [], [], {
+      isInternalKey: true,
+    });
+    return buildQueryResponse(outcome, StaffResponseModel.fromJson, StaffResponseModel.withError, 'message');
+  }
+
+  async updateLoanSchedule(id: number): Promise<UpdateLoanScheduleResponseModel> {
+    const outcome = await this.getJSON(
+      `${schedulesUrl()}/${id}`,
+      'PATCH',
+      this.parameterKeys,
+      this.parameterValues,
+    );
+    return buildQueryResponse(
+      outcome,
+      UpdateLoanScheduleResponseModel.fromJson,
+      UpdateLoanScheduleResponseModel.withError,
+      'message',
+    );
+  }
+}
