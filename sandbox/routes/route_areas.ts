@@ -36,6 +36,7 @@ import { referenceRoutes } from './reference_routes';
 import { regionRoutes } from './region_routes';
 import { registrationRoutes } from './registration_routes';
 import type { RouteArea } from './route_area';
+import { signUpChainRoutes } from './sign_up_chain_routes';
 import { signUpRoutes } from './sign_up_routes';
 import { simulationRoutes } from './simulation_routes';
 import { withdrawalRoutes } from './withdrawal_routes';
@@ -52,6 +53,7 @@ export const routeAreas: readonly RouteArea[] = [
   bannerRoutes,
   regionRoutes,
   referenceRoutes,
+  signUpChainRoutes,
   lenderRoutes,
   lenderHomeRoutes,
   fundingDetailRoutes,

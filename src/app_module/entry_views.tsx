@@ -47,6 +47,22 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
   TermsAndConditionsApp: () =>
     import('./terms_and_conditions/terms_and_conditions_app').then((m) => m.TermsAndConditionsApp),
   GenericWebviewApp: () => import('./generic_webview/generic_webview_app').then((m) => m.GenericWebviewApp),
+  RegistrationBorrowerGuideApp: () =>
+    import('./borrower/registration_borrower_guide/registration_borrower_guide_app').then(
+      (m) => m.RegistrationBorrowerGuideApp,
+    ),
+  BorrowerRegisterIndustriesApp: () =>
+    import('./borrower/register/register_industries/borrower_register_industries_app').then(
+      (m) => m.BorrowerRegisterIndustriesApp,
+    ),
+  BorrowerRegisterAnchorApp: () =>
+    import('./borrower/register/register_anchors/borrower_register_anchor_app').then(
+      (m) => m.BorrowerRegisterAnchorApp,
+    ),
+  RegisterBorrowerTypeApp: () =>
+    import('./borrower/register/register_borrower_type/register_borrower_type_app').then(
+      (m) => m.RegisterBorrowerTypeApp,
+    ),
   HomeGuestBorrowerApp: () =>
     import('./borrower/home_guest_borrower/home_guest_borrower_app').then((m) => m.HomeGuestBorrowerApp),
   ForgotPasswordApp: () => import('./forgot_password/forgot_password_app').then((m) => m.ForgotPasswordApp),

@@ -302,12 +302,12 @@ test.describe('borrower sign-up form', () => {
   const cases = [
     {
       what: 'a borrower type was chosen',
-      argument: { isAnchorChosen: true, isBorrowerTypeChosen: true, isBack: false },
+      argument: { anchorChosen: true, typeChosen: true, isBack: false },
       back: '/borrowerRegisterBorrowerType/5/Otomotif/3',
     },
     {
       what: 'only an anchor was chosen',
-      argument: { isAnchorChosen: true, isBorrowerTypeChosen: false, isBack: false },
+      argument: { anchorChosen: true, typeChosen: false, isBack: false },
       back: '/borrowerRegisterAnchor/Otomotif/3',
     },
     { what: 'nothing was chosen', argument: undefined, back: '/borrowerRegisterIndustries' },
@@ -319,7 +319,7 @@ test.describe('borrower sign-up form', () => {
     await storeSettings(page, { roleIdSelected: 99 });
     await startApp(page);
     const form = await openPage(page, '/lenderRegistrationForm/Karyawan/3/5/Otomotif', {
-      argument: { isAnchorChosen: true, isBorrowerTypeChosen: true, isBack: false },
+      argument: { anchorChosen: true, typeChosen: true, isBack: false },
     });
     await fillForm(form, { name: 'Sri Wahyuni', email, phone });
     const next = form.getByRole('button', { name: 'LANJUT' });
@@ -359,7 +359,7 @@ test.describe('borrower sign-up form', () => {
       await fillForm(form, { name: 'Sri Wahyuni', email, phone });
       await expect(form.getByRole('button', { name: /Foto KTP/ })).toContainText('AMBIL GAMBAR');
       await expect(form.getByRole('button', { name: 'LANJUT' })).toBeDisabled();
-      if (argument?.isBorrowerTypeChosen) await takeScreenshot(page, 'sign_up_form_borrower');
+      if (argument?.typeChosen) await takeScreenshot(page, 'sign_up_form_borrower');
       await page.goBack();
       await expect(topPage(page)).toHaveAttribute('data-route', back);
     });

@@ -3,15 +3,11 @@ import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
 import { paths } from '../../../app_src/libs/router/app_paths';
 import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
+import { parseBool } from '../../../app_src/model/bool_parsing';
 import type { EntryViewProps } from '../../entry_view_props';
 import { MinimumDepositBloc } from '../registration_type/bloc/minimum_deposit_bloc';
 import { GuideDialogClose } from './guide_dialog_context';
 import { LenderRegistrationGuideScreen } from './screen/lender_registration_guide_screen';
-
-/** "true" in any letter case is the first step of a sign-up; any other text shows the steps again. */
-function parseBool(text: string): boolean {
-  return text.toLowerCase() === 'true';
-}
 
 type GuideProps = { readonly isFirstStep: boolean };
 

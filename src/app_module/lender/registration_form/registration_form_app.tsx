@@ -5,9 +5,9 @@ import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context'
 import { paths } from '../../../app_src/libs/router/app_paths';
 import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
 import { isLenderRole } from '../../../app_src/model/domain_codes';
+import { RegisterNavigationArgument } from '../../borrower/register/base/register_navigation_argument';
 import type { EntryViewProps } from '../../entry_view_props';
 import { RegistrationFormBloc } from './bloc/registration_form_bloc';
-import { RegisterNavigationArgument } from './model/register_navigation_argument';
 import { RegistrationFormScreen } from './screen/registration_form_screen';
 import { useSignUpRole } from './widget/use_sign_up_role';
 
@@ -23,9 +23,9 @@ function navigateBackFromForm(roleId: number, route: SignUpRoute): void {
     return;
   }
   const chosen = RegisterNavigationArgument.fromArgument(route.argument);
-  const argument = new RegisterNavigationArgument(chosen.isAnchorChosen, chosen.isBorrowerTypeChosen, true);
+  const argument = new RegisterNavigationArgument(chosen.anchorChosen, chosen.typeChosen, true);
   const industryId = String(route.industryId);
-  if (chosen.isBorrowerTypeChosen) {
+  if (chosen.typeChosen) {
     void appNavigator.pushReplacementNamed(
       paths.borrowerRegisterBorrowerType({
         anchorId: String(route.anchorId),
@@ -34,7 +34,7 @@ function navigateBackFromForm(roleId: number, route: SignUpRoute): void {
       }),
       argument,
     );
-  } else if (chosen.isAnchorChosen) {
+  } else if (chosen.anchorChosen) {
     void appNavigator.pushReplacementNamed(
       paths.borrowerRegisterAnchor({ industryName: route.industryName, industryId }),
       argument,

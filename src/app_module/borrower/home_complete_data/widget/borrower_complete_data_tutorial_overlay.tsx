@@ -80,7 +80,13 @@ function TutorialSteps() {
   );
 }
 
-function Row({ number, children }: { readonly number?: string; readonly children: React.ReactNode }) {
+export function TutorialRow({
+  number,
+  children,
+}: {
+  readonly number?: string;
+  readonly children: React.ReactNode;
+}) {
   return (
     <div className="borrower-tutorial__row">
       <div className="borrower-tutorial__number">
@@ -114,7 +120,7 @@ export function BorrowerCompleteDataTutorialOverlay() {
       <p className="borrower-tutorial__subtitle font-rubik-regular">
         Kami akan membantu Anda berinteraksi dalam 3 langkah
       </p>
-      <Row number="1">
+      <TutorialRow number="1">
         <div className="borrower-tutorial__header">
           <img className="borrower-tutorial__header-picture" src={borrowerHomeHeaderPicture} alt="" />
           <div className="borrower-tutorial__header-name">
@@ -125,33 +131,33 @@ export function BorrowerCompleteDataTutorialOverlay() {
             BANTUAN
           </span>
         </div>
-      </Row>
-      <Row>
+      </TutorialRow>
+      <TutorialRow>
         <p className="borrower-tutorial__text font-rubik-regular">
           Nama di atas adalah nama Anda. Hubungi bantuan bila data bukan milik Anda. Anda bisa mencari tahu
           informasi atau menghubungi Lumbara melalui Whatsapp chat.
         </p>
-      </Row>
-      <Row number="2">
+      </TutorialRow>
+      <TutorialRow number="2">
         <TutorialSteps />
-      </Row>
-      <Row>
+      </TutorialRow>
+      <TutorialRow>
         <p className="borrower-tutorial__text font-rubik-regular">
           Untuk mengajukan pinjaman, Anda perlu melengkapi data yang diminta sesuai urutan. Coba geser ke atas
           untuk lanjut ke panduan berikutnya.
         </p>
-      </Row>
-      <Row number="3">
+      </TutorialRow>
+      <TutorialRow number="3">
         <span className="borrower-tutorial__submit font-rubik-medium" aria-hidden="true">
           DOKUMEN SAYA SUDAH LENGKAP
         </span>
-      </Row>
-      <Row>
+      </TutorialRow>
+      <TutorialRow>
         <p className="borrower-tutorial__text font-rubik-regular">
           Setelah Anda melengkapi semua dokumen, tombol akan berubah menjadi biru. Tekan untuk mengirimkan
           semua dokumen Anda.
         </p>
-      </Row>
+      </TutorialRow>
       <GeneralButtonWithFinger
         onTap={() => void understood()}
         text="OK, SAYA MENGERTI"

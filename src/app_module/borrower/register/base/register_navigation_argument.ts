@@ -3,8 +3,8 @@ import { readFlag, tryReadJson } from '../../../../app_src/model/json_reader';
 /** The flags the borrower sign-up pages pass along: the choices made, and whether the page was reached by going back. */
 export class RegisterNavigationArgument {
   constructor(
-    readonly isAnchorChosen: boolean,
-    readonly isBorrowerTypeChosen: boolean,
+    readonly anchorChosen: boolean,
+    readonly typeChosen: boolean,
     readonly isBack: boolean,
   ) {}
 
@@ -14,8 +14,8 @@ export class RegisterNavigationArgument {
     const read = tryReadJson(() => {
       const json = (argument ?? {}) as Record<string, unknown>;
       return new RegisterNavigationArgument(
-        readFlag(json, 'isAnchorChosen') ?? false,
-        readFlag(json, 'isBorrowerTypeChosen') ?? false,
+        readFlag(json, 'anchorChosen') ?? false,
+        readFlag(json, 'typeChosen') ?? false,
         readFlag(json, 'isBack') ?? false,
       );
     });

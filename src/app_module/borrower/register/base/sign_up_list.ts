@@ -1,0 +1,77 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import type { Result } from '../../../../app_src/libs/stream/result';
+import {
+  type JsonObject,
+  readInteger,
+  readList,
+  readText,
+  requireJsonObject,
+} from '../../../../app_src/model/json_reader';
+import { buildQueryResponse, toResult } from '../../../../app_src/resources/connection/build_query_response';
+import { NetworkConnection } from '../../../../app_src/resources/connection/network_connection';
+import { AppString } from '../../../../app_src/resources/util/config/app_string';
+
+/** A sign-up list reply: `{ code, data: [...] }`; a missing or null list reads as empty. */
+class SignUpListResponse<T> {
+  constructor(
+    readonly items: readonly T[],
+    readonly error: string,
+  ) {}
+
+  static reader<T>(readItem: (json: JsonObject) => T): (body: unknown) => SignUpListResponse<T> {
+    return (body) => {
+      const json = requireJsonObject(body);
+      readInteger(json, 'code');
+      return new SignUpListResponse(readList(json, 'data', readItem) ?? [], '');
+    };
+  }
+
+  static withError<T>(error: string): SignUpListResponse<T> {
+    return new SignUpListResponse<T>([], error);
+  }
+}
+
+/** Reads a text member, showing "-" where the backend left it out. */
+export function readShownText(json: JsonObject, key: string): string {
+  return readText(json, key) ?? '-';
+}
+
+/** The public lists of the borrower sign-up, asked without a token. */
+export class SignUpListApiProvider extends NetworkConnection {
+  async getList<T>(path: string, readItem: (json: JsonObject) => T): Promise<SignUpListResponse<T>> {
+    const outcome = await this.getJSON(`${AppString.baseUrl}${path}`, 'GET', [], [], { isTokenless: true });
+    return buildQueryResponse(
+      outcome,
+      SignUpListResponse.reader(readItem),
+      SignUpListResponse.withError<T>,
+      'message',
+    );
+  }
+}
+
+/** One sign-up list page's load: undefined while it runs, then the items or the error text. */
+export class SignUpListBloc<T> {
+  private readonly subject = new BehaviorSubject<Result<readonly T[]> | undefined>(undefined);
+  private loads = 0;
+
+  readonly responses: Observable<Result<readonly T[]> | undefined> = this.subject.asObservable();
+
+  constructor(
+    private readonly path: string,
+    private readonly readItem: (json: JsonObject) => T,
+  ) {}
+
+  async load(): Promise<void> {
+    const load = ++this.loads;
+    if (!this.subject.closed) this.subject.next(undefined);
+    const response = await new SignUpListApiProvider().getList(this.path, this.readItem);
+    // Only the latest load answers; a reply after the page went is dropped.
+    if (this.subject.closed || load !== this.loads) return;
+    const result = toResult(response);
+    this.subject.next('error' in result ? result : { value: result.value.items });
+  }
+
+  dispose(): void {
+    this.subject.complete();
+  }
+}

@@ -1,0 +1,19 @@
+import { type JsonObject, readInteger } from '../../../../app_src/model/json_reader';
+import { readShownText } from '../base/sign_up_list';
+
+/** One industry of the sign-up; its partner companies are listed under its `industryId`. */
+export type IndustryModel = {
+  readonly name: string;
+  readonly description: string;
+  readonly industryId: number | undefined;
+  readonly id: number | undefined;
+};
+
+export function readIndustry(json: JsonObject): IndustryModel {
+  return {
+    name: readShownText(json, 'name'),
+    description: readShownText(json, 'description'),
+    industryId: readInteger(json, 'industryId'),
+    id: readInteger(json, 'id'),
+  };
+}
