@@ -1,22 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { fullCardReadingJson } from '../../test_support/card_reading';
 import { GeneralTerritoryModel } from './general_territory_model';
 import { tryReadJson, UNREADABLE_REPLY_TEXT } from './json_reader';
 import { BirthDetailModel, OcrModel } from './ocr_model';
 import { VillageModel } from './village_model';
 
-const fullReading = {
-  address: 'JL. WIJAYA I NO. 12',
-  birthDetail: { birthDate: '17-04-1988', birthPlace: 'JAKARTA' },
-  city: { id: 3174, name: 'KOTA JAKARTA SELATAN' },
-  district: { id: 317407, name: 'KEBAYORAN BARU' },
-  gender: 'PEREMPUAN',
-  ktp: '3174012345678901',
-  maritalStatus: 'KAWIN',
-  name: 'RINA KUSUMAWATI',
-  province: { id: 31, name: 'DKI JAKARTA' },
-  religion: 'ISLAM',
-  village: { id: 3174071001, name: 'PULO', postalCode: 12160 },
-};
+const fullReading = fullCardReadingJson;
 
 describe('identity-card reading', () => {
   it('reads every member, nested records included', () => {

@@ -1,13 +1,13 @@
 import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
-import { readPhotoHandle } from '../../../../app_src/libs/camera/photo_handles';
 import { Log } from '../../../../app_src/libs/logger/log';
 import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import { fail, ok, type Result } from '../../../../app_src/libs/stream/result';
+import type { Result } from '../../../../app_src/libs/stream/result';
 import type { GeneralAttachmentModel } from '../../../../app_src/model/general_attachment_model';
 import type { LenderCompleteDataResponseModel } from '../../../../app_src/model/lender_complete_data_response_model';
 import type { OcrModel } from '../../../../app_src/model/ocr_model';
 import { toResult } from '../../../../app_src/resources/connection/build_query_response';
 import { unreadablePhotoText } from '../../../borrower/upload_photo/base/bloc/upload_photo_bloc';
+import { buildSlotPhotoForm } from '../../../borrower/upload_photo/base/model/slot_photo_form';
 import { UploadPhotoResponseModel } from '../model/upload_photo_model';
 import { ocrDb } from '../resource/ocr_db_api_provider';
 import { UploadPhotoApiProvider } from '../resource/upload_photo_api_provider';
@@ -90,13 +90,9 @@ export class UploadPhotoBloc {
     slot: GeneralAttachmentModel,
     path: string,
   ): Promise<Result<UploadPhotoResponseModel> | undefined> {
-    const form = new FormData();
-    if (path !== slot.value) {
-      const photo = readPhotoHandle(path);
-      if (photo === undefined)
-        return this.publishUpload(UploadPhotoResponseModel.withError(unreadablePhotoText));
-      form.append(slot.name ?? '', photo.blob, photo.fileName);
-    }
+    const form = buildSlotPhotoForm(slot.name ?? '', slot.value, path);
+    if (form === undefined)
+      return this.publishUpload(UploadPhotoResponseModel.withError(unreadablePhotoText));
     const response = await this.requests.run('upload', () =>
       new UploadPhotoApiProvider(form).uploadPhoto(slot.kind === 'static'),
     );
@@ -121,7 +117,7 @@ export class UploadPhotoBloc {
   }
 
   private publishUpload(response: UploadPhotoResponseModel): Result<UploadPhotoResponseModel> {
-    const outcome = response.error === '' ? ok(response) : fail<UploadPhotoResponseModel>(response.error);
+    const outcome = toResult(response);
     this.uploadResultSubject.next(outcome);
     return outcome;
   }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeRecordStore, initRecordStore } from '../../../../app_src/libs/record_store/record_store';
 import { appRecordAdapters } from '../../../../app_src/model/app_record_adapters';
 import { OcrModel } from '../../../../app_src/model/ocr_model';
+import { fullCardReadingJson } from '../../../../test_support/card_reading';
 import { ocrDb } from './ocr_db_api_provider';
 
 const reading = (json: Record<string, unknown>) => OcrModel.fromJson(json);
@@ -16,21 +17,7 @@ afterEach(async () => {
 
 describe('cached identity-card reading', () => {
   it('stores a full reading flat, every field under its name', async () => {
-    await ocrDb.addOcrData(
-      reading({
-        address: 'JL. WIJAYA I NO. 12',
-        birthDetail: { birthDate: '17-04-1988', birthPlace: 'JAKARTA' },
-        city: { id: 3174, name: 'KOTA JAKARTA SELATAN' },
-        district: { id: 317407, name: 'KEBAYORAN BARU' },
-        gender: 'PEREMPUAN',
-        ktp: '3174012345678901',
-        maritalStatus: 'KAWIN',
-        name: 'RINA KUSUMAWATI',
-        province: { id: 31, name: 'DKI JAKARTA' },
-        religion: 'ISLAM',
-        village: { id: 3174071001, name: 'PULO', postalCode: 12160 },
-      }),
-    );
+    await ocrDb.addOcrData(reading(fullCardReadingJson));
     expect(await ocrDb.getOcrData()).toEqual([
       {
         address: 'JL. WIJAYA I NO. 12',
