@@ -107,7 +107,7 @@ test('a failed upload shows its text, then the page opens anew with the slot sti
   expect(await readRequests('/api/lenders/complete-data', 'GET')).toHaveLength(2);
 });
 
-test('a failed slot read offers REFRESH, which reads again; the back key leads to the data home', async ({
+test('a failed slot read, then empty lists, each offer REFRESH, which reads again; the back key leads to the data home', async ({
   page,
 }) => {
   await injectFault({
@@ -118,10 +118,53 @@ test('a failed slot read offers REFRESH, which reads again; the back key leads t
     body: { code: 500, message: 'Server sedang sibuk' },
     times: 1,
   });
+  await injectFault({
+    path: '/api/lenders/complete-data',
+    method: 'GET',
+    kind: 'status',
+    status: 200,
+    body: { staticAttachment: { company: [], personal: [] }, dynamicAttachment: [], personalData: null },
+    times: 1,
+  });
   const shown = await openWithSession(page, lender, ['/homeCompleteData', '/uploadPhoto']);
   await expect(shown.getByText('Server sedang sibuk')).toBeVisible();
+  await shown.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(shown.getByText('Server sedang sibuk')).toBeHidden();
+  await expect(shown.getByText('Terjadi Kendala Teknis')).toBeVisible();
+  // No required photo is missing from empty lists.
+  await expect(shown.getByRole('button', { name: 'LANJUT' })).toBeEnabled();
   await shown.getByRole('button', { name: 'REFRESH' }).click();
   await expect(ktpRow(page)).toContainText('UPLOAD');
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-route', '/homeCompleteData');
+});
+
+test('the card camera’s torch switches on and off, closing it takes nothing; a refused camera offers the app settings', async ({
+  page,
+}) => {
+  await openWithSession(page, lender, '/uploadPhoto');
+  await ktpRow(page).click();
+  await expect(page.getByTestId('camera-dialog')).toBeVisible();
+  await page.getByRole('button', { name: 'Nyalakan lampu kilat' }).click();
+  await page.getByRole('button', { name: 'Matikan lampu kilat' }).click();
+  await expect(page.getByRole('button', { name: 'Nyalakan lampu kilat' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await page.getByRole('button', { name: 'Tutup kamera' }).click();
+  await expect(page.getByTestId('camera-dialog')).toBeHidden();
+  await expect(ktpRow(page)).toContainText('UPLOAD');
+
+  await page.evaluate(() => {
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+  });
+  await selfieRow(page).click();
+  await expect(
+    page.getByText('Mohon izinkan Lumbara untuk menggunakan kamera dan mikrofon anda pada Pengaturan.'),
+  ).toBeVisible();
+  await expect(page.getByText('Waiting for camera initialization')).toBeHidden();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(selfieRow(page)).toContainText('UPLOAD');
+  expect(await readRequests(uploadPath)).toHaveLength(0);
 });
