@@ -16,6 +16,7 @@ import { fundingOrderRoutes } from './funding_order_routes';
 import { helpRoutes } from './help_routes';
 import { ipEchoRoutes } from './ip_echo_routes';
 import { lenderHomeRoutes } from './lender_home_routes';
+import { lenderPhotoUploadRoutes } from './lender_photo_upload_routes';
 import { lenderRoutes } from './lender_routes';
 import { loanApplicationRoutes } from './loan_application_routes';
 import { loanDocumentPageRoutes } from './loan_document_page_routes';
@@ -55,6 +56,7 @@ export const routeAreas: readonly RouteArea[] = [
   referenceRoutes,
   signUpChainRoutes,
   lenderRoutes,
+  lenderPhotoUploadRoutes,
   lenderHomeRoutes,
   fundingDetailRoutes,
   fundingOrderRoutes,
