@@ -39,6 +39,7 @@ import type { RouteArea } from './route_area';
 import { signUpChainRoutes } from './sign_up_chain_routes';
 import { signUpRoutes } from './sign_up_routes';
 import { simulationRoutes } from './simulation_routes';
+import { statisticsRoutes } from './statistics_routes';
 import { withdrawalRoutes } from './withdrawal_routes';
 
 /** Every area of the sandbox; each port serves what each area gives for it. */
@@ -50,6 +51,7 @@ export const routeAreas: readonly RouteArea[] = [
   passwordRoutes,
   accountRoutes,
   firstScreenRoutes,
+  statisticsRoutes,
   bannerRoutes,
   regionRoutes,
   referenceRoutes,
