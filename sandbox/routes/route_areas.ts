@@ -17,6 +17,7 @@ import { helpRoutes } from './help_routes';
 import { ipEchoRoutes } from './ip_echo_routes';
 import { lenderHomeRoutes } from './lender_home_routes';
 import { lenderRoutes } from './lender_routes';
+import { lenderStatusHomeRoutes } from './lender_status_home_routes';
 import { loanApplicationRoutes } from './loan_application_routes';
 import { loanDocumentPageRoutes } from './loan_document_page_routes';
 import { loanPaymentRoutes } from './loan_payment_routes';
@@ -58,6 +59,7 @@ export const routeAreas: readonly RouteArea[] = [
   signUpChainRoutes,
   lenderRoutes,
   lenderHomeRoutes,
+  lenderStatusHomeRoutes,
   fundingDetailRoutes,
   fundingOrderRoutes,
   prospectusRoutes,
