@@ -1,0 +1,140 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import {
+  injectFault,
+  openWithSession,
+  resetSandbox,
+  scrollContent,
+  takeScreenshot,
+  topPage,
+} from './helpers';
+
+const profilePath = '/detailProfileScreen';
+
+test.beforeEach(async ({ page }) => {
+  await resetSandbox();
+  // The documents live on the platform's storage; here a small picture or page stands in for each.
+  await page.context().route('https://storage.lumbara.test/**', (route) =>
+    route.request().url().endsWith('.pdf')
+      ? route.fulfill({ contentType: 'application/pdf', body: '%PDF-1.4\n%%EOF\n' })
+      : route.fulfill({
+          contentType: 'image/svg+xml',
+          body: '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="100"><rect width="160" height="100" fill="#c7d6ee"/></svg>',
+        }),
+  );
+});
+
+async function openProfile(page: Page, email: string, roleIdSelected: number): Promise<Locator> {
+  await openWithSession(page, email, profilePath, { roleIdSelected });
+  const profile = topPage(page);
+  await expect(profile.getByRole('heading', { name: 'Data Profil' })).toBeVisible();
+  return profile;
+}
+
+const card = (within: Locator, title: string) => within.getByRole('region', { name: title });
+
+/** The value under an item's label in a card. */
+const item = (within: Locator, label: string) =>
+  within.locator('.profile-card__item', {
+    has: within.page().getByText(label.toUpperCase(), { exact: true }),
+  });
+
+test.describe('profile detail', () => {
+  test('an individual lender sees the data with KTP and selfie, and no button for a missing document', async ({
+    page,
+  }) => {
+    const profile = await openProfile(page, 'lender888.profil@lumbara.test', 88);
+
+    const personal = card(profile, 'Informasi Pribadi');
+    await expect(item(personal, 'Nama Lengkap')).toContainText('Putri Maharani');
+    await expect(item(personal, 'Jenis Pekerjaan')).toContainText('Manajer');
+    await expect(item(card(profile, 'Informasi Rekening'), 'Nomor Rekening ZUZ')).toContainText('700101892');
+    await expect(profile.getByText(/Sesuai dengan aturan OJK/)).toBeVisible();
+    await takeScreenshot(page, 'profile_detail_lender');
+
+    const documents = card(profile, 'Dokumen');
+    await expect(documents.getByText('KTP', { exact: true })).toBeVisible();
+    await expect(documents.getByText('SELFIE', { exact: true })).toBeVisible();
+    await expect(documents.getByText('NPWP', { exact: true })).toHaveCount(0);
+    await expect(documents.getByRole('button')).toHaveCount(0);
+    await scrollContent(profile, 'end');
+    await takeScreenshot(page, 'profile_detail_lender_documents');
+  });
+
+  test("an institution's company documents open outside the app", async ({ page }) => {
+    const profile = await openProfile(page, 'institusi888.profil@lumbara.test', 88);
+    const documents = card(profile, 'Dokumen');
+    await expect(documents.getByText('NPWP', { exact: true })).toBeVisible();
+
+    const popup = page.waitForEvent('popup');
+    await documents.getByRole('button', { name: 'Lihat SIUP' }).click();
+    expect((await popup).url()).toBe('https://storage.lumbara.test/lender/1893/siup.pdf');
+    await expect(documents.getByRole('button', { name: 'Lihat Company Registration' })).toBeVisible();
+  });
+
+  test('a married borrower sees the partner, every block and the documents', async ({ page }) => {
+    const profile = await openProfile(page, 'borrower888.profil@lumbara.test', 99);
+
+    const identity = card(profile, 'Identitas Diri');
+    await expect(item(identity, 'Mitra Peminjam')).toContainText('PT Sinar Kencana Retail');
+    await expect(item(identity, 'Nama Pasangan')).toContainText('Andi Wijaya');
+    await expect(item(identity, 'Jumlah Tanggungan')).toContainText('2');
+    await expect(item(card(profile, 'Kontak Keluarga'), 'Kode Pos')).toContainText('15224');
+    const business = card(profile, 'Informasi Usaha');
+    await expect(item(business, 'Modal Awal')).toContainText('75000000');
+    await expect(item(business, 'Kategori Bisnis')).toContainText('Perdagangan');
+    await takeScreenshot(page, 'profile_detail_borrower');
+
+    const documents = card(profile, 'Dokumen');
+    await expect(documents.getByText('KTP', { exact: true })).toBeVisible();
+    await expect(documents.getByText('BANKSTATEMENT', { exact: true })).toBeVisible();
+    await expect(documents.getByRole('button', { name: 'Lihat Attachment' })).toHaveCount(2);
+    await scrollContent(profile, 'end');
+    await takeScreenshot(page, 'profile_detail_borrower_documents');
+  });
+
+  test('a borrower without family and company data sees those blocks empty', async ({ page }) => {
+    const profile = await openProfile(page, 'borrower888.profilbaru@lumbara.test', 99);
+
+    await expect(item(card(profile, 'Identitas Diri'), 'Nama Lengkap')).toContainText('Yusuf Maulana');
+    await expect(item(card(profile, 'Identitas Diri'), 'Nama Pasangan')).toHaveText(/-$/);
+    for (const [title, label] of [
+      ['Kontak Keluarga', 'Nama Lengkap Referensi'],
+      ['Kontak Keluarga', 'Kode Pos'],
+      ['Informasi Usaha', 'Jumlah Karyawan'],
+    ] as const) {
+      await expect(item(card(profile, title), label).locator('.profile-card__value')).toHaveText('-');
+    }
+    await expect(card(profile, 'Dokumen').locator('li')).toHaveCount(0);
+  });
+
+  test('a failed load offers Retry, which loads again', async ({ page }) => {
+    await injectFault({
+      path: '/api/lenders/complete-data',
+      kind: 'status',
+      status: 500,
+      body: { message: 'x' },
+      times: 1,
+    });
+    const profile = await openProfile(page, 'lender888.profil@lumbara.test', 88);
+
+    await expect(profile.getByText('Failed fetching data from server')).toBeVisible();
+    await takeScreenshot(page, 'profile_detail_failed');
+    await profile.getByRole('button', { name: 'Retry' }).click();
+    await expect(item(card(profile, 'Informasi Pribadi'), 'Nama Lengkap')).toContainText('Putri Maharani');
+  });
+
+  test('"HUBUNGI KAMI" opens the contact page above the profile, and back returns to it', async ({
+    page,
+  }) => {
+    const profile = await openProfile(page, 'lender888.profil@lumbara.test', 88);
+    await expect(item(card(profile, 'Informasi Pribadi'), 'Nama Lengkap')).toContainText('Putri Maharani');
+
+    await profile.getByRole('button', { name: 'HUBUNGI KAMI' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/contactUs');
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', profilePath);
+    await expect(item(card(topPage(page), 'Informasi Pribadi'), 'Nama Lengkap')).toContainText(
+      'Putri Maharani',
+    );
+  });
+});
