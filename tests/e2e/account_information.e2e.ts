@@ -1,9 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   injectFault,
+  openPage,
   openWithSession,
   resetSandbox,
   scrollContent,
+  startApp,
   takeScreenshot,
   topPage,
 } from './helpers';
@@ -136,5 +138,91 @@ test.describe('profile detail', () => {
     await expect(item(card(topPage(page), 'Informasi Pribadi'), 'Nama Lengkap')).toContainText(
       'Putri Maharani',
     );
+  });
+});
+
+test.describe('statistics', () => {
+  async function openStatistics(page: Page): Promise<Locator> {
+    await startApp(page);
+    const statistics = await openPage(page, '/statistics');
+    await expect(statistics.getByRole('heading', { name: 'Statistik Pinjaman dan Peminjam' })).toBeVisible();
+    return statistics;
+  }
+
+  test('shows the TKB90 rate, the outstanding amount, the statements and the live counts', async ({
+    page,
+  }) => {
+    const statistics = await openStatistics(page);
+
+    await expect(statistics.getByRole('region', { name: 'TKB90' })).toContainText('99,12%');
+    await expect(statistics.getByRole('region', { name: 'Outstanding Pinjaman' })).toContainText(
+      'Rp18.732.540.000',
+    );
+    await expect(statistics.getByText('TKB90 = 100% \u2212 TWP90')).toBeVisible();
+    await takeScreenshot(page, 'statistics_top');
+
+    await expect(statistics.getByText('Laporan Posisi Keuangan')).toBeVisible();
+    await expect(statistics.getByRole('region', { name: 'ASSET' })).toContainText('Asset Tidak Lancar');
+    await expect(statistics.getByText('Wajar Tanpa Pengecualian')).toBeVisible();
+    const counts = statistics.getByRole('region', { name: 'Statistik Penyaluran' });
+    await expect(counts).toContainText('Rp412.500.000.000');
+    await expect(counts).toContainText('15230');
+    await expect(counts).toContainText('4310');
+    await expect(counts).toContainText('718');
+    await scrollContent(statistics, 'end');
+    await takeScreenshot(page, 'statistics_counts');
+
+    await statistics.getByRole('button', { name: 'Kembali' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/checkFirstTimeUse');
+  });
+
+  test('a missing figure shows "-", never a crash or Rp-0', async ({ page }) => {
+    await injectFault({
+      path: '/api/informasi-ojk',
+      kind: 'status',
+      status: 200,
+      body: {
+        totalPinjamanTersalurkan: '15230',
+        peminjamAwalPerorangan: '3998',
+        pinjamanTersalurkanBerjalan: null,
+      },
+    });
+    const statistics = await openStatistics(page);
+
+    await expect(
+      statistics.getByRole('region', { name: 'Outstanding Pinjaman' }).locator('.statistics__live-value'),
+    ).toHaveText('-');
+    const counts = statistics.getByRole('region', { name: 'Statistik Penyaluran' });
+    await expect(counts.locator('.statistics__count-value')).toHaveText(['-', '15230', '-', '-', '-', '-']);
+    await expect(statistics.getByText('Rp-0')).toHaveCount(0);
+  });
+
+  test('a failed load shows its text with REFRESH, which loads again', async ({ page }) => {
+    await injectFault({
+      path: '/api/informasi-ojk',
+      kind: 'status',
+      status: 500,
+      body: { message: 'Server sedang sibuk' },
+      times: 1,
+    });
+    await injectFault({ path: '/api/tkb', kind: 'status', status: 200, body: { code: 200 }, times: 1 });
+    const statistics = await openStatistics(page);
+
+    const tkb = statistics.getByRole('region', { name: 'TKB90' });
+    await expect(tkb.getByText('Data TKB90 belum tersedia')).toBeVisible();
+    await expect(statistics.getByText('Server sedang sibuk')).toHaveCount(2);
+    await expect(statistics.getByText('TWP90 adalah', { exact: false }).first()).toBeVisible();
+    await takeScreenshot(page, 'statistics_failed');
+
+    await tkb.getByRole('button', { name: 'REFRESH' }).click();
+    await expect(tkb).toContainText('99,12%');
+    await statistics
+      .getByRole('region', { name: 'Outstanding Pinjaman' })
+      .getByRole('button', { name: 'REFRESH' })
+      .click();
+    await expect(statistics.getByRole('region', { name: 'Outstanding Pinjaman' })).toContainText(
+      'Rp18.732.540.000',
+    );
+    await expect(statistics.getByText('Laporan Posisi Keuangan')).toBeVisible();
   });
 });
