@@ -9,6 +9,7 @@ import { borrowerDashboardRoutes } from './borrower_dashboard_routes';
 import { borrowerLoanRoutes } from './borrower_loan_routes';
 import { borrowerPhotoUploadRoutes } from './borrower_photo_upload_routes';
 import { bpkbScheduleRoutes } from './bpkb_schedule_routes';
+import { contactUsRoutes } from './contact_us_routes';
 import { depositRoutes } from './deposit_routes';
 import { firstScreenRoutes } from './first_screen_routes';
 import { fundingDetailRoutes } from './funding_detail_routes';
@@ -53,6 +54,7 @@ export const routeAreas: readonly RouteArea[] = [
   accountRoutes,
   firstScreenRoutes,
   statisticsRoutes,
+  contactUsRoutes,
   bannerRoutes,
   regionRoutes,
   referenceRoutes,

@@ -3,6 +3,7 @@ import {
   injectFault,
   openPage,
   openWithSession,
+  readRequests,
   resetSandbox,
   scrollContent,
   startApp,
@@ -224,5 +225,133 @@ test.describe('statistics', () => {
       'Rp18.732.540.000',
     );
     await expect(statistics.getByText('Laporan Posisi Keuangan')).toBeVisible();
+  });
+});
+
+test.describe('contact us', () => {
+  const contactPath = '/contactUs';
+  const form = (page: Page) => topPage(page).getByRole('region', { name: 'Butuh Bantuan?' });
+
+  async function openContact(page: Page): Promise<Locator> {
+    const contact = await openWithSession(page, 'lender888.profil@lumbara.test', contactPath);
+    await expect(contact.getByRole('heading', { name: 'Hubungi Kami' })).toBeVisible();
+    await expect(contact.getByText('Jl. Jenderal Sudirman Kav. 21, Jakarta Selatan 12920')).toBeVisible();
+    return contact;
+  }
+
+  test('shows the contact data and the office map, and a tap on the map opens the map link', async ({
+    page,
+  }) => {
+    await page
+      .context()
+      .route('https://www.google.com/maps/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Peta</title>' }),
+      );
+    const contact = await openContact(page);
+
+    await expect(contact.getByRole('button', { name: '02150000000' })).toBeVisible();
+    await expect(contact.getByRole('button', { name: '081100001234' })).toBeVisible();
+    await expect(contact.getByText('09.00 - 17.00 WIB')).toBeVisible();
+    await expect(contact.getByRole('button', { name: 'halo@lumbara.test' })).toBeVisible();
+    await takeScreenshot(page, 'contact_us_top');
+
+    const map = contact.getByRole('region', { name: 'Peta kantor Lumbara' });
+    await map.scrollIntoViewIfNeeded();
+    await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
+    await expect(map.getByText('Lumbara', { exact: true })).toBeVisible();
+    await takeScreenshot(page, 'contact_us_map');
+
+    const popup = page.waitForEvent('popup');
+    await map.click({ position: { x: 250, y: 150 } });
+    expect((await popup).url()).toBe('https://www.google.com/maps/search/?api=1&query=-6.2146%2C106.8183');
+  });
+
+  test('sends a message, clears the form, and an empty form marks every field', async ({ page }) => {
+    await openContact(page);
+    const band = form(page);
+    await band.scrollIntoViewIfNeeded();
+
+    await band.getByRole('button', { name: 'KIRIM E-MAIL' }).click();
+    for (const text of ['Nama harus diisi', 'Email harus diisi', 'Pesan harus diisi']) {
+      await expect(band.getByText(text)).toBeVisible();
+    }
+    await band.getByLabel('Email').fill('rina');
+    await expect(band.getByText('Mohon periksa kembali e-mail yang telah Anda ketik')).toBeVisible();
+    await takeScreenshot(page, 'contact_us_form_errors');
+
+    await band.getByLabel('Nama').fill('Rina Kartika');
+    await band.getByLabel('Email').fill('rina@contoh.id');
+    await band.getByLabel('Pesan').fill('Bagaimana cara menjadi pemberi pinjaman?');
+    await band.getByRole('button', { name: 'KIRIM E-MAIL' }).click();
+
+    await expect(
+      page.getByText('Pesan Anda sudah kami terima. Tim kami akan segera menghubungi Anda.'),
+    ).toBeVisible();
+    await takeScreenshot(page, 'contact_us_sent');
+    await expect(band.getByLabel('Nama')).toHaveValue('');
+    await expect(band.getByLabel('Pesan')).toHaveValue('');
+    const [sent] = await readRequests('/api/messages', 'POST');
+    expect(JSON.parse(sent?.body ?? '{}')).toEqual({
+      fullname: 'Rina Kartika',
+      email: 'rina@contoh.id',
+      message: 'Bagaimana cara menjadi pemberi pinjaman?',
+      source: 'butuh-bantuan',
+    });
+
+    await band.getByRole('button', { name: 'KIRIM E-MAIL' }).click();
+    await expect(band.getByText('Nama harus diisi')).toBeVisible();
+    expect(await readRequests('/api/messages', 'POST')).toHaveLength(1);
+  });
+
+  test('a refused message shows the reason in red and keeps what was typed', async ({ page }) => {
+    await injectFault({
+      path: '/api/messages',
+      kind: 'status',
+      status: 500,
+      body: {
+        code: 500,
+        message: 'Pesan gagal dikirim, coba lagi nanti.',
+        errors: [{ field: 'x', message: 'lain' }],
+      },
+      times: 1,
+    });
+    await openContact(page);
+    const band = form(page);
+    await band.getByLabel('Nama').fill('Rina');
+    await band.getByLabel('Email').fill('0812345678');
+    await band.getByLabel('Pesan').fill('Halo');
+    await band.getByRole('button', { name: 'KIRIM E-MAIL' }).click();
+
+    await expect(page.getByText('Pesan gagal dikirim, coba lagi nanti.')).toBeVisible();
+    await expect(band.getByLabel('Nama')).toHaveValue('Rina');
+    await expect(band.getByLabel('Email')).toHaveValue('0812345678');
+  });
+
+  test('without map tiles the page still shows the address and the form', async ({ page }) => {
+    await page.route('**/map-tiles/**', (route) => route.abort());
+    const contact = await openContact(page);
+
+    const map = contact.getByRole('region', { name: 'Peta kantor Lumbara' });
+    await map.scrollIntoViewIfNeeded();
+    await expect(map.getByText('Lumbara', { exact: true })).toBeVisible();
+    await expect(map.locator('.leaflet-tile-loaded')).toHaveCount(0);
+    await expect(contact.getByText('Lihat di Google Map')).toBeVisible();
+    await expect(form(page).getByRole('button', { name: 'KIRIM E-MAIL' })).toBeVisible();
+    await takeScreenshot(page, 'contact_us_no_tiles');
+  });
+
+  test('a failed load of the contact data offers REFRESH, which loads it', async ({ page }) => {
+    await injectFault({
+      path: '/api/home-info',
+      kind: 'status',
+      status: 503,
+      body: { message: 'Sedang pemeliharaan' },
+      times: 1,
+    });
+    const contact = await openWithSession(page, 'lender888.profil@lumbara.test', contactPath);
+
+    await expect(contact.getByText('Sedang pemeliharaan')).toBeVisible();
+    await contact.getByRole('button', { name: 'REFRESH' }).click();
+    await expect(contact.getByText('Jl. Jenderal Sudirman Kav. 21, Jakarta Selatan 12920')).toBeVisible();
   });
 });
