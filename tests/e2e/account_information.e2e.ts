@@ -6,6 +6,7 @@ import {
   readRequests,
   resetSandbox,
   scrollContent,
+  shownTab,
   startApp,
   takeScreenshot,
   topPage,
@@ -45,7 +46,10 @@ test.describe('profile detail', () => {
   test('an individual lender sees the data with KTP and selfie, and no button for a missing document', async ({
     page,
   }) => {
-    const profile = await openProfile(page, 'lender888.profil@lumbara.test', 88);
+    await openWithSession(page, 'lender888.profil@lumbara.test', '/lenderNavigationBar/4/lender/888');
+    await shownTab(page).getByRole('button', { name: 'Lihat Data Profil' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', profilePath);
+    const profile = topPage(page);
 
     const personal = card(profile, 'Informasi Pribadi');
     await expect(item(personal, 'Nama Lengkap')).toContainText('Putri Maharani');

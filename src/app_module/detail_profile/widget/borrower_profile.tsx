@@ -1,5 +1,5 @@
 import type { BorrowerCompleteDataModel } from '../../../app_src/model/borrower_complete_data_model';
-import { ProfileCard, type ProfileRow, shownNumber } from './profile_card';
+import { ProfileCard, type ProfileRow, readBankAccountRows, shownNumber } from './profile_card';
 import { DocumentPictures, PdfDocumentList } from './profile_document_views';
 import { listBorrowerDocuments } from './profile_documents';
 
@@ -51,13 +51,6 @@ export function BorrowerProfile({ record }: BorrowerProfileProps) {
     ],
     [['Alamat Sesuai KTP', personal?.address]],
     [['Alamat Domisili', personal?.currentAddress]],
-  ];
-  const bank: ProfileRow[] = [
-    [
-      ['Nomor Rekening ZUZ', personal?.bankAccount],
-      ['Nama Pemilik Akun Bank', personal?.bankAccountOwner],
-    ],
-    [['Cabang ZUZ', personal?.bankBranch]],
   ];
   const familyRows: ProfileRow[] = [
     [
@@ -111,7 +104,7 @@ export function BorrowerProfile({ record }: BorrowerProfileProps) {
   return (
     <>
       <ProfileCard title="Identitas Diri" rows={identity} />
-      <ProfileCard title="Informasi Rekening" rows={bank} />
+      <ProfileCard title="Informasi Rekening" rows={readBankAccountRows(personal)} />
       <ProfileCard title="Kontak Keluarga" rows={familyRows} />
       <ProfileCard title="Informasi Usaha" rows={business} />
       <ProfileCard title="Dokumen">

@@ -1,6 +1,6 @@
 import type { LenderCompleteDataModel } from '../../../app_src/model/lender_complete_data_model';
 import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
-import { ProfileCard, type ProfileRow } from './profile_card';
+import { ProfileCard, type ProfileRow, readBankAccountRows } from './profile_card';
 import { DocumentButton, DocumentPictures } from './profile_document_views';
 import { findLenderDocuments, type ShownDocument } from './profile_documents';
 
@@ -33,13 +33,6 @@ export function LenderProfile({ record }: LenderProfileProps) {
     [['Alamat Sesuai KTP', personal?.address]],
     [['Alamat Domisili', personal?.familyAddress]],
   ];
-  const bank: ProfileRow[] = [
-    [
-      ['Nomor Rekening ZUZ', personal?.bankAccount],
-      ['Nama Pemilik Akun Bank', personal?.bankAccountOwner],
-    ],
-    [['Cabang ZUZ', personal?.bankBranch]],
-  ];
   const documents = findLenderDocuments(record.staticAttachment);
   const pictures = [
     { caption: 'NPWP', url: documents.npwp },
@@ -49,7 +42,7 @@ export function LenderProfile({ record }: LenderProfileProps) {
   return (
     <>
       <ProfileCard title="Informasi Pribadi" rows={info} />
-      <ProfileCard title="Informasi Rekening" rows={bank} />
+      <ProfileCard title="Informasi Rekening" rows={readBankAccountRows(personal)} />
       <ProfileCard title="Dokumen">
         <DocumentButton
           text="Lihat Company Registration"

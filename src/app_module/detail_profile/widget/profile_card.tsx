@@ -48,3 +48,20 @@ export function ProfileCard({ title, rows = [], children }: ProfileCardProps) {
     </section>
   );
 }
+
+type BankAccountFields = {
+  readonly bankAccount?: string;
+  readonly bankAccountOwner?: string;
+  readonly bankBranch?: string;
+};
+
+/** The rows of the "Informasi Rekening" card, the same for lenders and borrowers. */
+export function readBankAccountRows(personal: BankAccountFields | undefined): ProfileRow[] {
+  return [
+    [
+      ['Nomor Rekening ZUZ', personal?.bankAccount],
+      ['Nama Pemilik Akun Bank', personal?.bankAccountOwner],
+    ],
+    [['Cabang ZUZ', personal?.bankBranch]],
+  ];
+}

@@ -1,6 +1,6 @@
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { IonContent } from '../../../app_src/libs/ui/ion_content';
-import { BackArrowIcon } from '../../../app_src/widgets/theme/widget_icons';
+import { GenericAppBar } from '../../../app_src/widgets/app_bar/generic_app_bar';
 import {
   ContainerAsset,
   ContainerAuditOpinion,
@@ -23,16 +23,7 @@ import './statistic_screen.css';
 export function StatisticScreen() {
   return (
     <div className="statistics">
-      <div className="statistics__app-bar">
-        <button
-          type="button"
-          className="statistics__back"
-          aria-label="Kembali"
-          onClick={() => appNavigator.pop()}
-        >
-          <BackArrowIcon size={24} color="#1B3B7A" />
-        </button>
-      </div>
+      <GenericAppBar onBackPressed={() => appNavigator.pop()} />
       <IonContent className="statistics__content">
         <div className="statistics__column">
           <TextStatisticsTitle />
