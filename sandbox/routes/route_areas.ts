@@ -9,6 +9,7 @@ import { borrowerDashboardRoutes } from './borrower_dashboard_routes';
 import { borrowerLoanRoutes } from './borrower_loan_routes';
 import { borrowerPhotoUploadRoutes } from './borrower_photo_upload_routes';
 import { bpkbScheduleRoutes } from './bpkb_schedule_routes';
+import { contactUsRoutes } from './contact_us_routes';
 import { depositRoutes } from './deposit_routes';
 import { firstScreenRoutes } from './first_screen_routes';
 import { fundingDetailRoutes } from './funding_detail_routes';
@@ -18,6 +19,7 @@ import { ipEchoRoutes } from './ip_echo_routes';
 import { lenderHomeRoutes } from './lender_home_routes';
 import { lenderPhotoUploadRoutes } from './lender_photo_upload_routes';
 import { lenderRoutes } from './lender_routes';
+import { lenderStatusHomeRoutes } from './lender_status_home_routes';
 import { loanApplicationRoutes } from './loan_application_routes';
 import { loanDocumentPageRoutes } from './loan_document_page_routes';
 import { loanPaymentRoutes } from './loan_payment_routes';
@@ -40,6 +42,7 @@ import type { RouteArea } from './route_area';
 import { signUpChainRoutes } from './sign_up_chain_routes';
 import { signUpRoutes } from './sign_up_routes';
 import { simulationRoutes } from './simulation_routes';
+import { statisticsRoutes } from './statistics_routes';
 import { withdrawalRoutes } from './withdrawal_routes';
 
 /** Every area of the sandbox; each port serves what each area gives for it. */
@@ -51,6 +54,8 @@ export const routeAreas: readonly RouteArea[] = [
   passwordRoutes,
   accountRoutes,
   firstScreenRoutes,
+  statisticsRoutes,
+  contactUsRoutes,
   bannerRoutes,
   regionRoutes,
   referenceRoutes,
@@ -58,6 +63,7 @@ export const routeAreas: readonly RouteArea[] = [
   lenderRoutes,
   lenderPhotoUploadRoutes,
   lenderHomeRoutes,
+  lenderStatusHomeRoutes,
   fundingDetailRoutes,
   fundingOrderRoutes,
   prospectusRoutes,

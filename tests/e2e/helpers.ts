@@ -65,6 +65,18 @@ export async function readRequests(path?: string, method?: string): Promise<Reco
   );
 }
 
+/**
+ * Moves the account of `email` to `status`, as the back office would between two requests.
+ * @public for the status-routing specs
+ */
+export async function changeAccountStatus(email: string, status: number): Promise<void> {
+  await callSandbox('/account-status', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, status }),
+  });
+}
+
 /** The access token of a seeded user, as a login would give it. */
 export async function readToken(email: string): Promise<string> {
   const response = await callSandbox(`/token?email=${encodeURIComponent(email)}`);
