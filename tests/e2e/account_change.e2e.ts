@@ -1,0 +1,73 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  openWithSession,
+  otherOtpCode,
+  readRequests,
+  readSentCode,
+  resetSandbox,
+  takeScreenshot,
+  topPage,
+} from './helpers';
+
+const lender = { email: 'lender888@lumbara.test', phone: '081200000888', password: 'Lumbara123' };
+
+test.beforeEach(() => resetSandbox());
+
+async function typeCode(page: Page, code: string, fromBox = 1): Promise<void> {
+  await page.getByLabel(`Kode OTP digit ${fromBox}`).click();
+  await page.keyboard.type(code, { delay: 30 });
+}
+
+test('a lender changes the bank account: empty fields, a wrong password, a wrong code, then the sent notice', async ({
+  page,
+}) => {
+  await openWithSession(page, lender.email, ['/lenderNavigationBar/4/lender', '/changeAccountNumber']);
+  const form = topPage(page);
+  await expect(form.getByRole('heading', { name: 'Ganti Rekening' })).toBeVisible();
+  await expect(form.getByText('Rekening Terdaftar')).toBeVisible();
+  await expect(form.locator('.account-card__number')).toHaveText(/^\*+\d{3}$/);
+  const lanjut = form.getByRole('button', { name: 'LANJUT' });
+  await lanjut.click();
+  for (const text of [
+    'Nomor akun harus diisi',
+    'Nama pemilik akun harus diisi',
+    'Nama bank harus diisi',
+    'Password harus diisi',
+  ])
+    await expect(form.getByText(text)).toBeVisible();
+
+  await form.getByLabel('NOMOR REKENING ZUZ').fill('98a76543210');
+  await expect(form.getByLabel('NOMOR REKENING ZUZ')).toHaveValue('9876543210');
+  await form.getByLabel('NAMA PEMILIK AKUN BANK').fill('Budi Santoso');
+  await form.getByLabel('CABANG ZUZ').fill('KCP Menteng');
+  await form.getByLabel('PASSWORD').fill('Salah123');
+  await takeScreenshot(page, 'change_account_form');
+  await lanjut.click();
+  await expect(page.getByText('Password yang Anda masukkan salah')).toBeVisible();
+  expect(await readRequests('/api/otp', 'GET')).toHaveLength(0);
+
+  await form.getByLabel('PASSWORD').fill(lender.password);
+  await lanjut.click();
+  const dialog = page.getByRole('dialog', { name: 'Verifikasi Nomor HP' });
+  await expect(
+    dialog.getByText(`Masukkan 5 digit kode yang dikirimkan via SMS ke ${lender.phone}`),
+  ).toBeVisible();
+  await expect(dialog.getByText(/^KIRIM ULANG KODE \(03:(20|19)\)$/)).toBeVisible();
+  const code = await readSentCode({ phone: lender.phone });
+  await typeCode(page, otherOtpCode(code));
+  await expect(dialog.getByRole('alert')).toHaveText('Kode OTP yang Anda masukkan salah');
+  await takeScreenshot(page, 'change_account_code');
+
+  // Mending the first box sends the code again, the boxes' digits in box order.
+  await typeCode(page, code.charAt(0));
+  const notice = page.getByRole('dialog', { name: 'Perubahan Data Rekening Sudah Dikirimkan' });
+  await expect(notice).toContainText('Rekening baru Anda akan diverifikasi dalam 3 hari kerja.');
+  const changes = await readRequests('/api/complete-data/change-data', 'POST');
+  expect(changes.map((request) => request.query)).toEqual([
+    `platform=App&otp=${otherOtpCode(code)}`,
+    `platform=App&otp=${code}`,
+  ]);
+  await notice.getByRole('button', { name: 'KE BERANDA' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/lender');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
