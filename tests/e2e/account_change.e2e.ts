@@ -71,3 +71,73 @@ test('a lender changes the bank account: empty fields, a wrong password, a wrong
   await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/lender');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+test('a lender switches from phone to e-mail: nothing typed for the phone is sent, and the notice masks the old address', async ({
+  page,
+}) => {
+  await openWithSession(page, lender.email, ['/lenderNavigationBar/4/lender', '/changeContactInfo']);
+  const form = topPage(page);
+  await expect(form.getByRole('heading', { name: 'Ganti Informasi Kontak' })).toBeVisible();
+  await expect(form.getByRole('button', { name: 'NOMOR HP' })).toHaveAttribute('aria-pressed', 'true');
+  await form.getByLabel('Nomor HP Baru').pressSequentially('08ab1299998888');
+  await expect(form.getByLabel('Nomor HP Baru')).toHaveValue('081299998888');
+  await form.getByLabel('Password', { exact: true }).fill(lender.password);
+  await form.getByRole('combobox').selectOption('Hilang');
+
+  await form.getByRole('button', { name: 'E-MAIL' }).click();
+  await expect(form.getByLabel('E-mail Baru')).toHaveValue('');
+  await expect(form.getByLabel('Password', { exact: true })).toHaveValue('');
+  await expect(form.getByRole('combobox')).toHaveValue('');
+  await form.getByRole('button', { name: 'LANJUT' }).click();
+  for (const text of ['Email harus diisi', 'Password harus diisi', 'Alasan harus diisi'])
+    await expect(form.getByText(text)).toBeVisible();
+  await form.getByLabel('E-mail Baru').fill('budi@lumbara');
+  await expect(form.getByText('Masukkan email dengan benar')).toBeVisible();
+  await form.getByLabel('E-mail Baru').fill('budi.baru@lumbara.id');
+  await form.getByLabel('Password', { exact: true }).fill(lender.password);
+  await form.getByRole('combobox').selectOption('Lainnya');
+  await expect(form.getByLabel('Alasan Lainnya')).toBeVisible();
+  await takeScreenshot(page, 'change_contact_form');
+  await form.getByRole('button', { name: 'LANJUT' }).click();
+
+  const notice = page.getByRole('dialog', { name: 'Permintaan Ganti E-mail Sudah Dikirim' });
+  await expect(notice).toContainText(
+    'E-mail baru akan diverifikasi dalam 3 hari kerja. Selama verifikasi, Anda masih menggunakan email *****r888@lumbara.test',
+  );
+  const sent = await readRequests('/api/complete-data/change-data', 'POST');
+  expect(sent.map((request) => JSON.parse(request.body))).toEqual([
+    { key: 'seluler', email: 'budi.baru@lumbara.id', password: lender.password },
+  ]);
+  await notice.getByRole('button', { name: 'KE BERANDA' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/lender');
+});
+
+test('a borrower changes the phone number: a wrong password says so, then the notice masks the old number', async ({
+  page,
+}) => {
+  await openWithSession(
+    page,
+    'borrower778@lumbara.test',
+    ['/borrowerNavigationBar/0/bpkb', '/changeContactInfo'],
+    {
+      roleIdSelected: 99,
+      borrowerNavigationBarState: 'bpkb',
+    },
+  );
+  const form = topPage(page);
+  await form.getByLabel('Nomor HP Baru').fill('0812345');
+  await expect(form.getByText('Masukkan nomor HP dengan benar')).toBeVisible();
+  await form.getByLabel('Nomor HP Baru').fill('081299998888');
+  await form.getByLabel('Password', { exact: true }).fill('Salah123');
+  await form.getByRole('combobox').selectOption('Ganti Nomor HP');
+  await form.getByRole('button', { name: 'LANJUT' }).click();
+  await expect(page.getByText('Password yang Anda masukkan salah')).toBeVisible();
+
+  await form.getByLabel('Password', { exact: true }).fill('Lumbara123');
+  await form.getByRole('button', { name: 'LANJUT' }).click();
+  const notice = page.getByRole('dialog', { name: 'Permintaan Ganti Nomor HP Sudah Dikirim' });
+  await expect(notice).toContainText('Anda masih menggunakan nomor HP ********2078.');
+  await takeScreenshot(page, 'change_contact_sent');
+  await notice.getByRole('button', { name: 'KE BERANDA' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/bpkb');
+});

@@ -4,6 +4,7 @@ import { ResponseMessageModel } from '../../../app_src/model/response_message_mo
 import { readErrorText } from '../../../app_src/resources/connection/error_text';
 import type {
   NetworkConnection,
+  NetworkFailure,
   ParameterValue,
 } from '../../../app_src/resources/connection/network_connection';
 import { AppString } from '../../../app_src/resources/util/config/app_string';
@@ -14,14 +15,16 @@ import { RegistrationOtpApiProvider } from '../../lender/registration_otp/resour
 const changeSentText = 'Permintaan perubahan telah dikirim';
 
 /**
- * Sends a change of the account's data: the held keys and values are the JSON body. It succeeds on
- * any 2xx reply, whatever its status text; a refusal gives the error body's `message`.
+ * Sends a change of the account's data: the keys and values are the JSON body. It succeeds on any
+ * 2xx reply, whatever its status text; `readFailure` gives a refusal's text (by default the error
+ * body's `message`, or the network text).
  */
-async function postChangeData(
+export async function postChangeData(
   connection: NetworkConnection,
   query: string,
   keys: readonly string[],
   values: readonly ParameterValue[],
+  readFailure: (failure: NetworkFailure) => string = (failure) => readErrorText(failure, 'message'),
 ): Promise<ResponseMessageModel> {
   const outcome = await connection.getJSON(
     `${AppString.baseUrl}/api/complete-data/change-data${query}`,
@@ -29,7 +32,7 @@ async function postChangeData(
     keys,
     values,
   );
-  if (!outcome.ok) return new ResponseMessageModel(readErrorText(outcome.failure, 'message'), false);
+  if (!outcome.ok) return new ResponseMessageModel(readFailure(outcome.failure), false);
   return new ResponseMessageModel(outcome.reply.statusText || changeSentText, true);
 }
 
