@@ -141,3 +141,29 @@ test('a borrower changes the phone number: a wrong password says so, then the no
   await notice.getByRole('button', { name: 'KE BERANDA' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/bpkb');
 });
+
+test('the code dialog offers a new code after 03:20, which empties the boxes; closed, the form keeps its values', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openWithSession(page, lender.email, ['/lenderNavigationBar/4/lender', '/changeAccountNumber/888']);
+  const form = topPage(page);
+  await form.getByLabel('NOMOR REKENING ZUZ').fill('9876543210');
+  await form.getByLabel('NAMA PEMILIK AKUN BANK').fill('Budi Santoso');
+  await form.getByLabel('CABANG ZUZ').fill('KCP Menteng');
+  await form.getByLabel('PASSWORD').fill(lender.password);
+  await form.getByRole('button', { name: 'LANJUT' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Verifikasi Nomor HP' });
+  await typeCode(page, '1');
+  await page.clock.fastForward('03:21');
+  await dialog.getByRole('button', { name: 'KIRIM ULANG KODE' }).click();
+  await expect(dialog.getByText(/^KIRIM ULANG KODE \(03:(20|19)\)$/)).toBeVisible();
+  await expect(page.getByLabel('Kode OTP digit 1')).toHaveValue('');
+  await expect.poll(async () => (await readRequests('/api/otp', 'GET')).length).toBe(2);
+
+  await dialog.getByRole('button', { name: 'Tutup' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(form.getByLabel('NAMA PEMILIK AKUN BANK')).toHaveValue('Budi Santoso');
+  await form.getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/4/lender/888');
+});

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { loadingOverlay } from '../../../app_src/libs/overlay/loading_overlay';
 import { openOverlay } from '../../../app_src/libs/overlay/overlay_service';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
@@ -8,13 +7,12 @@ import { sp } from '../../../app_src/resources/util/storage/shared_preferences_h
 import { GenericFlushBar } from '../../../app_src/widgets/feedback/generic_flush_bar';
 import { CloseIcon } from '../../../app_src/widgets/theme/notice_icons';
 import { useRoleIdSelected } from '../../../app_src/widgets/theme/use_role_id_selected';
-import { selectHomePath } from '../../lender/profile/bloc/profile_menu_rules';
 import { IconOTP } from '../../lender/registration_otp/widget/icon_otp';
 import { OtpBoxes } from '../../lender/registration_otp/widget/otp_boxes';
 import { formatOtpCountdown } from '../../lender/registration_otp/widget/otp_code';
 import { useSecondsLeft } from '../../lender/registration_otp/widget/use_seconds_left';
 import type { ChangeAccountNumberBloc } from '../bloc/change_account_number_bloc';
-import { DialogChangeAccountDataSuccess } from './dialog_change_account_data_success';
+import { showChangeSentNotice } from './dialog_change_account_data_success';
 import './dialog_otp_change_account_number.css';
 
 const countdownSeconds = 200;
@@ -26,24 +24,14 @@ function successDescription(roleId: number | undefined): string {
     : 'Rekening baru Anda akan diverifikasi dalam 3 hari kerja. Anda bisa ke beranda untuk melakukan transaksi lainnya.';
 }
 
-/** After a sent change: the notice, whose action opens the role's home in place of the page. */
 async function showChangeSent(status: number | undefined): Promise<void> {
   const roleId = await sp.getRoleIdSelected();
-  const goHome = async () => {
-    const borrowerState = await sp.getBorrowerNavigationState();
-    void appNavigator.pushReplacementNamed(selectHomePath(roleId, status, borrowerState));
-  };
-  void openOverlay<void>(
-    () => (
-      <DialogChangeAccountDataSuccess
-        roleId={roleId}
-        title="Perubahan Data Rekening Sudah Dikirimkan"
-        description={successDescription(roleId)}
-        onPressed={() => void goHome()}
-      />
-    ),
-    { isDismissible: false, backKey: 'keep', kind: 'fullscreen' },
-  );
+  showChangeSentNotice({
+    roleId,
+    status,
+    title: 'Perubahan Data Rekening Sudah Dikirimkan',
+    description: successDescription(roleId),
+  });
 }
 
 function CountdownOtp({

@@ -1,20 +1,17 @@
 import { useRef, useState } from 'react';
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { loadingOverlay } from '../../../app_src/libs/overlay/loading_overlay';
-import { openOverlay } from '../../../app_src/libs/overlay/overlay_service';
 import { readFieldError } from '../../../app_src/libs/stream/result';
 import { useStream } from '../../../app_src/libs/stream/use_stream';
 import { appHelper } from '../../../app_src/resources/util/screen/app_helper';
-import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
 import { GenericHeader } from '../../../app_src/widgets/app_bar/generic_header';
 import { CustomDropDownComponent } from '../../../app_src/widgets/fields/custom_drop_down_component';
 import { LabelledTextField } from '../../../app_src/widgets/fields/labelled_text_field';
 import { useRoleIdSelected } from '../../../app_src/widgets/theme/use_role_id_selected';
 import { getRoleColor } from '../../../app_src/widgets/theme/widget_colors';
-import { DialogChangeAccountDataSuccess } from '../../change_account_number/widget/dialog_change_account_data_success';
+import { showChangeSentNotice } from '../../change_account_number/widget/dialog_change_account_data_success';
 import { FingerButton } from '../../forgot_password/widget/finger_button';
 import { getHeaderPicture } from '../../forgot_password/widget/header_pictures';
-import { selectHomePath } from '../../lender/profile/bloc/profile_menu_rules';
 import {
   type ChangeContactInfoBloc,
   reasonListEmail,
@@ -51,22 +48,7 @@ async function sendChange(bloc: ChangeContactInfoBloc, roleId: number, status: n
     void loadingOverlay.showError(result.message, errorToastMs);
     return;
   }
-  const notice = sentNotice(bloc);
-  const goHome = async () => {
-    const borrowerState = await sp.getBorrowerNavigationState();
-    void appNavigator.pushReplacementNamed(selectHomePath(roleId, status, borrowerState));
-  };
-  void openOverlay<void>(
-    () => (
-      <DialogChangeAccountDataSuccess
-        roleId={roleId}
-        title={notice.title}
-        description={notice.description}
-        onPressed={() => void goHome()}
-      />
-    ),
-    { isDismissible: false, backKey: 'keep', kind: 'fullscreen' },
-  );
+  showChangeSentNotice({ roleId, status, ...sentNotice(bloc) });
 }
 
 function ButtonChangeContactType({
