@@ -129,6 +129,19 @@ export function seedBpkbSchedules(today: string): SeedBpkbSchedule[] {
       branches: [],
       photos: [],
     },
+    {
+      id: 106,
+      scheduleID: 1,
+      statusID: 778,
+      ...vehicle(10),
+      date: null,
+      realizationDate: null,
+      token: '',
+      notes: 'Diantar sopir kantor',
+      branch: null,
+      branches: [surabaya],
+      photos: [],
+    },
     // Pick-ups.
     {
       id: 201,

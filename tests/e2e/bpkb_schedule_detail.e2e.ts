@@ -183,12 +183,20 @@ test('a done deposit shows its three photos in two rows, the unnamed one as "Lih
   await takeScreenshot(page, 'bpkb_schedule_photos');
 });
 
-test('forms without a branch to save keep SIMPAN disabled and say why; one with its own branch saves it', async ({
+test('the location a form starts with decides SIMPAN: none for a pick-up, its own, or the one branch on offer', async ({
   page,
 }) => {
+  const surabaya = 'Kantor Cabang Surabaya';
   const cases = [
-    { id: 202, type: 2, message: 'Lokasi pengambilan BPKB belum ditentukan.', isSaveable: false },
-    { id: 105, type: 1, message: undefined, isSaveable: true },
+    {
+      id: 202,
+      type: 2,
+      shown: 'Lokasi pengambilan BPKB belum ditentukan.',
+      hasChoice: false,
+      isSaveable: false,
+    },
+    { id: 105, type: 1, shown: surabaya, hasChoice: false, isSaveable: true },
+    { id: 106, type: 1, shown: undefined, hasChoice: true, isSaveable: true },
   ];
   for (const row of cases) {
     await openWithSession(
@@ -198,13 +206,26 @@ test('forms without a branch to save keep SIMPAN disabled and say why; one with 
       borrowerStored,
     );
     const detail = topPage(page);
-    const save = detail.getByRole('button', { name: 'SIMPAN' });
     await expect(detail.getByText('Tanggal :')).toBeVisible();
-    if (row.message !== undefined) await expect(detail.getByRole('status')).toHaveText(row.message);
-    await expect(save).toBeEnabled({ enabled: row.isSaveable });
+    if (row.shown !== undefined) await expect(detail.getByText(row.shown)).toBeVisible();
+    await expect(detail.getByRole('combobox')).toHaveCount(row.hasChoice ? 1 : 0);
+    await expect(detail.getByRole('button', { name: 'SIMPAN' })).toBeEnabled({ enabled: row.isSaveable });
   }
-  await expect(topPage(page).getByText('Kantor Cabang Surabaya')).toBeVisible();
-  await expect(topPage(page).getByRole('combobox')).toHaveCount(0);
+
+  // The one branch on offer is chosen without a tap, and untouched notes are the record's.
+  const detail = topPage(page);
+  await expect(detail.getByRole('combobox')).toHaveValue('0');
+  await expect(detail.getByTestId('branch-address')).toHaveText('Jl. Darmo No. 30, Surabaya');
+  await expect(detail.getByLabel('Catatan :')).toHaveValue('Diantar sopir kantor');
+  await detail.getByRole('button', { name: 'SIMPAN' }).click();
+  await page.getByRole('alertdialog', { name: 'Simpan jadwal' }).getByRole('button', { name: 'Ya' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Jadwal disimpan' })).toBeVisible();
+  const [saved] = await readRequests('/api/borrowers/loans/schedules/106', 'PATCH');
+  expect(JSON.parse(saved?.body ?? '{}')).toEqual({
+    branchID: 12,
+    date: '2025-03-20',
+    notes: 'Diantar sopir kantor',
+  });
 });
 
 test('a failed detail load offers REFRESH; a refused or offline save says "Terjadi kesalahan" and keeps the form', async ({
