@@ -112,6 +112,10 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./borrower/complete_data/complete_personal_data/borrower_complete_personal_data_app').then(
       (m) => m.BorrowerCompletePersonalDataApp,
     ),
+  BorrowerCompleteAddressApp: () =>
+    import('./borrower/complete_data/complete_address/borrower_complete_address_app').then(
+      (m) => m.BorrowerCompleteAddressApp,
+    ),
   BorrowerCompleteDataHomeApp: () =>
     import('./borrower/home_complete_data/borrower_complete_data_home_app').then(
       (m) => m.BorrowerCompleteDataHomeApp,

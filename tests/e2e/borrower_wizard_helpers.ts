@@ -30,9 +30,12 @@ export async function openWizardStep(page: Page, email: string, route: string): 
 /** A labelled field or drop-down of a step, found by its label. */
 export const field = (step: Locator, label: string): Locator => step.getByLabel(label, { exact: true });
 
-/** Picks an option of a labelled drop-down once its list has arrived. */
-export async function pick(step: Locator, label: string, option: string): Promise<void> {
-  const select = field(step, label);
+/**
+ * Picks an option of a labelled drop-down once its list has arrived; `index` tells apart the
+ * drop-downs of one label (the KTP's and the current address's).
+ */
+export async function pick(step: Locator, label: string, option: string, index = 0): Promise<void> {
+  const select = field(step, label).nth(index);
   await select.locator('option', { hasText: option }).first().waitFor({ state: 'attached' });
   await select.selectOption({ label: option });
 }

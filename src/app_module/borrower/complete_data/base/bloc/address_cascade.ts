@@ -20,6 +20,11 @@ export type RegionRecords = {
   readonly village: VillageModel | undefined;
 };
 
+/** True when the record holds all four regions. */
+export function hasAllRegions(records: RegionRecords): boolean {
+  return regionLevels.every((level) => records[level] !== undefined);
+}
+
 /** The region choices as a block stores them; a level without a choice is left out. */
 export type RegionMaps = Partial<Record<RegionLevel, JsonValue>>;
 
