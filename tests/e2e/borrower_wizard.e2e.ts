@@ -7,7 +7,7 @@ import {
   wizardBorrowers,
   wizardRoutes,
 } from './borrower_wizard_helpers';
-import { readRequests, resetSandbox, takeScreenshot, topPage } from './helpers';
+import { injectFault, readRequests, resetSandbox, takeScreenshot, topPage } from './helpers';
 
 const personalSave = '/api/borrowers/complete-data/personal-data';
 
@@ -140,6 +140,22 @@ test.describe('the address step', () => {
 
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', wizardRoutes.personal);
+  });
+
+  test('a province list that fails says why, and REFRESH asks for it again', async ({ page }) => {
+    await injectFault({
+      path: '/api/regions/provinces',
+      kind: 'status',
+      status: 503,
+      body: { code: 503, message: 'Data wilayah sedang tidak tersedia' },
+      times: 2,
+    });
+    const step = await openWizardStep(page, wizardBorrowers.isNew, wizardRoutes.address);
+    await expect(step.getByText('Data wilayah sedang tidak tersedia').first()).toBeVisible();
+    await expect(field(step, 'PROVINSI').first()).toBeDisabled();
+    await step.getByRole('button', { name: 'REFRESH' }).first().click();
+    await expect(field(step, 'PROVINSI').first().locator('option', { hasText: 'Jawa Barat' })).toHaveCount(1);
+    await expect(field(step, 'PROVINSI').first()).toBeEnabled();
   });
 
   test('stored addresses show as stored, without a postal-code lookup', async ({ page }) => {
