@@ -65,6 +65,8 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     ),
   HomeGuestBorrowerApp: () =>
     import('./borrower/home_guest_borrower/home_guest_borrower_app').then((m) => m.HomeGuestBorrowerApp),
+  HomeGuestLenderApp: () =>
+    import('./lender/home_guest_lender/home_guest_lender_app').then((m) => m.HomeGuestLenderApp),
   ForgotPasswordApp: () => import('./forgot_password/forgot_password_app').then((m) => m.ForgotPasswordApp),
   ChangePasswordApp: () => import('./change_password/change_password_app').then((m) => m.ChangePasswordApp),
   LenderNavigationBarApp: () =>

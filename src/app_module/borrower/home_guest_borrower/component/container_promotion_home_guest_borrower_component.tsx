@@ -1,12 +1,12 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { NetworkImage } from '../../../../app_src/widgets/content/network_image';
-import type { HomeGuestBorrowerBloc } from '../bloc/home_guest_borrower_bloc';
+import type { GuestHomeBloc } from '../../../lender/home_guest_lender/bloc/guest_home_bloc';
 import { promotionPlaceholderPicture } from '../widget/home_guest_pictures';
 import { writePromotionValidity } from './promotion_validity';
 
 export type ContainerPromotionHomeGuestBorrowerComponentProps = {
-  readonly bloc: HomeGuestBorrowerBloc;
+  readonly bloc: Pick<GuestHomeBloc, 'toJson'>;
   readonly title: string | undefined;
   readonly dateText: string | undefined;
   readonly imageUrl: string | undefined;

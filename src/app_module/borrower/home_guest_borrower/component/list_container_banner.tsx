@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
 import type { Banner } from '../../../../app_src/model/blog_model';
-import type { HomeGuestBorrowerBloc } from '../bloc/home_guest_borrower_bloc';
+import type { GuestHomeBloc } from '../../../lender/home_guest_lender/bloc/guest_home_bloc';
 import { ContainerPromotionHomeGuestBorrowerComponent } from './container_promotion_home_guest_borrower_component';
 
 export type ListContainerBannerProps = {
-  readonly bloc: HomeGuestBorrowerBloc;
+  readonly bloc: Pick<GuestHomeBloc, 'toJson'>;
   readonly banners: readonly Banner[];
   /** Keeps the list's scroll position while the page lives. */
   readonly scrollRef: RefObject<HTMLDivElement | null>;
