@@ -2,11 +2,15 @@ import { expect, type Page, test } from '@playwright/test';
 import { seedPromotions, seedVideos } from '../../sandbox/seed/blogs';
 import { seedReferenceDay } from '../../sandbox/seed/calendar';
 import { platformTkbRate } from '../../sandbox/seed/first_screen';
+import { findSeedUser } from '../../sandbox/seed/users';
 import {
   injectFault,
+  openPage,
+  openWithSession,
   pinToday,
   readRequests,
   resetSandbox,
+  startApp,
   storeSettings,
   takeScreenshot,
   topPage,
@@ -87,5 +91,92 @@ test.describe('the guest lender home', () => {
     await expect(home.locator('.status-home-tkb').getByRole('progressbar')).toBeVisible();
     await home.getByRole('button', { name: 'REFRESH' }).first().click();
     await expect(home.getByRole('button', { name: seedVideos.lender[0]?.label ?? '' })).toBeVisible();
+  });
+});
+
+/** Logs in through the login form, as a returning lender past the fingerprint offer. */
+async function logIn(page: Page, email: string) {
+  await storeSettings(page, { roleIdSelected: 88, isFirstTimeLogin: false, firstTimeUse: false });
+  await startApp(page);
+  const login = await openPage(page, '/login', { isClearingStack: true });
+  await login.getByLabel('E-MAIL/NOMOR HP').fill(email);
+  await login.getByLabel('PASSWORD').fill('Lumbara123');
+  await login.getByRole('button', { name: 'LANJUT' }).click();
+}
+
+const chatGreeting = 'Hai CS Lumbara, saya memerlukan informasi seputar pinjaman ataupun pendanaan.';
+
+/** Records the links the app asks the browser to open instead of opening them. */
+async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+}
+
+test.describe('the rejected home', () => {
+  const rejected = findSeedUser('lender999');
+
+  test('a rejected lender logs in to it: the lender TKB90, the name, the reason and the contact link', async ({
+    page,
+  }) => {
+    const openedLinks = await recordOpenedLinks(page);
+    await page.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.whatsAppNumber', '+62 811-0000-1234'),
+    );
+    await logIn(page, rejected.email);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/homeLenderRejected');
+
+    const home = topPage(page);
+    await expect(home.getByText('TKB90: 95%')).toBeVisible();
+    await expect(home.getByText('Selamat Datang,')).toBeVisible();
+    await expect(home.getByText(rejected.fullname)).toBeVisible();
+    await expect(
+      home.getByRole('heading', { name: 'Maaf, Anda belum bisa Melakukan Pendanaan' }),
+    ).toBeVisible();
+    await expect(home.getByText(/Beberapa data Anda tidak sesuai dengan hasil pemeriksaan/)).toBeVisible();
+    await takeScreenshot(page, 'home_lender_rejected');
+
+    await home.getByRole('button', { name: 'di sini' }).click();
+    await expect(page.getByText('Silakan instal aplikasi Whatsapp terlebih dahulu')).toBeVisible();
+    expect(await openedLinks()).toEqual([
+      `https://wa.me/6281100001234?text=${encodeURIComponent(chatGreeting)}`,
+    ]);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/homeLenderRejected');
+  });
+
+  test('a lender TKB90 reply without a figure shows 100; "BANTUAN" opens the help page', async ({ page }) => {
+    await injectFault({
+      path: '/api/v1/lenders/report/tkb',
+      kind: 'status',
+      status: 200,
+      body: { code: 200 },
+    });
+    const home = await openWithSession(page, rejected.email, '/homeLenderRejected');
+    await expect(home.getByText('TKB90: 100%')).toBeVisible();
+    await home.getByRole('button', { name: 'BANTUAN' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/help');
+  });
+
+  test('"Keluar": "Tidak" keeps the lender signed in on the home, "Ya" logs out to the first screen', async ({
+    page,
+  }) => {
+    const home = await openWithSession(page, rejected.email, '/homeLenderRejected');
+    await home.getByRole('button', { name: 'Keluar' }).click();
+    await expect(page.getByText('Apakah Anda ingin keluar dari akun Anda?')).toBeVisible();
+    await page.getByRole('button', { name: 'Tidak' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/homeLenderRejected');
+    expect(await readRequests('/api/auth/logout')).toEqual([]);
+
+    await home.getByRole('button', { name: 'Keluar' }).click();
+    await page.getByRole('button', { name: 'Ya' }).click();
+    await expect(topPage(page)).not.toHaveAttribute('data-route', '/homeLenderRejected');
+    await expect.poll(async () => (await readRequests('/api/auth/logout')).length).toBe(1);
+    await expect(topPage(page)).toHaveAttribute('data-route', /^\/(checkFirstTimeUse|homeGuestLender)$/);
   });
 });
