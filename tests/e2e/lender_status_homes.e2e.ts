@@ -4,10 +4,12 @@ import { seedReferenceDay } from '../../sandbox/seed/calendar';
 import { platformTkbRate } from '../../sandbox/seed/first_screen';
 import { findSeedUser } from '../../sandbox/seed/users';
 import {
+  changeAccountStatus,
   injectFault,
   openPage,
   openWithSession,
   pinToday,
+  pullToRefresh,
   readRequests,
   resetSandbox,
   startApp,
@@ -179,4 +181,117 @@ test.describe('the rejected home', () => {
     await expect.poll(async () => (await readRequests('/api/auth/logout')).length).toBe(1);
     await expect(topPage(page)).toHaveAttribute('data-route', /^\/(checkFirstTimeUse|homeGuestLender)$/);
   });
+});
+
+test.describe('the pending-deposit home', () => {
+  const pending = findSeedUser('lender780NoBank');
+
+  async function openPendingDeposit(page: Page, stored: { balanceVisibility?: boolean } = {}) {
+    if (stored.balanceVisibility !== undefined) {
+      const isVisible = String(stored.balanceVisibility);
+      await page.addInitScript(
+        (value) => localStorage.setItem('CapacitorStorage.balanceVisibility', value),
+        isVisible,
+      );
+    }
+    const home = await openWithSession(page, pending.email, '/homePendingDeposit');
+    await expect(home.getByText(`TKB90: ${platformTkbRate}%`)).toBeVisible();
+    return home;
+  }
+
+  test('shows the header, the balance with its switch, the deposit call, the cards and the log-out', async ({
+    page,
+  }) => {
+    await injectFault({
+      path: '/api/lenders/linked-banks/balance',
+      kind: 'status',
+      status: 200,
+      body: { availableBalance: 1234567, pendingBalance: 0, balance: 1234567 },
+    });
+    const home = await openPendingDeposit(page);
+
+    await expect(home.getByText('Selamat datang kembali,')).toBeVisible();
+    await expect(home.getByText(pending.fullname)).toBeVisible();
+    await expect(home.getByText('SALDO TERSEDIA')).toBeVisible();
+    // A choice never stored counts as shown.
+    await expect(home.getByLabel('Saldo tersedia')).toHaveText('Rp1.234.567');
+    await expect(home.getByRole('switch', { name: 'Tampilkan saldo' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(home.getByText('Masukkan saldo awal sebelum Anda dapat memberikan pinjaman.')).toBeVisible();
+    for (const title of ['Cara Mendaftar', 'Cara Deposit Dana', 'Pendanaan', 'Penarikan Dana']) {
+      await expect(home.getByText(title, { exact: true })).toBeVisible();
+    }
+    await expect(home.getByText('Bebas biaya admin bagi pendana di bulan Desember 2020')).toHaveCount(4);
+    await expect(home.getByText('31 Desember 2021')).toHaveCount(4);
+    await expect(home.getByRole('heading', { name: 'Informasi' })).toBeVisible();
+    await expect(home.getByText('Bukan akun Anda?')).toBeVisible();
+    await expect(home.getByRole('button', { name: 'KELUAR', exact: true })).toBeVisible();
+    await takeScreenshot(page, 'home_pending_deposit');
+
+    // The cards have no action: none of them is a button.
+    await expect(home.getByRole('button', { name: 'Cara Mendaftar' })).toHaveCount(0);
+    await home.getByRole('button', { name: 'KELUAR', exact: true }).click();
+    await expect(page.getByText('Apakah Anda ingin keluar dari akun Anda?')).toBeVisible();
+    await page.getByRole('button', { name: 'Tidak' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/homePendingDeposit');
+  });
+
+  test('the switch masks and shows the balance, and keeps the choice for the next visit', async ({
+    page,
+  }) => {
+    const home = await openPendingDeposit(page, { balanceVisibility: false });
+    const balance = home.getByLabel('Saldo tersedia');
+    const toggle = home.getByRole('switch', { name: 'Tampilkan saldo' });
+    await expect(balance).toHaveText('••••••••••••');
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+
+    await toggle.click();
+    await expect(balance).toHaveText('Rp0');
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.balanceVisibility'))).toBe(
+      'true',
+    );
+    await toggle.click();
+    await expect(balance).toHaveText('••••••••••••');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.balanceVisibility'))).toBe(
+      'false',
+    );
+  });
+
+  test('"BANTUAN" opens the help page and the deposit call opens the first-deposit page', async ({
+    page,
+  }) => {
+    const home = await openPendingDeposit(page);
+    await home.getByRole('button', { name: 'BANTUAN' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/help');
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/homePendingDeposit');
+
+    await topPage(page).getByText('Masukkan saldo awal sebelum Anda dapat memberikan pinjaman.').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/lenderTopUpFund/true');
+  });
+
+  test('a pull keeps the home while the status is still 780', async ({ page }) => {
+    const home = await openPendingDeposit(page);
+    await pullToRefresh(page, home, 120);
+    await expect.poll(async () => (await readRequests('/api/auth/me')).length).toBe(1);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/homePendingDeposit');
+    await expect(topPage(page).getByText('SALDO TERSEDIA')).toBeVisible();
+  });
+
+  for (const { status, route, text } of [
+    { status: 999, route: '/homeLenderRejected', text: 'Maaf, Anda belum bisa Melakukan Pendanaan' },
+    { status: 888, route: '/lenderNavigationBar/0/lender', text: 'SALDO TERSEDIA' },
+  ]) {
+    test(`a pull that finds the account at ${status} replaces the home by ${route}`, async ({ page }) => {
+      const home = await openPendingDeposit(page);
+      await changeAccountStatus(pending.email, status);
+      await pullToRefresh(page, home, 120);
+      await expect(topPage(page)).toHaveAttribute('data-route', route);
+      await expect(topPage(page).getByText(text).first()).toBeVisible();
+      await expect(page.locator('[data-route="/homePendingDeposit"]')).toHaveCount(0);
+    });
+  }
 });
