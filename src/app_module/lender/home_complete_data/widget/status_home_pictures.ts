@@ -1,6 +1,4 @@
-function toSvgDataUrl(svg: string): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
+import { toSvgDataUrl } from '../../../../app_src/widgets/theme/svg_data_url';
 
 /** The status homes' header background: the platform's blues with soft rings, stretched to the header. */
 export const statusHomeHeaderPicture =

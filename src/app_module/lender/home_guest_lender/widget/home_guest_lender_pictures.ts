@@ -1,6 +1,4 @@
-function toSvgDataUrl(svg: string): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
+import { toSvgDataUrl } from '../../../../app_src/widgets/theme/svg_data_url';
 
 /** The lender guest header's background: a bright sky from teal to blue with rising coins. */
 export const lenderGuestHeaderPicture =

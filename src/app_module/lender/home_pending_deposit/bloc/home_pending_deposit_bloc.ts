@@ -4,8 +4,8 @@ import type { Result } from '../../../../app_src/libs/stream/result';
 import type { LenderCompleteDataResponseModel } from '../../../../app_src/model/lender_complete_data_response_model';
 import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
 import { toResult } from '../../../../app_src/resources/connection/build_query_response';
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
 import type { TkbRateResponseModel } from '../../../statistics/model/tkb_rate_model';
+import { setupStoredBalanceVisibility } from '../../home/bloc/balance_visibility';
 import type { LinkedBankBalanceResponseModel } from '../../home/model/linked_bank_balance_response_model';
 import { HomePendingDepositApiProvider } from '../resource/home_pending_deposit_api_provider';
 
@@ -83,12 +83,11 @@ export class HomePendingDepositBloc {
    * publishes the opposite, whatever the switch showed.
    */
   async setupBalanceVisibility({ isChange = false }: { isChange?: boolean } = {}): Promise<void> {
-    const isVisible = (await sp.getBalanceVisibility()) ?? true;
-    if (this.requests.isDisposed) return;
-    this.balanceVisibilitySubject.next(isVisible);
-    if (!isChange) return;
-    await sp.setBalanceVisibility(!isVisible);
-    if (!this.requests.isDisposed) this.balanceVisibilitySubject.next(!isVisible);
+    await setupStoredBalanceVisibility(
+      (isVisible) => this.balanceVisibilitySubject.next(isVisible),
+      () => !this.requests.isDisposed,
+      isChange,
+    );
   }
 
   /** Reads the account for its status; undefined when the bloc was disposed meanwhile. */

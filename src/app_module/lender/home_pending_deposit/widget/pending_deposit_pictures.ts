@@ -1,6 +1,4 @@
-function toSvgDataUrl(svg: string): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
+import { toSvgDataUrl } from '../../../../app_src/widgets/theme/svg_data_url';
 
 /** The cards' picture: a small shop front under a rising line, in the platform's colours. */
 export const pendingDepositCardPicture =
