@@ -273,12 +273,26 @@ test.describe('the pending-deposit home', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/lenderTopUpFund/true');
   });
 
-  test('a pull keeps the home while the status is still 780', async ({ page }) => {
+  test('a failed balance keeps its placeholder; a pull asks again and keeps the home at 780', async ({
+    page,
+  }) => {
+    await injectFault({
+      path: '/api/lenders/linked-banks/balance',
+      kind: 'status',
+      status: 500,
+      body: { message: 'Bank mitra sibuk' },
+      times: 1,
+    });
     const home = await openPendingDeposit(page);
+    await expect(home.locator('.home-balance__upper').getByRole('progressbar')).toBeVisible();
+    await expect(home.getByLabel('Saldo tersedia')).toHaveCount(0);
+    // Opening the home does not check the status; only a pull does.
+    expect(await readRequests('/api/auth/me')).toEqual([]);
+
     await pullToRefresh(page, home, 120);
+    await expect(home.getByLabel('Saldo tersedia')).toHaveText('Rp0');
     await expect.poll(async () => (await readRequests('/api/auth/me')).length).toBe(1);
     await expect(topPage(page)).toHaveAttribute('data-route', '/homePendingDeposit');
-    await expect(topPage(page).getByText('SALDO TERSEDIA')).toBeVisible();
   });
 
   for (const { status, route, text } of [
