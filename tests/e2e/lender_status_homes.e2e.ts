@@ -77,6 +77,37 @@ test.describe('the guest lender home', () => {
     await expect(page.locator('[data-route="/homeGuestLender"]')).toHaveCount(0);
   });
 
+  test('promotion cards: one without a page ignores taps, a "-" end or title shows nothing, another end shows as text', async ({
+    page,
+  }) => {
+    await injectFault({
+      path: '/api/v1/blogs',
+      kind: 'status',
+      status: 200,
+      body: {
+        code: 200,
+        videos: [{ image_url: null, label: 'Tanpa Gambar', video_url: 'https://video.lumbara.test/a.webm' }],
+        banners: [
+          { title: '-', date_time: '-', url: '', thumbnail: '' },
+          { title: 'Promo Terbuka', date_time: 'Selama persediaan ada', url: '-', thumbnail: '' },
+        ],
+      },
+    });
+    const home = await openLenderGuestHome(page);
+    const cards = home.locator('.home-guest-promotion');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(0).locator('.home-guest-promotion__validity')).toHaveText('');
+    await expect(cards.nth(0).locator('.home-guest-promotion__title')).toHaveText('');
+    await expect(cards.nth(1)).toContainText('Selama persediaan ada');
+    await expect(home.getByRole('button', { name: /^Buka promo/ })).toHaveCount(0);
+    await cards.nth(1).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/homeGuestLender');
+
+    // A video without a picture still opens.
+    await home.getByRole('button', { name: 'Tanpa Gambar' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/helpVideo');
+  });
+
   test('a failed TKB90 call keeps the placeholder, and a failed blog offers REFRESH', async ({ page }) => {
     await injectFault({ path: '/api/tkb', kind: 'status', status: 500, body: { message: 'Sibuk' } });
     await injectFault({

@@ -19,6 +19,7 @@ import { TextQuestionHomeGuest } from '../../../lender/home_guest_lender/widget/
 import { useHomeGuestBorrowerBloc } from '../bloc/home_guest_borrower_bloc_context';
 import { HeaderHomeGuestBorrower } from '../component/header_home_guest_borrower';
 import { ListContainerBanner } from '../component/list_container_banner';
+import { borrowerPromotionTexts, type PromotionTexts } from '../component/promotion_validity';
 import { RegulatorNotice } from '../component/regulator_notice';
 import { GuestPageSnackBar, useGuestPageSnack } from '../widget/guest_page_snack';
 import './home_guest_borrower_screen.css';
@@ -83,7 +84,7 @@ function AppVersionText({ bloc }: { readonly bloc: GuestHomeBloc }) {
   return <p className="home-guest-borrower__version">{version}</p>;
 }
 
-function GuestPage({ bloc, header }: { readonly bloc: GuestHomeBloc; readonly header: ReactNode }) {
+function GuestPage({ bloc, header, promotionTexts }: GuestHomeScreenProps) {
   const [blog, retryBlog] = useRetryableResult(bloc.blog$, () => bloc.getBlog());
   const videoScroll = useRef<HTMLDivElement>(null);
   const promotionScroll = useRef<HTMLDivElement>(null);
@@ -97,7 +98,14 @@ function GuestPage({ bloc, header }: { readonly bloc: GuestHomeBloc; readonly he
         </BlogArea>
         <h2 className="home-guest-borrower__heading">Informasi</h2>
         <BlogArea blog={blog} onRefresh={retryBlog}>
-          {({ banners }) => <ListContainerBanner bloc={bloc} banners={banners} scrollRef={promotionScroll} />}
+          {({ banners }) => (
+            <ListContainerBanner
+              bloc={bloc}
+              banners={banners}
+              scrollRef={promotionScroll}
+              texts={promotionTexts ?? borrowerPromotionTexts}
+            />
+          )}
         </BlogArea>
         <div className="home-guest-borrower__texts">
           <RegulatorNotice />
@@ -124,10 +132,12 @@ export type GuestHomeScreenProps = {
   readonly bloc: GuestHomeBloc;
   /** The role's header above the shared body. */
   readonly header: ReactNode;
+  /** How the promotion cards write their texts; the borrower's way when left out. */
+  readonly promotionTexts?: PromotionTexts;
 };
 
 /** A guest home behind its version gate, with the page's message bar. */
-export function GuestHomeScreen({ bloc, header }: GuestHomeScreenProps) {
+export function GuestHomeScreen({ bloc, header, promotionTexts }: GuestHomeScreenProps) {
   const [version, retryVersion] = useRetryableResult(bloc.version$, () => bloc.getMinimumVersion());
   const { snack, showSnack } = useGuestPageSnack();
   useFlexibleUpdate(bloc, showSnack);
@@ -144,7 +154,7 @@ export function GuestHomeScreen({ bloc, header }: GuestHomeScreenProps) {
       >
         {(rule) =>
           rule.code === allowedVersionCode ? (
-            <GuestPage bloc={bloc} header={header} />
+            <GuestPage bloc={bloc} header={header} promotionTexts={promotionTexts} />
           ) : (
             <ForceUpdateScreen minimumVersion={rule} />
           )
