@@ -18,6 +18,7 @@ import { ipEchoRoutes } from './ip_echo_routes';
 import { lenderHomeRoutes } from './lender_home_routes';
 import { lenderRoutes } from './lender_routes';
 import { lenderStatusHomeRoutes } from './lender_status_home_routes';
+import { lenderVerificationRoutes } from './lender_verification_routes';
 import { loanApplicationRoutes } from './loan_application_routes';
 import { loanDocumentPageRoutes } from './loan_document_page_routes';
 import { loanPaymentRoutes } from './loan_payment_routes';
@@ -56,6 +57,7 @@ export const routeAreas: readonly RouteArea[] = [
   referenceRoutes,
   signUpChainRoutes,
   lenderRoutes,
+  lenderVerificationRoutes,
   lenderHomeRoutes,
   lenderStatusHomeRoutes,
   fundingDetailRoutes,

@@ -72,6 +72,8 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./lender/home_guest_lender/home_guest_lender_app').then((m) => m.HomeGuestLenderApp),
   ForgotPasswordApp: () => import('./forgot_password/forgot_password_app').then((m) => m.ForgotPasswordApp),
   ChangePasswordApp: () => import('./change_password/change_password_app').then((m) => m.ChangePasswordApp),
+  HomeCompleteDataApp: () =>
+    import('./lender/home_complete_data/home_complete_data_app').then((m) => m.HomeCompleteDataApp),
   LenderNavigationBarApp: () =>
     import('./lender/navigation_bar/lender_navigation_bar_app').then((m) => m.LenderNavigationBarApp),
   LenderWithdrawalApp: () =>

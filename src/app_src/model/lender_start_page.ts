@@ -78,7 +78,7 @@ export function selectLenderPathAfterLinkedBankCheck(hasBankAccount: boolean): s
   return hasBankAccount ? lenderHomePath : paths.homeLenderWaitingPowerOfAttorney();
 }
 
-/** The page a lender home page moves to when a refresh finds the account at `status`. */
-export function selectHomeRefreshLenderPath(status: number): string {
+/** The page a lender home page moves to when a refresh finds the account at `status` (or without one). */
+export function selectHomeRefreshLenderPath(status: number | undefined): string {
   return buildStartPath(findRow(status).homeRefresh, status);
 }
