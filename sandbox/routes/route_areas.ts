@@ -22,6 +22,7 @@ import { lenderHomeRoutes } from './lender_home_routes';
 import { lenderPhotoUploadRoutes } from './lender_photo_upload_routes';
 import { lenderRoutes } from './lender_routes';
 import { lenderStatusHomeRoutes } from './lender_status_home_routes';
+import { lenderVerificationRoutes } from './lender_verification_routes';
 import { loanApplicationRoutes } from './loan_application_routes';
 import { loanDocumentPageRoutes } from './loan_document_page_routes';
 import { loanPaymentRoutes } from './loan_payment_routes';
@@ -65,6 +66,7 @@ export const routeAreas: readonly RouteArea[] = [
   signUpChainRoutes,
   borrowerWizardRoutes,
   lenderRoutes,
+  lenderVerificationRoutes,
   lenderPhotoUploadRoutes,
   lenderHomeRoutes,
   lenderStatusHomeRoutes,

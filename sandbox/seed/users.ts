@@ -20,6 +20,7 @@ export type SeedLenderKey =
   | 'lenderPendingPhone'
   | 'lender444Personal'
   | 'institution444Company'
+  | 'lender444Ready'
   | 'lenderProfile'
   | 'institutionProfile';
 export type SeedBorrowerKey =
@@ -110,6 +111,8 @@ type LenderSeed = {
   seesOpenLoans?: boolean;
   loginNote?: string;
   savedSteps?: LenderProfile['savedSteps'];
+  /** Whether only the sign-up's data are filled; by default so for status 444. */
+  isNew?: boolean;
 };
 
 function bankOf(owner: string, account: string): LinkedBank {
@@ -146,7 +149,7 @@ function lender(seed: LenderSeed): SeedLender {
       email: seed.email,
       mobilePhoneNumber: seed.phone,
       bank: linkedBank,
-      isNew: seed.status === 444,
+      isNew: seed.isNew ?? seed.status === 444,
       ...(seed.savedSteps === undefined ? {} : { savedSteps: seed.savedSteps }),
     }),
   };
@@ -603,6 +606,16 @@ export const seedUsers: readonly SeedUser[] = [
     phone: '081200003444',
     bank: null,
     savedSteps: ['bank', 'company'],
+  }),
+  // Every step and upload done, the data not yet sent as complete: the home's button is ready.
+  lender({
+    key: 'lender444Ready',
+    id: 1048,
+    status: 444,
+    fullname: 'Larasati Putri',
+    email: 'lender444.siap@lumbara.test',
+    phone: '081200004444',
+    isNew: false,
   }),
   // The profile page's accounts: an individual lender, an institution with its company documents,
   // a married borrower with every block, and an active borrower whose family and company blocks are empty.
