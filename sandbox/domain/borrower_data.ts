@@ -40,6 +40,21 @@ export class BorrowerDataStore {
     }
   }
 
+  /** Saves the family contact; a borrower without one yet gets the saved keys as the block. */
+  saveFamilyData(borrower: SeedBorrower, patch: Record<string, unknown>): void {
+    const information = this.read(borrower).personalInformation;
+    information.familyData = { ...(information.familyData ?? {}), ...patch } as typeof information.familyData;
+  }
+
+  /** Saves the employer or business; a borrower without one yet gets the saved keys as the block. */
+  saveCompanyData(borrower: SeedBorrower, patch: Record<string, unknown>): void {
+    const information = this.read(borrower).personalInformation;
+    information.companyData = {
+      ...(information.companyData ?? {}),
+      ...patch,
+    } as typeof information.companyData;
+  }
+
   /**
    * Keeps an uploaded photo and lists it on its slot as `url`, where the sandbox serves it, so the
    * next complete-data read shows the slot as uploaded. A name that is no slot is kept all the same.

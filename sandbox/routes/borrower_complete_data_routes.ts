@@ -5,6 +5,8 @@ import type { RouteArea } from './route_area';
 
 const text = { type: ['string', 'null'] };
 const integer = { type: ['integer', 'null'] };
+// The address step sends its postal codes as the digits typed; loaded ones come back as numbers.
+const postalCode = { anyOf: [integer, { type: 'string', pattern: '^\\d{0,5}$' }] };
 const region = {
   anyOf: [
     { type: 'null' },
@@ -39,7 +41,7 @@ const fieldSchemas: Readonly<Record<keyof BorrowerPersonalData, JsonSchema>> = {
   bankAccountOwner: text,
   bankBranch: text,
   address: text,
-  postalCode: integer,
+  postalCode,
   province: region,
   city: region,
   district: region,
@@ -47,7 +49,7 @@ const fieldSchemas: Readonly<Record<keyof BorrowerPersonalData, JsonSchema>> = {
   houseTypeKtp: text,
   houseOwnershipKtp: text,
   currentAddress: text,
-  currentPostalCode: integer,
+  currentPostalCode: postalCode,
   currentProvince: region,
   currentCity: region,
   currentDistrict: region,
@@ -64,7 +66,18 @@ const personalDataPatchSchema: JsonSchema = {
 
 function readPersonalDataPatch(body: unknown): Partial<BorrowerPersonalData> {
   if (!isJsonObject(body)) return {};
-  return Object.fromEntries(Object.entries(body).filter(([key]) => key in fieldSchemas));
+  return Object.fromEntries(
+    Object.entries(body)
+      .filter(([key]) => key in fieldSchemas)
+      .map(([key, value]) => [
+        key,
+        (key === 'postalCode' || key === 'currentPostalCode') && typeof value === 'string'
+          ? value === ''
+            ? null
+            : Number(value)
+          : value,
+      ]),
+  );
 }
 
 export const borrowerCompleteDataRoutes: RouteArea = {

@@ -8,6 +8,7 @@ import { borrowerCompleteDataRoutes } from './borrower_complete_data_routes';
 import { borrowerDashboardRoutes } from './borrower_dashboard_routes';
 import { borrowerLoanRoutes } from './borrower_loan_routes';
 import { borrowerPhotoUploadRoutes } from './borrower_photo_upload_routes';
+import { borrowerWizardRoutes } from './borrower_wizard_routes';
 import { bpkbScheduleRoutes } from './bpkb_schedule_routes';
 import { depositRoutes } from './deposit_routes';
 import { firstScreenRoutes } from './first_screen_routes';
@@ -54,6 +55,7 @@ export const routeAreas: readonly RouteArea[] = [
   regionRoutes,
   referenceRoutes,
   signUpChainRoutes,
+  borrowerWizardRoutes,
   lenderRoutes,
   lenderHomeRoutes,
   fundingDetailRoutes,

@@ -48,7 +48,10 @@ describe('GET /api/borrowers/complete-data', () => {
       const { status, body } = await get('/api/borrowers/complete-data', user.key);
       expect(status).toBe(200);
       const data = BorrowerCompleteDataResponseModel.fromJson(body).result;
-      expect(data?.personalData?.fullname).toBe(user.fullname);
+      // One wizard borrower is seeded without a full name in the personal data.
+      expect(data?.personalData?.fullname).toBe(
+        user.key === 'borrowerWizardNoName' ? undefined : user.fullname,
+      );
       expect(data?.staticAttachment.length).toBeGreaterThan(0);
     }
   });

@@ -486,6 +486,108 @@ const midWizardBuilders: Record<WizardBorrowerKey, (user: SeedBorrower) => Borro
     ),
 };
 
+const employeeAnchor: BorrowerInformation = {
+  anchorID: 21,
+  employmentStatus: 'Karyawan Tetap',
+  borrowerType: 'Karyawan',
+  anchorName: 'PT Cahaya Logam Abadi',
+  industryName: 'Industri Pengolahan',
+};
+
+const businessAnchor: BorrowerInformation = {
+  anchorID: 33,
+  employmentStatus: 'Wiraswasta',
+  borrowerType: 'individu',
+  anchorName: 'PT Pasar Tani Nusantara',
+  industryName: 'Perdagangan Besar dan Eceran',
+};
+
+/** The anchor whose borrowers register without a tax number. */
+const npwpFreeAnchor: BorrowerInformation = {
+  anchorID: 59,
+  employmentStatus: 'Karyawan Tetap',
+  borrowerType: 'karyawan',
+  anchorName: 'PT Agro Lestari Mandiri',
+  industryName: 'Pertanian, Kehutanan dan Perikanan',
+};
+
+/** How far a wizard borrower got: each stage holds what the steps before it saved. */
+type WizardStage = 'new' | 'address' | 'bank' | 'family' | 'company';
+const wizardStages: readonly WizardStage[] = ['new', 'address', 'bank', 'family', 'company'];
+
+function buildWizard(
+  user: SeedBorrower,
+  information: BorrowerInformation,
+  stage: WizardStage,
+  changes: Partial<BorrowerPersonalData> = {},
+): BorrowerCompleteData {
+  const data = buildNew(user, information);
+  const reached = (step: WizardStage) => wizardStages.indexOf(stage) >= wizardStages.indexOf(step);
+  const personal = data.personalInformation.personalData;
+  if (reached('address')) {
+    Object.assign(personal, {
+      gender: 'Male',
+      ktp: '3273011204900007',
+      npwp: '094512367809000',
+      birthDate: '1990-04-12',
+      birthPlace: 'Bandung',
+      religion: 'Islam',
+      education: 'SMA',
+      maritalStatus: 'Lajang',
+      numberDependents: 1,
+      birthMother: 'Siti Aminah',
+    } satisfies Partial<BorrowerPersonalData>);
+  }
+  if (reached('bank')) {
+    const home = address(40131);
+    Object.assign(personal, {
+      address: 'Jl. Cipaganti No. 17',
+      province: home.province,
+      city: home.city,
+      district: home.district,
+      village: home.village,
+      postalCode: 40131,
+      houseTypeKtp: 'Rumah',
+      houseOwnershipKtp: 'Milik Orang Tua',
+      currentAddress: 'Jl. Cipaganti No. 17',
+      currentPostalCode: 40131,
+      currentProvince: { ...home.province },
+      currentCity: { ...home.city },
+      currentDistrict: { ...home.district },
+      currentVillage: { ...home.village },
+      currentHomeType: 'Rumah',
+      currentHomeOwnership: 'Milik Orang Tua',
+    });
+  }
+  if (reached('family')) {
+    Object.assign(personal, {
+      bank: 'Bank ZUZ',
+      bankAccount: '8800122101',
+      bankAccountOwner: user.fullname,
+      bankBranch: 'KCP Cipaganti',
+    });
+  }
+  if (reached('company')) {
+    const family = address(40131);
+    data.personalInformation.familyData = {
+      familyName: 'Siti Aminah',
+      familyKtp: '3273014508650002',
+      familyBirthDate: '1965-08-05',
+      familyRelationship: 'Orang Tua',
+      familyAddress: 'Jl. Cipaganti No. 17',
+      familyPostalCode: 40131,
+      familyProvince: family.province,
+      familyCity: family.city,
+      familyDistrict: family.district,
+      familyVillage: family.village,
+      familyPhone: '081322110101',
+      familyPhone2: null,
+    };
+  }
+  Object.assign(personal, changes);
+  return data;
+}
+
 const builders: Record<SeedBorrowerKey, (user: SeedBorrower) => BorrowerCompleteData> = {
   borrowerShowroom: (user) =>
     buildComplete(user, {
@@ -655,6 +757,14 @@ const builders: Record<SeedBorrowerKey, (user: SeedBorrower) => BorrowerComplete
   borrower888LimitReached: (user) => buildNew(user, retailAnchor),
   borrower888EmptyLimit: (user) => buildNew(user, retailAnchor),
   ...midWizardBuilders,
+  borrowerWizardNew: (user) => buildWizard(user, employeeAnchor, 'new'),
+  borrowerWizardNoName: (user) => buildWizard(user, businessAnchor, 'address', { fullname: null }),
+  borrowerWizardNoNpwp: (user) => buildWizard(user, npwpFreeAnchor, 'address', { npwp: null }),
+  borrowerWizardAddress: (user) => buildWizard(user, employeeAnchor, 'address'),
+  borrowerWizardBank: (user) => buildWizard(user, employeeAnchor, 'bank'),
+  borrowerWizardFamily: (user) => buildWizard(user, businessAnchor, 'family'),
+  borrowerWizardEmployee: (user) => buildWizard(user, employeeAnchor, 'company'),
+  borrowerWizardBusiness: (user) => buildWizard(user, businessAnchor, 'company'),
 };
 
 /** Gives the body of the complete-data call for a seeded borrower, built afresh. */

@@ -35,6 +35,14 @@ export type SeedBorrowerKey =
   | 'borrower888NoContract'
   | 'borrower888LimitReached'
   | 'borrower888EmptyLimit'
+  | 'borrowerWizardNew'
+  | 'borrowerWizardNoName'
+  | 'borrowerWizardNoNpwp'
+  | 'borrowerWizardAddress'
+  | 'borrowerWizardBank'
+  | 'borrowerWizardFamily'
+  | 'borrowerWizardEmployee'
+  | 'borrowerWizardBusiness'
   | WizardBorrowerKey;
 /** Business borrowers part way through the data-completion wizard, with the bank and later steps open. */
 export type WizardBorrowerKey = 'borrowerWizardUmkm' | 'borrowerWizardInstitution';
@@ -153,6 +161,7 @@ type BorrowerSeed = Pick<
   'key' | 'id' | 'status' | 'fullname' | 'email' | 'isShowroomFinancing'
 > & {
   phone: string;
+  loginNote?: string;
 };
 
 function borrower(seed: BorrowerSeed): SeedBorrower {
@@ -169,6 +178,7 @@ function borrower(seed: BorrowerSeed): SeedBorrower {
     mobilePhoneNumber: seed.phone,
     selfie: `https://storage.lumbara.test/borrower/${seed.id}/selfie.jpg`,
     isShowroomFinancing: seed.isShowroomFinancing,
+    ...(seed.loginNote === undefined ? {} : { loginNote: seed.loginNote }),
   };
 }
 
@@ -476,6 +486,87 @@ export const seedUsers: readonly SeedUser[] = [
     email: 'borrower444.institusi@lumbara.test',
     phone: '085700002133',
     isShowroomFinancing: false,
+  }),
+  // Borrowers for the data wizard, each at the step its note names.
+  borrower({
+    key: 'borrowerWizardNew',
+    id: 2101,
+    status: 444,
+    fullname: 'Dimas Pratama',
+    email: 'borrower.wizard.baru@lumbara.test',
+    phone: '08570002101',
+    isShowroomFinancing: false,
+    loginNote: 'wizard: new from sign-up: family and company blocks null',
+  }),
+  borrower({
+    key: 'borrowerWizardNoName',
+    id: 2102,
+    status: 444,
+    fullname: 'Nanda Putri',
+    email: 'borrower.wizard.tanpanama@lumbara.test',
+    phone: '08570002102',
+    isShowroomFinancing: false,
+    loginNote: 'wizard: no full name in the personal data',
+  }),
+  borrower({
+    key: 'borrowerWizardNoNpwp',
+    id: 2103,
+    status: 444,
+    fullname: 'Fajar Nugroho',
+    email: 'borrower.wizard.tanpanpwp@lumbara.test',
+    phone: '08570002103',
+    isShowroomFinancing: false,
+    loginNote: 'wizard: anchor 59: no tax number needed',
+  }),
+  borrower({
+    key: 'borrowerWizardAddress',
+    id: 2104,
+    status: 444,
+    fullname: 'Galih Saputra',
+    email: 'borrower.wizard.alamat@lumbara.test',
+    phone: '08570002104',
+    isShowroomFinancing: false,
+    loginNote: 'wizard: identity saved, the addresses open',
+  }),
+  borrower({
+    key: 'borrowerWizardBank',
+    id: 2105,
+    status: 444,
+    fullname: 'Hana Maharani',
+    email: 'borrower.wizard.bank@lumbara.test',
+    phone: '08570002105',
+    isShowroomFinancing: false,
+    loginNote: 'wizard: identity and addresses saved, the bank open',
+  }),
+  borrower({
+    key: 'borrowerWizardFamily',
+    id: 2106,
+    status: 444,
+    fullname: 'Indra Kurniawan',
+    email: 'borrower.wizard.keluarga@lumbara.test',
+    phone: '08570002106',
+    isShowroomFinancing: false,
+    loginNote: 'wizard: bank saved, the family contact open',
+  }),
+  borrower({
+    key: 'borrowerWizardEmployee',
+    id: 2107,
+    status: 444,
+    fullname: 'Joko Widodo Saputro',
+    email: 'borrower.wizard.karyawan@lumbara.test',
+    phone: '08570002107',
+    isShowroomFinancing: false,
+    loginNote: 'wizard: employee: family saved, employer open',
+  }),
+  borrower({
+    key: 'borrowerWizardBusiness',
+    id: 2108,
+    status: 444,
+    fullname: 'Kartika Dewi',
+    email: 'borrower.wizard.usaha@lumbara.test',
+    phone: '08570002108',
+    isShowroomFinancing: false,
+    loginNote: 'wizard: business owner: family saved, business open',
   }),
   // Data completion under way: the bank and personal steps saved, the addresses, sources and income open.
   lender({

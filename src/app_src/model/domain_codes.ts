@@ -36,6 +36,24 @@ export function isBorrowerDataInVerification(status: number | undefined): boolea
   return status === BorrowerStatus.dataInVerification || status === BorrowerStatus.dataInVerificationAlt;
 }
 
+/** Partner companies (anchors) whose borrowers register without a tax number. */
+const npwpExemptAnchorIds: readonly number[] = [59, 44];
+
+export function isNpwpExemptAnchor(anchorId: number | undefined): boolean {
+  return anchorId !== undefined && npwpExemptAnchorIds.includes(anchorId);
+}
+
+/** The borrower types of the wizard's employee branch, in any letter case; every other type is a business. */
+export function isEmployeeBorrowerType(type: string | undefined): boolean {
+  const lowered = (type ?? '').toLowerCase();
+  return lowered === 'karyawan' || lowered === 'employee';
+}
+
+/** The institution borrower type, in any letter case. */
+export function isInstitutionBorrowerType(type: string | undefined): boolean {
+  return (type ?? '').toLowerCase() === 'institusi';
+}
+
 /** Loan statuses of the loan and portfolio calls. */
 export const LoanStatus = {
   waitingApproval: 881,

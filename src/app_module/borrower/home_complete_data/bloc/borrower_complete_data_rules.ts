@@ -2,14 +2,13 @@ import type { BorrowerCompleteDataModel } from '../../../../app_src/model/borrow
 import type { BorrowerInformationModel } from '../../../../app_src/model/borrower_information_model';
 import type { BorrowerPersonalDataModel } from '../../../../app_src/model/borrower_personal_data_model';
 import type { CompanyDataModel } from '../../../../app_src/model/company_data_model';
+import { isNpwpExemptAnchor } from '../../../../app_src/model/domain_codes';
 import type { FamilyDataModel } from '../../../../app_src/model/family_data_model';
 import type { GeneralAttachmentModel } from '../../../../app_src/model/general_attachment_model';
 import { BorrowerCompleteDataStateModel } from '../model/borrower_complete_data_state_model';
 
 type SlotType = 'image' | 'pdf';
 
-/** Partner companies whose borrowers register without a tax number, personal or company. */
-const anchorsWithoutNpwp: readonly number[] = [59, 44];
 const institution = 'institusi';
 const employee = 'karyawan';
 
@@ -64,7 +63,7 @@ function passes<T extends object>(record: T, checks: readonly Check<T>[]): boole
 }
 
 function needsNpwp(information: BorrowerInformationModel): boolean {
-  return information.anchorID === undefined || !anchorsWithoutNpwp.includes(information.anchorID);
+  return !isNpwpExemptAnchor(information.anchorID);
 }
 
 /** Without the personal data or the information block the personal data cannot be complete. */

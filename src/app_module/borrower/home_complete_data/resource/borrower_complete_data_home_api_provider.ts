@@ -1,13 +1,15 @@
 import type { BorrowerCompleteDataResponseModel } from '../../../../app_src/model/borrower_complete_data_response_model';
-import { PersonalDataResultResponseModel } from '../../../../app_src/model/personal_data_result_response_model';
-import { readErrorText } from '../../../../app_src/resources/connection/error_text';
+import type { PersonalDataResultResponseModel } from '../../../../app_src/model/personal_data_result_response_model';
 import {
   NetworkConnection,
   type ParameterValue,
 } from '../../../../app_src/resources/connection/network_connection';
 import { reportFailedReply } from '../../../../app_src/resources/connection/report_failed_reply';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
-import { readBorrowerCompleteData, requestBorrowerCompleteData } from './borrower_complete_data_request';
+import {
+  patchBorrowerDataBlock,
+  readBorrowerCompleteData,
+  requestBorrowerCompleteData,
+} from './borrower_complete_data_request';
 
 /**
  * The data-completion home's client: the borrower's complete data and the personal-data save. A
@@ -28,15 +30,13 @@ export class BorrowerCompleteDataHomeApiProvider extends NetworkConnection {
   }
 
   /** Saves the keys and values as one JSON object, in their order. */
-  async patchPersonalData(): Promise<PersonalDataResultResponseModel> {
-    const outcome = await this.getJSON(
-      `${AppString.baseUrl}/api/borrowers/complete-data/personal-data`,
-      'PATCH',
+  patchPersonalData(): Promise<PersonalDataResultResponseModel> {
+    return patchBorrowerDataBlock(
+      this,
+      'personal-data',
       this.parameterKeys,
       this.parameterValues,
+      'Error on PATCH borrowers/complete-data/personal-data',
     );
-    if (outcome.ok) return new PersonalDataResultResponseModel('');
-    await reportFailedReply(outcome.failure, 'Error on PATCH borrowers/complete-data/personal-data');
-    return new PersonalDataResultResponseModel(readErrorText(outcome.failure, 'message'));
   }
 }

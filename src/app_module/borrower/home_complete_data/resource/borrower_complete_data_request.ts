@@ -1,9 +1,13 @@
 import { BorrowerCompleteDataResponseModel } from '../../../../app_src/model/borrower_complete_data_response_model';
+import { PersonalDataResultResponseModel } from '../../../../app_src/model/personal_data_result_response_model';
 import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
+import { readErrorText } from '../../../../app_src/resources/connection/error_text';
 import type {
   NetworkConnection,
   NetworkOutcome,
+  ParameterValue,
 } from '../../../../app_src/resources/connection/network_connection';
+import { reportFailedReply } from '../../../../app_src/resources/connection/report_failed_reply';
 import { AppString } from '../../../../app_src/resources/util/config/app_string';
 
 /** GET "/api/borrowers/complete-data" with the session's token; both borrower data homes read it. */
@@ -19,4 +23,27 @@ export function readBorrowerCompleteData(outcome: NetworkOutcome): BorrowerCompl
     BorrowerCompleteDataResponseModel.withError,
     'message',
   );
+}
+
+/**
+ * Saves one block of the borrower's data ("personal-data", "family-data", "company-data") as one
+ * JSON object in key order, with the token. A refusal is reported under `reason`, and waited for,
+ * before its `message` is given; any 2xx reply is a success, whatever its body.
+ */
+export async function patchBorrowerDataBlock(
+  connection: NetworkConnection,
+  block: 'personal-data' | 'family-data' | 'company-data',
+  keys: readonly string[],
+  values: readonly ParameterValue[],
+  reason: string,
+): Promise<PersonalDataResultResponseModel> {
+  const outcome = await connection.getJSON(
+    `${AppString.baseUrl}/api/borrowers/complete-data/${block}`,
+    'PATCH',
+    keys,
+    values,
+  );
+  if (outcome.ok) return new PersonalDataResultResponseModel('');
+  await reportFailedReply(outcome.failure, reason);
+  return new PersonalDataResultResponseModel(readErrorText(outcome.failure, 'message'));
 }

@@ -1,13 +1,12 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { useBackKeyHandler } from '../../../../app_src/libs/navigator/page_context';
-import { useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
-import type { LenderCompleteDataBaseBloc } from './lender_complete_data_base_bloc';
+import { type Disposable, useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
 
 /**
- * A data step's entry: the step's bloc for the life of the route, its loads started, and the back
+ * A data step's entry (the lender's and the borrower's): the step's bloc for the life of the route, its loads started, and the back
  * key putting the step's back route in place of the page.
  */
-export function useStepBloc<B extends LenderCompleteDataBaseBloc>(
+export function useStepBloc<B extends Disposable>(
   create: () => B,
   start: (bloc: B) => void,
   backRoute: string,

@@ -1,0 +1,111 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { appNavigator } from '../../../../../app_src/libs/navigator/app_navigator';
+import { loadingOverlay, loadingShortDurationMs } from '../../../../../app_src/libs/overlay/loading_overlay';
+import { useStream } from '../../../../../app_src/libs/stream/use_stream';
+import { IonContent } from '../../../../../app_src/libs/ui/ion_content';
+import { LoadingSpinner } from '../../../../../app_src/libs/ui/ion_spinner';
+import { borrowerRoleId } from '../../../../../app_src/model/domain_codes';
+import type { ResponseMessageModel } from '../../../../../app_src/model/response_message_model';
+import { GenericHeader } from '../../../../../app_src/widgets/app_bar/generic_header';
+import { ResultView } from '../../../../../app_src/widgets/feedback/result_view';
+import { getHeaderPicture } from '../../../../forgot_password/widget/header_pictures';
+import type { BorrowerCompleteDataBaseBloc } from '../bloc/borrower_complete_data_base_bloc';
+import './borrower_complete_data.css';
+import { ButtonContinue } from './button_continue';
+
+export type BorrowerStepPageProps = {
+  readonly bloc: BorrowerCompleteDataBaseBloc;
+  readonly title: string;
+  readonly subtitle: string;
+  /** The route the back arrow puts in the page's place. */
+  readonly backRoute: string;
+  /** The step's form, drawn once the complete data has loaded. */
+  readonly children: ReactNode;
+};
+
+/**
+ * The frame of every step of the borrower's data wizard: the header, then an indicator while the
+ * complete data loads, the error panel with REFRESH after a failed load, or the step's form; and
+ * "LANJUT" at the bottom, which runs the step's check.
+ */
+export function BorrowerStepPage({ bloc, title, subtitle, backRoute, children }: BorrowerStepPageProps) {
+  const loaded = useStream(bloc.personalDataModel, undefined);
+  return (
+    <div className="borrower-data-page">
+      <IonContent className="borrower-data-page__content">
+        <GenericHeader
+          title={title}
+          subtitle={subtitle}
+          backgroundImage={getHeaderPicture(borrowerRoleId)}
+          backgroundFit="cover"
+          showBack
+          showHelp={false}
+          backRoute={backRoute}
+        />
+        <div
+          className="borrower-data-page__body"
+          key={loaded === undefined ? 'loading' : 'error' in loaded ? 'error' : 'form'}
+        >
+          <ResultView
+            result={loaded}
+            placeholder={
+              <div className="borrower-data-page__state">
+                <LoadingSpinner />
+              </div>
+            }
+            onRefresh={() => void bloc.refresh()}
+          >
+            {() => <div className="borrower-data-form">{children}</div>}
+          </ResultView>
+        </div>
+      </IonContent>
+      <div className="borrower-data-footer">
+        <ButtonContinue
+          onTap={() => {
+            if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+            bloc.validationCheck();
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Saves the step each time its check passes: under the loading overlay "Uploading...", then the
+ * result's message for 1500 ms and, on success, the next step in the page's place. A pass while a
+ * save is still under way starts nothing.
+ */
+export function useStepSubmission(
+  bloc: BorrowerCompleteDataBaseBloc,
+  save: () => Promise<ResponseMessageModel | undefined>,
+  nextRoute: () => string,
+): void {
+  const latest = useRef({ save, nextRoute });
+  latest.current = { save, nextRoute };
+  useEffect(() => {
+    let isSaving = false;
+    const subscription = bloc.submitValidInput.subscribe((isValid) => {
+      if (!isValid || isSaving) return;
+      isSaving = true;
+      void (async () => {
+        try {
+          const saving = latest.current.save();
+          await loadingOverlay.show('Uploading...', { isMasked: true });
+          const answer = await saving;
+          await loadingOverlay.dismiss();
+          if (answer === undefined) return;
+          if (answer.success) {
+            void loadingOverlay.showSuccess(answer.message, loadingShortDurationMs);
+            void appNavigator.pushReplacementNamed(latest.current.nextRoute());
+          } else {
+            void loadingOverlay.showError(answer.message, loadingShortDurationMs);
+          }
+        } finally {
+          isSaving = false;
+        }
+      })();
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+}
