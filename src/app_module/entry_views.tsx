@@ -112,6 +112,10 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./borrower/home_complete_data_finish/borrower_complete_data_home_finish_app').then(
       (m) => m.BorrowerCompleteDataHomeFinishApp,
     ),
+  BorrowerCompleteBankDataApp: () =>
+    import('./borrower/complete_data/complete_bank_data/borrower_complete_bank_data_app').then(
+      (m) => m.BorrowerCompleteBankDataApp,
+    ),
   BorrowerHomeUploadDocumentApp: () =>
     import('./borrower/home_upload_document/borrower_home_upload_document_app').then(
       (m) => m.BorrowerHomeUploadDocumentApp,

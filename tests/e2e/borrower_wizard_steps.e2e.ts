@@ -1,0 +1,101 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { injectFault, openWithSession, readRequests, resetSandbox, takeScreenshot, topPage } from './helpers';
+
+const personalDataPath = '/api/borrowers/complete-data/personal-data';
+const borrowers = {
+  bankOpen: 'borrower.wizard.bank@lumbara.test',
+} as const;
+
+async function openStep(page: Page, email: string, route: string): Promise<Locator> {
+  return openWithSession(page, email, route, { roleIdSelected: 99 });
+}
+
+const pressContinue = (step: Locator) => step.getByRole('button', { name: 'LANJUT' }).click();
+
+async function expectRoute(page: Page, route: string): Promise<Locator> {
+  await expect(topPage(page)).toHaveAttribute('data-route', route);
+  return topPage(page);
+}
+
+async function readSentBody(path: string): Promise<Record<string, unknown>> {
+  const [sent] = await readRequests(path, 'PATCH');
+  if (sent === undefined) throw new Error(`nothing was sent to ${path}`);
+  return JSON.parse(sent.body) as Record<string, unknown>;
+}
+
+test.beforeEach(() => resetSandbox());
+
+test.describe('the bank step', () => {
+  const route = '/borrowerCompleteDataBank';
+
+  test('LANJUT names the first empty field, focused, and sends nothing', async ({ page }) => {
+    const step = await openStep(page, borrowers.bankOpen, route);
+    await expect(step.getByRole('heading', { name: 'Informasi Rekening' })).toBeVisible();
+    await expect(step.getByLabel('NAMA BANK')).toBeEnabled();
+    await takeScreenshot(page, 'borrower-wizard-bank');
+
+    await pressContinue(step);
+    await expect(step.getByLabel('NAMA BANK')).toBeFocused();
+    await expect(step.getByText('Silahkan pilih bank')).toBeVisible();
+
+    await step.getByLabel('NAMA BANK').selectOption({ label: 'Bank Sinar Pagi' });
+    await step.getByLabel('NOMOR REKENING').fill('88a01x2');
+    await expect(step.getByLabel('NOMOR REKENING')).toHaveValue('88012');
+    await pressContinue(step);
+    await expect(step.getByLabel('NAMA PEMILIK AKUN BANK')).toBeFocused();
+    await expect(step.getByText('Nama pemilik akun bank harus diisi')).toBeVisible();
+    expect(await readRequests(personalDataPath, 'PATCH')).toHaveLength(0);
+  });
+
+  test('a saved bank account opens the family contact; the list came without a token', async ({ page }) => {
+    const step = await openStep(page, borrowers.bankOpen, route);
+    await step.getByLabel('NAMA BANK').selectOption({ label: 'Bank Sinar Pagi' });
+    await step.getByLabel('NOMOR REKENING').fill('1234567890');
+    await step.getByLabel('NAMA PEMILIK AKUN BANK').fill('Hana Maharani');
+    await pressContinue(step);
+    await expect(page.getByText('Update Success')).toBeVisible();
+    await expectRoute(page, '/borrowerCompleteDataFamily');
+
+    const body = await readSentBody(personalDataPath);
+    expect(body).toMatchObject({
+      bank: 'Bank Sinar Pagi',
+      bankAccount: '1234567890',
+      bankAccountOwner: 'Hana Maharani',
+      ktp: '3273011204900007',
+      address: 'Jl. Cipaganti No. 17',
+    });
+    expect(body).toHaveProperty('bankBranch', null);
+    const [banks] = await readRequests('/api/banks', 'GET');
+    expect(banks?.headers.authorization).toBeUndefined();
+  });
+
+  test('a refused save shows its message and keeps the form', async ({ page }) => {
+    await injectFault({
+      path: personalDataPath,
+      method: 'PATCH',
+      kind: 'status',
+      status: 500,
+      body: { message: 'Layanan sedang sibuk' },
+      times: 1,
+    });
+    const step = await openStep(page, borrowers.bankOpen, route);
+    await step.getByLabel('NAMA BANK').selectOption({ label: 'Bank ZUZ' });
+    await step.getByLabel('NOMOR REKENING').fill('8800122101');
+    await step.getByLabel('NAMA PEMILIK AKUN BANK').fill('Hana Maharani');
+    await pressContinue(step);
+    await expect(page.getByText('Layanan sedang sibuk')).toBeVisible();
+    await expectRoute(page, route);
+    await expect(step.getByLabel('NOMOR REKENING')).toHaveValue('8800122101');
+  });
+
+  test('the back arrow and the back key open the address step', async ({ page }) => {
+    const step = await openStep(page, borrowers.bankOpen, route);
+    await step.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(page, '/borrowerCompleteDataAddress');
+
+    await openStep(page, borrowers.bankOpen, route);
+    await expect(topPage(page).getByLabel('NAMA BANK')).toBeVisible();
+    await page.goBack();
+    await expectRoute(page, '/borrowerCompleteDataAddress');
+  });
+});
