@@ -116,6 +116,10 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./borrower/complete_data/complete_bank_data/borrower_complete_bank_data_app').then(
       (m) => m.BorrowerCompleteBankDataApp,
     ),
+  BorrowerCompleteFamilyContactApp: () =>
+    import('./borrower/complete_data/complete_family_contact/borrower_complete_family_contact_app').then(
+      (m) => m.BorrowerCompleteFamilyContactApp,
+    ),
   BorrowerHomeUploadDocumentApp: () =>
     import('./borrower/home_upload_document/borrower_home_upload_document_app').then(
       (m) => m.BorrowerHomeUploadDocumentApp,

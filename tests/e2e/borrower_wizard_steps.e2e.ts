@@ -2,8 +2,11 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { injectFault, openWithSession, readRequests, resetSandbox, takeScreenshot, topPage } from './helpers';
 
 const personalDataPath = '/api/borrowers/complete-data/personal-data';
+const familyDataPath = '/api/borrowers/complete-data/family-data';
 const borrowers = {
   bankOpen: 'borrower.wizard.bank@lumbara.test',
+  familyOpen: 'borrower.wizard.keluarga@lumbara.test',
+  employee: 'borrower.wizard.karyawan@lumbara.test',
 } as const;
 
 async function openStep(page: Page, email: string, route: string): Promise<Locator> {
@@ -97,5 +100,71 @@ test.describe('the bank step', () => {
     await expect(topPage(page).getByLabel('NAMA BANK')).toBeVisible();
     await page.goBack();
     await expectRoute(page, '/borrowerCompleteDataAddress');
+  });
+});
+
+test.describe('the family contact step', () => {
+  const route = '/borrowerCompleteDataFamily';
+
+  test('an empty contact is named field by field; a filled one found by postal code leads a business on', async ({
+    page,
+  }) => {
+    const step = await openStep(page, borrowers.familyOpen, route);
+    await expect(
+      step.getByText('Harus keluarga yang tidak tinggal di alamat yang sama dengan Anda'),
+    ).toBeVisible();
+    await pressContinue(step);
+    await expect(step.getByLabel('NAMA LENGKAP REFERENSI')).toBeFocused();
+    await expect(step.getByText('Nama lengkap referensi tidak boleh kosong')).toBeVisible();
+    await takeScreenshot(page, 'borrower-wizard-family-empty');
+
+    await step.getByLabel('NAMA LENGKAP REFERENSI').fill('Rahmat Hidayat');
+    await step.getByLabel('HUBUNGAN').selectOption({ label: 'Kakak Kandung' });
+    await step.getByLabel('NOMOR KTP REFERENSI').fill('327301120485000');
+    await step.getByLabel('NOMOR HP REFERENSI').fill('081322334455');
+    await step.getByRole('button', { name: 'Pilih tanggal lahir' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await step.getByLabel('ALAMAT SESUAI KTP REFERENSI').fill('Jl. Dago No. 5');
+    await step.getByLabel('KODE POS').fill('40131');
+    await expect(step.getByLabel('KELURAHAN').locator('option:checked')).toHaveText('Cipaganti');
+    await expect(step.getByLabel('PROVINSI').locator('option:checked')).toHaveText('Jawa Barat');
+    await pressContinue(step);
+    await expect(step.getByLabel('NOMOR KTP REFERENSI')).toBeFocused();
+    await expect(step.getByText('Nomor KTP harus 16 angka')).toBeVisible();
+    expect(await readRequests(familyDataPath, 'PATCH')).toHaveLength(0);
+
+    await step.getByLabel('NOMOR KTP REFERENSI').fill('3273011204850001');
+    await takeScreenshot(page, 'borrower-wizard-family-filled');
+    await pressContinue(step);
+    await expect(page.getByText('Update Success')).toBeVisible();
+    await expectRoute(page, '/borrowerCompleteDataBusinessInfo');
+    expect(await readSentBody(familyDataPath)).toMatchObject({
+      familyName: 'Rahmat Hidayat',
+      familyRelationship: 'Kakak Kandung',
+      familyKtp: '3273011204850001',
+      familyPhone: '081322334455',
+      familyAddress: 'Jl. Dago No. 5',
+      familyProvince: { id: 32, name: 'Jawa Barat' },
+      familyCity: { name: 'Kota Bandung' },
+      familyVillage: { name: 'Cipaganti', postalCode: 40131 },
+      familyPostalCode: 40131,
+    });
+  });
+
+  test('a stored contact shows its regions without a lookup and leads an employee ("Karyawan") on', async ({
+    page,
+  }) => {
+    const step = await openStep(page, borrowers.employee, route);
+    await expect(step.getByLabel('KECAMATAN').locator('option:checked')).toHaveText('Coblong');
+    await expect(step.getByLabel('KODE POS')).toHaveValue('40131');
+    await pressContinue(step);
+    await expectRoute(page, '/borrowerCompleteDataEmployeeInfo');
+    expect(await readRequests('/api/regions/postal-code/40131', 'GET')).toHaveLength(0);
+  });
+
+  test('the back arrow opens the bank step', async ({ page }) => {
+    const step = await openStep(page, borrowers.familyOpen, route);
+    await step.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(page, '/borrowerCompleteDataBank');
   });
 });

@@ -3,11 +3,9 @@ import { useStepBloc } from '../../../lender/complete_data/base/use_step_bloc';
 import { BorrowerStepPage, useStepSubmission } from '../base/widget/borrower_step_page';
 import { CompleteDataInputField } from '../base/widget/complete_data_input_field';
 import { CompleteInputDropDown } from '../base/widget/complete_input_drop_down';
+import type { FieldNode } from '../base/widget/field_node';
 import { useFocusOrder } from '../base/widget/focus_order';
 import { CompleteBankDataBloc } from './complete_bank_data_bloc';
-
-/** A field's element, an input or a select: the form only focuses it and scrolls to it. */
-type FieldNode = HTMLInputElement & HTMLSelectElement;
 
 const backRoute = paths.borrowerCompleteDataAddress();
 

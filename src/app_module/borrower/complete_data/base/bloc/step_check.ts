@@ -15,7 +15,7 @@ import {
 export type StepCheck = readonly (string | undefined)[];
 
 /** Gives the index of the first field the check stopped, if any. */
-function findFirstFailure(check: StepCheck): number | undefined {
+export function findFirstFailure(check: StepCheck): number | undefined {
   const index = check.findIndex((message) => message !== undefined);
   return index < 0 ? undefined : index;
 }
