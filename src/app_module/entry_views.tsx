@@ -120,6 +120,10 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./borrower/complete_data/complete_family_contact/borrower_complete_family_contact_app').then(
       (m) => m.BorrowerCompleteFamilyContactApp,
     ),
+  BorrowerCompleteEmployeeInfoApp: () =>
+    import('./borrower/complete_data/complete_employee_info/borrower_complete_employee_info_app').then(
+      (m) => m.BorrowerCompleteEmployeeInfoApp,
+    ),
   BorrowerHomeUploadDocumentApp: () =>
     import('./borrower/home_upload_document/borrower_home_upload_document_app').then(
       (m) => m.BorrowerHomeUploadDocumentApp,

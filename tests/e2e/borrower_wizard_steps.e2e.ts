@@ -3,10 +3,12 @@ import { injectFault, openWithSession, readRequests, resetSandbox, takeScreensho
 
 const personalDataPath = '/api/borrowers/complete-data/personal-data';
 const familyDataPath = '/api/borrowers/complete-data/family-data';
+const companyDataPath = '/api/borrowers/complete-data/company-data';
 const borrowers = {
   bankOpen: 'borrower.wizard.bank@lumbara.test',
   familyOpen: 'borrower.wizard.keluarga@lumbara.test',
   employee: 'borrower.wizard.karyawan@lumbara.test',
+  workplaceStored: 'borrower444.lengkap@lumbara.test',
 } as const;
 
 async function openStep(page: Page, email: string, route: string): Promise<Locator> {
@@ -166,5 +168,63 @@ test.describe('the family contact step', () => {
     const step = await openStep(page, borrowers.familyOpen, route);
     await step.getByRole('button', { name: 'Kembali' }).click();
     await expectRoute(page, '/borrowerCompleteDataBank');
+  });
+});
+
+test.describe('the employee workplace step', () => {
+  const route = '/borrowerCompleteDataEmployeeInfo';
+
+  test('an empty workplace is named; a filled one is saved with its amounts as digits', async ({ page }) => {
+    const step = await openStep(page, borrowers.employee, route);
+    await pressContinue(step);
+    await expect(step.getByLabel('NAMA PERUSAHAAN')).toBeFocused();
+    await expect(step.getByText('Nama perusahaan tidak boleh kosong')).toBeVisible();
+
+    await step.getByLabel('NAMA PERUSAHAAN').fill('PT Cahaya Logam Abadi');
+    await step.getByLabel('KATEGORI BISNIS').selectOption({ label: 'Industri Pengolahan' });
+    await step.getByLabel('JABATAN').selectOption({ label: 'Supervisor' });
+    await step.getByRole('button', { name: 'Pilih tanggal mulai bekerja' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await step.getByLabel('PENGHASILAN PERBULAN').fill('8500000');
+    await expect(step.getByLabel('PENGHASILAN PERBULAN')).toHaveValue('Rp8.500.000');
+    await pressContinue(step);
+    await expect(step.getByLabel('PENGELUARAN PERBULAN')).toBeFocused();
+    await expect(step.getByText('Pengeluaran tidak boleh kosong')).toBeVisible();
+    await step.getByLabel('PENGELUARAN PERBULAN').fill('3.250.000');
+    await takeScreenshot(page, 'borrower-wizard-employee-info');
+    await pressContinue(step);
+    await expect(page.getByText('Update Success')).toBeVisible();
+    await expectRoute(page, '/borrowerCompleteDataEmployeeAddress');
+    const body = await readSentBody(companyDataPath);
+    expect(body).toMatchObject({
+      companyName: 'PT Cahaya Logam Abadi',
+      industryType: { code: 'C', name: 'Industri Pengolahan' },
+      position: 'Supervisor',
+      income: '8500000',
+      expend: '3250000',
+    });
+    expect(body.workStartDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  test('a stored workplace shows as saved and goes back unchanged', async ({ page }) => {
+    const step = await openStep(page, borrowers.workplaceStored, route);
+    await expect(step.getByRole('textbox', { name: 'TANGGAL MULAI BEKERJA' })).toHaveValue('1 Mar 2019');
+    await expect(step.getByLabel('PENGHASILAN PERBULAN')).toHaveValue('Rp8.500.000');
+    await expect(step.getByLabel('JABATAN').locator('option:checked')).toHaveText('Staf');
+    await pressContinue(step);
+    await expectRoute(page, '/borrowerCompleteDataEmployeeAddress');
+    expect(await readSentBody(companyDataPath)).toMatchObject({
+      industryType: { code: 'G', name: 'Perdagangan Besar dan Eceran' },
+      workStartDate: '2019-03-01',
+      income: '8500000',
+      expend: '4000000',
+    });
+  });
+
+  test('the back key opens the family contact', async ({ page }) => {
+    const step = await openStep(page, borrowers.employee, route);
+    await expect(step.getByLabel('NAMA PERUSAHAAN')).toBeVisible();
+    await page.goBack();
+    await expectRoute(page, '/borrowerCompleteDataFamily');
   });
 });
