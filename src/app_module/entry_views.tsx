@@ -124,6 +124,10 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./borrower/complete_data/complete_employee_info/borrower_complete_employee_info_app').then(
       (m) => m.BorrowerCompleteEmployeeInfoApp,
     ),
+  BorrowerCompleteBusinessInfoApp: () =>
+    import('./borrower/complete_data/complete_business_info/borrower_complete_business_info_app').then(
+      (m) => m.BorrowerCompleteBusinessInfoApp,
+    ),
   BorrowerHomeUploadDocumentApp: () =>
     import('./borrower/home_upload_document/borrower_home_upload_document_app').then(
       (m) => m.BorrowerHomeUploadDocumentApp,

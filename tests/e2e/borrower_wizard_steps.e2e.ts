@@ -9,6 +9,9 @@ const borrowers = {
   familyOpen: 'borrower.wizard.keluarga@lumbara.test',
   employee: 'borrower.wizard.karyawan@lumbara.test',
   workplaceStored: 'borrower444.lengkap@lumbara.test',
+  smallBusiness: 'borrower444.usaha@lumbara.test',
+  institution: 'borrower444.institusi@lumbara.test',
+  individualBusiness: 'borrower.wizard.usaha@lumbara.test',
 } as const;
 
 async function openStep(page: Page, email: string, route: string): Promise<Locator> {
@@ -225,6 +228,102 @@ test.describe('the employee workplace step', () => {
     const step = await openStep(page, borrowers.employee, route);
     await expect(step.getByLabel('NAMA PERUSAHAAN')).toBeVisible();
     await page.goBack();
+    await expectRoute(page, '/borrowerCompleteDataFamily');
+  });
+});
+
+test.describe('the business step', () => {
+  const route = '/borrowerCompleteDataBusinessInfo';
+
+  test('each LANJUT names what stops it, the founding year too; a filled business saves both blocks', async ({
+    page,
+  }) => {
+    const step = await openStep(page, borrowers.smallBusiness, route);
+    await pressContinue(step);
+    await expect(step.getByLabel('NAMA PERUSAHAAN')).toBeFocused();
+    await expect(step.getByText('Nama perusahaan tidak boleh kosong')).toBeVisible();
+
+    await step.getByLabel('NAMA PERUSAHAAN').fill('CV Dapur Nusantara');
+    await step.getByLabel('NOMOR NIB (SIUP, TDP ATAU KEPABEANAN)').fill('9120304561299');
+    await step.getByLabel('NOMOR NPWP').fill('01928374650300');
+    await step.getByLabel('KATEGORI BISNIS').selectOption({ label: 'Penyediaan Akomodasi dan Makan Minum' });
+    await step.getByLabel('TAHUN PENDIRIAN').fill('999');
+    await pressContinue(step);
+    await expect(step.getByLabel('NOMOR NPWP')).toBeFocused();
+    await expect(step.getByText('Panjang Nomor NPWP minimum 15 karakter')).toBeVisible();
+
+    await step.getByLabel('NOMOR NPWP').fill('019283746503000');
+    await pressContinue(step);
+    await expect(step.getByLabel('TAHUN PENDIRIAN')).toBeFocused();
+    await expect(step.getByText('Tahun pendirian tidak valid')).toBeVisible();
+
+    await step.getByLabel('TAHUN PENDIRIAN').fill('2015');
+    await step.getByLabel('MODAL AWAL').fill('1500000');
+    await expect(step.getByLabel('MODAL AWAL')).toHaveValue('Rp1.500.000');
+    await step.getByLabel('JABATAN').selectOption({ label: 'Pemilik Usaha' });
+    await step.getByLabel('JUMLAH KARYAWAN').selectOption({ label: '1000+' });
+    await step.getByLabel('PENGHASILAN PERBULAN').selectOption({ label: 'Rp 50.000.001 - Rp 100.000.000' });
+    await step.getByLabel('PENGELUARAN PERBULAN').fill('15000000');
+    await step.getByLabel('NOMOR TELEPON PERUSAHAAN').fill('0251832299');
+    await takeScreenshot(page, 'borrower-wizard-business-info');
+    await pressContinue(step);
+    await expect(page.getByText('Update Success')).toBeVisible();
+    await expectRoute(page, '/borrowerCompleteDataBusinessAddress');
+    expect(await readRequests(personalDataPath, 'PATCH')).toHaveLength(1);
+    const body = await readSentBody(companyDataPath);
+    expect(body).toMatchObject({
+      companyName: 'CV Dapur Nusantara',
+      siup: '9120304561299',
+      companyNpwp: '019283746503000',
+      industryType: { code: 'I', name: 'Penyediaan Akomodasi dan Makan Minum' },
+      establishmentDate: '2015',
+      capital: 1500000,
+      position: 'Pemilik Usaha',
+      employmentNumber: { value: 1000, label: '1000+' },
+      income: 75000000,
+      expend: 15000000,
+      companyPhone: '0251832299',
+    });
+    expect(body).not.toHaveProperty('companyIndustryType');
+  });
+
+  test('an institution of anchor 59 opens as stored, needs no NPWP and sends its own industry key', async ({
+    page,
+  }) => {
+    const step = await openStep(page, borrowers.institution, route);
+    await expect(step.getByLabel('KATEGORI BISNIS').locator('option:checked')).toHaveText(
+      'Pertanian, Kehutanan dan Perikanan',
+    );
+    await expect(step.getByLabel('JABATAN').locator('option:checked')).toHaveText('Direktur');
+    await expect(step.getByLabel('JUMLAH KARYAWAN').locator('option:checked')).toHaveText('51 - 100');
+    await expect(step.getByLabel('MODAL AWAL')).toHaveValue('Rp500.000.000');
+    await expect(step.getByLabel('NOMOR NPWP')).toHaveValue('');
+    await pressContinue(step);
+    await expect(step.getByLabel('PENGHASILAN PERBULAN')).toBeFocused();
+    await expect(step.getByText('Penghasilan perbulan tidak boleh kosong')).toBeVisible();
+
+    await step.getByLabel('PENGHASILAN PERBULAN').selectOption({ label: 'Rp 100.000.001 - Rp 300.000.000' });
+    await pressContinue(step);
+    await expectRoute(page, '/borrowerCompleteDataBusinessAddress');
+    const body = await readSentBody(companyDataPath);
+    expect(body).toMatchObject({
+      companyIndustryType: { code: 'A', name: 'Pertanian, Kehutanan dan Perikanan' },
+      companyNpwp: null,
+      income: 150000000,
+      establishmentDate: '2012',
+      capital: 500000000,
+      employmentNumber: { value: 51, label: '51 - 100' },
+    });
+    expect(body).not.toHaveProperty('industryType');
+  });
+
+  test('for a type without a position the drop-down is hidden; the back arrow opens the family contact', async ({
+    page,
+  }) => {
+    const step = await openStep(page, borrowers.individualBusiness, route);
+    await expect(step.getByLabel('NAMA PERUSAHAAN')).toBeVisible();
+    await expect(step.getByLabel('JABATAN')).toHaveCount(0);
+    await step.getByRole('button', { name: 'Kembali' }).click();
     await expectRoute(page, '/borrowerCompleteDataFamily');
   });
 });
