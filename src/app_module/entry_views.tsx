@@ -128,6 +128,10 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./borrower/complete_data/complete_business_info/borrower_complete_business_info_app').then(
       (m) => m.BorrowerCompleteBusinessInfoApp,
     ),
+  BorrowerCompleteBusinessAddressApp: () =>
+    import('./borrower/complete_data/complete_business_address/borrower_complete_business_address_app').then(
+      (m) => m.BorrowerCompleteBusinessAddressApp,
+    ),
   BorrowerHomeUploadDocumentApp: () =>
     import('./borrower/home_upload_document/borrower_home_upload_document_app').then(
       (m) => m.BorrowerHomeUploadDocumentApp,

@@ -327,3 +327,63 @@ test.describe('the business step', () => {
     await expectRoute(page, '/borrowerCompleteDataFamily');
   });
 });
+
+test.describe('the business address step', () => {
+  const route = '/borrowerCompleteDataBusinessAddress';
+
+  test('a stored address opens filled without a lookup and ends the wizard with the industry key of an institution', async ({
+    page,
+  }) => {
+    const step = await openStep(page, borrowers.institution, route);
+    await expect(step.getByLabel('KELURAHAN').locator('option:checked')).toHaveText('Paledang');
+    await expect(step.getByLabel('PROVINSI').locator('option:checked')).toHaveText('Jawa Barat');
+    await expect(step.getByLabel('ALAMAT TEMPAT USAHA')).toHaveValue('Jl. Raya Tajur No. 101');
+    await takeScreenshot(page, 'borrower-wizard-business-address');
+    await pressContinue(step);
+    await expect(page.getByText('Update Success')).toBeVisible();
+    await expectRoute(page, '/borrowerCompleteDataHome');
+    expect(await readRequests('/api/regions/postal-code/16122', 'GET')).toHaveLength(0);
+    const body = await readSentBody(companyDataPath);
+    expect(body).toMatchObject({
+      companyIndustryType: { code: 'A', name: 'Pertanian, Kehutanan dan Perikanan' },
+      companyAddress: 'Jl. Raya Tajur No. 101',
+      companyPostalCode: '16122',
+      companyCity: { id: 3271, name: 'Kota Bogor' },
+      companyVillage: { name: 'Paledang', postalCode: 16122 },
+      companyName: 'PT Tani Makmur Sentosa',
+    });
+    expect(body).not.toHaveProperty('industryType');
+  });
+
+  test('an empty address is named; a short postal code is refused; a full one finds the regions', async ({
+    page,
+  }) => {
+    const step = await openStep(page, borrowers.smallBusiness, route);
+    await pressContinue(step);
+    await expect(step.getByLabel('ALAMAT TEMPAT USAHA')).toBeFocused();
+    await expect(step.getByText('Alamat tempat usaha tidak boleh kosong')).toBeVisible();
+
+    await step.getByLabel('ALAMAT TEMPAT USAHA').fill('Jl. Suryakencana No. 8');
+    await step.getByLabel('KODE POS').fill('161');
+    await pressContinue(step);
+    await expect(step.getByLabel('KODE POS')).toBeFocused();
+    await expect(step.getByText('Kode pos tidak valid')).toBeVisible();
+    expect(await readRequests(companyDataPath, 'PATCH')).toHaveLength(0);
+
+    await step.getByLabel('KODE POS').fill('16121');
+    await expect(step.getByLabel('KELURAHAN').locator('option:checked')).toHaveText('Pabaton');
+    await pressContinue(step);
+    await expectRoute(page, '/borrowerCompleteDataHome');
+    expect(await readSentBody(companyDataPath)).toMatchObject({
+      companyAddress: 'Jl. Suryakencana No. 8',
+      companyPostalCode: '16121',
+      companyDistrict: { name: 'Bogor Tengah' },
+    });
+  });
+
+  test('the back arrow opens the business step', async ({ page }) => {
+    const step = await openStep(page, borrowers.smallBusiness, route);
+    await step.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(page, '/borrowerCompleteDataBusinessInfo');
+  });
+});
