@@ -132,6 +132,10 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./borrower/complete_data/complete_business_address/borrower_complete_business_address_app').then(
       (m) => m.BorrowerCompleteBusinessAddressApp,
     ),
+  BorrowerCompleteEmployeeAddressApp: () =>
+    import('./borrower/complete_data/complete_employee_address/borrower_complete_employee_address_app').then(
+      (m) => m.BorrowerCompleteEmployeeAddressApp,
+    ),
   BorrowerHomeUploadDocumentApp: () =>
     import('./borrower/home_upload_document/borrower_home_upload_document_app').then(
       (m) => m.BorrowerHomeUploadDocumentApp,

@@ -387,3 +387,42 @@ test.describe('the business address step', () => {
     await expectRoute(page, '/borrowerCompleteDataBusinessInfo');
   });
 });
+
+test.describe('the workplace address step', () => {
+  const route = '/borrowerCompleteDataEmployeeAddress';
+
+  test('a stored workplace address goes back with the industry as industryType and ends the wizard', async ({
+    page,
+  }) => {
+    const step = await openStep(page, borrowers.workplaceStored, route);
+    await expect(step.getByRole('heading', { name: 'Alamat Tempat Kerja' })).toBeVisible();
+    await expect(step.getByLabel('ALAMAT TEMPAT KERJA')).toHaveValue(
+      'Jl. HR Rasuna Said Kav. 10, Jakarta Selatan',
+    );
+    await expect(step.getByLabel('KELURAHAN').locator('option:checked')).toHaveText('Kuningan Timur');
+    await takeScreenshot(page, 'borrower-wizard-employee-address');
+    await pressContinue(step);
+    await expect(page.getByText('Update Success')).toBeVisible();
+    await expectRoute(page, '/borrowerCompleteDataHome');
+    const body = await readSentBody(companyDataPath);
+    expect(body).toMatchObject({
+      industryType: { code: 'G', name: 'Perdagangan Besar dan Eceran' },
+      workPlace: 'Jl. HR Rasuna Said Kav. 10, Jakarta Selatan',
+      companyAddress: 'Jl. HR Rasuna Said Kav. 10',
+      companyPostalCode: '12950',
+    });
+  });
+
+  test('the postal code takes five digits at most; the back key opens the workplace step', async ({
+    page,
+  }) => {
+    const step = await openStep(page, borrowers.employee, route);
+    await step.getByLabel('KODE POS').fill('123456');
+    await expect(step.getByLabel('KODE POS')).toHaveValue('12345');
+    await pressContinue(step);
+    await expect(step.getByLabel('ALAMAT TEMPAT KERJA')).toBeFocused();
+    await expect(step.getByText('Alamat tempat kerja tidak boleh kosong')).toBeVisible();
+    await page.goBack();
+    await expectRoute(page, '/borrowerCompleteDataEmployeeInfo');
+  });
+});
