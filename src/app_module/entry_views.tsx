@@ -104,6 +104,18 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./lender/deposit/transfer_details/lender_deposit_transfer_details_app').then(
       (m) => m.LenderDepositTransferDetailsApp,
     ),
+  BorrowerCompleteDataApp: () =>
+    import('./borrower/complete_data/complete_personal_data/borrower_complete_personal_data_app').then(
+      (m) => m.BorrowerCompleteDataApp,
+    ),
+  BorrowerCompletePersonalDataApp: () =>
+    import('./borrower/complete_data/complete_personal_data/borrower_complete_personal_data_app').then(
+      (m) => m.BorrowerCompletePersonalDataApp,
+    ),
+  BorrowerCompleteAddressApp: () =>
+    import('./borrower/complete_data/complete_address/borrower_complete_address_app').then(
+      (m) => m.BorrowerCompleteAddressApp,
+    ),
   BorrowerCompleteDataHomeApp: () =>
     import('./borrower/home_complete_data/borrower_complete_data_home_app').then(
       (m) => m.BorrowerCompleteDataHomeApp,

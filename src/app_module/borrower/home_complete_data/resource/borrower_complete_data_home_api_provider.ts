@@ -4,12 +4,7 @@ import {
   NetworkConnection,
   type ParameterValue,
 } from '../../../../app_src/resources/connection/network_connection';
-import { reportFailedReply } from '../../../../app_src/resources/connection/report_failed_reply';
-import {
-  patchBorrowerDataBlock,
-  readBorrowerCompleteData,
-  requestBorrowerCompleteData,
-} from './borrower_complete_data_request';
+import { loadBorrowerCompleteData, patchBorrowerDataBlock } from './borrower_complete_data_request';
 
 /**
  * The data-completion home's client: the borrower's complete data and the personal-data save. A
@@ -23,10 +18,8 @@ export class BorrowerCompleteDataHomeApiProvider extends NetworkConnection {
     super();
   }
 
-  async getBorrowerCompleteData(): Promise<BorrowerCompleteDataResponseModel> {
-    const outcome = await requestBorrowerCompleteData(this);
-    if (!outcome.ok) await reportFailedReply(outcome.failure, 'Error on GET complete-data');
-    return readBorrowerCompleteData(outcome);
+  getBorrowerCompleteData(): Promise<BorrowerCompleteDataResponseModel> {
+    return loadBorrowerCompleteData(this, 'Error on GET complete-data');
   }
 
   /** Saves the keys and values as one JSON object, in their order. */

@@ -25,6 +25,16 @@ export function readBorrowerCompleteData(outcome: NetworkOutcome): BorrowerCompl
   );
 }
 
+/** Loads the complete data; a refusal is reported under `reason`, and waited for, before its text is given. */
+export async function loadBorrowerCompleteData(
+  connection: NetworkConnection,
+  reason: string,
+): Promise<BorrowerCompleteDataResponseModel> {
+  const outcome = await requestBorrowerCompleteData(connection);
+  if (!outcome.ok) await reportFailedReply(outcome.failure, reason);
+  return readBorrowerCompleteData(outcome);
+}
+
 /**
  * Saves one block of the borrower's data ("personal-data", "family-data", "company-data") as one
  * JSON object in key order, with the token. A refusal is reported under `reason`, and waited for,

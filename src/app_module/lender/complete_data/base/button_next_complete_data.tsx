@@ -1,5 +1,6 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { loadingOverlay, loadingShortDurationMs } from '../../../../app_src/libs/overlay/loading_overlay';
+import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
 import { GeneralButtonWithFinger } from '../../../../app_src/widgets/fingerprint/general_button_with_finger';
 import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
 import { showDialogCompleteData } from './dialog_complete_data';
@@ -16,6 +17,28 @@ export type ButtonNextCompleteDataProps = {
 };
 
 /**
+ * Shows a data step's save under the loading overlay "Uploading...", then its message for 1500 ms
+ * and, on success, the next step in the page's place (the lender's and the borrower's steps).
+ * False when the save was not sent (one was already under way).
+ */
+export async function showSaveUnderOverlay(
+  saving: Promise<ResponseMessageModel | undefined>,
+  nextRoute: () => string,
+): Promise<boolean> {
+  await loadingOverlay.show('Uploading...', { isMasked: true });
+  const answer = await saving;
+  await loadingOverlay.dismiss();
+  if (answer === undefined) return false;
+  if (answer.success) {
+    void loadingOverlay.showSuccess(answer.message, loadingShortDurationMs);
+    void appNavigator.pushReplacementNamed(nextRoute());
+  } else {
+    void loadingOverlay.showError(answer.message, loadingShortDurationMs);
+  }
+  return true;
+}
+
+/**
  * The save of a data step: valid input is sent under the loading overlay, then the page makes
  * way for the next step; invalid input names the field to correct, or shows why in a dialog.
  */
@@ -26,17 +49,7 @@ async function pressNextCompleteData({
   hasMandatoryFields,
 }: Omit<ButtonNextCompleteDataProps, 'label'>): Promise<void> {
   if (bloc.isSubmitValid()) {
-    const saving = bloc.submitData(successText);
-    await loadingOverlay.show('Uploading...', { isMasked: true });
-    const answer = await saving;
-    await loadingOverlay.dismiss();
-    if (answer === undefined) return;
-    if (answer.success) {
-      void loadingOverlay.showSuccess(answer.message, loadingShortDurationMs);
-      void appNavigator.pushReplacementNamed(nextRoute());
-    } else {
-      void loadingOverlay.showError(answer.message, loadingShortDurationMs);
-    }
+    if (!(await showSaveUnderOverlay(bloc.submitData(successText), nextRoute))) return;
   } else if (hasMandatoryFields) {
     bloc.checkEmptyFields();
   } else {

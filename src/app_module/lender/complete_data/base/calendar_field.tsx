@@ -7,7 +7,8 @@ import { requireText, useScrollWhenNamed } from './complete_data_input_field';
 import './complete_data.css';
 import type { ErrorFocus } from './lender_complete_data_base_bloc';
 
-function CalendarIcon() {
+/** The calendar mark at the end of a date field. */
+export function CalendarIcon() {
   return (
     <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
       <rect x="3.5" y="5" width="17" height="15" rx="2" fill="none" stroke="currentColor" strokeWidth="1.8" />

@@ -10,7 +10,7 @@ import type { DropDownItems } from '../widget/complete_input_drop_down';
 import { type FieldEvent, FieldSubject, validateNullField, validatePostalCode } from './field_subject';
 
 export type RegionLevel = 'province' | 'city' | 'district' | 'village';
-export const regionLevels: readonly RegionLevel[] = ['province', 'city', 'district', 'village'];
+const regionLevels: readonly RegionLevel[] = ['province', 'city', 'district', 'village'];
 
 /** The four region records of an address, as the records and the postal-code lookup hold them. */
 export type RegionRecords = {
@@ -20,6 +20,11 @@ export type RegionRecords = {
   readonly village: VillageModel | undefined;
 };
 
+/** True when the record holds all four regions. */
+export function hasAllRegions(records: RegionRecords): boolean {
+  return regionLevels.every((level) => records[level] !== undefined);
+}
+
 /** The region choices as a block stores them; a level without a choice is left out. */
 export type RegionMaps = Partial<Record<RegionLevel, JsonValue>>;
 
@@ -27,11 +32,6 @@ const reference = () => new BorrowerCompleteDataApiProvider();
 
 const below = (level: RegionLevel): readonly RegionLevel[] =>
   regionLevels.slice(regionLevels.indexOf(level) + 1);
-
-/** True when the record holds all four regions. */
-export function hasAllRegions(records: RegionRecords): boolean {
-  return regionLevels.every((level) => records[level] !== undefined);
-}
 
 /**
  * One Indonesian address of a data step: the street, the five-digit postal code and the region

@@ -14,9 +14,8 @@ import {
 import { reportFailedReply } from '../../../../../app_src/resources/connection/report_failed_reply';
 import { AppString } from '../../../../../app_src/resources/util/config/app_string';
 import {
+  loadBorrowerCompleteData,
   patchBorrowerDataBlock,
-  readBorrowerCompleteData,
-  requestBorrowerCompleteData,
 } from '../../../home_complete_data/resource/borrower_complete_data_request';
 import { CompanyRangeValueResponse } from '../model/company_range_value';
 
@@ -44,10 +43,8 @@ export class BorrowerCompleteDataApiProvider extends NetworkConnection {
     super();
   }
 
-  async getBorrowerCompleteData(): Promise<BorrowerCompleteDataResponseModel> {
-    const outcome = await requestBorrowerCompleteData(this);
-    if (!outcome.ok) await reportFailedReply(outcome.failure, 'Error on GET Borrowers Complete Data');
-    return readBorrowerCompleteData(outcome);
+  getBorrowerCompleteData(): Promise<BorrowerCompleteDataResponseModel> {
+    return loadBorrowerCompleteData(this, 'Error on GET Borrowers Complete Data');
   }
 
   /** The bank names in reply order; any failure gives the empty list. */

@@ -1,6 +1,7 @@
 import { type Ref, useId } from 'react';
 import type { Observable } from 'rxjs';
 import type { FieldEvent } from '../bloc/field_subject';
+import '../../../../lender/complete_data/base/complete_data.css';
 import './borrower_complete_data.css';
 import { useFieldEvents } from './use_field_events';
 
@@ -64,7 +65,7 @@ export function BorrowerChoiceButton({
   const groupValue = error === undefined ? value : undefined;
   return (
     <fieldset className="borrower-data-choice">
-      <legend className="borrower-data-field__label">{title}</legend>
+      <legend className="complete-data-field__label borrower-data-field__label">{title}</legend>
       <div
         className={`borrower-data-choice__row${error !== undefined ? ' borrower-data-choice__row--error' : ''}`}
       >
@@ -77,7 +78,9 @@ export function BorrowerChoiceButton({
         />
         <BorrowerRadio label={secondOption} groupValue={groupValue} name={name} onChanged={onChanged} />
       </div>
-      {error !== undefined && <p className="borrower-data-field__error">{error}</p>}
+      {error !== undefined && (
+        <p className="complete-data-field__error borrower-data-field__error">{error}</p>
+      )}
     </fieldset>
   );
 }

@@ -1,6 +1,4 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { appNavigator } from '../../../../../app_src/libs/navigator/app_navigator';
-import { loadingOverlay, loadingShortDurationMs } from '../../../../../app_src/libs/overlay/loading_overlay';
 import { useStream } from '../../../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../../../app_src/libs/ui/ion_content';
 import { LoadingSpinner } from '../../../../../app_src/libs/ui/ion_spinner';
@@ -9,7 +7,9 @@ import type { ResponseMessageModel } from '../../../../../app_src/model/response
 import { GenericHeader } from '../../../../../app_src/widgets/app_bar/generic_header';
 import { ResultView } from '../../../../../app_src/widgets/feedback/result_view';
 import { getHeaderPicture } from '../../../../forgot_password/widget/header_pictures';
+import { showSaveUnderOverlay } from '../../../../lender/complete_data/base/button_next_complete_data';
 import type { BorrowerCompleteDataBaseBloc } from '../bloc/borrower_complete_data_base_bloc';
+import '../../../../lender/complete_data/base/complete_data.css';
 import './borrower_complete_data.css';
 import { ButtonContinue } from './button_continue';
 
@@ -40,8 +40,8 @@ export function BorrowerStepPage({
 }: BorrowerStepPageProps) {
   const loaded = useStream(bloc.personalDataModel, undefined);
   return (
-    <div className="borrower-data-page">
-      <IonContent className="borrower-data-page__content">
+    <div className="complete-data-page">
+      <IonContent className="complete-data-page__content">
         <GenericHeader
           title={title}
           subtitle={subtitle}
@@ -64,11 +64,11 @@ export function BorrowerStepPage({
             }
             onRefresh={() => void bloc.refresh()}
           >
-            {() => <div className="borrower-data-form">{children}</div>}
+            {() => <div className="complete-data-form">{children}</div>}
           </ResultView>
         </div>
       </IonContent>
-      <div className="borrower-data-footer">
+      <div className="complete-data-footer">
         <ButtonContinue
           onTap={() => {
             if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -99,17 +99,7 @@ export function useStepSubmission(
       isSaving = true;
       void (async () => {
         try {
-          const saving = latest.current.save();
-          await loadingOverlay.show('Uploading...', { isMasked: true });
-          const answer = await saving;
-          await loadingOverlay.dismiss();
-          if (answer === undefined) return;
-          if (answer.success) {
-            void loadingOverlay.showSuccess(answer.message, loadingShortDurationMs);
-            void appNavigator.pushReplacementNamed(latest.current.nextRoute());
-          } else {
-            void loadingOverlay.showError(answer.message, loadingShortDurationMs);
-          }
+          await showSaveUnderOverlay(latest.current.save(), latest.current.nextRoute);
         } finally {
           isSaving = false;
         }

@@ -5,6 +5,7 @@ import {
   formatMoneyText,
 } from '../../../../../app_src/resources/util/format/money_format';
 import type { FieldEvent } from '../bloc/field_subject';
+import '../../../../lender/complete_data/base/complete_data.css';
 import './borrower_complete_data.css';
 import { useFieldEvents, useHasFocus } from './use_field_events';
 
@@ -74,13 +75,13 @@ export function CompleteDataInputField({
     .join(' ');
   return (
     <div className={className}>
-      <label className="borrower-data-field__label" htmlFor={inputId}>
+      <label className="complete-data-field__label borrower-data-field__label" htmlFor={inputId}>
         {label}
       </label>
       <input
         ref={focusRef}
         id={inputId}
-        className="borrower-data-field__input"
+        className="complete-data-field__input borrower-data-field__input"
         value={text}
         onChange={change}
         onKeyDown={submit}
@@ -96,7 +97,7 @@ export function CompleteDataInputField({
       />
       <div className="borrower-data-field__below">
         {shownError !== undefined && (
-          <p id={errorId} className="borrower-data-field__error">
+          <p id={errorId} className="complete-data-field__error borrower-data-field__error">
             {shownError}
           </p>
         )}

@@ -2,7 +2,9 @@ import { type Ref, useId, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { showRoundedDatePicker } from '../../../../../app_src/libs/custom_calendar/show_rounded_date_picker';
 import { showBirthDate } from '../../../../lender/complete_data/base/birth_date';
+import { CalendarIcon } from '../../../../lender/complete_data/base/calendar_field';
 import type { FieldEvent } from '../bloc/field_subject';
+import '../../../../lender/complete_data/base/complete_data.css';
 import './borrower_complete_data.css';
 import { readDateRange, writeIsoDate } from './date_ranges';
 import { useFieldEvents, useHasFocus } from './use_field_events';
@@ -16,21 +18,6 @@ export type CompleteDateInputFieldProps = {
   readonly noFilterRange?: boolean;
   readonly today?: () => Date;
 };
-
-function CalendarIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-      <rect x="3.5" y="5" width="17" height="15" rx="2" fill="none" stroke="currentColor" strokeWidth="1.8" />
-      <path
-        d="M3.5 10h17M8 3v4M16 3v4"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.8"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
 
 /**
  * A read-only date field: a tap opens the calendar, a picked day is reported as "yyyy-MM-dd" and
@@ -62,14 +49,14 @@ export function CompleteDateInputField({
   };
   return (
     <div className={`borrower-data-field${shownError !== undefined ? ' borrower-data-field--error' : ''}`}>
-      <label className="borrower-data-field__label" htmlFor={inputId}>
+      <label className="complete-data-field__label borrower-data-field__label" htmlFor={inputId}>
         {label}
       </label>
       <div className="borrower-data-field__row">
         <input
           ref={focusRef}
           id={inputId}
-          className="borrower-data-field__input"
+          className="complete-data-field__input borrower-data-field__input"
           value={text}
           readOnly
           {...focusProps}
@@ -85,7 +72,9 @@ export function CompleteDateInputField({
           <CalendarIcon />
         </button>
       </div>
-      {shownError !== undefined && <p className="borrower-data-field__error">{shownError}</p>}
+      {shownError !== undefined && (
+        <p className="complete-data-field__error borrower-data-field__error">{shownError}</p>
+      )}
     </div>
   );
 }

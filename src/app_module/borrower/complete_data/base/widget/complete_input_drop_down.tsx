@@ -64,7 +64,7 @@ export function CompleteInputDropDown({
         focusNode={focusRef}
         labelColor="#8a8a8a"
         hintColor="#181818"
-        labelFontSize={12}
+        labelFontSize={11}
         valueFontSize={14}
       />
     </div>
