@@ -1,24 +1,19 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { injectFault, openWithSession, readRequests, resetSandbox, takeScreenshot, topPage } from './helpers';
+import { openWizardStep, pressContinue, wizardBorrowers } from './borrower_wizard_helpers';
+import { injectFault, readRequests, resetSandbox, takeScreenshot, topPage } from './helpers';
 
 const personalDataPath = '/api/borrowers/complete-data/personal-data';
 const familyDataPath = '/api/borrowers/complete-data/family-data';
 const companyDataPath = '/api/borrowers/complete-data/company-data';
 const borrowers = {
-  bankOpen: 'borrower.wizard.bank@lumbara.test',
-  familyOpen: 'borrower.wizard.keluarga@lumbara.test',
-  employee: 'borrower.wizard.karyawan@lumbara.test',
+  bankOpen: wizardBorrowers.atBank,
+  familyOpen: wizardBorrowers.atFamily,
+  employee: wizardBorrowers.employee,
   workplaceStored: 'borrower444.lengkap@lumbara.test',
   smallBusiness: 'borrower444.usaha@lumbara.test',
   institution: 'borrower444.institusi@lumbara.test',
-  individualBusiness: 'borrower.wizard.usaha@lumbara.test',
+  individualBusiness: wizardBorrowers.business,
 } as const;
-
-async function openStep(page: Page, email: string, route: string): Promise<Locator> {
-  return openWithSession(page, email, route, { roleIdSelected: 99 });
-}
-
-const pressContinue = (step: Locator) => step.getByRole('button', { name: 'LANJUT' }).click();
 
 async function expectRoute(page: Page, route: string): Promise<Locator> {
   await expect(topPage(page)).toHaveAttribute('data-route', route);
@@ -37,7 +32,7 @@ test.describe('the bank step', () => {
   const route = '/borrowerCompleteDataBank';
 
   test('LANJUT names the first empty field, focused, and sends nothing', async ({ page }) => {
-    const step = await openStep(page, borrowers.bankOpen, route);
+    const step = await openWizardStep(page, borrowers.bankOpen, route);
     await expect(step.getByRole('heading', { name: 'Informasi Rekening' })).toBeVisible();
     await expect(step.getByLabel('NAMA BANK')).toBeEnabled();
     await takeScreenshot(page, 'borrower-wizard-bank');
@@ -56,7 +51,7 @@ test.describe('the bank step', () => {
   });
 
   test('a saved bank account opens the family contact; the list came without a token', async ({ page }) => {
-    const step = await openStep(page, borrowers.bankOpen, route);
+    const step = await openWizardStep(page, borrowers.bankOpen, route);
     await step.getByLabel('NAMA BANK').selectOption({ label: 'Bank Sinar Pagi' });
     await step.getByLabel('NOMOR REKENING').fill('1234567890');
     await step.getByLabel('NAMA PEMILIK AKUN BANK').fill('Hana Maharani');
@@ -86,7 +81,7 @@ test.describe('the bank step', () => {
       body: { message: 'Layanan sedang sibuk' },
       times: 1,
     });
-    const step = await openStep(page, borrowers.bankOpen, route);
+    const step = await openWizardStep(page, borrowers.bankOpen, route);
     await step.getByLabel('NAMA BANK').selectOption({ label: 'Bank ZUZ' });
     await step.getByLabel('NOMOR REKENING').fill('8800122101');
     await step.getByLabel('NAMA PEMILIK AKUN BANK').fill('Hana Maharani');
@@ -97,11 +92,11 @@ test.describe('the bank step', () => {
   });
 
   test('the back arrow and the back key open the address step', async ({ page }) => {
-    const step = await openStep(page, borrowers.bankOpen, route);
+    const step = await openWizardStep(page, borrowers.bankOpen, route);
     await step.getByRole('button', { name: 'Kembali' }).click();
     await expectRoute(page, '/borrowerCompleteDataAddress');
 
-    await openStep(page, borrowers.bankOpen, route);
+    await openWizardStep(page, borrowers.bankOpen, route);
     await expect(topPage(page).getByLabel('NAMA BANK')).toBeVisible();
     await page.goBack();
     await expectRoute(page, '/borrowerCompleteDataAddress');
@@ -114,7 +109,7 @@ test.describe('the family contact step', () => {
   test('an empty contact is named field by field; a filled one found by postal code leads a business on', async ({
     page,
   }) => {
-    const step = await openStep(page, borrowers.familyOpen, route);
+    const step = await openWizardStep(page, borrowers.familyOpen, route);
     await expect(
       step.getByText('Harus keluarga yang tidak tinggal di alamat yang sama dengan Anda'),
     ).toBeVisible();
@@ -159,7 +154,7 @@ test.describe('the family contact step', () => {
   test('a stored contact shows its regions without a lookup and leads an employee ("Karyawan") on', async ({
     page,
   }) => {
-    const step = await openStep(page, borrowers.employee, route);
+    const step = await openWizardStep(page, borrowers.employee, route);
     await expect(step.getByLabel('KECAMATAN').locator('option:checked')).toHaveText('Coblong');
     await expect(step.getByLabel('KODE POS')).toHaveValue('40131');
     await pressContinue(step);
@@ -168,7 +163,7 @@ test.describe('the family contact step', () => {
   });
 
   test('the back arrow opens the bank step', async ({ page }) => {
-    const step = await openStep(page, borrowers.familyOpen, route);
+    const step = await openWizardStep(page, borrowers.familyOpen, route);
     await step.getByRole('button', { name: 'Kembali' }).click();
     await expectRoute(page, '/borrowerCompleteDataBank');
   });
@@ -178,7 +173,7 @@ test.describe('the employee workplace step', () => {
   const route = '/borrowerCompleteDataEmployeeInfo';
 
   test('an empty workplace is named; a filled one is saved with its amounts as digits', async ({ page }) => {
-    const step = await openStep(page, borrowers.employee, route);
+    const step = await openWizardStep(page, borrowers.employee, route);
     await pressContinue(step);
     await expect(step.getByLabel('NAMA PERUSAHAAN')).toBeFocused();
     await expect(step.getByText('Nama perusahaan tidak boleh kosong')).toBeVisible();
@@ -210,7 +205,7 @@ test.describe('the employee workplace step', () => {
   });
 
   test('a stored workplace shows as saved and goes back unchanged', async ({ page }) => {
-    const step = await openStep(page, borrowers.workplaceStored, route);
+    const step = await openWizardStep(page, borrowers.workplaceStored, route);
     await expect(step.getByRole('textbox', { name: 'TANGGAL MULAI BEKERJA' })).toHaveValue('1 Mar 2019');
     await expect(step.getByLabel('PENGHASILAN PERBULAN')).toHaveValue('Rp8.500.000');
     await expect(step.getByLabel('JABATAN').locator('option:checked')).toHaveText('Staf');
@@ -225,7 +220,7 @@ test.describe('the employee workplace step', () => {
   });
 
   test('the back key opens the family contact', async ({ page }) => {
-    const step = await openStep(page, borrowers.employee, route);
+    const step = await openWizardStep(page, borrowers.employee, route);
     await expect(step.getByLabel('NAMA PERUSAHAAN')).toBeVisible();
     await page.goBack();
     await expectRoute(page, '/borrowerCompleteDataFamily');
@@ -238,7 +233,7 @@ test.describe('the business step', () => {
   test('each LANJUT names what stops it, the founding year too; a filled business saves both blocks', async ({
     page,
   }) => {
-    const step = await openStep(page, borrowers.smallBusiness, route);
+    const step = await openWizardStep(page, borrowers.smallBusiness, route);
     await pressContinue(step);
     await expect(step.getByLabel('NAMA PERUSAHAAN')).toBeFocused();
     await expect(step.getByText('Nama perusahaan tidak boleh kosong')).toBeVisible();
@@ -290,7 +285,7 @@ test.describe('the business step', () => {
   test('an institution of anchor 59 opens as stored, needs no NPWP and sends its own industry key', async ({
     page,
   }) => {
-    const step = await openStep(page, borrowers.institution, route);
+    const step = await openWizardStep(page, borrowers.institution, route);
     await expect(step.getByLabel('KATEGORI BISNIS').locator('option:checked')).toHaveText(
       'Pertanian, Kehutanan dan Perikanan',
     );
@@ -320,7 +315,7 @@ test.describe('the business step', () => {
   test('for a type without a position the drop-down is hidden; the back arrow opens the family contact', async ({
     page,
   }) => {
-    const step = await openStep(page, borrowers.individualBusiness, route);
+    const step = await openWizardStep(page, borrowers.individualBusiness, route);
     await expect(step.getByLabel('NAMA PERUSAHAAN')).toBeVisible();
     await expect(step.getByLabel('JABATAN')).toHaveCount(0);
     await step.getByRole('button', { name: 'Kembali' }).click();
@@ -334,7 +329,7 @@ test.describe('the business address step', () => {
   test('a stored address opens filled without a lookup and ends the wizard with the industry key of an institution', async ({
     page,
   }) => {
-    const step = await openStep(page, borrowers.institution, route);
+    const step = await openWizardStep(page, borrowers.institution, route);
     await expect(step.getByLabel('KELURAHAN').locator('option:checked')).toHaveText('Paledang');
     await expect(step.getByLabel('PROVINSI').locator('option:checked')).toHaveText('Jawa Barat');
     await expect(step.getByLabel('ALAMAT TEMPAT USAHA')).toHaveValue('Jl. Raya Tajur No. 101');
@@ -358,7 +353,7 @@ test.describe('the business address step', () => {
   test('an empty address is named; a short postal code is refused; a full one finds the regions', async ({
     page,
   }) => {
-    const step = await openStep(page, borrowers.smallBusiness, route);
+    const step = await openWizardStep(page, borrowers.smallBusiness, route);
     await pressContinue(step);
     await expect(step.getByLabel('ALAMAT TEMPAT USAHA')).toBeFocused();
     await expect(step.getByText('Alamat tempat usaha tidak boleh kosong')).toBeVisible();
@@ -382,7 +377,7 @@ test.describe('the business address step', () => {
   });
 
   test('the back arrow opens the business step', async ({ page }) => {
-    const step = await openStep(page, borrowers.smallBusiness, route);
+    const step = await openWizardStep(page, borrowers.smallBusiness, route);
     await step.getByRole('button', { name: 'Kembali' }).click();
     await expectRoute(page, '/borrowerCompleteDataBusinessInfo');
   });
@@ -394,7 +389,7 @@ test.describe('the workplace address step', () => {
   test('a stored workplace address goes back with the industry as industryType and ends the wizard', async ({
     page,
   }) => {
-    const step = await openStep(page, borrowers.workplaceStored, route);
+    const step = await openWizardStep(page, borrowers.workplaceStored, route);
     await expect(step.getByRole('heading', { name: 'Alamat Tempat Kerja' })).toBeVisible();
     await expect(step.getByLabel('ALAMAT TEMPAT KERJA')).toHaveValue(
       'Jl. HR Rasuna Said Kav. 10, Jakarta Selatan',
@@ -416,7 +411,7 @@ test.describe('the workplace address step', () => {
   test('the postal code takes five digits at most; the back key opens the workplace step', async ({
     page,
   }) => {
-    const step = await openStep(page, borrowers.employee, route);
+    const step = await openWizardStep(page, borrowers.employee, route);
     await step.getByLabel('KODE POS').fill('123456');
     await expect(step.getByLabel('KODE POS')).toHaveValue('12345');
     await pressContinue(step);
