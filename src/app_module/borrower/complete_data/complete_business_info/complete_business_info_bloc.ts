@@ -8,8 +8,8 @@ import { GeneralDropDownItemModel } from '../base/model/general_drop_down_item_m
 import { BorrowerCompleteDataApiProvider } from '../base/resource/borrower_complete_data_api_provider';
 import type { DropDownItems } from '../base/widget/complete_input_drop_down';
 import {
-  loadIndustryItems,
-  loadJobPositionItems,
+  ChoiceField,
+  CompanyOptionLists,
   toIndustryItem,
 } from '../complete_employee_info/company_option_lists';
 import { checkBusinessInfo, readTypedAmount } from './business_info_check';
@@ -36,21 +36,30 @@ export class CompleteBusinessInfoBloc extends BorrowerCompleteDataBaseBloc {
   readonly #companyName = new FieldSubject();
   readonly #nib = new FieldSubject();
   readonly #npwp = new FieldSubject();
-  readonly #category = new FieldSubject();
+  readonly #category = new ChoiceField();
   readonly #foundingYear = new FieldSubject();
   readonly #capital = new FieldSubject();
-  readonly #position = new FieldSubject();
-  readonly #employeeCount = new FieldSubject();
-  readonly #income = new FieldSubject();
+  readonly #position = new ChoiceField();
+  readonly #employeeCount = new ChoiceField();
+  readonly #income = new ChoiceField();
   readonly #expend = new FieldSubject();
   readonly #phone = new FieldSubject();
-  readonly #industries = new BehaviorSubject<DropDownItems>(undefined);
+  /** The fields in the check's order. */
+  readonly #fields = [
+    this.#companyName,
+    this.#nib,
+    this.#npwp,
+    this.#category,
+    this.#foundingYear,
+    this.#capital,
+    this.#position,
+    this.#employeeCount,
+    this.#income,
+    this.#expend,
+    this.#phone,
+  ] as const;
+  readonly #options = new CompanyOptionLists(this.requests);
   readonly #ranges = new BehaviorSubject<DropDownItems>(undefined);
-  readonly #positions = new BehaviorSubject<DropDownItems>(undefined);
-  selectedCategory: GeneralDropDownItemModel | undefined;
-  selectedEmployee: GeneralDropDownItemModel | undefined;
-  selectedRangeValue: GeneralDropDownItemModel | undefined;
-  selectedJobPosition: GeneralDropDownItemModel | undefined;
 
   readonly companyNameStream = validateRequired(this.#companyName, 'Nama Perusahaan tidak boleh kosong');
   readonly companyNibStream = validateRequired(this.#nib, 'Nomor SIUP/NIB tidak boleh kosong');
@@ -68,9 +77,9 @@ export class CompleteBusinessInfoBloc extends BorrowerCompleteDataBaseBloc {
   readonly incomeMonthStream = validateRequired(this.#income, 'Penghasilan tidak boleh kosong');
   readonly outcomeMonthStream = validateRequired(this.#expend, 'Pengeluaran tidak boleh kosong');
   readonly companyNumberStream = validateRequired(this.#phone, 'No Telp tidak boleh kosong');
-  readonly listIndustryType: Observable<DropDownItems> = this.#industries.asObservable();
+  readonly listIndustryType = this.#options.industries$;
   readonly listRangeValue: Observable<DropDownItems> = this.#ranges.asObservable();
-  readonly listJobPosition: Observable<DropDownItems> = this.#positions.asObservable();
+  readonly listJobPosition = this.#options.positions$;
   readonly incomePerMonthList: Observable<DropDownItems> = optionStream(incomeOptions);
   readonly totalEmployeeList: Observable<DropDownItems> = optionStream(employeeCountOptions);
 
@@ -85,31 +94,10 @@ export class CompleteBusinessInfoBloc extends BorrowerCompleteDataBaseBloc {
   readonly incomeMonthListener = this.#income.next;
   readonly outcomeMonthListener = this.#expend.next;
   readonly companyNumberListener = this.#phone.next;
-
-  readonly onSelectedCategory = (item: GeneralDropDownItemModel): void => {
-    this.selectedCategory = item;
-    this.#category.next(item.label.trim());
-  };
-
-  readonly onSelectedEmployee = (item: GeneralDropDownItemModel): void => {
-    this.selectedEmployee = item;
-    this.#employeeCount.next(item.label);
-  };
-
-  readonly onSelectedRangeValue = (item: GeneralDropDownItemModel): void => {
-    this.selectedRangeValue = item;
-    this.#income.next(item.label);
-  };
-
-  readonly onSelectedJobPosition = (item: GeneralDropDownItemModel): void => {
-    this.selectedJobPosition = item;
-    this.#position.next(item.label);
-  };
-
-  async loadIndustryType(): Promise<void> {
-    const items = await this.requests.run('industries', loadIndustryItems);
-    if (items !== undefined) this.#industries.next(items);
-  }
+  readonly onSelectedCategory = this.#category.choose;
+  readonly onSelectedEmployee = this.#employeeCount.choose;
+  readonly onSelectedRangeValue = this.#income.choose;
+  readonly onSelectedJobPosition = this.#position.choose;
 
   /** The backend's income ranges, which only serve to show a stored income. */
   async loadRangeValue(): Promise<void> {
@@ -128,15 +116,10 @@ export class CompleteBusinessInfoBloc extends BorrowerCompleteDataBaseBloc {
     );
   }
 
-  async loadJobPositionList(): Promise<void> {
-    const items = await this.requests.run('positions', loadJobPositionItems);
-    if (items !== undefined) this.#positions.next(items);
-  }
-
   protected async setDefaultFields(): Promise<void> {
-    await this.loadIndustryType();
+    await this.#options.loadIndustryType();
     await this.loadRangeValue();
-    await this.loadJobPositionList();
+    await this.#options.loadJobPositionList();
     const company = this.companyData;
     this.#companyName.next(company?.companyName);
     this.#nib.next(company?.siup);
@@ -146,43 +129,55 @@ export class CompleteBusinessInfoBloc extends BorrowerCompleteDataBaseBloc {
     if (company?.income !== undefined && company.income !== 0 && ranges !== undefined && 'value' in ranges) {
       // A stored income no range of the backend names stays empty, to be chosen again.
       const range = ranges.value.find((item) => item.id === company.income);
-      if (range !== undefined) this.onSelectedRangeValue(range);
+      if (range !== undefined) this.#income.choose(range);
     }
     this.#foundingYear.next(company?.establishmentDate);
     if (company?.position !== undefined) {
-      const positions = this.#positions.value;
+      const positions = this.#options.positions;
       const listed =
         positions !== undefined && 'value' in positions
           ? positions.value.find((item) => item.label === company.position)
           : undefined;
-      this.selectedJobPosition = listed ?? new GeneralDropDownItemModel(company.position, 0);
-      this.#position.next(company.position);
+      this.#position.choose(listed ?? new GeneralDropDownItemModel(company.position, 0));
     }
     const employees = company?.employmentNumber;
     if (employees !== undefined) {
-      this.onSelectedEmployee(new GeneralDropDownItemModel(employees.label ?? '', employees.value));
+      this.#employeeCount.choose(new GeneralDropDownItemModel(employees.label ?? '', employees.value));
     }
     // An institution's own industry, where stored, wins over the general one.
     const industry = company?.companyIndustryType ?? company?.industryType;
-    if (industry !== undefined) this.onSelectedCategory(toIndustryItem(industry));
+    if (industry !== undefined) this.#category.choose(toIndustryItem(industry));
     if (company?.expend !== undefined) this.#expend.next(company.expend.toString());
     this.#phone.next(company?.companyPhone);
   }
 
   protected runValidation(): void {
+    const [
+      companyName,
+      nib,
+      npwp,
+      category,
+      foundingYear,
+      startupCapital,
+      position,
+      employeeCount,
+      income,
+      expenditure,
+      phone,
+    ] = this.#fields.map((field) => field.value);
     const check = checkBusinessInfo(
       {
-        companyName: this.#companyName.value,
-        nib: this.#nib.value,
-        npwp: this.#npwp.value,
-        category: this.#category.value,
-        foundingYear: this.#foundingYear.value,
-        startupCapital: this.#capital.value,
-        position: this.#position.value,
-        employeeCount: this.#employeeCount.value,
-        income: this.#income.value,
-        expenditure: this.#expend.value,
-        phone: this.#phone.value,
+        companyName,
+        nib,
+        npwp,
+        category,
+        foundingYear,
+        startupCapital,
+        position,
+        employeeCount,
+        income,
+        expenditure,
+        phone,
       },
       {
         anchorId: this.borrowerInformation?.anchorID,
@@ -193,19 +188,7 @@ export class CompleteBusinessInfoBloc extends BorrowerCompleteDataBaseBloc {
     reportStepCheck(
       this,
       check,
-      [
-        this.#companyName,
-        this.#nib,
-        this.#npwp,
-        this.#category,
-        this.#foundingYear,
-        this.#capital,
-        this.#position,
-        this.#employeeCount,
-        this.#income,
-        this.#expend,
-        this.#phone,
-      ].map((field) => field.addError),
+      this.#fields.map((field) => field.addError),
     );
   }
 
@@ -217,35 +200,20 @@ export class CompleteBusinessInfoBloc extends BorrowerCompleteDataBaseBloc {
     const industryKey = isInstitutionBorrowerType(this.getBorrowerType())
       ? 'companyIndustryType'
       : 'industryType';
-    map.set(industryKey, this.selectedCategory?.toIndustryJson() ?? null);
+    map.set(industryKey, this.#category.selected?.toIndustryJson() ?? null);
     map.set('establishmentDate', this.#foundingYear.value ?? null);
-    map.set('employmentNumber', this.selectedEmployee?.toEmployeeJson() ?? null);
+    map.set('employmentNumber', this.#employeeCount.selected?.toEmployeeJson() ?? null);
     map.set('capital', readTypedAmount(this.#capital.value));
     map.set('expend', readTypedAmount(this.#expend.value));
-    map.set('income', this.selectedRangeValue?.id ?? null);
+    map.set('income', this.#income.selected?.id ?? null);
     map.set('companyPhone', this.#phone.value ?? null);
-    map.set('position', this.selectedJobPosition?.label ?? this.#position.value ?? null);
+    map.set('position', this.#position.selected?.label ?? this.#position.value ?? null);
   }
 
   override dispose(): void {
-    for (const field of [
-      this.#companyName,
-      this.#nib,
-      this.#npwp,
-      this.#category,
-      this.#foundingYear,
-      this.#capital,
-      this.#position,
-      this.#employeeCount,
-      this.#income,
-      this.#expend,
-      this.#phone,
-    ]) {
-      field.complete();
-    }
-    this.#industries.complete();
+    for (const field of this.#fields) field.complete();
+    this.#options.dispose();
     this.#ranges.complete();
-    this.#positions.complete();
     super.dispose();
   }
 }
