@@ -1,6 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { fail, ok } from '../../../../app_src/libs/stream/result';
-import { isInstitutionBorrowerType } from '../../../../app_src/model/domain_codes';
 import { BorrowerCompleteDataBaseBloc } from '../base/bloc/borrower_complete_data_base_bloc';
 import { FieldSubject, optionStream, validationOnlyAndEmpty } from '../base/bloc/field_subject';
 import { reportStepCheck, validateRequired } from '../base/bloc/step_check';
@@ -197,9 +196,7 @@ export class CompleteBusinessInfoBloc extends BorrowerCompleteDataBaseBloc {
     map.set('companyName', this.#companyName.value ?? null);
     map.set('siup', this.#nib.value ?? null);
     map.set('companyNpwp', this.#npwp.value ?? null);
-    const industryKey = isInstitutionBorrowerType(this.getBorrowerType())
-      ? 'companyIndustryType'
-      : 'industryType';
+    const industryKey = this.isInstitution() ? 'companyIndustryType' : 'industryType';
     map.set(industryKey, this.#category.selected?.toIndustryJson() ?? null);
     map.set('establishmentDate', this.#foundingYear.value ?? null);
     map.set('employmentNumber', this.#employeeCount.selected?.toEmployeeJson() ?? null);

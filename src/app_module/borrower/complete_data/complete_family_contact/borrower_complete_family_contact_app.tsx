@@ -1,5 +1,4 @@
 import { paths } from '../../../../app_src/libs/router/app_paths';
-import { isEmployeeBorrowerType } from '../../../../app_src/model/domain_codes';
 import { useStepBloc } from '../../../lender/complete_data/base/use_step_bloc';
 import { AddressCascadeFields } from '../base/widget/address_cascade_fields';
 import { BorrowerStepPage, useStepSubmission } from '../base/widget/borrower_step_page';
@@ -88,7 +87,7 @@ function CompleteFamilyContactScreen({ bloc }: { readonly bloc: CompleteFamilyCo
     bloc,
     () => bloc.submitDataFamily(),
     () =>
-      isEmployeeBorrowerType(bloc.getBorrowerType())
+      bloc.isEmployeeBranch()
         ? paths.borrowerCompleteDataEmployeeInfo()
         : paths.borrowerCompleteDataBusinessInfo(),
   );
