@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openWizardStep, pressContinue, wizardBorrowers } from './borrower_wizard_helpers';
-import { injectFault, readRequests, resetSandbox, takeScreenshot, topPage } from './helpers';
+import { clearFaults, injectFault, readRequests, resetSandbox, takeScreenshot, topPage } from './helpers';
 
 const personalDataPath = '/api/borrowers/complete-data/personal-data';
 const familyDataPath = '/api/borrowers/complete-data/family-data';
@@ -160,6 +160,16 @@ test.describe('the family contact step', () => {
     await pressContinue(step);
     await expectRoute(page, '/borrowerCompleteDataEmployeeInfo');
     expect(await readRequests('/api/regions/postal-code/40131', 'GET')).toHaveLength(0);
+  });
+
+  test('a failed load shows the error panel, and REFRESH loads the form', async ({ page }) => {
+    await injectFault({ path: '/api/borrowers/complete-data', method: 'GET', kind: 'drop' });
+    const step = await openWizardStep(page, borrowers.familyOpen, route);
+    await expect(step.getByText('There is disruption in the network, Please try again Later!')).toBeVisible();
+    await expect(step.getByLabel('NAMA LENGKAP REFERENSI')).toHaveCount(0);
+    await clearFaults();
+    await step.getByRole('button', { name: 'REFRESH' }).click();
+    await expect(step.getByLabel('NAMA LENGKAP REFERENSI')).toBeVisible();
   });
 
   test('the back arrow opens the bank step', async ({ page }) => {
