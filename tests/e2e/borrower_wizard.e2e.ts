@@ -7,7 +7,7 @@ import {
   wizardBorrowers,
   wizardRoutes,
 } from './borrower_wizard_helpers';
-import { readRequests, resetSandbox, takeScreenshot, topPage } from './helpers';
+import { injectFault, pinToday, readRequests, resetSandbox, takeScreenshot, topPage } from './helpers';
 
 const personalSave = '/api/borrowers/complete-data/personal-data';
 
@@ -34,9 +34,10 @@ test.describe('the personal-data step', () => {
     expect(await readRequests(personalSave)).toHaveLength(0);
   });
 
-  test('a filled form saves and opens the address step; "Menikah" asks for the partner first', async ({
+  test('a filled form saves and opens the address step; "Menikah" asks for the partner, whose birth date the calendar gives', async ({
     page,
   }) => {
+    await pinToday('2026-12-16', page);
     const step = await openWizardStep(page, wizardBorrowers.atAddress, wizardRoutes.personal);
     await expect(field(step, 'NOMOR KTP')).toHaveValue('3273011204900007');
     await expect(step.getByRole('radio', { name: 'LAKI-LAKI' })).toBeChecked();
@@ -44,14 +45,22 @@ test.describe('the personal-data step', () => {
     await expect(field(step, 'NAMA PASANGAN')).toHaveCount(0);
 
     await pick(step, 'STATUS PERNIKAHAN', 'Menikah');
-    await expect(field(step, 'NAMA PASANGAN')).toBeVisible();
     await pressContinue(step);
     await expect(field(step, 'NAMA PASANGAN')).toBeFocused();
     await expect(step.getByText('Silahkan masukkan nama pasangan')).toBeVisible();
+    await field(step, 'NAMA PASANGAN').fill('Rina Marlina');
+    await pressContinue(step);
+    await expect(field(step, 'TANGGAL LAHIR PASANGAN')).toBeFocused();
+    await expect(step.getByText('Silahkan masukkan tanggal lahir pasangan')).toBeVisible();
     expect(await readRequests(personalSave)).toHaveLength(0);
 
-    await pick(step, 'STATUS PERNIKAHAN', 'Lajang');
-    await expect(field(step, 'NAMA PASANGAN')).toHaveCount(0);
+    // The calendar opens on the last day of an adult of 21.
+    await field(step, 'TANGGAL LAHIR PASANGAN').click();
+    await page
+      .getByRole('dialog', { name: 'Pilih tanggal' })
+      .getByRole('button', { name: 'OK', exact: true })
+      .click();
+    await expect(field(step, 'TANGGAL LAHIR PASANGAN')).toHaveValue('16 Des 2005');
     await step.getByRole('radio', { name: 'PEREMPUAN' }).check();
     await field(step, 'JUMLAH TANGGUNGAN').fill('3');
     await takeScreenshot(page, 'borrower-wizard-personal-filled');
@@ -61,9 +70,10 @@ test.describe('the personal-data step', () => {
     const [save] = await readRequests(personalSave);
     expect(JSON.parse(save?.body ?? '{}')).toMatchObject({
       gender: 'Female',
-      maritalStatus: 'Lajang',
+      maritalStatus: 'Menikah',
+      partnerName: 'Rina Marlina',
+      partnerBirthDate: '2005-12-16',
       numberDependents: 3,
-      partnerName: null,
     });
   });
 
@@ -140,6 +150,22 @@ test.describe('the address step', () => {
 
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', wizardRoutes.personal);
+  });
+
+  test('a province list that fails says why, and REFRESH asks for it again', async ({ page }) => {
+    await injectFault({
+      path: '/api/regions/provinces',
+      kind: 'status',
+      status: 503,
+      body: { code: 503, message: 'Data wilayah sedang tidak tersedia' },
+      times: 2,
+    });
+    const step = await openWizardStep(page, wizardBorrowers.isNew, wizardRoutes.address);
+    await expect(step.getByText('Data wilayah sedang tidak tersedia').first()).toBeVisible();
+    await expect(field(step, 'PROVINSI').first()).toBeDisabled();
+    await step.getByRole('button', { name: 'REFRESH' }).first().click();
+    await expect(field(step, 'PROVINSI').first().locator('option', { hasText: 'Jawa Barat' })).toHaveCount(1);
+    await expect(field(step, 'PROVINSI').first()).toBeEnabled();
   });
 
   test('stored addresses show as stored, without a postal-code lookup', async ({ page }) => {

@@ -10,6 +10,34 @@ import { getHeaderPicture } from '../../../forgot_password/widget/header_picture
 import './complete_data.css';
 import type { LenderCompleteDataBaseBloc } from './lender_complete_data_base_bloc';
 
+/** The header of a data step, the lender's or the borrower's: the role's picture and a back arrow. */
+export function CompleteDataStepHeader({
+  title,
+  subtitle,
+  roleId,
+  backRoute,
+  backgroundImage = getHeaderPicture(roleId),
+}: {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly roleId: number;
+  readonly backRoute: string;
+  /** A step's own header picture, in place of the role's. */
+  readonly backgroundImage?: string;
+}) {
+  return (
+    <GenericHeader
+      title={title}
+      subtitle={subtitle}
+      backgroundImage={backgroundImage}
+      backgroundFit="cover"
+      showBack
+      showHelp={false}
+      backRoute={backRoute}
+    />
+  );
+}
+
 export type CompleteDataStepPageProps = {
   readonly bloc: LenderCompleteDataBaseBloc;
   readonly title: string;
@@ -52,13 +80,10 @@ export function CompleteDataStepPage({
   return (
     <div className="complete-data-page">
       <IonContent className="complete-data-page__content">
-        <GenericHeader
+        <CompleteDataStepHeader
           title={title}
           subtitle={subtitle}
-          backgroundImage={getHeaderPicture(lenderRoleId)}
-          backgroundFit="cover"
-          showBack
-          showHelp={false}
+          roleId={lenderRoleId}
           backRoute={backRoute}
         />
         <div className="complete-data-form">{children}</div>

@@ -1,4 +1,6 @@
 import type { RefObject } from 'react';
+import { useStream } from '../../../../../app_src/libs/stream/use_stream';
+import { RefreshButton } from '../../../../../app_src/widgets/feedback/generic_error';
 import type { AddressCascade, RegionLevel } from '../bloc/address_cascade';
 import { CompleteDataInputField } from './complete_data_input_field';
 import { CompleteInputDropDown } from './complete_input_drop_down';
@@ -10,6 +12,13 @@ const regionLabels: Readonly<Record<RegionLevel, string>> = {
   district: 'KECAMATAN',
   village: 'KELURAHAN',
 };
+
+/** A province list that failed offers to ask again (a lower list loads again with its parent's pick). */
+function ProvinceRetry({ cascade }: { readonly cascade: AddressCascade }) {
+  const provinces = useStream(cascade.list$('province'), undefined);
+  if (provinces === undefined || !('error' in provinces)) return null;
+  return <RefreshButton onRefresh={() => void cascade.loadProvince()} />;
+}
 
 /** The focus nodes of one address, in form order: street, postal code, then the four levels. */
 export type AddressFocusNodes = readonly [
@@ -79,6 +88,7 @@ export function AddressCascadeFields({
         {dropDown('province', 0)}
         {dropDown('city', 1)}
       </div>
+      {enabled && <ProvinceRetry cascade={cascade} />}
       <div className="borrower-data-pair">
         {dropDown('district', 2)}
         {dropDown('village', 3)}

@@ -4,10 +4,9 @@ import { IonContent } from '../../../../../app_src/libs/ui/ion_content';
 import { LoadingSpinner } from '../../../../../app_src/libs/ui/ion_spinner';
 import { borrowerRoleId } from '../../../../../app_src/model/domain_codes';
 import type { ResponseMessageModel } from '../../../../../app_src/model/response_message_model';
-import { GenericHeader } from '../../../../../app_src/widgets/app_bar/generic_header';
 import { ResultView } from '../../../../../app_src/widgets/feedback/result_view';
-import { getHeaderPicture } from '../../../../forgot_password/widget/header_pictures';
 import { showSaveUnderOverlay } from '../../../../lender/complete_data/base/button_next_complete_data';
+import { CompleteDataStepHeader } from '../../../../lender/complete_data/base/complete_data_step_page';
 import type { BorrowerCompleteDataBaseBloc } from '../bloc/borrower_complete_data_base_bloc';
 import '../../../../lender/complete_data/base/complete_data.css';
 import './borrower_complete_data.css';
@@ -35,20 +34,18 @@ export function BorrowerStepPage({
   title,
   subtitle,
   backRoute,
-  backgroundImage = getHeaderPicture(borrowerRoleId),
+  backgroundImage,
   children,
 }: BorrowerStepPageProps) {
   const loaded = useStream(bloc.personalDataModel, undefined);
   return (
     <div className="complete-data-page">
       <IonContent className="complete-data-page__content">
-        <GenericHeader
+        <CompleteDataStepHeader
           title={title}
           subtitle={subtitle}
-          backgroundImage={backgroundImage}
-          backgroundFit="cover"
-          showBack
-          showHelp={false}
+          roleId={borrowerRoleId}
+          {...(backgroundImage === undefined ? {} : { backgroundImage })}
           backRoute={backRoute}
         />
         <div

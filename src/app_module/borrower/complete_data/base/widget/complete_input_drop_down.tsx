@@ -25,8 +25,8 @@ export type CompleteInputDropDownProps = {
 
 /**
  * A labelled drop-down of a data step. Without a list (or after a failed load) it shows "-" and
- * cannot open. A choice shows only while its text, trimmed, is the label of an item; its error
- * shows only while the drop-down has the focus.
+ * cannot open; a failed list shows its failure under it. A choice shows only while its text,
+ * trimmed, is the label of an item; its error shows only while the drop-down has the focus.
  */
 export function CompleteInputDropDown({
   label,
@@ -41,6 +41,7 @@ export function CompleteInputDropDown({
   const { value, error } = useFieldEvents(value$);
   const { hasFocus, focusProps } = useHasFocus();
   const list = items !== undefined && 'value' in items ? items.value : undefined;
+  const listError = items !== undefined && 'error' in items ? items.error : undefined;
   const labels = (list ?? []).map((item) => item.label.trim());
   const selected = value?.trim();
   const shownValue =
@@ -60,7 +61,8 @@ export function CompleteInputDropDown({
         items={labels.map((text) => ({ value: text, label: text }))}
         onChanged={enabled && list !== undefined ? pick : undefined}
         enabled={enabled && list !== undefined}
-        errorText={hasFocus ? error : undefined}
+        // A list that failed cannot be opened or focused: its failure shows at once.
+        errorText={listError ?? (hasFocus ? error : undefined)}
         focusNode={focusRef}
         labelColor="#8a8a8a"
         hintColor="#181818"

@@ -2,12 +2,8 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import type { Result } from '../../../../../app_src/libs/stream/result';
 import type { BorrowerPersonalDataModel } from '../../../../../app_src/model/borrower_personal_data_model';
 import { AppString } from '../../../../../app_src/resources/util/config/app_string';
-import {
-  type AddressCascade,
-  hasAllRegions,
-  type RegionLevel,
-  type RegionRecords,
-} from '../../base/bloc/address_cascade';
+import type { AddressCascade, RegionLevel, RegionRecords } from '../../base/bloc/address_cascade';
+import { prefillCascade } from '../../base/bloc/cascade_prefill';
 import { CurrentAddressBaseBloc } from '../../base/bloc/current_address_base_bloc';
 import {
   FieldSubject,
@@ -38,8 +34,6 @@ const currentRegions = (record: BorrowerPersonalDataModel): RegionRecords => ({
   district: record.currentDistrict,
   village: record.currentVillage,
 });
-
-const postalText = (code: number | undefined): string => (code === undefined ? '' : String(code));
 
 /** One address's messages, in check order: street, postal code, then the four levels. */
 type AddressTexts = readonly [street: string, postalCode: string, ...regions: string[]];
@@ -103,7 +97,7 @@ export class CompleteAddressBloc extends CurrentAddressBaseBloc {
   protected setDefaultFields(): void {
     const record = this.personalData;
     if (record === undefined) return;
-    this.fillAddress(this.cascade, record.address, record.postalCode, ktpRegions(record));
+    prefillCascade(this.cascade, record.address, record.postalCode, ktpRegions(record));
     this.showWhenFilled(this.homeOwnership, record.houseOwnershipKtp);
     this.showWhenFilled(this.homeOwnershipType, record.houseTypeKtp);
     this.showWhenFilled(this.currentHomeOwnership, record.currentHomeOwnership);
@@ -115,30 +109,12 @@ export class CompleteAddressBloc extends CurrentAddressBaseBloc {
     }
     this.currentAddressStatus.next(otherThanKtp);
     this.#isActiveKtp.next(false);
-    this.fillAddress(
+    prefillCascade(
       this.currentCascade,
       record.currentAddress,
       record.currentPostalCode,
       currentRegions(record),
     );
-  }
-
-  /**
-   * Shows a stored address: its street and postal code as stored, then its regions, from the
-   * stored records when all four are there (no lookup then), else from a lookup of the stored
-   * postal code, else from the province list.
-   */
-  private fillAddress(
-    cascade: AddressCascade,
-    street: string | undefined,
-    postalCode: number | undefined,
-    regions: RegionRecords,
-  ): void {
-    cascade.address.next(street);
-    cascade.postalCode.next(postalText(postalCode));
-    if (hasAllRegions(regions)) void cascade.setAddress(regions);
-    else if (postalCode !== undefined && postalCode !== 0) void cascade.loadLocationByPostalCode(postalCode);
-    else void cascade.loadProvince();
   }
 
   private showWhenFilled(field: FieldSubject, value: string | undefined): void {
