@@ -1,4 +1,5 @@
 import { webPageRoutes } from '../web_pages';
+import { accountChangeRoutes } from './account_change_routes';
 import { accountRoutes } from './account_routes';
 import { authRoutes } from './auth_routes';
 import { bankRoutes } from './bank_routes';
@@ -10,6 +11,7 @@ import { borrowerLoanRoutes } from './borrower_loan_routes';
 import { borrowerPhotoUploadRoutes } from './borrower_photo_upload_routes';
 import { borrowerWizardRoutes } from './borrower_wizard_routes';
 import { bpkbScheduleRoutes } from './bpkb_schedule_routes';
+import { contactUsRoutes } from './contact_us_routes';
 import { depositRoutes } from './deposit_routes';
 import { firstScreenRoutes } from './first_screen_routes';
 import { fundingDetailRoutes } from './funding_detail_routes';
@@ -17,7 +19,9 @@ import { fundingOrderRoutes } from './funding_order_routes';
 import { helpRoutes } from './help_routes';
 import { ipEchoRoutes } from './ip_echo_routes';
 import { lenderHomeRoutes } from './lender_home_routes';
+import { lenderPhotoUploadRoutes } from './lender_photo_upload_routes';
 import { lenderRoutes } from './lender_routes';
+import { lenderStatusHomeRoutes } from './lender_status_home_routes';
 import { loanApplicationRoutes } from './loan_application_routes';
 import { loanDocumentPageRoutes } from './loan_document_page_routes';
 import { loanPaymentRoutes } from './loan_payment_routes';
@@ -40,6 +44,7 @@ import type { RouteArea } from './route_area';
 import { signUpChainRoutes } from './sign_up_chain_routes';
 import { signUpRoutes } from './sign_up_routes';
 import { simulationRoutes } from './simulation_routes';
+import { statisticsRoutes } from './statistics_routes';
 import { withdrawalRoutes } from './withdrawal_routes';
 
 /** Every area of the sandbox; each port serves what each area gives for it. */
@@ -50,14 +55,19 @@ export const routeAreas: readonly RouteArea[] = [
   registrationRoutes,
   passwordRoutes,
   accountRoutes,
+  accountChangeRoutes,
   firstScreenRoutes,
+  statisticsRoutes,
+  contactUsRoutes,
   bannerRoutes,
   regionRoutes,
   referenceRoutes,
   signUpChainRoutes,
   borrowerWizardRoutes,
   lenderRoutes,
+  lenderPhotoUploadRoutes,
   lenderHomeRoutes,
+  lenderStatusHomeRoutes,
   fundingDetailRoutes,
   fundingOrderRoutes,
   prospectusRoutes,
