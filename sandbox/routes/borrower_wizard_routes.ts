@@ -8,6 +8,8 @@ const text = { type: ['string', 'null'] };
 const postalCode = { anyOf: [{ type: ['integer', 'null'] }, { type: 'string', pattern: '^\\d{0,5}$' }] };
 const nullableObject = { type: ['object', 'null'] };
 const number = { type: ['number', 'null'] };
+// The workplace step sends its income and spending as the digits typed.
+const amount = { anyOf: [number, { type: 'string', pattern: '^\\d*$' }] };
 
 const familyFields: Readonly<Record<string, JsonSchema>> = {
   familyName: text,
@@ -42,8 +44,8 @@ const companyFields: Readonly<Record<string, JsonSchema>> = {
   employmentNumber: nullableObject,
   workPlace: text,
   workStartDate: text,
-  income: number,
-  expend: number,
+  income: amount,
+  expend: amount,
   capital: number,
 };
 
@@ -60,7 +62,7 @@ function readBlock(body: unknown, fields: Readonly<Record<string, JsonSchema>>):
       .filter(([key]) => key in fields)
       .map(([key, value]) => [
         key,
-        key.endsWith('PostalCode') && typeof value === 'string'
+        (key.endsWith('PostalCode') || key === 'income' || key === 'expend') && typeof value === 'string'
           ? value === ''
             ? null
             : Number(value)

@@ -2,7 +2,7 @@ import type { IndustryType } from './reference_lists';
 import { industryTypes } from './reference_lists';
 import type { Territory, Village } from './regions';
 import { findPostalCodeLocation } from './regions';
-import type { SeedBorrower, SeedBorrowerKey } from './users';
+import type { SeedBorrower, SeedBorrowerKey, WizardBorrowerKey } from './users';
 
 type BorrowerAttachmentSlot = {
   hide: boolean;
@@ -399,6 +399,93 @@ const variantProfile: BorrowerProfile = {
   },
 };
 
+/** A borrower through the personal and address steps: the bank fields empty, family and company as given. */
+function buildMidWizard(
+  user: SeedBorrower,
+  profile: BorrowerProfile,
+  blocks: { isFamilyFilled: boolean; isCompanyFilled: boolean },
+): BorrowerCompleteData {
+  const data = buildComplete(user, profile);
+  const { personalInformation } = data;
+  Object.assign(personalInformation.personalData, {
+    bank: null,
+    bankAccount: null,
+    bankAccountOwner: null,
+    bankBranch: null,
+  });
+  if (!blocks.isFamilyFilled) personalInformation.familyData = null;
+  if (!blocks.isCompanyFilled) personalInformation.companyData = null;
+  return data;
+}
+
+function midWizardProfile(information: BorrowerInformation, position: string): BorrowerProfile {
+  return {
+    ...variantProfile,
+    gender: 'Female',
+    birthDate: '1990-10-03',
+    birthPlace: 'Bogor',
+    ktp: '3271034310900003',
+    npwp: '086621458301000',
+    street: 'Jl. Pajajaran No. 45',
+    postalCode: 16121,
+    position,
+    information,
+  };
+}
+
+const midWizardBuilders: Record<WizardBorrowerKey, (user: SeedBorrower) => BorrowerCompleteData> = {
+  borrowerWizardUmkm: (user) =>
+    buildMidWizard(
+      user,
+      midWizardProfile(
+        {
+          anchorID: 44,
+          employmentStatus: 'Wiraswasta',
+          borrowerType: 'umkm',
+          anchorName: 'Koperasi Usaha Mikro Nusantara',
+          industryName: 'Penyediaan Akomodasi dan Makan Minum',
+        },
+        'Pemilik Usaha',
+      ),
+      { isFamilyFilled: false, isCompanyFilled: false },
+    ),
+  borrowerWizardInstitution: (user) =>
+    buildMidWizard(
+      user,
+      {
+        ...midWizardProfile(
+          {
+            anchorID: 59,
+            employmentStatus: null,
+            borrowerType: 'Institusi',
+            anchorName: 'PT Agro Lestari Nusantara',
+            industryName: 'Pertanian, Kehutanan dan Perikanan',
+          },
+          'Direktur',
+        ),
+        company: {
+          siup: '8120017734511',
+          establishmentDate: '2012',
+          companyName: 'PT Tani Makmur Sentosa',
+          companyNpwp: null,
+          companyPhone: '0251832211',
+          companyAddress: 'Jl. Raya Tajur No. 101',
+          position: 'Direktur',
+          companyPostalCode: 16122,
+          industryType: null,
+          companyIndustryType: industry('A'),
+          employmentNumber: { label: '51 - 100', value: 51 },
+          workPlace: null,
+          workStartDate: null,
+          income: 150000000,
+          expend: 60000000,
+          capital: 500000000,
+        },
+      },
+      { isFamilyFilled: true, isCompanyFilled: true },
+    ),
+};
+
 const employeeAnchor: BorrowerInformation = {
   anchorID: 21,
   employmentStatus: 'Karyawan Tetap',
@@ -682,6 +769,7 @@ const builders: Record<SeedBorrowerKey, (user: SeedBorrower) => BorrowerComplete
       company: business('Toko Kue Ratna', 12940, 75000000),
     }),
   borrowerProfileNew: (user) => buildNew(user, retailAnchor),
+  ...midWizardBuilders,
   borrowerWizardNew: (user) => buildWizard(user, employeeAnchor, 'new'),
   borrowerWizardNoName: (user) => buildWizard(user, businessAnchor, 'address', { fullname: null }),
   borrowerWizardNoNpwp: (user) => buildWizard(user, npwpFreeAnchor, 'address', { npwp: null }),

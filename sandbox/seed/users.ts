@@ -47,7 +47,10 @@ export type SeedBorrowerKey =
   | 'borrowerWizardBank'
   | 'borrowerWizardFamily'
   | 'borrowerWizardEmployee'
-  | 'borrowerWizardBusiness';
+  | 'borrowerWizardBusiness'
+  | WizardBorrowerKey;
+/** Business borrowers part way through the data-completion wizard, with the bank and later steps open. */
+export type WizardBorrowerKey = 'borrowerWizardUmkm' | 'borrowerWizardInstitution';
 export type SeedBankStaffKey = 'bankStaff' | 'bankStaff88';
 export type SeedUserKey = SeedLenderKey | SeedBorrowerKey | SeedBankStaffKey;
 
@@ -501,6 +504,26 @@ export const seedUsers: readonly SeedUser[] = [
     fullname: 'Budi Hartono',
     email: 'borrower888.limitkosong@lumbara.test',
     phone: '085700002091',
+    isShowroomFinancing: false,
+  }),
+  // A small business (type "umkm") done up to the address step, its family and company blocks null.
+  borrower({
+    key: 'borrowerWizardUmkm',
+    id: 2132,
+    status: 444,
+    fullname: 'Nurul Hidayah',
+    email: 'borrower444.usaha@lumbara.test',
+    phone: '085700002132',
+    isShowroomFinancing: false,
+  }),
+  // An institution (type written "Institusi") of anchor 59 with its company data saved once already.
+  borrower({
+    key: 'borrowerWizardInstitution',
+    id: 2133,
+    status: 444,
+    fullname: 'Teguh Santoso',
+    email: 'borrower444.institusi@lumbara.test',
+    phone: '085700002133',
     isShowroomFinancing: false,
   }),
   // Borrowers for the data wizard, each at the step its note names.

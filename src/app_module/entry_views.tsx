@@ -135,6 +135,30 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./borrower/home_complete_data_finish/borrower_complete_data_home_finish_app').then(
       (m) => m.BorrowerCompleteDataHomeFinishApp,
     ),
+  BorrowerCompleteBankDataApp: () =>
+    import('./borrower/complete_data/complete_bank_data/borrower_complete_bank_data_app').then(
+      (m) => m.BorrowerCompleteBankDataApp,
+    ),
+  BorrowerCompleteFamilyContactApp: () =>
+    import('./borrower/complete_data/complete_family_contact/borrower_complete_family_contact_app').then(
+      (m) => m.BorrowerCompleteFamilyContactApp,
+    ),
+  BorrowerCompleteEmployeeInfoApp: () =>
+    import('./borrower/complete_data/complete_employee_info/borrower_complete_employee_info_app').then(
+      (m) => m.BorrowerCompleteEmployeeInfoApp,
+    ),
+  BorrowerCompleteBusinessInfoApp: () =>
+    import('./borrower/complete_data/complete_business_info/borrower_complete_business_info_app').then(
+      (m) => m.BorrowerCompleteBusinessInfoApp,
+    ),
+  BorrowerCompleteBusinessAddressApp: () =>
+    import('./borrower/complete_data/complete_business_address/borrower_complete_business_address_app').then(
+      (m) => m.BorrowerCompleteBusinessAddressApp,
+    ),
+  BorrowerCompleteEmployeeAddressApp: () =>
+    import('./borrower/complete_data/complete_employee_address/borrower_complete_employee_address_app').then(
+      (m) => m.BorrowerCompleteEmployeeAddressApp,
+    ),
   BorrowerHomeUploadDocumentApp: () =>
     import('./borrower/home_upload_document/borrower_home_upload_document_app').then(
       (m) => m.BorrowerHomeUploadDocumentApp,

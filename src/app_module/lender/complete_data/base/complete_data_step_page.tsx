@@ -16,17 +16,20 @@ export function CompleteDataStepHeader({
   subtitle,
   roleId,
   backRoute,
+  backgroundImage = getHeaderPicture(roleId),
 }: {
   readonly title: string;
   readonly subtitle: string;
   readonly roleId: number;
   readonly backRoute: string;
+  /** A step's own header picture, in place of the role's. */
+  readonly backgroundImage?: string;
 }) {
   return (
     <GenericHeader
       title={title}
       subtitle={subtitle}
-      backgroundImage={getHeaderPicture(roleId)}
+      backgroundImage={backgroundImage}
       backgroundFit="cover"
       showBack
       showHelp={false}

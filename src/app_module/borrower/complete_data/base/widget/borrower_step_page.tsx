@@ -18,6 +18,8 @@ export type BorrowerStepPageProps = {
   readonly subtitle: string;
   /** The route the back arrow puts in the page's place. */
   readonly backRoute: string;
+  /** The header's picture, where a step has its own. */
+  readonly backgroundImage?: string;
   /** The step's form, drawn once the complete data has loaded. */
   readonly children: ReactNode;
 };
@@ -27,7 +29,14 @@ export type BorrowerStepPageProps = {
  * complete data loads, the error panel with REFRESH after a failed load, or the step's form; and
  * "LANJUT" at the bottom, which runs the step's check.
  */
-export function BorrowerStepPage({ bloc, title, subtitle, backRoute, children }: BorrowerStepPageProps) {
+export function BorrowerStepPage({
+  bloc,
+  title,
+  subtitle,
+  backRoute,
+  backgroundImage,
+  children,
+}: BorrowerStepPageProps) {
   const loaded = useStream(bloc.personalDataModel, undefined);
   return (
     <div className="complete-data-page">
@@ -36,6 +45,7 @@ export function BorrowerStepPage({ bloc, title, subtitle, backRoute, children }:
           title={title}
           subtitle={subtitle}
           roleId={borrowerRoleId}
+          {...(backgroundImage === undefined ? {} : { backgroundImage })}
           backRoute={backRoute}
         />
         <div
