@@ -190,6 +190,8 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./lender/complete_data/complete_annual_income_data/lender_complete_annual_income_data_app').then(
       (m) => m.LenderCompleteAnnualIncomeDataApp,
     ),
+  UploadDocumentApp: () =>
+    import('./lender/upload_document/upload_document_app').then((m) => m.UploadDocumentApp),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part
