@@ -192,6 +192,10 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     ),
   UploadDocumentApp: () =>
     import('./lender/upload_document/upload_document_app').then((m) => m.UploadDocumentApp),
+  UploadDocumentWebviewApp: () =>
+    import('./lender/upload_document_webview/upload_document_webview_app').then(
+      (m) => m.UploadDocumentWebviewApp,
+    ),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part

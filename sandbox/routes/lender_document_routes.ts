@@ -1,0 +1,195 @@
+import type { FastifyReply } from 'fastify';
+import type { SandboxDomain } from '../domain/sandbox_domain';
+import { sendError } from '../error_body';
+import { lenderOf } from '../request_auth';
+import type { SeedLender } from '../seed/users';
+import { escapeHtml, renderWebPage } from '../web_page_html';
+import { readMultipart } from './registration_routes';
+import type { RouteArea } from './route_area';
+
+const completeDataPath = '/lender/mobile/complete-data/new';
+const attorneyUploadPath = '/lender/mobile/upload-document-surat-kuasa';
+const fileBase = 'https://storage.lumbara.test/lender';
+
+type Slot = SeedLender['completeData']['dynamicAttachment'][number];
+
+/** The platform's office, where the signed paper power of attorney is posted. */
+const officeContact = {
+  name: 'PT Lumbara Dana Nusantara',
+  phone: '021-5098-7788',
+  whats_app: '0811-1500-788',
+  address: {
+    building: 'Menara Lumbara Lt. 12',
+    street: 'Jl. Jenderal Gatot Subroto Kav. 18',
+    city: 'Jakarta Selatan 12930',
+  },
+} as const;
+
+function findLender(domain: SandboxDomain, token: string | undefined): SeedLender | undefined {
+  const user = token === undefined ? undefined : domain.accounts.findByToken(token);
+  return user?.role === 'Lender' ? user : undefined;
+}
+
+function staticSlots(lender: SeedLender): Slot[] {
+  return [...lender.completeData.staticAttachment.company, ...lender.completeData.staticAttachment.personal];
+}
+
+// A file name as the storage keeps it: no path, nothing a URL would have to escape.
+function storedFileName(text: unknown): string {
+  const cleaned = (typeof text === 'string' ? text : '').replace(/[^A-Za-z0-9._-]/g, '_').slice(0, 80);
+  return cleaned === '' ? 'dokumen.pdf' : cleaned;
+}
+
+function sendPage(reply: FastifyReply, title: string, bodyHtml: string) {
+  return reply.type('text/html; charset=utf-8').send(renderWebPage(title, bodyHtml));
+}
+
+function sendExpired(reply: FastifyReply) {
+  return sendPage(reply, 'Sesi Berakhir', '<p>Sesi Anda telah berakhir. Silakan masuk kembali.</p>');
+}
+
+/**
+ * A page that uploads one picked PDF to `address` and then says "hello": a native web view reads
+ * the console, a browser's iframe a posted message, so it does both.
+ */
+function renderUploadPage(label: string, address: string): string {
+  return `<style>.doc{border:1px solid #dfe7e7;border-radius:8px;padding:12px}.doc b{display:block;margin-bottom:8px}
+.state{color:#6b6b6b;margin:8px 0 0}</style>
+<div class="doc"><label for="file"><b>${escapeHtml(label)}</b></label>
+<input id="file" type="file" accept="application/pdf"><p class="state" id="state">Pilih berkas PDF</p></div>
+<script>
+var input = document.getElementById('file');
+var state = document.getElementById('state');
+input.addEventListener('change', function () {
+  var file = input.files && input.files[0];
+  if (!file) return;
+  state.textContent = 'Mengunggah...';
+  var address = ${JSON.stringify(address).replace(/</g, '\\u003c')};
+  fetch(address + '&file=' + encodeURIComponent(file.name), {
+    method: 'POST', headers: { 'content-type': 'application/pdf' }, body: file,
+  }).then(function (response) {
+    if (!response.ok) throw new Error('upload');
+    state.textContent = 'Dokumen berhasil diunggah';
+    console.log('hello');
+    if (window.parent !== window) window.parent.postMessage('hello', '*');
+  }).catch(function () { state.textContent = 'Gagal mengunggah, coba lagi'; });
+});
+</script>`;
+}
+
+function renderAttorneyLetter(lender: SeedLender): string {
+  return `<p>Yang bertanda tangan di bawah ini, <b>${escapeHtml(lender.fullname)}</b> (${escapeHtml(lender.email)}),
+memberi kuasa kepada PT Lumbara Dana Nusantara untuk membuka dan menggunakan rekening penampung dana
+atas nama pemberi kuasa untuk keperluan pendanaan.</p>
+<p>Tempel materai 10.000 dan tanda tangani di atas materai.</p>`;
+}
+
+function renderAddressLabel(): string {
+  const { name, phone, whats_app, address } = officeContact;
+  const lines = [
+    'Customer Service Lumbara',
+    name,
+    address.building,
+    address.street,
+    address.city,
+    `${phone} / ${whats_app}`,
+  ];
+  return `<div style="border:2px dashed #1b3b7a;border-radius:8px;padding:12px">${lines
+    .map((line) => `<div>${escapeHtml(line)}</div>`)
+    .join('')}</div>`;
+}
+
+/**
+ * The lender's documents: the PDF slots' upload page, the power of attorney's upload page, its
+ * download and e-mail, the office's address and its printable label, and the photo upload of the
+ * dynamic slots.
+ */
+export const lenderDocumentRoutes: RouteArea = {
+  main(app, { base, signedIn }) {
+    app.post(`${base}/api/lenders/power-of-attorney/send-email`, signedIn.lender, async (request) => ({
+      code: 200,
+      message: `Surat kuasa telah dikirim ke ${lenderOf(request).email}`,
+    }));
+
+    app.post(
+      `${base}/api/lenders/complete-data/dynamic-document`,
+      signedIn.lender,
+      async (request, reply) => {
+        const form = await readMultipart(request.body, request.headers['content-type']);
+        if (!form) {
+          return sendError(reply, 422, 'Data yang dikirim tidak valid.', [
+            { field: 'form', message: 'Dokumen harus dikirim sebagai multipart/form-data.' },
+          ]);
+        }
+        const lender = lenderOf(request);
+        for (const [name, part] of form.entries()) {
+          if (typeof part === 'string') continue;
+          const slot = lender.completeData.dynamicAttachment.find((item) => item.name === name);
+          if (!slot)
+            return sendError(reply, 422, 'Data yang dikirim tidak valid.', [
+              { field: name, message: 'Dokumen tidak dikenal.' },
+            ]);
+          slot.value = `${fileBase}/${lender.id}/${storedFileName(part.name)}`;
+        }
+        return { message: 'Upload berhasil', staticAttachment: staticSlots(lender) };
+      },
+    );
+  },
+
+  go(app, { base }) {
+    app.get(`${base}/officeInfo`, async () => ({ code: 200, company_info: officeContact }));
+  },
+
+  web(app, { domain }) {
+    type TokenQuery = { Querystring: { kunciJawaban?: string } };
+
+    app.get<{ Params: { token: string }; Querystring: { attachment?: string } }>(
+      `${completeDataPath}/:token`,
+      async (request, reply) => {
+        const lender = findLender(domain, request.params.token);
+        if (!lender) return sendExpired(reply);
+        const name = request.query.attachment ?? '';
+        const slot = staticSlots(lender).find((item) => item.name === name && item.type !== 'image');
+        if (!slot) return sendPage(reply, 'Upload Dokumen', '<p>Dokumen tidak ditemukan.</p>');
+        const address = `${completeDataPath}/${encodeURIComponent(request.params.token)}/upload?attachment=${encodeURIComponent(name)}`;
+        return sendPage(reply, 'Upload Dokumen', renderUploadPage(slot.label, address));
+      },
+    );
+
+    app.post<{ Params: { token: string }; Querystring: { attachment?: string; file?: string } }>(
+      `${completeDataPath}/:token/upload`,
+      async (request, reply) => {
+        const lender = findLender(domain, request.params.token);
+        if (!lender) return reply.code(401).send({ message: 'Sesi Anda telah berakhir.' });
+        const slot = staticSlots(lender).find((item) => item.name === request.query.attachment);
+        if (!slot) return reply.code(404).send({ message: 'Dokumen tidak ditemukan.' });
+        slot.value = `${fileBase}/${lender.id}/${storedFileName(request.query.file)}`;
+        return { url: slot.value };
+      },
+    );
+
+    app.get<TokenQuery>(attorneyUploadPath, async (request, reply) => {
+      const token = request.query.kunciJawaban;
+      if (!findLender(domain, token)) return sendExpired(reply);
+      const address = `${attorneyUploadPath}/upload?kunciJawaban=${encodeURIComponent(token ?? '')}`;
+      return sendPage(reply, 'Upload Surat Kuasa', renderUploadPage('Surat Kuasa (.pdf)', address));
+    });
+
+    app.post<TokenQuery>(`${attorneyUploadPath}/upload`, async (request, reply) => {
+      if (!findLender(domain, request.query.kunciJawaban)) {
+        return reply.code(401).send({ message: 'Sesi Anda telah berakhir.' });
+      }
+      return { message: 'Surat kuasa berhasil diunggah' };
+    });
+
+    app.get<TokenQuery>('/lender/download/document-surat-kuasa', async (request, reply) => {
+      const lender = findLender(domain, request.query.kunciJawaban);
+      if (!lender) return sendExpired(reply);
+      return sendPage(reply, 'Surat Kuasa', renderAttorneyLetter(lender));
+    });
+
+    app.get('/lender/download/alamat-pengiriman', async (_request, reply) =>
+      sendPage(reply, 'Label Alamat Pengiriman', renderAddressLabel()),
+    );
+  },
+};
