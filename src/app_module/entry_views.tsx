@@ -196,6 +196,8 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./lender/upload_document_webview/upload_document_webview_app').then(
       (m) => m.UploadDocumentWebviewApp,
     ),
+  PowerOfAttorneyApp: () =>
+    import('./lender/power_of_attorney/power_of_attorney_app').then((m) => m.PowerOfAttorneyApp),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part
