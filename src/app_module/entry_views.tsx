@@ -198,6 +198,10 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     ),
   PowerOfAttorneyApp: () =>
     import('./lender/power_of_attorney/power_of_attorney_app').then((m) => m.PowerOfAttorneyApp),
+  PowerOfAttorneyUploadApp: () =>
+    import('./lender/power_of_attorney_upload/power_of_attorney_upload_app').then(
+      (m) => m.PowerOfAttorneyUploadApp,
+    ),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part

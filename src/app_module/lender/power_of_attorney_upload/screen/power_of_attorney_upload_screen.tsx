@@ -1,0 +1,47 @@
+import { paths } from '../../../../app_src/libs/router/app_paths';
+import type { WebViewMessage } from '../../../../app_src/libs/web_view/web_view_address';
+import { lenderRoleId } from '../../../../app_src/model/domain_codes';
+import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
+import { TokenWebView } from '../../../borrower/upload_document/widget/token_web_view';
+import { getHeaderPicture } from '../../../forgot_password/widget/header_pictures';
+import { ButtonContinue } from '../../upload_document/widget/button_continue';
+import type { PowerOfAttorneyUploadBloc } from '../bloc/power_of_attorney_upload_bloc';
+import { dialogPowerOfAttorney } from '../widget/dialog_power_of_attorney';
+import '../../upload_document_webview/screen/upload_document_webview_screen.css';
+
+const title = 'Upload Surat Kuasa';
+
+/** The platform's upload page for the signed letter; its end, or LANJUT, opens the office dialog. */
+export function PowerOfAttorneyUploadScreen({ bloc }: { readonly bloc: PowerOfAttorneyUploadBloc }) {
+  const onMessage = (message: WebViewMessage) => {
+    if (bloc.receive(message)) void dialogPowerOfAttorney.onPop();
+  };
+  return (
+    <main className="lender-upload-doc-web">
+      <div className="lender-upload-doc-web__top">
+        <GenericHeader
+          title={title}
+          subtitle="Pastikan dokumen telah dibaca, ditempelkan materai dan ditandatangani"
+          backgroundImage={getHeaderPicture(lenderRoleId)}
+          backgroundFit="cover"
+          showBack
+          showHelp={false}
+          backRoute={paths.powerOfAttorney()}
+        />
+      </div>
+      <div className="lender-upload-doc-web__web">
+        <TokenWebView
+          baseUrl={AppString.lenderUploadPowerOfAttorneyURL}
+          query=""
+          tokenPlace="answerKey"
+          title={title}
+          bloc={bloc}
+          onMessage={onMessage}
+          permissions={['camera']}
+        />
+      </div>
+      <ButtonContinue onPressed={() => void dialogPowerOfAttorney.onPop()} />
+    </main>
+  );
+}
