@@ -202,6 +202,8 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./lender/power_of_attorney_upload/power_of_attorney_upload_app').then(
       (m) => m.PowerOfAttorneyUploadApp,
     ),
+  DigitalSignatureApp: () =>
+    import('./lender/digital_signature/digital_signature_app').then((m) => m.DigitalSignatureApp),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part

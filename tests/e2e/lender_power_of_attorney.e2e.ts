@@ -79,9 +79,9 @@ test.describe('power of attorney steps', () => {
   test('the step 5 link opens the upload; the back key leads to the status page', async ({ page }) => {
     const steps = await openSteps(page);
     await steps.getByRole('button', { name: 'Upload dokumen' }).click();
-    await expect(topPage(page)).toHaveAttribute('data-route', '/powerOfAttorneyUpload');
+    await expect(topPage(page).getByRole('heading', { name: 'Upload Surat Kuasa' })).toBeVisible();
     await page.goBack();
-    await expect(topPage(page)).toHaveAttribute('data-route', '/powerOfAttorney');
+    await expect(topPage(page).getByRole('heading', { name: 'Tanda Tangani Surat Kuasa' })).toBeVisible();
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', statusRoute);
   });
@@ -96,7 +96,7 @@ test.describe('power of attorney upload and office address', () => {
 
     const dialog = page.locator('.office-dialog');
     await expect(dialog.getByRole('heading', { name: 'Kirim Dokumen ke Kantor Lumbara' })).toBeVisible();
-    await expect(dialog.getByText('Label Alamat')).toBeVisible();
+    await expect(dialog.getByText('Label Alamat', { exact: true })).toBeVisible();
     await expect(dialog.getByText('Customer Service Lumbara')).toBeVisible();
     await expect(dialog.getByText('Jl. Jenderal Gatot Subroto Kav. 18')).toBeVisible();
     await expect(dialog.getByText('021-5098-7788 / 0811-1500-788')).toBeVisible();
