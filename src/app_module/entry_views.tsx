@@ -204,6 +204,10 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     ),
   DigitalSignatureApp: () =>
     import('./lender/digital_signature/digital_signature_app').then((m) => m.DigitalSignatureApp),
+  DigitalSignatureWebViewApp: () =>
+    import('./lender/digital_signature_webview/digital_signature_web_view_app').then(
+      (m) => m.DigitalSignatureWebViewApp,
+    ),
 };
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part
