@@ -1,9 +1,8 @@
-import type { FastifyReply } from 'fastify';
 import type { SandboxDomain } from '../domain/sandbox_domain';
 import { sendError } from '../error_body';
 import { lenderOf } from '../request_auth';
 import type { SeedLender } from '../seed/users';
-import { escapeHtml, renderWebPage } from '../web_page_html';
+import { escapeHtml, sendExpiredPage, sendWebPage } from '../web_page_html';
 import { readMultipart } from './registration_routes';
 import type { RouteArea } from './route_area';
 
@@ -38,14 +37,6 @@ function staticSlots(lender: SeedLender): Slot[] {
 function storedFileName(text: unknown): string {
   const cleaned = (typeof text === 'string' ? text : '').replace(/[^A-Za-z0-9._-]/g, '_').slice(0, 80);
   return cleaned === '' ? 'dokumen.pdf' : cleaned;
-}
-
-function sendPage(reply: FastifyReply, title: string, bodyHtml: string) {
-  return reply.type('text/html; charset=utf-8').send(renderWebPage(title, bodyHtml));
-}
-
-function sendExpired(reply: FastifyReply) {
-  return sendPage(reply, 'Sesi Berakhir', '<p>Sesi Anda telah berakhir. Silakan masuk kembali.</p>');
 }
 
 /**
@@ -147,12 +138,12 @@ export const lenderDocumentRoutes: RouteArea = {
       `${completeDataPath}/:token`,
       async (request, reply) => {
         const lender = findLender(domain, request.params.token);
-        if (!lender) return sendExpired(reply);
+        if (!lender) return sendExpiredPage(reply);
         const name = request.query.attachment ?? '';
         const slot = staticSlots(lender).find((item) => item.name === name && item.type !== 'image');
-        if (!slot) return sendPage(reply, 'Upload Dokumen', '<p>Dokumen tidak ditemukan.</p>');
+        if (!slot) return sendWebPage(reply, 'Upload Dokumen', '<p>Dokumen tidak ditemukan.</p>');
         const address = `${completeDataPath}/${encodeURIComponent(request.params.token)}/upload?attachment=${encodeURIComponent(name)}`;
-        return sendPage(reply, 'Upload Dokumen', renderUploadPage(slot.label, address));
+        return sendWebPage(reply, 'Upload Dokumen', renderUploadPage(slot.label, address));
       },
     );
 
@@ -170,9 +161,9 @@ export const lenderDocumentRoutes: RouteArea = {
 
     app.get<TokenQuery>(attorneyUploadPath, async (request, reply) => {
       const token = request.query.kunciJawaban;
-      if (!findLender(domain, token)) return sendExpired(reply);
+      if (!findLender(domain, token)) return sendExpiredPage(reply);
       const address = `${attorneyUploadPath}/upload?kunciJawaban=${encodeURIComponent(token ?? '')}`;
-      return sendPage(reply, 'Upload Surat Kuasa', renderUploadPage('Surat Kuasa (.pdf)', address));
+      return sendWebPage(reply, 'Upload Surat Kuasa', renderUploadPage('Surat Kuasa (.pdf)', address));
     });
 
     app.post<TokenQuery>(`${attorneyUploadPath}/upload`, async (request, reply) => {
@@ -184,12 +175,12 @@ export const lenderDocumentRoutes: RouteArea = {
 
     app.get<TokenQuery>('/lender/download/document-surat-kuasa', async (request, reply) => {
       const lender = findLender(domain, request.query.kunciJawaban);
-      if (!lender) return sendExpired(reply);
-      return sendPage(reply, 'Surat Kuasa', renderAttorneyLetter(lender));
+      if (!lender) return sendExpiredPage(reply);
+      return sendWebPage(reply, 'Surat Kuasa', renderAttorneyLetter(lender));
     });
 
     app.get('/lender/download/alamat-pengiriman', async (_request, reply) =>
-      sendPage(reply, 'Label Alamat Pengiriman', renderAddressLabel()),
+      sendWebPage(reply, 'Label Alamat Pengiriman', renderAddressLabel()),
     );
   },
 };

@@ -3,10 +3,8 @@ import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { loadingOverlay, loadingShortDurationMs } from '../../../../app_src/libs/overlay/loading_overlay';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { lenderRoleId } from '../../../../app_src/model/domain_codes';
-import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
-import { getHeaderPicture } from '../../../forgot_password/widget/header_pictures';
 import { ButtonContinue } from '../../upload_document/widget/button_continue';
+import { LenderPageHeader } from '../../upload_document/widget/lender_page_header';
 import { type PowerOfAttorneyBloc, powerOfAttorneyStepTexts } from '../bloc/power_of_attorney_bloc';
 import { showClosableNotice } from '../widget/closable_notice';
 import { PowerOfAttorneyCustomStep, PowerOfAttorneyStep, StepLink } from '../widget/power_of_attorney_step';
@@ -39,14 +37,10 @@ export function PowerOfAttorneyScreen({ bloc }: { readonly bloc: PowerOfAttorney
   return (
     <main className="attorney-page">
       <IonContent className="attorney-page__content">
-        <GenericHeader
+        <LenderPageHeader
           title="Tanda Tangani Surat Kuasa"
           subtitle="Surat kuasa diperlukan agar rekening penampung dana di Lumbara dapat dibuat dan digunakan untuk pendanaan."
-          backgroundImage={getHeaderPicture(lenderRoleId)}
-          backgroundFit="cover"
-          showBack
-          showHelp={false}
-          backRoute={paths.powerOfAttorneyAndDigitalSignatureStatus()}
+          back={paths.powerOfAttorneyAndDigitalSignatureStatus()}
         />
         <div className="attorney-page__body">
           <p className="attorney-page__lead font-rubik-medium">Ikuti langkah-langkah berikut:</p>

@@ -1,11 +1,9 @@
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import type { WebViewMessage } from '../../../../app_src/libs/web_view/web_view_address';
-import { lenderRoleId } from '../../../../app_src/model/domain_codes';
 import { AppString } from '../../../../app_src/resources/util/config/app_string';
-import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
 import { TokenWebView } from '../../../borrower/upload_document/widget/token_web_view';
-import { getHeaderPicture } from '../../../forgot_password/widget/header_pictures';
 import { ButtonContinue } from '../../upload_document/widget/button_continue';
+import { LenderPageHeader } from '../../upload_document/widget/lender_page_header';
 import type { PowerOfAttorneyUploadBloc } from '../bloc/power_of_attorney_upload_bloc';
 import { dialogPowerOfAttorney } from '../widget/dialog_power_of_attorney';
 import '../../upload_document_webview/screen/upload_document_webview_screen.css';
@@ -20,14 +18,10 @@ export function PowerOfAttorneyUploadScreen({ bloc }: { readonly bloc: PowerOfAt
   return (
     <main className="lender-upload-doc-web">
       <div className="lender-upload-doc-web__top">
-        <GenericHeader
+        <LenderPageHeader
           title={title}
           subtitle="Pastikan dokumen telah dibaca, ditempelkan materai dan ditandatangani"
-          backgroundImage={getHeaderPicture(lenderRoleId)}
-          backgroundFit="cover"
-          showBack
-          showHelp={false}
-          backRoute={paths.powerOfAttorney()}
+          back={paths.powerOfAttorney()}
         />
       </div>
       <div className="lender-upload-doc-web__web">

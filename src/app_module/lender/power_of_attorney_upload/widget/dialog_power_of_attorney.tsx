@@ -5,14 +5,12 @@ import { paths } from '../../../../app_src/libs/router/app_paths';
 import { useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { lenderRoleId } from '../../../../app_src/model/domain_codes';
 import { AppString } from '../../../../app_src/resources/util/config/app_string';
-import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
 import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
 import { copyWithNotice } from '../../../borrower/payment_method/widget/copy_text';
-import { getHeaderPicture } from '../../../forgot_password/widget/header_pictures';
 import { showClosableNotice } from '../../power_of_attorney/widget/closable_notice';
 import { ButtonContinue } from '../../upload_document/widget/button_continue';
+import { LenderPageHeader } from '../../upload_document/widget/lender_page_header';
 import { PowerOfAttorneyUploadBloc } from '../bloc/power_of_attorney_upload_bloc';
 import type { CompanyInfoModel } from '../model/office_info_model';
 import { ContainerOfficeAddress, ContainerOfficeLoading } from './container_office_address';
@@ -54,14 +52,10 @@ function OfficeDialogContent({ bloc, onLeave }: DialogProps & { readonly bloc: P
   const state = contact === undefined ? 'loading' : 'error' in contact ? 'error' : 'contact';
   return (
     <div className="office-dialog">
-      <GenericHeader
+      <LenderPageHeader
         title={'Kirim Dokumen ke \nKantor Lumbara'}
         subtitle={'Kirim dokumen yang sudah ditandatangani \nke kantor Lumbara'}
-        backgroundImage={getHeaderPicture(lenderRoleId)}
-        backgroundFit="cover"
-        showBack
-        showHelp={false}
-        onBack={() => onLeave(paths.powerOfAttorneyUpload())}
+        back={() => onLeave(paths.powerOfAttorneyUpload())}
       />
       <div className="office-dialog__body">
         <p className="office-dialog__caption font-rubik-medium">Label Alamat</p>

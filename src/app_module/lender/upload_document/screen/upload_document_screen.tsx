@@ -3,17 +3,16 @@ import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { lenderRoleId } from '../../../../app_src/model/domain_codes';
-import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
 import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
-import { getHeaderPicture } from '../../../forgot_password/widget/header_pictures';
 import { isDocumentSlot, type UploadDocumentBloc } from '../bloc/upload_document_bloc';
 import { ButtonContinue } from '../widget/button_continue';
 import {
   ContainerLoadingUploadDocumentMenu,
   ContainerUploadDocumentMenu,
 } from '../widget/container_upload_document_menu';
+import { LenderPageHeader } from '../widget/lender_page_header';
+import '../../../borrower/home_upload_document/widget/upload_document_widgets.css';
 import './upload_document_screen.css';
 
 export function backToCompleteDataHome(): void {
@@ -31,7 +30,7 @@ function SlotArea({ bloc }: { readonly bloc: UploadDocumentBloc }) {
       <ResultView
         result={slots}
         placeholder={
-          <div className="lender-doc-list">
+          <div className="upload-doc-list">
             <ContainerLoadingUploadDocumentMenu />
           </div>
         }
@@ -41,7 +40,7 @@ function SlotArea({ bloc }: { readonly bloc: UploadDocumentBloc }) {
           list.length === 0 ? (
             <GenericError message="" onRefresh={reload} />
           ) : (
-            <div className="lender-doc-list">
+            <div className="upload-doc-list">
               {list.filter(isDocumentSlot).map((slot, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: slot names may repeat; a load replaces the whole list
                 <ContainerUploadDocumentMenu key={`${slot.name}-${index}`} slot={slot} />
@@ -62,14 +61,10 @@ export function UploadDocumentScreen({ bloc }: { readonly bloc: UploadDocumentBl
   return (
     <main className="lender-upload-doc-page">
       <div className="lender-upload-doc-page__top">
-        <GenericHeader
+        <LenderPageHeader
           title="Upload Dokumen"
           subtitle="Pilih jenis dokumen untuk diupload & pastikan dokumen benar milik Anda"
-          backgroundImage={getHeaderPicture(lenderRoleId)}
-          backgroundFit="cover"
-          showBack
-          showHelp={false}
-          onBack={backToCompleteDataHome}
+          back={backToCompleteDataHome}
         />
       </div>
       <IonContent className="lender-upload-doc-page__content">

@@ -1,6 +1,7 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import type { GeneralAttachmentModel } from '../../../../app_src/model/general_attachment_model';
 import { buildUploadPagePath } from '../bloc/upload_document_bloc';
+import '../../../borrower/home_upload_document/widget/upload_document_widgets.css';
 import './upload_document_widgets.css';
 
 const hintText = 'Sediakan dalam format .pdf, max. 2MB';
@@ -11,11 +12,11 @@ export function ContainerUploadDocumentMenu({ slot }: { readonly slot: GeneralAt
   return (
     <button
       type="button"
-      className="lender-doc-card"
+      className="upload-doc-card"
       onClick={() => void appNavigator.pushReplacementNamed(buildUploadPagePath(slot))}
     >
       <span
-        className={`lender-doc-card__mark lender-doc-card__mark--${hasDocument ? 'done' : 'todo'}`}
+        className={`upload-doc-card__mark lender-doc-card__mark upload-doc-card__mark--${hasDocument ? 'done' : 'todo'}`}
         aria-hidden="true"
       >
         <svg viewBox="0 0 24 24" aria-hidden="true">
@@ -32,7 +33,9 @@ export function ContainerUploadDocumentMenu({ slot }: { readonly slot: GeneralAt
         <span className="lender-doc-card__label font-rubik-medium">{(slot.label ?? '').toUpperCase()}</span>
         <span className="lender-doc-card__hint font-rubik-regular">{hintText}</span>
       </span>
-      <span className="lender-doc-card__action font-rubik-medium">{hasDocument ? 'GANTI' : 'UPLOAD'}</span>
+      <span className="upload-doc-card__action lender-doc-card__action font-rubik-medium">
+        {hasDocument ? 'GANTI' : 'UPLOAD'}
+      </span>
     </button>
   );
 }
@@ -40,14 +43,14 @@ export function ContainerUploadDocumentMenu({ slot }: { readonly slot: GeneralAt
 /** One card of grey shimmering blocks while the slots load. */
 export function ContainerLoadingUploadDocumentMenu() {
   return (
-    <div className="lender-doc-card lender-doc-card--loading" role="progressbar" aria-label="Memuat">
-      <span className="lender-doc-card__mark lender-doc-shimmer" />
-      <span className="lender-doc-card__texts">
-        <span className="lender-doc-card__bar lender-doc-shimmer" />
-        <span className="lender-doc-card__bar lender-doc-card__bar--mid lender-doc-shimmer" />
-        <span className="lender-doc-card__bar lender-doc-card__bar--short lender-doc-shimmer" />
+    <div className="upload-doc-card upload-doc-card--loading" role="progressbar" aria-label="Memuat">
+      <span className="upload-doc-card__mark lender-doc-card__mark shimmer" />
+      <span className="upload-doc-card__bars">
+        <span className="upload-doc-card__bar shimmer" />
+        <span className="upload-doc-card__bar lender-doc-card__bar--mid shimmer" />
+        <span className="upload-doc-card__bar upload-doc-card__bar--short shimmer" />
       </span>
-      <span className="lender-doc-card__bar lender-doc-card__bar--end lender-doc-shimmer" />
+      <span className="upload-doc-card__bar lender-doc-card__bar--end shimmer" />
     </div>
   );
 }

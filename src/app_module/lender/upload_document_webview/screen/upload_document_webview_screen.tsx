@@ -3,13 +3,11 @@ import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import type { JsonObject } from '../../../../app_src/libs/router/route_conversions';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { lenderRoleId } from '../../../../app_src/model/domain_codes';
 import { AppString } from '../../../../app_src/resources/util/config/app_string';
-import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
 import { TokenWebView } from '../../../borrower/upload_document/widget/token_web_view';
-import { getHeaderPicture } from '../../../forgot_password/widget/header_pictures';
 import { backToCompleteDataHome } from '../../upload_document/screen/upload_document_screen';
 import { ButtonContinue } from '../../upload_document/widget/button_continue';
+import { LenderPageHeader } from '../../upload_document/widget/lender_page_header';
 import { readUploadSlot, type UploadDocumentWebviewBloc } from '../bloc/upload_document_webview_bloc';
 import './upload_document_webview_screen.css';
 
@@ -29,15 +27,7 @@ export function UploadDocumentWebviewScreen({ bloc, attachment }: UploadDocument
   return (
     <main className="lender-upload-doc-web">
       <div className="lender-upload-doc-web__top">
-        <GenericHeader
-          title={slot.title}
-          subtitle=""
-          backgroundImage={getHeaderPicture(lenderRoleId)}
-          backgroundFit="cover"
-          showBack
-          showHelp={false}
-          onBack={backToDocumentList}
-        />
+        <LenderPageHeader title={slot.title} subtitle="" back={backToDocumentList} />
       </div>
       <div className="lender-upload-doc-web__web">
         <TokenWebView
