@@ -6,6 +6,7 @@ import { ButtonContinue } from '../../upload_document/widget/button_continue';
 import { LenderPageHeader } from '../../upload_document/widget/lender_page_header';
 import type { PowerOfAttorneyUploadBloc } from '../bloc/power_of_attorney_upload_bloc';
 import { dialogPowerOfAttorney } from '../widget/dialog_power_of_attorney';
+import '../../../borrower/upload_document_webview/screen/upload_document_web_view_screen.css';
 import '../../upload_document_webview/screen/upload_document_webview_screen.css';
 
 const title = 'Upload Surat Kuasa';
@@ -16,15 +17,15 @@ export function PowerOfAttorneyUploadScreen({ bloc }: { readonly bloc: PowerOfAt
     if (bloc.receive(message)) void dialogPowerOfAttorney.onPop();
   };
   return (
-    <main className="lender-upload-doc-web">
-      <div className="lender-upload-doc-web__top">
+    <main className="upload-doc-web-view">
+      <div className="upload-doc-web-view__top">
         <LenderPageHeader
           title={title}
           subtitle="Pastikan dokumen telah dibaca, ditempelkan materai dan ditandatangani"
           back={paths.powerOfAttorney()}
         />
       </div>
-      <div className="lender-upload-doc-web__web">
+      <div className="upload-doc-web-view__web upload-doc-web-view__web--tight">
         <TokenWebView
           baseUrl={AppString.lenderUploadPowerOfAttorneyURL}
           query=""

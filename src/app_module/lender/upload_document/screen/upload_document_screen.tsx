@@ -13,7 +13,7 @@ import {
 } from '../widget/container_upload_document_menu';
 import { LenderPageHeader } from '../widget/lender_page_header';
 import '../../../borrower/home_upload_document/widget/upload_document_widgets.css';
-import './upload_document_screen.css';
+import '../../../borrower/home_upload_document/screen/upload_document_screen.css';
 
 export function backToCompleteDataHome(): void {
   void appNavigator.pushReplacementNamed(paths.homeCompleteData());
@@ -59,15 +59,15 @@ export function UploadDocumentScreen({ bloc }: { readonly bloc: UploadDocumentBl
     void bloc.getCompleteDataLender();
   }, [bloc]);
   return (
-    <main className="lender-upload-doc-page">
-      <div className="lender-upload-doc-page__top">
+    <main className="upload-doc-page">
+      <div className="upload-doc-page__top">
         <LenderPageHeader
           title="Upload Dokumen"
           subtitle="Pilih jenis dokumen untuk diupload & pastikan dokumen benar milik Anda"
           back={backToCompleteDataHome}
         />
       </div>
-      <IonContent className="lender-upload-doc-page__content">
+      <IonContent className="upload-doc-page__content">
         <SlotArea bloc={bloc} />
       </IonContent>
       <ButtonContinue onPressed={backToCompleteDataHome} />

@@ -9,6 +9,7 @@ import { backToCompleteDataHome } from '../../upload_document/screen/upload_docu
 import { ButtonContinue } from '../../upload_document/widget/button_continue';
 import { LenderPageHeader } from '../../upload_document/widget/lender_page_header';
 import { readUploadSlot, type UploadDocumentWebviewBloc } from '../bloc/upload_document_webview_bloc';
+import '../../../borrower/upload_document_webview/screen/upload_document_web_view_screen.css';
 import './upload_document_webview_screen.css';
 
 function backToDocumentList(): void {
@@ -25,11 +26,11 @@ export function UploadDocumentWebviewScreen({ bloc, attachment }: UploadDocument
   const slot = useMemo(() => readUploadSlot(attachment), [attachment]);
   const isUploaded = useStream(bloc.isUploaded$, false);
   return (
-    <main className="lender-upload-doc-web">
-      <div className="lender-upload-doc-web__top">
+    <main className="upload-doc-web-view">
+      <div className="upload-doc-web-view__top">
         <LenderPageHeader title={slot.title} subtitle="" back={backToDocumentList} />
       </div>
-      <div className="lender-upload-doc-web__web">
+      <div className="upload-doc-web-view__web upload-doc-web-view__web--tight">
         <TokenWebView
           baseUrl={AppString.lenderUploadPDFDocumentURL}
           query={`?attachment=${encodeURIComponent(slot.name)}`}
