@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { injectFault, openWithSession, readToken, resetSandbox, takeScreenshot, topPage } from './helpers';
+import {
+  clickTwiceInOneTask,
+  injectFault,
+  openWithSession,
+  readRequests,
+  readToken,
+  resetSandbox,
+  takeScreenshot,
+  topPage,
+} from './helpers';
 
 test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
 
@@ -51,7 +60,8 @@ test.describe('power of attorney steps', () => {
       times: 1,
     });
     const steps = await openSteps(page);
-    await steps.getByRole('button', { name: 'kirim' }).click();
+    // A double tap sends the letter once.
+    await clickTwiceInOneTask(steps.getByRole('button', { name: 'kirim' }));
     await expect(page.getByText('Sedang mengirim surat kuasa...')).toBeVisible();
     const notice = page
       .getByRole('status')
@@ -59,6 +69,7 @@ test.describe('power of attorney steps', () => {
     await expect(notice).toBeVisible();
     await notice.getByRole('button', { name: 'Tutup' }).click();
     await expect(notice).toHaveCount(0);
+    expect(await readRequests('/api/lenders/power-of-attorney/send-email', 'POST')).toHaveLength(1);
   });
 
   test('shows a failed dispatch in the overlay and stays on the steps', async ({ page }) => {
@@ -134,8 +145,10 @@ test.describe('power of attorney upload and office address', () => {
       await expect(dialog).toHaveCount(0);
       await expect(topPage(page)).toHaveAttribute('data-route', '/powerOfAttorneyUpload');
     }
-    // The system back key closes the dialog onto the upload page, which it then leaves for the steps.
-    await topPage(page).getByRole('button', { name: 'LANJUT' }).click();
+    // A double tap opens one dialog; the system back key closes it onto the upload page, which it
+    // then leaves for the steps.
+    await clickTwiceInOneTask(topPage(page).getByRole('button', { name: 'LANJUT' }));
+    await expect(dialog.getByText('Customer Service Lumbara')).toBeVisible();
     await expect(dialog).toHaveCount(1);
     await page.goBack();
     await expect(dialog).toHaveCount(0);

@@ -45,7 +45,7 @@ describe('PowerOfAttorneyBloc', () => {
       bloc.sendToEmailPowerOfAttorney(),
     ]);
     expect(first?.success).toBe(true);
-    expect(second?.success).toBe(false);
+    expect(second).toBeUndefined();
     expect(await dispatches()).toHaveLength(1);
   });
 

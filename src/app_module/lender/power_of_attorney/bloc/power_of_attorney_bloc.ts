@@ -1,4 +1,4 @@
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
+import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
 import { session } from '../../../../app_src/resources/session/session';
 import { AppString } from '../../../../app_src/resources/util/config/app_string';
 import { PowerOfAttorneyApiProvider } from '../resource/power_of_attorney_api_provider';
@@ -13,17 +13,15 @@ export const powerOfAttorneyStepTexts = [
   'Kirim dokumen surat kuasa ke alamat kantor Lumbara',
 ] as const;
 
-const alreadySendingText = 'Surat kuasa sedang dikirim';
-
 /** The power of attorney's steps: the letter's download address and its dispatch by e-mail. */
 export class PowerOfAttorneyBloc {
   private isSending = false;
 
   constructor(private readonly provider: PowerOfAttorneyApiProvider = new PowerOfAttorneyApiProvider()) {}
 
-  /** Sends the letter to the registered e-mail; a second call while one runs sends nothing. */
-  async sendToEmailPowerOfAttorney(): Promise<ResponseMessageModel> {
-    if (this.isSending) return new ResponseMessageModel(alreadySendingText, false);
+  /** Sends the letter to the registered e-mail; a call while one runs sends nothing and gives nothing. */
+  async sendToEmailPowerOfAttorney(): Promise<ResponseMessageModel | undefined> {
+    if (this.isSending) return undefined;
     this.isSending = true;
     try {
       return await this.provider.sendToEmailPowerOfAttorney();

@@ -15,9 +15,12 @@ function openUploadPage(): void {
 }
 
 async function sendToEmail(bloc: PowerOfAttorneyBloc): Promise<void> {
-  // The masked overlay takes every touch, so a second tap cannot start a second dispatch.
+  // The masked overlay takes every later touch; a tap in the same instant gets no result and
+  // leaves the first dispatch's overlay alone.
+  const sending = bloc.sendToEmailPowerOfAttorney();
   await loadingOverlay.show('Sedang mengirim surat kuasa...', { isMasked: true });
-  const result = await bloc.sendToEmailPowerOfAttorney();
+  const result = await sending;
+  if (result === undefined) return;
   await loadingOverlay.dismiss();
   if (result.success) {
     showClosableNotice(result.message);
