@@ -223,3 +223,35 @@ describe('wire', () => {
     expect(await readEncoding(`${sandbox.baseUrl}${provincesPath}`)).toBeUndefined();
   });
 });
+
+describe('account status', () => {
+  const readStatus = async (email: string) => {
+    const { token } = (await (await fetch(`${sandbox.mainUrl}/__sandbox/token?email=${email}`)).json()) as {
+      token: string;
+    };
+    const response = await fetch(`${sandbox.baseUrl}/api/auth/me`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    return ((await response.json()) as { status: number }).status;
+  };
+
+  it('moves an account to the status given until the next reset', async () => {
+    const response = await postJson(`${sandbox.mainUrl}/__sandbox/account-status`, {
+      email: 'lender788@lumbara.test',
+      status: 780,
+    });
+    expect(response.status).toBe(200);
+    expect(await readStatus('lender788@lumbara.test')).toBe(780);
+
+    sandbox.reset();
+    expect(await readStatus('lender788@lumbara.test')).toBe(788);
+  });
+
+  it.each([
+    { body: { email: 'nobody@lumbara.test', status: 780 }, status: 404 },
+    { body: { email: 'lender788@lumbara.test', status: '780' }, status: 400 },
+  ])('refuses $body with $status', async ({ body, status }) => {
+    const response = await postJson(`${sandbox.mainUrl}/__sandbox/account-status`, body);
+    expect(response.status).toBe(status);
+  });
+});

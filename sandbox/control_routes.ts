@@ -198,6 +198,22 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
     return sendError(reply, 404, 'No code was mailed to this address since the last reset.');
   });
 
+  // Moves an account to another status, as the back office would, for the pages that route by it.
+  app.post(`${controlPrefix}/account-status`, async (request, reply) => {
+    const json = readJsonBody(request);
+    const body = json.isValid && isJsonObject(json.value) ? json.value : {};
+    const user = typeof body.email === 'string' ? state.domain.accounts.findByEmail(body.email) : undefined;
+    const { status } = body;
+    if (!user) return sendError(reply, 404, 'No account with this e-mail.');
+    if (!Number.isInteger(status)) {
+      return sendError(reply, 400, 'Invalid status.', [
+        { field: 'status', message: 'An integer is required.' },
+      ]);
+    }
+    state.domain.accounts.changeStatus(user, status as number);
+    return { email: user.email, status };
+  });
+
   app.all(`${controlPrefix}/echo/*`, async (request) => {
     const { pathname, query } = splitUrl(request.url);
     return {

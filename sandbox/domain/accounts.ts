@@ -136,6 +136,12 @@ export class AccountStore {
     if (patch.isComplete === true && lender.status === 444) lender.status = 779;
   }
 
+  /** Moves the account to another status, as the back office does when it verifies or rejects. */
+  changeStatus(user: SeedUser, status: number): void {
+    this.assertStored(user);
+    user.status = status;
+  }
+
   // Routes change the records this store gave them; a record from before a reset would change nothing.
   private assertStored(user: SeedUser): void {
     if (this.usersByEmail.get(user.email) !== user) throw new Error(`${user.email} is not a current account`);

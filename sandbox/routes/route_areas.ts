@@ -9,6 +9,7 @@ import { borrowerDashboardRoutes } from './borrower_dashboard_routes';
 import { borrowerLoanRoutes } from './borrower_loan_routes';
 import { borrowerPhotoUploadRoutes } from './borrower_photo_upload_routes';
 import { bpkbScheduleRoutes } from './bpkb_schedule_routes';
+import { contactUsRoutes } from './contact_us_routes';
 import { depositRoutes } from './deposit_routes';
 import { firstScreenRoutes } from './first_screen_routes';
 import { fundingDetailRoutes } from './funding_detail_routes';
@@ -17,7 +18,9 @@ import { helpRoutes } from './help_routes';
 import { ipEchoRoutes } from './ip_echo_routes';
 import { lenderDocumentRoutes } from './lender_document_routes';
 import { lenderHomeRoutes } from './lender_home_routes';
+import { lenderPhotoUploadRoutes } from './lender_photo_upload_routes';
 import { lenderRoutes } from './lender_routes';
+import { lenderStatusHomeRoutes } from './lender_status_home_routes';
 import { loanApplicationRoutes } from './loan_application_routes';
 import { loanDocumentPageRoutes } from './loan_document_page_routes';
 import { loanPaymentRoutes } from './loan_payment_routes';
@@ -40,6 +43,7 @@ import type { RouteArea } from './route_area';
 import { signUpChainRoutes } from './sign_up_chain_routes';
 import { signUpRoutes } from './sign_up_routes';
 import { simulationRoutes } from './simulation_routes';
+import { statisticsRoutes } from './statistics_routes';
 import { withdrawalRoutes } from './withdrawal_routes';
 
 /** Every area of the sandbox; each port serves what each area gives for it. */
@@ -51,12 +55,16 @@ export const routeAreas: readonly RouteArea[] = [
   passwordRoutes,
   accountRoutes,
   firstScreenRoutes,
+  statisticsRoutes,
+  contactUsRoutes,
   bannerRoutes,
   regionRoutes,
   referenceRoutes,
   signUpChainRoutes,
   lenderRoutes,
+  lenderPhotoUploadRoutes,
   lenderHomeRoutes,
+  lenderStatusHomeRoutes,
   fundingDetailRoutes,
   fundingOrderRoutes,
   prospectusRoutes,

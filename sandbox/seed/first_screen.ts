@@ -74,6 +74,9 @@ export function drawRemoteSlidePicture(): string {
   ].join('');
 }
 
+/** The platform's TKB90 figure, written without its percent sign. */
+export const platformTkbRate = '99,12';
+
 /** The platform's contact data and figures of the home-info call. */
 export const homeInfo = {
   address: 'Jl. Jenderal Sudirman Kav. 21, Jakarta Selatan 12920',

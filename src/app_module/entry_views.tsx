@@ -35,6 +35,10 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
   LenderRegistrationTNCApp: () =>
     import('./registration_tnc/lender_registration_tnc_app').then((m) => m.LenderRegistrationTNCApp),
   AboutApp: () => import('./about/about_app').then((m) => m.AboutApp),
+  UploadPhotoApp: () => import('./lender/upload_photo/upload_photo_app').then((m) => m.UploadPhotoApp),
+  ContactUsApp: () => import('./contact_us/contact_us_app').then((m) => m.ContactUsApp),
+  StatisticsApp: () => import('./statistics/statistics_app').then((m) => m.StatisticsApp),
+  DetailProfileApp: () => import('./detail_profile/detail_profile_app').then((m) => m.DetailProfileApp),
   UploadPhotoDashboardApp: () =>
     import('./borrower/upload_photo/upload_photo_dashboard/upload_photo_dashboard_app').then(
       (m) => m.UploadPhotoDashboardApp,

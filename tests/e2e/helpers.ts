@@ -65,6 +65,18 @@ export async function readRequests(path?: string, method?: string): Promise<Reco
   );
 }
 
+/**
+ * Moves the account of `email` to `status`, as the back office would between two requests.
+ * @public for the status-routing specs
+ */
+export async function changeAccountStatus(email: string, status: number): Promise<void> {
+  await callSandbox('/account-status', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, status }),
+  });
+}
+
 /** The access token of a seeded user, as a login would give it. */
 export async function readToken(email: string): Promise<string> {
   const response = await callSandbox(`/token?email=${encodeURIComponent(email)}`);
@@ -240,4 +252,18 @@ export async function clickTwiceInOneTask(button: Locator): Promise<void> {
     element.click();
     element.click();
   });
+}
+
+/**
+ * Takes a shot in the open camera dialog once the fake camera shows frames (after a screenshot
+ * named `screenshot`, when given) and waits for the photo's check to open.
+ */
+export async function takeCameraShot(page: Page, screenshot?: string): Promise<void> {
+  await expect(page.getByTestId('camera-dialog')).toBeVisible();
+  await expect
+    .poll(() => page.locator('.camera-dialog__video').evaluate((video: HTMLVideoElement) => video.videoWidth))
+    .toBeGreaterThan(0);
+  if (screenshot !== undefined) await takeScreenshot(page, screenshot);
+  await page.getByRole('button', { name: 'Ambil foto' }).click();
+  await expect(page.getByText('Cek Hasil Foto')).toBeVisible();
 }

@@ -6,8 +6,10 @@ import {
   type ParameterValue,
 } from '../../../app_src/resources/connection/network_connection';
 import { AppString } from '../../../app_src/resources/util/config/app_string';
+import { InformasiOjkResponseModel } from '../model/informasi_ojk_response_model';
 import { MinimumVersionResponseModel } from '../model/minimum_version_response_model';
 import { StatisticsResponseModel } from '../model/statistics_response_model';
+import { TkbRateResponseModel } from '../model/tkb_rate_model';
 
 /** The statistics feature's provider, made for one call with its query keys and values. */
 export class StatisticsApiProvider extends NetworkConnection {
@@ -39,6 +41,15 @@ export class StatisticsApiProvider extends NetworkConnection {
     );
   }
 
+  /** Reads the figures the platform reports to the regulator; public, so without a token. */
+  getInformasiOjk(): Promise<InformasiOjkResponseModel> {
+    return this.readPublic(
+      `${AppString.baseUrl}/api/informasi-ojk`,
+      InformasiOjkResponseModel.fromJson,
+      InformasiOjkResponseModel.withError,
+    );
+  }
+
   /** Reads the blog service's videos and promotions for the query's tag; public, so without a token. */
   getBlog(): Promise<BlogResponseModel> {
     return this.readPublic(
@@ -54,6 +65,15 @@ export class StatisticsApiProvider extends NetworkConnection {
       `${AppString.baseUrl}/api/banners`,
       BannerResponseModel.fromJson,
       BannerResponseModel.withError,
+    );
+  }
+
+  /** Reads the platform's TKB90 figure; public, so without a token. */
+  getTkbRate(): Promise<TkbRateResponseModel> {
+    return this.readPublic(
+      `${AppString.baseUrl}/api/tkb`,
+      TkbRateResponseModel.fromJson,
+      TkbRateResponseModel.withError,
     );
   }
 

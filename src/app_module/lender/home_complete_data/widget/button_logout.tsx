@@ -1,0 +1,11 @@
+import { phoneBackButton } from '../../../../app_src/widgets/navigation/button_phone_back';
+import './complete_data_header_widgets.css';
+
+/** The full-width red-outlined "KELUAR" button: it asks whether to log out, as "Keluar" does. */
+export function ButtonLogout() {
+  return (
+    <button type="button" className="complete-data-logout" onClick={() => void phoneBackButton.onPop()}>
+      KELUAR
+    </button>
+  );
+}

@@ -1,0 +1,27 @@
+import { getAppLauncher } from '../../../../app_src/libs/app_launcher/app_launcher';
+import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
+import { openWhatsAppChat } from '../../../../app_src/widgets/buttons/open_whatsapp_chat';
+import { installWhatsapp } from '../../../../app_src/widgets/dialogs/install_whatsapp_dialog';
+import './complete_data_header_widgets.css';
+
+function contactCustomerService(): void {
+  void openWhatsAppChat({
+    readNumber: () => sp.getWhatsAppNumber(),
+    readChatAddress: () => AppString.whatsAppChatUrl,
+    launcher: getAppLauncher(),
+    showInstallDialog: () => void installWhatsapp.showInstallWhatsappDialog(),
+  });
+}
+
+/** "HUBUNGI KAMI apabila Anda membutuhkan informasi tambahan": the link opens the chat with customer service. */
+export function TextContactUs() {
+  return (
+    <p className="complete-data-contact-us">
+      <button type="button" className="complete-data-contact-us__link" onClick={contactCustomerService}>
+        HUBUNGI KAMI{' '}
+      </button>
+      apabila Anda membutuhkan informasi tambahan
+    </p>
+  );
+}
