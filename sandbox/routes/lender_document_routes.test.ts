@@ -63,7 +63,9 @@ describe("the lender's document endpoints", () => {
       body: form,
     });
     expect(reply.status).toBe(200);
-    expect((await readSlots()).incomeStatement).toBe('https://storage.lumbara.test/lender/1045/slip.pdf');
+    const address = (await readSlots()).incomeStatement ?? '';
+    expect(address).toMatch(/\/files\/lender-photos\/1045\/incomeStatement$/);
+    expect(await (await fetch(address)).text()).toBe('%PDF-1.4');
 
     const unknown = new FormData();
     unknown.append('bukanSlot', new Blob(['x']), 'x.pdf');

@@ -3,7 +3,7 @@ import { sendError } from '../error_body';
 import { lenderOf } from '../request_auth';
 import type { SeedLender } from '../seed/users';
 import { escapeHtml, sendExpiredPage, sendWebPage } from '../web_page_html';
-import { readMultipart } from './registration_routes';
+import { photoAddress, readUploadedPhotos } from './photo_upload_form';
 import type { RouteArea } from './route_area';
 
 const completeDataPath = '/lender/mobile/complete-data/new';
@@ -96,7 +96,7 @@ function renderAddressLabel(): string {
  * dynamic slots.
  */
 export const lenderDocumentRoutes: RouteArea = {
-  main(app, { base, signedIn }) {
+  main(app, { base, domain, signedIn }) {
     app.post(`${base}/api/lenders/power-of-attorney/send-email`, signedIn.lender, async (request) => ({
       code: 200,
       message: `Surat kuasa telah dikirim ke ${lenderOf(request).email}`,
@@ -106,23 +106,22 @@ export const lenderDocumentRoutes: RouteArea = {
       `${base}/api/lenders/complete-data/dynamic-document`,
       signedIn.lender,
       async (request, reply) => {
-        const form = await readMultipart(request.body, request.headers['content-type']);
-        if (!form) {
+        const files = await readUploadedPhotos(request, reply);
+        if (!files) return reply;
+        const lender = lenderOf(request);
+        const slots = lender.completeData.dynamicAttachment;
+        const unknown = files.find(({ name }) => !slots.some((slot) => slot.name === name));
+        if (unknown) {
           return sendError(reply, 422, 'Data yang dikirim tidak valid.', [
-            { field: 'form', message: 'Dokumen harus dikirim sebagai multipart/form-data.' },
+            { field: unknown.name, message: 'Dokumen tidak dikenal.' },
           ]);
         }
-        const lender = lenderOf(request);
-        for (const [name, part] of form.entries()) {
-          if (typeof part === 'string') continue;
-          const slot = lender.completeData.dynamicAttachment.find((item) => item.name === name);
-          if (!slot)
-            return sendError(reply, 422, 'Data yang dikirim tidak valid.', [
-              { field: name, message: 'Dokumen tidak dikenal.' },
-            ]);
-          slot.value = `${fileBase}/${lender.id}/${storedFileName(part.name)}`;
+        // Kept and served where the identity photos are, so the slot's address opens the file.
+        const folder = `${base}/files/lender-photos`;
+        for (const { name, photo } of files) {
+          domain.lenderPhotos.savePhoto(lender, name, photo, photoAddress(request, folder, lender.id, name));
         }
-        return { message: 'Upload berhasil', staticAttachment: staticSlots(lender) };
+        return { message: 'Upload berhasil', ocr: null, staticAttachment: [] };
       },
     );
   },
