@@ -3,6 +3,7 @@ import { sendError } from '../error_body';
 import { lenderOf } from '../request_auth';
 import type { SeedLender } from '../seed/users';
 import { escapeHtml, sendExpiredPage, sendWebPage } from '../web_page_html';
+import { renderPdfUploadPage } from './loan_document_page_routes';
 import { photoAddress, readUploadedPhotos } from './photo_upload_form';
 import type { RouteArea } from './route_area';
 
@@ -37,35 +38,6 @@ function staticSlots(lender: SeedLender): Slot[] {
 function storedFileName(text: unknown): string {
   const cleaned = (typeof text === 'string' ? text : '').replace(/[^A-Za-z0-9._-]/g, '_').slice(0, 80);
   return cleaned === '' ? 'dokumen.pdf' : cleaned;
-}
-
-/**
- * A page that uploads one picked PDF to `address` and then says "hello": a native web view reads
- * the console, a browser's iframe a posted message, so it does both.
- */
-function renderUploadPage(label: string, address: string): string {
-  return `<style>.doc{border:1px solid #dfe7e7;border-radius:8px;padding:12px}.doc b{display:block;margin-bottom:8px}
-.state{color:#6b6b6b;margin:8px 0 0}</style>
-<div class="doc"><label for="file"><b>${escapeHtml(label)}</b></label>
-<input id="file" type="file" accept="application/pdf"><p class="state" id="state">Pilih berkas PDF</p></div>
-<script>
-var input = document.getElementById('file');
-var state = document.getElementById('state');
-input.addEventListener('change', function () {
-  var file = input.files && input.files[0];
-  if (!file) return;
-  state.textContent = 'Mengunggah...';
-  var address = ${JSON.stringify(address).replace(/</g, '\\u003c')};
-  fetch(address + '&file=' + encodeURIComponent(file.name), {
-    method: 'POST', headers: { 'content-type': 'application/pdf' }, body: file,
-  }).then(function (response) {
-    if (!response.ok) throw new Error('upload');
-    state.textContent = 'Dokumen berhasil diunggah';
-    console.log('hello');
-    if (window.parent !== window) window.parent.postMessage('hello', '*');
-  }).catch(function () { state.textContent = 'Gagal mengunggah, coba lagi'; });
-});
-</script>`;
 }
 
 function renderAttorneyLetter(lender: SeedLender): string {
@@ -142,7 +114,7 @@ export const lenderDocumentRoutes: RouteArea = {
         const slot = staticSlots(lender).find((item) => item.name === name && item.type !== 'image');
         if (!slot) return sendWebPage(reply, 'Upload Dokumen', '<p>Dokumen tidak ditemukan.</p>');
         const address = `${completeDataPath}/${encodeURIComponent(request.params.token)}/upload?attachment=${encodeURIComponent(name)}`;
-        return sendWebPage(reply, 'Upload Dokumen', renderUploadPage(slot.label, address));
+        return sendWebPage(reply, 'Upload Dokumen', renderPdfUploadPage(slot.label, address));
       },
     );
 
@@ -162,7 +134,7 @@ export const lenderDocumentRoutes: RouteArea = {
       const token = request.query.kunciJawaban;
       if (!findLender(domain, token)) return sendExpiredPage(reply);
       const address = `${attorneyUploadPath}/upload?kunciJawaban=${encodeURIComponent(token ?? '')}`;
-      return sendWebPage(reply, 'Upload Surat Kuasa', renderUploadPage('Surat Kuasa (.pdf)', address));
+      return sendWebPage(reply, 'Upload Surat Kuasa', renderPdfUploadPage('Surat Kuasa (.pdf)', address));
     });
 
     app.post<TokenQuery>(`${attorneyUploadPath}/upload`, async (request, reply) => {

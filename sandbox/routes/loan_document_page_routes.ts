@@ -105,6 +105,11 @@ ${reportScript}
 
 function renderCompleteDataPage(token: string, label: string, name: string): string {
   const address = `${completeDataPath}/${encodeURIComponent(token)}/upload?attachment=${encodeURIComponent(name)}`;
+  return renderPdfUploadPage(label, address);
+}
+
+/** A page that sends one picked PDF to `address` and then says "hello" to the app. */
+export function renderPdfUploadPage(label: string, address: string): string {
   return `${pageStyle}<div class="doc"><label for="file"><b>${escapeHtml(label)}</b></label>
 <input id="file" type="file" accept="application/pdf"><p class="state" id="state">Pilih berkas PDF</p></div>
 <script>
@@ -114,7 +119,7 @@ input.addEventListener('change', function () {
   var file = input.files && input.files[0];
   if (!file) return;
   state.textContent = 'Mengunggah...';
-  upload(${JSON.stringify(address)}, file).then(function () {
+  upload(${JSON.stringify(address).replace(/</g, '\\u003c')}, file).then(function () {
     state.textContent = 'Dokumen berhasil diunggah';
     report(undefined);
   }, function () { state.textContent = 'Gagal mengunggah, coba lagi'; });
