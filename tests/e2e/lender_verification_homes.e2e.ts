@@ -2,10 +2,14 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   changeAccountStatus,
   injectFault,
+  openPage,
   openWithSession,
   pullToRefresh,
   readRequests,
   resetSandbox,
+  shownTab,
+  startApp,
+  storeSettings,
   takeScreenshot,
   topPage,
 } from './helpers';
@@ -19,6 +23,12 @@ async function readStepMark(home: Locator, title: string): Promise<string> {
   const button = tile(home, title);
   if ((await button.getByRole('img', { name: 'Selesai' }).count()) > 0) return 'Selesai';
   return (await button.locator('.status-tile__number').textContent()) ?? '';
+}
+
+/** Pulls the page down once the refresher of an earlier pull has closed. */
+async function pullAgain(page: Page, within: Locator): Promise<void> {
+  await expect(within.locator('ion-refresher.refresher-active')).toHaveCount(0);
+  await pullToRefresh(page, within, 40);
 }
 
 async function expectRoute(page: Page, route: string): Promise<void> {
@@ -109,6 +119,9 @@ test.describe('the data-completion home', () => {
 
     await success.getByRole('button', { name: 'OK' }).click();
     await expectRoute(page, '/lenderNavigationBar/0/lender/779');
+    await expect(
+      shownTab(page).getByText('STEP 3 - DATA ANDA SEDANG DALAM ANTRIAN VERIFIKASI'),
+    ).toBeVisible();
   });
 
   test('a refresh stays at 444 and leaves for the verification stage once the account moved on', async ({
@@ -121,7 +134,103 @@ test.describe('the data-completion home', () => {
     await expectRoute(page, '/homeCompleteData');
 
     await changeAccountStatus('lender444@lumbara.test', 779);
-    await pullToRefresh(page, home, 40);
+    await pullAgain(page, home);
     await expectRoute(page, '/lenderNavigationBar/0/lender/779');
+  });
+});
+
+test.describe('the waiting-for-verification home', () => {
+  const waitingTitle = 'STEP 3 - DATA ANDA SEDANG DALAM ANTRIAN VERIFIKASI';
+
+  for (const { email, status, name } of [
+    { email: 'lender778@lumbara.test', status: 778, name: 'Agus Prasetyo' },
+    { email: 'lender779@lumbara.test', status: 779, name: 'Dewi Lestari' },
+  ]) {
+    test(`status ${status} lands on the locked shell with the waiting home on tab 0`, async ({ page }) => {
+      await storeSettings(page, { isFirstTimeLogin: false, firstTimeWaitingVerification: false });
+      await startApp(page);
+      const login = await openPage(page, '/login', { isClearingStack: true });
+      await login.getByLabel('E-MAIL/NOMOR HP').fill(email);
+      await login.getByLabel('PASSWORD').fill('Lumbara123');
+      await login.getByRole('button', { name: 'LANJUT' }).click();
+      await expectRoute(page, `/lenderNavigationBar/0/lender/${status}`);
+      const home = shownTab(page);
+      await expect(home.getByText(waitingTitle)).toBeVisible();
+      await expect(home.getByText('Selamat Datang,')).toBeVisible();
+      await expect(home.getByText(name)).toBeVisible();
+      await expect(home.getByText('TKB90: 99,12%')).toBeVisible();
+      await expect(
+        home.getByText('Anda akan dihubungi melalui telepon paling lambat 2 hari kerja'),
+      ).toHaveCSS('text-transform', 'uppercase');
+      await expect(home.getByRole('button', { name: 'BANTUAN' })).toBeVisible();
+      await expect(home.getByRole('region', { name: 'Promo' })).toBeVisible();
+      await expect(home.getByText('Bukan akun Anda?')).toBeVisible();
+      await expect(page.getByText('Selamat datang di Pendaftaran Lumbara')).toHaveCount(0);
+      expect(await readRequests('/api/lenders/complete-data/countdown')).toHaveLength(1);
+      if (status === 779) await takeScreenshot(page, 'home_waiting_data_verification');
+    });
+  }
+
+  test('the first visit walks through the three steps, and the tutorial stays off after it', async ({
+    page,
+  }) => {
+    await openWithSession(page, 'lender779@lumbara.test', '/lenderNavigationBar/0/lender/779');
+    const card = page.locator('.driver-popover');
+    await expect(card.getByText('Selamat datang di Pendaftaran Lumbara')).toBeVisible();
+    await expect(card.getByText('Kami akan membantu Anda berinteraksi dalam 3 langkah')).toBeVisible();
+    await expect(card.getByRole('button', { name: 'SAYA TIDAK BUTUH PANDUAN' })).toBeVisible();
+    await takeScreenshot(page, 'home_waiting_tutorial_welcome');
+    await card.getByRole('button', { name: 'LIHAT PANDUAN' }).click();
+    await expect(card.getByText(/Anda dapat menekan tombol bantuan/)).toBeVisible();
+    await card.getByRole('button', { name: 'LANJUT' }).click();
+    await expect(card.getByText(/Anda bisa mengeser ke kiri dan ke kanan/)).toBeVisible();
+    await takeScreenshot(page, 'home_waiting_tutorial_banners');
+    await card.getByRole('button', { name: 'OK, SAYA MENGERTI' }).click();
+    await expect(card).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.firstTimeWaitingVerification')))
+      .toBe('false');
+
+    await openPage(page, '/lenderNavigationBar/0/lender/779', { isClearingStack: true });
+    await expect(shownTab(page).getByText(waitingTitle)).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(card).toHaveCount(0);
+  });
+
+  test('"SAYA TIDAK BUTUH PANDUAN" closes the tutorial at once and stores it as seen', async ({ page }) => {
+    await openWithSession(page, 'lender778@lumbara.test', '/lenderNavigationBar/0/lender/778');
+    const card = page.locator('.driver-popover');
+    await card.getByRole('button', { name: 'SAYA TIDAK BUTUH PANDUAN' }).click();
+    await expect(card).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.firstTimeWaitingVerification')))
+      .toBe('false');
+  });
+
+  test('a refresh stays while the data are verified, and reloads the figures and the countdown', async ({
+    page,
+  }) => {
+    await openWithSession(page, 'lender779@lumbara.test', '/lenderNavigationBar/0/lender/779', {
+      firstTimeWaitingVerification: false,
+    });
+    const home = shownTab(page);
+    await expect(home.getByText(waitingTitle)).toBeVisible();
+    await pullToRefresh(page, home, 40);
+    await expect.poll(async () => (await readRequests('/api/auth/me')).length).toBe(1);
+    expect(await readRequests('/api/lenders/complete-data/countdown')).toHaveLength(2);
+    await expectRoute(page, '/lenderNavigationBar/0/lender/779');
+  });
+
+  test('a refresh after the account moved back to 444 leaves for the data-completion home', async ({
+    page,
+  }) => {
+    await openWithSession(page, 'lender779@lumbara.test', '/lenderNavigationBar/0/lender/779', {
+      firstTimeWaitingVerification: false,
+    });
+    const home = shownTab(page);
+    await expect(home.getByText(waitingTitle)).toBeVisible();
+    await changeAccountStatus('lender779@lumbara.test', 444);
+    await pullToRefresh(page, home, 40);
+    await expectRoute(page, '/homeCompleteData');
   });
 });
