@@ -65,6 +65,11 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     ),
   HomeGuestBorrowerApp: () =>
     import('./borrower/home_guest_borrower/home_guest_borrower_app').then((m) => m.HomeGuestBorrowerApp),
+  HomePendingDepositApp: () =>
+    import('./lender/home_pending_deposit/home_pending_deposit_app').then((m) => m.HomePendingDepositApp),
+  HomeRejectedApp: () => import('./lender/home_rejected/home_rejected_app').then((m) => m.HomeRejectedApp),
+  HomeGuestLenderApp: () =>
+    import('./lender/home_guest_lender/home_guest_lender_app').then((m) => m.HomeGuestLenderApp),
   ForgotPasswordApp: () => import('./forgot_password/forgot_password_app').then((m) => m.ForgotPasswordApp),
   ChangePasswordApp: () => import('./change_password/change_password_app').then((m) => m.ChangePasswordApp),
   HomeCompleteDataApp: () =>
