@@ -74,6 +74,10 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
   ChangePasswordApp: () => import('./change_password/change_password_app').then((m) => m.ChangePasswordApp),
   HomeCompleteDataApp: () =>
     import('./lender/home_complete_data/home_complete_data_app').then((m) => m.HomeCompleteDataApp),
+  HomeWaitingPowerOfAttorneyApp: () =>
+    import('./lender/home_waiting_power_of_attorney/home_waiting_power_of_attorney_app').then(
+      (m) => m.HomeWaitingPowerOfAttorneyApp,
+    ),
   LenderNavigationBarApp: () =>
     import('./lender/navigation_bar/lender_navigation_bar_app').then((m) => m.LenderNavigationBarApp),
   LenderWithdrawalApp: () =>

@@ -234,3 +234,52 @@ test.describe('the waiting-for-verification home', () => {
     await expectRoute(page, '/homeCompleteData');
   });
 });
+
+test.describe('the waiting-for-power-of-attorney home', () => {
+  test('780 without a bank lands here after login, with the name, the figure and the notice', async ({
+    page,
+  }) => {
+    await storeSettings(page, { isFirstTimeLogin: false });
+    await startApp(page);
+    const login = await openPage(page, '/login', { isClearingStack: true });
+    await login.getByLabel('E-MAIL/NOMOR HP').fill('lender780.tanparekening@lumbara.test');
+    await login.getByLabel('PASSWORD').fill('Lumbara123');
+    await login.getByRole('button', { name: 'LANJUT' }).click();
+    await expectRoute(page, '/homeLenderWaitingPowerOfAttorney');
+    const home = topPage(page);
+    await expect(home.getByText('Sri Wahyuni')).toBeVisible();
+    await expect(home.getByText('Selamat Datang,')).toBeVisible();
+    await expect(home.getByText('TKB90: 99,12%')).toBeVisible();
+    await expect(home.getByRole('heading', { name: 'Surat Kuasa Sedang Diverifikasi' })).toBeVisible();
+    await expect(
+      home.getByText(
+        'Surat kuasa sedang dalam masa verifikasi. Anda akan menerima notifikasi apabila akun sudah dapat digunakan.',
+      ),
+    ).toBeVisible();
+    await expect(home.getByRole('button', { name: 'BANTUAN' })).toBeVisible();
+    await takeScreenshot(page, 'home_waiting_power_of_attorney');
+
+    await page.goBack();
+    const question = page.getByRole('alertdialog');
+    await expect(question.getByText('Apakah Anda ingin keluar dari akun Anda?')).toBeVisible();
+    await question.getByRole('button', { name: 'Tidak' }).click();
+    await expectRoute(page, '/homeLenderWaitingPowerOfAttorney');
+  });
+
+  test('without the account and the figure the notice still shows, the header keeps its placeholders', async ({
+    page,
+  }) => {
+    await openWithSession(page, 'lender780.tanparekening@lumbara.test', '/homeLenderWaitingPowerOfAttorney');
+    await injectFault({
+      path: '/api/auth/me',
+      kind: 'status',
+      status: 500,
+      body: { code: 500, message: 'x', errors: [] },
+    });
+    await injectFault({ path: '/api/tkb', kind: 'drop' });
+    const home = await openPage(page, '/homeLenderWaitingPowerOfAttorney', { isClearingStack: true });
+    await expect(home.getByRole('heading', { name: 'Surat Kuasa Sedang Diverifikasi' })).toBeVisible();
+    await expect(home.getByRole('progressbar', { name: 'Memuat' })).toHaveCount(2);
+    await expect(home.getByText('Sri Wahyuni')).toHaveCount(0);
+  });
+});

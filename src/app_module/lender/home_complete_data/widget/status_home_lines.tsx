@@ -67,10 +67,12 @@ export type StatusHomeHeaderProps = {
   readonly welcome: ReactNode;
   /** Keeps the header's lower part free for a card that lies over it. */
   readonly hasCardRoom?: boolean;
+  /** The home's step lines, under a divider below the welcome row. */
+  readonly children?: ReactNode;
 };
 
 /** A status home's header on its picture: the TKB90 line, then the welcome beside "BANTUAN". */
-export function StatusHomeHeader({ tkbLine, welcome, hasCardRoom = false }: StatusHomeHeaderProps) {
+export function StatusHomeHeader({ tkbLine, welcome, hasCardRoom = false, children }: StatusHomeHeaderProps) {
   return (
     <header
       className={hasCardRoom ? 'status-home-header status-home-header--card-room' : 'status-home-header'}
@@ -82,6 +84,12 @@ export function StatusHomeHeader({ tkbLine, welcome, hasCardRoom = false }: Stat
           {welcome}
           <ButtonHelp />
         </div>
+        {children !== undefined && (
+          <>
+            <hr className="status-home-header__divider" />
+            {children}
+          </>
+        )}
       </div>
     </header>
   );

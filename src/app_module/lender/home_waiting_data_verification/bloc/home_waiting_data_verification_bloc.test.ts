@@ -105,6 +105,7 @@ describe('HomeWaitingDataVerificationBloc', () => {
     { status: 780, path: '/homePendingDeposit' },
     { status: 885, path: '/powerOfAttorneyAndDigitalSignatureStatus' },
     { status: 888, path: '/lenderNavigationBar/0/lender' },
+    { status: 999, path: '/homeLenderRejected' },
   ])('after a refresh that finds status $status, leaves for $path', async ({ status, path }) => {
     const bloc = createBloc('lender779');
     await backend.injectFault({
