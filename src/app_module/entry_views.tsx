@@ -78,6 +78,10 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     import('./lender/home_waiting_power_of_attorney/home_waiting_power_of_attorney_app').then(
       (m) => m.HomeWaitingPowerOfAttorneyApp,
     ),
+  PowerOfAttorneyAndDigitalSignatureStatusApp: () =>
+    import(
+      './lender/power_of_attorney_and_digital_signature_status/power_of_attorney_and_digital_signature_status_app'
+    ).then((m) => m.PowerOfAttorneyAndDigitalSignatureStatusApp),
   LenderNavigationBarApp: () =>
     import('./lender/navigation_bar/lender_navigation_bar_app').then((m) => m.LenderNavigationBarApp),
   LenderWithdrawalApp: () =>

@@ -283,3 +283,85 @@ test.describe('the waiting-for-power-of-attorney home', () => {
     await expect(home.getByText('Sri Wahyuni')).toHaveCount(0);
   });
 });
+
+test.describe('the power-of-attorney and signature status page', () => {
+  const statusRoute = '/powerOfAttorneyAndDigitalSignatureStatus';
+
+  test('788: the power of attorney opens, the signature waits, the confirmation stays disabled', async ({
+    page,
+  }) => {
+    await storeSettings(page, { isFirstTimeLogin: false });
+    await startApp(page);
+    const login = await openPage(page, '/login', { isClearingStack: true });
+    await login.getByLabel('E-MAIL/NOMOR HP').fill('lender788@lumbara.test');
+    await login.getByLabel('PASSWORD').fill('Lumbara123');
+    await login.getByRole('button', { name: 'LANJUT' }).click();
+    await expectRoute(page, statusRoute);
+    const status = topPage(page);
+    await expect(status.getByText('Yusuf Hidayat')).toBeVisible();
+    await expect(status.getByText('TKB90: 99,12%')).toBeVisible();
+    await expect(status.getByText('STEP 4 - UPLOAD SURAT KUASA & TANDA TANGAN DIGITAL')).toBeVisible();
+    await expect(status.getByText('Selamat, data Anda telah terverifikasi,')).toBeVisible();
+    await expect(status.getByText('Mohon lanjutkan proses berikutnya.')).toBeVisible();
+    await expect(tile(status, 'SURAT KUASA')).toBeEnabled();
+    await expect(tile(status, 'SURAT KUASA')).toContainText(
+      'Anda perlu mencetak dokumen & materai Rp 10.000',
+    );
+    await expect(tile(status, 'TANDA TANGAN DIGITAL')).toBeDisabled();
+    expect([
+      await readStepMark(status, 'SURAT KUASA'),
+      await readStepMark(status, 'TANDA TANGAN DIGITAL'),
+    ]).toEqual(['1', '2']);
+    await expect(status.getByRole('button', { name: 'DOKUMEN SAYA SUDAH LENGKAP' })).toBeDisabled();
+    await takeScreenshot(page, 'power_of_attorney_status_788');
+
+    await tile(status, 'SURAT KUASA').click();
+    await expectRoute(page, '/powerOfAttorney');
+  });
+
+  test('885: the power of attorney is done and the signature opens', async ({ page }) => {
+    const status = await openWithSession(page, 'lender885@lumbara.test', statusRoute);
+    await expect(tile(status, 'TANDA TANGAN DIGITAL')).toBeEnabled();
+    expect([
+      await readStepMark(status, 'SURAT KUASA'),
+      await readStepMark(status, 'TANDA TANGAN DIGITAL'),
+    ]).toEqual(['Selesai', '2']);
+    await expect(status.getByRole('button', { name: 'DOKUMEN SAYA SUDAH LENGKAP' })).toBeDisabled();
+    await takeScreenshot(page, 'power_of_attorney_status_885');
+    await tile(status, 'TANDA TANGAN DIGITAL').click();
+    await expectRoute(page, '/digitalSignature');
+  });
+
+  test('a failed status read on opening keeps the placeholder tiles and shows no message', async ({
+    page,
+  }) => {
+    await injectFault({
+      path: '/api/auth/me',
+      kind: 'status',
+      status: 500,
+      body: { code: 500, message: 'x', errors: [{ field: 'a', message: 'Gagal' }] },
+    });
+    const status = await openWithSession(page, 'lender788@lumbara.test', statusRoute);
+    await expect(status.getByText('Yusuf Hidayat')).toBeVisible();
+    await expect(status.getByRole('progressbar', { name: 'Memuat' })).toHaveCount(2);
+    await expect(tile(status, 'SURAT KUASA')).toHaveCount(0);
+    await expect(page.getByText('Gagal')).toHaveCount(0);
+    await expectRoute(page, statusRoute);
+  });
+
+  test('opening the page with another status leaves for its page', async ({ page }) => {
+    await openWithSession(page, 'lender788@lumbara.test', '/lenderNavigationBar/0/lender');
+    await changeAccountStatus('lender788@lumbara.test', 779);
+    await openPage(page, statusRoute, { isClearingStack: true }).catch(() => undefined);
+    await expectRoute(page, '/lenderNavigationBar/0/lender/779');
+  });
+
+  test('the account moved to 780 meanwhile: a pull leads to the pending-deposit home', async ({ page }) => {
+    const status = await openWithSession(page, 'lender788@lumbara.test', statusRoute);
+    await expect(tile(status, 'SURAT KUASA')).toBeEnabled();
+    await changeAccountStatus('lender788@lumbara.test', 780);
+    await pullToRefresh(page, status, 40);
+    await expectRoute(page, '/homePendingDeposit');
+    await expect(topPage(page).getByText('Selamat datang kembali,')).toBeVisible();
+  });
+});
