@@ -339,4 +339,21 @@ test.describe('the pending-deposit home', () => {
       await expect(page.locator('[data-route="/homePendingDeposit"]')).toHaveCount(0);
     });
   }
+
+  test('a lender whose account moved on to 780 reaches it by a refresh, and goes on to the first deposit', async ({
+    page,
+  }) => {
+    const lender = findSeedUser('lender444');
+    const completeData = await openWithSession(page, lender.email, '/homeCompleteData');
+    await changeAccountStatus(lender.email, 780);
+    await pullToRefresh(page, completeData, 40);
+
+    await expect(topPage(page)).toHaveAttribute('data-route', '/homePendingDeposit');
+    const home = topPage(page);
+    await expect(home.getByText('Selamat datang kembali,')).toBeVisible();
+    await expect(home.getByText(lender.fullname)).toBeVisible();
+    await home.getByText('Masukkan saldo awal sebelum Anda dapat memberikan pinjaman.').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/lenderTopUpFund/true');
+    await expect(topPage(page).getByRole('heading', { name: 'Transfer Dana Awal' })).toBeVisible();
+  });
 });

@@ -3,7 +3,8 @@ import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { DownloadMBCABloc } from '../../complete_data/complete_bank_account_data/download_mbca_bloc';
 import { InfoIcon } from '../../home/widget/home_pictures';
 import { useHomeCompleteDataBloc } from '../bloc/home_complete_data_bloc_context';
-import { StatusHomeHeader, TkbFigureLine, WelcomeNameLines } from './status_home_lines';
+import { StatusHomeHeader } from './status_home_header';
+import { TkbFigureLine } from './status_home_lines';
 import { TextCompleteDataDescription } from './text_complete_data_description';
 import { TextCompleteDataTitle } from './text_complete_data_title';
 import './home_complete_data_widgets.css';
@@ -34,10 +35,7 @@ export function ContainerHeaderHomeCompleteData() {
   const name = useStream(bloc.loads.fullName$, undefined);
   const figure = useStream(bloc.loads.tkbFigure$, undefined);
   return (
-    <StatusHomeHeader
-      tkbLine={<TkbFigureLine figure={figure} />}
-      welcome={<WelcomeNameLines greeting="Selamat Datang," name={name} />}
-    >
+    <StatusHomeHeader top={<TkbFigureLine figure={figure} />} greeting="Selamat Datang," name={name}>
       <TextCompleteDataTitle stepNumber={2} title="LENGKAPI DATA" />
       <TextCompleteDataDescription />
       <ContainerWarningZUZAccount />

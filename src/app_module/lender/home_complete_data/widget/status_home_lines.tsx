@@ -1,11 +1,8 @@
-import type { ReactNode } from 'react';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { tkb90descriptionDialog } from '../../../../app_src/widgets/dialogs/tkb90_description_dialog';
 import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
 import { InfoIcon } from '../../home/widget/home_pictures';
-import { ButtonHelp } from './button_help';
 import './complete_data_header_widgets.css';
-import { statusHomeHeaderPicture } from './status_home_pictures';
 
 /**
  * A loaded text, or the shimmering bar while it loads. A failed load keeps the bar: the status homes
@@ -57,40 +54,5 @@ export function TkbFigureLine({ figure }: { readonly figure: Result<string> | un
       </button>
       <LoadedText text={text} className="status-home-tkb__figure" width={120} height={14} />
     </div>
-  );
-}
-
-export type StatusHomeHeaderProps = {
-  /** The home's own TKB90 line. */
-  readonly tkbLine: ReactNode;
-  /** The home's own welcome lines, beside the help button. */
-  readonly welcome: ReactNode;
-  /** Keeps the header's lower part free for a card that lies over it. */
-  readonly hasCardRoom?: boolean;
-  /** The home's step lines, under a divider below the welcome row. */
-  readonly children?: ReactNode;
-};
-
-/** A status home's header on its picture: the TKB90 line, then the welcome beside "BANTUAN". */
-export function StatusHomeHeader({ tkbLine, welcome, hasCardRoom = false, children }: StatusHomeHeaderProps) {
-  return (
-    <header
-      className={hasCardRoom ? 'status-home-header status-home-header--card-room' : 'status-home-header'}
-    >
-      <img className="status-home-header__picture" src={statusHomeHeaderPicture} alt="" />
-      <div className="status-home-header__content">
-        {tkbLine}
-        <div className="status-home-header__welcome-row">
-          {welcome}
-          <ButtonHelp />
-        </div>
-        {children !== undefined && (
-          <>
-            <hr className="status-home-header__divider" />
-            {children}
-          </>
-        )}
-      </div>
-    </header>
   );
 }

@@ -1,8 +1,20 @@
-import { StatusHomeHeader } from '../../home_complete_data/widget/status_home_lines';
-import { RowWelcomeName } from './row_welcome_name';
-import { TextTKB } from './text_tkb';
+import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { StatusHomeHeader } from '../../home_complete_data/widget/status_home_header';
+import { TkbFigureLine } from '../../home_complete_data/widget/status_home_lines';
+import { useHomePendingDepositBloc } from '../bloc/home_pending_deposit_bloc_context';
 
 /** The pending-deposit home's header; its lower part stays free for the deposit card. */
 export function ContainerHeaderHomePendingDeposit() {
-  return <StatusHomeHeader tkbLine={<TextTKB />} welcome={<RowWelcomeName />} hasCardRoom />;
+  const { loads } = useHomePendingDepositBloc();
+  const name = useStream(loads.fullName$, undefined);
+  const figure = useStream(loads.tkbFigure$, undefined);
+  return (
+    <div className="home-pending-deposit__header">
+      <StatusHomeHeader
+        top={<TkbFigureLine figure={figure} />}
+        greeting="Selamat datang kembali,"
+        name={name}
+      />
+    </div>
+  );
 }

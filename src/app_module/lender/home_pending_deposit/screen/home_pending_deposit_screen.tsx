@@ -1,7 +1,6 @@
+import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
 import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
-import { LenderStatus } from '../../../../app_src/model/domain_codes';
-import { AppUtil } from '../../../../app_src/resources/util/app_util';
 import { ButtonLogout } from '../../home_complete_data/widget/button_logout';
 import { TextWrongAccount } from '../../home_complete_data/widget/text_wrong_account';
 import type { HomePendingDepositBloc } from '../bloc/home_pending_deposit_bloc';
@@ -14,11 +13,8 @@ import './home_pending_deposit_screen.css';
 /** Loads the home again and leaves for the page of another status once the account has moved on. */
 async function refresh(bloc: HomePendingDepositBloc): Promise<void> {
   bloc.loadForm();
-  const account = await bloc.getAuthMe();
-  if (!account?.success) return;
-  const status = bloc.lenderStatus;
-  if (status === undefined || status === LenderStatus.depositPending) return;
-  await AppUtil.goToLenderRoute(status);
+  const leavePath = await bloc.checkStatus();
+  if (leavePath !== undefined) await appNavigator.pushReplacementNamed(leavePath);
 }
 
 /** The home of a lender who still has to make the first deposit. */

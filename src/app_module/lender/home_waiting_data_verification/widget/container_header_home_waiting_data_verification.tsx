@@ -1,9 +1,6 @@
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import {
-  StatusHomeHeader,
-  TkbFigureLine,
-  WelcomeNameLines,
-} from '../../home_complete_data/widget/status_home_lines';
+import { StatusHomeHeader } from '../../home_complete_data/widget/status_home_header';
+import { TkbFigureLine } from '../../home_complete_data/widget/status_home_lines';
 import { TextCompleteDataTitle } from '../../home_complete_data/widget/text_complete_data_title';
 import { useHomeWaitingDataVerificationBloc } from '../bloc/home_waiting_data_verification_bloc_context';
 
@@ -13,10 +10,7 @@ export function ContainerHeaderHomeWaitingDataVerification() {
   const name = useStream(bloc.loads.fullName$, undefined);
   const figure = useStream(bloc.loads.tkbFigure$, undefined);
   return (
-    <StatusHomeHeader
-      tkbLine={<TkbFigureLine figure={figure} />}
-      welcome={<WelcomeNameLines greeting="Selamat Datang," name={name} />}
-    >
+    <StatusHomeHeader top={<TkbFigureLine figure={figure} />} greeting="Selamat Datang," name={name}>
       <TextCompleteDataTitle stepNumber={3} title="DATA ANDA SEDANG DALAM ANTRIAN VERIFIKASI" />
     </StatusHomeHeader>
   );

@@ -1,9 +1,6 @@
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import {
-  StatusHomeHeader,
-  TkbFigureLine,
-  WelcomeNameLines,
-} from '../../home_complete_data/widget/status_home_lines';
+import { StatusHomeHeader } from '../../home_complete_data/widget/status_home_header';
+import { TkbFigureLine } from '../../home_complete_data/widget/status_home_lines';
 import { TextWrongAccount } from '../../home_complete_data/widget/text_wrong_account';
 import { useHomeWaitingPowerOfAttorneyBloc } from '../bloc/home_waiting_power_of_attorney_bloc_context';
 import { WaitingPowerOfAttorneyPicture } from '../widget/waiting_power_of_attorney_picture';
@@ -13,12 +10,7 @@ function ContainerHeaderHomeWaitingPowerOfAttorney() {
   const bloc = useHomeWaitingPowerOfAttorneyBloc();
   const name = useStream(bloc.fullName$, undefined);
   const figure = useStream(bloc.tkbFigure$, undefined);
-  return (
-    <StatusHomeHeader
-      tkbLine={<TkbFigureLine figure={figure} />}
-      welcome={<WelcomeNameLines greeting="Selamat Datang," name={name} />}
-    />
-  );
+  return <StatusHomeHeader top={<TkbFigureLine figure={figure} />} greeting="Selamat Datang," name={name} />;
 }
 
 /** The home of a lender whose power of attorney is being verified. */

@@ -8,11 +8,8 @@ import {
   ContainerLoadingStepTile,
   ContainerUploadPhotoDocument,
 } from '../../home_complete_data/widget/container_upload_photo_document';
-import {
-  StatusHomeHeader,
-  TkbFigureLine,
-  WelcomeNameLines,
-} from '../../home_complete_data/widget/status_home_lines';
+import { StatusHomeHeader } from '../../home_complete_data/widget/status_home_header';
+import { TkbFigureLine } from '../../home_complete_data/widget/status_home_lines';
 import { TextCompleteDataTitle } from '../../home_complete_data/widget/text_complete_data_title';
 import { contactCustomerService } from '../../home_complete_data/widget/text_contact_us';
 import { TextWrongAccount } from '../../home_complete_data/widget/text_wrong_account';
@@ -29,10 +26,7 @@ export function ContainerHeaderPowerOfAttorneyAndDigitalSignature() {
   const name = useStream(bloc.loads.fullName$, undefined);
   const figure = useStream(bloc.loads.tkbFigure$, undefined);
   return (
-    <StatusHomeHeader
-      tkbLine={<TkbFigureLine figure={figure} />}
-      welcome={<WelcomeNameLines greeting="Selamat Datang," name={name} />}
-    >
+    <StatusHomeHeader top={<TkbFigureLine figure={figure} />} greeting="Selamat Datang," name={name}>
       <TextCompleteDataTitle stepNumber={4} title="UPLOAD SURAT KUASA & TANDA TANGAN DIGITAL" />
       <p className="status-page__verified">
         <span className="status-page__verified-title">Selamat, data Anda telah terverifikasi,</span>
