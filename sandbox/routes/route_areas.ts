@@ -21,6 +21,7 @@ import { lenderHomeRoutes } from './lender_home_routes';
 import { lenderPhotoUploadRoutes } from './lender_photo_upload_routes';
 import { lenderRoutes } from './lender_routes';
 import { lenderStatusHomeRoutes } from './lender_status_home_routes';
+import { lenderVerificationRoutes } from './lender_verification_routes';
 import { loanApplicationRoutes } from './loan_application_routes';
 import { loanDocumentPageRoutes } from './loan_document_page_routes';
 import { loanPaymentRoutes } from './loan_payment_routes';
@@ -63,6 +64,7 @@ export const routeAreas: readonly RouteArea[] = [
   signUpChainRoutes,
   lenderRoutes,
   lenderPhotoUploadRoutes,
+  lenderVerificationRoutes,
   lenderHomeRoutes,
   lenderStatusHomeRoutes,
   fundingDetailRoutes,

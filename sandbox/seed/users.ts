@@ -21,7 +21,8 @@ export type SeedLenderKey =
   | 'lender444Personal'
   | 'institution444Company'
   | 'lenderProfile'
-  | 'institutionProfile';
+  | 'institutionProfile'
+  | 'lender444Ready';
 export type SeedBorrowerKey =
   | 'borrowerShowroom'
   | 'borrowerCommon'
@@ -102,6 +103,8 @@ type LenderSeed = {
   seesOpenLoans?: boolean;
   loginNote?: string;
   savedSteps?: LenderProfile['savedSteps'];
+  /** Whether only the sign-up's data are filled; by default so for status 444. */
+  isNew?: boolean;
 };
 
 function bankOf(owner: string, account: string): LinkedBank {
@@ -138,7 +141,7 @@ function lender(seed: LenderSeed): SeedLender {
       email: seed.email,
       mobilePhoneNumber: seed.phone,
       bank: linkedBank,
-      isNew: seed.status === 444,
+      isNew: seed.isNew ?? seed.status === 444,
       ...(seed.savedSteps === undefined ? {} : { savedSteps: seed.savedSteps }),
     }),
   };
@@ -551,6 +554,16 @@ export const seedUsers: readonly SeedUser[] = [
     email: 'borrower888.profilbaru@lumbara.test',
     phone: '085700002093',
     isShowroomFinancing: false,
+  }),
+  // Every step and upload done, the data not yet sent as complete: the home's button is ready.
+  lender({
+    key: 'lender444Ready',
+    id: 1048,
+    status: 444,
+    fullname: 'Larasati Putri',
+    email: 'lender444.siap@lumbara.test',
+    phone: '081200004444',
+    isNew: false,
   }),
 ];
 

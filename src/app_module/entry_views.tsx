@@ -69,8 +69,23 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
     ),
   HomeGuestBorrowerApp: () =>
     import('./borrower/home_guest_borrower/home_guest_borrower_app').then((m) => m.HomeGuestBorrowerApp),
+  HomePendingDepositApp: () =>
+    import('./lender/home_pending_deposit/home_pending_deposit_app').then((m) => m.HomePendingDepositApp),
+  HomeRejectedApp: () => import('./lender/home_rejected/home_rejected_app').then((m) => m.HomeRejectedApp),
+  HomeGuestLenderApp: () =>
+    import('./lender/home_guest_lender/home_guest_lender_app').then((m) => m.HomeGuestLenderApp),
   ForgotPasswordApp: () => import('./forgot_password/forgot_password_app').then((m) => m.ForgotPasswordApp),
   ChangePasswordApp: () => import('./change_password/change_password_app').then((m) => m.ChangePasswordApp),
+  HomeCompleteDataApp: () =>
+    import('./lender/home_complete_data/home_complete_data_app').then((m) => m.HomeCompleteDataApp),
+  HomeWaitingPowerOfAttorneyApp: () =>
+    import('./lender/home_waiting_power_of_attorney/home_waiting_power_of_attorney_app').then(
+      (m) => m.HomeWaitingPowerOfAttorneyApp,
+    ),
+  PowerOfAttorneyAndDigitalSignatureStatusApp: () =>
+    import(
+      './lender/power_of_attorney_and_digital_signature_status/power_of_attorney_and_digital_signature_status_app'
+    ).then((m) => m.PowerOfAttorneyAndDigitalSignatureStatusApp),
   LenderNavigationBarApp: () =>
     import('./lender/navigation_bar/lender_navigation_bar_app').then((m) => m.LenderNavigationBarApp),
   LenderWithdrawalApp: () =>

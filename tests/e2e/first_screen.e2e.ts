@@ -216,13 +216,13 @@ test.describe('later start', () => {
         who: 'a lender',
         settings: { roleIdSelected: 88, firstTimeUse: false },
         route: '/homeGuestLender',
-        heading: 'Halaman belum tersedia',
+        heading: 'Selamat Datang di Lumbara',
       },
       {
         who: 'bank staff',
         settings: { roleIdSelected: 7, firstTimeUse: false },
         route: '/homeGuestLender',
-        heading: 'Halaman belum tersedia',
+        heading: 'Selamat Datang di Lumbara',
       },
       {
         who: 'a borrower',

@@ -152,7 +152,7 @@ test('source of funds and annual income: the warning dialog, then the saves end 
   await press(income, 'SELESAI');
   await expect(page.getByText('Pengisian Pendapatan Tahunan Sukses')).toBeVisible();
   const home = await expectStep(page, '/homeCompleteData');
-  await expect(home.getByText('Halaman belum tersedia')).toBeVisible();
+  await expect(home.getByRole('button', { name: 'PERIKSA DAN LENGKAPI DATA' })).toBeVisible();
   expect((await readRecord(lender)).personalData.sourceFunding).toEqual({
     total: 'Rp 50 juta - Rp 100 juta',
     source: { asset: true, business: null, heritage: null, other: null, reward: null, salary: true },
@@ -382,7 +382,7 @@ test('institution: bank, company information, administrator and contact, ending 
   await press(contact, 'SELESAI');
   await expect(page.getByText('Pengisian Informasi Kontak Berhasil')).toBeVisible();
   const home = await expectStep(page, '/homeCompleteData');
-  await expect(home.getByText('Halaman belum tersedia')).toBeVisible();
+  await expect(home.getByRole('button', { name: 'PERIKSA DAN LENGKAPI DATA' })).toBeVisible();
 
   expect((await readRecord(institution)).personalData).toMatchObject({
     bank: 'ZUZ',

@@ -22,13 +22,13 @@ export class Banner {
     readonly thumbnail: string | undefined,
   ) {}
 
+  /** An empty text is kept as "-", the blog's "none": a promotion with an empty link opens nothing. */
   static fromJson(json: JsonObject): Banner {
-    return new Banner(
-      readText(json, 'title'),
-      readText(json, 'date_time'),
-      readText(json, 'url'),
-      readText(json, 'thumbnail'),
-    );
+    const read = (key: string) => {
+      const text = readText(json, key);
+      return text === '' ? '-' : text;
+    };
+    return new Banner(read('title'), read('date_time'), read('url'), read('thumbnail'));
   }
 }
 

@@ -37,7 +37,7 @@ describe('the lender start page table', () => {
       signIn: { path: '/lenderNavigationBar/0/lender' },
       homeRefresh: '/lenderNavigationBar/0/lender',
     },
-    { status: 999, signIn: { path: '/homeLenderRejected' }, homeRefresh: '/lenderNavigationBar/0/lender' },
+    { status: 999, signIn: { path: '/homeLenderRejected' }, homeRefresh: '/homeLenderRejected' },
     {
       status: 0,
       signIn: { path: '/lenderNavigationBar/0/lender' },

@@ -17,9 +17,9 @@ type LenderStartRow = {
 };
 
 /**
- * The page a lender of each status starts on, for each caller. The callers part at 780 (the
- * sign-in checks the linked bank, a refresh goes to the pending-deposit home) and at 999 (the
- * sign-in shows the rejected home, a refresh the shell); any status not listed starts on the shell.
+ * The page a lender of each status starts on, for each caller. The callers part only at 780 (the
+ * sign-in checks the linked bank, a refresh goes to the pending-deposit home); a rejected lender
+ * (999) gets the rejected home from both, never the shell; any status not listed starts on the shell.
  */
 const lenderStartTable: ReadonlyMap<number, LenderStartRow> = new Map([
   [LenderStatus.dataToComplete, { signIn: 'completeData', homeRefresh: 'completeData' }],
@@ -34,7 +34,7 @@ const lenderStartTable: ReadonlyMap<number, LenderStartRow> = new Map([
     LenderStatus.powerOfAttorneyInVerification,
     { signIn: 'powerOfAttorneyStatus', homeRefresh: 'powerOfAttorneyStatus' },
   ],
-  [LenderStatus.rejected, { signIn: 'rejectedHome', homeRefresh: 'shellHome' }],
+  [LenderStatus.rejected, { signIn: 'rejectedHome', homeRefresh: 'rejectedHome' }],
 ]);
 
 const otherStatusRow: LenderStartRow = { signIn: 'shellHome', homeRefresh: 'shellHome' };
@@ -78,7 +78,7 @@ export function selectLenderPathAfterLinkedBankCheck(hasBankAccount: boolean): s
   return hasBankAccount ? lenderHomePath : paths.homeLenderWaitingPowerOfAttorney();
 }
 
-/** The page a lender home page moves to when a refresh finds the account at `status`. */
-export function selectHomeRefreshLenderPath(status: number): string {
+/** The page a lender home page moves to when a refresh finds the account at `status` (or without one). */
+export function selectHomeRefreshLenderPath(status: number | undefined): string {
   return buildStartPath(findRow(status).homeRefresh, status);
 }

@@ -1,8 +1,5 @@
 import { isBorrowerRole } from '../../../app_src/model/domain_codes';
-
-function toSvgDataUrl(svg: string): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
+import { toSvgDataUrl } from '../../../app_src/widgets/theme/svg_data_url';
 
 function drawHeader(dark: string, light: string, hasCoins: boolean): string {
   const coins = hasCoins

@@ -5,15 +5,21 @@ export type VersionCheckQuery = {
   readonly values: readonly [string, string, 'Android' | 'iOS'];
 };
 
+/** The version name as the platform reports it, or without its development suffix "-dev". */
+export type VersionNameForm = 'asReported' | 'withoutDevSuffix';
+
 /**
- * Gives the version check's query: the version name without its development suffix, the build
- * number and the platform's name. Rejects when the package information cannot be read.
+ * Gives the version check's query: the version name (by default without its development suffix),
+ * the build number and the platform's name. Rejects when the package information cannot be read.
  */
-export async function readVersionCheckQuery(source: DeviceInfoSource): Promise<VersionCheckQuery> {
+export async function readVersionCheckQuery(
+  source: DeviceInfoSource,
+  nameForm: VersionNameForm = 'withoutDevSuffix',
+): Promise<VersionCheckQuery> {
   const { version, buildNumber } = await source.getPackageDetails();
   const platform = source.getPlatform() === 'android' ? 'Android' : 'iOS';
   return {
     keys: ['name', 'code', 'platform'],
-    values: [version.replaceAll('-dev', ''), buildNumber, platform],
+    values: [nameForm === 'asReported' ? version : version.replaceAll('-dev', ''), buildNumber, platform],
   };
 }

@@ -63,7 +63,7 @@ describe('AppUtil.goToLenderRoute', () => {
     { statusId: 780, path: '/homePendingDeposit' },
     { statusId: 788, path: '/powerOfAttorneyAndDigitalSignatureStatus' },
     { statusId: 885, path: '/powerOfAttorneyAndDigitalSignatureStatus' },
-    { statusId: 999, path: '/lenderNavigationBar/0/lender' },
+    { statusId: 999, path: '/homeLenderRejected' },
     { statusId: 888, path: '/lenderNavigationBar/0/lender' },
   ] satisfies Row[])('replaces the page by $path for status $statusId', async ({ statusId, path }) => {
     const replace = vi.spyOn(appNavigator, 'pushReplacementNamed');

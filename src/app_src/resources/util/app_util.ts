@@ -61,12 +61,12 @@ export const AppUtil = {
   },
 
   /** Gives the lender page that belongs to a lender account status. */
-  getLenderRoutePath(statusId: number): string {
+  getLenderRoutePath(statusId: number | undefined): string {
     return selectHomeRefreshLenderPath(statusId);
   },
 
   /** Replaces the current page by the lender page of `statusId`. */
-  async goToLenderRoute(statusId: number): Promise<void> {
+  async goToLenderRoute(statusId: number | undefined): Promise<void> {
     await appNavigator.pushReplacementNamed(AppUtil.getLenderRoutePath(statusId));
   },
 

@@ -1,130 +1,16 @@
-import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
-import type { AppUpdateInfo } from '../../../../app_src/libs/app_update/app_update_service';
-import type { FlexibleUpdateRecord } from '../../../../app_src/libs/app_update/flexible_update';
-import { readVersionCheckQuery } from '../../../../app_src/libs/app_update/version_check_query';
-import {
-  type DeviceInfoSource,
-  getDeviceInfoSource,
-} from '../../../../app_src/libs/device/device_info_source';
-import { Log } from '../../../../app_src/libs/logger/log';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import { fail, type Result } from '../../../../app_src/libs/stream/result';
-import type { BlogModel } from '../../../../app_src/model/blog_model';
-import { isLenderRole } from '../../../../app_src/model/domain_codes';
-import type { MinimumVersionModel } from '../../../../app_src/model/minimum_version_model';
-import { toRecordResult, toResult } from '../../../../app_src/resources/connection/build_query_response';
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
-import type { StatisticsResponseModel } from '../../../statistics/model/statistics_response_model';
+import type { DeviceInfoSource } from '../../../../app_src/libs/device/device_info_source';
+import { GuestHomeBloc } from '../../../lender/home_guest_lender/bloc/guest_home_bloc';
 import { HomeGuestBorrowerApiProvider } from '../../navigation_bar/resource/home_guest_borrower_api_provider';
 
-/** The argument of the generic web page: its title and its address. */
-export type WebPageArgument = { readonly title: string; readonly url: string };
+export { unreadableVersionText } from '../../../lender/home_guest_lender/bloc/guest_home_bloc';
 
-/** Said when the platform's package information cannot be read, so the version cannot be asked about. */
-export const unreadableVersionText = 'Versi aplikasi tidak dapat dibaca. Silakan coba lagi.';
-
-/**
- * The borrower guest home's logic: the blog's videos and promotions, the version gate, the
- * platform's contact data (whose WhatsApp number is stored for the chat links of other pages), and
- * what the store's in-app update reported. The latest load of each kind wins; replies after
- * `dispose` are dropped.
- */
-export class HomeGuestBorrowerBloc implements FlexibleUpdateRecord {
-  private readonly blogSubject = new ReplaySubject<Result<BlogModel>>(1);
-  private readonly versionSubject = new ReplaySubject<Result<MinimumVersionModel>>(1);
-  private readonly statisticsSubject = new ReplaySubject<Result<StatisticsResponseModel>>(1);
-  private readonly appUpdateInfoSubject = new ReplaySubject<AppUpdateInfo>(1);
-  private readonly flexibleUpdateAvailableSubject = new BehaviorSubject(false);
-  private latestAppUpdateInfo: AppUpdateInfo | undefined;
-  private readonly requests = new LatestRequests<'blog' | 'version' | 'statistics'>();
-
-  readonly blog$: Observable<Result<BlogModel>> = this.blogSubject.asObservable();
-  readonly version$: Observable<Result<MinimumVersionModel>> = this.versionSubject.asObservable();
-  readonly statistics$: Observable<Result<StatisticsResponseModel>> = this.statisticsSubject.asObservable();
-  readonly appUpdateInfo$: Observable<AppUpdateInfo> = this.appUpdateInfoSubject.asObservable();
-  readonly flexibleUpdateAvailable$: Observable<boolean> = this.flexibleUpdateAvailableSubject.asObservable();
-
-  constructor(private readonly deviceInfo: () => DeviceInfoSource = getDeviceInfoSource) {}
-
-  /** Loads the blog of the visitor's chosen role: the lender's for a stored lender role, else the borrower's. */
-  async getBlog(): Promise<void> {
-    const reply = await this.requests.run('blog', async () => {
-      const tag = isLenderRole(await sp.getRoleIdSelected()) ? 'lender' : 'borrower';
-      return new HomeGuestBorrowerApiProvider(['tag'], [tag]).getBlog();
+/** The borrower guest home's logic; its version check sends the name without the development suffix. */
+export class HomeGuestBorrowerBloc extends GuestHomeBloc {
+  constructor(deviceInfo?: () => DeviceInfoSource) {
+    super({
+      provider: (keys, values) => new HomeGuestBorrowerApiProvider(keys, values),
+      versionName: 'withoutDevSuffix',
+      deviceInfo,
     });
-    if (reply !== undefined) this.blogSubject.next(toRecordResult(reply));
-  }
-
-  /** Asks whether the installed version may run. */
-  async getMinimumVersion(): Promise<void> {
-    const reply = await this.requests.run('version', async () => {
-      try {
-        const { keys, values } = await readVersionCheckQuery(this.deviceInfo());
-        return toRecordResult(await new HomeGuestBorrowerApiProvider(keys, values).getMinimumVersion());
-      } catch (error) {
-        Log.d({ event: 'reading the package information failed', error: String(error) });
-        return fail<MinimumVersionModel>(unreadableVersionText);
-      }
-    });
-    if (reply !== undefined) this.versionSubject.next(reply);
-  }
-
-  /** Loads the platform's contact data; on success its WhatsApp number is stored before it is published. */
-  async getStatistics(): Promise<void> {
-    const reply = await this.requests.run('statistics', async () => {
-      const response = await new HomeGuestBorrowerApiProvider([], []).getStatisticsInfo();
-      const whatsApp = response.result?.whatsApp;
-      if (response.error === '' && whatsApp !== undefined) await sp.setWhatsAppNumber(whatsApp);
-      return response;
-    });
-    if (reply !== undefined) this.statisticsSubject.next(toResult(reply));
-  }
-
-  /** Yields the app's version text once; nothing when it cannot be read. */
-  getPackageInfo(): Observable<string> {
-    const version = new ReplaySubject<string>(1);
-    this.deviceInfo()
-      .getPackageDetails()
-      .then(
-        (details) => {
-          version.next(details.version);
-          version.complete();
-        },
-        (error: unknown) => {
-          Log.d({ event: 'getPackageDetails failed', error: String(error) });
-          version.complete();
-        },
-      );
-    return version.asObservable();
-  }
-
-  toJson(title: string, url: string): WebPageArgument {
-    return { title, url };
-  }
-
-  appUpdateInfoListener(info: AppUpdateInfo): void {
-    this.latestAppUpdateInfo = info;
-    this.appUpdateInfoSubject.next(info);
-  }
-
-  get appUpdateInfoValue(): AppUpdateInfo | undefined {
-    return this.latestAppUpdateInfo;
-  }
-
-  flexibleUpdateAvailableListener(isAvailable: boolean): void {
-    this.flexibleUpdateAvailableSubject.next(isAvailable);
-  }
-
-  get flexibleUpdateAvailableValue(): boolean {
-    return this.flexibleUpdateAvailableSubject.value;
-  }
-
-  dispose(): void {
-    this.requests.dispose();
-    this.blogSubject.complete();
-    this.versionSubject.complete();
-    this.statisticsSubject.complete();
-    this.appUpdateInfoSubject.complete();
-    this.flexibleUpdateAvailableSubject.complete();
   }
 }

@@ -1,18 +1,19 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { NetworkImage } from '../../../../app_src/widgets/content/network_image';
-import type { HomeGuestBorrowerBloc } from '../bloc/home_guest_borrower_bloc';
+import type { GuestHomeBloc } from '../../../lender/home_guest_lender/bloc/guest_home_bloc';
 import { promotionPlaceholderPicture } from '../widget/home_guest_pictures';
-import { writePromotionValidity } from './promotion_validity';
+import type { PromotionTexts } from './promotion_validity';
 
 export type ContainerPromotionHomeGuestBorrowerComponentProps = {
-  readonly bloc: HomeGuestBorrowerBloc;
+  readonly bloc: Pick<GuestHomeBloc, 'toJson'>;
   readonly title: string | undefined;
   readonly dateText: string | undefined;
   readonly imageUrl: string | undefined;
   readonly linkUrl: string | undefined;
   /** The card's width in CSS pixels. */
   readonly width: number;
+  readonly texts: PromotionTexts;
 };
 
 /** One promotion: its picture (which opens its page, where it has one), its validity and its title. */
@@ -23,10 +24,11 @@ export function ContainerPromotionHomeGuestBorrowerComponent({
   imageUrl,
   linkUrl,
   width,
+  texts,
 }: ContainerPromotionHomeGuestBorrowerComponentProps) {
   const picture = (
     <NetworkImage
-      src={imageUrl ?? promotionPlaceholderPicture}
+      src={imageUrl === undefined || imageUrl === '-' ? promotionPlaceholderPicture : imageUrl}
       alt={title ?? ''}
       fit="cover"
       error={<img className="home-guest-promotion__fallback" src={promotionPlaceholderPicture} alt="" />}
@@ -50,8 +52,8 @@ export function ContainerPromotionHomeGuestBorrowerComponent({
       ) : (
         <div className="home-guest-promotion__picture">{picture}</div>
       )}
-      <p className="home-guest-promotion__validity">{writePromotionValidity(dateText)}</p>
-      <h3 className="home-guest-promotion__title">{title ?? ''}</h3>
+      <p className="home-guest-promotion__validity">{texts.writeValidity(dateText)}</p>
+      <h3 className="home-guest-promotion__title">{texts.writeTitle(title)}</h3>
     </article>
   );
 }

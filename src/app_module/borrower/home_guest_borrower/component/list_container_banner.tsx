@@ -1,19 +1,21 @@
 import type { RefObject } from 'react';
 import type { Banner } from '../../../../app_src/model/blog_model';
-import type { HomeGuestBorrowerBloc } from '../bloc/home_guest_borrower_bloc';
+import type { GuestHomeBloc } from '../../../lender/home_guest_lender/bloc/guest_home_bloc';
 import { ContainerPromotionHomeGuestBorrowerComponent } from './container_promotion_home_guest_borrower_component';
+import type { PromotionTexts } from './promotion_validity';
 
 export type ListContainerBannerProps = {
-  readonly bloc: HomeGuestBorrowerBloc;
+  readonly bloc: Pick<GuestHomeBloc, 'toJson'>;
   readonly banners: readonly Banner[];
   /** Keeps the list's scroll position while the page lives. */
   readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly texts: PromotionTexts;
 };
 
 const promotionCardWidth = 260;
 
 /** The promotions side by side, in the reply's order. */
-export function ListContainerBanner({ bloc, banners, scrollRef }: ListContainerBannerProps) {
+export function ListContainerBanner({ bloc, banners, scrollRef, texts }: ListContainerBannerProps) {
   return (
     <div className="home-guest-list home-guest-list--promotions" ref={scrollRef}>
       {banners.map((banner, index) => (
@@ -27,6 +29,7 @@ export function ListContainerBanner({ bloc, banners, scrollRef }: ListContainerB
           imageUrl={banner.thumbnail}
           linkUrl={banner.url}
           width={promotionCardWidth}
+          texts={texts}
         />
       ))}
     </div>

@@ -9,3 +9,15 @@ export function writePromotionValidity(dateText: string | undefined): string {
   const date = parseIsoDate(dateText);
   return date === undefined ? '-' : `Hingga ${formatDate(date, 'shortMonth').toUpperCase()}`;
 }
+
+/** How a guest home writes a promotion card's texts. */
+export type PromotionTexts = {
+  readonly writeValidity: (dateText: string | undefined) => string;
+  readonly writeTitle: (title: string | undefined) => string;
+};
+
+/** The borrower guest home: "-" for a missing or unreadable end, the title as stored. */
+export const borrowerPromotionTexts: PromotionTexts = {
+  writeValidity: writePromotionValidity,
+  writeTitle: (title) => title ?? '',
+};

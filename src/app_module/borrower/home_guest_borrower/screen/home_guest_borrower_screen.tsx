@@ -13,12 +13,13 @@ import { DescriptionLumbaraExpandableText } from '../../../../app_src/widgets/co
 import { ForceUpdateScreen } from '../../../../app_src/widgets/feedback/force_update_screen';
 import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import type { GuestHomeBloc } from '../../../lender/home_guest_lender/bloc/guest_home_bloc';
 import { ListContainerVideoHomeGuest } from '../../../lender/home_guest_lender/widget/list_container_video_home_guest';
 import { TextQuestionHomeGuest } from '../../../lender/home_guest_lender/widget/text_question_home_guest';
-import type { HomeGuestBorrowerBloc } from '../bloc/home_guest_borrower_bloc';
 import { useHomeGuestBorrowerBloc } from '../bloc/home_guest_borrower_bloc_context';
 import { HeaderHomeGuestBorrower } from '../component/header_home_guest_borrower';
 import { ListContainerBanner } from '../component/list_container_banner';
+import { borrowerPromotionTexts, type PromotionTexts } from '../component/promotion_validity';
 import { RegulatorNotice } from '../component/regulator_notice';
 import { GuestPageSnackBar, useGuestPageSnack } from '../widget/guest_page_snack';
 import './home_guest_borrower_screen.css';
@@ -77,19 +78,19 @@ function BlogArea({
   );
 }
 
-function AppVersionText({ bloc }: { readonly bloc: HomeGuestBorrowerBloc }) {
+function AppVersionText({ bloc }: { readonly bloc: GuestHomeBloc }) {
   const [versionText] = useState(() => bloc.getPackageInfo());
   const version = useStream(versionText, '');
   return <p className="home-guest-borrower__version">{version}</p>;
 }
 
-function GuestPage({ bloc }: { readonly bloc: HomeGuestBorrowerBloc }) {
+function GuestPage({ bloc, header, promotionTexts }: GuestHomeScreenProps) {
   const [blog, retryBlog] = useRetryableResult(bloc.blog$, () => bloc.getBlog());
   const videoScroll = useRef<HTMLDivElement>(null);
   const promotionScroll = useRef<HTMLDivElement>(null);
   return (
     <div className="home-guest-borrower__page">
-      <HeaderHomeGuestBorrower />
+      {header}
       <div className="home-guest-borrower__body">
         <TextQuestionHomeGuest />
         <BlogArea blog={blog} onRefresh={retryBlog}>
@@ -97,7 +98,14 @@ function GuestPage({ bloc }: { readonly bloc: HomeGuestBorrowerBloc }) {
         </BlogArea>
         <h2 className="home-guest-borrower__heading">Informasi</h2>
         <BlogArea blog={blog} onRefresh={retryBlog}>
-          {({ banners }) => <ListContainerBanner bloc={bloc} banners={banners} scrollRef={promotionScroll} />}
+          {({ banners }) => (
+            <ListContainerBanner
+              bloc={bloc}
+              banners={banners}
+              scrollRef={promotionScroll}
+              texts={promotionTexts ?? borrowerPromotionTexts}
+            />
+          )}
         </BlogArea>
         <div className="home-guest-borrower__texts">
           <RegulatorNotice />
@@ -110,7 +118,7 @@ function GuestPage({ bloc }: { readonly bloc: HomeGuestBorrowerBloc }) {
 }
 
 /** Runs the store's flexible update while the page lives, on Android builds that are not for development. */
-function useFlexibleUpdate(bloc: HomeGuestBorrowerBloc, showSnack: (text: string) => void): void {
+function useFlexibleUpdate(bloc: GuestHomeBloc, showSnack: (text: string) => void): void {
   useEffect(() => {
     if (!isUpdateCheckWanted(getDeviceInfoSource().getPlatform(), readBuildConfiguration().name)) return;
     const flow = new FlexibleUpdateFlow({ service: getAppUpdateService(), record: bloc, showSnack });
@@ -120,9 +128,16 @@ function useFlexibleUpdate(bloc: HomeGuestBorrowerBloc, showSnack: (text: string
   }, [bloc, showSnack]);
 }
 
-/** The guest home behind its version gate, with the page's message bar. */
-export function HomeGuestBorrowerScreen() {
-  const bloc = useHomeGuestBorrowerBloc();
+export type GuestHomeScreenProps = {
+  readonly bloc: GuestHomeBloc;
+  /** The role's header above the shared body. */
+  readonly header: ReactNode;
+  /** How the promotion cards write their texts; the borrower's way when left out. */
+  readonly promotionTexts?: PromotionTexts;
+};
+
+/** A guest home behind its version gate, with the page's message bar. */
+export function GuestHomeScreen({ bloc, header, promotionTexts }: GuestHomeScreenProps) {
   const [version, retryVersion] = useRetryableResult(bloc.version$, () => bloc.getMinimumVersion());
   const { snack, showSnack } = useGuestPageSnack();
   useFlexibleUpdate(bloc, showSnack);
@@ -139,7 +154,7 @@ export function HomeGuestBorrowerScreen() {
       >
         {(rule) =>
           rule.code === allowedVersionCode ? (
-            <GuestPage bloc={bloc} />
+            <GuestPage bloc={bloc} header={header} promotionTexts={promotionTexts} />
           ) : (
             <ForceUpdateScreen minimumVersion={rule} />
           )
@@ -148,4 +163,9 @@ export function HomeGuestBorrowerScreen() {
       <GuestPageSnackBar snack={snack} />
     </div>
   );
+}
+
+/** The borrower's guest home. */
+export function HomeGuestBorrowerScreen() {
+  return <GuestHomeScreen bloc={useHomeGuestBorrowerBloc()} header={<HeaderHomeGuestBorrower />} />;
 }

@@ -1,6 +1,4 @@
-function toSvgDataUrl(svg: string): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
+import { toSvgDataUrl } from '../../../../app_src/widgets/theme/svg_data_url';
 
 /** The guest header's background: the platform's blue with soft rings and a rising line of growth. */
 export const guestHeaderPicture =

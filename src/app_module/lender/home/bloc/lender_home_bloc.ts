@@ -14,6 +14,7 @@ import type { LenderInvestmentsResponseModel } from '../model/lender_investments
 import type { LinkedBankBalanceResponseModel } from '../model/linked_bank_balance_response_model';
 import type { TkbLenderResponseModel } from '../model/tkb_lender_response_model';
 import { LenderHomeApiProvider } from '../resource/lender_home_api_provider';
+import { setupStoredBalanceVisibility } from './balance_visibility';
 
 type Loaded = { readonly error: string };
 
@@ -130,12 +131,11 @@ export class LenderHomeBloc {
 
   /** Publishes the stored visibility; with `isChange` it flips what is stored, whatever the switch showed. */
   async setupBalanceVisibility({ isChange = false }: { isChange?: boolean } = {}): Promise<void> {
-    const isVisible = (await sp.getBalanceVisibility()) ?? true;
-    if (this.requests.isDisposed) return;
-    this.balanceVisibilitySubject.next(isVisible);
-    if (!isChange) return;
-    await sp.setBalanceVisibility(!isVisible);
-    this.balanceVisibilitySubject.next(!isVisible);
+    await setupStoredBalanceVisibility(
+      (isVisible) => this.balanceVisibilitySubject.next(isVisible),
+      () => !this.requests.isDisposed,
+      isChange,
+    );
   }
 
   /** The first load of the page: account, first-visit flag, marketplace for an active lender, then the rest. */

@@ -1,28 +1,42 @@
+import type { Observable } from 'rxjs';
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
+import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
+import { formatMoney, type MoneyMode } from '../../../../app_src/resources/util/format/money_format';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
 import { useLenderHomeBloc } from '../bloc/lender_home_bloc_context';
+import type { LinkedBankBalanceResponseModel } from '../model/linked_bank_balance_response_model';
 import { ForwardArrowIcon } from './home_pictures';
+import './container_balance.css';
+
+/** Where a balance row reads the balance and its visibility, and what its switch calls. */
+type BalanceSource = {
+  readonly linkedBankBalance$: Observable<Result<LinkedBankBalanceResponseModel>>;
+  readonly balanceVisibility$: Observable<boolean>;
+  setupBalanceVisibility(options: { isChange: boolean }): Promise<void>;
+};
+
+type BalanceRowProps = {
+  readonly source: BalanceSource;
+  /** How a visible balance is written; the active home rounds, the pending-deposit home cuts the fraction. */
+  readonly moneyMode: MoneyMode;
+};
 
 const hiddenBalanceText = '\u2022'.repeat(12);
 
 /** The available balance, or twelve bullets while it is hidden. */
-function TextLinkedBankBalance() {
-  const bloc = useLenderHomeBloc();
-  const balance = useStream(bloc.linkedBankBalance$, undefined);
-  const isVisible = useStream(bloc.balanceVisibility$, false);
+function TextLinkedBankBalance({ source, moneyMode }: BalanceRowProps) {
+  const balance = useStream(source.linkedBankBalance$, undefined);
+  const isVisible = useStream(source.balanceVisibility$, false);
   // A failed balance keeps its placeholder: the connection dialog offers the retry.
   const loading = <TextLoadingComponent width={140} height={20} />;
   return (
     <ResultView result={balance} placeholder={loading} renderError={() => loading}>
       {(response) => (
         <output className="home-balance__amount" aria-label="Saldo tersedia">
-          {isVisible
-            ? formatMoney(response.result?.availableBalance, 'Rp', 'roundedSigned')
-            : hiddenBalanceText}
+          {isVisible ? formatMoney(response.result?.availableBalance, 'Rp', moneyMode) : hiddenBalanceText}
         </output>
       )}
     </ResultView>
@@ -30,9 +44,8 @@ function TextLinkedBankBalance() {
 }
 
 /** Shows or hides the balance; every change flips the stored setting. */
-function SwitchBalanceVisibility() {
-  const bloc = useLenderHomeBloc();
-  const isVisible = useStream(bloc.balanceVisibility$, false);
+function SwitchBalanceVisibility({ source }: { readonly source: BalanceSource }) {
+  const isVisible = useStream(source.balanceVisibility$, false);
   return (
     <button
       type="button"
@@ -40,10 +53,22 @@ function SwitchBalanceVisibility() {
       aria-checked={isVisible}
       aria-label="Tampilkan saldo"
       className={isVisible ? 'home-switch home-switch--on' : 'home-switch'}
-      onClick={() => void bloc.setupBalanceVisibility({ isChange: true })}
+      onClick={() => void source.setupBalanceVisibility({ isChange: true })}
     >
       <span className="home-switch__knob" />
     </button>
+  );
+}
+
+/** The balance beside the switch that shows or masks it. */
+export function BalanceFigureRow({ source, moneyMode }: BalanceRowProps) {
+  return (
+    <div className="home-balance__row">
+      <div className="home-balance__figure">
+        <TextLinkedBankBalance source={source} moneyMode={moneyMode} />
+      </div>
+      <SwitchBalanceVisibility source={source} />
+    </div>
   );
 }
 
@@ -54,12 +79,7 @@ export function ContainerBalance({ isDocked }: BalanceBlockProps) {
   return (
     <section className={isDocked ? 'home-balance home-balance--docked' : 'home-balance'}>
       <p className="home-balance__label">SALDO TERSEDIA</p>
-      <div className="home-balance__row">
-        <div className="home-balance__figure">
-          <TextLinkedBankBalance />
-        </div>
-        <SwitchBalanceVisibility />
-      </div>
+      <BalanceFigureRow source={useLenderHomeBloc()} moneyMode="roundedSigned" />
     </section>
   );
 }
@@ -80,12 +100,7 @@ export function ContainerInitialDeposit({ isDocked }: BalanceBlockProps) {
     >
       <div className="home-balance__upper">
         <p className="home-balance__label">SALDO TERSEDIA</p>
-        <div className="home-balance__row">
-          <div className="home-balance__figure">
-            <TextLinkedBankBalance />
-          </div>
-          <SwitchBalanceVisibility />
-        </div>
+        <BalanceFigureRow source={useLenderHomeBloc()} moneyMode="roundedSigned" />
       </div>
       {!isDocked && (
         <button type="button" className="home-balance__deposit" onClick={openFirstDeposit}>

@@ -5,7 +5,8 @@ import { openWhatsAppChat } from '../../../../app_src/widgets/buttons/open_whats
 import { installWhatsapp } from '../../../../app_src/widgets/dialogs/install_whatsapp_dialog';
 import './complete_data_header_widgets.css';
 
-function contactCustomerService(): void {
+/** Opens the chat with customer service, or offers to install the chat app when it cannot be opened. */
+export function contactCustomerService(): void {
   void openWhatsAppChat({
     readNumber: () => sp.getWhatsAppNumber(),
     readChatAddress: () => AppString.whatsAppChatUrl,

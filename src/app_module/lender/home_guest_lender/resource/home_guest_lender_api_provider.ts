@@ -1,4 +1,4 @@
 import { StatisticsApiProvider } from '../../../statistics/resource/statistics_api_provider';
 
-/** The lender guest home's provider; for now it serves only the platform information the login reads. */
+/** The lender guest home's provider: the public reads of the statistics provider, without operations of its own. */
 export class HomeGuestLenderApiProvider extends StatisticsApiProvider {}

@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../../../app_src/libs/stream/bloc_provider';
+import type { HomeCompleteDataBloc } from './home_complete_data_bloc';
+
+export const { BlocProvider: HomeCompleteDataBlocProvider, useBloc: useHomeCompleteDataBloc } =
+  createBlocContext<HomeCompleteDataBloc>('HomeCompleteData');
