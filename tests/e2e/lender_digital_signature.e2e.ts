@@ -12,10 +12,13 @@ const openIntroduction = (page: Page) => openWithSession(page, email, [statusRou
 const openSigning = (page: Page) => openWithSession(page, email, [statusRoute, signingRoute]);
 
 test.describe('digital signature', () => {
-  test('the introduction leads to the provider page, whose signing ends on the status page', async ({
+  test('from the status page through the introduction to the provider page, and back there once signed', async ({
     page,
   }) => {
-    const introduction = await openIntroduction(page);
+    const status = await openWithSession(page, email, statusRoute);
+    await status.getByRole('button', { name: /TANDA TANGAN DIGITAL/ }).click();
+    const introduction = topPage(page);
+    await expect(introduction).toHaveAttribute('data-route', '/digitalSignature');
     await expect(introduction.getByRole('heading', { name: 'Tanda Tangan Digital' })).toBeVisible();
     await expect(
       introduction.getByText(
@@ -35,7 +38,10 @@ test.describe('digital signature', () => {
     await expect(provider.getByText('Dokumen LMB-PPP-1085')).toBeVisible();
     await takeScreenshot(page, 'lender-digital-signature-web-view');
     await provider.getByRole('button', { name: 'TANDA TANGANI' }).click();
-    await expect(topPage(page)).toHaveAttribute('data-route', statusRoute);
+    const back = topPage(page);
+    await expect(back).toHaveAttribute('data-route', statusRoute);
+    await expect(back.getByText('STEP 4 - UPLOAD SURAT KUASA & TANDA TANGAN DIGITAL')).toBeVisible();
+    await expect(back.getByText('Maya Anggraini')).toBeVisible();
   });
 
   test("the introduction's back arrow and back key lead to the status page", async ({ page }) => {

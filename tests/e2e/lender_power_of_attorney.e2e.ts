@@ -130,6 +130,7 @@ test.describe('power of attorney upload and office address', () => {
     await dialog.getByRole('button', { name: 'LANJUT' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(topPage(page)).toHaveAttribute('data-route', statusRoute);
+    await expect(topPage(page).getByText('STEP 4 - UPLOAD SURAT KUASA & TANDA TANGAN DIGITAL')).toBeVisible();
   });
 
   test('LANJUT opens the dialog before any upload, on every press; its back arrow gives a new upload page', async ({
