@@ -23,6 +23,12 @@ export const buildSettingNames = [
   'VITE_SOCIAL_INSTAGRAM_URL',
   'VITE_SOCIAL_FACEBOOK_URL',
   'VITE_SOCIAL_TWITTER_URL',
+  // The office on the contact page's map: where the marker stands, the map-place link a tap on the
+  // map opens, and the tile address template ({z}/{x}/{y}) the map draws from.
+  'VITE_OFFICE_LATITUDE',
+  'VITE_OFFICE_LONGITUDE',
+  'VITE_OFFICE_MAP_URL',
+  'VITE_MAP_TILE_URL',
 ] as const;
 
 export type BuildSettingName = (typeof buildSettingNames)[number];

@@ -11,6 +11,8 @@ const sandboxHealthUrl = `${new URL(readSandboxSettings().VITE_BASE_URL).origin}
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
+  // Each run keeps its results apart, so runs on shifted ports side by side never clear each other's.
+  outputDir: `test-results/run-${appPort}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
@@ -39,7 +41,9 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `node_modules/.bin/vite build --mode sandbox --outDir ${outDir} && node_modules/.bin/vite preview --mode sandbox --outDir ${outDir} --port ${appPort}`,
+      // Runs on other ports build and serve their own folder, so Vite's one-process-per-project lock
+      // would only stop the shards that run side by side.
+      command: `node_modules/.bin/vite build --bypass-lock --mode sandbox --outDir ${outDir} && node_modules/.bin/vite preview --bypass-lock --mode sandbox --outDir ${outDir} --port ${appPort}`,
       url: appUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,

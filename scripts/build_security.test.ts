@@ -61,6 +61,8 @@ describe('buildContentSecurityPolicy', () => {
     VITE_SIGNING_PAGE_ORIGIN: 'https://sign.example.id',
     VITE_IP_ECHO_URL: 'https://ip.example.id/json?format=1',
     VITE_WHATSAPP_CHAT_URL: 'https://wa.me',
+    VITE_MAP_TILE_URL: 'https://tiles.example.id/{z}/{x}/{y}.png',
+    VITE_OFFICE_MAP_URL: 'https://maps.example.id/place?q=-6.2%2C106.8',
   });
   const directives = new Map(
     policy.split('; ').map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]),
@@ -89,6 +91,7 @@ describe('buildContentSecurityPolicy', () => {
         'https://go.lumbara.co.id',
         'https://www.lumbara.co.id',
         'https://sign.example.id',
+        'https://tiles.example.id',
       ],
     ],
     ['object-src', ["'none'"]],

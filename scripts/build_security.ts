@@ -13,6 +13,8 @@ const addressSettingNames = [
   'VITE_SOCIAL_INSTAGRAM_URL',
   'VITE_SOCIAL_FACEBOOK_URL',
   'VITE_SOCIAL_TWITTER_URL',
+  'VITE_OFFICE_MAP_URL',
+  'VITE_MAP_TILE_URL',
 ] as const satisfies readonly BuildSettingName[];
 
 type AddressSettingName = (typeof addressSettingNames)[number];
@@ -95,6 +97,8 @@ export function buildContentSecurityPolicy(settings: BuildSettingValues): string
     'VITE_BASE_WEBVIEW_URL',
     'VITE_BASE_WEBVIEW_DOMAIN_URL',
     'VITE_SIGNING_PAGE_ORIGIN',
+    // The contact page's map draws its tiles as pictures.
+    'VITE_MAP_TILE_URL',
   ]);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],

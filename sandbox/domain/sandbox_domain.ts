@@ -6,6 +6,7 @@ import { BorrowerDataStore } from './borrower_data';
 import { BpkbScheduleStore } from './bpkb_schedules';
 import { SandboxClock } from './clock';
 import { FundingStore } from './fundings';
+import { LenderPhotoStore } from './lender_photos';
 import { LoanStore } from './loans';
 import { MutationStore } from './mutations';
 import { NotificationSettingsStore } from './notification_settings';
@@ -30,6 +31,7 @@ export class SandboxDomain {
   readonly fundings = new FundingStore(this.loans, this.balances, this.clock);
   readonly repayments = new RepaymentStore(this.fundings);
   readonly borrowerData = new BorrowerDataStore();
+  readonly lenderPhotos = new LenderPhotoStore();
   readonly notificationSettings = new NotificationSettingsStore();
   readonly notifications = new NotificationStore(this.clock);
   readonly borrowerDashboards = new BorrowerDashboardStore(this.loans);
@@ -62,6 +64,7 @@ export class SandboxDomain {
     this.fundings.reset(today);
     this.repayments.reset(today);
     this.borrowerData.reset();
+    this.lenderPhotos.reset();
     this.notificationSettings.reset();
     this.notifications.reset();
     this.borrowerDashboards.reset(today);

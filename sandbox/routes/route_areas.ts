@@ -1,4 +1,5 @@
 import { webPageRoutes } from '../web_pages';
+import { accountChangeRoutes } from './account_change_routes';
 import { accountRoutes } from './account_routes';
 import { authRoutes } from './auth_routes';
 import { bankRoutes } from './bank_routes';
@@ -9,6 +10,7 @@ import { borrowerDashboardRoutes } from './borrower_dashboard_routes';
 import { borrowerLoanRoutes } from './borrower_loan_routes';
 import { borrowerPhotoUploadRoutes } from './borrower_photo_upload_routes';
 import { bpkbScheduleRoutes } from './bpkb_schedule_routes';
+import { contactUsRoutes } from './contact_us_routes';
 import { depositRoutes } from './deposit_routes';
 import { firstScreenRoutes } from './first_screen_routes';
 import { fundingDetailRoutes } from './funding_detail_routes';
@@ -16,6 +18,7 @@ import { fundingOrderRoutes } from './funding_order_routes';
 import { helpRoutes } from './help_routes';
 import { ipEchoRoutes } from './ip_echo_routes';
 import { lenderHomeRoutes } from './lender_home_routes';
+import { lenderPhotoUploadRoutes } from './lender_photo_upload_routes';
 import { lenderRoutes } from './lender_routes';
 import { lenderStatusHomeRoutes } from './lender_status_home_routes';
 import { lenderVerificationRoutes } from './lender_verification_routes';
@@ -41,6 +44,7 @@ import type { RouteArea } from './route_area';
 import { signUpChainRoutes } from './sign_up_chain_routes';
 import { signUpRoutes } from './sign_up_routes';
 import { simulationRoutes } from './simulation_routes';
+import { statisticsRoutes } from './statistics_routes';
 import { withdrawalRoutes } from './withdrawal_routes';
 
 /** Every area of the sandbox; each port serves what each area gives for it. */
@@ -51,13 +55,17 @@ export const routeAreas: readonly RouteArea[] = [
   registrationRoutes,
   passwordRoutes,
   accountRoutes,
+  accountChangeRoutes,
   firstScreenRoutes,
+  statisticsRoutes,
+  contactUsRoutes,
   bannerRoutes,
   regionRoutes,
   referenceRoutes,
   signUpChainRoutes,
   lenderRoutes,
   lenderVerificationRoutes,
+  lenderPhotoUploadRoutes,
   lenderHomeRoutes,
   lenderStatusHomeRoutes,
   fundingDetailRoutes,

@@ -567,6 +567,19 @@ const builders: Record<SeedBorrowerKey, (user: SeedBorrower) => BorrowerComplete
   borrower888NoContract: (user) => buildNew(user, retailAnchor),
   borrower888LimitReached: (user) => buildNew(user, retailAnchor),
   borrower888EmptyLimit: (user) => buildNew(user, retailAnchor),
+  // Married in the form the profile page tests in any letter case.
+  borrowerProfileMarried: (user) =>
+    buildComplete(user, {
+      ...variantProfile,
+      gender: 'Female',
+      ktp: '3174056104900003',
+      maritalStatus: 'MENIKAH',
+      partnerName: 'Andi Wijaya',
+      numberDependents: 2,
+      bankAccount: '8800122092',
+      company: business('Toko Kue Ratna', 12940, 75000000),
+    }),
+  borrowerProfileNew: (user) => buildNew(user, retailAnchor),
 };
 
 /** Gives the body of the complete-data call for a seeded borrower, built afresh. */

@@ -20,7 +20,9 @@ export type SeedLenderKey =
   | 'lenderPendingPhone'
   | 'lender444Personal'
   | 'institution444Company'
-  | 'lender444Ready';
+  | 'lender444Ready'
+  | 'lenderProfile'
+  | 'institutionProfile';
 export type SeedBorrowerKey =
   | 'borrowerShowroom'
   | 'borrowerCommon'
@@ -35,7 +37,9 @@ export type SeedBorrowerKey =
   | 'borrower888Pending'
   | 'borrower888NoContract'
   | 'borrower888LimitReached'
-  | 'borrower888EmptyLimit';
+  | 'borrower888EmptyLimit'
+  | 'borrowerProfileMarried'
+  | 'borrowerProfileNew';
 export type SeedBankStaffKey = 'bankStaff' | 'bankStaff88';
 export type SeedUserKey = SeedLenderKey | SeedBorrowerKey | SeedBankStaffKey;
 
@@ -140,6 +144,38 @@ function lender(seed: LenderSeed): SeedLender {
       isNew: seed.isNew ?? seed.status === 444,
       ...(seed.savedSteps === undefined ? {} : { savedSteps: seed.savedSteps }),
     }),
+  };
+}
+
+/**
+ * Gives the institution whose company documents are the ones the profile page names: the company
+ * registration and the business licence as PDFs and the company's tax card as a picture.
+ */
+function withNamedCompanyDocuments(seeded: SeedLender): SeedLender {
+  const file = (name: string) => `https://storage.lumbara.test/lender/${seeded.id}/${name}`;
+  const slot = (name: string, label: string, type: 'image' | 'pdf', value: string) => ({
+    hide: false,
+    label,
+    name,
+    required: true,
+    type,
+    group: 'company',
+    value,
+  });
+  const { staticAttachment } = seeded.completeData;
+  return {
+    ...seeded,
+    completeData: {
+      ...seeded.completeData,
+      staticAttachment: {
+        ...staticAttachment,
+        company: [
+          slot('company_registration', 'Akta Pendirian', 'pdf', file('akta-pendirian.pdf')),
+          slot('siup', 'SIUP/NIB', 'pdf', file('siup.pdf')),
+          slot('npwp', 'NPWP Perusahaan', 'image', file('npwp-perusahaan.jpg')),
+        ],
+      },
+    },
   };
 }
 
@@ -489,6 +525,45 @@ export const seedUsers: readonly SeedUser[] = [
     email: 'lender444.siap@lumbara.test',
     phone: '081200004444',
     isNew: false,
+  }),
+  // The profile page's accounts: an individual lender, an institution with its company documents,
+  // a married borrower with every block, and an active borrower whose family and company blocks are empty.
+  lender({
+    key: 'lenderProfile',
+    id: 1892,
+    status: 888,
+    fullname: 'Putri Maharani',
+    email: 'lender888.profil@lumbara.test',
+    phone: '081200000892',
+  }),
+  withNamedCompanyDocuments(
+    lender({
+      key: 'institutionProfile',
+      id: 1893,
+      status: 888,
+      type: 'Institusi',
+      fullname: 'Yohanes Prasetya',
+      email: 'institusi888.profil@lumbara.test',
+      phone: '081200000893',
+    }),
+  ),
+  borrower({
+    key: 'borrowerProfileMarried',
+    id: 2092,
+    status: 888,
+    fullname: 'Ratna Puspitasari',
+    email: 'borrower888.profil@lumbara.test',
+    phone: '085700002092',
+    isShowroomFinancing: false,
+  }),
+  borrower({
+    key: 'borrowerProfileNew',
+    id: 2093,
+    status: 888,
+    fullname: 'Yusuf Maulana',
+    email: 'borrower888.profilbaru@lumbara.test',
+    phone: '085700002093',
+    isShowroomFinancing: false,
   }),
 ];
 

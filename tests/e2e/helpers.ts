@@ -254,3 +254,17 @@ export async function clickTwiceInOneTask(button: Locator): Promise<void> {
     element.click();
   });
 }
+
+/**
+ * Takes a shot in the open camera dialog once the fake camera shows frames (after a screenshot
+ * named `screenshot`, when given) and waits for the photo's check to open.
+ */
+export async function takeCameraShot(page: Page, screenshot?: string): Promise<void> {
+  await expect(page.getByTestId('camera-dialog')).toBeVisible();
+  await expect
+    .poll(() => page.locator('.camera-dialog__video').evaluate((video: HTMLVideoElement) => video.videoWidth))
+    .toBeGreaterThan(0);
+  if (screenshot !== undefined) await takeScreenshot(page, screenshot);
+  await page.getByRole('button', { name: 'Ambil foto' }).click();
+  await expect(page.getByText('Cek Hasil Foto')).toBeVisible();
+}

@@ -1,5 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { injectFault, openWithSession, readRequests, resetSandbox, takeScreenshot, topPage } from './helpers';
+import {
+  injectFault,
+  openWithSession,
+  readRequests,
+  resetSandbox,
+  takeCameraShot,
+  takeScreenshot,
+  topPage,
+} from './helpers';
 
 const email = 'borrower.umum@lumbara.test';
 const contractNumber = 'KTR-2002-01';
@@ -26,17 +34,6 @@ const photoRoute = (documents: unknown[] = []) =>
 async function readSegments(shown: Locator): Promise<string[]> {
   const route = (await shown.getAttribute('data-route')) ?? '';
   return route.split('/').slice(2).map(decodeURIComponent);
-}
-
-/** Takes a shot once the fake camera shows frames; the check then opens. */
-async function takeShot(page: Page, screenshot?: string) {
-  await expect(page.getByTestId('camera-dialog')).toBeVisible();
-  await expect
-    .poll(() => page.locator('.camera-dialog__video').evaluate((video: HTMLVideoElement) => video.videoWidth))
-    .toBeGreaterThan(0);
-  if (screenshot !== undefined) await takeScreenshot(page, screenshot);
-  await page.getByRole('button', { name: 'Ambil foto' }).click();
-  await expect(page.getByText('Cek Hasil Foto')).toBeVisible();
 }
 
 test.beforeEach(() => resetSandbox());
@@ -75,11 +72,11 @@ test('the vehicle product: photos taken, checked and retaken, then on to the PDF
   await expect(front).toContainText('UPLOAD');
 
   await front.click();
-  await takeShot(page, 'loan-photos-camera');
+  await takeCameraShot(page, 'loan-photos-camera');
   const firstShot = await page.locator('.photo-full img').getAttribute('src');
   await takeScreenshot(page, 'loan-photos-check');
   await page.getByRole('button', { name: 'FOTO ULANG' }).click();
-  await takeShot(page);
+  await takeCameraShot(page);
   const secondShot = await page.locator('.photo-full img').getAttribute('src');
   expect(secondShot).toMatch(/^blob:/);
   expect(secondShot).not.toBe(firstShot);
@@ -142,7 +139,7 @@ test('a product with photos only goes to the terms, and the application carries 
   const step = await openAs(page, photoRoute());
   await expect(step.getByText('2 DARI 2')).toBeVisible();
   await step.getByRole('button', { name: /Foto Kendaraan/ }).click();
-  await takeShot(page);
+  await takeCameraShot(page);
   await page.getByRole('button', { name: 'PILIH' }).click();
   await step.getByRole('button', { name: 'LANJUT' }).click();
 
@@ -185,7 +182,7 @@ test('the step goes back to the form with the amount, and a photo left behind is
   const step = await openAs(page, photoRoute());
   const front = step.getByRole('button', { name: /Foto Kendaraan Tampak Depan/ });
   await front.click();
-  await takeShot(page);
+  await takeCameraShot(page);
   const shot = (await page.locator('.photo-full img').getAttribute('src')) ?? '';
   await page.getByRole('button', { name: 'PILIH' }).click();
   await expect(front).toContainText('GANTI');

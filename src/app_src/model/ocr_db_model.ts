@@ -1,5 +1,6 @@
 import type { RecordAdapter, StoredFields } from '../libs/record_store/record_adapter';
 import { readIntegerField, readTextField } from '../libs/record_store/record_adapter';
+import type { OcrModel } from './ocr_model';
 
 /**
  * The identity-card reading cached on the device (box "OcrTable"). A field without a value was
@@ -47,6 +48,31 @@ const fields = [
   ['villageName', 'text'],
   ['postalCode', 'integer'],
 ] as const satisfies ReadonlyArray<readonly [keyof OcrDbModel, FieldKind]>;
+
+/**
+ * The record kept for a reading. Missing texts become "" ("-" for the religion) and missing ids
+ * and the postal code -1; the fields of a missing nested record stay without a value.
+ */
+export function buildOcrDbModel(reading: OcrModel): OcrDbModel {
+  const { birthDetail, city, district, province, village } = reading;
+  return {
+    address: reading.address ?? '',
+    ...(birthDetail && { birthDate: birthDetail.birthDate ?? '', birthPlace: birthDetail.birthPlace ?? '' }),
+    ...(city && { cityId: city.id ?? -1, cityName: city.name ?? '' }),
+    ...(district && { districtId: district.id ?? -1, districtName: district.name ?? '' }),
+    gender: reading.gender ?? '',
+    ktp: reading.ktp ?? '',
+    maritalStatus: reading.maritalStatus ?? '',
+    name: reading.name ?? '',
+    ...(province && { provinceId: province.id ?? -1, provinceName: province.name ?? '' }),
+    religion: reading.religion ?? '-',
+    ...(village && {
+      villageId: village.id ?? -1,
+      villageName: village.name ?? '',
+      postalCode: village.postalCode ?? -1,
+    }),
+  };
+}
 
 /** Record type 1 of the local record store. */
 export class OcrDbModelAdapter implements RecordAdapter<OcrDbModel> {

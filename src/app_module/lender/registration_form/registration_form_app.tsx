@@ -9,7 +9,7 @@ import { RegisterNavigationArgument } from '../../borrower/register/base/registe
 import type { EntryViewProps } from '../../entry_view_props';
 import { RegistrationFormBloc } from './bloc/registration_form_bloc';
 import { RegistrationFormScreen } from './screen/registration_form_screen';
-import { useSignUpRole } from './widget/use_sign_up_role';
+import { readSignUpRole, useSignUpRole } from './widget/use_sign_up_role';
 
 export type SignUpRoute = EntryViewProps['RegistrationFormApp'];
 
@@ -17,8 +17,9 @@ export type SignUpRoute = EntryViewProps['RegistrationFormApp'];
  * The way back from the form: a lender goes to the lender-type page; a borrower to the step of the
  * borrower sign-up it came from, told that it arrives by going back.
  */
-function navigateBackFromForm(roleId: number, route: SignUpRoute): void {
-  if (isLenderRole(roleId)) {
+async function navigateBackFromForm(route: SignUpRoute): Promise<void> {
+  // Read at the press: a back key pressed as the form opens must not take the drawing's default.
+  if (isLenderRole(await readSignUpRole())) {
     void appNavigator.pushReplacementNamed(paths.lenderRegistrationType());
     return;
   }
@@ -53,7 +54,7 @@ export function RegistrationFormApp(route: EntryViewProps['RegistrationFormApp']
   // A photo handed on to the code pages is the account's identity card; any other goes with the form.
   useEffect(() => () => (isHandedOn.current ? undefined : owner.dropAll()), [owner]);
   useBackKeyHandler(() => {
-    navigateBackFromForm(roleId, route);
+    void navigateBackFromForm(route);
     return false;
   });
   if (!bloc) return null;
@@ -66,7 +67,7 @@ export function RegistrationFormApp(route: EntryViewProps['RegistrationFormApp']
       }}
       route={route}
       roleId={roleId}
-      onBack={() => navigateBackFromForm(roleId, route)}
+      onBack={() => void navigateBackFromForm(route)}
     />
   );
 }

@@ -6,6 +6,7 @@ import {
   type ParameterValue,
 } from '../../../app_src/resources/connection/network_connection';
 import { AppString } from '../../../app_src/resources/util/config/app_string';
+import { InformasiOjkResponseModel } from '../model/informasi_ojk_response_model';
 import { MinimumVersionResponseModel } from '../model/minimum_version_response_model';
 import { StatisticsResponseModel } from '../model/statistics_response_model';
 import { TkbRateResponseModel } from '../model/tkb_rate_model';
@@ -37,6 +38,15 @@ export class StatisticsApiProvider extends NetworkConnection {
       `${AppString.baseUrl}/api/home-info`,
       StatisticsResponseModel.fromJson,
       StatisticsResponseModel.withError,
+    );
+  }
+
+  /** Reads the figures the platform reports to the regulator; public, so without a token. */
+  getInformasiOjk(): Promise<InformasiOjkResponseModel> {
+    return this.readPublic(
+      `${AppString.baseUrl}/api/informasi-ojk`,
+      InformasiOjkResponseModel.fromJson,
+      InformasiOjkResponseModel.withError,
     );
   }
 

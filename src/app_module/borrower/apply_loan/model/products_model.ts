@@ -1,5 +1,6 @@
 import {
   type JsonObject,
+  JsonReadError,
   readInteger,
   readList,
   readText,
@@ -26,7 +27,7 @@ function readTexts(json: JsonObject, key: string): string[] {
   const value = json[key];
   if (value === undefined || value === null) return [];
   return requireJsonArray(value, key).map((entry, index) => {
-    if (typeof entry !== 'string') throw new TypeError(`${key}[${index}] is not a text`);
+    if (typeof entry !== 'string') throw new JsonReadError(`${key}[${index}]`, 'a text');
     return entry;
   });
 }

@@ -1,6 +1,7 @@
 import { GeneralAttachmentModel } from '../../../../app_src/model/general_attachment_model';
 import {
   type JsonObject,
+  JsonReadError,
   readInteger,
   readList,
   readRecord,
@@ -19,7 +20,8 @@ export class LoanScheduleDataModel {
     const json = requireJsonObject(value);
     const id = readInteger(json, 'id');
     const scheduleType = readInteger(json, 'scheduleType');
-    if (id === undefined || scheduleType === undefined) throw new Error('id and scheduleType are required');
+    if (id === undefined || scheduleType === undefined)
+      throw new JsonReadError(id === undefined ? 'id' : 'scheduleType', 'an integer');
     return new LoanScheduleDataModel(id, scheduleType);
   }
 }

@@ -1,5 +1,6 @@
 import {
   type JsonObject,
+  JsonReadError,
   readInteger,
   readList,
   readText,
@@ -27,7 +28,7 @@ export class DocumentGuideResponseModel {
   /** `code` must be an integer; an absent `data` is an empty guide. */
   static fromJson(value: unknown): DocumentGuideResponseModel {
     const json = requireJsonObject(value);
-    if (readInteger(json, 'code') === undefined) throw new TypeError('code is missing');
+    if (readInteger(json, 'code') === undefined) throw new JsonReadError('code', 'an integer');
     return new DocumentGuideResponseModel(readList(json, 'data', DocumentGuideModel.fromJson) ?? [], '');
   }
 

@@ -77,7 +77,7 @@ export function UploadPhotoScreen({ bloc, payload, owner, backPath, onRetry }: U
     isTaking.current = true;
     try {
       const chosen = await chooseDocumentPhoto(document.value, {
-        camera: () => DialogCameraUploadCard.showForApplication(owner),
+        camera: () => DialogCameraUploadCard.showAtHighestResolution(owner),
         preview: showDialogPreviewUploadPhoto,
       });
       if (chosen === undefined) return;

@@ -2,17 +2,22 @@ import { useEffect, useState } from 'react';
 import { borrowerRoleId, lenderRoleId } from '../../../../app_src/model/domain_codes';
 import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
 
+/** The role the sign-up was started for; a setting that holds no role counts as a borrower's. */
+export async function readSignUpRole(): Promise<number> {
+  return (await sp.getRoleIdSelected()) ?? borrowerRoleId;
+}
+
 /**
- * The role the sign-up was started for: the lender's 88 until the setting has been read; a
- * setting that holds no role counts as a borrower's sign-up.
+ * The role the sign-up was started for, to draw with: the lender's 88 until the setting has been
+ * read. Actions that depend on the role read it themselves with `readSignUpRole`.
  */
 export function useSignUpRole(): number {
   const [roleId, setRoleId] = useState(lenderRoleId);
   useEffect(() => {
     let isCurrent = true;
-    sp.getRoleIdSelected().then(
+    readSignUpRole().then(
       (stored) => {
-        if (isCurrent) setRoleId(stored ?? borrowerRoleId);
+        if (isCurrent) setRoleId(stored);
       },
       () => undefined,
     );

@@ -1,6 +1,8 @@
+import { RecordFormatError } from '../../../../app_src/libs/record_store/record_adapter';
 import type { RecordBox } from '../../../../app_src/libs/record_store/record_box';
 import { openBox } from '../../../../app_src/libs/record_store/record_store';
-import { type OcrDbModel, OcrDbModelAdapter } from '../../../../app_src/model/ocr_db_model';
+import { buildOcrDbModel, type OcrDbModel, OcrDbModelAdapter } from '../../../../app_src/model/ocr_db_model';
+import type { OcrModel } from '../../../../app_src/model/ocr_model';
 
 /** The device's cache of the identity-card reading (box "OcrTable"); it holds at most one record. */
 class OcrDbApiProvider {
@@ -12,9 +14,34 @@ class OcrDbApiProvider {
     return this.box;
   }
 
-  /** Every cached reading, in key order; an empty list on a device that never stored one. */
+  /** True when a reading is cached. */
+  async isOcrDbUse(): Promise<boolean> {
+    return (await (await this.openDb()).count()) > 0;
+  }
+
+  /** Removes every cached reading. */
+  async disposeTable(): Promise<void> {
+    await (await this.openDb()).clear();
+  }
+
+  /** Caches `reading` under the next key; the caller clears the box first to keep one record. */
+  async addOcrData(reading: OcrModel): Promise<void> {
+    await (await this.openDb()).add(buildOcrDbModel(reading));
+  }
+
+  /**
+   * Every cached reading, in key order; an empty list on a device that never stored one. A stored
+   * record this app cannot read is dropped, so that it never breaks the pages that pre-fill from it.
+   */
   async getOcrData(): Promise<OcrDbModel[]> {
-    return (await this.openDb()).values();
+    const box = await this.openDb();
+    try {
+      return await box.values();
+    } catch (error) {
+      if (!(error instanceof RecordFormatError)) throw error;
+      await box.clear();
+      return [];
+    }
   }
 }
 

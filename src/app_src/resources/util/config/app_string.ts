@@ -61,6 +61,21 @@ export const AppString = {
   get operatorLicenceDate(): string {
     return readVariable('operatorLicenceDate');
   },
+  /** The office's position in decimal degrees, as the build gives it. */
+  get officeLatitude(): string {
+    return readVariable('officeLatitude');
+  },
+  get officeLongitude(): string {
+    return readVariable('officeLongitude');
+  },
+  /** The office's place page on the web map, which a tap on the contact page's map opens. */
+  get officeMapUrl(): string {
+    return readVariable('officeMapUrl');
+  },
+  /** The map tiles' address template, with {z}, {x} and {y}. */
+  get mapTileUrl(): string {
+    return readVariable('mapTileUrl');
+  },
 
   get aboutUsWebView(): string {
     return `${AppString.baseWebViewDomainURL}/tentang-kami?view=mobile`;

@@ -3,7 +3,8 @@
  * `whatsAppChatUrl` the chat app's public click-to-chat address; the three social addresses are the
  * platform's profiles shown on the about page; `eSignatureKey` goes with every signing link opened
  * at the e-signature provider; the operator's licence number and date are named in the regulator's
- * notice.
+ * notice; the office's coordinates, its map-place link and the map's tile address serve the contact
+ * page's map.
  */
 export type BuildVariableName =
   | 'baseUrl'
@@ -20,7 +21,11 @@ export type BuildVariableName =
   | 'socialTwitterUrl'
   | 'eSignatureKey'
   | 'operatorLicenceNumber'
-  | 'operatorLicenceDate';
+  | 'operatorLicenceDate'
+  | 'officeLatitude'
+  | 'officeLongitude'
+  | 'officeMapUrl'
+  | 'mapTileUrl';
 
 export type BuildConfiguration = {
   readonly name: string;
@@ -61,6 +66,10 @@ export function setBuildConfigurationFromEnvironment(name: string): void {
     eSignatureKey: readEnvironmentText(import.meta.env.VITE_E_SIGNATURE_KEY),
     operatorLicenceNumber: readEnvironmentText(import.meta.env.VITE_OPERATOR_LICENCE_NUMBER),
     operatorLicenceDate: readEnvironmentText(import.meta.env.VITE_OPERATOR_LICENCE_DATE),
+    officeLatitude: readEnvironmentText(import.meta.env.VITE_OFFICE_LATITUDE),
+    officeLongitude: readEnvironmentText(import.meta.env.VITE_OFFICE_LONGITUDE),
+    officeMapUrl: readEnvironmentText(import.meta.env.VITE_OFFICE_MAP_URL),
+    mapTileUrl: readEnvironmentText(import.meta.env.VITE_MAP_TILE_URL),
   });
 }
 

@@ -1,10 +1,10 @@
 import { type Observable, ReplaySubject } from 'rxjs';
-import { readPhotoHandle } from '../../../../../app_src/libs/camera/photo_handles';
 import { LatestRequests } from '../../../../../app_src/libs/stream/latest_requests';
-import { fail, ok, type Result } from '../../../../../app_src/libs/stream/result';
+import { ok, type Result } from '../../../../../app_src/libs/stream/result';
 import type { BorrowerCompleteDataModel } from '../../../../../app_src/model/borrower_complete_data_model';
-import { toRecordResult } from '../../../../../app_src/resources/connection/build_query_response';
+import { toRecordResult, toResult } from '../../../../../app_src/resources/connection/build_query_response';
 import { arePhotosComplete, buildPhotoSlotList, buildShowroom } from '../model/photo_slots';
+import { buildSlotPhotoForm } from '../model/slot_photo_form';
 import type { ShowroomModel, UploadPhotoStateModel } from '../model/upload_photo_models';
 import { UploadPhotoResponseModel } from '../model/upload_photo_models';
 import { UploadPhotoApiProvider } from '../resource/upload_photo_api_provider';
@@ -77,13 +77,9 @@ export class UploadPhotoBloc {
     slot: UploadPhotoStateModel,
     path: string,
   ): Promise<Result<UploadPhotoResponseModel> | undefined> {
-    const form = new FormData();
-    if (path !== slot.value) {
-      const photo = readPhotoHandle(path);
-      if (photo === undefined)
-        return this.publishUpload(UploadPhotoResponseModel.withError(unreadablePhotoText));
-      form.append(slot.name, photo.blob, photo.fileName);
-    }
+    const form = buildSlotPhotoForm(slot.name, slot.value, path);
+    if (form === undefined)
+      return this.publishUpload(UploadPhotoResponseModel.withError(unreadablePhotoText));
     const response = await this.requests.run('upload', () =>
       new UploadPhotoApiProvider(form).uploadPhoto(slot.attachmentType),
     );
@@ -92,7 +88,7 @@ export class UploadPhotoBloc {
   }
 
   private publishUpload(response: UploadPhotoResponseModel): Result<UploadPhotoResponseModel> {
-    const outcome = response.error === '' ? ok(response) : fail<UploadPhotoResponseModel>(response.error);
+    const outcome = toResult(response);
     this.uploadResultSubject.next(outcome);
     return outcome;
   }

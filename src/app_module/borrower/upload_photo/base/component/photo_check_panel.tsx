@@ -1,4 +1,5 @@
 import { CloseCrossIcon } from './photo_icons';
+import { type PhotoTone, toneClass } from './photo_tone';
 import './photo_components.css';
 
 type PhotoCheckPanelProps = {
@@ -6,10 +7,17 @@ type PhotoCheckPanelProps = {
   readonly onRetake: () => void;
   readonly onConfirm: () => void;
   readonly onClose: () => void;
+  readonly tone?: PhotoTone;
 };
 
 /** The close cross and the bottom panel shared by the photo check page and the preview dialog. */
-export function PhotoCheckPanel({ confirmText, onRetake, onConfirm, onClose }: PhotoCheckPanelProps) {
+export function PhotoCheckPanel({
+  confirmText,
+  onRetake,
+  onConfirm,
+  onClose,
+  tone = 'borrower',
+}: PhotoCheckPanelProps) {
   return (
     <>
       <button
@@ -20,7 +28,7 @@ export function PhotoCheckPanel({ confirmText, onRetake, onConfirm, onClose }: P
       >
         <CloseCrossIcon />
       </button>
-      <div className="photo-check-panel">
+      <div className={toneClass('photo-check-panel', tone)}>
         <p className="photo-check-panel__title">Cek Hasil Foto</p>
         <p className="photo-check-panel__text">Pastikan gambar dan tulisan dokumen terbaca jelas</p>
         <div className="photo-check-panel__buttons">

@@ -169,8 +169,9 @@ const cardConfig = (checksShot: boolean, request: CameraRequest = { lens: 0, pre
     checksShot,
   }) satisfies CameraDialogConfig;
 
-// The loan application's document photos are taken at the camera's highest resolution.
-const applicationCardConfig = cardConfig(false, { lens: 0, preset: 'max' });
+// The loan application's documents and the lender's identity photos are taken at the camera's
+// highest resolution.
+const highestResolutionCardConfig = cardConfig(false, { lens: 0, preset: 'max' });
 
 const selfieConfig: CameraDialogConfig = {
   request: { lens: 1, preset: 'max' },
@@ -222,8 +223,8 @@ async function openCameraDialog(
 export const DialogCameraUploadCard = {
   show: (owner: PhotoHandleOwner, { withPreview }: { readonly withPreview: boolean }) =>
     openCameraDialog(cardConfig(withPreview), owner),
-  /** The loan application's variant: the highest resolution, the shot used as taken. */
-  showForApplication: (owner: PhotoHandleOwner) => openCameraDialog(applicationCardConfig, owner),
+  /** The highest resolution, the shot used as taken (loan application, lender identity photos). */
+  showAtHighestResolution: (owner: PhotoHandleOwner) => openCameraDialog(highestResolutionCardConfig, owner),
 };
 
 /** The selfie camera (front camera, highest resolution, face and card frame, no torch). */

@@ -10,19 +10,28 @@ type PhotoPageFrameProps = {
   readonly subtitle: string;
   /** Where the back arrow and the back key lead, replacing this page. */
   readonly backRoute: string;
+  /** The header's picture; the borrower's by default. */
+  readonly headerPicture?: string;
   readonly children: ReactNode;
   readonly bottom: ReactNode;
 };
 
 /** The header, scrolling content and bottom button of the data-completion photo pages. */
-export function PhotoPageFrame({ title, subtitle, backRoute, children, bottom }: PhotoPageFrameProps) {
+export function PhotoPageFrame({
+  title,
+  subtitle,
+  backRoute,
+  headerPicture = borrowerHeaderPicture,
+  children,
+  bottom,
+}: PhotoPageFrameProps) {
   useBackKeyHandler(() => phoneBackButton.onPop({ navigate: backRoute }));
   return (
     <div className="photo-page">
       <GenericHeader
         title={title}
         subtitle={subtitle}
-        backgroundImage={borrowerHeaderPicture}
+        backgroundImage={headerPicture}
         showBack
         showHelp={false}
         backRoute={backRoute}

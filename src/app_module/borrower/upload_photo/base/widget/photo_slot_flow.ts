@@ -25,43 +25,50 @@ function openSlotCamera(camera: SlotCamera, owner: PhotoHandleOwner): Promise<st
   return DialogCameraUploadCard.show(owner, { withPreview: false });
 }
 
-type SlotPhotoOptions = {
-  readonly camera: SlotCamera;
-  readonly returnRoute: string;
-  readonly owner: PhotoHandleOwner;
-  /** Starts from the preview of the slot's stored photo instead of the camera. */
-  readonly fromStoredPhoto: boolean;
+/** The two dialogs a slot's photo goes through. */
+export type SlotPhotoDialogs = {
+  /** The camera: the new shot's handle, or nothing when closed. */
+  readonly camera: (owner: PhotoHandleOwner) => Promise<string | undefined>;
+  /** The preview: an answer for "FOTO ULANG", nothing when closed or once it uploaded. */
+  readonly preview: (path: string) => Promise<string | undefined>;
 };
 
 /**
- * Takes a slot's photo: camera, then preview; "FOTO ULANG" goes back to the camera, a closed
- * camera or preview ends it. The preview's "UPLOAD" replaces the page itself.
+ * A page's photo taking: camera, then preview; "FOTO ULANG" goes back to the camera, a closed
+ * camera or preview ends it, and the preview's upload replaces the page itself. A slot with a
+ * stored photo starts from its preview. One slot at a time (a second tap while the camera opens
+ * does nothing); the page's photos are dropped when it goes.
  */
-async function takeSlotPhoto(slot: UploadPhotoStateModel, options: SlotPhotoOptions): Promise<void> {
-  let path = options.fromStoredPhoto ? slot.value : await openSlotCamera(options.camera, options.owner);
-  while (path !== undefined && path !== '') {
-    const answer = await showDialogPreviewUploadPhoto(path, slot, options.returnRoute);
-    if (answer === undefined || answer === '') return;
-    path = await openSlotCamera(options.camera, options.owner);
-  }
-}
-
-/**
- * A page's photo taking: one slot at a time (a second tap while the camera opens does nothing),
- * its photos dropped when the page goes. A slot with a photo starts from its preview.
- */
-export function useSlotPhotoTaker(
-  returnRoute: string,
-): (slot: UploadPhotoStateModel, camera: SlotCamera) => Promise<void> {
+export function usePhotoSlotFlow(): (
+  storedPhoto: string | undefined,
+  dialogs: SlotPhotoDialogs,
+) => Promise<void> {
   const owner = usePhotoHandleOwner();
   const isBusy = useRef(false);
-  return async (slot, camera) => {
+  return async (storedPhoto, dialogs) => {
     if (isBusy.current) return;
     isBusy.current = true;
     try {
-      await takeSlotPhoto(slot, { camera, returnRoute, owner, fromStoredPhoto: slot.isUploaded });
+      let path = storedPhoto !== undefined && storedPhoto !== '' ? storedPhoto : await dialogs.camera(owner);
+      while (path !== undefined && path !== '') {
+        const answer = await dialogs.preview(path);
+        if (answer === undefined || answer === '') return;
+        path = await dialogs.camera(owner);
+      }
     } finally {
       isBusy.current = false;
     }
   };
+}
+
+/** The borrower's data-completion photo taking, each upload replacing the page by `returnRoute`. */
+export function useSlotPhotoTaker(
+  returnRoute: string,
+): (slot: UploadPhotoStateModel, camera: SlotCamera) => Promise<void> {
+  const takePhoto = usePhotoSlotFlow();
+  return (slot, camera) =>
+    takePhoto(slot.isUploaded ? slot.value : undefined, {
+      camera: (owner) => openSlotCamera(camera, owner),
+      preview: (path) => showDialogPreviewUploadPhoto(path, slot, returnRoute),
+    });
 }

@@ -1,0 +1,5 @@
+package id.lumbara.mobile;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

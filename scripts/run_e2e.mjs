@@ -1,0 +1,66 @@
+// Runs the end-to-end suite in shards side by side. Each shard is a Playwright run of its own on
+// ports shifted by a further 10 (LUMBARA_PORT_OFFSET), so it has its own sandbox backend, its own
+// build of the app and its own results folder; tests within a shard run one at a time, as they
+// share that shard's sandbox state. Arguments (spec files, --grep, ...) run one plain Playwright
+// run instead. LUMBARA_E2E_SHARDS sets the number of shards (default: by the machine's cores).
+import { spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+
+const playwright = 'node_modules/.bin/playwright';
+const args = process.argv.slice(2);
+const baseOffset = Number(process.env.LUMBARA_PORT_OFFSET ?? '0') || 0;
+
+function chooseShardCount() {
+  const asked = Number(process.env.LUMBARA_E2E_SHARDS);
+  if (Number.isInteger(asked) && asked >= 1) return asked;
+  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
+}
+
+function run(runArgs, offset, collect) {
+  return new Promise((resolve) => {
+    const child = spawn(playwright, ['test', ...runArgs], {
+      env: { ...process.env, LUMBARA_PORT_OFFSET: String(offset) },
+      stdio: collect ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    let output = '';
+    if (collect) {
+      child.stdout.on('data', (chunk) => {
+        output += chunk;
+      });
+      child.stderr.on('data', (chunk) => {
+        output += chunk;
+      });
+    }
+    child.on('close', (code, signal) => resolve({ code: code ?? (signal ? 1 : 0), output }));
+  });
+}
+
+if (args.length > 0) {
+  const { code } = await run(args, baseOffset, false);
+  process.exit(code);
+}
+
+const shards = chooseShardCount();
+if (shards === 1) {
+  const { code } = await run([], baseOffset, false);
+  process.exit(code);
+}
+
+console.log(`End-to-end tests in ${shards} shards side by side.`);
+const started = Date.now();
+const results = await Promise.all(
+  Array.from({ length: shards }, async (_, index) => {
+    const result = await run([`--shard=${index + 1}/${shards}`], baseOffset + index * 10, true);
+    const seconds = Math.round((Date.now() - started) / 1000);
+    console.log(`\n===== shard ${index + 1}/${shards} (exit ${result.code}, ${seconds} s) =====`);
+    console.log(result.output.trimEnd());
+    return result.code;
+  }),
+);
+const failed = results.filter((code) => code !== 0).length;
+console.log(
+  failed === 0
+    ? `\nEvery shard passed (${Math.round((Date.now() - started) / 1000)} s).`
+    : `\n${failed} of ${shards} shards failed.`,
+);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../../app_src/libs/stream/bloc_provider';
+import type { ContactUsBloc } from './contact_us_bloc';
+
+export const { BlocProvider: ContactUsBlocProvider, useBloc: useContactUsBloc } =
+  createBlocContext<ContactUsBloc>('ContactUs');

@@ -1,0 +1,5 @@
+import { createBlocContext } from '../../../app_src/libs/stream/bloc_provider';
+import type { StatisticsBloc } from './statistics_bloc';
+
+export const { BlocProvider: StatisticsBlocProvider, useBloc: useStatisticsBloc } =
+  createBlocContext<StatisticsBloc>('Statistics');
