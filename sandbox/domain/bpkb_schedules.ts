@@ -1,6 +1,6 @@
 import { type SeedBpkbSchedule, type SeedBranch, seedBpkbSchedules } from '../seed/bpkb_schedules';
 
-/** The BPKB hand-over schedules; saving a plan makes a schedule planned (18). */
+/** The BPKB hand-over schedules; saving a plan makes a schedule planned (18), a pick-up with its QR token. */
 export class BpkbScheduleStore {
   private schedules: SeedBpkbSchedule[] = [];
 
@@ -26,6 +26,9 @@ export class BpkbScheduleStore {
     schedule.date = date;
     schedule.notes = notes ?? '';
     schedule.statusID = 18;
+    // A planned pick-up gets the code the counter scans.
+    if (schedule.scheduleID === 2 && schedule.token === '')
+      schedule.token = `AMBIL-${schedule.loanNumber}-${date.replaceAll('-', '')}`;
     return true;
   }
 }

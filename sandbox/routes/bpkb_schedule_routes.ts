@@ -80,11 +80,11 @@ export const bpkbScheduleRoutes: RouteArea = {
           notes: schedule.notes,
           branch: schedule.branch,
           branches: schedule.branches,
-          attachments: schedule.photos.map((file, index) => ({
-            label: `Foto BPKB ${index + 1}`,
+          attachments: schedule.photos.map((photo, index) => ({
+            label: photo.label,
             name: `foto_bpkb_${index + 1}`,
             type: 'image',
-            value: pictureUrl(request, picturePath, file),
+            value: pictureUrl(request, picturePath, photo.file),
           })),
         };
       },

@@ -1,4 +1,5 @@
 import { webPageRoutes } from '../web_pages';
+import { accountChangeRoutes } from './account_change_routes';
 import { accountRoutes } from './account_routes';
 import { authRoutes } from './auth_routes';
 import { bankRoutes } from './bank_routes';
@@ -55,6 +56,7 @@ export const routeAreas: readonly RouteArea[] = [
   registrationRoutes,
   passwordRoutes,
   accountRoutes,
+  accountChangeRoutes,
   firstScreenRoutes,
   statisticsRoutes,
   contactUsRoutes,
@@ -63,8 +65,8 @@ export const routeAreas: readonly RouteArea[] = [
   referenceRoutes,
   signUpChainRoutes,
   lenderRoutes,
-  lenderPhotoUploadRoutes,
   lenderVerificationRoutes,
+  lenderPhotoUploadRoutes,
   lenderHomeRoutes,
   lenderStatusHomeRoutes,
   fundingDetailRoutes,

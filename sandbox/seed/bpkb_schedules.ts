@@ -2,6 +2,8 @@ import { addDays } from './calendar';
 
 export type SeedBranch = { readonly id: number; readonly name: string; readonly address: string };
 
+type SeedBpkbPhoto = { readonly file: string; readonly label: string | null };
+
 export type SeedStaff = { readonly staffID: string; readonly name: string; readonly photo: string };
 
 export type SeedBpkbSchedule = {
@@ -15,12 +17,12 @@ export type SeedBpkbSchedule = {
   readonly collateralDescription: string;
   date: string | null;
   readonly realizationDate: string | null;
-  readonly token: string;
+  token: string;
   notes: string;
   branch: SeedBranch | null;
   readonly branches: readonly SeedBranch[];
-  /** Photo files served by the sandbox. */
-  readonly photos: readonly string[];
+  /** Photo files served by the sandbox, with their captions. */
+  readonly photos: readonly SeedBpkbPhoto[];
 };
 
 const seedBranches: readonly SeedBranch[] = [
@@ -95,7 +97,11 @@ export function seedBpkbSchedules(today: string): SeedBpkbSchedule[] {
       notes: '',
       branch: bandung,
       branches: [],
-      photos: ['bpkb-depan.svg', 'bpkb-dalam.svg'],
+      photos: [
+        { file: 'bpkb-depan.svg', label: 'Halaman depan' },
+        { file: 'bpkb-dalam.svg', label: 'Halaman identitas' },
+        { file: 'bpkb-belakang.svg', label: null },
+      ],
     },
     {
       id: 104,
@@ -121,6 +127,19 @@ export function seedBpkbSchedules(today: string): SeedBpkbSchedule[] {
       notes: '',
       branch: surabaya,
       branches: [],
+      photos: [],
+    },
+    {
+      id: 106,
+      scheduleID: 1,
+      statusID: 778,
+      ...vehicle(10),
+      date: null,
+      realizationDate: null,
+      token: '',
+      notes: 'Diantar sopir kantor',
+      branch: null,
+      branches: [surabaya],
       photos: [],
     },
     // Pick-ups.
@@ -174,7 +193,7 @@ export function seedBpkbSchedules(today: string): SeedBpkbSchedule[] {
       notes: '',
       branch: jakarta,
       branches: [],
-      photos: ['bpkb-depan.svg'],
+      photos: [{ file: 'bpkb-depan.svg', label: 'Halaman depan' }],
     },
   ];
 }

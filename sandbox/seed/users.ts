@@ -20,9 +20,9 @@ export type SeedLenderKey =
   | 'lenderPendingPhone'
   | 'lender444Personal'
   | 'institution444Company'
+  | 'lender444Ready'
   | 'lenderProfile'
-  | 'institutionProfile'
-  | 'lender444Ready';
+  | 'institutionProfile';
 export type SeedBorrowerKey =
   | 'borrowerShowroom'
   | 'borrowerCommon'
@@ -516,6 +516,16 @@ export const seedUsers: readonly SeedUser[] = [
     bank: null,
     savedSteps: ['bank', 'company'],
   }),
+  // Every step and upload done, the data not yet sent as complete: the home's button is ready.
+  lender({
+    key: 'lender444Ready',
+    id: 1048,
+    status: 444,
+    fullname: 'Larasati Putri',
+    email: 'lender444.siap@lumbara.test',
+    phone: '081200004444',
+    isNew: false,
+  }),
   // The profile page's accounts: an individual lender, an institution with its company documents,
   // a married borrower with every block, and an active borrower whose family and company blocks are empty.
   lender({
@@ -554,16 +564,6 @@ export const seedUsers: readonly SeedUser[] = [
     email: 'borrower888.profilbaru@lumbara.test',
     phone: '085700002093',
     isShowroomFinancing: false,
-  }),
-  // Every step and upload done, the data not yet sent as complete: the home's button is ready.
-  lender({
-    key: 'lender444Ready',
-    id: 1048,
-    status: 444,
-    fullname: 'Larasati Putri',
-    email: 'lender444.siap@lumbara.test',
-    phone: '081200004444',
-    isNew: false,
   }),
 ];
 

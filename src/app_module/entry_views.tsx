@@ -174,6 +174,12 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
   EarlyRepaymentApp: () =>
     import('./borrower/early_repayment/early_repayment_app').then((m) => m.EarlyRepaymentApp),
   BpkbScheduleApp: () => import('./borrower/bpkb_schedule/bpkb_schedule_app').then((m) => m.BpkbScheduleApp),
+  ChangeAccountNumberApp: () =>
+    import('./change_account_number/change_account_number_app').then((m) => m.ChangeAccountNumberApp),
+  ChangeContactInfoApp: () =>
+    import('./change_contact_info/change_contact_info_app').then((m) => m.ChangeContactInfoApp),
+  BpkbScheduleDetailApp: () =>
+    import('./borrower/bpkb_schedule_detail/bpkb_schedule_detail_app').then((m) => m.BpkbScheduleDetailApp),
   LoanHistoryApp: () => import('./borrower/loan_history/loan_history_app').then((m) => m.LoanHistoryApp),
   PendingPaymentApp: () =>
     import('./borrower/pending_payment/pending_payment_app').then((m) => m.PendingPaymentApp),

@@ -25,10 +25,23 @@ async function readStepMark(home: Locator, title: string): Promise<string> {
   return (await button.locator('.status-tile__number').textContent()) ?? '';
 }
 
-/** Pulls the page down once the refresher of an earlier pull has closed. */
-async function pullAgain(page: Page, within: Locator): Promise<void> {
-  await expect(within.locator('ion-refresher.refresher-active')).toHaveCount(0);
-  await pullToRefresh(page, within, 40);
+/**
+ * Pulls the page down until the refresh reads the account again: a drag that starts before the
+ * refresher has settled is sometimes not taken as a pull.
+ */
+async function pullToCheckStatus(page: Page, within: Locator, startOffset = 40): Promise<void> {
+  const before = (await readRequests('/api/auth/me')).length;
+  await expect(within.locator('ion-refresher.hydrated')).toHaveCount(1);
+  await expect
+    .poll(
+      async () => {
+        await pullToRefresh(page, within, startOffset);
+        await page.waitForTimeout(800);
+        return (await readRequests('/api/auth/me')).length;
+      },
+      { intervals: [500], timeout: 15_000 },
+    )
+    .toBeGreaterThan(before);
 }
 
 async function expectRoute(page: Page, route: string): Promise<void> {
@@ -129,12 +142,12 @@ test.describe('the data-completion home', () => {
   }) => {
     const home = await openWithSession(page, 'lender444@lumbara.test', '/homeCompleteData');
     await expect(tile(home, 'UPLOAD FOTO')).toBeVisible();
-    await pullToRefresh(page, home, 40);
+    await pullToCheckStatus(page, home);
     await expect.poll(async () => (await readRequests('/api/auth/me')).length).toBe(1);
     await expectRoute(page, '/homeCompleteData');
 
     await changeAccountStatus('lender444@lumbara.test', 779);
-    await pullAgain(page, home);
+    await pullToCheckStatus(page, home);
     await expectRoute(page, '/lenderNavigationBar/0/lender/779');
   });
 });
@@ -215,7 +228,7 @@ test.describe('the waiting-for-verification home', () => {
     });
     const home = shownTab(page);
     await expect(home.getByText(waitingTitle)).toBeVisible();
-    await pullToRefresh(page, home, 40);
+    await pullToCheckStatus(page, home);
     await expect.poll(async () => (await readRequests('/api/auth/me')).length).toBe(1);
     expect(await readRequests('/api/lenders/complete-data/countdown')).toHaveLength(2);
     await expectRoute(page, '/lenderNavigationBar/0/lender/779');
@@ -230,7 +243,7 @@ test.describe('the waiting-for-verification home', () => {
     const home = shownTab(page);
     await expect(home.getByText(waitingTitle)).toBeVisible();
     await changeAccountStatus('lender779@lumbara.test', 444);
-    await pullToRefresh(page, home, 40);
+    await pullToCheckStatus(page, home);
     await expectRoute(page, '/homeCompleteData');
   });
 });
@@ -360,7 +373,7 @@ test.describe('the power-of-attorney and signature status page', () => {
     const status = await openWithSession(page, 'lender788@lumbara.test', statusRoute);
     await expect(tile(status, 'SURAT KUASA')).toBeEnabled();
     await changeAccountStatus('lender788@lumbara.test', 780);
-    await pullToRefresh(page, status, 40);
+    await pullToCheckStatus(page, status, 260);
     await expectRoute(page, '/homePendingDeposit');
     await expect(topPage(page).getByText('Selamat datang kembali,')).toBeVisible();
   });

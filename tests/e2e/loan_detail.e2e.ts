@@ -178,11 +178,12 @@ test('opened from a message, back leads to the stored home; an unknown loan keep
   await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/bpkb');
 });
 
-test('the BPKB schedule detail is not built yet and says so', async ({ page }) => {
+test('a BPKB hand-over opened above a loan shows its own page', async ({ page }) => {
   await openLoan(page, 'PJ2002888');
   const schedule = await openPage(
     page,
     `/bpkbScheduleDetail/${encodeURIComponent('{"id":30,"scheduleType":2}')}`,
   );
-  await expect(schedule.getByText('Halaman belum tersedia')).toBeVisible();
+  await expect(schedule.getByRole('heading', { name: 'Jadwal Ambil BPKB' })).toBeVisible();
+  await expect(schedule.getByText('Halaman belum tersedia')).toHaveCount(0);
 });

@@ -1,6 +1,10 @@
 import { useId } from 'react';
+import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
+import { openOverlay } from '../../../app_src/libs/overlay/overlay_service';
 import { isLenderRole } from '../../../app_src/model/domain_codes';
+import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
 import { CloseIcon } from '../../../app_src/widgets/theme/notice_icons';
+import { selectHomePath } from '../../lender/profile/bloc/profile_menu_rules';
 import './dialog_change_account_data_success.css';
 
 export type DialogChangeAccountDataSuccessProps = {
@@ -65,5 +69,32 @@ export function DialogChangeAccountDataSuccess({
         KE BERANDA
       </button>
     </div>
+  );
+}
+
+/**
+ * After a sent change request: the notice over the page, whose action opens the role's home in
+ * place of the page (its overlays close with it).
+ */
+export function showChangeSentNotice(notice: {
+  readonly roleId: number | undefined;
+  readonly status: number | undefined;
+  readonly title: string;
+  readonly description: string;
+}): void {
+  const goHome = async () => {
+    const borrowerState = await sp.getBorrowerNavigationState();
+    void appNavigator.pushReplacementNamed(selectHomePath(notice.roleId, notice.status, borrowerState));
+  };
+  void openOverlay<void>(
+    () => (
+      <DialogChangeAccountDataSuccess
+        roleId={notice.roleId}
+        title={notice.title}
+        description={notice.description}
+        onPressed={() => void goHome()}
+      />
+    ),
+    { isDismissible: false, backKey: 'keep', kind: 'fullscreen' },
   );
 }

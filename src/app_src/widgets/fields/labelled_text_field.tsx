@@ -27,6 +27,8 @@ export type LabelledTextFieldProps = LabelledTextFieldText & {
   /** Called by the "LIHAT" / "SEMBUNYIKAN" text; the caller inverts its flag. */
   readonly onToggleHidden?: () => void;
   readonly autoComplete?: string;
+  /** Grey text shown while the field is empty. */
+  readonly hint?: string;
   /** The colour of the "LIHAT" / "SEMBUNYIKAN" text. */
   readonly suffixColor?: string;
   /**
@@ -50,6 +52,7 @@ export function LabelledTextField({
   isHidden,
   onToggleHidden,
   autoComplete = 'off',
+  hint,
   suffixColor = WidgetColor.primary,
   look = 'regular',
 }: LabelledTextFieldProps) {
@@ -86,6 +89,7 @@ export function LabelledTextField({
           aria-invalid={hasError}
           aria-describedby={hasError ? errorId : undefined}
           autoComplete={autoComplete}
+          placeholder={hint}
           autoCapitalize="none"
           autoCorrect="off"
           spellCheck={false}

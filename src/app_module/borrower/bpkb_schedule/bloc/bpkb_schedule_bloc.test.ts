@@ -46,7 +46,7 @@ describe('schedule list', () => {
   }
 
   it.each([
-    { type: 1, query: 'type=1', open: [101, 102, 105], done: [103] },
+    { type: 1, query: 'type=1', open: [101, 102, 105, 106], done: [103] },
     { type: 2, query: 'type=2', open: [201, 202, 203], done: [204] },
   ])('splits the type $type schedules into open and done tabs', async ({ type, query, open, done }) => {
     const bloc = new BpkbScheduleBloc();
@@ -78,7 +78,7 @@ describe('schedule list', () => {
     expect(seen.banners.at(-1)).toEqual({ error: expect.any(String) });
     expect(seen.index.at(-1)).toBe(2);
     await bloc.getSchedulesList();
-    expect(seen.open.at(-1)).toEqual([101, 102, 105]);
+    expect(seen.open.at(-1)).toEqual([101, 102, 105, 106]);
     const banners = seen.banners.at(-1) as Result<readonly { url: string }[]>;
     expect('value' in banners && banners.value.map((banner) => banner.url.split('/').at(-1))).toEqual([
       'langkah-1.svg',

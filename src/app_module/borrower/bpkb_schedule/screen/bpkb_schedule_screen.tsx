@@ -11,9 +11,9 @@ import {
 } from '../../../../app_src/widgets/buttons/draggable_button_whatsapp';
 import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
-import { BackArrowIcon } from '../../../../app_src/widgets/theme/widget_icons';
 import type { BpkbScheduleBloc } from '../bloc/bpkb_schedule_bloc';
 import type { LoanScheduleModel } from '../model/bpkb_schedule_models';
+import { AppBarBpkbSchedule } from '../widget/app_bar_bpkb_schedule';
 import { ScheduleStepCarousel } from '../widget/schedule_step_carousel';
 import './bpkb_schedule_screen.css';
 
@@ -145,19 +145,7 @@ export function BpkbScheduleScreen({
   const shown = tabs[tabIndex] ?? tabs[0];
   return (
     <div className="bpkb-schedule-page">
-      <header className="bpkb-schedule-page__bar">
-        <button
-          type="button"
-          className="bpkb-schedule-page__back"
-          aria-label="Kembali"
-          onClick={() => void appNavigator.pop()}
-        >
-          <BackArrowIcon size={24} />
-        </button>
-        <h1 className="bpkb-schedule-page__title">
-          {scheduleType === BpkbScheduleType.deposit ? 'Titip BPKB' : 'Ambil BPKB'}
-        </h1>
-      </header>
+      <AppBarBpkbSchedule title={scheduleType === BpkbScheduleType.deposit ? 'Titip BPKB' : 'Ambil BPKB'} />
       <div className="bpkb-schedule-page__scroll" onScroll={onScroll} data-testid="schedule-scroll">
         <ScheduleStepCarousel bloc={bloc} />
         <div className="schedule-tabs" role="tablist">

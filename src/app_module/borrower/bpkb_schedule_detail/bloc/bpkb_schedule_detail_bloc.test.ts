@@ -8,7 +8,7 @@ import {
 } from '../../../../app_src/resources/util/config/build_configuration';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { LoanScheduleDataModel } from '../model/bpkb_schedule_detail_models';
-import { BpkbScheduleDetailBloc, firstPlanDay } from './bpkb_schedule_detail_bloc';
+import { BpkbScheduleDetailBloc, firstPlanDay, isPlanDay, planDateRange } from './bpkb_schedule_detail_bloc';
 
 describe('schedule detail rules', () => {
   it.each([
@@ -16,6 +16,17 @@ describe('schedule detail rules', () => {
     { case: 'a Saturday stays', now: new Date(2025, 2, 22, 9), day: 22 },
   ])('first plan day: $case', ({ now, day }) => {
     expect(firstPlanDay(now).getDate()).toBe(day);
+  });
+
+  it('plans from today to 1000 days on, never on a Sunday', () => {
+    const { firstDate, lastDate } = planDateRange(new Date(2025, 2, 20, 15, 30));
+    expect(firstDate).toEqual(new Date(2025, 2, 20));
+    expect(lastDate).toEqual(new Date(2027, 11, 15));
+    expect([new Date(2025, 2, 22), new Date(2025, 2, 23), new Date(2025, 2, 24)].map(isPlanDay)).toEqual([
+      true,
+      false,
+      true,
+    ]);
   });
 
   it('needs both keys of the route data', () => {

@@ -17,6 +17,16 @@ export function firstPlanDay(now: Date): Date {
   return day;
 }
 
+/** Plans may be made from today up to 1000 days on; counters are closed on Sundays. */
+export function planDateRange(now: Date): { readonly firstDate: Date; readonly lastDate: Date } {
+  return {
+    firstDate: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
+    lastDate: new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1000),
+  };
+}
+
+export const isPlanDay = (day: Date): boolean => day.getDay() !== 0;
+
 /**
  * One BPKB hand-over: loads it, starts the plan from what the record holds (its own branch, its
  * notes, the first day a plan may take), loads the staff of a deposit's branch, and saves the plan.
@@ -71,6 +81,9 @@ export class BpkbScheduleDetailBloc {
   async getLoanSchedule(): Promise<void> {
     const id = this.scheduleId;
     if (id === undefined) return;
+    // A retry after a failed load shows the placeholder again until the reply.
+    if (this.scheduleSubject.value !== undefined && 'error' in this.scheduleSubject.value)
+      this.scheduleSubject.next(undefined);
     const reply = await this.requests.run('schedule', () =>
       new BpkbScheduleDetailApiProvider().getLoanSchedule(id),
     );

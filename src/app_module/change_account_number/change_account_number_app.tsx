@@ -1,0 +1,26 @@
+import { useBackKeyHandler } from '../../app_src/libs/navigator/page_context';
+import { useEntryBloc } from '../../app_src/libs/stream/bloc_provider';
+import { isLenderRole } from '../../app_src/model/domain_codes';
+import { sp } from '../../app_src/resources/util/storage/shared_preferences_handler';
+import { phoneBackButton } from '../../app_src/widgets/navigation/button_phone_back';
+import type { EntryViewProps } from '../entry_view_props';
+import { ChangeAccountNumberBloc } from './bloc/change_account_number_bloc';
+import { ChangeAccountNumberScreen } from './screen/change_account_number_screen';
+import { useAccountChangeBackPath } from './widget/use_account_change_back_path';
+
+/** The change of bank account; back leads to the account tab. */
+export function ChangeAccountNumberApp({ status }: EntryViewProps['ChangeAccountNumberApp']) {
+  const backPath = useAccountChangeBackPath(status);
+  useBackKeyHandler(() => phoneBackButton.onPop({ navigate: backPath }));
+  const bloc = useEntryBloc(
+    () => new ChangeAccountNumberBloc(),
+    (created) =>
+      void (async () => {
+        const roleId = await sp.getRoleIdSelected();
+        await (isLenderRole(roleId) ? created.getLenderData() : created.getBorrowerData());
+        void created.getProfileData();
+      })(),
+  );
+  if (!bloc) return null;
+  return <ChangeAccountNumberScreen bloc={bloc} status={status} backPath={backPath} />;
+}

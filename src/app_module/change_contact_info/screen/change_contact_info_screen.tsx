@@ -1,0 +1,240 @@
+import { useRef, useState } from 'react';
+import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
+import { loadingOverlay } from '../../../app_src/libs/overlay/loading_overlay';
+import { readFieldError } from '../../../app_src/libs/stream/result';
+import { useStream } from '../../../app_src/libs/stream/use_stream';
+import { appHelper } from '../../../app_src/resources/util/screen/app_helper';
+import { GenericHeader } from '../../../app_src/widgets/app_bar/generic_header';
+import { CustomDropDownComponent } from '../../../app_src/widgets/fields/custom_drop_down_component';
+import { LabelledTextField } from '../../../app_src/widgets/fields/labelled_text_field';
+import { useRoleIdSelected } from '../../../app_src/widgets/theme/use_role_id_selected';
+import { getRoleColor } from '../../../app_src/widgets/theme/widget_colors';
+import { showChangeSentNotice } from '../../change_account_number/widget/dialog_change_account_data_success';
+import { FingerButton } from '../../forgot_password/widget/finger_button';
+import { getHeaderPicture } from '../../forgot_password/widget/header_pictures';
+import {
+  type ChangeContactInfoBloc,
+  reasonListEmail,
+  reasonListMobile,
+} from '../bloc/change_contact_info_bloc';
+import './change_contact_info_screen.css';
+
+const focusDelayMs = 250;
+const errorToastMs = 2000;
+/** Masked in the notice while the account's e-mail has not loaded. */
+const placeholderEmail = 'email@lumbara.id';
+const placeholderPhone = '0000000000';
+
+function sentNotice(bloc: ChangeContactInfoBloc): { readonly title: string; readonly description: string } {
+  if (bloc.contactTypeValue)
+    return {
+      title: 'Permintaan Ganti Nomor HP Sudah Dikirim',
+      description: `Nomor HP baru akan diverifikasi dalam 3 hari kerja. Selama verifikasi, Anda masih menggunakan nomor HP ${appHelper.maskPhoneNumber(bloc.existingPhoneNumberValue ?? placeholderPhone)}.`,
+    };
+  return {
+    title: 'Permintaan Ganti E-mail Sudah Dikirim',
+    description: `E-mail baru akan diverifikasi dalam 3 hari kerja. Selama verifikasi, Anda masih menggunakan email ${appHelper.maskEmail(bloc.existingEmailValue ?? placeholderEmail)}`,
+  };
+}
+
+async function sendChange(bloc: ChangeContactInfoBloc, roleId: number, status: number | undefined) {
+  if (!bloc.submitValid()) return;
+  const sending = bloc.changeContactInfo();
+  await loadingOverlay.show('Mohon tunggu');
+  const result = await sending;
+  await loadingOverlay.dismiss();
+  if (result === undefined) return;
+  if (!result.success) {
+    void loadingOverlay.showError(result.message, errorToastMs);
+    return;
+  }
+  showChangeSentNotice({ roleId, status, ...sentNotice(bloc) });
+}
+
+function ButtonChangeContactType({
+  bloc,
+  isPhone,
+  color,
+  onSwitched,
+}: {
+  readonly bloc: ChangeContactInfoBloc;
+  readonly isPhone: boolean;
+  readonly color: string;
+  readonly onSwitched: () => void;
+}) {
+  const current = useStream(bloc.contactType, true);
+  const isSelected = current === isPhone;
+  return (
+    <button
+      type="button"
+      className="contact-type__button font-rubik-medium"
+      aria-pressed={isSelected}
+      style={
+        isSelected
+          ? { backgroundColor: color, borderColor: color, color: '#FFFFFF' }
+          : { borderColor: color, color }
+      }
+      onClick={() => {
+        if (isSelected) return;
+        (document.activeElement as HTMLElement | null)?.blur();
+        bloc.contactTypeChanged(isPhone);
+        onSwitched();
+      }}
+    >
+      {isPhone ? 'NOMOR HP' : 'E-MAIL'}
+    </button>
+  );
+}
+
+function FieldNewContact({
+  bloc,
+  inputRef,
+  onSubmitted,
+}: {
+  readonly bloc: ChangeContactInfoBloc;
+  readonly inputRef: React.RefObject<HTMLInputElement | null>;
+  readonly onSubmitted: () => void;
+}) {
+  const isPhone = useStream(bloc.contactType, true);
+  const state = useStream(bloc.newContact, undefined);
+  const [text, setText] = useState('');
+  return (
+    <LabelledTextField
+      label={isPhone ? 'Nomor HP Baru' : 'E-mail Baru'}
+      hint={isPhone ? 'Ketik nomor HP baru' : 'Ketik alamat e-mail baru'}
+      text={text}
+      inputRef={inputRef}
+      inputMode={isPhone ? 'numeric' : 'email'}
+      enterKeyHint="next"
+      errorText={readFieldError(state)}
+      onSubmitted={onSubmitted}
+      onChanged={(typed) => {
+        const kept = isPhone ? typed.replace(/\D/g, '') : typed;
+        setText(kept);
+        bloc.newContactChanged(kept);
+      }}
+    />
+  );
+}
+
+function FieldPassword({
+  bloc,
+  inputRef,
+}: {
+  readonly bloc: ChangeContactInfoBloc;
+  readonly inputRef: React.RefObject<HTMLInputElement | null>;
+}) {
+  const state = useStream(bloc.password, undefined);
+  const isHidden = useStream(bloc.showPassword, true);
+  return (
+    <LabelledTextField
+      label="Password"
+      hint="Masukkan Password"
+      initialText=""
+      inputRef={inputRef}
+      enterKeyHint="next"
+      isHidden={isHidden}
+      onToggleHidden={() => bloc.showPasswordListener(!isHidden)}
+      autoComplete="current-password"
+      errorText={readFieldError(state)}
+      onChanged={bloc.passwordChanged}
+    />
+  );
+}
+
+function DropdownReason({ bloc }: { readonly bloc: ChangeContactInfoBloc }) {
+  const isPhone = useStream(bloc.contactType, true);
+  const reason = useStream(bloc.reason, undefined);
+  const chosen = reason !== undefined && 'value' in reason ? reason.value : undefined;
+  const reasons = isPhone ? reasonListMobile : reasonListEmail;
+  return (
+    <CustomDropDownComponent<string>
+      label="Alasan Penggantian"
+      hint="Pilih alasan"
+      items={reasons.map((entry) => ({ value: entry, label: entry }))}
+      value={chosen}
+      errorText={chosen === undefined ? readFieldError(reason) : undefined}
+      onChanged={bloc.reasonChanged}
+      enabled
+      labelColor="#757575"
+      hintColor="#9E9E9E"
+      labelFontSize={12}
+      valueFontSize={15}
+    />
+  );
+}
+
+function FieldOtherReason({ bloc }: { readonly bloc: ChangeContactInfoBloc }) {
+  const reason = useStream(bloc.reason, undefined);
+  if (reason === undefined || !('value' in reason) || reason.value !== 'Lainnya') return null;
+  return (
+    <LabelledTextField
+      label="Alasan Lainnya"
+      hint="Ketik alasan"
+      initialText=""
+      onChanged={() => undefined}
+    />
+  );
+}
+
+export function ChangeContactInfoScreen({
+  bloc,
+  status,
+  backPath,
+}: {
+  readonly bloc: ChangeContactInfoBloc;
+  readonly status: number | undefined;
+  readonly backPath: string;
+}) {
+  const roleId = useRoleIdSelected();
+  const color = getRoleColor(roleId);
+  const isPhone = useStream(bloc.contactType, true);
+  const isSending = useStream(bloc.isSending, false);
+  const newContactRef = useRef<HTMLInputElement | null>(null);
+  const passwordRef = useRef<HTMLInputElement | null>(null);
+  const focusNewContactSoon = () => setTimeout(() => newContactRef.current?.focus(), focusDelayMs);
+  return (
+    <div className="contact-change-page">
+      <GenericHeader
+        title="Ganti Informasi Kontak"
+        subtitle="Anda hanya bisa mengganti salah satu informasi kontak di saat yang sama"
+        backgroundImage={getHeaderPicture(roleId)}
+        backgroundFit="cover"
+        showBack
+        showHelp={false}
+        onBack={() => void appNavigator.pushReplacementNamed(backPath)}
+      />
+      <div className="contact-change-page__form">
+        <span className="contact-type__label">TIPE KONTAK</span>
+        <div className="contact-type">
+          <ButtonChangeContactType bloc={bloc} isPhone color={color} onSwitched={focusNewContactSoon} />
+          <ButtonChangeContactType
+            bloc={bloc}
+            isPhone={false}
+            color={color}
+            onSwitched={focusNewContactSoon}
+          />
+        </div>
+        {/* A new type brings empty fields: nothing typed for the other type stays. */}
+        <div key={String(isPhone)} className="contact-change-page__fields">
+          <FieldNewContact
+            bloc={bloc}
+            inputRef={newContactRef}
+            onSubmitted={() => passwordRef.current?.focus()}
+          />
+          <FieldPassword bloc={bloc} inputRef={passwordRef} />
+        </div>
+        <DropdownReason bloc={bloc} />
+        <FieldOtherReason bloc={bloc} />
+      </div>
+      <div className="contact-change-page__footer">
+        <FingerButton
+          text="LANJUT"
+          backgroundColor={color}
+          isEnabled={!isSending}
+          onTap={() => void sendChange(bloc, roleId, status)}
+        />
+      </div>
+    </div>
+  );
+}
