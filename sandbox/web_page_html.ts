@@ -1,3 +1,5 @@
+import type { FastifyReply } from 'fastify';
+
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 }
@@ -13,4 +15,13 @@ export function renderWebPage(title: string, bodyHtml: string): string {
 ${bodyHtml}
 </body>
 </html>`;
+}
+
+export function sendWebPage(reply: FastifyReply, title: string, bodyHtml: string) {
+  return reply.type('text/html; charset=utf-8').send(renderWebPage(title, bodyHtml));
+}
+
+/** The page a platform page shows for a token that is no longer valid. */
+export function sendExpiredPage(reply: FastifyReply) {
+  return sendWebPage(reply, 'Sesi Berakhir', '<p>Sesi Anda telah berakhir. Silakan masuk kembali.</p>');
 }

@@ -1,8 +1,7 @@
-import type { FastifyReply } from 'fastify';
 import type { SandboxDomain } from '../domain/sandbox_domain';
 import { loanProducts } from '../seed/loan_products';
 import type { SeedBorrower } from '../seed/users';
-import { escapeHtml, renderWebPage } from '../web_page_html';
+import { escapeHtml, sendExpiredPage, sendWebPage } from '../web_page_html';
 import type { RouteArea } from './route_area';
 
 const applyLoanPath = '/borrower/mobile/apply-loan';
@@ -15,14 +14,6 @@ type NamedTokenParams = { Params: { token: string; name: string } };
 function findBorrower(domain: SandboxDomain, token: string): SeedBorrower | undefined {
   const user = domain.accounts.findByToken(token);
   return user?.role === 'Borrower' ? user : undefined;
-}
-
-function sendPage(reply: FastifyReply, title: string, bodyHtml: string) {
-  return reply.type('text/html; charset=utf-8').send(renderWebPage(title, bodyHtml));
-}
-
-function sendExpired(reply: FastifyReply) {
-  return sendPage(reply, 'Sesi Berakhir', '<p>Sesi Anda telah berakhir. Silakan masuk kembali.</p>');
 }
 
 // A file name as the storage keeps it: no path, nothing a URL would have to escape.
@@ -114,6 +105,11 @@ ${reportScript}
 
 function renderCompleteDataPage(token: string, label: string, name: string): string {
   const address = `${completeDataPath}/${encodeURIComponent(token)}/upload?attachment=${encodeURIComponent(name)}`;
+  return renderPdfUploadPage(label, address);
+}
+
+/** A page that sends one picked PDF to `address` and then says "hello" to the app. */
+export function renderPdfUploadPage(label: string, address: string): string {
   return `${pageStyle}<div class="doc"><label for="file"><b>${escapeHtml(label)}</b></label>
 <input id="file" type="file" accept="application/pdf"><p class="state" id="state">Pilih berkas PDF</p></div>
 <script>
@@ -123,7 +119,7 @@ input.addEventListener('change', function () {
   var file = input.files && input.files[0];
   if (!file) return;
   state.textContent = 'Mengunggah...';
-  upload(${JSON.stringify(address)}, file).then(function () {
+  upload(${JSON.stringify(address).replace(/</g, '\\u003c')}, file).then(function () {
     state.textContent = 'Dokumen berhasil diunggah';
     report(undefined);
   }, function () { state.textContent = 'Gagal mengunggah, coba lagi'; });
@@ -141,13 +137,13 @@ export const loanDocumentPageRoutes: RouteArea = {
     app.get<TokenParams & { Querystring: { productID?: string } }>(
       `${applyLoanPath}/:token`,
       async (request, reply) => {
-        if (!findBorrower(domain, request.params.token)) return sendExpired(reply);
+        if (!findBorrower(domain, request.params.token)) return sendExpiredPage(reply);
         const product = loanProducts.find((item) => String(item.id) === request.query.productID);
-        if (!product) return sendPage(reply, 'Upload Dokumen', '<p>Produk tidak ditemukan.</p>');
+        if (!product) return sendWebPage(reply, 'Upload Dokumen', '<p>Produk tidak ditemukan.</p>');
         const documents = product.additionalDocuments
           .filter((document) => document.type === 'pdf')
           .map((document) => ({ ...document }));
-        return sendPage(reply, 'Upload Dokumen', renderApplyLoanPage(request.params.token, documents));
+        return sendWebPage(reply, 'Upload Dokumen', renderApplyLoanPage(request.params.token, documents));
       },
     );
 
@@ -162,11 +158,11 @@ export const loanDocumentPageRoutes: RouteArea = {
       `${completeDataPath}/:token`,
       async (request, reply) => {
         const borrower = findBorrower(domain, request.params.token);
-        if (!borrower) return sendExpired(reply);
+        if (!borrower) return sendExpiredPage(reply);
         const name = request.query.attachment ?? '';
         const slot = domain.borrowerData.read(borrower).dynamicAttachment?.find((item) => item.name === name);
-        if (!slot) return sendPage(reply, 'Upload Dokumen', '<p>Dokumen tidak ditemukan.</p>');
-        return sendPage(
+        if (!slot) return sendWebPage(reply, 'Upload Dokumen', '<p>Dokumen tidak ditemukan.</p>');
+        return sendWebPage(
           reply,
           'Upload Dokumen',
           renderCompleteDataPage(request.params.token, slot.label, name),

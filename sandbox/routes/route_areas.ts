@@ -18,6 +18,7 @@ import { fundingDetailRoutes } from './funding_detail_routes';
 import { fundingOrderRoutes } from './funding_order_routes';
 import { helpRoutes } from './help_routes';
 import { ipEchoRoutes } from './ip_echo_routes';
+import { lenderDocumentRoutes } from './lender_document_routes';
 import { lenderHomeRoutes } from './lender_home_routes';
 import { lenderPhotoUploadRoutes } from './lender_photo_upload_routes';
 import { lenderRoutes } from './lender_routes';
@@ -75,6 +76,7 @@ export const routeAreas: readonly RouteArea[] = [
   prospectusRoutes,
   simulationRoutes,
   privyRoutes,
+  lenderDocumentRoutes,
   portfolioRoutes,
   portfolioListRoutes,
   portfolioDetailRoutes,

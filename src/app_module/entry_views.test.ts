@@ -21,6 +21,7 @@ const viewsHostedByPages = new Set([
   'BorrowerHomeApp',
   'BorrowerDashboardApp',
   'BpkbApp',
+  'HomeWaitingDataVerificationApp',
 ]);
 
 // A segment value each handler can convert, by parameter name; any other parameter is a text.

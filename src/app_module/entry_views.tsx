@@ -78,6 +78,14 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
   ChangePasswordApp: () => import('./change_password/change_password_app').then((m) => m.ChangePasswordApp),
   HomeCompleteDataApp: () =>
     import('./lender/home_complete_data/home_complete_data_app').then((m) => m.HomeCompleteDataApp),
+  HomeWaitingPowerOfAttorneyApp: () =>
+    import('./lender/home_waiting_power_of_attorney/home_waiting_power_of_attorney_app').then(
+      (m) => m.HomeWaitingPowerOfAttorneyApp,
+    ),
+  PowerOfAttorneyAndDigitalSignatureStatusApp: () =>
+    import(
+      './lender/power_of_attorney_and_digital_signature_status/power_of_attorney_and_digital_signature_status_app'
+    ).then((m) => m.PowerOfAttorneyAndDigitalSignatureStatusApp),
   LenderNavigationBarApp: () =>
     import('./lender/navigation_bar/lender_navigation_bar_app').then((m) => m.LenderNavigationBarApp),
   LenderWithdrawalApp: () =>
@@ -242,6 +250,24 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
   LenderCompleteAnnualIncomeDataApp: () =>
     import('./lender/complete_data/complete_annual_income_data/lender_complete_annual_income_data_app').then(
       (m) => m.LenderCompleteAnnualIncomeDataApp,
+    ),
+  UploadDocumentApp: () =>
+    import('./lender/upload_document/upload_document_app').then((m) => m.UploadDocumentApp),
+  UploadDocumentWebviewApp: () =>
+    import('./lender/upload_document_webview/upload_document_webview_app').then(
+      (m) => m.UploadDocumentWebviewApp,
+    ),
+  PowerOfAttorneyApp: () =>
+    import('./lender/power_of_attorney/power_of_attorney_app').then((m) => m.PowerOfAttorneyApp),
+  PowerOfAttorneyUploadApp: () =>
+    import('./lender/power_of_attorney_upload/power_of_attorney_upload_app').then(
+      (m) => m.PowerOfAttorneyUploadApp,
+    ),
+  DigitalSignatureApp: () =>
+    import('./lender/digital_signature/digital_signature_app').then((m) => m.DigitalSignatureApp),
+  DigitalSignatureWebViewApp: () =>
+    import('./lender/digital_signature_webview/digital_signature_web_view_app').then(
+      (m) => m.DigitalSignatureWebViewApp,
     ),
 };
 

@@ -23,10 +23,10 @@ test.describe('app shell', () => {
 
   test('a page not built yet says only so, and its back arrow goes back', async ({ page }) => {
     await startApp(page);
-    const placeholder = await openPage(page, '/powerOfAttorney');
+    const placeholder = await openPage(page, '/borrowerCompleteDataPersonal');
     await expect(placeholder.getByRole('heading', { name: 'Halaman belum tersedia' })).toBeVisible();
-    await expect(placeholder.getByText('/powerOfAttorney')).toHaveCount(0);
-    await expect(placeholder.getByText('PowerOfAttorneyApp', { exact: false })).toHaveCount(0);
+    await expect(placeholder.getByText('/borrowerCompleteDataPersonal')).toHaveCount(0);
+    await expect(placeholder.getByText('BorrowerCompletePersonalDataApp', { exact: false })).toHaveCount(0);
     await takeScreenshot(page, 'app_core_placeholder');
 
     await placeholder.getByRole('button', { name: 'Kembali' }).click();
@@ -37,7 +37,9 @@ test.describe('app shell', () => {
     page,
   }) => {
     await startApp(page);
-    const placeholder = await openPage(page, '/powerOfAttorney', { isClearingStack: true });
+    const placeholder = await openPage(page, '/borrowerCompleteDataPersonal', {
+      isClearingStack: true,
+    });
     const question = page.getByRole('alertdialog');
     for (const press of [
       () => page.goBack(),
@@ -47,7 +49,7 @@ test.describe('app shell', () => {
       await expect(question.getByText('Apakah Anda ingin keluar dari aplikasi?')).toBeVisible();
       await question.getByRole('button', { name: 'Tidak' }).click();
       await expect(question).toHaveCount(0);
-      await expect(topPage(page)).toHaveAttribute('data-route', '/powerOfAttorney');
+      await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerCompleteDataPersonal');
     }
   });
 

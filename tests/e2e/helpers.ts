@@ -117,6 +117,7 @@ export type StoredSettings = {
   readonly borrowerNavigationBarState?: 'common' | 'bpkb';
   readonly showPendingPaymentScreen?: boolean;
   readonly documentGuide?: boolean;
+  readonly firstTimeWaitingVerification?: boolean;
 };
 
 /** Stores the settings before the app first starts, the expiry in the local time form the app writes. */

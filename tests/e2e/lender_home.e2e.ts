@@ -161,7 +161,9 @@ test('failed loads: the account error panel retries the whole home, the marketpl
 });
 
 test('status 779 locks the Portfolio and Mutasi tabs; Akun still opens', async ({ page }) => {
-  const shell = await openWithSession(page, 'lender779@lumbara.test', '/lenderNavigationBar/0/lender/779');
+  const shell = await openWithSession(page, 'lender779@lumbara.test', '/lenderNavigationBar/0/lender/779', {
+    firstTimeWaitingVerification: false,
+  });
   const home = shell.getByRole('button', { name: 'Home' });
   await expect(home).toHaveAttribute('aria-current', 'page');
   await shell.getByRole('button', { name: 'Portfolio' }).click();

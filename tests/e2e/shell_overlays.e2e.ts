@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { fundedLoanWithTimeline, openMarketplaceLoans } from '../../sandbox/seed/marketplace_loans';
-import { openWithSession, readRequests, resetSandbox, shownTab, takeScreenshot, topPage } from './helpers';
+import { openWithSession, readRequests, resetSandbox, shownTab, topPage } from './helpers';
 
 const email = 'lender888@lumbara.test';
 // 50.000.000 with nothing funded yet.
@@ -92,16 +92,13 @@ test.describe('the lender shell', () => {
     await expect(shell.getByRole('button', { name: 'Home', exact: true })).toHaveCount(0);
   });
 
-  test('a tab whose page is not built yet asks to log out on the back key, as every tab does', async ({
-    page,
-  }) => {
-    // A lender waiting for verification has the waiting home on tab 0, which is not built yet.
-    const shell = await openWithSession(page, 'lender779@lumbara.test', '/lenderNavigationBar/0/lender/779');
+  test('the waiting home on tab 0 asks to log out on the back key, as every tab does', async ({ page }) => {
+    const shell = await openWithSession(page, 'lender779@lumbara.test', '/lenderNavigationBar/0/lender/779', {
+      firstTimeWaitingVerification: false,
+    });
     const tab = shownTab(page);
-    await expect(tab.getByRole('heading', { name: 'Halaman belum tersedia' })).toBeVisible();
-    await expect(tab.getByText('HomeWaitingDataVerificationApp')).toHaveCount(0);
+    await expect(tab.getByText('STEP 3 - DATA ANDA SEDANG DALAM ANTRIAN VERIFIKASI')).toBeVisible();
     await expect(tab.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
-    await takeScreenshot(page, 'shell_placeholder_tab');
 
     await page.goBack();
     const question = page.getByRole('alertdialog');

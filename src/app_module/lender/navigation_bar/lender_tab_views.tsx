@@ -32,6 +32,10 @@ const lenderTabLoaders: { readonly [K in LenderTabViewName]?: TabLoader<K> } = {
   LenderPortfolioApp: () => import('../portfolio/lender_portfolio_app').then((m) => m.LenderPortfolioApp),
   LenderMutationApp: () => import('../mutation/lender_mutation_app').then((m) => m.LenderMutationApp),
   BankHomeApp: () => import('../../bank/home/bank_home_app').then((m) => m.BankHomeApp),
+  HomeWaitingDataVerificationApp: () =>
+    import('../home_waiting_data_verification/home_waiting_data_verification_app').then(
+      (m) => m.HomeWaitingDataVerificationApp,
+    ),
   ProfileApp: () => import('../profile/profile_app').then((m) => m.ProfileApp),
   NotificationApp: () => import('../notification/notification_app').then((m) => m.NotificationApp),
 };

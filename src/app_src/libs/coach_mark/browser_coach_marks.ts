@@ -9,9 +9,10 @@ import type {
 } from './coach_mark';
 import './coach_marks.css';
 
-function toDriveStep(step: CoachMarkStep, target: Element): DriveStep {
+function toDriveStep(step: CoachMarkStep, target: Element | undefined, onDismissed: () => void): DriveStep {
+  const { dismissLabel } = step;
   return {
-    element: target,
+    ...(target === undefined ? {} : { element: target }),
     popover: {
       ...(step.title === undefined ? {} : { title: step.title }),
       description: step.text,
@@ -19,6 +20,18 @@ function toDriveStep(step: CoachMarkStep, target: Element): DriveStep {
       align: 'center',
       showButtons: ['next'],
       nextBtnText: step.buttonLabel,
+      ...(dismissLabel === undefined
+        ? {}
+        : {
+            onPopoverRender: (popover) => {
+              const dismiss = document.createElement('button');
+              dismiss.type = 'button';
+              dismiss.className = 'app-coach-mark__dismiss';
+              dismiss.textContent = dismissLabel;
+              dismiss.addEventListener('click', onDismissed);
+              popover.footerButtons.appendChild(dismiss);
+            },
+          }),
     },
   };
 }
@@ -26,15 +39,21 @@ function toDriveStep(step: CoachMarkStep, target: Element): DriveStep {
 /** Coach marks drawn in the page by driver.js. */
 export class BrowserCoachMarks implements CoachMarks {
   show(tour: CoachMarkTour): RunningCoachMark {
-    const found = tour.steps.flatMap((step) => {
-      const target = step.findTarget();
-      return target === null ? [] : [toDriveStep(step, target)];
-    });
-    if (found.length === 0) return { ended: Promise.resolve('noTarget'), stop: () => undefined };
     let settle: (outcome: CoachMarkOutcome) => void = () => undefined;
     const ended = new Promise<CoachMarkOutcome>((resolve) => {
       settle = resolve;
     });
+    let outcome: CoachMarkOutcome = 'finished';
+    const dismiss = () => {
+      outcome = 'dismissed';
+      tourDriver.destroy();
+    };
+    const found = tour.steps.flatMap((step) => {
+      if (step.isFree === true) return [toDriveStep(step, undefined, dismiss)];
+      const target = step.findTarget();
+      return target === null ? [] : [toDriveStep(step, target, dismiss)];
+    });
+    if (found.length === 0) return { ended: Promise.resolve('noTarget'), stop: () => undefined };
     const tourDriver = driver({
       steps: found,
       overlayOpacity: tour.overlayOpacity,
@@ -47,7 +66,7 @@ export class BrowserCoachMarks implements CoachMarks {
       showProgress: false,
       popoverClass: 'app-coach-mark',
       stagePadding: 0,
-      onDestroyed: () => settle('finished'),
+      onDestroyed: () => settle(outcome),
     });
     tourDriver.drive();
     return {

@@ -4,6 +4,8 @@ export type CoachMarkStep = {
   readonly name: string;
   /** Finds the element to highlight when the step starts; a step without one is skipped. */
   readonly findTarget: () => Element | null;
+  /** The card stands alone in the middle of the page and points at nothing; `findTarget` is not asked. */
+  readonly isFree?: boolean;
   /** A heading above the text; none by default. */
   readonly title?: string;
   readonly text: string;
@@ -11,6 +13,8 @@ export type CoachMarkStep = {
   readonly buttonLabel: string;
   /** Where the card sits relative to the element. */
   readonly side: 'top' | 'bottom';
+  /** A second, outlined button under the first that ends the whole tour at once. */
+  readonly dismissLabel?: string;
 };
 
 export type CoachMarkTour = {
@@ -19,8 +23,11 @@ export type CoachMarkTour = {
   readonly overlayOpacity: number;
 };
 
-/** How a tour ended: every step was gone through, or none had an element to point at. */
-export type CoachMarkOutcome = 'finished' | 'noTarget';
+/**
+ * How a tour ended: every step was gone through, a step's second button ended it, or none had an
+ * element to point at.
+ */
+export type CoachMarkOutcome = 'finished' | 'dismissed' | 'noTarget';
 
 export type RunningCoachMark = {
   /** Settles when the tour ends, by its buttons or by `stop`. */

@@ -4,6 +4,8 @@ type ShownTour = {
   readonly tour: CoachMarkTour;
   /** Ends the tour as its last button would. */
   readonly finish: () => void;
+  /** Ends the tour as a step's second button would. */
+  readonly dismiss: () => void;
   readonly isStopped: () => boolean;
 };
 
@@ -17,7 +19,12 @@ export class MemoryCoachMarks implements CoachMarks {
     const ended = new Promise<CoachMarkOutcome>((resolve) => {
       settle = resolve;
     });
-    this.shown.push({ tour, finish: () => settle('finished'), isStopped: () => isStopped });
+    this.shown.push({
+      tour,
+      finish: () => settle('finished'),
+      dismiss: () => settle('dismissed'),
+      isStopped: () => isStopped,
+    });
     return {
       ended,
       stop: () => {

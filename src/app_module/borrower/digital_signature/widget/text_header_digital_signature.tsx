@@ -1,12 +1,16 @@
-/** The page's title and what signing asks of the borrower. */
-export function TextHeaderDigitalSignature() {
+const borrowerExplanation =
+  'Silahkan melakukan tanda tangan perjanjian pendanaan secara digital. Harap membaca dan memahami dokumen sebelum melakukan tanda tangan';
+
+/** The page's title and what signing asks of the signer (the borrower's wording unless given). */
+export function TextHeaderDigitalSignature({
+  explanation = borrowerExplanation,
+}: {
+  readonly explanation?: string;
+}) {
   return (
     <div className="digital-signature-page__texts">
       <h1 className="digital-signature-page__title font-rubik-medium">Tanda Tangan Digital</h1>
-      <p className="digital-signature-page__explanation font-rubik-regular">
-        Silahkan melakukan tanda tangan perjanjian pendanaan secara digital. Harap membaca dan memahami
-        dokumen sebelum melakukan tanda tangan
-      </p>
+      <p className="digital-signature-page__explanation font-rubik-regular">{explanation}</p>
     </div>
   );
 }

@@ -27,6 +27,7 @@ async function reloadShell(): Promise<void> {
 }
 
 function WaitingPage() {
+  const bloc = useBorrowerHomeBloc();
   return (
     <IonContent className="borrower-home__content">
       <IonRefresher onRefresh={reloadShell} />
@@ -34,7 +35,7 @@ function WaitingPage() {
         <HeaderBorrowerHome />
         <ContainerWillCall />
         <div className="borrower-home__banners">
-          <BannerCarouselArea />
+          <BannerCarouselArea source={bloc} />
         </div>
         <div className="borrower-home__footer">
           <TextWrongAccount />

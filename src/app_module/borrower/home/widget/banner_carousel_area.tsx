@@ -1,18 +1,28 @@
 import { useCallback, useState } from 'react';
+import type { Observable } from 'rxjs';
 import { Carousel, type CarouselController } from '../../../../app_src/libs/carousel/carousel';
+import type { Result } from '../../../../app_src/libs/stream/result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { BannerCarouselIndicator } from '../../../../app_src/widgets/carousel/banner_carousel_indicator';
 import { CardBannerCarousel } from '../../../../app_src/widgets/carousel/card_banner_carousel';
 import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
-import { useBorrowerHomeBloc } from '../bloc/borrower_home_bloc_context';
 import './banner_carousel_area.css';
 
 const noController: CarouselController = { jumpToPage: () => undefined };
 
-function BannerCarousel({ urls }: { readonly urls: readonly string[] }) {
-  const bloc = useBorrowerHomeBloc();
+/** The bloc part a home's banner area reads: the pictures, the one on screen, and their reload. */
+type BannerCarouselSource = {
+  readonly banners$: Observable<Result<readonly string[]> | undefined>;
+  readonly currentBanner$: Observable<number>;
+  currentIndexListener(index: number): void;
+  getListCarouselImage(): Promise<void>;
+};
+
+type BannerCarouselProps = { readonly source: BannerCarouselSource };
+
+function BannerCarousel({ source: bloc, urls }: BannerCarouselProps & { readonly urls: readonly string[] }) {
   const current = useStream(bloc.currentBanner$, 0);
   const [controller, setController] = useState<CarouselController>(noController);
   const onControllerReady = useCallback((ready: CarouselController) => setController(ready), []);
@@ -38,8 +48,7 @@ function BannerCarousel({ urls }: { readonly urls: readonly string[] }) {
 }
 
 /** The promotion banners: a spinner while they load, the error panel after a failure, or the carousel. */
-export function BannerCarouselArea() {
-  const bloc = useBorrowerHomeBloc();
+export function BannerCarouselArea({ source: bloc }: BannerCarouselProps) {
   const banners = useStream(bloc.banners$, undefined);
   return (
     <ResultView
@@ -53,7 +62,7 @@ export function BannerCarouselArea() {
         <GenericError message={message} onRefresh={() => void bloc.getListCarouselImage()} />
       )}
     >
-      {(urls) => <BannerCarousel urls={urls} />}
+      {(urls) => <BannerCarousel source={bloc} urls={urls} />}
     </ResultView>
   );
 }

@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
-import { EmbeddedWebView } from '../../../../app_src/libs/web_view/embedded_web_view';
+import {
+  EmbeddedWebView,
+  type EmbeddedWebViewProps,
+} from '../../../../app_src/libs/web_view/embedded_web_view';
 import { parseWebViewUrl, type WebViewMessage } from '../../../../app_src/libs/web_view/web_view_address';
 import type { WebViewProgressBloc } from '../../../../app_src/libs/web_view/web_view_progress_bloc';
 import { session } from '../../../../app_src/resources/session/session';
@@ -14,18 +17,36 @@ export type TokenWebViewProps = {
   readonly title: string;
   readonly bloc: WebViewProgressBloc;
   readonly onMessage: (message: WebViewMessage) => void;
+  /** What the page may use; by default only starting media on its own. */
+  readonly permissions?: EmbeddedWebViewProps['permissions'];
+  /** Where the page takes the token: its last path segment (the default) or the query's `kunciJawaban`. */
+  readonly tokenPlace?: 'path' | 'answerKey';
 };
 
+function buildTokenAddress(baseUrl: string, tokenPlace: 'path' | 'answerKey'): Promise<string> {
+  if (tokenPlace === 'path') return session.buildTokenPathUrl(baseUrl);
+  // A configured address may end with the empty key that the token completes.
+  return session.buildAnswerKeyUrl(baseUrl.replace(/[?&]kunciJawaban=$/, ''));
+}
+
 /**
- * A platform page that takes the access token as a path segment. Only its own origin may talk to
- * the app, and it may only start media on its own; a spinner stands in its place while the token
+ * A platform page that takes the access token, as a path segment or as `kunciJawaban`. Only its own origin may talk to
+ * the app, and it may use only what `permissions` names; a spinner stands in its place while the token
  * is read (and stays when it cannot be read).
  */
-export function TokenWebView({ baseUrl, query, title, bloc, onMessage }: TokenWebViewProps) {
+export function TokenWebView({
+  baseUrl,
+  query,
+  title,
+  bloc,
+  onMessage,
+  permissions = ['autoplay'],
+  tokenPlace = 'path',
+}: TokenWebViewProps) {
   const [url, setUrl] = useState<string | undefined>(undefined);
   useEffect(() => {
     let isCurrent = true;
-    session.buildTokenPathUrl(baseUrl).then(
+    buildTokenAddress(baseUrl, tokenPlace).then(
       (address) => {
         if (isCurrent) setUrl(`${address}${query}`);
       },
@@ -34,7 +55,7 @@ export function TokenWebView({ baseUrl, query, title, bloc, onMessage }: TokenWe
     return () => {
       isCurrent = false;
     };
-  }, [baseUrl, query]);
+  }, [baseUrl, query, tokenPlace]);
   if (url === undefined) return <StepSpinner label={title} />;
   const origin = parseWebViewUrl(url)?.origin;
   return (
@@ -45,7 +66,7 @@ export function TokenWebView({ baseUrl, query, title, bloc, onMessage }: TokenWe
       onProgress={bloc.progressIndicatorListener}
       onMessage={onMessage}
       allowedOrigins={origin === undefined ? [] : [origin]}
-      permissions={['autoplay']}
+      permissions={permissions}
       backgroundColor={WidgetColor.white}
     />
   );

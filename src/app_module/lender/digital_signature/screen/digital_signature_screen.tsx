@@ -1,0 +1,38 @@
+import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
+import { paths } from '../../../../app_src/libs/router/app_paths';
+import { GenericAppBar } from '../../../../app_src/widgets/app_bar/generic_app_bar';
+import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
+import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { ImageHeaderDigitalSignature } from '../../../borrower/digital_signature/widget/image_header_digital_signature';
+import {
+  TextDigitalAgreement,
+  TextHeaderDigitalSignature,
+} from '../../../borrower/digital_signature/widget/text_header_digital_signature';
+import '../../../borrower/digital_signature/screen/digital_signature_screen.css';
+import './digital_signature_screen.css';
+
+const explanation =
+  'Silahkan melakukan tanda tangan perjanjian pendanaan secara digital. Harap membaca dan memahami dokumen sebelum tanda tangan.';
+
+/** The introduction before the lender signs the lending agreement at the e-signature provider. */
+export function DigitalSignatureScreen() {
+  return (
+    <div className="digital-signature-page lender-digital-signature">
+      <GenericAppBar backRoute={paths.powerOfAttorneyAndDigitalSignatureStatus()} />
+      <div className="digital-signature-page__content">
+        <ImageHeaderDigitalSignature />
+        <TextHeaderDigitalSignature explanation={explanation} />
+        <TextDigitalAgreement />
+        <div className="digital-signature-page__gap" />
+        <PrimaryTextButton
+          text="KE TANDA TANGAN DIGITAL"
+          backgroundColor={WidgetColor.primary}
+          borderColor={WidgetColor.primary}
+          textColor={WidgetColor.white}
+          showFinger={false}
+          onPressed={() => void appNavigator.pushReplacementNamed(paths.digitalSignatureWebView())}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,9 @@
+import { createBlocContext } from '../../../../app_src/libs/stream/bloc_provider';
+import type { PowerOfAttorneyAndDigitalSignatureStatusBloc } from './power_of_attorney_and_digital_signature_status_bloc';
+
+export const {
+  BlocProvider: PowerOfAttorneyAndDigitalSignatureStatusBlocProvider,
+  useBloc: usePowerOfAttorneyAndDigitalSignatureStatusBloc,
+} = createBlocContext<PowerOfAttorneyAndDigitalSignatureStatusBloc>(
+  'PowerOfAttorneyAndDigitalSignatureStatus',
+);

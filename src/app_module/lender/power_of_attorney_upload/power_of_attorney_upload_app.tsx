@@ -1,0 +1,14 @@
+import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
+import { paths } from '../../../app_src/libs/router/app_paths';
+import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
+import { phoneBackButton } from '../../../app_src/widgets/navigation/button_phone_back';
+import { PowerOfAttorneyUploadBloc } from './bloc/power_of_attorney_upload_bloc';
+import { PowerOfAttorneyUploadScreen } from './screen/power_of_attorney_upload_screen';
+
+/** "/powerOfAttorneyUpload": the signed letter's upload; the back key returns to the steps page. */
+export function PowerOfAttorneyUploadApp() {
+  useBackKeyHandler(() => phoneBackButton.onPop({ navigate: paths.powerOfAttorney() }));
+  const bloc = useEntryBloc(() => new PowerOfAttorneyUploadBloc());
+  if (!bloc) return null;
+  return <PowerOfAttorneyUploadScreen bloc={bloc} />;
+}

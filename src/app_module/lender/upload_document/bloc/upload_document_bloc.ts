@@ -1,0 +1,55 @@
+import { type Observable, ReplaySubject } from 'rxjs';
+import { paths } from '../../../../app_src/libs/router/app_paths';
+import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
+import type { Result } from '../../../../app_src/libs/stream/result';
+import type { GeneralAttachmentModel } from '../../../../app_src/model/general_attachment_model';
+import type { LenderCompleteDataModel } from '../../../../app_src/model/lender_complete_data_model';
+import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
+import { CompletePersonalDataProvider } from '../../../../app_src/resources/general_connection/complete_personal_data_provider';
+
+type LoadCompleteData = () => ReturnType<CompletePersonalDataProvider['getCompleteDataLender']>;
+
+/** The account's fixed slots: the company's, then the personal ones, in the order received. */
+function readStaticSlots(data: LenderCompleteDataModel): readonly GeneralAttachmentModel[] {
+  return [...(data.staticAttachment?.company ?? []), ...(data.staticAttachment?.personal ?? [])];
+}
+
+/** Whether a slot belongs on the document list: a shown slot that is not a photo. */
+export function isDocumentSlot(slot: GeneralAttachmentModel): boolean {
+  return slot.type !== 'image' && slot.hide !== true;
+}
+
+/**
+ * The path of a slot's upload page: the slot's JSON form travels as one path segment, which the
+ * path builder encodes and the route matcher decodes again.
+ */
+export function buildUploadPagePath(slot: GeneralAttachmentModel): string {
+  return paths.uploadDocumentWebview({ attachment: JSON.stringify(slot.toJson()) });
+}
+
+/** The lender's static slots, loaded with the complete data, for the PDF document list. */
+export class UploadDocumentBloc {
+  private readonly staticAttachmentSubject = new ReplaySubject<Result<readonly GeneralAttachmentModel[]>>(1);
+  private readonly requests = new LatestRequests<'completeData'>();
+
+  /** Every static slot of the account, or the load's error text. */
+  readonly staticAttachmentSumData: Observable<Result<readonly GeneralAttachmentModel[]>> =
+    this.staticAttachmentSubject.asObservable();
+
+  constructor(
+    private readonly loadCompleteData: LoadCompleteData = () =>
+      new CompletePersonalDataProvider([], []).getCompleteDataLender(),
+  ) {}
+
+  async getCompleteDataLender(): Promise<void> {
+    const reply = await this.requests.run('completeData', this.loadCompleteData);
+    if (reply === undefined) return;
+    const data = toRecordResult(reply);
+    this.staticAttachmentSubject.next('error' in data ? data : { value: readStaticSlots(data.value) });
+  }
+
+  dispose(): void {
+    this.requests.dispose();
+    this.staticAttachmentSubject.complete();
+  }
+}

@@ -1,0 +1,14 @@
+import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
+import { paths } from '../../../app_src/libs/router/app_paths';
+import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
+import { phoneBackButton } from '../../../app_src/widgets/navigation/button_phone_back';
+import { UploadDocumentBloc } from './bloc/upload_document_bloc';
+import { UploadDocumentScreen } from './screen/upload_document_screen';
+
+/** "/uploadDocument": the lender's PDF documents; the back key returns to the data-completion home. */
+export function UploadDocumentApp() {
+  useBackKeyHandler(() => phoneBackButton.onPop({ navigate: paths.homeCompleteData() }));
+  const bloc = useEntryBloc(() => new UploadDocumentBloc());
+  if (!bloc) return null;
+  return <UploadDocumentScreen bloc={bloc} />;
+}
