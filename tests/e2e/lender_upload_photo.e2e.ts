@@ -110,6 +110,9 @@ test('a failed upload shows its text, then the page opens anew with the slot sti
 test('a failed slot read, then empty lists, each offer REFRESH, which reads again; the back key leads to the data home', async ({
   page,
 }) => {
+  // The data home reads the record too: the faults are for the photo page's reads only.
+  const home = await openWithSession(page, lender, '/homeCompleteData');
+  await expect(home.getByRole('button', { name: 'UPLOAD FOTO' })).toBeVisible();
   await injectFault({
     path: '/api/lenders/complete-data',
     method: 'GET',
@@ -126,7 +129,7 @@ test('a failed slot read, then empty lists, each offer REFRESH, which reads agai
     body: { staticAttachment: { company: [], personal: [] }, dynamicAttachment: [], personalData: null },
     times: 1,
   });
-  const shown = await openWithSession(page, lender, ['/homeCompleteData', '/uploadPhoto']);
+  const shown = await openPage(page, '/uploadPhoto');
   await expect(shown.getByText('Server sedang sibuk')).toBeVisible();
   await shown.getByRole('button', { name: 'REFRESH' }).click();
   await expect(shown.getByText('Server sedang sibuk')).toBeHidden();
