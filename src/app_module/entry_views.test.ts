@@ -3,8 +3,10 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AppRouter, type RouteHandler } from '../app_src/libs/router/app_router';
 import { buildPath } from '../app_src/libs/router/route_path';
+import { hasBorrowerTabCode } from './borrower/navigation_bar/borrower_tab_views';
 import type { EntryViewName } from './entry_view_props';
 import { hasEntryViewCode } from './entry_views';
+import { hasLenderTabCode } from './lender/navigation_bar/lender_tab_views';
 import { routesInit } from './route_table';
 
 const moduleDirectory = new URL('.', import.meta.url).pathname;
@@ -70,12 +72,15 @@ function readViewsOfHandlers(): Set<string> {
   return views;
 }
 
-function readViewsWithPropsType(): Set<string> {
-  const source = readFileSync(join(moduleDirectory, 'entry_view_props.ts'), 'utf8');
-  const block = source.slice(source.indexOf('export type EntryViewProps = {'));
+/** The view names of a props table (`export type <name> = { readonly View: ...; ... }`) in a file. */
+function readPropsTable(file: string, name: string): Set<string> {
+  const source = readFileSync(join(moduleDirectory, file), 'utf8');
+  const block = source.slice(source.indexOf(`export type ${name} = {`));
   const body = block.slice(0, block.indexOf('\n};'));
   return new Set([...body.matchAll(/^ {2}readonly (\w+):/gm)].map((match) => match[1] ?? ''));
 }
+
+const readViewsWithPropsType = () => readPropsTable('entry_view_props.ts', 'EntryViewProps');
 
 function listEntryViewFiles(directory: string): string[] {
   return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
@@ -111,6 +116,20 @@ describe('entry views', () => {
       expect(handled.has(view), `${view} has a handler`).toBe(true);
       expect(hasEntryViewCode(view as EntryViewName), `${view} has a loader`).toBe(true);
     }
+  });
+
+  it('builds every page of the route table, and every tab of both shells, with its own code', () => {
+    const handled = [...readViewsOfHandlers()];
+    expect(handled.filter((view) => !hasEntryViewCode(view as EntryViewName))).toEqual([]);
+    const lenderTabs = [
+      ...readPropsTable('lender/navigation_bar/lender_tab_views.tsx', 'LenderTabViewProps'),
+    ];
+    const borrowerTabs = [
+      ...readPropsTable('borrower/navigation_bar/borrower_tab_views.tsx', 'BorrowerTabViewProps'),
+    ];
+    expect(lenderTabs.length * borrowerTabs.length).toBeGreaterThan(0);
+    expect(lenderTabs.filter((view) => !hasLenderTabCode(view as never))).toEqual([]);
+    expect(borrowerTabs.filter((view) => !hasBorrowerTabCode(view as never))).toEqual([]);
   });
 
   it('loads code only for views that a feature exports', () => {

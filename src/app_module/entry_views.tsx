@@ -9,17 +9,19 @@ import {
 import { CheckFirstTimeUseApp } from './check_first_time_use/check_first_time_use_app';
 import type { EntryViewName, EntryViewProps } from './entry_view_props';
 import { LoginApp } from './login/login_app';
-import { RoutePlaceholderNotice, RoutePlaceholderPage } from './route_placeholder_page';
 
 type EntryViewLoader<K extends EntryViewName> = () => Promise<ComponentType<EntryViewProps[K]>>;
 
 /**
  * Where each entry view's code is: one lazy import per view, so that a feature's code loads with
- * its first page (the first screen and the login page come with the entry). A view without a line
- * here shows the placeholder page. A line reads
+ * its first page (the first screen and the login page come with the entry). A line reads
  * `AboutApp: () => import('./about/about_app').then((module) => module.AboutApp),`.
  */
-const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } = {
+// Every entry view has its code here or, for the two below, in the entry bundle: the type leaves
+// none out.
+type LazyEntryViewName = Exclude<EntryViewName, 'CheckFirstTimeUseApp' | 'LoginApp'>;
+
+const entryViewLoaders: { readonly [K in LazyEntryViewName]: EntryViewLoader<K> } = {
   LenderRegistrationGuideApp: () =>
     import('./lender/lender_registration_guide/lender_registration_guide_app').then(
       (m) => m.LenderRegistrationGuideApp,
@@ -273,7 +275,7 @@ const entryViewLoaders: { readonly [K in EntryViewName]?: EntryViewLoader<K> } =
 
 // The first page of every start, and the login page that it and the guest pages lead to, are part
 // of the entry bundle, so they show without a second fetch.
-const registry = new ViewCodeRegistry(entryViewLoaders as ViewLoaders, {
+const registry = new ViewCodeRegistry(entryViewLoaders as unknown as ViewLoaders, {
   CheckFirstTimeUseApp: CheckFirstTimeUseApp as unknown as AnyView,
   LoginApp: LoginApp as unknown as AnyView,
 });
@@ -291,18 +293,13 @@ export function preloadEntryView(view: EntryViewName): void {
   if (registry.has(view)) void registry.load(view).catch(() => undefined);
 }
 
-/** Builds the view of a page: its entry view with the route table's props, or the placeholder. */
+/** Builds the view of a page: its entry view with the route table's props. */
 export function renderEntryView(entry: PageEntry): ReactNode {
   const { view, props } = entry.page;
-  if (!registry.has(view)) return <RoutePlaceholderPage />;
   return <ViewCodeLoader registry={registry} view={view} props={props} />;
 }
 
-/**
- * Builds an entry view outside the page stack (a guide shown as a full-screen dialog), or the
- * placeholder when its feature is not in the app yet.
- */
+/** Builds an entry view outside the page stack (a guide shown as a full-screen dialog). */
 export function renderEntryViewByName<K extends EntryViewName>(view: K, props: EntryViewProps[K]): ReactNode {
-  if (!registry.has(view)) return <RoutePlaceholderNotice />;
   return <ViewCodeLoader registry={registry} view={view} props={props} />;
 }

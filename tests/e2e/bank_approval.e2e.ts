@@ -38,7 +38,6 @@ test('staff see their name, TKB90 of 100 and the batches; choosing a batch shows
   await expect(home.getByText('Selamat Datang Kembali,')).toBeVisible();
   await expect(home.getByText('Lukman Hakim')).toBeVisible();
   await expect(home.getByText('TKB90 INDIVIDU: 100%')).toBeVisible();
-  await expect(home.getByText('Halaman belum tersedia')).toHaveCount(0);
 
   await chooser(home).selectOption({ label: firstBatch });
   await expect(home.locator('.bank-loan-card')).toHaveCount(3);

@@ -360,7 +360,6 @@ test('bank staff with an active account see their mutation page, and the back ke
   const tab = await openMutation(page, 'staf.bank@lumbara.test', { roleIdSelected: 7 });
   await expect(tab.locator('.bank-mutation-header').getByText('Mutasi', { exact: true })).toBeVisible();
   await expect(tab.getByText('Daftar Transaksi')).toBeVisible();
-  await expect(tab.getByText('Halaman belum tersedia')).toHaveCount(0);
   await expect(tab.getByText('Saldo', { exact: true })).toHaveCount(0);
   await expect(tab.getByRole('button', { name: 'Ringkasan' })).toHaveCount(0);
   // The month's figures are asked for once with the month number and the year; nothing of them shows.

@@ -5,7 +5,6 @@ import {
   ViewCodeRegistry,
   type ViewLoaders,
 } from '../../../app_src/libs/navigator/view_code_loader';
-import { TabPlaceholderPage } from '../../route_placeholder_page';
 import { BorrowerHomeApp } from '../home/borrower_home_app';
 import type { BorrowerNavigationBarBloc } from './bloc/borrower_navigation_bar_bloc';
 
@@ -25,27 +24,33 @@ type TabLoader<K extends BorrowerTabViewName> = () => Promise<ComponentType<Borr
 
 /**
  * Where each tab page's code is, one lazy import per page, so a tab's code loads when it is first
- * shown. A page without a line shows the placeholder until its feature is in the app.
+ * shown.
  */
-const borrowerTabLoaders: { readonly [K in BorrowerTabViewName]?: TabLoader<K> } = {
-  BorrowerDashboardApp: () =>
-    import('../dashboard/borrower_dashboard_app').then((m) => m.BorrowerDashboardApp),
-  BpkbApp: () => import('../bpkb/bpkb_app').then((m) => m.BpkbApp),
-  NotificationApp: () => import('../../lender/notification/notification_app').then((m) => m.NotificationApp),
-  HelpApp: () => import('../../lender/help/help_app').then((m) => m.HelpApp),
-  ProfileApp: () => import('../../lender/profile/profile_app').then((m) => m.ProfileApp),
-};
+const borrowerTabLoaders: { readonly [K in Exclude<BorrowerTabViewName, 'BorrowerHomeApp'>]: TabLoader<K> } =
+  {
+    BorrowerDashboardApp: () =>
+      import('../dashboard/borrower_dashboard_app').then((m) => m.BorrowerDashboardApp),
+    BpkbApp: () => import('../bpkb/bpkb_app').then((m) => m.BpkbApp),
+    NotificationApp: () =>
+      import('../../lender/notification/notification_app').then((m) => m.NotificationApp),
+    HelpApp: () => import('../../lender/help/help_app').then((m) => m.HelpApp),
+    ProfileApp: () => import('../../lender/profile/profile_app').then((m) => m.ProfileApp),
+  };
 
 // The waiting home comes with the shell: it is the first tab of every borrower in verification.
-const registry = new ViewCodeRegistry(borrowerTabLoaders as ViewLoaders, {
+const registry = new ViewCodeRegistry(borrowerTabLoaders as unknown as ViewLoaders, {
   BorrowerHomeApp: BorrowerHomeApp as unknown as AnyView,
 });
 
-/** Builds a tab's page, or the placeholder when its feature is not in the app yet. */
+/** Whether the shell has a tab page's code: a loader, or the code that comes with the shell. */
+export function hasBorrowerTabCode(view: BorrowerTabViewName): boolean {
+  return registry.has(view);
+}
+
+/** Builds a tab's page. */
 export function renderBorrowerTab<K extends BorrowerTabViewName>(
   view: K,
   props: BorrowerTabViewProps[K],
 ): ReactNode {
-  if (!registry.has(view)) return <TabPlaceholderPage />;
   return <ViewCodeLoader registry={registry} view={view} props={props} />;
 }

@@ -5,7 +5,6 @@ import {
   ViewCodeRegistry,
   type ViewLoaders,
 } from '../../../app_src/libs/navigator/view_code_loader';
-import { TabPlaceholderPage } from '../../route_placeholder_page';
 import { LenderHomeApp } from '../home/lender_home_app';
 
 /** The props of every page the lender shell hosts as a tab. */
@@ -26,9 +25,8 @@ type TabLoader<K extends LenderTabViewName> = () => Promise<ComponentType<Lender
 /**
  * Where each tab page's code is, one lazy import per page, so a tab's code loads when it is first shown
  * (the home tab's comes with the shell).
- * A page without a line shows the placeholder until its feature is in the app.
  */
-const lenderTabLoaders: { readonly [K in LenderTabViewName]?: TabLoader<K> } = {
+const lenderTabLoaders: { readonly [K in Exclude<LenderTabViewName, 'LenderHomeApp'>]: TabLoader<K> } = {
   LenderPortfolioApp: () => import('../portfolio/lender_portfolio_app').then((m) => m.LenderPortfolioApp),
   LenderMutationApp: () => import('../mutation/lender_mutation_app').then((m) => m.LenderMutationApp),
   BankHomeApp: () => import('../../bank/home/bank_home_app').then((m) => m.BankHomeApp),
@@ -42,15 +40,19 @@ const lenderTabLoaders: { readonly [K in LenderTabViewName]?: TabLoader<K> } = {
 
 // The shell opens on the home tab: its code comes with the shell's, so the first cards wait for no
 // second fetch.
-const registry = new ViewCodeRegistry(lenderTabLoaders as ViewLoaders, {
+const registry = new ViewCodeRegistry(lenderTabLoaders as unknown as ViewLoaders, {
   LenderHomeApp: LenderHomeApp as unknown as AnyView,
 });
 
-/** Builds a tab's page, or the placeholder when its feature is not in the app yet. */
+/** Whether the shell has a tab page's code: a loader, or the code that comes with the shell. */
+export function hasLenderTabCode(view: LenderTabViewName): boolean {
+  return registry.has(view);
+}
+
+/** Builds a tab's page. */
 export function renderLenderTab<K extends LenderTabViewName>(
   view: K,
   props: LenderTabViewProps[K],
 ): ReactNode {
-  if (!registry.has(view)) return <TabPlaceholderPage />;
   return <ViewCodeLoader registry={registry} view={view} props={props} />;
 }
