@@ -12,6 +12,7 @@ import {
   pullToRefresh,
   readRequests,
   resetSandbox,
+  scrollContent,
   startApp,
   storeSettings,
   takeScreenshot,
@@ -324,6 +325,16 @@ test.describe('the pending-deposit home', () => {
     await expect(home.getByLabel('Saldo tersedia')).toHaveText('Rp0');
     await expect.poll(async () => (await readRequests('/api/auth/me')).length).toBe(1);
     await expect(topPage(page)).toHaveAttribute('data-route', '/homePendingDeposit');
+  });
+
+  test('scrolling to the end loads the home again and checks the status, as a pull does', async ({
+    page,
+  }) => {
+    const home = await openPendingDeposit(page);
+    expect(await readRequests('/api/auth/me')).toEqual([]);
+    await changeAccountStatus(pending.email, 999);
+    await scrollContent(home, 'end');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/homeLenderRejected');
   });
 
   for (const { status, route, text } of [

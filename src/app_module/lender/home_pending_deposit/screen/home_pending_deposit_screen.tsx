@@ -1,5 +1,6 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
+import { IonInfiniteScroll } from '../../../../app_src/libs/ui/ion_infinite_scroll';
 import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
 import { ButtonLogout } from '../../home_complete_data/widget/button_logout';
 import { TextWrongAccount } from '../../home_complete_data/widget/text_wrong_account';
@@ -36,6 +37,8 @@ export function HomePendingDepositScreen() {
           <ButtonLogout />
         </div>
       </div>
+      {/* Reaching the end does what a pull does: the home loads again and checks the status. */}
+      <IonInfiniteScroll threshold="0px" onLoadMore={() => refresh(bloc)} />
     </IonContent>
   );
 }
