@@ -1,0 +1,326 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { seedReferenceDay } from '../../sandbox/seed/calendar';
+import { fundedLoanWithTimeline } from '../../sandbox/seed/marketplace_loans';
+import {
+  clearFaults,
+  injectFault,
+  openPage,
+  openWithSession,
+  pinToday,
+  resetSandbox,
+  type SandboxFault,
+  type StoredSettings,
+  setRequestTimeout,
+  takeScreenshot,
+  topPage,
+} from './helpers';
+
+// Every call the app's pages make, under each fault the sandbox can play, on the page that makes
+// it: the page shows its failure, leaves no overlay up, and its own retry recovers once the fault
+// is gone. A page is opened once per call, and the faults are cycled through its retry.
+
+const networkText = 'There is disruption in the network, Please try again Later!';
+const timeoutText = 'Receive timeout in connection with API server';
+const unreadableText = 'Data dari server tidak dapat dibaca';
+// The app gives up on a request after this long here; a delayed reply comes well after it.
+const shortTimeoutMs = 1_500;
+
+type Call = { readonly path: string; readonly method?: string };
+
+type FaultCase = {
+  readonly name: string;
+  readonly make: (call: Call) => SandboxFault;
+  /** The text the page shows; a call's `texts` may give its own. */
+  readonly text: string;
+};
+
+// Every error rule of the providers reads this text from the body: the message, or the first error's.
+const refusal =
+  (status: number, message: string) =>
+  (call: Call): SandboxFault => ({
+    ...call,
+    kind: 'status',
+    status,
+    body: { code: status, message, errors: [{ message }] },
+  });
+
+// A fault applies to every request until cleared: Chromium sends a request again by itself when a
+// reused connection drops, and a page may ask twice.
+const standardFaults: readonly FaultCase[] = [
+  {
+    name: '500',
+    make: refusal(500, 'Server sedang sibuk, coba lagi'),
+    text: 'Server sedang sibuk, coba lagi',
+  },
+  {
+    name: '400',
+    make: refusal(400, 'Permintaan tidak dapat diproses'),
+    text: 'Permintaan tidak dapat diproses',
+  },
+  { name: 'malformed', make: (call) => ({ ...call, kind: 'malformed' }), text: unreadableText },
+  { name: 'drop', make: (call) => ({ ...call, kind: 'drop' }), text: networkText },
+  { name: 'time-out', make: (call) => ({ ...call, kind: 'delay', delayMs: 6_000 }), text: timeoutText },
+];
+
+type FaultName = '500' | '400' | 'malformed' | 'drop' | 'time-out';
+
+type Endpoint = Call & {
+  readonly name: string;
+  /** Run on the opened page before the failure shows (a typed amount, an opened tab). */
+  readonly reach?: (page: Page, screen: Locator) => Promise<void>;
+  /**
+   * For a call the page makes on a user's action: the page opens without the fault, and this
+   * makes the call once the fault is set.
+   */
+  readonly provoke?: (page: Page, screen: Locator) => Promise<void>;
+  /** Where the failure shows; the page when left out. */
+  readonly area?: (page: Page, screen: Locator) => Locator;
+  /** The failure is a dialog or sheet of its own, so a dialog stays up while it shows. */
+  readonly isDialogArea?: true;
+  /** The failure shows as a line with its REFRESH, without the panel's title. */
+  readonly isCompact?: true;
+  /** Texts the page shows instead of the standard ones. */
+  readonly texts?: Partial<Record<FaultName, string>>;
+  /** Faults beyond the standard five. */
+  readonly extraFaults?: readonly FaultCase[];
+  /** While the failure shows. */
+  readonly whileFailed?: (screen: Locator) => Promise<void>;
+  /** The page's retry; the first REFRESH of the area when left out. */
+  readonly retry?: (page: Page, area: Locator) => Promise<void>;
+  readonly recovered: (page: Page, screen: Locator) => Promise<void>;
+};
+
+type PageSweep = {
+  readonly name: string;
+  readonly email: string;
+  readonly stored?: StoredSettings;
+  /** Opened in turn, the first in place of the stack. */
+  readonly routes: readonly string[];
+  /** Pins the sandbox's day to its seeds' day, for pages that show seeded dates. */
+  readonly isOnSeedDay?: true;
+  readonly endpoints: readonly Endpoint[];
+};
+
+const lender = 'lender888@lumbara.test';
+const borrower = 'borrower.umum@lumbara.test';
+const borrowerStored: StoredSettings = { roleIdSelected: 99, borrowerNavigationBarState: 'common' };
+
+// 50.000.000 with nothing funded yet.
+const loanNumber = 'LMB-2024-0010';
+
+async function typeAcceptedAmount(screen: Locator): Promise<void> {
+  await screen.getByRole('textbox', { name: 'Nominal pendanaan' }).fill('25000000');
+  await expect(screen.getByRole('button', { name: 'LANJUT' })).toBeEnabled();
+}
+
+const totalReturn = (screen: Locator) => screen.getByText(/^Rp2\d\.\d{3}\.\d{3}$/);
+const setuju = (screen: Locator) => screen.getByRole('button', { name: 'SETUJU' });
+const agreementRecovered = async (_page: Page, screen: Locator) => {
+  await expect(screen.getByRole('cell', { name: 'Rp25.000.000' })).toBeVisible();
+  await expect(setuju(screen)).toBeEnabled();
+};
+const agreementWaits = async (screen: Locator) => {
+  // The page itself loads; only the order's inputs are missing.
+  await expect(screen.frameLocator('iframe').getByText(loanNumber)).toBeVisible();
+  await expect(setuju(screen)).toBeDisabled();
+};
+const figures = (_page: Page, screen: Locator) => screen.locator('.funding-header__figures');
+const breakdownSheet = (page: Page) => page.getByRole('dialog', { name: 'Total Pengembalian' });
+
+const sweeps: readonly PageSweep[] = [
+  {
+    name: 'funding agreement',
+    email: lender,
+    routes: [`/fundingTermsCondition/${loanNumber}/25000000`],
+    endpoints: [
+      {
+        name: 'loan detail',
+        path: `/api/lenders/investments/${loanNumber}`,
+        extraFaults: [
+          {
+            name: 'ended session',
+            make: refusal(401, 'Sesi Anda telah berakhir'),
+            text: 'Sesi Anda telah berakhir',
+          },
+        ],
+        whileFailed: agreementWaits,
+        recovered: agreementRecovered,
+      },
+      {
+        name: 'balance',
+        path: '/api/lenders/linked-banks/balance',
+        whileFailed: agreementWaits,
+        recovered: agreementRecovered,
+      },
+      {
+        name: 'funding document',
+        path: '/api/lenders/get-funding-documents',
+        whileFailed: agreementWaits,
+        recovered: agreementRecovered,
+      },
+    ],
+  },
+  {
+    name: 'funding amount',
+    email: lender,
+    routes: [`/fundingLoan/${loanNumber}`],
+    endpoints: [
+      {
+        name: 'return simulation',
+        path: '/api/disbursement-simulation',
+        isCompact: true,
+        reach: (_page, screen) => typeAcceptedAmount(screen),
+        recovered: async (_page, screen) => {
+          await expect(totalReturn(screen)).toBeVisible();
+        },
+      },
+      {
+        name: 'breakdown sheet',
+        path: '/api/disbursement-simulation',
+        reach: async (_page, screen) => {
+          await typeAcceptedAmount(screen);
+          await expect(totalReturn(screen)).toBeVisible();
+        },
+        // The sheet asks afresh when it opens.
+        provoke: (_page, screen) => screen.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).click(),
+        area: breakdownSheet,
+        isDialogArea: true,
+        recovered: async (page) => {
+          await expect(breakdownSheet(page).getByText('Bunga Bersih')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'funding detail of an open loan',
+    email: lender,
+    routes: [`/fundingDetail/${loanNumber}/OFR-1/false`],
+    endpoints: [
+      {
+        name: 'loan',
+        path: `/api/lenders/investments/${loanNumber}`,
+        area: figures,
+        recovered: async (_page, screen) => {
+          await expect(screen.getByText('Masih dibutuhkan')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'funding detail of a funded loan',
+    email: lender,
+    routes: [
+      `/fundingDetail/${fundedLoanWithTimeline.loanNumber}/${fundedLoanWithTimeline.loanOfferNumber}/true`,
+    ],
+    endpoints: [
+      {
+        name: 'funding',
+        path: '/api/lenders/loans',
+        area: figures,
+        recovered: async (page, screen) => {
+          await expect(figures(page, screen).getByText('Tenor')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'borrower loan detail',
+    email: borrower,
+    stored: borrowerStored,
+    isOnSeedDay: true,
+    routes: ['/borrowerNavigationBar/0/common', '/borrowerLoanDetail/PJ2002992/true'],
+    endpoints: [
+      {
+        name: 'loan',
+        path: '/api/borrowers/loans/PJ2002992',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByText('NO. PJ2002992')).toBeVisible();
+        },
+      },
+      {
+        name: 'process timeline',
+        path: '/api/borrowers/loans/PJ2002992/detail-process',
+        area: (_page, screen) => screen.getByRole('tabpanel'),
+        recovered: async (_page, screen) => {
+          await expect(screen.getByText('Dana dicairkan ke rekening Anda')).toBeVisible();
+        },
+      },
+    ],
+  },
+];
+
+/** Collects uncaught errors, unhandled rejections and console errors other than failed loads. */
+function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    // Chromium logs every failed or refused request itself; those are the faults being played.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      problems.push(`console: ${message.text()}`);
+    }
+  });
+  return problems;
+}
+
+async function openRoutes(page: Page, routes: readonly string[]): Promise<Locator> {
+  const [first, ...above] = routes;
+  if (first !== undefined) await openPage(page, first, { isClearingStack: true });
+  for (const path of above) await openPage(page, path);
+  return topPage(page);
+}
+
+async function expectFailure(page: Page, endpoint: Endpoint, area: Locator, text: string): Promise<void> {
+  await expect(area.getByText(text, { exact: true })).toBeVisible();
+  await expect(area.getByText('Terjadi Kendala Teknis')).toHaveCount(endpoint.isCompact ? 0 : 1);
+  await expect(page.locator('.loading-overlay')).toHaveCount(0);
+  if (!endpoint.isDialogArea) await expect(page.locator('[role="dialog"]:visible')).toHaveCount(0);
+}
+
+const retryByRefresh = (_page: Page, area: Locator) =>
+  area.getByRole('button', { name: 'REFRESH' }).first().click();
+
+test.beforeEach(() => resetSandbox());
+
+for (const sweep of sweeps) {
+  test(`never waits for ever: ${sweep.name}`, async ({ page }) => {
+    const problems = watchProblems(page);
+    if (sweep.isOnSeedDay) await pinToday(seedReferenceDay);
+    await openWithSession(page, sweep.email, [], sweep.stored);
+    await setRequestTimeout(page, shortTimeoutMs);
+
+    for (const endpoint of sweep.endpoints) {
+      await test.step(endpoint.name, async () => {
+        const faults = [...standardFaults, ...(endpoint.extraFaults ?? [])];
+        const textOf = (fault: FaultCase) => endpoint.texts?.[fault.name as FaultName] ?? fault.text;
+        const [first] = faults as [FaultCase];
+        if (!endpoint.provoke) await injectFault(first.make(endpoint));
+        const screen = await openRoutes(page, sweep.routes);
+        await endpoint.reach?.(page, screen);
+        if (endpoint.provoke) {
+          await injectFault(first.make(endpoint));
+          await endpoint.provoke(page, screen);
+        }
+        const area = endpoint.area?.(page, screen) ?? screen;
+        const retry = endpoint.retry ?? retryByRefresh;
+
+        for (const [index, fault] of faults.entries()) {
+          await test.step(fault.name, async () => {
+            await expectFailure(page, endpoint, area, textOf(fault));
+            await endpoint.whileFailed?.(screen);
+            if (index === 0) {
+              await takeScreenshot(page, `fault_${sweep.name}_${endpoint.name}`.replaceAll(/\W+/g, '_'));
+            }
+            await clearFaults();
+            const next = faults[index + 1];
+            if (next) await injectFault(next.make(endpoint));
+            await retry(page, area);
+          });
+        }
+        await endpoint.recovered(page, screen);
+        await expect(area.getByText('Terjadi Kendala Teknis')).toHaveCount(0);
+        await expect(page.locator('.loading-overlay')).toHaveCount(0);
+      });
+    }
+    expect(problems).toEqual([]);
+  });
+}
