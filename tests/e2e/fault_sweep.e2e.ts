@@ -7,10 +7,12 @@ import {
   openPage,
   openWithSession,
   pinToday,
+  readRequests,
   resetSandbox,
   type SandboxFault,
   type StoredSettings,
   setRequestTimeout,
+  shownTab,
   takeScreenshot,
   topPage,
 } from './helpers';
@@ -79,8 +81,10 @@ type Endpoint = Call & {
   readonly isDialogArea?: true;
   /** The failure shows as a line with its REFRESH, without the panel's title. */
   readonly isCompact?: true;
-  /** Texts the page shows instead of the standard ones. */
-  readonly texts?: Partial<Record<FaultName, string>>;
+  /** How many panel titles the failure shows, where each of several figures shows its own. */
+  readonly titleCount?: number;
+  /** Texts the page shows instead of the standard ones; one text when the page shows it for every fault. */
+  readonly texts?: Partial<Record<FaultName, string>> | string | ((standard: string) => string);
   /** Faults beyond the standard five. */
   readonly extraFaults?: readonly FaultCase[];
   /** While the failure shows. */
@@ -125,6 +129,9 @@ const agreementWaits = async (screen: Locator) => {
   await expect(setuju(screen)).toBeDisabled();
 };
 const figures = (_page: Page, screen: Locator) => screen.locator('.funding-header__figures');
+const tab = (page: Page) => shownTab(page);
+const connectionText = 'Tidak ada koneksi internet';
+const connectionDialog = (page: Page) => page.locator('.connection-error-screen');
 const breakdownSheet = (page: Page) => page.getByRole('dialog', { name: 'Total Pengembalian' });
 
 const sweeps: readonly PageSweep[] = [
@@ -224,6 +231,145 @@ const sweeps: readonly PageSweep[] = [
     ],
   },
   {
+    name: 'lender home',
+    email: lender,
+    routes: ['/lenderNavigationBar/0/lender'],
+    endpoints: [
+      {
+        name: 'account',
+        path: '/api/auth/me',
+        area: tab,
+        recovered: async (page) => {
+          await expect(shownTab(page).getByLabel('Saldo tersedia')).toHaveText('Rp250.000.000');
+        },
+      },
+      {
+        name: 'marketplace',
+        path: '/api/lenders/investments',
+        area: tab,
+        isCompact: true,
+        retry: (_page, area) => area.getByRole('button', { name: 'COBA LAGI' }).click(),
+        recovered: async (page) => {
+          await expect(shownTab(page).getByRole('article').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'balance',
+        path: '/api/lenders/linked-banks/balance',
+        area: connectionDialog,
+        isDialogArea: true,
+        isCompact: true,
+        texts: connectionText,
+        recovered: async (page) => {
+          await expect(shownTab(page).getByLabel('Saldo tersedia')).toHaveText('Rp250.000.000');
+        },
+      },
+      {
+        name: 'TKB figure',
+        path: '/api/v1/lenders/report/tkb',
+        area: connectionDialog,
+        isDialogArea: true,
+        isCompact: true,
+        texts: connectionText,
+        recovered: async (page) => {
+          await expect(shownTab(page).getByText('TKB90 INDIVIDU: 97.5%')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'lender portfolio tab',
+    email: lender,
+    isOnSeedDay: true,
+    routes: ['/lenderNavigationBar/1/lender'],
+    endpoints: [
+      {
+        name: 'account',
+        path: '/api/auth/me',
+        area: tab,
+        recovered: async (page) => {
+          await expect(shownTab(page).locator('article.portfolio-card')).toHaveCount(8);
+        },
+      },
+      {
+        name: 'header figures',
+        path: '/api/lenders/portfolios/header',
+        area: (page) => shownTab(page).locator('.portfolio-header'),
+        titleCount: 5,
+        recovered: async (page) => {
+          await expect(shownTab(page).locator('.portfolio-header').getByRole('alert')).toHaveCount(0);
+        },
+      },
+      {
+        name: 'running fundings',
+        path: '/api/v1/lenders/portfolios/portfolioOnGoing',
+        area: tab,
+        recovered: async (page) => {
+          await expect(shownTab(page).locator('article.portfolio-card')).toHaveCount(8);
+        },
+      },
+    ],
+  },
+  {
+    name: 'lender mutation tab',
+    email: lender,
+    isOnSeedDay: true,
+    routes: ['/lenderNavigationBar/2/lender'],
+    endpoints: [
+      {
+        name: 'account',
+        path: '/api/auth/me',
+        area: tab,
+        recovered: async (page) => {
+          await expect(shownTab(page).locator('.mutation-header__amount')).toHaveText('Rp250.000.000');
+        },
+      },
+      {
+        name: 'balance',
+        path: '/api/lenders/linked-banks/balance',
+        area: tab,
+        isCompact: true,
+        recovered: async (page) => {
+          await expect(shownTab(page).locator('.mutation-header__amount')).toHaveText('Rp250.000.000');
+        },
+      },
+      {
+        name: 'month summary',
+        path: '/api/lenders/statement-summary',
+        area: tab,
+        recovered: async (page) => {
+          await expect(shownTab(page).getByText('BEGINNING BALANCE')).toBeVisible();
+        },
+      },
+      {
+        name: 'history',
+        path: '/api/v1/lenders/mutations/mutationHistory',
+        area: tab,
+        reach: (page) => shownTab(page).getByRole('tab', { name: 'Detail' }).click(),
+        recovered: async (page) => {
+          await expect(shownTab(page).locator('.mutation-card')).toHaveCount(10);
+        },
+      },
+    ],
+  },
+  {
+    name: 'lender notification tab',
+    email: lender,
+    isOnSeedDay: true,
+    routes: ['/lenderNavigationBar/3/lender'],
+    endpoints: [
+      {
+        name: 'list',
+        path: '/api/auth/notifications',
+        area: tab,
+        texts: (standard) => `${standard}!`,
+        recovered: async (page) => {
+          await expect(shownTab(page).getByRole('listitem')).toHaveCount(10);
+        },
+      },
+    ],
+  },
+  {
     name: 'borrower loan detail',
     email: borrower,
     stored: borrowerStored,
@@ -270,8 +416,8 @@ async function openRoutes(page: Page, routes: readonly string[]): Promise<Locato
 }
 
 async function expectFailure(page: Page, endpoint: Endpoint, area: Locator, text: string): Promise<void> {
-  await expect(area.getByText(text, { exact: true })).toBeVisible();
-  await expect(area.getByText('Terjadi Kendala Teknis')).toHaveCount(endpoint.isCompact ? 0 : 1);
+  await expect(area.getByText(text, { exact: true }).first()).toBeVisible();
+  await expect(area.getByText('Terjadi Kendala Teknis')).toHaveCount(endpoint.titleCount ?? (endpoint.isCompact ? 0 : 1));
   await expect(page.locator('.loading-overlay')).toHaveCount(0);
   if (!endpoint.isDialogArea) await expect(page.locator('[role="dialog"]:visible')).toHaveCount(0);
 }
@@ -291,7 +437,12 @@ for (const sweep of sweeps) {
     for (const endpoint of sweep.endpoints) {
       await test.step(endpoint.name, async () => {
         const faults = [...standardFaults, ...(endpoint.extraFaults ?? [])];
-        const textOf = (fault: FaultCase) => endpoint.texts?.[fault.name as FaultName] ?? fault.text;
+        const { texts } = endpoint;
+        const textOf = (fault: FaultCase) => {
+          if (typeof texts === 'string') return texts;
+          if (typeof texts === 'function') return texts(fault.text);
+          return texts?.[fault.name as FaultName] ?? fault.text;
+        };
         const [first] = faults as [FaultCase];
         if (!endpoint.provoke) await injectFault(first.make(endpoint));
         const screen = await openRoutes(page, sweep.routes);
@@ -313,7 +464,12 @@ for (const sweep of sweeps) {
             await clearFaults();
             const next = faults[index + 1];
             if (next) await injectFault(next.make(endpoint));
+            const asked = (await readRequests(endpoint.path, endpoint.method)).length;
             await retry(page, area);
+            // The retry asks again, so a failure shown next is that request's.
+            await expect
+              .poll(async () => (await readRequests(endpoint.path, endpoint.method)).length)
+              .toBeGreaterThan(asked);
           });
         }
         await endpoint.recovered(page, screen);
