@@ -83,7 +83,10 @@ type Endpoint = Call & {
   readonly isCompact?: true;
   /** How many panel titles the failure shows, where each of several figures shows its own. */
   readonly titleCount?: number;
-  /** Texts the page shows instead of the standard ones; one text when the page shows it for every fault. */
+  /**
+   * Texts the page shows instead of the standard ones; one text when the page shows it for every
+   * fault, empty for a panel that shows none.
+   */
   readonly texts?: Partial<Record<FaultName, string>> | string | ((standard: string) => string);
   /** Faults beyond the standard five. */
   readonly extraFaults?: readonly FaultCase[];
@@ -132,6 +135,8 @@ const figures = (_page: Page, screen: Locator) => screen.locator('.funding-heade
 const tab = (page: Page) => shownTab(page);
 const connectionText = 'Tidak ada koneksi internet';
 const connectionDialog = (page: Page) => page.locator('.connection-error-screen');
+const dashboardCard = (page: Page, loanNumber: string) =>
+  shownTab(page).getByRole('article', { name: `Pinjaman ${loanNumber}` });
 const breakdownSheet = (page: Page) => page.getByRole('dialog', { name: 'Total Pengembalian' });
 
 const sweeps: readonly PageSweep[] = [
@@ -370,6 +375,99 @@ const sweeps: readonly PageSweep[] = [
     ],
   },
   {
+    name: 'borrower dashboard',
+    email: 'borrower888.tagihan@lumbara.test',
+    stored: { ...borrowerStored, firstTimeUse: false, showPendingPaymentScreen: false },
+    routes: ['/borrowerNavigationBar/0/common'],
+    endpoints: [
+      {
+        name: 'summary',
+        path: '/api/borrowers/dashboard',
+        area: tab,
+        recovered: async (page) => {
+          await expect(dashboardCard(page, '2088001')).toBeVisible();
+        },
+      },
+      {
+        name: 'loans in progress',
+        path: '/api/borrowers/loans/progress-loan',
+        area: tab,
+        recovered: async (page) => {
+          await expect(dashboardCard(page, '2088001')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'borrower loan history',
+    email: borrower,
+    stored: borrowerStored,
+    isOnSeedDay: true,
+    routes: ['/borrowerNavigationBar/0/common', '/borrowerTransaction'],
+    endpoints: [
+      {
+        name: 'first page',
+        path: '/api/borrowers/loans',
+        method: 'GET',
+        recovered: async (_page, screen) => {
+          await expect(screen.locator('.loan-history-card')).toHaveCount(10);
+        },
+      },
+    ],
+  },
+  {
+    name: 'BPKB pick-up list',
+    email: 'borrower778@lumbara.test',
+    stored: borrowerStored,
+    routes: ['/bpkbSchedule/2'],
+    endpoints: [
+      {
+        name: 'schedules',
+        path: '/api/borrowers/loans/schedules',
+        // The steps and the list each show the panel, without a text.
+        titleCount: 2,
+        texts: '',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('article')).toHaveCount(3);
+        },
+      },
+    ],
+  },
+  {
+    name: 'borrower payment method',
+    email: borrower,
+    stored: borrowerStored,
+    routes: ['/borrowerNavigationBar/0/common', '/borrowerPaymentMethod/LMB-2026-1002'],
+    endpoints: [
+      {
+        name: 'bill header',
+        path: '/api/v1/payment-header',
+        area: (_page, screen) => screen.getByRole('region', { name: 'Tagihan pinjaman' }),
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('region', { name: 'Tagihan pinjaman' })).toContainText('Rp1.500.000');
+        },
+      },
+    ],
+  },
+  {
+    name: 'borrower early repayment',
+    email: borrower,
+    stored: borrowerStored,
+    routes: ['/borrowerNavigationBar/0/common', '/borrowerEarlyRepayment/LMB-2026-1003'],
+    endpoints: [
+      {
+        name: 'simulation',
+        path: '/api/borrowers/earlyrepayment/simulation/LMB-2026-1003',
+        method: 'GET',
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(screen.getByText('Rp2.950.000')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
     name: 'borrower loan detail',
     email: borrower,
     stored: borrowerStored,
@@ -416,8 +514,10 @@ async function openRoutes(page: Page, routes: readonly string[]): Promise<Locato
 }
 
 async function expectFailure(page: Page, endpoint: Endpoint, area: Locator, text: string): Promise<void> {
-  await expect(area.getByText(text, { exact: true }).first()).toBeVisible();
-  await expect(area.getByText('Terjadi Kendala Teknis')).toHaveCount(endpoint.titleCount ?? (endpoint.isCompact ? 0 : 1));
+  if (text !== '') await expect(area.getByText(text, { exact: true }).first()).toBeVisible();
+  await expect(area.getByText('Terjadi Kendala Teknis')).toHaveCount(
+    endpoint.titleCount ?? (endpoint.isCompact ? 0 : 1),
+  );
   await expect(page.locator('.loading-overlay')).toHaveCount(0);
   if (!endpoint.isDialogArea) await expect(page.locator('[role="dialog"]:visible')).toHaveCount(0);
 }
