@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { seedReferenceDay } from '../../sandbox/seed/calendar';
 import { fundedLoanWithTimeline } from '../../sandbox/seed/marketplace_loans';
+import { mutationDetailIds } from '../../sandbox/seed/mutation_details';
+import { portfolioFundings, portfolioLatestMonth } from '../../sandbox/seed/portfolio_fundings';
 import {
   clearFaults,
   injectFault,
@@ -137,6 +139,11 @@ const connectionText = 'Tidak ada koneksi internet';
 const connectionDialog = (page: Page) => page.locator('.connection-error-screen');
 const dashboardCard = (page: Page, loanNumber: string) =>
   shownTab(page).getByRole('article', { name: `Pinjaman ${loanNumber}` });
+const runningFunding = portfolioFundings.find((funding) => funding.statusId === 992);
+const withdrawalRecovered = async (_page: Page, screen: Locator) => {
+  await expect(screen.getByText('Saldo tersedia saat ini: Rp250.000.000')).toBeVisible();
+  await expect(screen.getByRole('combobox', { name: 'ALASAN PENARIKAN DANA' })).toBeEnabled();
+};
 const breakdownSheet = (page: Page) => page.getByRole('dialog', { name: 'Total Pengembalian' });
 
 const sweeps: readonly PageSweep[] = [
@@ -370,6 +377,110 @@ const sweeps: readonly PageSweep[] = [
         texts: (standard) => `${standard}!`,
         recovered: async (page) => {
           await expect(shownTab(page).getByRole('listitem')).toHaveCount(10);
+        },
+      },
+    ],
+  },
+  {
+    name: 'lender mutation detail',
+    email: lender,
+    isOnSeedDay: true,
+    routes: [`/lenderMutationDetail/${mutationDetailIds.running}`],
+    endpoints: [
+      {
+        name: 'mutation',
+        path: '/api/v1/lenders/mutations/mutationDetail',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('button', { name: 'LIHAT PERHITUNGAN' })).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'lender portfolio detail',
+    email: lender,
+    isOnSeedDay: true,
+    routes: [`/lenderPortfolioDetail/onGoing/randomValue/${runningFunding?.loanNumber}`],
+    endpoints: [
+      {
+        name: 'funding',
+        path: '/api/v1/lenders/portfolios/portfolioDetail',
+        texts: (standard) => `${standard}!`,
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('tab', { name: 'Pendanaan', exact: true })).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'lender portfolio month',
+    email: lender,
+    isOnSeedDay: true,
+    routes: ['/lenderNavigationBar/1/lender', `/lenderPortfolioHistoryDetailByMonth/${portfolioLatestMonth}`],
+    endpoints: [
+      {
+        name: 'fundings of the month',
+        path: '/api/v1/lenders/portfolios/portfolioHistoryMonth',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('button', { name: 'DETAIL' }).first()).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'lender withdrawal',
+    email: lender,
+    routes: ['/lenderNavigationBar/2/lender', '/lenderWithdrawal'],
+    endpoints: [
+      { name: 'bank account', path: '/api/lenders/banks', recovered: withdrawalRecovered },
+      { name: 'balance', path: '/api/lenders/linked-banks/balance', recovered: withdrawalRecovered },
+      { name: 'reasons', path: '/api/withdrawal-reasons', recovered: withdrawalRecovered },
+    ],
+  },
+  {
+    name: 'lender deposit',
+    email: lender,
+    routes: ['/lenderNavigationBar/2/lender', '/lenderTopUpFund/false'],
+    endpoints: [
+      {
+        name: 'linked account',
+        path: '/api/lenders/linked-banks',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('heading', { name: 'Top Up Dana' })).toBeVisible();
+        },
+      },
+      {
+        name: 'deposit data',
+        path: '/api/v1/lenders/deposit-info',
+        area: (_page, screen) => screen.getByTestId('deposit-panel'),
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(screen.getByTestId('deposit-panel')).toContainText('700101888');
+        },
+      },
+      {
+        name: 'payment methods',
+        path: '/api/v2/payment-method',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('button', { name: 'Transfer Bank' })).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'lender transfer options',
+    email: lender,
+    routes: [
+      '/lenderNavigationBar/2/lender',
+      '/lenderTopUpFund/false',
+      '/transferOptionsApp/2/ATM%20%2F%20Setor%20Tunai/false',
+    ],
+    endpoints: [
+      {
+        name: 'companies',
+        path: '/api/v1/lenders/payment-method/companies',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('button').filter({ hasText: /\S/ }).nth(1)).toBeVisible();
         },
       },
     ],
