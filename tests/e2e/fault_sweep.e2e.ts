@@ -9,6 +9,7 @@ import {
   openPage,
   openWithSession,
   pinToday,
+  pullToRefresh,
   readRequests,
   resetSandbox,
   type SandboxFault,
@@ -94,6 +95,11 @@ type Endpoint = Call & {
   readonly extraFaults?: readonly FaultCase[];
   /** While the failure shows. */
   readonly whileFailed?: (screen: Locator) => Promise<void>;
+  /**
+   * The page is opened again for each next fault, and its retry serves only to recover: a second
+   * pull on one page is not taken by the headless browser's refresher.
+   */
+  readonly isReopenedPerFault?: true;
   /** The page's retry; the first REFRESH of the area when left out. */
   readonly retry?: (page: Page, area: Locator) => Promise<void>;
   readonly recovered: (page: Page, screen: Locator) => Promise<void>;
@@ -112,6 +118,7 @@ type PageSweep = {
 
 const lender = 'lender888@lumbara.test';
 const borrower = 'borrower.umum@lumbara.test';
+const bankStaff = 'staf.bank@lumbara.test';
 const borrowerStored: StoredSettings = { roleIdSelected: 99, borrowerNavigationBarState: 'common' };
 
 // 50.000.000 with nothing funded yet.
@@ -486,6 +493,73 @@ const sweeps: readonly PageSweep[] = [
     ],
   },
   {
+    name: 'bank home',
+    email: bankStaff,
+    stored: { roleIdSelected: 7 },
+    isOnSeedDay: true,
+    routes: ['/lenderNavigationBar/0/bank'],
+    endpoints: [
+      {
+        name: 'account',
+        path: '/api/auth/me',
+        area: connectionDialog,
+        isDialogArea: true,
+        isCompact: true,
+        texts: connectionText,
+        recovered: async (page) => {
+          await expect(shownTab(page).getByText('Lukman Hakim')).toBeVisible();
+        },
+      },
+      {
+        name: 'batches',
+        path: '/api/banks/loans',
+        method: 'GET',
+        area: tab,
+        isCompact: true,
+        texts: (standard) => `Error: ${standard}`,
+        isReopenedPerFault: true,
+        retry: (page, area) => pullToRefresh(page, area, 330),
+        recovered: async (page) => {
+          await expect(shownTab(page).locator('.bank-control select')).toBeVisible();
+        },
+      },
+      {
+        name: 'rejection reasons',
+        path: '/api/banks/reject-reasons',
+        reach: async (page) => {
+          const home = shownTab(page);
+          await home.locator('.bank-control select').selectOption({ label: 'Batch 1 - Maret 2025' });
+          await home.locator('.bank-loan-card', { hasText: 'ZUZ-2503-0001' }).getByLabel('Pilih').check();
+          await home.getByRole('button', { name: 'REJECT' }).click();
+          await expect(topPage(page)).toHaveAttribute('data-route', '/bankLoansRejection');
+        },
+        texts: (standard) => `Error: ${standard}`,
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(
+            screen.getByLabel('Saya setuju untuk melanjutkan proses konfirmasi pinjaman'),
+          ).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'bank loan detail',
+    email: bankStaff,
+    stored: { roleIdSelected: 7 },
+    isOnSeedDay: true,
+    routes: ['/lenderNavigationBar/0/bank', '/bankLoanDetail/ZUZ%2F2503%2F0002'],
+    endpoints: [
+      {
+        name: 'loan',
+        path: '/api/banks/loans/ZUZ%2F2503%2F0002',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByText('Sri Wahyuni')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
     name: 'borrower dashboard',
     email: 'borrower888.tagihan@lumbara.test',
     stored: { ...borrowerStored, firstTimeUse: false, showPendingPaymentScreen: false },
@@ -676,7 +750,10 @@ for (const sweep of sweeps) {
             const next = faults[index + 1];
             if (next) await injectFault(next.make(endpoint));
             const asked = (await readRequests(endpoint.path, endpoint.method)).length;
-            await retry(page, area);
+            if (next && endpoint.isReopenedPerFault) {
+              await openRoutes(page, sweep.routes);
+              await endpoint.reach?.(page, screen);
+            } else await retry(page, area);
             // The retry asks again, so a failure shown next is that request's.
             await expect
               .poll(async () => (await readRequests(endpoint.path, endpoint.method)).length)
