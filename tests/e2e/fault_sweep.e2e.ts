@@ -16,6 +16,8 @@ import {
   type StoredSettings,
   setRequestTimeout,
   shownTab,
+  startApp,
+  storeSettings,
   takeScreenshot,
   topPage,
 } from './helpers';
@@ -91,6 +93,11 @@ type Endpoint = Call & {
    * fault, empty for a panel that shows none.
    */
   readonly texts?: Partial<Record<FaultName, string>> | string | ((standard: string) => string);
+  /**
+   * A command whose 2xx reply is its success whatever the body holds: its unreadable reply is
+   * the last retry's, and must show the success.
+   */
+  readonly isDoneByStatus?: true;
   /** Faults beyond the standard five. */
   readonly extraFaults?: readonly FaultCase[];
   /** While the failure shows. */
@@ -107,7 +114,8 @@ type Endpoint = Call & {
 
 type PageSweep = {
   readonly name: string;
-  readonly email: string;
+  /** The signed-in user; the app starts signed out without one. */
+  readonly email?: string;
   readonly stored?: StoredSettings;
   /** Opened in turn, the first in place of the stack. */
   readonly routes: readonly string[];
@@ -151,6 +159,7 @@ const withdrawalRecovered = async (_page: Page, screen: Locator) => {
   await expect(screen.getByText('Saldo tersedia saat ini: Rp250.000.000')).toBeVisible();
   await expect(screen.getByRole('combobox', { name: 'ALASAN PENARIKAN DANA' })).toBeEnabled();
 };
+const passwordDialog = (page: Page) => page.getByRole('dialog', { name: 'Konfirmasi password' });
 const breakdownSheet = (page: Page) => page.getByRole('dialog', { name: 'Total Pengembalian' });
 
 const sweeps: readonly PageSweep[] = [
@@ -560,6 +569,56 @@ const sweeps: readonly PageSweep[] = [
     ],
   },
   {
+    name: 'funding order',
+    email: lender,
+    routes: [`/fundingTermsCondition/${loanNumber}/25000000`],
+    endpoints: [
+      {
+        name: 'order',
+        path: '/api/lenders/investments',
+        method: 'POST',
+        reach: async (page, screen) => {
+          await agreementRecovered(page, screen);
+          await setuju(screen).click();
+          await passwordDialog(page)
+            .getByRole('textbox', { name: 'Password sesuai login' })
+            .fill('Lumbara123');
+        },
+        provoke: (page) => passwordDialog(page).getByRole('button', { name: 'Setuju' }).click(),
+        area: (page) => page.locator('body'),
+        // The password dialog stays for another try.
+        isDialogArea: true,
+        isDoneByStatus: true,
+        isCompact: true,
+        retry: (page) => passwordDialog(page).getByRole('button', { name: 'Setuju' }).click(),
+        recovered: async (page) => {
+          await expect(page.getByRole('alertdialog', { name: 'Pendanaan berhasil' })).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'login',
+    routes: ['/login'],
+    endpoints: [
+      {
+        name: 'sign-in',
+        path: '/api/auth/login',
+        reach: async (_page, screen) => {
+          await screen.getByLabel('E-MAIL/NOMOR HP').fill(lender);
+          await screen.getByLabel('PASSWORD').fill('Lumbara123');
+        },
+        provoke: (_page, screen) => screen.getByRole('button', { name: 'LANJUT' }).click(),
+        area: (page) => page.locator('body'),
+        isCompact: true,
+        retry: (page) => topPage(page).getByRole('button', { name: 'LANJUT' }).click(),
+        recovered: async (page) => {
+          await expect(topPage(page)).not.toHaveAttribute('data-route', '/login');
+        },
+      },
+    ],
+  },
+  {
     name: 'borrower dashboard',
     email: 'borrower888.tagihan@lumbara.test',
     stored: { ...borrowerStored, firstTimeUse: false, showPendingPaymentScreen: false },
@@ -716,12 +775,17 @@ for (const sweep of sweeps) {
   test(`never waits for ever: ${sweep.name}`, async ({ page }) => {
     const problems = watchProblems(page);
     if (sweep.isOnSeedDay) await pinToday(seedReferenceDay);
-    await openWithSession(page, sweep.email, [], sweep.stored);
+    if (sweep.email === undefined) {
+      await storeSettings(page, { isFirstTimeLogin: false, ...sweep.stored });
+      await startApp(page);
+    } else await openWithSession(page, sweep.email, [], sweep.stored);
     await setRequestTimeout(page, shortTimeoutMs);
 
     for (const endpoint of sweep.endpoints) {
       await test.step(endpoint.name, async () => {
-        const faults = [...standardFaults, ...(endpoint.extraFaults ?? [])];
+        const faults = [...standardFaults, ...(endpoint.extraFaults ?? [])].filter(
+          (fault) => !(endpoint.isDoneByStatus && fault.name === 'malformed'),
+        );
         const { texts } = endpoint;
         const textOf = (fault: FaultCase) => {
           if (typeof texts === 'string') return texts;
@@ -749,6 +813,7 @@ for (const sweep of sweeps) {
             await clearFaults();
             const next = faults[index + 1];
             if (next) await injectFault(next.make(endpoint));
+            else if (endpoint.isDoneByStatus) await injectFault({ ...endpoint, kind: 'malformed' });
             const asked = (await readRequests(endpoint.path, endpoint.method)).length;
             if (next && endpoint.isReopenedPerFault) {
               await openRoutes(page, sweep.routes);
@@ -761,6 +826,7 @@ for (const sweep of sweeps) {
           });
         }
         await endpoint.recovered(page, screen);
+        await clearFaults();
         await expect(area.getByText('Terjadi Kendala Teknis')).toHaveCount(0);
         await expect(page.locator('.loading-overlay')).toHaveCount(0);
       });
