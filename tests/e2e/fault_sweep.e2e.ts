@@ -619,6 +619,56 @@ const sweeps: readonly PageSweep[] = [
     ],
   },
   {
+    name: 'help',
+    email: lender,
+    routes: ['/lenderNavigationBar/3/lender', '/help'],
+    endpoints: [
+      {
+        name: 'topics',
+        path: '/api/v1/faq',
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(
+            screen.getByRole('list', { name: 'Topik bantuan' }).getByRole('button').first(),
+          ).toBeVisible();
+        },
+      },
+      {
+        name: 'popular questions',
+        path: '/api/v1/popular',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('button', { name: 'Apakah dana saya aman?' })).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'product information',
+    email: lender,
+    routes: ['/productInformation'],
+    endpoints: [
+      {
+        name: 'products',
+        path: '/api/v1/industry',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByText('Modal Usaha Mikro')).toBeVisible();
+        },
+      },
+      {
+        name: 'product detail',
+        path: '/api/v1/information-industry-detail',
+        reach: (_page, screen) =>
+          screen
+            .locator('.product-row', { hasText: 'Modal Usaha Mikro' })
+            .getByRole('button', { name: 'DETAIL' })
+            .click(),
+        recovered: async (page) => {
+          await expect(topPage(page).getByRole('heading', { name: '1. Bunga' })).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
     name: 'borrower dashboard',
     email: 'borrower888.tagihan@lumbara.test',
     stored: { ...borrowerStored, firstTimeUse: false, showPendingPaymentScreen: false },
@@ -742,9 +792,14 @@ function watchProblems(page: Page): string[] {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    // Chromium logs every failed or refused request itself; those are the faults being played.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      problems.push(`console: ${message.text()}`);
+    // Chromium logs every failed or refused request itself; those are the faults being played. The
+    // seeded product texts carry an injected handler, which the page's security policy refuses.
+    const text = message.text();
+    const isExpected =
+      text.startsWith('Failed to load resource') ||
+      text.includes('violates the following Content Security Policy');
+    if (message.type() === 'error' && !isExpected) {
+      problems.push(`console: ${text}`);
     }
   });
   return problems;
