@@ -669,6 +669,55 @@ const sweeps: readonly PageSweep[] = [
     ],
   },
   {
+    name: 'borrower guest home',
+    stored: { roleIdSelected: 99, firstTimeUse: false },
+    routes: ['/homeGuestBorrower'],
+    endpoints: [
+      {
+        name: 'blogs',
+        path: '/api/v1/blogs',
+        // The video and the promotion areas each show the failure.
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(screen.locator('.home-guest-promotion').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'version check',
+        path: '/api/m/version',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('heading', { name: 'Selamat Datang di Lumbara' })).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'borrower waiting home',
+    email: 'borrower778@lumbara.test',
+    stored: { roleIdSelected: 99, isFirstTimeLogin: false, firstTimeUse: false },
+    routes: ['/borrowerNavigationBar/0/common'],
+    endpoints: [
+      {
+        name: 'banners',
+        path: '/api/banners',
+        area: tab,
+        recovered: async (page) => {
+          await expect(shownTab(page).getByRole('button', { name: /^Banner \d$/ })).toHaveCount(3);
+        },
+      },
+      {
+        name: 'version check',
+        path: '/api/m/version',
+        area: tab,
+        recovered: async (page) => {
+          await expect(
+            shownTab(page).getByText('STEP 3 - DATA ANDA SEDANG DALAM ANTRIAN VERIFIKASI'),
+          ).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
     name: 'borrower dashboard',
     email: 'borrower888.tagihan@lumbara.test',
     stored: { ...borrowerStored, firstTimeUse: false, showPendingPaymentScreen: false },
