@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { seedReferenceDay } from '../../sandbox/seed/calendar';
-import { fundedLoanWithTimeline } from '../../sandbox/seed/marketplace_loans';
+import { fundedLoanRepayments, fundedLoanWithTimeline } from '../../sandbox/seed/marketplace_loans';
 import { mutationDetailIds } from '../../sandbox/seed/mutation_details';
 import { portfolioFundings, portfolioLatestMonth } from '../../sandbox/seed/portfolio_fundings';
 import {
@@ -244,6 +244,7 @@ const sweeps: readonly PageSweep[] = [
   {
     name: 'funding detail of a funded loan',
     email: lender,
+    isOnSeedDay: true,
     routes: [
       `/fundingDetail/${fundedLoanWithTimeline.loanNumber}/${fundedLoanWithTimeline.loanOfferNumber}/true`,
     ],
@@ -254,6 +255,25 @@ const sweeps: readonly PageSweep[] = [
         area: figures,
         recovered: async (page, screen) => {
           await expect(figures(page, screen).getByText('Tenor')).toBeVisible();
+        },
+      },
+      {
+        name: 'instalment breakdown',
+        path: `/api/v1/lenders/lender-repayment/${fundedLoanRepayments[0]?.id}/detail`,
+        provoke: (_page, screen) => screen.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).first().click(),
+        area: (page) => page.locator('body'),
+        // The dialog itself says that the figures are missing, whatever failed.
+        isDialogArea: true,
+        isCompact: true,
+        texts: 'Perhitungan tidak tersedia untuk cicilan ini',
+        retry: async (page) => {
+          await page.getByRole('button', { name: 'Tutup' }).click();
+          await topPage(page).getByRole('button', { name: 'LIHAT PERHITUNGAN' }).first().click();
+        },
+        recovered: async (page) => {
+          await expect(
+            page.getByRole('dialog', { name: 'Rincian Pengembalian' }).getByText('Pokok', { exact: true }),
+          ).toBeVisible();
         },
       },
     ],
