@@ -738,6 +738,52 @@ const sweeps: readonly PageSweep[] = [
     ],
   },
   {
+    name: 'loan document guide',
+    email: borrower,
+    stored: borrowerStored,
+    routes: ['/borrowerDocumentGuide'],
+    endpoints: [
+      {
+        name: 'guide',
+        path: '/api/v1/borrowers/loan-document-guide',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('listitem')).toHaveCount(3);
+        },
+      },
+    ],
+  },
+  {
+    name: 'loan application form',
+    email: borrower,
+    stored: borrowerStored,
+    routes: ['/borrowerApplyLoan/0/false'],
+    endpoints: [
+      {
+        name: 'products',
+        path: '/api/borrowers/products',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByText('Lama pinjaman 1 Bulan')).toBeVisible();
+        },
+      },
+      {
+        name: 'simulation sheet',
+        path: '/api/disbursement-simulation',
+        reach: async (_page, screen) => {
+          await expect(screen.getByText('Lama pinjaman 1 Bulan')).toBeVisible();
+          await screen.getByRole('textbox', { name: 'JUMLAH PINJAMAN' }).fill('2500000');
+        },
+        provoke: (_page, screen) => screen.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).click(),
+        area: (page) => page.getByRole('dialog', { name: 'Rincian Pinjaman' }),
+        isDialogArea: true,
+        recovered: async (page) => {
+          await expect(
+            page.getByRole('dialog', { name: 'Rincian Pinjaman' }).getByText('Rp2.500.000').first(),
+          ).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
     name: 'borrower dashboard',
     email: 'borrower888.tagihan@lumbara.test',
     stored: { ...borrowerStored, firstTimeUse: false, showPendingPaymentScreen: false },
