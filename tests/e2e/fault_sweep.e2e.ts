@@ -943,6 +943,8 @@ test.beforeEach(() => resetSandbox());
 
 for (const sweep of sweeps) {
   test(`never waits for ever: ${sweep.name}`, async ({ page }) => {
+    // Each call cycles its faults on the opened page: some twenty seconds at most.
+    test.setTimeout(30_000 + 20_000 * sweep.endpoints.length);
     const problems = watchProblems(page);
     if (sweep.isOnSeedDay) await pinToday(seedReferenceDay);
     if (sweep.email === undefined) {
