@@ -471,6 +471,29 @@ const sweeps: readonly PageSweep[] = [
       { name: 'bank account', path: '/api/lenders/banks', recovered: withdrawalRecovered },
       { name: 'balance', path: '/api/lenders/linked-banks/balance', recovered: withdrawalRecovered },
       { name: 'reasons', path: '/api/withdrawal-reasons', recovered: withdrawalRecovered },
+      {
+        name: 'withdrawal',
+        path: '/api/lenders/withdrawals',
+        method: 'POST',
+        reach: async (page, screen) => {
+          await withdrawalRecovered(page, screen);
+          await screen.getByRole('textbox', { name: 'NOMINAL PENARIKAN' }).fill('1000000');
+          await screen
+            .getByRole('combobox', { name: 'ALASAN PENARIKAN DANA' })
+            .selectOption({ label: 'Lainnya' });
+          await screen.getByRole('textbox', { name: 'Alasan penarikan' }).fill('Biaya rumah sakit');
+        },
+        provoke: (_page, screen) => screen.getByRole('button', { name: 'TARIK' }).click(),
+        area: (page) => page.locator('body'),
+        isCompact: true,
+        isDoneByStatus: true,
+        retry: (page) => topPage(page).getByRole('button', { name: 'TARIK' }).click(),
+        recovered: async (page) => {
+          await expect(
+            topPage(page).getByRole('heading', { name: 'Penarikan Dana Sedang Diverifikasi' }),
+          ).toBeVisible();
+        },
+      },
     ],
   },
   {
