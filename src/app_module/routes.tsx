@@ -13,6 +13,7 @@ import { textZoom } from '../app_src/libs/text_zoom/text_zoom';
 import { LoadingSpinner } from '../app_src/libs/ui/ion_spinner';
 import { appRecordAdapters } from '../app_src/model/app_record_adapters';
 import { type OcrDbModel, OcrDbModelAdapter } from '../app_src/model/ocr_db_model';
+import { setRequestTimeout } from '../app_src/resources/connection/network_connection';
 import { NotificationService } from '../app_src/resources/service/notification_service';
 import { runAfterFirstScreen, runWhenIdle } from '../app_src/resources/util/timing/idle_task';
 import { CustomToastHost } from '../app_src/widgets/feedback/custom_toast';
@@ -80,7 +81,7 @@ async function writeOcrReading(reading: OcrDbModel): Promise<void> {
 // End-to-end tests drive the navigator directly; a production build carries no such hook.
 function installTestHook(): void {
   if (import.meta.env.MODE === 'sandbox' || import.meta.env.DEV) {
-    Object.assign(window, { lumbaraTest: { navigator: appNavigator, writeOcrReading } });
+    Object.assign(window, { lumbaraTest: { navigator: appNavigator, writeOcrReading, setRequestTimeout } });
   }
 }
 

@@ -172,8 +172,18 @@ export type TestHook = {
     };
     /** Puts one identity-card reading in the device's cache ("OcrTable") in place of any earlier one. */
     writeOcrReading(reading: Record<string, string | number>): Promise<void>;
+    /** Sets the network layer's request timer; the standard minute when left out. */
+    setRequestTimeout(milliseconds?: number): void;
   };
 };
+
+/** Makes the started app give up on a request after `milliseconds`, so a time-out shows at once. */
+export async function setRequestTimeout(page: Page, milliseconds: number): Promise<void> {
+  await page.evaluate(
+    (value) => (window as unknown as TestHook).lumbaraTest.setRequestTimeout(value),
+    milliseconds,
+  );
+}
 
 export type PageRequest = {
   readonly argument?: unknown;

@@ -164,7 +164,7 @@ test('photos: a missing one says so, the dots jump, and a swipe past the last wr
   await expect(photos.getByText('Foto Kendaraan Samping')).toBeInViewport();
 });
 
-test('opened from a message, back leads to the stored home; an unknown loan keeps its indicator', async ({
+test('opened from a message, back leads to the stored home; an unknown loan shows the error panel', async ({
   page,
 }) => {
   await openWithSession(page, email, '/borrowerNavigationBar/0/bpkb', {
@@ -172,8 +172,9 @@ test('opened from a message, back leads to the stored home; an unknown loan keep
     borrowerNavigationBarState: 'bpkb',
   });
   const detail = await openPage(page, '/borrowerLoanDetail/PJ0000000/true', { argument: true });
-  await expect(detail.getByRole('progressbar').or(detail.locator('ion-spinner'))).toBeVisible();
-  await expect(detail.getByText('Pinjaman tidak ditemukan.')).toHaveCount(0);
+  await expect(detail.getByText('Terjadi Kendala Teknis')).toBeVisible();
+  await expect(detail.getByText('Pinjaman tidak ditemukan.')).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'REFRESH' })).toBeVisible();
   await detail.getByRole('button', { name: 'Kembali' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/bpkb');
 });

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import type { Observable } from 'rxjs';
 import { getAppUpdateService } from '../../../../app_src/libs/app_update/app_update_service';
 import { FlexibleUpdateFlow, isUpdateCheckWanted } from '../../../../app_src/libs/app_update/flexible_update';
 import { getDeviceInfoSource } from '../../../../app_src/libs/device/device_info_source';
 import type { Result } from '../../../../app_src/libs/stream/result';
+import { useRetryableResult } from '../../../../app_src/libs/stream/use_retryable_result';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import type { BlogModel } from '../../../../app_src/model/blog_model';
@@ -23,24 +23,6 @@ import { borrowerPromotionTexts, type PromotionTexts } from '../component/promot
 import { RegulatorNotice } from '../component/regulator_notice';
 import { GuestPageSnackBar, useGuestPageSnack } from '../widget/guest_page_snack';
 import './home_guest_borrower_screen.css';
-
-/**
- * Follows a load's stream and lets it be retried: while a retry runs, the failure it replaces is
- * hidden, so the placeholder shows until the new reply comes.
- */
-function useRetryableResult<T>(
-  stream: Observable<Result<T>>,
-  reload: () => Promise<void>,
-): readonly [Result<T> | undefined, () => void] {
-  const latest = useStream<Result<T> | undefined>(stream, undefined);
-  const [retried, setRetried] = useState<Result<T> | undefined>(undefined);
-  const shown = retried !== undefined && retried === latest ? undefined : latest;
-  const retry = () => {
-    setRetried(latest);
-    void reload();
-  };
-  return [shown, retry];
-}
 
 /** A blog area's failure: its text and a REFRESH that loads the blog again. */
 function BlogAreaError({ message, onRefresh }: { readonly message: string; readonly onRefresh: () => void }) {

@@ -1,7 +1,7 @@
 import { type UIEvent, useRef, useState } from 'react';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { useRetryableResult } from '../../../../app_src/libs/stream/use_retryable_result';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
 import { BackArrowIcon } from '../../../../app_src/widgets/theme/widget_icons';
 import { NavigationBarButton } from '../../navigation_bar/widget/navigation_bar_button';
 import type { LoanDetailBloc } from '../bloc/loan_detail_bloc';
@@ -66,9 +66,11 @@ function LoanDetailContent({ loan, ...props }: LoanDetailScreenProps & { readonl
   );
 }
 
-/** The borrower's page for one loan; it waits, without a message, until the loan has come. */
+/** The borrower's page for one loan: a spinner until the loan has come, the error panel when it failed. */
 export function LoanDetailScreen(props: LoanDetailScreenProps) {
-  const loan = useStream<Result<LoanDetailModel> | undefined>(props.bloc.loanDetail$, undefined);
+  const [loan, refresh] = useRetryableResult(props.bloc.loanDetail$, () =>
+    props.bloc.getLoanDetail(props.loanNumber),
+  );
   if (loan === undefined || 'error' in loan) {
     return (
       <div className="loan-detail-screen loan-detail-screen--waiting">
@@ -79,9 +81,13 @@ export function LoanDetailScreen(props: LoanDetailScreenProps) {
             icon={<BackArrowIcon size={22} color="#FFFFFF" />}
           />
         </div>
-        <div className="loan-detail-screen__spinner">
-          <LoadingSpinner />
-        </div>
+        {loan !== undefined ? (
+          <GenericError message={loan.error} onRefresh={refresh} />
+        ) : (
+          <div className="loan-detail-screen__spinner">
+            <LoadingSpinner />
+          </div>
+        )}
       </div>
     );
   }

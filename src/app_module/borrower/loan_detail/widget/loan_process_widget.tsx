@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { useRetryableResult } from '../../../../app_src/libs/stream/use_retryable_result';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
 import type { LoanDetailBloc } from '../bloc/loan_detail_bloc';
 import type { TimelineModelOnLoanDetail } from '../model/loan_timeline_response_model';
 import { selectContractPath } from '../util/loan_detail_rules';
@@ -26,10 +26,7 @@ export function LoanProcessWidget({
   signingState,
   onDetailTabRequested,
 }: LoanProcessWidgetProps) {
-  const process = useStream<Result<readonly TimelineModelOnLoanDetail[]> | undefined>(
-    bloc.process$,
-    undefined,
-  );
+  const [process, refresh] = useRetryableResult(bloc.process$, () => bloc.getLoanProcess(loanNumber));
   useEffect(() => {
     void bloc.getLoanProcess(loanNumber);
   }, [bloc, loanNumber]);
@@ -42,8 +39,9 @@ export function LoanProcessWidget({
     if (action.kind === 'loanTab') onDetailTabRequested();
   };
 
-  // A failed read keeps the indicator: the timeline comes when the tab shows again.
-  if (process === undefined || 'error' in process) {
+  if (process !== undefined && 'error' in process)
+    return <GenericError message={process.error} onRefresh={refresh} />;
+  if (process === undefined) {
     return (
       <div className="loan-tab__spinner">
         <LoadingSpinner />

@@ -1,6 +1,6 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { useRetryableResult } from '../../../../app_src/libs/stream/use_retryable_result';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
 import {
@@ -11,15 +11,24 @@ import { PortfolioHeaderBackground } from '../../portfolio/widget/portfolio_pict
 import { useLenderMutationBloc } from '../bloc/lender_mutation_bloc_context';
 import { MutationDownloadButton } from './bottom_sheet_mutation_pdf_to_email';
 
-/** "Saldo", the available balance (a spinner until it is known, and after a failed load) and the money buttons. */
+/** "Saldo", the available balance (a spinner until it is known, its error and REFRESH after a failed load) and the money buttons. */
 function MutationHeader() {
   const bloc = useLenderMutationBloc();
-  const balance = useStream(bloc.availableBalance, undefined);
+  const [balance, refresh] = useRetryableResult(bloc.availableBalance, async () => {
+    await bloc.getLinkedBankBalance();
+  });
   return (
     <div className="mutation-header__balance">
       <span className="mutation-header__label">Saldo</span>
       {balance !== undefined && 'value' in balance ? (
         <span className="mutation-header__amount">{formatMoney(balance.value, 'Rp', 'whole')}</span>
+      ) : balance !== undefined ? (
+        <div className="mutation-header__error" role="alert">
+          <span className="mutation-header__error-text">{balance.error}</span>
+          <button type="button" className="mutation-header__refresh" onClick={refresh}>
+            REFRESH
+          </button>
+        </div>
       ) : (
         <div className="mutation-header__spinner">
           <LoadingSpinner />

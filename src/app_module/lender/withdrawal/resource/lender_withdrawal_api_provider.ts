@@ -1,3 +1,4 @@
+import { tryReadJson } from '../../../../app_src/model/json_reader';
 import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
 import { AppString } from '../../../../app_src/resources/util/config/app_string';
 import { LenderHomeApiProvider } from '../../home/resource/lender_home_api_provider';
@@ -35,6 +36,12 @@ export class LenderWithdrawalApiProvider extends LenderHomeApiProvider {
       this.parameterKeys,
       this.parameterValues,
     );
+    if (outcome.ok) {
+      // The status decides: a withdrawal the backend took is done even when its reply cannot be
+      // read, so the lender is not led to send it again.
+      const read = tryReadJson(() => LenderWithdrawalResponseModel.fromJson(outcome.reply.body));
+      return 'value' in read ? read.value : new LenderWithdrawalResponseModel(undefined, '');
+    }
     return buildQueryResponse(
       outcome,
       LenderWithdrawalResponseModel.fromJson,
