@@ -3,7 +3,7 @@ import { readErrorText } from '../../../../app_src/resources/connection/error_te
 import { NetworkConnection } from '../../../../app_src/resources/connection/network_connection';
 import { reportFailedReply } from '../../../../app_src/resources/connection/report_failed_reply';
 import { AppString } from '../../../../app_src/resources/util/config/app_string';
-import { ApplyResponseModel } from '../model/apply_model';
+import { ApplyModel, ApplyResponseModel } from '../model/apply_model';
 
 /** Sends one loan application as a multipart form. */
 export class ApplyTNCApiProvider extends NetworkConnection {
@@ -19,7 +19,11 @@ export class ApplyTNCApiProvider extends NetworkConnection {
       await reportFailedReply(outcome.failure, 'Error on Apply Loans');
       return ApplyResponseModel.withError(readErrorText(outcome.failure, 'fieldAndMessage'));
     }
+    // The status decides: an application the backend took is sent even when its reply cannot be
+    // read, so the borrower is not led to send it a second time.
     const read = tryReadJson(() => ApplyResponseModel.fromJson(outcome.reply.body));
-    return 'value' in read ? read.value : ApplyResponseModel.withError(read.error);
+    return 'value' in read
+      ? read.value
+      : new ApplyResponseModel(new ApplyModel(undefined, undefined, undefined), '');
   }
 }
