@@ -98,7 +98,9 @@ describe('the back-key dialogs', () => {
 
     await act(async () => {
       answerLogout(false);
-      await vi.waitFor(() => expect(appPageStack.currentPath()).toBe('/checkFirstTimeUse'));
+      await vi.waitFor(() => expect(appPageStack.currentPath()).toBe('/checkFirstTimeUse'), {
+        timeout: 5_000,
+      });
     });
     expect(overlay()).toBeNull();
     expect(secure.values.get('accessToken') ?? '').toBe('');

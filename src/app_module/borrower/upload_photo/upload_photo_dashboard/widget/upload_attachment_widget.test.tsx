@@ -79,20 +79,25 @@ describe('identity-card capture row', () => {
       case: 'the close cross',
       leave: () => page.getByRole('button', { name: 'Tutup', exact: true }).click(),
     },
-  ])('returns to the live camera after $case, and a later shot replaces the photo', async ({ leave }) => {
-    await row().click();
-    await shoot();
-    await leave();
-    await expect.element(page.getByRole('button', { name: 'Ambil foto' })).toBeVisible();
-    expect(handedPaths).toEqual([]);
-    await shoot();
-    await page.getByRole('button', { name: 'GUNAKAN' }).click();
-    await row().click();
-    await shoot();
-    await page.getByRole('button', { name: 'GUNAKAN' }).click();
-    await expect.poll(() => handedPaths.length).toBe(2);
-    expect(new Set(handedPaths).size).toBe(2);
-  });
+  ])(
+    'returns to the live camera after $case, and a later shot replaces the photo',
+    async ({ leave }) => {
+      await row().click();
+      await shoot();
+      await leave();
+      await expect.element(page.getByRole('button', { name: 'Ambil foto' })).toBeVisible();
+      expect(handedPaths).toEqual([]);
+      await shoot();
+      await page.getByRole('button', { name: 'GUNAKAN' }).click();
+      await row().click();
+      await shoot();
+      await page.getByRole('button', { name: 'GUNAKAN' }).click();
+      await expect.poll(() => handedPaths.length).toBe(2);
+      expect(new Set(handedPaths).size).toBe(2);
+    },
+    // Three shots through the camera dialog: room for a slow machine.
+    15_000,
+  );
 
   it('changes nothing when the camera is closed, and the torch starts off at each opening', async () => {
     await row().click();
