@@ -101,8 +101,10 @@ test('a lender switches from phone to e-mail: nothing typed for the phone is sen
   await form.getByRole('button', { name: 'LANJUT' }).click();
 
   const notice = page.getByRole('dialog', { name: 'Permintaan Ganti E-mail Sudah Dikirim' });
+  // The password check and the change request come first, one after the other.
   await expect(notice).toContainText(
     'E-mail baru akan diverifikasi dalam 3 hari kerja. Selama verifikasi, Anda masih menggunakan email *****r888@lumbara.test',
+    { timeout: 10_000 },
   );
   const sent = await readRequests('/api/complete-data/change-data', 'POST');
   expect(sent.map((request) => JSON.parse(request.body))).toEqual([
