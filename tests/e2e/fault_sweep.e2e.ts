@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { seedVideos } from '../../sandbox/seed/blogs';
 import { seedReferenceDay } from '../../sandbox/seed/calendar';
 import { fundedLoanRepayments, fundedLoanWithTimeline } from '../../sandbox/seed/marketplace_loans';
 import { mutationDetailIds } from '../../sandbox/seed/mutation_details';
@@ -707,6 +708,57 @@ const sweeps: readonly PageSweep[] = [
             .click(),
         recovered: async (page) => {
           await expect(topPage(page).getByRole('heading', { name: '1. Bunga' })).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'lender guest home',
+    stored: { roleIdSelected: 88, firstTimeUse: false },
+    routes: ['/homeGuestLender'],
+    endpoints: [
+      {
+        name: 'blogs',
+        path: '/api/v1/blogs',
+        // The video and the promotion areas each show the failure.
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('button', { name: seedVideos.lender[0]?.label ?? '' })).toBeVisible();
+        },
+      },
+      {
+        name: 'version check',
+        path: '/api/m/version',
+        recovered: async (_page, screen) => {
+          await expect(
+            screen.getByText('Silahkan tekan tombol berikut untuk melakukan pendanaan'),
+          ).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'lender waiting-verification home',
+    email: 'lender778@lumbara.test',
+    stored: { firstTimeWaitingVerification: false },
+    routes: ['/lenderNavigationBar/0/lender/778'],
+    endpoints: [
+      {
+        name: 'banners',
+        path: '/api/banners',
+        area: tab,
+        recovered: async (page) => {
+          await expect(shownTab(page).getByRole('button', { name: /^Banner \d$/ })).toHaveCount(3);
+        },
+      },
+      {
+        name: 'version check',
+        path: '/api/m/version',
+        area: tab,
+        recovered: async (page) => {
+          await expect(
+            shownTab(page).getByText('STEP 3 - DATA ANDA SEDANG DALAM ANTRIAN VERIFIKASI'),
+          ).toBeVisible();
         },
       },
     ],
