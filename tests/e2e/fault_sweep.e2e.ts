@@ -764,6 +764,44 @@ const sweeps: readonly PageSweep[] = [
     ],
   },
   {
+    name: 'lender data-completion home',
+    email: 'lender444@lumbara.test',
+    routes: ['/homeCompleteData'],
+    endpoints: [
+      {
+        name: 'complete data',
+        path: '/api/lenders/complete-data',
+        method: 'GET',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('button', { name: 'UPLOAD DOKUMEN' })).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'statistics',
+    routes: ['/statistics'],
+    endpoints: [
+      {
+        name: 'TKB figure',
+        path: '/api/tkb',
+        area: (_page, screen) => screen.getByRole('region', { name: 'TKB90' }),
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('region', { name: 'TKB90' })).toContainText('99,12%');
+        },
+      },
+      {
+        name: 'regulator figures',
+        path: '/api/informasi-ojk',
+        // The outstanding amount and the figures below each show the panel.
+        titleCount: 2,
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('region', { name: 'Statistik Penyaluran' })).toContainText('15230');
+        },
+      },
+    ],
+  },
+  {
     name: 'borrower guest home',
     stored: { roleIdSelected: 99, firstTimeUse: false },
     routes: ['/homeGuestBorrower'],
