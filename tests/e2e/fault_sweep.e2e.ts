@@ -802,6 +802,65 @@ const sweeps: readonly PageSweep[] = [
     ],
   },
   {
+    name: 'profile detail',
+    email: 'lender888.profil@lumbara.test',
+    stored: { roleIdSelected: 88 },
+    routes: ['/detailProfileScreen'],
+    endpoints: [
+      {
+        name: 'complete data',
+        path: '/api/lenders/complete-data',
+        method: 'GET',
+        isCompact: true,
+        // The page has one line of its own for every failure.
+        texts: 'Failed fetching data from server',
+        retry: (_page, area) => area.getByRole('button', { name: 'Retry' }).click(),
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('region', { name: 'Informasi Pribadi' })).toContainText(
+            'Putri Maharani',
+          );
+        },
+      },
+    ],
+  },
+  {
+    name: 'contact us',
+    email: 'lender888.profil@lumbara.test',
+    routes: ['/contactUs'],
+    endpoints: [
+      {
+        name: 'contact data',
+        path: '/api/home-info',
+        recovered: async (_page, screen) => {
+          await expect(
+            screen.getByText('Jl. Jenderal Sudirman Kav. 21, Jakarta Selatan 12920'),
+          ).toBeVisible();
+        },
+      },
+      {
+        name: 'message',
+        path: '/api/messages',
+        method: 'POST',
+        reach: async (_page, screen) => {
+          const form = screen.getByRole('region', { name: 'Butuh Bantuan?' });
+          await form.getByLabel('Nama').fill('Rina Kartika');
+          await form.getByLabel('Email').fill('rina@contoh.id');
+          await form.getByLabel('Pesan').fill('Halo');
+        },
+        provoke: (_page, screen) => screen.getByRole('button', { name: 'KIRIM E-MAIL' }).click(),
+        area: (page) => page.locator('body'),
+        isCompact: true,
+        isDoneByStatus: true,
+        retry: (page) => topPage(page).getByRole('button', { name: 'KIRIM E-MAIL' }).click(),
+        recovered: async (page) => {
+          await expect(
+            page.getByText('Pesan Anda sudah kami terima. Tim kami akan segera menghubungi Anda.'),
+          ).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
     name: 'borrower guest home',
     stored: { roleIdSelected: 99, firstTimeUse: false },
     routes: ['/homeGuestBorrower'],
