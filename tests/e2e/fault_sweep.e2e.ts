@@ -861,6 +861,21 @@ const sweeps: readonly PageSweep[] = [
     ],
   },
   {
+    name: 'change of bank account',
+    email: lender,
+    routes: ['/lenderNavigationBar/4/lender', '/changeAccountNumber'],
+    endpoints: [
+      {
+        name: 'registered account',
+        path: '/api/lenders/complete-data',
+        method: 'GET',
+        recovered: async (_page, screen) => {
+          await expect(screen.locator('.account-card__number')).toHaveText(/^\*+\d{3}$/);
+        },
+      },
+    ],
+  },
+  {
     name: 'borrower guest home',
     stored: { roleIdSelected: 99, firstTimeUse: false },
     routes: ['/homeGuestBorrower'],
