@@ -876,6 +876,56 @@ const sweeps: readonly PageSweep[] = [
     ],
   },
   {
+    name: 'lender identity photos',
+    email: 'lender444@lumbara.test',
+    routes: ['/homeCompleteData', '/uploadPhoto'],
+    endpoints: [
+      {
+        name: 'photo slots',
+        path: '/api/lenders/complete-data',
+        method: 'GET',
+        // The data home below reads the record too; the fault is set once the photo page opens.
+        isReopenedPerFault: true,
+        recovered: async (page) => {
+          await expect(topPage(page).getByRole('button', { name: /^FOTO KTP/ })).toContainText('UPLOAD');
+        },
+      },
+    ],
+  },
+  {
+    name: 'lender documents',
+    email: 'institusi444@lumbara.test',
+    routes: ['/uploadDocument'],
+    endpoints: [
+      {
+        name: 'document slots',
+        path: '/api/lenders/complete-data',
+        method: 'GET',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('button', { name: /SIUP\/NIB/ })).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'power-of-attorney upload',
+    email: 'lender788@lumbara.test',
+    routes: ['/powerOfAttorneyUpload'],
+    endpoints: [
+      {
+        name: 'office address',
+        path: '/officeInfo',
+        provoke: (_page, screen) => screen.getByRole('button', { name: 'LANJUT' }).click(),
+        area: (page) => page.locator('.office-dialog'),
+        isDialogArea: true,
+        texts: (standard) => `Error getting office address from server ${standard}`,
+        recovered: async (page) => {
+          await expect(page.locator('.office-dialog').getByText('Customer Service Lumbara')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
     name: 'borrower guest home',
     stored: { roleIdSelected: 99, firstTimeUse: false },
     routes: ['/homeGuestBorrower'],
