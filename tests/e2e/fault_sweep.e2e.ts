@@ -926,6 +926,23 @@ const sweeps: readonly PageSweep[] = [
     ],
   },
   {
+    name: 'digital signature',
+    email: 'lender885@lumbara.test',
+    routes: ['/powerOfAttorneyAndDigitalSignatureStatus', '/digitalSignatureWebView'],
+    endpoints: [
+      {
+        name: 'signing link',
+        path: '/api/lenders/privy',
+        texts: (standard) => `${standard}!`,
+        recovered: async (_page, screen) => {
+          await expect(
+            screen.frameLocator('iframe').getByRole('button', { name: 'TANDA TANGANI' }),
+          ).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
     name: 'borrower guest home',
     stored: { roleIdSelected: 99, firstTimeUse: false },
     routes: ['/homeGuestBorrower'],
