@@ -128,6 +128,8 @@ type PageSweep = {
 const lender = 'lender888@lumbara.test';
 const borrower = 'borrower.umum@lumbara.test';
 const bankStaff = 'staf.bank@lumbara.test';
+const bpkbDetailPath = (id: number) =>
+  `/bpkbScheduleDetail/${encodeURIComponent(JSON.stringify({ id, scheduleType: 1 }))}`;
 const borrowerStored: StoredSettings = { roleIdSelected: 99, borrowerNavigationBarState: 'common' };
 
 // 50.000.000 with nothing funded yet.
@@ -1092,6 +1094,46 @@ const sweeps: readonly PageSweep[] = [
         texts: '',
         recovered: async (_page, screen) => {
           await expect(screen.getByRole('article')).toHaveCount(3);
+        },
+      },
+    ],
+  },
+  {
+    name: 'BPKB schedule detail',
+    email: 'borrower778@lumbara.test',
+    stored: { roleIdSelected: 99, borrowerNavigationBarState: 'bpkb' },
+    isOnSeedDay: true,
+    routes: ['/borrowerNavigationBar/2/bpkb', bpkbDetailPath(101)],
+    endpoints: [
+      {
+        name: 'detail',
+        path: '/api/borrowers/loans/schedules/101',
+        method: 'GET',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('combobox')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'BPKB planned deposit',
+    email: 'borrower778@lumbara.test',
+    stored: { roleIdSelected: 99, borrowerNavigationBarState: 'bpkb' },
+    isOnSeedDay: true,
+    routes: ['/borrowerNavigationBar/2/bpkb', bpkbDetailPath(102)],
+    endpoints: [
+      {
+        name: 'staff',
+        path: '/api/branches/10/staff',
+        area: (_page, screen) => screen.locator('.bpkb-staff__error'),
+        isCompact: true,
+        // The line has no retry of its own: opening the plan again reads the staff again.
+        isReopenedPerFault: true,
+        retry: async (page) => {
+          await openRoutes(page, ['/borrowerNavigationBar/2/bpkb', bpkbDetailPath(102)]);
+        },
+        recovered: async (page) => {
+          await expect(topPage(page).locator('.bpkb-staff__name')).toBeVisible();
         },
       },
     ],
