@@ -886,8 +886,7 @@ const sweeps: readonly PageSweep[] = [
         name: 'photo slots',
         path: '/api/lenders/complete-data',
         method: 'GET',
-        // The data home below reads the record too; the fault is set once the photo page opens.
-        isReopenedPerFault: true,
+        // The data home below fails as well; the page above shows its own failure and retry.
         recovered: async (page) => {
           await expect(topPage(page).getByRole('button', { name: /^FOTO KTP/ })).toContainText('UPLOAD');
         },
@@ -1134,6 +1133,23 @@ const sweeps: readonly PageSweep[] = [
         },
         recovered: async (page) => {
           await expect(topPage(page).locator('.bpkb-staff__name')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'borrower data wizard',
+    email: 'borrower.wizard.keluarga@lumbara.test',
+    stored: { roleIdSelected: 99 },
+    routes: ['/borrowerCompleteDataHome', '/borrowerCompleteDataBank'],
+    endpoints: [
+      {
+        name: 'complete data',
+        path: '/api/borrowers/complete-data',
+        method: 'GET',
+        // The data home below fails as well; the page above shows its own failure and retry.
+        recovered: async (page) => {
+          await expect(topPage(page).getByLabel('NAMA BANK')).toBeEnabled();
         },
       },
     ],
