@@ -1155,6 +1155,23 @@ const sweeps: readonly PageSweep[] = [
     ],
   },
   {
+    name: 'borrower address step',
+    email: 'borrower.wizard.baru@lumbara.test',
+    stored: { roleIdSelected: 99 },
+    routes: ['/borrowerCompleteDataHome', '/borrowerCompleteDataAddress'],
+    endpoints: [
+      {
+        name: 'provinces',
+        path: '/api/regions/provinces',
+        // The address lists show the failure with a REFRESH, without the panel's title.
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(screen.getByLabel('PROVINSI', { exact: true }).first()).toBeEnabled();
+        },
+      },
+    ],
+  },
+  {
     name: 'borrower payment method',
     email: borrower,
     stored: borrowerStored,
