@@ -1152,6 +1152,17 @@ const sweeps: readonly PageSweep[] = [
           await expect(topPage(page).getByLabel('NAMA BANK')).toBeEnabled();
         },
       },
+      {
+        name: 'banks',
+        path: '/api/banks',
+        // The list shows the failure under it with a REFRESH, without the panel's title.
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(screen.getByLabel('NAMA BANK').locator('option', { hasText: 'Bank ZUZ' })).toHaveCount(
+            1,
+          );
+        },
+      },
     ],
   },
   {
