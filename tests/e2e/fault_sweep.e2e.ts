@@ -165,6 +165,28 @@ const withdrawalRecovered = async (_page: Page, screen: Locator) => {
 const passwordDialog = (page: Page) => page.getByRole('dialog', { name: 'Konfirmasi password' });
 const breakdownSheet = (page: Page) => page.getByRole('dialog', { name: 'Total Pengembalian' });
 
+// The borrower's and the lender's waiting homes share the banners and the version gate.
+const waitingHomeEndpoints: readonly Endpoint[] = [
+  {
+    name: 'banners',
+    path: '/api/banners',
+    area: tab,
+    recovered: async (page) => {
+      await expect(shownTab(page).getByRole('button', { name: /^Banner \d$/ })).toHaveCount(3);
+    },
+  },
+  {
+    name: 'version check',
+    path: '/api/m/version',
+    area: tab,
+    recovered: async (page) => {
+      await expect(
+        shownTab(page).getByText('STEP 3 - DATA ANDA SEDANG DALAM ANTRIAN VERIFIKASI'),
+      ).toBeVisible();
+    },
+  },
+];
+
 const sweeps: readonly PageSweep[] = [
   {
     name: 'funding agreement',
@@ -744,26 +766,7 @@ const sweeps: readonly PageSweep[] = [
     email: 'lender778@lumbara.test',
     stored: { firstTimeWaitingVerification: false },
     routes: ['/lenderNavigationBar/0/lender/778'],
-    endpoints: [
-      {
-        name: 'banners',
-        path: '/api/banners',
-        area: tab,
-        recovered: async (page) => {
-          await expect(shownTab(page).getByRole('button', { name: /^Banner \d$/ })).toHaveCount(3);
-        },
-      },
-      {
-        name: 'version check',
-        path: '/api/m/version',
-        area: tab,
-        recovered: async (page) => {
-          await expect(
-            shownTab(page).getByText('STEP 3 - DATA ANDA SEDANG DALAM ANTRIAN VERIFIKASI'),
-          ).toBeVisible();
-        },
-      },
-    ],
+    endpoints: waitingHomeEndpoints,
   },
   {
     name: 'lender data-completion home',
@@ -971,26 +974,7 @@ const sweeps: readonly PageSweep[] = [
     email: 'borrower778@lumbara.test',
     stored: { roleIdSelected: 99, isFirstTimeLogin: false, firstTimeUse: false },
     routes: ['/borrowerNavigationBar/0/common'],
-    endpoints: [
-      {
-        name: 'banners',
-        path: '/api/banners',
-        area: tab,
-        recovered: async (page) => {
-          await expect(shownTab(page).getByRole('button', { name: /^Banner \d$/ })).toHaveCount(3);
-        },
-      },
-      {
-        name: 'version check',
-        path: '/api/m/version',
-        area: tab,
-        recovered: async (page) => {
-          await expect(
-            shownTab(page).getByText('STEP 3 - DATA ANDA SEDANG DALAM ANTRIAN VERIFIKASI'),
-          ).toBeVisible();
-        },
-      },
-    ],
+    endpoints: waitingHomeEndpoints,
   },
   {
     name: 'loan document guide',
