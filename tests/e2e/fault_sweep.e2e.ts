@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { seedVideos } from '../../sandbox/seed/blogs';
 import { seedReferenceDay } from '../../sandbox/seed/calendar';
 import { fundedLoanRepayments, fundedLoanWithTimeline } from '../../sandbox/seed/marketplace_loans';
 import { mutationDetailIds } from '../../sandbox/seed/mutation_details';
@@ -127,6 +128,8 @@ type PageSweep = {
 const lender = 'lender888@lumbara.test';
 const borrower = 'borrower.umum@lumbara.test';
 const bankStaff = 'staf.bank@lumbara.test';
+const bpkbDetailPath = (id: number) =>
+  `/bpkbScheduleDetail/${encodeURIComponent(JSON.stringify({ id, scheduleType: 1 }))}`;
 const borrowerStored: StoredSettings = { roleIdSelected: 99, borrowerNavigationBarState: 'common' };
 
 // 50.000.000 with nothing funded yet.
@@ -161,6 +164,28 @@ const withdrawalRecovered = async (_page: Page, screen: Locator) => {
 };
 const passwordDialog = (page: Page) => page.getByRole('dialog', { name: 'Konfirmasi password' });
 const breakdownSheet = (page: Page) => page.getByRole('dialog', { name: 'Total Pengembalian' });
+
+// The borrower's and the lender's waiting homes share the banners and the version gate.
+const waitingHomeEndpoints: readonly Endpoint[] = [
+  {
+    name: 'banners',
+    path: '/api/banners',
+    area: tab,
+    recovered: async (page) => {
+      await expect(shownTab(page).getByRole('button', { name: /^Banner \d$/ })).toHaveCount(3);
+    },
+  },
+  {
+    name: 'version check',
+    path: '/api/m/version',
+    area: tab,
+    recovered: async (page) => {
+      await expect(
+        shownTab(page).getByText('STEP 3 - DATA ANDA SEDANG DALAM ANTRIAN VERIFIKASI'),
+      ).toBeVisible();
+    },
+  },
+];
 
 const sweeps: readonly PageSweep[] = [
   {
@@ -712,6 +737,216 @@ const sweeps: readonly PageSweep[] = [
     ],
   },
   {
+    name: 'lender guest home',
+    stored: { roleIdSelected: 88, firstTimeUse: false },
+    routes: ['/homeGuestLender'],
+    endpoints: [
+      {
+        name: 'blogs',
+        path: '/api/v1/blogs',
+        // The video and the promotion areas each show the failure.
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('button', { name: seedVideos.lender[0]?.label ?? '' })).toBeVisible();
+        },
+      },
+      {
+        name: 'version check',
+        path: '/api/m/version',
+        recovered: async (_page, screen) => {
+          await expect(
+            screen.getByText('Silahkan tekan tombol berikut untuk melakukan pendanaan'),
+          ).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'lender waiting-verification home',
+    email: 'lender778@lumbara.test',
+    stored: { firstTimeWaitingVerification: false },
+    routes: ['/lenderNavigationBar/0/lender/778'],
+    endpoints: waitingHomeEndpoints,
+  },
+  {
+    name: 'lender data-completion home',
+    email: 'lender444@lumbara.test',
+    routes: ['/homeCompleteData'],
+    endpoints: [
+      {
+        name: 'complete data',
+        path: '/api/lenders/complete-data',
+        method: 'GET',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('button', { name: 'UPLOAD DOKUMEN' })).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'statistics',
+    routes: ['/statistics'],
+    endpoints: [
+      {
+        name: 'TKB figure',
+        path: '/api/tkb',
+        area: (_page, screen) => screen.getByRole('region', { name: 'TKB90' }),
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('region', { name: 'TKB90' })).toContainText('99,12%');
+        },
+      },
+      {
+        name: 'regulator figures',
+        path: '/api/informasi-ojk',
+        // The outstanding amount and the figures below each show the panel.
+        titleCount: 2,
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('region', { name: 'Statistik Penyaluran' })).toContainText('15230');
+        },
+      },
+    ],
+  },
+  {
+    name: 'profile detail',
+    email: 'lender888.profil@lumbara.test',
+    stored: { roleIdSelected: 88 },
+    routes: ['/detailProfileScreen'],
+    endpoints: [
+      {
+        name: 'complete data',
+        path: '/api/lenders/complete-data',
+        method: 'GET',
+        isCompact: true,
+        // The page has one line of its own for every failure.
+        texts: 'Failed fetching data from server',
+        retry: (_page, area) => area.getByRole('button', { name: 'Retry' }).click(),
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('region', { name: 'Informasi Pribadi' })).toContainText(
+            'Putri Maharani',
+          );
+        },
+      },
+    ],
+  },
+  {
+    name: 'contact us',
+    email: 'lender888.profil@lumbara.test',
+    routes: ['/contactUs'],
+    endpoints: [
+      {
+        name: 'contact data',
+        path: '/api/home-info',
+        recovered: async (_page, screen) => {
+          await expect(
+            screen.getByText('Jl. Jenderal Sudirman Kav. 21, Jakarta Selatan 12920'),
+          ).toBeVisible();
+        },
+      },
+      {
+        name: 'message',
+        path: '/api/messages',
+        method: 'POST',
+        reach: async (_page, screen) => {
+          const form = screen.getByRole('region', { name: 'Butuh Bantuan?' });
+          await form.getByLabel('Nama').fill('Rina Kartika');
+          await form.getByLabel('Email').fill('rina@contoh.id');
+          await form.getByLabel('Pesan').fill('Halo');
+        },
+        provoke: (_page, screen) => screen.getByRole('button', { name: 'KIRIM E-MAIL' }).click(),
+        area: (page) => page.locator('body'),
+        isCompact: true,
+        isDoneByStatus: true,
+        retry: (page) => topPage(page).getByRole('button', { name: 'KIRIM E-MAIL' }).click(),
+        recovered: async (page) => {
+          await expect(
+            page.getByText('Pesan Anda sudah kami terima. Tim kami akan segera menghubungi Anda.'),
+          ).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'change of bank account',
+    email: lender,
+    routes: ['/lenderNavigationBar/4/lender', '/changeAccountNumber'],
+    endpoints: [
+      {
+        name: 'registered account',
+        path: '/api/lenders/complete-data',
+        method: 'GET',
+        recovered: async (_page, screen) => {
+          await expect(screen.locator('.account-card__number')).toHaveText(/^\*+\d{3}$/);
+        },
+      },
+    ],
+  },
+  {
+    name: 'lender identity photos',
+    email: 'lender444@lumbara.test',
+    routes: ['/homeCompleteData', '/uploadPhoto'],
+    endpoints: [
+      {
+        name: 'photo slots',
+        path: '/api/lenders/complete-data',
+        method: 'GET',
+        // The data home below fails as well; the page above shows its own failure and retry.
+        recovered: async (page) => {
+          await expect(topPage(page).getByRole('button', { name: /^FOTO KTP/ })).toContainText('UPLOAD');
+        },
+      },
+    ],
+  },
+  {
+    name: 'lender documents',
+    email: 'institusi444@lumbara.test',
+    routes: ['/uploadDocument'],
+    endpoints: [
+      {
+        name: 'document slots',
+        path: '/api/lenders/complete-data',
+        method: 'GET',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('button', { name: /SIUP\/NIB/ })).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'power-of-attorney upload',
+    email: 'lender788@lumbara.test',
+    routes: ['/powerOfAttorneyUpload'],
+    endpoints: [
+      {
+        name: 'office address',
+        path: '/officeInfo',
+        provoke: (_page, screen) => screen.getByRole('button', { name: 'LANJUT' }).click(),
+        area: (page) => page.locator('.office-dialog'),
+        isDialogArea: true,
+        texts: (standard) => `Error getting office address from server ${standard}`,
+        recovered: async (page) => {
+          await expect(page.locator('.office-dialog').getByText('Customer Service Lumbara')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'digital signature',
+    email: 'lender885@lumbara.test',
+    routes: ['/powerOfAttorneyAndDigitalSignatureStatus', '/digitalSignatureWebView'],
+    endpoints: [
+      {
+        name: 'signing link',
+        path: '/api/lenders/privy',
+        texts: (standard) => `${standard}!`,
+        recovered: async (_page, screen) => {
+          await expect(
+            screen.frameLocator('iframe').getByRole('button', { name: 'TANDA TANGANI' }),
+          ).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
     name: 'borrower guest home',
     stored: { roleIdSelected: 99, firstTimeUse: false },
     routes: ['/homeGuestBorrower'],
@@ -739,26 +974,7 @@ const sweeps: readonly PageSweep[] = [
     email: 'borrower778@lumbara.test',
     stored: { roleIdSelected: 99, isFirstTimeLogin: false, firstTimeUse: false },
     routes: ['/borrowerNavigationBar/0/common'],
-    endpoints: [
-      {
-        name: 'banners',
-        path: '/api/banners',
-        area: tab,
-        recovered: async (page) => {
-          await expect(shownTab(page).getByRole('button', { name: /^Banner \d$/ })).toHaveCount(3);
-        },
-      },
-      {
-        name: 'version check',
-        path: '/api/m/version',
-        area: tab,
-        recovered: async (page) => {
-          await expect(
-            shownTab(page).getByText('STEP 3 - DATA ANDA SEDANG DALAM ANTRIAN VERIFIKASI'),
-          ).toBeVisible();
-        },
-      },
-    ],
+    endpoints: waitingHomeEndpoints,
   },
   {
     name: 'loan document guide',
@@ -861,6 +1077,91 @@ const sweeps: readonly PageSweep[] = [
         texts: '',
         recovered: async (_page, screen) => {
           await expect(screen.getByRole('article')).toHaveCount(3);
+        },
+      },
+    ],
+  },
+  {
+    name: 'BPKB schedule detail',
+    email: 'borrower778@lumbara.test',
+    stored: { roleIdSelected: 99, borrowerNavigationBarState: 'bpkb' },
+    isOnSeedDay: true,
+    routes: ['/borrowerNavigationBar/2/bpkb', bpkbDetailPath(101)],
+    endpoints: [
+      {
+        name: 'detail',
+        path: '/api/borrowers/loans/schedules/101',
+        method: 'GET',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('combobox')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'BPKB planned deposit',
+    email: 'borrower778@lumbara.test',
+    stored: { roleIdSelected: 99, borrowerNavigationBarState: 'bpkb' },
+    isOnSeedDay: true,
+    routes: ['/borrowerNavigationBar/2/bpkb', bpkbDetailPath(102)],
+    endpoints: [
+      {
+        name: 'staff',
+        path: '/api/branches/10/staff',
+        area: (_page, screen) => screen.locator('.bpkb-staff__error'),
+        isCompact: true,
+        // The line has no retry of its own: opening the plan again reads the staff again.
+        isReopenedPerFault: true,
+        retry: async (page) => {
+          await openRoutes(page, ['/borrowerNavigationBar/2/bpkb', bpkbDetailPath(102)]);
+        },
+        recovered: async (page) => {
+          await expect(topPage(page).locator('.bpkb-staff__name')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'borrower data wizard',
+    email: 'borrower.wizard.keluarga@lumbara.test',
+    stored: { roleIdSelected: 99 },
+    routes: ['/borrowerCompleteDataHome', '/borrowerCompleteDataBank'],
+    endpoints: [
+      {
+        name: 'complete data',
+        path: '/api/borrowers/complete-data',
+        method: 'GET',
+        // The data home below fails as well; the page above shows its own failure and retry.
+        recovered: async (page) => {
+          await expect(topPage(page).getByLabel('NAMA BANK')).toBeEnabled();
+        },
+      },
+      {
+        name: 'banks',
+        path: '/api/banks',
+        // The list shows the failure under it with a REFRESH, without the panel's title.
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(screen.getByLabel('NAMA BANK').locator('option', { hasText: 'Bank ZUZ' })).toHaveCount(
+            1,
+          );
+        },
+      },
+    ],
+  },
+  {
+    name: 'borrower address step',
+    email: 'borrower.wizard.baru@lumbara.test',
+    stored: { roleIdSelected: 99 },
+    routes: ['/borrowerCompleteDataHome', '/borrowerCompleteDataAddress'],
+    endpoints: [
+      {
+        name: 'provinces',
+        path: '/api/regions/provinces',
+        // The address lists show the failure with a REFRESH, without the panel's title.
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(screen.getByLabel('PROVINSI', { exact: true }).first()).toBeEnabled();
         },
       },
     ],

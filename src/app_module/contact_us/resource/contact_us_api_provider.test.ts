@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { UNREADABLE_REPLY_TEXT } from '../../../app_src/model/json_reader';
 import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { ContactUsApiProvider } from './contact_us_api_provider';
 
@@ -26,10 +25,17 @@ describe('ContactUsApiProvider.sendMessage', () => {
       expected: { result: undefined, error: 'Gagal menyimpan pesan' },
     },
     {
+      // A 2xx is a sent message whatever its body holds, so it is not sent a second time.
       reply: 'a stored message of the wrong shape',
       status: 200,
       body: { message: 'Terkirim', data: { id: 'satu' } },
-      expected: { result: undefined, error: UNREADABLE_REPLY_TEXT },
+      expected: {
+        result: {
+          message: 'Pesan Anda sudah kami terima. Tim kami akan segera menghubungi Anda.',
+          data: undefined,
+        },
+        error: '',
+      },
     },
   ])('gives $reply as its record or text', async ({ status, body, expected }) => {
     await backend.injectFault({ path: '/api/messages', kind: 'status', status, body });

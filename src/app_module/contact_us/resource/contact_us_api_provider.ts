@@ -1,7 +1,11 @@
-import { buildQueryResponse } from '../../../app_src/resources/connection/build_query_response';
+import { tryReadJson } from '../../../app_src/model/json_reader';
+import { readErrorText } from '../../../app_src/resources/connection/error_text';
 import { AppString } from '../../../app_src/resources/util/config/app_string';
 import { StatisticsApiProvider } from '../../statistics/resource/statistics_api_provider';
-import { ContactUsResponseModel } from '../model/contact_us_model';
+import { ContactUsModel, ContactUsResponseModel } from '../model/contact_us_model';
+
+/** Said when the backend took the message but its reply cannot be read. */
+const takenText = 'Pesan Anda sudah kami terima. Tim kami akan segera menghubungi Anda.';
 
 /** The contact page's provider: the public contact data (from its base) and the message to customer service. */
 export class ContactUsApiProvider extends StatisticsApiProvider {
@@ -14,11 +18,12 @@ export class ContactUsApiProvider extends StatisticsApiProvider {
       this.parameterValues,
       { isTokenless: true },
     );
-    return buildQueryResponse(
-      outcome,
-      ContactUsResponseModel.fromJson,
-      ContactUsResponseModel.withError,
-      'message',
-    );
+    if (!outcome.ok) return ContactUsResponseModel.withError(readErrorText(outcome.failure, 'message'));
+    // The status decides: a message the backend took is sent even when its reply cannot be read,
+    // so the user is not led to send it a second time.
+    const read = tryReadJson(() => ContactUsResponseModel.fromJson(outcome.reply.body));
+    return 'value' in read
+      ? read.value
+      : new ContactUsResponseModel(new ContactUsModel(takenText, undefined), '');
   }
 }

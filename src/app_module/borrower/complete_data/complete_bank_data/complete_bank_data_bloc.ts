@@ -28,10 +28,17 @@ export class CompleteBankDataBloc extends BorrowerCompleteDataBaseBloc {
     this.#bank.next(item.label);
   };
 
-  /** Loads the bank names without the session's token; a failure leaves the list empty. */
+  /** Loads the bank names without the session's token; a failure puts its text into the list. */
   async getBankList(): Promise<void> {
-    const names = await this.requests.run('banks', () => new BorrowerCompleteDataApiProvider().getBankList());
-    if (names === undefined) return;
+    // A retry after a failed load shows the drop-down waiting again until the reply.
+    if (this.#bankList.value !== undefined && 'error' in this.#bankList.value) this.#bankList.next(undefined);
+    const reply = await this.requests.run('banks', () => new BorrowerCompleteDataApiProvider().getBankList());
+    if (reply === undefined) return;
+    if ('error' in reply) {
+      this.#bankList.next(reply);
+      return;
+    }
+    const names = reply.value;
     // A name listed twice keeps the position of its first place.
     this.#bankList.next(ok(names.map((name) => new GeneralDropDownItemModel(name, names.indexOf(name)))));
   }

@@ -23,7 +23,8 @@ describe('BorrowerCompleteDataApiProvider', () => {
   });
 
   it('asks for the reference lists without any header, on the paths the backend serves', async () => {
-    expect((await reference().getBankList())[0]).toBe('Bank ZUZ');
+    const banks = await reference().getBankList();
+    expect('value' in banks && banks.value[0]).toBe('Bank ZUZ');
     expect((await reference().getProvinces()).result?.[0]?.name).toBe('Aceh');
     expect((await reference().getCities(32)).result?.map((city) => city.name)).toContain('Kota Bandung');
     expect((await reference().getDistricts(3273)).result?.[0]?.name).toBe('Sukajadi');
@@ -83,7 +84,7 @@ describe('BorrowerCompleteDataApiProvider', () => {
     readonly call: string;
     readonly path: string;
     readonly reason: string;
-    readonly run: () => Promise<{ readonly error: string } | string[]>;
+    readonly run: () => Promise<{ readonly error: string } | { readonly value: unknown }>;
   };
 
   it.each([
@@ -118,9 +119,7 @@ describe('BorrowerCompleteDataApiProvider', () => {
         times: 1,
       });
       const refused = await run();
-      expect(Array.isArray(refused) ? refused : refused.error).toEqual(
-        Array.isArray(refused) ? [] : 'Data tidak valid',
-      );
+      expect(refused).toMatchObject({ error: 'Data tidak valid' });
       expect(recordError).toHaveBeenCalledExactlyOnceWith(
         'Data tidak valid | 422',
         reason,

@@ -1,3 +1,4 @@
+import type { Result } from '../../../../../app_src/libs/stream/result';
 import type { BorrowerCompleteDataResponseModel } from '../../../../../app_src/model/borrower_complete_data_response_model';
 import { CompanyIndustryResponseModel } from '../../../../../app_src/model/company_industry_response_model';
 import { GeneralTerritoryResponseModel } from '../../../../../app_src/model/general_territory_response_model';
@@ -6,6 +7,7 @@ import type { PersonalDataResultResponseModel } from '../../../../../app_src/mod
 import { PostalCodeResponseModel } from '../../../../../app_src/model/postal_code_response_model';
 import { VillageResponseModel } from '../../../../../app_src/model/village_response_model';
 import { buildQueryResponse } from '../../../../../app_src/resources/connection/build_query_response';
+import { readErrorText } from '../../../../../app_src/resources/connection/error_text';
 import {
   NetworkConnection,
   type NetworkOutcome,
@@ -48,14 +50,14 @@ export class BorrowerCompleteDataApiProvider extends NetworkConnection {
   }
 
   /** The bank names in reply order; any failure gives the empty list. */
-  async getBankList(): Promise<string[]> {
+  /** The bank names, or the failure's text for the step to show with its retry. */
+  async getBankList(): Promise<Result<string[]>> {
     const outcome = await this.readReference('/api/banks');
     if (!outcome.ok) {
       await reportFailedReply(outcome.failure, 'Error on GET Banks');
-      return [];
+      return { error: readErrorText(outcome.failure, 'message') };
     }
-    const banks = tryReadJson(() => requireJsonArray(outcome.reply.body).map(toTextForm));
-    return 'value' in banks ? banks.value : [];
+    return tryReadJson(() => requireJsonArray(outcome.reply.body).map(toTextForm));
   }
 
   getProvinces(): Promise<GeneralTerritoryResponseModel> {
