@@ -1,3 +1,4 @@
+import { formatDate } from '../../../../../app_src/resources/util/format/date_format';
 import { birthDateRange, parseBirthDate } from '../../../../lender/complete_data/base/birth_date';
 
 export type DateRange = { readonly firstDate: Date; readonly lastDate: Date; readonly initialDate: Date };
@@ -21,9 +22,7 @@ export function readDateRange(isFree: boolean, today: Date, current: string | un
   return { firstDate, lastDate, initialDate };
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
-
 /** The text a picked day is kept and sent as: "yyyy-MM-dd". */
 export function writeIsoDate(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return formatDate(date, 'isoDate');
 }
