@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actInTest, type RenderedInTest, renderInTest } from '../../../test_support/render_in_test';
-import { EmbeddedWebView, selectWebViewForm } from './embedded_web_view';
+import { EmbeddedWebView, selectWebViewForm, webViewLoadTimeoutMs } from './embedded_web_view';
 import type { WebViewMessage } from './web_view_address';
 
 const platformOrigin = 'https://web.lumbara.test';
@@ -46,6 +46,36 @@ describe('EmbeddedWebView', () => {
 
     expect(rendered.reports.at(-1)).toBe(100);
     expect(view.container.querySelector('[role="progressbar"]')).toBeNull();
+  });
+
+  it('gives up a page that never loads, and its REFRESH loads it afresh', () => {
+    vi.useFakeTimers();
+    try {
+      const rendered = renderWebView(`${platformOrigin}/tanda-tangan`);
+      view = rendered.view;
+      const text = () => view?.container.textContent ?? '';
+      actInTest(() => vi.advanceTimersByTime(webViewLoadTimeoutMs - 1));
+      expect(text()).not.toContain('Terjadi Kendala Teknis');
+
+      actInTest(() => vi.advanceTimersByTime(1));
+      expect(text()).toContain('Halaman tidak dapat dimuat. Periksa koneksi internet Anda, lalu coba lagi.');
+      expect(view.container.querySelector('[role="progressbar"]')).toBeNull();
+
+      const refresh = [...view.container.querySelectorAll('button')].find((b) => b.textContent === 'REFRESH');
+      actInTest(() => refresh?.click());
+      const frame = view.container.querySelector('iframe');
+      expect(frame).not.toBe(rendered.frame);
+      expect(rendered.reports.at(-1)).toBe(0);
+      expect(text()).not.toContain('Terjadi Kendala Teknis');
+      expect(view.container.querySelector('[role="progressbar"]')).not.toBeNull();
+
+      actInTest(() => frame?.dispatchEvent(new Event('load')));
+      actInTest(() => vi.advanceTimersByTime(webViewLoadTimeoutMs));
+      expect(text()).not.toContain('Terjadi Kendala Teknis');
+      expect(view.container.querySelector('[role="progressbar"]')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('hears only its own frame, and only from the allowed origins', () => {

@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { Observable } from 'rxjs';
+import { GenericError } from '../../widgets/feedback/generic_error';
 import { appPageStack } from '../navigator/app_navigator';
 import { PageContext } from '../navigator/page_context';
 import { loadingOverlay } from '../overlay/loading_overlay';
@@ -48,6 +49,33 @@ export type EmbeddedWebViewProps = {
 };
 
 const defaultInvalidUrlText = 'Halaman tidak dapat dibuka';
+
+/** A page still loading after this long is given up, with a REFRESH that loads it again. */
+export const webViewLoadTimeoutMs = 30_000;
+const loadTimeoutText = 'Halaman tidak dapat dimuat. Periksa koneksi internet Anda, lalu coba lagi.';
+
+/**
+ * True once the page has been loading for `webViewLoadTimeoutMs` without reaching 100; each
+ * `attempt` (a REFRESH) starts the wait again.
+ */
+function useLoadTimedOut(progress: number, attempt: number): boolean {
+  const [timedOutAttempt, setTimedOutAttempt] = useState<number | undefined>(undefined);
+  const isLoaded = progress === 100;
+  useEffect(() => {
+    if (isLoaded) return;
+    const timer = setTimeout(() => setTimedOutAttempt(attempt), webViewLoadTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [isLoaded, attempt]);
+  return !isLoaded && timedOutAttempt === attempt;
+}
+
+function LoadTimedOut({ onRefresh }: { readonly onRefresh: () => void }) {
+  return (
+    <div className="embedded-web-view__timed-out">
+      <GenericError message={loadTimeoutText} onRefresh={onRefresh} />
+    </div>
+  );
+}
 
 // No top navigation: a page cannot take the app's own window elsewhere.
 const sandboxFlags = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
@@ -115,6 +143,8 @@ function FramedWebView({
 }: WebViewFormProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const progress = useStream(progress$, 0);
+  const [attempt, setAttempt] = useState(0);
+  const isTimedOut = useLoadTimedOut(progress, attempt);
   const originsKey = (allowedOrigins ?? readWebViewOrigins()).join(' ');
 
   useEffect(() => {
@@ -132,7 +162,7 @@ function FramedWebView({
   return (
     <div className="embedded-web-view" style={{ backgroundColor }}>
       <iframe
-        key={address.href}
+        key={`${address.href} ${attempt}`}
         ref={frameRef}
         className="embedded-web-view__frame"
         title={title}
@@ -142,7 +172,16 @@ function FramedWebView({
         referrerPolicy="strict-origin-when-cross-origin"
         onLoad={() => latest.current.onProgress(100)}
       />
-      {progress !== 100 && <WebViewSpinner />}
+      {isTimedOut ? (
+        <LoadTimedOut
+          onRefresh={() => {
+            latest.current.onProgress(0);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      ) : (
+        progress !== 100 && <WebViewSpinner />
+      )}
     </div>
   );
 }
@@ -200,11 +239,12 @@ function NativeWebViewBox({
   const [hasFailed, setHasFailed] = useState(false);
   // Counts the openings: the user closing the view itself opens it anew if the page stays.
   const [opening, setOpening] = useState(0);
+  const isTimedOut = useLoadTimedOut(progress, opening);
   const originsKey = (allowedOrigins ?? readWebViewOrigins()).join(' ');
 
   useEffect(() => {
     const box = boxRef.current;
-    if (!isUncovered || hasFailed || box === null) return;
+    if (!isUncovered || hasFailed || isTimedOut || box === null) return;
     let frame = readFrame(box);
     if (opening > 0) latest.current.onProgress(0);
     const view = openNativeWebView(
@@ -233,12 +273,22 @@ function NativeWebViewBox({
       cancelAnimationFrame(animationFrame);
       view.close();
     };
-  }, [address.href, title, originsKey, isUncovered, hasFailed, opening, latest]);
+  }, [address.href, title, originsKey, isUncovered, hasFailed, isTimedOut, opening, latest]);
 
   if (hasFailed) return <InvalidWebView text={invalidUrlText} />;
   return (
     <div ref={boxRef} className="embedded-web-view" style={{ backgroundColor }}>
-      {progress !== 100 && <WebViewSpinner />}
+      {isTimedOut ? (
+        // The native view is closed meanwhile, so the notice is not hidden under it.
+        <LoadTimedOut
+          onRefresh={() => {
+            latest.current.onProgress(0);
+            setOpening((count) => count + 1);
+          }}
+        />
+      ) : (
+        progress !== 100 && <WebViewSpinner />
+      )}
     </div>
   );
 }
