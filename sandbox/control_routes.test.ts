@@ -80,6 +80,15 @@ describe('faults', () => {
     expect(await delayed.json()).toContainEqual({ id: 31, name: 'DKI Jakarta' });
   });
 
+  it('drops a delayed request when the sandbox is reset while it is held, so it never acts on the fresh data', async () => {
+    await setFault({ path: '/api/auth/logout', kind: 'delay', delayMs: 200, times: 1 });
+    const held = postJson(`${sandbox.baseUrl}/api/auth/logout`, {});
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    sandbox.reset();
+    await expect(held).rejects.toThrow();
+    expect((await postJson(`${sandbox.baseUrl}/api/auth/logout`, {})).status).toBe(401);
+  });
+
   it('applies faults in the order they were set, each as often as its `times`, and only to its method', async () => {
     await setFault({ path: provincesPath, method: 'get', kind: 'status', status: 503, times: 2 });
     await setFault({ path: provincesPath, kind: 'status', status: 404, times: 1 });

@@ -48,6 +48,12 @@ function sendFaultBody(reply: FastifyReply, fault: Fault) {
   return reply.type('application/json').send(JSON.stringify(fault.body));
 }
 
+function dropConnection(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  reply.hijack();
+  request.raw.socket.destroy();
+  return reply;
+}
+
 /**
  * Records every API request and plays the faults set for it, before a route signs the request in or
  * checks its body, so a fault answers even a request the route would refuse.
@@ -73,17 +79,19 @@ export function registerFaultHook(
     const fault = state.takeFault(request.method, [path, pathname]);
     if (!fault) return;
     switch (fault.kind) {
-      case 'delay':
+      case 'delay': {
+        const resetsBefore = state.resets;
         await wait(fault.delayMs, timers);
+        // Reset while held: the request is dropped rather than carried out on the fresh data.
+        if (state.resets !== resetsBefore) return dropConnection(request, reply);
         return;
+      }
       case 'status':
         return sendFaultBody(reply, fault);
       case 'malformed':
         return reply.code(200).type('application/json').send(brokenJson);
       case 'drop':
-        reply.hijack();
-        request.raw.socket.destroy();
-        return reply;
+        return dropConnection(request, reply);
     }
   });
 }

@@ -44,8 +44,11 @@ export class SandboxState {
   requests: RecordedRequest[] = [];
   /** Added to every API request's answer; kept over a reset, which only resets the data. */
   latencyMs = 0;
+  /** Counts the resets: a request held by a delay across one belongs to a world that is gone. */
+  resets = 0;
 
   reset(): void {
+    this.resets += 1;
     this.domain.reset();
     this.faults = [];
     this.requests = [];
