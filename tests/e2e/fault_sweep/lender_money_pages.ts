@@ -61,12 +61,13 @@ const decided = (text: string) => async (page: Page) => {
 };
 
 const notificationRow = (page: Page) => shownTab(page).getByRole('listitem').first();
-const readOneNotification = async (page: Page) => {
+/** Swipes the newest notification open and takes one of its options. */
+const notificationOption = (name: 'Baca' | 'Hapus') => async (page: Page) => {
   await barGone(page);
   await notificationRow(page)
     .locator('ion-item-sliding')
     .evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
-  await notificationRow(page).getByRole('button', { name: 'Baca' }).click();
+  await notificationRow(page).getByRole('button', { name }).click();
 };
 
 // The lender's money pages: deposits, fundings, portfolio, statements, notifications and the bank's approvals.
@@ -344,13 +345,26 @@ export const lenderMoneySweeps: readonly PageSweep[] = [
         name: 'read one',
         path: '/api/auth/notifications',
         method: 'PATCH',
-        provoke: readOneNotification,
+        provoke: notificationOption('Baca'),
         area: body,
         isCompact: true,
         isDoneByStatus: true,
-        retry: readOneNotification,
+        retry: notificationOption('Baca'),
         recovered: async (page) => {
           await expect(page.getByText('Notifikasi berhasil dibaca')).toBeVisible();
+        },
+      },
+      {
+        name: 'delete one',
+        path: '/api/auth/notifications',
+        method: 'DELETE',
+        provoke: notificationOption('Hapus'),
+        area: body,
+        isCompact: true,
+        isDoneByStatus: true,
+        retry: notificationOption('Hapus'),
+        recovered: async (page) => {
+          await expect(page.getByText('Notifikasi berhasil dihapus')).toBeVisible();
         },
       },
       {
