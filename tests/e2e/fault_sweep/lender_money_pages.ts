@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { fundedLoanWithTimeline } from '../../../sandbox/seed/marketplace_loans';
 import { portfolioFundings, portfolioLatestMonth } from '../../../sandbox/seed/portfolio_fundings';
 import { scrollContent, shownTab, topPage } from '../helpers';
-import { bankStaff, lender, type PageSweep, runningFunding, tab } from './table';
+import { bankStaff, lender, openRoutes, type PageSweep, runningFunding, tab } from './table';
 
 const openFunding = portfolioFundings.find(
   (funding) => funding.statusId === 882 && funding.insurance?.documentUrl.startsWith('https:'),
@@ -69,6 +69,9 @@ const notificationOption = (name: 'Baca' | 'Hapus') => async (page: Page) => {
     .evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
   await notificationRow(page).getByRole('button', { name }).click();
 };
+
+const lenderHome = '/lenderNavigationBar/0/lender';
+const mutationTab = '/lenderNavigationBar/2/lender';
 
 // The lender's money pages: deposits, fundings, portfolio, statements, notifications and the bank's approvals.
 export const lenderMoneySweeps: readonly PageSweep[] = [
@@ -312,6 +315,47 @@ export const lenderMoneySweeps: readonly PageSweep[] = [
         isDoneByStatus: true,
         retry: decide('Proses Rejection'),
         recovered: decided('Pinjaman berhasil direject'),
+      },
+    ],
+  },
+  {
+    // Reads whose figures the page keeps to itself: their failure must leave the page whole, and
+    // the page asks again only when it is opened again.
+    name: 'lender home dashboard',
+    email: lender,
+    routes: [lenderHome],
+    endpoints: [
+      {
+        name: 'dashboard',
+        path: '/api/lenders/dashboard',
+        area: tab,
+        isCompact: true,
+        texts: '',
+        retry: (page) => openRoutes(page, [lenderHome]).then(() => undefined),
+        recovered: async (page) => {
+          await expect(shownTab(page).getByLabel('Saldo tersedia')).toHaveText('Rp250.000.000');
+          await expect(shownTab(page).getByRole('article').first()).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'bank staff mutation summary',
+    email: bankStaff,
+    stored: { roleIdSelected: 7 },
+    isOnSeedDay: true,
+    routes: [mutationTab],
+    endpoints: [
+      {
+        name: 'month summary',
+        path: '/api/v1/lenders/mutations/mutationDetailSummary',
+        area: tab,
+        isCompact: true,
+        texts: '',
+        retry: (page) => openRoutes(page, [mutationTab]).then(() => undefined),
+        recovered: async (page) => {
+          await expect(shownTab(page).locator('.mutation-card').first()).toBeVisible();
+        },
       },
     ],
   },
