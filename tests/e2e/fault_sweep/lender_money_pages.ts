@@ -76,6 +76,23 @@ const mutationTab = '/lenderNavigationBar/2/lender';
 // The lender's money pages: deposits, fundings, portfolio, statements, notifications and the bank's approvals.
 export const lenderMoneySweeps: readonly PageSweep[] = [
   {
+    name: 'lender first deposit',
+    email: 'lender780@lumbara.test',
+    routes: ['/lenderNavigationBar/1/lender', '/lenderTopUpFund/true'],
+    endpoints: [
+      {
+        name: 'account and minimum deposit',
+        path: '/api/v1/lenders/deposit-info',
+        area: (_page, screen) => screen.getByTestId('deposit-panel'),
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(screen.getByTestId('deposit-panel')).toContainText('Rp1.000.000');
+          await expect(screen.getByTestId('deposit-panel')).toContainText('8808001780');
+        },
+      },
+    ],
+  },
+  {
     name: 'lender transfer details',
     email: lender,
     routes: [
