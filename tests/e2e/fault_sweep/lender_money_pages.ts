@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { fundedLoanWithTimeline } from '../../../sandbox/seed/marketplace_loans';
 import { portfolioFundings, portfolioLatestMonth } from '../../../sandbox/seed/portfolio_fundings';
 import { scrollContent, shownTab, topPage } from '../helpers';
-import { bankStaff, lender, openRoutes, type PageSweep, runningFunding, tab } from './table';
+import { bankStaff, type Endpoint, lender, openRoutes, type PageSweep, runningFunding, tab } from './table';
 
 const openFunding = portfolioFundings.find(
   (funding) => funding.statusId === 882 && funding.insurance?.documentUrl.startsWith('https:'),
@@ -72,6 +72,47 @@ const notificationOption = (name: 'Baca' | 'Hapus') => async (page: Page) => {
 
 const lenderHome = '/lenderNavigationBar/0/lender';
 const mutationTab = '/lenderNavigationBar/2/lender';
+
+/**
+ * A read whose figures the tab keeps to itself: its failure must leave the tab whole, and the tab
+ * asks again only when it is opened again.
+ */
+const unseenRead = (
+  name: string,
+  path: string,
+  route: string,
+  recovered: (page: Page) => Promise<void>,
+): Endpoint => ({
+  name,
+  path,
+  area: tab,
+  isCompact: true,
+  texts: '',
+  retry: async (page) => {
+    await openRoutes(page, [route]);
+  },
+  recovered,
+});
+
+/** A row option of the newest notification, whose 2xx reply is its success. */
+const notificationCommand = (
+  name: string,
+  method: 'PATCH' | 'DELETE',
+  option: 'Baca' | 'Hapus',
+  successText: string,
+): Endpoint => ({
+  name,
+  path: '/api/auth/notifications',
+  method,
+  provoke: notificationOption(option),
+  area: body,
+  isCompact: true,
+  isDoneByStatus: true,
+  retry: notificationOption(option),
+  recovered: async (page) => {
+    await expect(page.getByText(successText)).toBeVisible();
+  },
+});
 
 // The lender's money pages: deposits, fundings, portfolio, statements, notifications and the bank's approvals.
 export const lenderMoneySweeps: readonly PageSweep[] = [
@@ -336,24 +377,14 @@ export const lenderMoneySweeps: readonly PageSweep[] = [
     ],
   },
   {
-    // Reads whose figures the page keeps to itself: their failure must leave the page whole, and
-    // the page asks again only when it is opened again.
     name: 'lender home dashboard',
     email: lender,
     routes: [lenderHome],
     endpoints: [
-      {
-        name: 'dashboard',
-        path: '/api/lenders/dashboard',
-        area: tab,
-        isCompact: true,
-        texts: '',
-        retry: (page) => openRoutes(page, [lenderHome]).then(() => undefined),
-        recovered: async (page) => {
-          await expect(shownTab(page).getByLabel('Saldo tersedia')).toHaveText('Rp250.000.000');
-          await expect(shownTab(page).getByRole('article').first()).toBeVisible();
-        },
-      },
+      unseenRead('dashboard', '/api/lenders/dashboard', lenderHome, async (page) => {
+        await expect(shownTab(page).getByLabel('Saldo tersedia')).toHaveText('Rp250.000.000');
+        await expect(shownTab(page).getByRole('article').first()).toBeVisible();
+      }),
     ],
   },
   {
@@ -363,17 +394,14 @@ export const lenderMoneySweeps: readonly PageSweep[] = [
     isOnSeedDay: true,
     routes: [mutationTab],
     endpoints: [
-      {
-        name: 'month summary',
-        path: '/api/v1/lenders/mutations/mutationDetailSummary',
-        area: tab,
-        isCompact: true,
-        texts: '',
-        retry: (page) => openRoutes(page, [mutationTab]).then(() => undefined),
-        recovered: async (page) => {
+      unseenRead(
+        'month summary',
+        '/api/v1/lenders/mutations/mutationDetailSummary',
+        mutationTab,
+        async (page) => {
           await expect(shownTab(page).locator('.mutation-card').first()).toBeVisible();
         },
-      },
+      ),
     ],
   },
   {
@@ -402,32 +430,8 @@ export const lenderMoneySweeps: readonly PageSweep[] = [
           await expect(shownTab(page).getByRole('listitem')).toHaveCount(10);
         },
       },
-      {
-        name: 'read one',
-        path: '/api/auth/notifications',
-        method: 'PATCH',
-        provoke: notificationOption('Baca'),
-        area: body,
-        isCompact: true,
-        isDoneByStatus: true,
-        retry: notificationOption('Baca'),
-        recovered: async (page) => {
-          await expect(page.getByText('Notifikasi berhasil dibaca')).toBeVisible();
-        },
-      },
-      {
-        name: 'delete one',
-        path: '/api/auth/notifications',
-        method: 'DELETE',
-        provoke: notificationOption('Hapus'),
-        area: body,
-        isCompact: true,
-        isDoneByStatus: true,
-        retry: notificationOption('Hapus'),
-        recovered: async (page) => {
-          await expect(page.getByText('Notifikasi berhasil dihapus')).toBeVisible();
-        },
-      },
+      notificationCommand('read one', 'PATCH', 'Baca', 'Notifikasi berhasil dibaca'),
+      notificationCommand('delete one', 'DELETE', 'Hapus', 'Notifikasi berhasil dihapus'),
       {
         name: 'next page',
         path: '/api/auth/notifications',
