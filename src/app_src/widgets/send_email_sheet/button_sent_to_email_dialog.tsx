@@ -7,6 +7,8 @@ import type { SentToEmail } from './sent_to_email';
 
 /** Shown when the sender itself fails instead of answering with a result. */
 const sendFailedText = 'Laporan gagal dikirim, silakan coba lagi';
+/** Shown for an accepted send whose reply carries no readable message: the report went all the same. */
+const sentText = 'Laporan telah dikirim ke email Anda';
 
 export type ButtonSentToEmailDialogProps = {
   readonly sender: SentToEmail;
@@ -56,7 +58,7 @@ export function ButtonSentToEmailDialog({
       }
       await loadingOverlay.dismiss();
       if (result.success) {
-        await loadingOverlay.showSuccess(result.message, loadingShortDurationMs);
+        await loadingOverlay.showSuccess(result.message || sentText, loadingShortDurationMs);
         onSent();
       } else {
         await loadingOverlay.showError(result.message, loadingShortDurationMs);
