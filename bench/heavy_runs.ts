@@ -1,7 +1,8 @@
 import { mkdir, stat, writeFile } from 'node:fs/promises';
-import { dirname } from 'node:path';
+import { dirname, join } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright';
 import { chromium, devices } from 'playwright';
+import { repoRoot } from './bench_build';
 import type { SandboxAccess } from './browser_runs';
 import { cpuSlowdown } from './browser_runs';
 import { type LongTask, type ProbeWindow, writeProbeScript } from './page_probe';
@@ -24,6 +25,36 @@ type SignedInPage = { readonly context: BrowserContext; readonly page: Page; rea
 async function readToken(sandbox: SandboxAccess, email: string): Promise<string> {
   const response = await fetch(`${sandbox.mainUrl}/__sandbox/token?email=${encodeURIComponent(email)}`);
   return ((await response.json()) as { token: string }).token;
+}
+
+/** What a long animation frame spent its time on: the scripts the browser names, longest first. */
+type FrameCause = { readonly at: number; readonly duration: number; readonly scripts: readonly string[] };
+
+/** Keeps the causes of every long animation frame in `window.benchFrameCauses`. */
+const frameCausesScript = `(() => {
+  const causes = (window.benchFrameCauses = []);
+  if (!PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) return;
+  new PerformanceObserver((list) => {
+    for (const frame of list.getEntries()) {
+      const scripts = [...(frame.scripts || [])]
+        .sort((a, b) => b.duration - a.duration)
+        .map((script) => Math.round(script.duration) + ' ms ' + script.invoker + ' ' + (script.sourceFunctionName || '') + ' ' + (script.sourceURL || '').split('/').pop());
+      const work = Math.round(frame.renderStart ? frame.renderStart - frame.startTime : frame.duration);
+      scripts.push('render ' + Math.round(frame.startTime + frame.duration - (frame.renderStart || frame.startTime)) + ' ms, before render ' + work + ' ms');
+      causes.push({ at: frame.startTime, duration: frame.duration, scripts });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
+})();`;
+
+/** The causes of the long animation frames from `from` on. */
+function readFrameCauses(page: Page, from: number): Promise<FrameCause[]> {
+  return page.evaluate(
+    (since) =>
+      ((window as unknown as { benchFrameCauses: FrameCause[] }).benchFrameCauses ?? []).filter(
+        (cause) => cause.at >= since,
+      ),
+    from,
+  );
 }
 
 /**
@@ -56,10 +87,34 @@ async function openSignedIn(
       sessionMinutes: 60,
     }),
   });
+  await page.addInitScript({ content: frameCausesScript });
   await page.goto(appUrl);
   await page.locator(`[data-route="${route}"]`).waitFor({ timeout: waitMs });
   await page.waitForLoadState('networkidle');
   return { context, page, cdp };
+}
+
+/** Keeps a screenshot of the page where a run failed, beside the bench's builds. */
+async function saveFailure(page: Page, name: string): Promise<void> {
+  await page
+    .screenshot({ path: join(repoRoot, 'bench', '.out', `${name}_failure.png`) })
+    .catch(() => undefined);
+}
+
+/**
+ * With BENCH_TRACE=1 the timed step of each run is recorded as a DevTools trace, beside the builds
+ * (`bench/.out/<run>_trace.json`): the profile behind a figure.
+ */
+async function traceWhile<T>(page: Page, name: string, step: () => Promise<T>): Promise<T> {
+  if (process.env.BENCH_TRACE !== '1') return step();
+  const browser = page.context().browser();
+  if (browser === null) return step();
+  await browser.startTracing(page, { path: join(repoRoot, 'bench', '.out', `${name}_trace.json`) });
+  try {
+    return await step();
+  } finally {
+    await browser.stopTracing();
+  }
 }
 
 const slowDown = (cdp: CDPSession) => cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -166,7 +221,16 @@ export type PhotoRun = {
   readonly uploadBytes: number;
   readonly longestTaskMs: number;
   readonly longestFrameMs: number;
+  readonly frameCauses: readonly FrameCause[];
 };
+
+/** The size of the last upload the sandbox received, from its request log. */
+async function readUploadBytes(sandbox: SandboxAccess): Promise<number> {
+  const response = await fetch(`${sandbox.mainUrl}/__sandbox/requests`);
+  const requests = (await response.json()) as { path: string; headers: Record<string, string> }[];
+  const upload = requests.filter((request) => request.path.endsWith('/complete-data/static-document')).pop();
+  return Number(upload?.headers['content-length'] ?? 0);
+}
 
 const photoLender = { email: 'lender444@lumbara.test', roleId: '88' };
 const uploadSelector = '.photo-check-panel__button:not(.photo-check-panel__button--outline)';
@@ -193,43 +257,50 @@ export async function measurePhotoUpload(
     const frame = await video.evaluate(
       (element: HTMLVideoElement) => `${element.videoWidth}×${element.videoHeight}`,
     );
-    await slowDown(cdp);
-    await page.evaluate(
-      (selector) => (window as unknown as ProbeWindow).benchWatch('checkShown', selector),
-      uploadSelector,
-    );
-    const tappedAt = await page.evaluate(() => {
-      const at = performance.now();
-      document.querySelector<HTMLButtonElement>('button[aria-label="Ambil foto"]')?.click();
-      return at;
+    return await traceWhile(page, 'photo', async () => {
+      await slowDown(cdp);
+      // Attached is shown for the full-screen check. The probe's own watch measures the element's
+      // box on every change of the page, a forced layout that would count as the app's work.
+      await watchAttached(page, 'checkShown', uploadSelector);
+      // The task that runs the tap starts before the tap's own time is read.
+      const since = await page.evaluate(() => performance.now());
+      const tappedAt = await page.evaluate(() => {
+        const at = performance.now();
+        document.querySelector<HTMLButtonElement>('button[aria-label="Ambil foto"]')?.click();
+        return at;
+      });
+      const checkAt = await waitForMark(page, 'checkShown');
+      const uploadRequest = page.waitForRequest(/\/complete-data\/static-document/, { timeout: waitMs });
+      const uploadTappedAt = await page.evaluate((selector) => {
+        const at = performance.now();
+        document.querySelector<HTMLButtonElement>(selector)?.click();
+        return at;
+      }, uploadSelector);
+      await uploadRequest;
+      const sentAt = await page.waitForFunction(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .find((entry) => entry.name.includes('/complete-data/static-document'))?.startTime,
+        undefined,
+        { polling: 100, timeout: waitMs },
+      );
+      // Whatever the page does on the upload's answer is part of the path too.
+      await page.waitForTimeout(1000);
+      const longWork = await readLongWork(page, since);
+      return {
+        frame,
+        shotMs: checkAt - tappedAt,
+        sendMs: ((await sentAt.jsonValue()) as number) - uploadTappedAt,
+        uploadBytes: await readUploadBytes(sandbox),
+        longestTaskMs: longWork.task,
+        longestFrameMs: longWork.frame,
+        frameCauses: await readFrameCauses(page, since),
+      };
     });
-    const checkAt = await waitForMark(page, 'checkShown');
-    const uploadRequest = page.waitForRequest(/\/complete-data\/static-document/, { timeout: waitMs });
-    const uploadTappedAt = await page.evaluate((selector) => {
-      const at = performance.now();
-      document.querySelector<HTMLButtonElement>(selector)?.click();
-      return at;
-    }, uploadSelector);
-    const request = await uploadRequest;
-    const sentAt = await page.waitForFunction(
-      () =>
-        performance
-          .getEntriesByType('resource')
-          .find((entry) => entry.name.includes('/complete-data/static-document'))?.startTime,
-      undefined,
-      { polling: 100, timeout: waitMs },
-    );
-    // Whatever the page does on the upload's answer is part of the path too.
-    await page.waitForTimeout(1000);
-    const longWork = await readLongWork(page, tappedAt);
-    return {
-      frame,
-      shotMs: checkAt - tappedAt,
-      sendMs: ((await sentAt.jsonValue()) as number) - uploadTappedAt,
-      uploadBytes: request.postDataBuffer()?.length ?? 0,
-      longestTaskMs: longWork.task,
-      longestFrameMs: longWork.frame,
-    };
+  } catch (error) {
+    await saveFailure(page, 'photo');
+    throw error;
   } finally {
     await context.close();
   }
@@ -240,9 +311,9 @@ export type PdfRun = {
   readonly fromBytesMs: number;
   /** The tap that opened the document to its first page shown. */
   readonly fromTapMs: number;
-  readonly pdfBytes: number;
   readonly longestTaskMs: number;
   readonly longestFrameMs: number;
+  readonly frameCauses: readonly FrameCause[];
 };
 
 const pdfBorrower = {
@@ -276,7 +347,9 @@ export async function measurePdfFirstPage(
       (route) => void (window as unknown as ProbeWindow).lumbaraTest?.navigator.pushNamed(route),
       pdfLoanRoute,
     );
-    const card = page
+    const detail = page.locator(`[data-route="${pdfLoanRoute}"]`);
+    await detail.getByRole('tab', { name: 'Detail' }).click({ timeout: waitMs });
+    const card = detail
       .locator('section.loan-attachments', { hasText: 'DOKUMEN PEMINJAMAN PDF' })
       .getByRole('button', { name: /Perjanjian Pinjaman/ })
       .first();
@@ -287,30 +360,37 @@ export async function measurePdfFirstPage(
       .first()
       .waitFor();
     await page.waitForLoadState('networkidle');
-    await slowDown(cdp);
-    await watchAttached(page, 'pdfShown', shownPageSelector);
-    const handle = await card.elementHandle();
-    const tappedAt = await page.evaluate((button) => {
-      const at = performance.now();
-      (button as HTMLButtonElement | null)?.click();
-      return at;
-    }, handle);
-    const shownAt = await waitForMark(page, 'pdfShown');
-    const bytes = await page.evaluate((since) => {
-      const entry = performance
-        .getEntriesByType('resource')
-        .filter((item) => item.startTime >= since && /\/loan-documents\//.test(item.name))
-        .pop() as PerformanceResourceTiming | undefined;
-      return entry === undefined ? null : { end: entry.responseEnd, size: entry.decodedBodySize };
-    }, tappedAt);
-    const longWork = await readLongWork(page, tappedAt);
-    return {
-      fromBytesMs: shownAt - (bytes?.end ?? tappedAt),
-      fromTapMs: shownAt - tappedAt,
-      pdfBytes: bytes?.size ?? 0,
-      longestTaskMs: longWork.task,
-      longestFrameMs: longWork.frame,
-    };
+    return await traceWhile(page, 'pdf', async () => {
+      await slowDown(cdp);
+      await watchAttached(page, 'pdfShown', shownPageSelector);
+      const handle = await card.elementHandle();
+      // The task that runs the tap starts before the tap's own time is read.
+      const since = await page.evaluate(() => performance.now());
+      const tappedAt = await page.evaluate((button) => {
+        const at = performance.now();
+        (button as HTMLButtonElement | null)?.click();
+        return at;
+      }, handle);
+      const shownAt = await waitForMark(page, 'pdfShown');
+      const bytes = await page.evaluate((since) => {
+        const entry = performance
+          .getEntriesByType('resource')
+          .filter((item) => item.startTime >= since && /\/loan-documents\//.test(item.name))
+          .pop() as PerformanceResourceTiming | undefined;
+        return entry === undefined ? null : { end: entry.responseEnd };
+      }, tappedAt);
+      const longWork = await readLongWork(page, since);
+      return {
+        fromBytesMs: shownAt - (bytes?.end ?? tappedAt),
+        fromTapMs: shownAt - tappedAt,
+        longestTaskMs: longWork.task,
+        longestFrameMs: longWork.frame,
+        frameCauses: await readFrameCauses(page, since),
+      };
+    });
+  } catch (error) {
+    await saveFailure(page, 'pdf');
+    throw error;
   } finally {
     await context.close();
   }
@@ -322,6 +402,7 @@ export type MapRun = {
   readonly tileRequests: number;
   readonly longestTaskMs: number;
   readonly longestFrameMs: number;
+  readonly frameCauses: readonly FrameCause[];
 };
 
 const mapLender = { email: 'lender888.profil@lumbara.test', roleId: '88' };
@@ -341,26 +422,34 @@ export async function measureMapFirstTiles(
     '/lenderNavigationBar/0/lender',
   );
   try {
-    await slowDown(cdp);
-    await watchAttached(page, 'firstTile', '.contact-map .leaflet-tile-loaded');
-    const openedAt = await page.evaluate((route) => {
-      const at = performance.now();
-      void (window as unknown as ProbeWindow).lumbaraTest?.navigator.pushNamed(route);
-      return at;
-    }, contactRoute);
-    const tileAt = await waitForMark(page, 'firstTile');
-    await page.waitForTimeout(1000);
-    const tileRequests = await page.evaluate(
-      () =>
-        performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/map-tiles/')).length,
-    );
-    const longWork = await readLongWork(page, openedAt);
-    return {
-      firstTileMs: tileAt - openedAt,
-      tileRequests,
-      longestTaskMs: longWork.task,
-      longestFrameMs: longWork.frame,
-    };
+    return await traceWhile(page, 'map', async () => {
+      await slowDown(cdp);
+      await watchAttached(page, 'firstTile', '.contact-map .leaflet-tile-loaded');
+      const since = await page.evaluate(() => performance.now());
+      const openedAt = await page.evaluate((route) => {
+        const at = performance.now();
+        void (window as unknown as ProbeWindow).lumbaraTest?.navigator.pushNamed(route);
+        return at;
+      }, contactRoute);
+      const tileAt = await waitForMark(page, 'firstTile');
+      await page.waitForTimeout(1000);
+      const tileRequests = await page.evaluate(
+        () =>
+          performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/map-tiles/'))
+            .length,
+      );
+      const longWork = await readLongWork(page, since);
+      return {
+        firstTileMs: tileAt - openedAt,
+        tileRequests,
+        longestTaskMs: longWork.task,
+        longestFrameMs: longWork.frame,
+        frameCauses: await readFrameCauses(page, since),
+      };
+    });
+  } catch (error) {
+    await saveFailure(page, 'map');
+    throw error;
   } finally {
     await context.close();
   }

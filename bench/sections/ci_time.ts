@@ -8,7 +8,7 @@ import { type FigureRow, formatRatio, judge } from '../bench_report';
 const ciTimeBudgetMs = 15 * 60_000;
 
 /** What `.ci/run` writes when it ends. */
-export type CiRunRecord = {
+type CiRunRecord = {
   readonly startedAt: string;
   readonly commit: string;
   readonly freshClone: boolean;
@@ -28,7 +28,7 @@ function formatMinutes(ms: number): string {
  * The rows of the last recorded CI run. Only a run that passed on a fresh clone measures the figure:
  * a failed run stopped early, and a clone with packages already installed skipped their download.
  */
-export function describeCiRun(record: CiRunRecord | undefined): FigureRow[] {
+function describeCiRun(record: CiRunRecord | undefined): FigureRow[] {
   const budget = `< ${formatMinutes(ciTimeBudgetMs)}`;
   if (record === undefined) return [{ figure, value: 'not measured', budget, ratio: '', verdict: '' }];
   const failed = record.steps.find((step) => !step.ok);
