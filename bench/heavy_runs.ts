@@ -1,31 +1,15 @@
 import { mkdir, stat, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright';
-import { chromium, devices } from 'playwright';
+import { chromium } from 'playwright';
 import { repoRoot } from './bench_build';
 import type { SandboxAccess } from './browser_runs';
-import { cpuSlowdown } from './browser_runs';
+import { cpuSlowdown, phone, readToken } from './browser_runs';
 import { type LongTask, type ProbeWindow, writeProbeScript } from './page_probe';
-
-/** The phone of the other runs: 360×640, touch, Indonesian locale. */
-const phone = {
-  ...devices['Pixel 5'],
-  viewport: { width: 360, height: 640 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'id-ID',
-  timezoneId: 'Asia/Jakarta',
-};
 
 const waitMs = 60_000;
 
 type SignedInPage = { readonly context: BrowserContext; readonly page: Page; readonly cdp: CDPSession };
-
-async function readToken(sandbox: SandboxAccess, email: string): Promise<string> {
-  const response = await fetch(`${sandbox.mainUrl}/__sandbox/token?email=${encodeURIComponent(email)}`);
-  return ((await response.json()) as { token: string }).token;
-}
 
 /** What a long animation frame spent its time on: the scripts the browser names, longest first. */
 type FrameCause = { readonly at: number; readonly duration: number; readonly scripts: readonly string[] };

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { getAppLauncher, openWebAddress } from '../../../app_src/libs/app_launcher/app_launcher';
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import type { Result } from '../../../app_src/libs/stream/result';
@@ -17,7 +17,7 @@ import type { ContactUsBloc } from '../bloc/contact_us_bloc';
 import { useContactUsBloc } from '../bloc/contact_us_bloc_context';
 import { ContactIcon, type ContactIconName } from '../widget/contact_icons';
 import { ContactUsLoadingScreen } from '../widget/contact_us_loading_screen';
-import { ContainerGoogleMap, preloadMap } from '../widget/container_google_map';
+import { ContainerGoogleMap } from '../widget/container_google_map';
 import { ContainerNeedHelp } from '../widget/container_need_help';
 import './contact_us_screen.css';
 
@@ -117,7 +117,6 @@ export function ContactUsScreen() {
   const bloc = useContactUsBloc();
   const roleId = useRoleIdSelected();
   const info = useStream<Result<StatisticsModel> | undefined>(bloc.statistics$, undefined);
-  useEffect(preloadMap, []);
   return (
     <div className="contact-us">
       <GenericHeader

@@ -32,31 +32,6 @@ function loadMapStylesheet(href: string): Promise<void> {
   return stylesheetLoad;
 }
 
-let libraryLoad: Promise<typeof import('leaflet')> | undefined;
-
-/** The map library with its stylesheet in the page, fetched once. */
-function loadMapLibrary(): Promise<typeof import('leaflet')> {
-  libraryLoad ??= Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css?url')]).then(
-    async ([leaflet, stylesheet]) => {
-      await loadMapStylesheet(stylesheet.default);
-      return leaflet.default;
-    },
-  );
-  // A failed fetch is tried again by the next map.
-  libraryLoad.catch(() => {
-    libraryLoad = undefined;
-  });
-  return libraryLoad;
-}
-
-/**
- * Starts fetching the map library as the page that shows the map opens, so that the map does not
- * wait for it after the page's own data.
- */
-export function preloadMap(): void {
-  loadMapLibrary().catch(() => undefined);
-}
-
 /**
  * The office map: the map library and its stylesheet load with this view only. Tiles that do not
  * come leave a blank map; the address above it stays readable.
@@ -74,8 +49,13 @@ export function ContainerGoogleMap({ position, zoom, markerTitle, onMapPressed }
     let isCurrent = true;
     let remove: (() => void) | undefined;
     void (async () => {
-      const L = await loadMapLibrary();
+      const [leaflet, stylesheet] = await Promise.all([
+        import('leaflet'),
+        import('leaflet/dist/leaflet.css?url'),
+      ]);
+      await loadMapStylesheet(stylesheet.default);
       if (!isCurrent) return;
+      const L = leaflet.default;
       const map = L.map(element, { zoomControl: true, attributionControl: false }).setView(
         [latitude, longitude],
         zoom,
