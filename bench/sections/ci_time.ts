@@ -45,7 +45,7 @@ function describeCiRun(record: CiRunRecord | undefined): FigureRow[] {
       figure,
       value: isMeasure ? formatMinutes(record.ms) : `not measured (${formatMinutes(record.ms)})`,
       budget,
-      ratio: formatRatio(record.ms / ciTimeBudgetMs),
+      ratio: isMeasure ? formatRatio(record.ms / ciTimeBudgetMs) : '',
       verdict: isMeasure ? judge(record.ms < ciTimeBudgetMs) : '',
     },
     infoRow('CI run: recorded run', conditions.join('; ')),
