@@ -11,7 +11,7 @@ import {
 } from './page_probe';
 
 /** The phone the end-to-end tests use: 360×640, touch, Indonesian locale. */
-const phone = {
+export const phone = {
   ...devices['Pixel 5'],
   viewport: { width: 360, height: 640 },
   deviceScaleFactor: 2,
@@ -80,7 +80,7 @@ export async function measureStart(
 
 export type SandboxAccess = { readonly mainUrl: string; readonly reset: () => void };
 
-async function readToken(sandbox: SandboxAccess, email: string): Promise<string> {
+export async function readToken(sandbox: SandboxAccess, email: string): Promise<string> {
   const response = await fetch(`${sandbox.mainUrl}/__sandbox/token?email=${encodeURIComponent(email)}`);
   return ((await response.json()) as { token: string }).token;
 }

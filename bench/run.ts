@@ -6,7 +6,9 @@ import { chromiumLaunchOptions } from '../scripts/chromium';
 import { buildAndMeasure, repoRoot } from './bench_build';
 import { type BenchSection, createBenchContext } from './bench_context';
 import { type FigureRow, formatTable } from './bench_report';
+import { ciTimeSection } from './sections/ci_time';
 import { coldHomeSection } from './sections/cold_home';
+import { heavySection } from './sections/heavy';
 import { lighthouseSection } from './sections/lighthouse';
 import { marketplaceLoanCount, marketplaceSection } from './sections/marketplace';
 import { memorySection } from './sections/memory';
@@ -25,6 +27,8 @@ const sections: readonly BenchSection[] = [
   coldHomeSection,
   marketplaceSection,
   memorySection,
+  heavySection,
+  ciTimeSection,
   lighthouseSection,
 ];
 

@@ -9,6 +9,8 @@ export type StaticServer = { readonly url: string; close(): Promise<void> };
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  // pdf.js's worker: a module worker is refused under any other type.
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
@@ -16,7 +18,7 @@ const contentTypes: Readonly<Record<string, string>> = {
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
 };
-const compressible = new Set(['.html', '.js', '.css', '.svg', '.json']);
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.svg', '.json']);
 
 /**
  * Serves a build on 127.0.0.1 as a production host would: gzip for text, long caching for the

@@ -63,18 +63,34 @@ async function encodeHere(video: HTMLVideoElement, options: EncodeOptions): Prom
 }
 
 /**
+ * The frame the video shows. A `VideoFrame` holds the camera's own frame without converting its
+ * pixels; a bitmap of a camera's picture is converted on this thread while the call runs, which
+ * for a picture of many megapixels freezes the page.
+ */
+function grabFrame(video: HTMLVideoElement): Promise<ImageBitmap | VideoFrame> {
+  if (typeof VideoFrame !== 'undefined') {
+    try {
+      return Promise.resolve(new VideoFrame(video, { timestamp: 0 }));
+    } catch {
+      // A video this browser cannot wrap: its bitmap serves.
+    }
+  }
+  return createImageBitmap(video);
+}
+
+/**
  * Takes the frame the video shows and encodes it as JPEG. The frame is handed to a worker that
  * scales and encodes it there: a large picture encoded on the page's thread would freeze the page.
  */
 export async function encodeFrame(video: HTMLVideoElement, options: EncodeOptions): Promise<Blob> {
   if (!canUseWorker()) return encodeHere(video, options);
-  const bitmap = await createImageBitmap(video);
+  const frame = await grabFrame(video);
   const id = nextId++;
-  const request: EncodeRequest = { id, bitmap, ...options };
+  const request: EncodeRequest = { id, frame, ...options };
   try {
     return await new Promise<Blob>((resolve, reject) => {
       waiting.set(id, { resolve, reject });
-      getWorker().postMessage(request, [bitmap]);
+      getWorker().postMessage(request, [frame]);
     });
   } catch (error) {
     if (error instanceof WorkerUnavailable) return encodeHere(video, options);

@@ -216,6 +216,9 @@ async function openCameraDialog(
     { isDismissible: false, backKey: 'close', kind: 'fullscreen' },
   );
   if (isRefused) void showAppSettingsDialog();
+  // The closed camera is drawn in a task of its own before the caller builds its next page (the
+  // photo's check): both in one task would hold up the page past a frame.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   return path === '' ? undefined : path;
 }
 
