@@ -2,7 +2,7 @@ import type { BenchSection } from '../bench_context';
 import { infoRow } from '../bench_context';
 import { type FigureRow, findMedian, formatKb, formatMs, formatRatio, judge } from '../bench_report';
 import { cpuSlowdown, measureStart, type StartRun } from '../browser_runs';
-import { measureStartFiles, sumFetched } from '../sizes_runs';
+import { sumFetched } from '../sizes_runs';
 
 const startRatioBudget = 1.5;
 const firstScreenJsBudget = 125_000;
@@ -21,7 +21,7 @@ export const startSection: BenchSection = {
       sandbox.reset();
       const bare = await context.bare();
       roleChoiceRuns.push(
-        await measureStartFiles(
+        await measureStart(
           bare,
           appUrl,
           { watches: [{ name: 'roleChoice', selector: '#select-role-title' }] },
