@@ -7,6 +7,9 @@ import { buildSecurityPlugin } from './scripts/build_security.ts';
 // build must be handed every setting through the environment (or a .env.<mode> file) or it stops.
 const sandboxModes = new Set(['development', 'test', 'sandbox']);
 
+const isStylesheet = (file: string) => file.endsWith('.css');
+const isLoginPage = (file: string) => /(^|\/)login_app-[^/]*\.js$/.test(file);
+
 export default defineConfig(({ mode }) => {
   if (sandboxModes.has(mode)) {
     for (const [name, value] of Object.entries(readSandboxSettings())) {
@@ -47,12 +50,17 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
-      // One stylesheet for the whole app, loaded with the page: opening a page then adds no
-      // stylesheet links (each one restyles the whole document) and waits for none.
-      cssCodeSplit: false,
+      // Each page's stylesheet comes with its code: the first screen waits only for its own rules.
+      cssCodeSplit: true,
       // A page's code imports its own modules when it runs; the app's files are local to the
       // phone, so announcing each of them ahead as a link costs more main-thread work than it saves.
-      modulePreload: { resolveDependencies: () => [] },
+      // Its stylesheets are still linked before its code runs, so that it is never drawn unstyled.
+      // The login page, where most starts without a session lead, has all its files asked for at
+      // once instead of one import level after another.
+      modulePreload: {
+        resolveDependencies: (file, dependencies) =>
+          isLoginPage(file) ? dependencies : dependencies.filter(isStylesheet),
+      },
     },
     // Shifted with the sandbox's ports by LUMBARA_PORT_OFFSET; a port already taken moves the dev
     // server to the next free one, and `npm start` prints the address really served.

@@ -49,9 +49,12 @@ async function waitForMark(page: Page, name: string): Promise<number> {
 
 export type StartRun = { readonly ms: number; readonly fetchedPaths: readonly string[] };
 
-/** The paths of `origin` that the page fetched: its document and every resource so far. */
-const fetchedPathsExpression = (origin: string) =>
-  `[location.pathname, ...performance.getEntriesByType('resource').map((entry) => entry.name)]
+/**
+ * The paths of `origin` that the page had asked for by the time `ms`: its document and every
+ * resource whose fetch started by then (what it fetches later, deferred work, did not delay it).
+ */
+const fetchedPathsExpression = (origin: string, ms: number) =>
+  `[location.pathname, ...performance.getEntriesByType('resource').filter((entry) => entry.startTime <= ${ms}).map((entry) => entry.name)]
     .filter((name) => name.startsWith('/') || name.startsWith(${JSON.stringify(origin)}))
     .map((name) => (name.startsWith('/') ? name : new URL(name).pathname))`;
 
@@ -71,7 +74,7 @@ export async function measureStart(
   const page = await openBarePage(browser, url, writeProbeScript(setup), cpuSlowdown);
   try {
     const ms = await readWhenPresent<number>(page, markExpression(markName), { timeoutMs: markTimeoutMs });
-    const fetchedPaths = await page.evaluate<string[]>(fetchedPathsExpression(new URL(url).origin));
+    const fetchedPaths = await page.evaluate<string[]>(fetchedPathsExpression(new URL(url).origin, ms));
     return { ms, fetchedPaths };
   } finally {
     await page.close();

@@ -1,17 +1,11 @@
-import type { BuildSizes } from '../bench_build';
 import type { BenchSection } from '../bench_context';
 import { infoRow } from '../bench_context';
 import { type FigureRow, findMedian, formatKb, formatMs, formatRatio, judge } from '../bench_report';
 import { cpuSlowdown, measureStart, type StartRun } from '../browser_runs';
+import { sumFetched } from '../sizes_runs';
 
 const startRatioBudget = 1.5;
-const firstScreenJsBudget = 200_000;
-
-function sumFetchedJs(sizes: BuildSizes, paths: readonly string[]): number {
-  return [...new Set(paths)]
-    .filter((path) => path.endsWith('.js'))
-    .reduce((sum, path) => sum + (sizes.gzipByPath.get(path) ?? 0), 0);
-}
+const firstScreenJsBudget = 125_000;
 
 /** A first start of the app to the role choice and to the login, against the floor page. */
 export const startSection: BenchSection = {
@@ -58,12 +52,12 @@ export const startSection: BenchSection = {
       };
     };
     const fetchedFirstScreenJs = findMedian(
-      roleChoiceRuns.map((run) => sumFetchedJs(appSizes, run.fetchedPaths)),
+      roleChoiceRuns.map((run) => sumFetched(appSizes, run.fetchedPaths, ['.js'])),
     );
     return {
       rows: [
         {
-          figure: 'First screen JS fetched until role choice, gzip',
+          figure: 'First screen JS fetched until role choice, gzip (started before it)',
           value: formatKb(fetchedFirstScreenJs),
           budget: `≤ ${formatKb(firstScreenJsBudget)}`,
           ratio: formatRatio(fetchedFirstScreenJs / firstScreenJsBudget),

@@ -8,18 +8,17 @@ import {
 } from '../app_src/libs/navigator/view_code_loader';
 import { CheckFirstTimeUseApp } from './check_first_time_use/check_first_time_use_app';
 import type { EntryViewName, EntryViewProps } from './entry_view_props';
-import { LoginApp } from './login/login_app';
 
 type EntryViewLoader<K extends EntryViewName> = () => Promise<ComponentType<EntryViewProps[K]>>;
 
 /**
  * Where each entry view's code is: one lazy import per view, so that a feature's code loads with
- * its first page (the first screen and the login page come with the entry). A line reads
+ * its first page (the first screen comes with the entry). A line reads
  * `AboutApp: () => import('./about/about_app').then((module) => module.AboutApp),`.
  */
-// Every entry view has its code here or, for the two below, in the entry bundle: the type leaves
+// Every entry view has its code here or, for the first screen, in the entry bundle: the type leaves
 // none out.
-type LazyEntryViewName = Exclude<EntryViewName, 'CheckFirstTimeUseApp' | 'LoginApp'>;
+type LazyEntryViewName = Exclude<EntryViewName, 'CheckFirstTimeUseApp'>;
 
 const entryViewLoaders: { readonly [K in LazyEntryViewName]: EntryViewLoader<K> } = {
   LenderRegistrationGuideApp: () =>
@@ -36,6 +35,7 @@ const entryViewLoaders: { readonly [K in LazyEntryViewName]: EntryViewLoader<K> 
     import('./lender/registration_otp/registration_otp_app').then((m) => m.RegistrationOTPApp),
   LenderRegistrationTNCApp: () =>
     import('./registration_tnc/lender_registration_tnc_app').then((m) => m.LenderRegistrationTNCApp),
+  LoginApp: () => import('./login/login_app').then((m) => m.LoginApp),
   AboutApp: () => import('./about/about_app').then((m) => m.AboutApp),
   UploadPhotoApp: () => import('./lender/upload_photo/upload_photo_app').then((m) => m.UploadPhotoApp),
   ContactUsApp: () => import('./contact_us/contact_us_app').then((m) => m.ContactUsApp),
@@ -273,11 +273,9 @@ const entryViewLoaders: { readonly [K in LazyEntryViewName]: EntryViewLoader<K> 
     ),
 };
 
-// The first page of every start, and the login page that it and the guest pages lead to, are part
-// of the entry bundle, so they show without a second fetch.
+// The first page of every start is part of the entry bundle, so it shows without a second fetch.
 const registry = new ViewCodeRegistry(entryViewLoaders as unknown as ViewLoaders, {
   CheckFirstTimeUseApp: CheckFirstTimeUseApp as unknown as AnyView,
-  LoginApp: LoginApp as unknown as AnyView,
 });
 
 /** Whether the app has an entry view's code: a loader, or the code in the entry bundle. */

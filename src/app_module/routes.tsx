@@ -23,6 +23,8 @@ import { startFirstScreenChecks } from './check_first_time_use/bloc/first_screen
 import { renderEntryView } from './entry_views';
 import { preloadLenderShellIfChosen } from './lender_shell_preload';
 import { routesInit } from './route_table';
+// Writes the design units every stylesheet sizes by (`--s-unit` and its kin) before the first paint.
+import '../app_src/resources/util/screen/app_screen_util';
 import '../app_src/theme/app_theme.css';
 import './routes.css';
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../app_src/libs/router/app_paths';
 import type { Result } from '../../../app_src/libs/stream/result';
@@ -21,7 +21,7 @@ import { markFirstScreenShown, runAfterFirstScreen } from '../../../app_src/reso
 import { ForceUpdateScreen } from '../../../app_src/widgets/feedback/force_update_screen';
 import { GenericError, type GenericErrorProps } from '../../../app_src/widgets/feedback/generic_error';
 import { ResultView } from '../../../app_src/widgets/feedback/result_view';
-import { OnBoardingApp } from '../../onboarding/on_boarding_app';
+import { preloadEntryView } from '../../entry_views';
 import type { CheckFirstTimeUseBloc } from '../bloc/check_first_time_use_bloc';
 import { useCheckFirstTimeUseBloc } from '../bloc/check_first_time_use_bloc_context';
 import { createFirstScreenStartPorts, initData, initPlatformState } from '../bloc/first_screen_start';
@@ -91,6 +91,16 @@ function Jump({ path }: { readonly path: string }) {
   }, [path]);
   return <LoadingSpinner />;
 }
+
+// The slides come after the role choice (or at a later start before first use ends): their code is
+// fetched once the role choice has shown, not with the app's start; so is the login page's, where
+// the role choice leads.
+const loadOnBoarding = () => import('../../onboarding/on_boarding_app');
+const preloadNextPages = () => {
+  void loadOnBoarding().catch(() => undefined);
+  preloadEntryView('LoginApp');
+};
+const OnBoardingApp = lazy(() => loadOnBoarding().then((module) => ({ default: module.OnBoardingApp })));
 
 /** Marks a role stream that has not published yet, apart from "no role stored". */
 const roleNotYetRead = 'waiting';
@@ -180,6 +190,10 @@ function FirstUseLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
     return isFirstTimeUse;
   }, known && { value: known.isFirstTimeUse });
   const role = useRole(bloc);
+  const isRoleRead = role !== roleNotYetRead;
+  useEffect(() => {
+    if (isRoleRead) runAfterFirstScreen(preloadNextPages);
+  }, [isRoleRead]);
   if (role === roleNotYetRead) return <LoadingSpinner />;
   return (
     <ResultView result={load} placeholder={<LoadingSpinner />} renderError={levelError(retry)}>
@@ -195,7 +209,9 @@ function FirstUseLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
         if (isFirstTimeUse)
           return (
             <Shown>
-              <OnBoardingApp bloc={bloc} onRoleChangePressed={() => void showFirstTimeUseDialog(bloc)} />
+              <Suspense fallback={<LoadingSpinner />}>
+                <OnBoardingApp bloc={bloc} onRoleChangePressed={() => void showFirstTimeUseDialog(bloc)} />
+              </Suspense>
             </Shown>
           );
         return <Jump path={isBorrowerRole(role) ? paths.homeGuestBorrower() : paths.homeGuestLender()} />;

@@ -1,18 +1,24 @@
-import { defineCustomElement } from '@ionic/core/components/ion-spinner.js';
 import { createElement, useEffect, useRef, useState } from 'react';
-import { setUpIonic } from './ionic_setup';
 import { useElementProperties } from './use_element';
 import './ion_spinner.css';
 
-let isDefined = false;
+let isRequested = false;
 
-// Defined when a spinner is first drawn: a page whose loads finish within the spinner's delay never
-// needs Ionic at all, so starting Ionic is kept out of the app's start.
+// Ionic and its spinner are fetched when a spinner is first drawn: the first screens, whose loads
+// mostly finish within the spinner's delay, then start without Ionic's code. The element drawn
+// before that is upgraded, with the properties already set, once it is defined. A failed fetch is
+// forgotten, so that the next spinner asks again.
 function defineSpinner(): void {
-  if (isDefined) return;
-  isDefined = true;
-  setUpIonic();
-  defineCustomElement();
+  if (isRequested) return;
+  isRequested = true;
+  Promise.all([import('./ionic_setup'), import('@ionic/core/components/ion-spinner.js')])
+    .then(([{ setUpIonic }, spinner]) => {
+      setUpIonic();
+      spinner.defineCustomElement();
+    })
+    .catch(() => {
+      isRequested = false;
+    });
 }
 
 export type IonSpinnerProps = {
@@ -32,7 +38,7 @@ export function IonSpinner({
   label = 'Memuat',
   isDecorative = false,
 }: IonSpinnerProps) {
-  defineSpinner();
+  useEffect(defineSpinner, []);
   const ref = useRef<HTMLIonSpinnerElement>(null);
   useElementProperties(ref, { name });
   const style = { color, ...(size === undefined ? {} : { width: `${size}px`, height: `${size}px` }) };

@@ -8,6 +8,7 @@ import { IonContent } from './ion_content';
 import { IonInfiniteScroll } from './ion_infinite_scroll';
 import { IonModalSheet } from './ion_modal_sheet';
 import { IonRefresher, readRefresherPullDistance } from './ion_refresher';
+import { IonSpinner } from './ion_spinner';
 
 function SheetHarness({ onDismissed }: { readonly onDismissed: () => void }) {
   const [isOpen, setIsOpen] = useState(true);
@@ -87,5 +88,14 @@ describe('Ionic wrappers', () => {
       await modal.dismiss();
     });
     await vi.waitFor(() => expect(dismissed).toHaveBeenCalledOnce());
+  });
+
+  it('draws a spinner before Ionic is loaded, which then becomes the spinner asked for', async () => {
+    await render(<IonSpinner name="crescent" color="#2DC7D3" />);
+    const spinner = container.querySelector('ion-spinner') as HTMLIonSpinnerElement;
+    expect(spinner.getAttribute('role')).toBe('progressbar');
+    await vi.waitFor(() => expect(customElements.get('ion-spinner')).toBeDefined());
+    await vi.waitFor(() => expect(spinner.name).toBe('crescent'));
+    await vi.waitFor(() => expect(spinner.shadowRoot?.querySelector('svg')).toBeTruthy());
   });
 });
