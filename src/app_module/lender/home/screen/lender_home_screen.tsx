@@ -163,7 +163,8 @@ function HomeContent({ bloc, status, isRefreshOn }: HomeContentProps) {
       // scrolling the list further does not render the page again on every scroll event.
       onScrolled={(event) => setScrollTop(Math.min(event.detail.scrollTop, metrics.expandedHeight))}
     >
-      <IonRefresher isDisabled={!isRefreshOn} onRefresh={() => bloc.refresh()} />
+      {/* Placed only once it can refresh: the refresher costs its share of the first frame. */}
+      {isRefreshOn && <IonRefresher onRefresh={() => bloc.refresh()} />}
       <div slot="fixed" className="lender-home__fixed">
         <AppBarCustom status={status} scrollTop={scrollTop} />
       </div>
