@@ -1,8 +1,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright';
 import { devices } from 'playwright';
-import { type BareBrowser, type BarePage, openBarePage, readWhenPresent } from './bare_browser';
+import { type BareBrowser, openBarePage, readWhenPresent } from './bare_browser';
 import {
-  type LargestPaint,
   type LongTask,
   type ProbeSetup,
   type ProbeWindow,
@@ -118,58 +117,6 @@ async function openAppWithSession(
   await opened.page.locator('[data-route]').first().waitFor();
   await opened.page.waitForLoadState('networkidle');
   return opened;
-}
-
-export type ColdHomeRun = {
-  /** The home's largest paint, from the navigation. */
-  readonly largestPaintMs: number;
-  readonly largestPaintElement: string;
-  readonly firstCardsMs: number;
-};
-
-/** After the first cards, how long the page is left to settle before its largest paint is read. */
-const paintSettleMs = 2500;
-
-/**
- * Starts the app from nothing with a lender's valid session stored, as a returning lender opens it:
- * first screen, account check, then the home. Times the home's largest paint and its first cards.
- */
-export async function measureColdHome(
-  browser: BareBrowser,
-  appUrl: string,
-  sandbox: SandboxAccess,
-): Promise<ColdHomeRun> {
-  sandbox.reset();
-  const token = await readToken(sandbox, benchLender);
-  const page: BarePage = await openBarePage(
-    browser,
-    appUrl,
-    writeProbeScript({
-      watches: [{ name: 'firstCards', selector: cardSelector }],
-      settings: {
-        accessToken: token,
-        roleIdSelected: '88',
-        isFirstTimeLogin: 'false',
-        firstTimeLenderLogin: 'false',
-      },
-      sessionMinutes: 60,
-    }),
-    cpuSlowdown,
-  );
-  try {
-    const firstCardsMs = await readWhenPresent<number>(page, markExpression('firstCards'), {
-      timeoutMs: markTimeoutMs,
-    });
-    await new Promise((resolve) => setTimeout(resolve, paintSettleMs));
-    const paint = await page.evaluate<LargestPaint | null>('window.benchProbe.largestPaint ?? null');
-    return {
-      largestPaintMs: paint?.startTime ?? Number.NaN,
-      largestPaintElement: paint?.element ?? '(none)',
-      firstCardsMs,
-    };
-  } finally {
-    await page.close();
-  }
 }
 
 type RequestRecord = { readonly method: string; readonly url: string };

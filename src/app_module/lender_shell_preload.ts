@@ -1,4 +1,4 @@
-import { isLenderRole } from '../app_src/model/domain_codes';
+import { isBorrowerRole, isLenderRole } from '../app_src/model/domain_codes';
 import { sp } from '../app_src/resources/util/storage/shared_preferences_handler';
 import { preloadEntryView } from './entry_views';
 
@@ -10,4 +10,27 @@ import { preloadEntryView } from './entry_views';
 export async function preloadLenderShellIfChosen(): Promise<void> {
   const role = await sp.getRoleIdSelected().catch(() => undefined);
   if (isLenderRole(role)) preloadEntryView('LenderNavigationBarApp');
+}
+
+/**
+ * A start with a stored session lands on the home of the stored role once the account check has
+ * answered: the code of that shell and of its first tab is fetched meanwhile, so the home's own
+ * reads start as soon as the check allows instead of after the code. A borrower's home is the
+ * dashboard of an active account; the waiting home of one in verification comes with the shell.
+ */
+export function preloadSignedInHome(role: number | undefined): void {
+  if (role === undefined) return;
+  if (isLenderRole(role)) {
+    preloadEntryView('LenderNavigationBarApp');
+  } else if (isBorrowerRole(role)) {
+    preloadEntryView('BorrowerNavigationBarApp');
+    void import('./borrower/navigation_bar/borrower_tab_views')
+      .then((views) => views.preloadBorrowerTab('BorrowerDashboardApp'))
+      .catch(() => undefined);
+  } else {
+    preloadEntryView('LenderNavigationBarApp');
+    void import('./lender/navigation_bar/lender_tab_views')
+      .then((views) => views.preloadLenderTab('BankHomeApp'))
+      .catch(() => undefined);
+  }
 }

@@ -21,7 +21,7 @@ import { GenericFlushBarHost } from '../app_src/widgets/feedback/generic_flush_b
 import { warmUpLaterFaces } from '../app_src/widgets/theme/rubik_font';
 import { startFirstScreenChecks } from './check_first_time_use/bloc/first_screen_early_start';
 import { renderEntryView } from './entry_views';
-import { preloadLenderShellIfChosen } from './lender_shell_preload';
+import { preloadLenderShellIfChosen, preloadSignedInHome } from './lender_shell_preload';
 import { routesInit } from './route_table';
 // Writes the design units every stylesheet sizes by (`--s-unit` and its kin) before the first paint.
 import '../app_src/resources/util/screen/app_screen_util';
@@ -119,7 +119,11 @@ export class Routes {
     // The first screen's checks go out ahead only for the first screen: a test may have put
     // another page in its place.
     const firstScreenChecks =
-      appPageStack.currentPath() === firstRoutePath ? startFirstScreenChecks() : undefined;
+      appPageStack.currentPath() === firstRoutePath
+        ? startFirstScreenChecks((settings) => {
+            if (settings.isSignedIn) preloadSignedInHome(settings.role);
+          })
+        : undefined;
     if (!container) {
       Log.d({ message: 'No element to start the app in' });
       return;

@@ -55,6 +55,22 @@ test('the dashboard opens the pending page once; its cards lead to payment and t
   await expect(shownTab(page).getByText('Sisa Limit Pinjaman')).toBeVisible();
 });
 
+test('the summary does not wait for the pending check: it shows first, the pending page opens on its answer', async ({
+  page,
+}) => {
+  await injectFault({
+    path: '/api/borrowers/loans/pending-payment-sign',
+    kind: 'delay',
+    delayMs: 5000,
+    times: 1,
+  });
+  await openDashboard(page, 'borrower888.tagihan@lumbara.test');
+  await expect(shownTab(page).getByText('Rp12.500.000')).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', shellRoute);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pendingPayment', { timeout: 15_000 });
+  await expect(topPage(page).getByText('PINJAMAN JATUH TEMPO (2)')).toBeVisible();
+});
+
 test('only a contract to sign: the information row and one signing card, no payment heading', async ({
   page,
 }) => {

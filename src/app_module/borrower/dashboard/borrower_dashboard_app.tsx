@@ -9,10 +9,15 @@ import { BorrowerDashboardBloc } from './bloc/borrower_dashboard_bloc';
 import { BorrowerDashboardBlocProvider } from './bloc/borrower_dashboard_bloc_context';
 import { BorrowerDashboardScreen } from './screen/borrower_dashboard_screen';
 
-/** Opens the pending-payment page over the shell when anything waits, then loads the summary. */
+/**
+ * Asks what is pending, then the summary without waiting for that answer, and opens the
+ * pending-payment page over the shell when anything waits.
+ */
 async function openDashboard(bloc: BorrowerDashboardBloc): Promise<void> {
-  if (await bloc.getPendingPayment()) void appNavigator.pushNamed(paths.pendingPayment());
-  await bloc.getBorrowerDashboard();
+  const isPending = bloc.getPendingPayment();
+  const summary = bloc.getBorrowerDashboard();
+  if (await isPending) void appNavigator.pushNamed(paths.pendingPayment());
+  await summary;
 }
 
 /** The home tab of an active borrower, with a dashboard bloc that lives as long as the tab. */

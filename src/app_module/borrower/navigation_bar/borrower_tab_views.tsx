@@ -47,6 +47,11 @@ export function hasBorrowerTabCode(view: BorrowerTabViewName): boolean {
   return registry.has(view);
 }
 
+/** Fetches a tab page's code ahead of its first showing; a failed fetch is tried again when it shows. */
+export function preloadBorrowerTab(view: BorrowerTabViewName): void {
+  void registry.load(view).catch(() => undefined);
+}
+
 /** Builds a tab's page. */
 export function renderBorrowerTab<K extends BorrowerTabViewName>(
   view: K,

@@ -55,10 +55,11 @@ let pending:
 
 /**
  * Sends the version check and reads the stored settings as the app starts, before the first
- * screen is drawn; what an earlier call found is dropped. Resolves once both have settled and
+ * screen is drawn; what an earlier call found is dropped. `onSettingsRead` is told the settings as
+ * soon as they are read. Resolves once both have settled and
  * never rejects: a failure is the first screen's to show when it takes the reply.
  */
-export function startFirstScreenChecks(): Promise<void> {
+export function startFirstScreenChecks(onSettingsRead?: (settings: StartSettings) => void): Promise<void> {
   const versionReply = requestMinimumVersion();
   const started: NonNullable<typeof pending> = { sentAt: Date.now(), versionReply };
   pending = started;
@@ -68,6 +69,7 @@ export function startFirstScreenChecks(): Promise<void> {
     }),
     readStoredStartSettings().then((settings) => {
       started.settings = settings;
+      onSettingsRead?.(settings);
     }),
   ]).then(() => undefined);
 }

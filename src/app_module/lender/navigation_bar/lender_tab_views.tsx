@@ -49,6 +49,11 @@ export function hasLenderTabCode(view: LenderTabViewName): boolean {
   return registry.has(view);
 }
 
+/** Fetches a tab page's code ahead of its first showing; a failed fetch is tried again when it shows. */
+export function preloadLenderTab(view: LenderTabViewName): void {
+  void registry.load(view).catch(() => undefined);
+}
+
 /** Builds a tab's page. */
 export function renderLenderTab<K extends LenderTabViewName>(
   view: K,

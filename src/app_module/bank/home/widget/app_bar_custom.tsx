@@ -61,7 +61,8 @@ function StaffName() {
   const account = useStream(bloc.authMe$, undefined);
   // A failed account keeps the placeholder: the connection-error screen offers the retry.
   if (account === undefined || account.error !== '') return <TextLoadingComponent width={180} height={18} />;
-  return <p className="bank-header__name bank-fade-in">{account.result?.fullname ?? ''}</p>;
+  // The name is the home's largest text: it shows at once, where a fade would hold it back.
+  return <p className="bank-header__name">{account.result?.fullname ?? ''}</p>;
 }
 
 export type AppBarCustomProps = { readonly metrics: BankHeaderMetrics };

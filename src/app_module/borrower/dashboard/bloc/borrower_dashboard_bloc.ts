@@ -64,13 +64,13 @@ export class BorrowerDashboardBloc {
    * setting, absent counting as true). A failure, or a bloc disposed meanwhile, gives false.
    */
   async getPendingPayment(): Promise<boolean> {
-    let mayShow: boolean;
-    try {
-      mayShow = (await sp.getPendingPaymentScreen()) !== false;
-    } catch {
-      mayShow = true;
-    }
+    // The stored setting is read while the request is under way.
+    const mayShowRead = sp.getPendingPaymentScreen().then(
+      (stored) => stored !== false,
+      () => true,
+    );
     const reply = await this.requests.run('pending', () => provider().getPendingPayment());
+    const mayShow = await mayShowRead;
     if (reply === undefined) return false;
     const result = toRecordResult(reply);
     this.pendingSubject.next(result);

@@ -53,8 +53,26 @@ describe('LenderHomeBloc', () => {
     expect(await sp.getFirstTimeLenderLogin()).toBe(false);
     await settle(6);
     const paths = await readPaths();
-    expect(paths.slice(0, 2)).toEqual(['/api/auth/me', '/api/lenders/investments']);
-    expect(paths.slice(2).sort()).toEqual([...homeReads].sort());
+    expect(paths[0]).toBe('/api/auth/me');
+    expect(paths.slice(1).sort()).toEqual(['/api/lenders/investments', ...homeReads].sort());
+    bloc.dispose();
+  });
+
+  it("publishes the balance while the marketplace's reply is still on its way, and clears the flag after it", async () => {
+    signIn('lender888');
+    await backend.injectFault({ path: '/api/lenders/investments', kind: 'delay', delayMs: 800, times: 1 });
+    const bloc = new LenderHomeBloc();
+    const seen: string[] = [];
+    bloc.linkedBankBalance$.subscribe(() => seen.push('balance'));
+    bloc.lenderInvestments$.subscribe(() => seen.push('marketplace'));
+
+    await bloc.loadForm();
+    await vi.waitFor(() => expect(seen).toContain('balance'));
+    expect(seen).not.toContain('marketplace');
+    expect(await sp.getFirstTimeLenderLogin()).toBeUndefined();
+
+    await vi.waitFor(() => expect(seen).toEqual(['balance', 'marketplace']));
+    await vi.waitFor(async () => expect(await sp.getFirstTimeLenderLogin()).toBe(false));
     bloc.dispose();
   });
 

@@ -7,7 +7,6 @@ import type { LenderCompleteDataResponseModel } from '../../../../app_src/model/
 import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
 import { toResult } from '../../../../app_src/resources/connection/build_query_response';
 import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
-import { afterNextPaint } from '../../../../app_src/resources/util/timing/idle_task';
 import { profileDb } from '../../profile/resource/profile_db_api_provider';
 import type { DashboardResponseModel } from '../model/dashboard_response_model';
 import type { LenderInvestmentsResponseModel } from '../model/lender_investments_response_model';
@@ -138,20 +137,23 @@ export class LenderHomeBloc {
     );
   }
 
-  /** The first load of the page: account, first-visit flag, marketplace for an active lender, then the rest. */
+  /**
+   * The first load of the page: the account and the first-visit flag, then for an active lender the
+   * marketplace, then the balance, visibility, data, dashboard and TKB90. The marketplace is asked
+   * first but not waited for: its reply is the largest by far, and the balance, the figure a lender
+   * opens the app for, is drawn as soon as its own reply is in. The stored first-visit flag is
+   * cleared once the marketplace has come.
+   */
   async loadForm(): Promise<void> {
     const account = await this.getAuthMe();
     if (account === undefined) return;
     const isFirstTime = (await this.checkFirstTimeLogin()) ?? true;
-    if (account.success && this.statusID === LenderStatus.active) {
-      await this.getLenderInvestments();
-      if (isFirstTime && !this.requests.isDisposed) void this.disableFirstTimeLogin();
-      // The marketplace is drawn before the figures are asked for: their replies, coming in while
-      // its cards are drawn, would hold back the cards' first frame. React may render the cards
-      // only after the coming frame, so the wait lasts until the frame after it.
-      await afterNextPaint(2);
-    }
     if (this.requests.isDisposed) return;
+    if (account.success && this.statusID === LenderStatus.active) {
+      void this.getLenderInvestments().then(() => {
+        if (isFirstTime && !this.requests.isDisposed) void this.disableFirstTimeLogin();
+      });
+    }
     void this.setupBalanceVisibility();
     void this.getLinkedBankBalance();
     void this.getCompleteDataLender();

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useState } from 'react';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
 import { IonInfiniteScroll } from '../../../../app_src/libs/ui/ion_infinite_scroll';
@@ -52,11 +52,20 @@ function useConnectionErrorDialog(bloc: LenderHomeBloc): void {
 const investmentFirstPageSize = 6;
 const investmentNextPageSize = 4;
 
+/**
+ * The marketplace as the page draws it. Its cards are drawn at a lower priority than the rest of
+ * the page: the balance and the header, whose replies come in beside it, are drawn first instead
+ * of waiting for the cards' render.
+ */
+function useMarketplace(bloc: LenderHomeBloc) {
+  return useDeferredValue(useStream(bloc.lenderInvestments$, undefined));
+}
+
 /** The marketplace list: the sample card on a first visit, else one card per open loan, page by page. */
 function ListInvestmentsWidget() {
   const bloc = useLenderHomeBloc();
   const isFirstTime = useStream(bloc.isFirstTimeLogin$, undefined);
-  const investments = useStream(bloc.lenderInvestments$, undefined);
+  const investments = useMarketplace(bloc);
   if (isFirstTime === undefined) return <LoadingInvestmentWidget />;
   if (isFirstTime) return <InvestmentCardDummyWidget />;
   const loading = <LoadingInvestmentWidget />;
@@ -97,7 +106,7 @@ function InvestmentList({ loans }: { readonly loans: readonly LenderInvestmentsM
 
 function MarketplaceArea() {
   const bloc = useLenderHomeBloc();
-  const investments = useStream(bloc.lenderInvestments$, undefined);
+  const investments = useMarketplace(bloc);
   return (
     <ResultView
       result={investments}
@@ -154,7 +163,8 @@ function HomeContent({ bloc, status, isRefreshOn }: HomeContentProps) {
       // scrolling the list further does not render the page again on every scroll event.
       onScrolled={(event) => setScrollTop(Math.min(event.detail.scrollTop, metrics.expandedHeight))}
     >
-      <IonRefresher isDisabled={!isRefreshOn} onRefresh={() => bloc.refresh()} />
+      {/* Placed only once it can refresh: the refresher costs its share of the first frame. */}
+      {isRefreshOn && <IonRefresher onRefresh={() => bloc.refresh()} />}
       <div slot="fixed" className="lender-home__fixed">
         <AppBarCustom status={status} scrollTop={scrollTop} />
       </div>

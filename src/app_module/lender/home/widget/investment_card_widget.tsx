@@ -30,6 +30,7 @@ function ProgressBar({ fraction }: { readonly fraction: number }) {
     <div
       className="investment-card__bar"
       role="progressbar"
+      aria-label="Dana terkumpul"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}

@@ -21,11 +21,27 @@ export type MoneyMode = 'whole' | 'rounded' | 'wholeSigned' | 'roundedSigned';
 // Made at its first use, like the app's date formats: pages that only import this pay nothing.
 let groupedWhole: Intl.NumberFormat | undefined;
 
-/** Writes a whole number with "." between groups of three digits: 20000000 gives "20.000.000". */
+/** "20000000" gives "20.000.000". */
+function groupDigits(digits: string): string {
+  const headLength = digits.length % 3 || 3;
+  let grouped = digits.slice(0, headLength);
+  for (let at = headLength; at < digits.length; at += 3) grouped += `.${digits.slice(at, at + 3)}`;
+  return grouped;
+}
+
+/**
+ * Writes a whole number with "." between groups of three digits: 20000000 gives "20.000.000".
+ * Whole numbers are grouped here: the first Indonesian number format a page makes costs a long
+ * task on a slow phone, and the home's balance, the first figure it draws, would wait for it.
+ */
 export function formatThousands(whole: number | bigint): string {
+  if (typeof whole === 'bigint' || Number.isInteger(whole)) {
+    // A negative zero comes out as plain 0.
+    const value = BigInt(whole);
+    return value < 0n ? `-${groupDigits((-value).toString())}` : groupDigits(value.toString());
+  }
   groupedWhole ??= new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
-  // Intl writes a negative zero as "-0"; an amount that came to zero is plain 0.
-  return groupedWhole.format(whole === 0 ? 0 : whole);
+  return groupedWhole.format(whole);
 }
 
 /** Shown instead of an amount that has no digits to write (an infinite number, a runaway exponent). */
