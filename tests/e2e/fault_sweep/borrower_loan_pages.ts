@@ -1,5 +1,38 @@
-import { expect } from '@playwright/test';
-import type { PageSweep } from './table';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { takeCameraShot, topPage } from '../helpers';
+import { borrower, borrowerStored, bpkbDetailPath, type PageSweep } from './table';
+
+const wizardStored = { roleIdSelected: 99 } as const;
+const dataHome = '/borrowerCompleteDataHome';
+const body = (page: Page) => page.locator('body');
+const pressContinue = (page: Page) => topPage(page).getByRole('button', { name: 'LANJUT' }).click();
+const expectRoute = async (page: Page, route: string | RegExp) => {
+  await expect(topPage(page)).toHaveAttribute('data-route', route);
+};
+const paymentGroup = 'Gerai%20Ritel%20%2F%20Minimarket';
+const encodedNone = encodeURIComponent('[]');
+const termsRoute = `/borrowerTermAndCondition/${encodeURIComponent(
+  JSON.stringify({
+    contractNumber: 'KTR-2002-01',
+    productID: '41',
+    paytermID: '2',
+    platform: 'iOS',
+    loanAmount: '3000000',
+    loanDescription: '',
+    loanReferral: '',
+  }),
+)}/${encodedNone}/${encodedNone}/${encodedNone}`;
+const breakdownDialog = (page: Page) => page.getByRole('dialog', { name: 'Rincian Pembayaran' });
+const scheduleConfirm = (page: Page) => page.getByRole('alertdialog', { name: 'Simpan jadwal' });
+const saveSchedule = async (page: Page) => {
+  await topPage(page).getByRole('button', { name: 'SIMPAN' }).click();
+  await scheduleConfirm(page).getByRole('button', { name: 'Ya' }).click();
+};
+const dismissDataGuide = async (page: Page) => {
+  const guide = page.getByRole('dialog', { name: 'Panduan pendaftaran' });
+  if (await guide.isVisible()) await guide.getByRole('button').last().click();
+};
+const category = (screen: Locator) => screen.getByLabel('KATEGORI BISNIS', { exact: true });
 
 // The borrower's loan application, signing, payments and data wizard.
 export const borrowerLoanSweeps: readonly PageSweep[] = [
@@ -45,6 +78,328 @@ export const borrowerLoanSweeps: readonly PageSweep[] = [
         path: '/api/product-borrower-type/59',
         recovered: async (_page, screen) => {
           await expect(screen.getByText('Badan Usaha')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'borrower login',
+    stored: { roleIdSelected: 99 },
+    routes: ['/login'],
+    endpoints: [
+      {
+        name: 'contracts',
+        path: '/api/v2/borrowers/contracts',
+        reach: async (_page, screen) => {
+          await screen.getByLabel('E-MAIL/NOMOR HP').fill(borrower);
+          await screen.getByLabel('PASSWORD').fill('Lumbara123');
+        },
+        provoke: (_page, screen) => screen.getByRole('button', { name: 'LANJUT' }).click(),
+        area: body,
+        isCompact: true,
+        retry: (page) => topPage(page).getByRole('button', { name: 'LANJUT' }).click(),
+        recovered: async (page) => {
+          await expectRoute(page, '/borrowerNavigationBar/0/common');
+        },
+      },
+    ],
+  },
+  {
+    name: 'loan application contracts',
+    email: borrower,
+    stored: borrowerStored,
+    routes: ['/borrowerApplyLoan/0/false'],
+    endpoints: [
+      {
+        name: 'contracts',
+        path: '/api/borrowers/contracts',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByText('Lama pinjaman 1 Bulan')).toBeVisible();
+        },
+      },
+      {
+        name: 'contract detail',
+        path: '/api/borrowers/contracts/KTR-2002-01',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByText('Lama pinjaman 1 Bulan')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'loan application terms',
+    email: borrower,
+    stored: borrowerStored,
+    routes: [termsRoute],
+    endpoints: [
+      {
+        name: 'application',
+        path: '/api/borrowers/loans',
+        method: 'POST',
+        provoke: (_page, screen) => screen.getByRole('button', { name: 'SETUJU' }).click(),
+        area: body,
+        isCompact: true,
+        isDoneByStatus: true,
+        retry: (page) => topPage(page).getByRole('button', { name: 'SETUJU' }).click(),
+        recovered: async (page) => {
+          await expectRoute(page, '/borrowerApplySuccess');
+        },
+      },
+    ],
+  },
+  {
+    name: 'loan signing',
+    email: borrower,
+    stored: borrowerStored,
+    isOnSeedDay: true,
+    routes: ['/applyLoanDigitalSignature/PJ-2002-0107'],
+    endpoints: [
+      {
+        name: 'signing link',
+        path: '/api/borrowers/loans/PJ-2002-0107',
+        method: 'GET',
+        recovered: async (_page, screen) => {
+          await expect(screen.frameLocator('iframe').getByText('Kunci mitra diterima.')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'pending payment',
+    email: 'borrower888.tagihan@lumbara.test',
+    stored: { ...borrowerStored, firstTimeUse: false, showPendingPaymentScreen: false },
+    routes: ['/borrowerNavigationBar/0/common', '/pendingPayment'],
+    endpoints: [
+      {
+        name: 'pending loans',
+        path: '/api/borrowers/loans/pending-payment-sign',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByText('PINJAMAN JATUH TEMPO (2)')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'payment companies',
+    email: borrower,
+    stored: borrowerStored,
+    routes: ['/borrowerNavigationBar/0/common', `/borrowerPaymentCompanies/LMB-2026-1001/12/${paymentGroup}`],
+    endpoints: [
+      {
+        name: 'companies',
+        path: '/api/v1/payment-method/companies',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('button', { name: 'Kantor Pos' })).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'payment steps',
+    email: borrower,
+    stored: borrowerStored,
+    routes: [
+      '/borrowerNavigationBar/0/common',
+      `/borrowerPaymentCompanyDetail/LMB-2026-1001/12/${paymentGroup}/44/Alfa%20%2F%20Mart%20Nusantara/2500`,
+    ],
+    endpoints: [
+      {
+        name: 'steps',
+        path: '/api/v1/payment-method/details',
+        recovered: async (_page, screen) => {
+          await expect(screen.locator('.transfer-detail-step')).toHaveCount(2);
+        },
+      },
+    ],
+  },
+  {
+    name: 'borrower instalment breakdown',
+    email: borrower,
+    stored: borrowerStored,
+    isOnSeedDay: true,
+    routes: ['/borrowerNavigationBar/0/common', '/borrowerLoanDetail/PJ2002992/true'],
+    endpoints: [
+      {
+        name: 'breakdown',
+        path: '/api/v1/borrowers/borrower-repayment/29921/detail',
+        reach: async (_page, screen) => {
+          await expect(screen.getByText('Dana dicairkan ke rekening Anda')).toBeVisible();
+        },
+        provoke: (_page, screen) => screen.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).first().click(),
+        area: body,
+        isDialogArea: true,
+        isCompact: true,
+        texts: 'Perhitungan tidak tersedia untuk cicilan ini',
+        retry: async (page) => {
+          await breakdownDialog(page).getByRole('button', { name: 'OK' }).click();
+          await topPage(page).getByRole('button', { name: 'LIHAT PERHITUNGAN' }).first().click();
+        },
+        recovered: async (page) => {
+          await expect(breakdownDialog(page).getByText('Pokok', { exact: true })).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'BPKB schedule save',
+    email: 'borrower778@lumbara.test',
+    stored: { roleIdSelected: 99, borrowerNavigationBarState: 'bpkb' },
+    isOnSeedDay: true,
+    routes: ['/borrowerNavigationBar/2/bpkb', bpkbDetailPath(101)],
+    endpoints: [
+      {
+        name: 'schedule',
+        path: '/api/borrowers/loans/schedules/101',
+        method: 'PATCH',
+        reach: async (_page, screen) => {
+          await screen.getByRole('combobox').selectOption({ label: 'Kantor Cabang Bandung' });
+        },
+        provoke: saveSchedule,
+        area: (page) => page.getByRole('alertdialog', { name: 'Gagal menyimpan jadwal' }),
+        isDialogArea: true,
+        isCompact: true,
+        texts: 'Terjadi kesalahan',
+        retry: async (page, area) => {
+          await area.getByRole('button', { name: 'Tutup' }).click();
+          await saveSchedule(page);
+        },
+        recovered: async (page) => {
+          await expect(page.getByRole('alertdialog', { name: 'Jadwal disimpan' })).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'borrower data submit',
+    email: 'borrower444.lengkap@lumbara.test',
+    stored: wizardStored,
+    routes: [dataHome],
+    endpoints: [
+      {
+        name: 'complete',
+        path: '/api/borrowers/complete-data/personal-data',
+        method: 'PATCH',
+        reach: async (page, screen) => {
+          await dismissDataGuide(page);
+          await expect(screen.getByRole('button', { name: 'DOKUMEN SAYA SUDAH LENGKAP' })).toHaveAttribute(
+            'aria-disabled',
+            'false',
+          );
+        },
+        provoke: (_page, screen) => screen.getByRole('button', { name: 'DOKUMEN SAYA SUDAH LENGKAP' }).click(),
+        area: body,
+        isCompact: true,
+        isDoneByStatus: true,
+        retry: (page) => topPage(page).getByRole('button', { name: 'DOKUMEN SAYA SUDAH LENGKAP' }).click(),
+        recovered: async (page) => {
+          await expectRoute(page, '/borrowerHomeCompleteDataFinish');
+        },
+      },
+    ],
+  },
+  {
+    name: 'borrower data photos',
+    email: 'borrower444@lumbara.test',
+    stored: wizardStored,
+    routes: ['/borrowerCompleteDataUploadPhoto'],
+    endpoints: [
+      {
+        name: 'photo upload',
+        path: '/api/borrowers/complete-data/static-document',
+        reach: async (page, screen) => {
+          await screen.getByRole('button', { name: /Selfie/ }).click();
+          await takeCameraShot(page);
+        },
+        provoke: (page) => page.getByRole('button', { name: 'UPLOAD', exact: true }).click(),
+        area: body,
+        isDialogArea: true,
+        isCompact: true,
+        retry: (page) => page.getByRole('button', { name: 'UPLOAD', exact: true }).click(),
+        recovered: async (page) => {
+          await expect(page.getByText('Upload success!')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'borrower bank save',
+    email: 'borrower.wizard.bank@lumbara.test',
+    stored: wizardStored,
+    routes: [dataHome, '/borrowerCompleteDataBank'],
+    endpoints: [
+      {
+        name: 'personal data',
+        path: '/api/borrowers/complete-data/personal-data',
+        method: 'PATCH',
+        reach: async (_page, screen) => {
+          await screen.getByLabel('NAMA BANK').selectOption({ label: 'Bank Sinar Pagi' });
+          await screen.getByLabel('NOMOR REKENING').fill('1234567890');
+          await screen.getByLabel('NAMA PEMILIK AKUN BANK').fill('Hana Maharani');
+        },
+        provoke: pressContinue,
+        area: body,
+        isCompact: true,
+        isDoneByStatus: true,
+        retry: pressContinue,
+        recovered: async (page) => {
+          await expectRoute(page, '/borrowerCompleteDataFamily');
+        },
+      },
+    ],
+  },
+  {
+    name: 'borrower family save',
+    email: 'borrower.wizard.karyawan@lumbara.test',
+    stored: wizardStored,
+    routes: [dataHome, '/borrowerCompleteDataFamily'],
+    endpoints: [
+      {
+        name: 'family data',
+        path: '/api/borrowers/complete-data/family-data',
+        method: 'PATCH',
+        reach: async (_page, screen) => {
+          await expect(screen.getByLabel('KECAMATAN').locator('option:checked')).toHaveText('Coblong');
+        },
+        provoke: pressContinue,
+        area: body,
+        isCompact: true,
+        isDoneByStatus: true,
+        retry: pressContinue,
+        recovered: async (page) => {
+          await expectRoute(page, '/borrowerCompleteDataEmployeeInfo');
+        },
+      },
+    ],
+  },
+  {
+    name: 'borrower workplace step',
+    email: 'borrower444.lengkap@lumbara.test',
+    stored: wizardStored,
+    routes: [dataHome, '/borrowerCompleteDataEmployeeInfo'],
+    endpoints: [
+      {
+        name: 'industry types',
+        path: '/api/industry-types',
+        area: (_page, screen) => screen.locator('.borrower-data-drop-down', { has: category(screen) }),
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(category(screen).locator('option:checked')).toHaveText('Perdagangan Besar dan Eceran');
+        },
+      },
+      {
+        name: 'company data',
+        path: '/api/borrowers/complete-data/company-data',
+        method: 'PATCH',
+        reach: async (_page, screen) => {
+          await expect(screen.getByLabel('PENGHASILAN PERBULAN')).toHaveValue('Rp8.500.000');
+        },
+        provoke: pressContinue,
+        area: body,
+        isCompact: true,
+        isDoneByStatus: true,
+        retry: pressContinue,
+        recovered: async (page) => {
+          await expectRoute(page, '/borrowerCompleteDataEmployeeAddress');
         },
       },
     ],
