@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { takeCameraShot, topPage } from '../helpers';
-import { borrower, borrowerStored, bpkbDetailPath, type PageSweep } from './table';
+import { injectFault, takeCameraShot, topPage } from '../helpers';
+import { borrower, borrowerStored, bpkbDetailPath, type Endpoint, openRoutes, type PageSweep } from './table';
 
 const wizardStored = { roleIdSelected: 99 } as const;
 const dataHome = '/borrowerCompleteDataHome';
@@ -30,8 +30,68 @@ const saveSchedule = async (page: Page) => {
 };
 const dismissDataGuide = async (page: Page) => {
   const guide = page.getByRole('dialog', { name: 'Panduan pendaftaran' });
-  if (await guide.isVisible()) await guide.getByRole('button').last().click();
+  await guide.getByRole('button', { name: 'OK, SAYA MENGERTI' }).click();
+  await expect(guide).toHaveCount(0);
 };
+const uploadButton = (page: Page) => page.getByRole('button', { name: 'UPLOAD', exact: true });
+const photoSlot = (name: string, label: string) => ({
+  name,
+  label,
+  type: 'image',
+  hide: false,
+  required: true,
+  group: null,
+  value: null,
+});
+
+/**
+ * A photo's upload: the data read answers one empty slot of each list, and the slot named
+ * `label` is photographed; the failure shows over the photo's check, which stays for another try.
+ */
+function photoUpload(document: 'static-document' | 'dynamic-document', label: string): Endpoint {
+  return {
+    name: document,
+    path: `/api/borrowers/complete-data/${document}`,
+    reach: async (page) => {
+      await injectFault({
+        path: '/api/borrowers/complete-data',
+        method: 'GET',
+        kind: 'status',
+        status: 200,
+        body: {
+          staticAttachment: [photoSlot('ktp', 'Foto KTP')],
+          dynamicAttachment: [photoSlot('fotoUsaha', 'Foto Tempat Usaha')],
+          personalInformation: {},
+        },
+        times: 1,
+      });
+      const screen = await openRoutes(page, ['/borrowerCompleteDataUploadPhoto']);
+      await screen.getByRole('button', { name: new RegExp(label) }).click();
+      await takeCameraShot(page);
+    },
+    provoke: (page) => uploadButton(page).click(),
+    area: body,
+    isDialogArea: true,
+    isCompact: true,
+    retry: (page) => uploadButton(page).click(),
+    recovered: async (page) => {
+      await expect(page.getByText('Upload success!')).toBeVisible();
+    },
+  };
+}
+const region = (screen: Locator, label: string) => screen.getByLabel(label, { exact: true }).first();
+/** Picks a region of the KTP address once its list is there, after the picks above it. */
+async function pickRegion(
+  screen: Locator,
+  label: string,
+  option: string,
+  above?: readonly [string, string],
+): Promise<void> {
+  if (above) await pickRegion(screen, ...above);
+  const select = region(screen, label);
+  await select.locator('option', { hasText: option }).first().waitFor({ state: 'attached' });
+  await select.selectOption({ label: option });
+}
 const category = (screen: Locator) => screen.getByLabel('KATEGORI BISNIS', { exact: true });
 
 // The borrower's loan application, signing, payments and data wizard.
@@ -231,7 +291,7 @@ export const borrowerLoanSweeps: readonly PageSweep[] = [
         isCompact: true,
         texts: 'Perhitungan tidak tersedia untuk cicilan ini',
         retry: async (page) => {
-          await breakdownDialog(page).getByRole('button', { name: 'OK' }).click();
+          await page.getByRole('dialog').getByRole('button', { name: 'Tutup' }).click();
           await topPage(page).getByRole('button', { name: 'LIHAT PERHITUNGAN' }).first().click();
         },
         recovered: async (page) => {
@@ -286,7 +346,8 @@ export const borrowerLoanSweeps: readonly PageSweep[] = [
             'false',
           );
         },
-        provoke: (_page, screen) => screen.getByRole('button', { name: 'DOKUMEN SAYA SUDAH LENGKAP' }).click(),
+        provoke: (_page, screen) =>
+          screen.getByRole('button', { name: 'DOKUMEN SAYA SUDAH LENGKAP' }).click(),
         area: body,
         isCompact: true,
         isDoneByStatus: true,
@@ -303,22 +364,8 @@ export const borrowerLoanSweeps: readonly PageSweep[] = [
     stored: wizardStored,
     routes: ['/borrowerCompleteDataUploadPhoto'],
     endpoints: [
-      {
-        name: 'photo upload',
-        path: '/api/borrowers/complete-data/static-document',
-        reach: async (page, screen) => {
-          await screen.getByRole('button', { name: /Selfie/ }).click();
-          await takeCameraShot(page);
-        },
-        provoke: (page) => page.getByRole('button', { name: 'UPLOAD', exact: true }).click(),
-        area: body,
-        isDialogArea: true,
-        isCompact: true,
-        retry: (page) => page.getByRole('button', { name: 'UPLOAD', exact: true }).click(),
-        recovered: async (page) => {
-          await expect(page.getByText('Upload success!')).toBeVisible();
-        },
-      },
+      photoUpload('static-document', 'Foto KTP'),
+      photoUpload('dynamic-document', 'Foto Tempat Usaha'),
     ],
   },
   {
@@ -380,7 +427,6 @@ export const borrowerLoanSweeps: readonly PageSweep[] = [
       {
         name: 'industry types',
         path: '/api/industry-types',
-        area: (_page, screen) => screen.locator('.borrower-data-drop-down', { has: category(screen) }),
         isCompact: true,
         recovered: async (_page, screen) => {
           await expect(category(screen).locator('option:checked')).toHaveText('Perdagangan Besar dan Eceran');
@@ -400,6 +446,50 @@ export const borrowerLoanSweeps: readonly PageSweep[] = [
         retry: pressContinue,
         recovered: async (page) => {
           await expectRoute(page, '/borrowerCompleteDataEmployeeAddress');
+        },
+      },
+    ],
+  },
+  {
+    name: 'borrower address lists',
+    email: 'borrower.wizard.alamat@lumbara.test',
+    stored: wizardStored,
+    routes: [dataHome, '/borrowerCompleteDataAddress'],
+    endpoints: [
+      {
+        name: 'districts',
+        path: '/api/regions/districts/3273',
+        reach: (_page, screen) => pickRegion(screen, 'KOTA', 'Kota Bandung', ['PROVINSI', 'Jawa Barat']),
+        provoke: (_page, screen) => pickRegion(screen, 'KOTA', 'Kota Bandung'),
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(region(screen, 'KECAMATAN').locator('option', { hasText: 'Sukajadi' })).toHaveCount(1);
+        },
+      },
+      {
+        name: 'villages',
+        path: '/api/regions/villages/327309',
+        reach: (_page, screen) => pickRegion(screen, 'KOTA', 'Kota Bandung', ['PROVINSI', 'Jawa Barat']),
+        provoke: (_page, screen) => pickRegion(screen, 'KECAMATAN', 'Sukajadi'),
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(region(screen, 'KELURAHAN').locator('option', { hasText: 'Pasteur' })).toHaveCount(1);
+        },
+      },
+      {
+        name: 'postal code',
+        path: '/api/regions/postal-code/40131',
+        provoke: (_page, screen) => region(screen, 'KODE POS').fill('40131'),
+        // A code that finds nothing leaves the regions to be picked by hand, without a text.
+        isCompact: true,
+        texts: '',
+        retry: async (page) => {
+          const postalCode = region(topPage(page), 'KODE POS');
+          await postalCode.fill('');
+          await postalCode.fill('40131');
+        },
+        recovered: async (_page, screen) => {
+          await expect(region(screen, 'KELURAHAN').locator('option:checked')).toHaveText('Cipaganti');
         },
       },
     ],

@@ -77,6 +77,8 @@ export class CompleteBusinessInfoBloc extends BorrowerCompleteDataBaseBloc {
   readonly outcomeMonthStream = validateRequired(this.#expend, 'Pengeluaran tidak boleh kosong');
   readonly companyNumberStream = validateRequired(this.#phone, 'No Telp tidak boleh kosong');
   readonly listIndustryType = this.#options.industries$;
+  /** Asks again for the business categories after a failed load. */
+  readonly reloadIndustryTypes = (): Promise<void> => this.#options.loadIndustryType();
   readonly listRangeValue: Observable<DropDownItems> = this.#ranges.asObservable();
   readonly listJobPosition = this.#options.positions$;
   readonly incomePerMonthList: Observable<DropDownItems> = optionStream(incomeOptions);

@@ -46,6 +46,9 @@ export class CompanyOptionLists {
 
   /** A failed load gives the list its error, so the drop-down shows "-" without options. */
   async loadIndustryType(): Promise<void> {
+    // A retry after a failed load shows the drop-down waiting again until the reply.
+    if (this.#industries.value !== undefined && 'error' in this.#industries.value)
+      this.#industries.next(undefined);
     const response = await this.requests.run('industries', () =>
       new BorrowerCompleteDataApiProvider().getIndustryTypes(),
     );
