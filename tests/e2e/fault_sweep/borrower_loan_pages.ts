@@ -494,4 +494,42 @@ export const borrowerLoanSweeps: readonly PageSweep[] = [
       },
     ],
   },
+  {
+    name: 'borrower loan to sign',
+    email: borrower,
+    stored: borrowerStored,
+    isOnSeedDay: true,
+    routes: ['/borrowerNavigationBar/0/common', '/borrowerLoanDetail/PJ2002991/false'],
+    endpoints: [
+      {
+        name: 'simulated total',
+        path: '/api/disbursement-simulation',
+        reach: (_page, screen) => screen.getByRole('tab', { name: 'Detail' }).click(),
+        area: (_page, screen) => screen.getByRole('tabpanel'),
+        // The total row's panel says only "Error", whatever failed.
+        texts: 'Error',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('button', { name: 'LIHAT PERHITUNGAN' })).toBeVisible();
+        },
+      },
+      {
+        name: 'simulation sheet',
+        path: '/api/disbursement-simulation',
+        reach: async (_page, screen) => {
+          await screen.getByRole('tab', { name: 'Detail' }).click();
+          await expect(screen.getByRole('button', { name: 'LIHAT PERHITUNGAN' })).toBeVisible();
+        },
+        // The sheet asks afresh when it opens.
+        provoke: (_page, screen) => screen.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).click(),
+        area: (page) => page.getByRole('dialog', { name: 'Rincian Pinjaman' }),
+        isDialogArea: true,
+        texts: 'Error',
+        recovered: async (page) => {
+          await expect(
+            page.getByRole('dialog', { name: 'Rincian Pinjaman' }).getByText('Jadwal'),
+          ).toBeVisible();
+        },
+      },
+    ],
+  },
 ];
