@@ -532,4 +532,22 @@ export const borrowerLoanSweeps: readonly PageSweep[] = [
       },
     ],
   },
+  {
+    name: 'borrower business step',
+    email: 'borrower444.usaha@lumbara.test',
+    stored: wizardStored,
+    routes: [dataHome, '/borrowerCompleteDataBusinessInfo'],
+    endpoints: [
+      {
+        name: 'income ranges',
+        path: '/api/range-income',
+        // The ranges only map a stored income: their failure shows under the income's drop-down.
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('button', { name: 'REFRESH' })).toHaveCount(0);
+          await expect(screen.getByLabel('PENGHASILAN PERBULAN')).toBeEnabled();
+        },
+      },
+    ],
+  },
 ];

@@ -93,6 +93,11 @@ function CompleteBusinessInfoInput({ bloc }: { readonly bloc: CompleteBusinessIn
         onItem={bloc.onSelectedRangeValue}
         focusRef={income}
       />
+      <FailedListRetry
+        items$={bloc.listRangeValue}
+        onRetry={() => void bloc.reloadRangeValue()}
+        isTextShown
+      />
       <CompleteDataInputField
         label="PENGELUARAN PERBULAN"
         kind="currency"

@@ -117,6 +117,25 @@ export class CompleteBusinessInfoBloc extends BorrowerCompleteDataBaseBloc {
     );
   }
 
+  /**
+   * Asks again for the income ranges after a failed load; the stored income then shows, unless
+   * an income was chosen meanwhile.
+   */
+  readonly reloadRangeValue = async (): Promise<void> => {
+    this.#ranges.next(undefined);
+    await this.loadRangeValue();
+    if (this.#income.selected === undefined) this.#showStoredIncome();
+  };
+
+  #showStoredIncome(): void {
+    const income = this.companyData?.income;
+    const ranges = this.#ranges.value;
+    if (income === undefined || income === 0 || ranges === undefined || !('value' in ranges)) return;
+    // A stored income no range of the backend names stays empty, to be chosen again.
+    const range = ranges.value.find((item) => item.id === income);
+    if (range !== undefined) this.#income.choose(range);
+  }
+
   protected async setDefaultFields(): Promise<void> {
     await this.#options.loadIndustryType();
     await this.loadRangeValue();
@@ -126,12 +145,7 @@ export class CompleteBusinessInfoBloc extends BorrowerCompleteDataBaseBloc {
     this.#nib.next(company?.siup);
     if (company?.companyNpwp !== undefined) this.#npwp.next(company.companyNpwp);
     if (company?.capital !== undefined) this.#capital.next(company.capital.toString());
-    const ranges = this.#ranges.value;
-    if (company?.income !== undefined && company.income !== 0 && ranges !== undefined && 'value' in ranges) {
-      // A stored income no range of the backend names stays empty, to be chosen again.
-      const range = ranges.value.find((item) => item.id === company.income);
-      if (range !== undefined) this.#income.choose(range);
-    }
+    this.#showStoredIncome();
     this.#foundingYear.next(company?.establishmentDate);
     if (company?.position !== undefined) {
       const positions = this.#options.positions;
