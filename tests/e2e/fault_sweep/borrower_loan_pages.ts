@@ -73,6 +73,7 @@ function photoUpload(document: 'static-document' | 'dynamic-document', label: st
     area: body,
     isDialogArea: true,
     isCompact: true,
+    isDoneByStatus: true,
     retry: (page) => uploadButton(page).click(),
     recovered: async (page) => {
       await expect(page.getByText('Upload success!')).toBeVisible();
@@ -318,6 +319,7 @@ export const borrowerLoanSweeps: readonly PageSweep[] = [
         area: (page) => page.getByRole('alertdialog', { name: 'Gagal menyimpan jadwal' }),
         isDialogArea: true,
         isCompact: true,
+        isDoneByStatus: true,
         texts: 'Terjadi kesalahan',
         retry: async (page, area) => {
           await area.getByRole('button', { name: 'Tutup' }).click();
