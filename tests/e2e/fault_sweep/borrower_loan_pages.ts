@@ -22,6 +22,9 @@ const termsRoute = `/borrowerTermAndCondition/${encodeURIComponent(
     loanReferral: '',
   }),
 )}/${encodedNone}/${encodedNone}/${encodedNone}`;
+const loanFormShown = async (_page: Page, screen: Locator) => {
+  await expect(screen.getByText('Lama pinjaman 1 Bulan')).toBeVisible();
+};
 const breakdownDialog = (page: Page) => page.getByRole('dialog', { name: 'Rincian Pembayaran' });
 const scheduleConfirm = (page: Page) => page.getByRole('alertdialog', { name: 'Simpan jadwal' });
 const saveSchedule = async (page: Page) => {
@@ -174,16 +177,12 @@ export const borrowerLoanSweeps: readonly PageSweep[] = [
       {
         name: 'contracts',
         path: '/api/borrowers/contracts',
-        recovered: async (_page, screen) => {
-          await expect(screen.getByText('Lama pinjaman 1 Bulan')).toBeVisible();
-        },
+        recovered: loanFormShown,
       },
       {
         name: 'contract detail',
         path: '/api/borrowers/contracts/KTR-2002-01',
-        recovered: async (_page, screen) => {
-          await expect(screen.getByText('Lama pinjaman 1 Bulan')).toBeVisible();
-        },
+        recovered: loanFormShown,
       },
     ],
   },
