@@ -434,6 +434,18 @@ export const borrowerLoanSweeps: readonly PageSweep[] = [
         },
       },
       {
+        name: 'job positions',
+        path: '/api/list-position',
+        isCompact: true,
+        // The drop-down says only that there is no position, whatever failed.
+        texts: 'No job position',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByLabel('JABATAN', { exact: true }).locator('option:checked')).toHaveText(
+            'Staf',
+          );
+        },
+      },
+      {
         name: 'company data',
         path: '/api/borrowers/complete-data/company-data',
         method: 'PATCH',

@@ -68,14 +68,17 @@ function CompleteBusinessInfoInput({ bloc }: { readonly bloc: CompleteBusinessIn
         nextFocus={isPositionAsked(bloc.getBorrowerType()) ? position : employees}
       />
       {isPositionAsked(bloc.getBorrowerType()) && (
-        <CompleteInputDropDown
-          label="JABATAN"
-          items$={bloc.listJobPosition}
-          value$={bloc.jobPositionStream}
-          onValue={bloc.jobPositionListener}
-          onItem={bloc.onSelectedJobPosition}
-          focusRef={position}
-        />
+        <>
+          <CompleteInputDropDown
+            label="JABATAN"
+            items$={bloc.listJobPosition}
+            value$={bloc.jobPositionStream}
+            onValue={bloc.jobPositionListener}
+            onItem={bloc.onSelectedJobPosition}
+            focusRef={position}
+          />
+          <FailedListRetry items$={bloc.listJobPosition} onRetry={() => void bloc.reloadJobPositions()} />
+        </>
       )}
       <CompleteInputDropDown
         label="JUMLAH KARYAWAN"

@@ -79,6 +79,8 @@ export class CompleteBusinessInfoBloc extends BorrowerCompleteDataBaseBloc {
   readonly listIndustryType = this.#options.industries$;
   /** Asks again for the business categories after a failed load. */
   readonly reloadIndustryTypes = (): Promise<void> => this.#options.loadIndustryType();
+  /** Asks again for the job positions after a failed load. */
+  readonly reloadJobPositions = (): Promise<void> => this.#options.loadJobPositionList();
   readonly listRangeValue: Observable<DropDownItems> = this.#ranges.asObservable();
   readonly listJobPosition = this.#options.positions$;
   readonly incomePerMonthList: Observable<DropDownItems> = optionStream(incomeOptions);

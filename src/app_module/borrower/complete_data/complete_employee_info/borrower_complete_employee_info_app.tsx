@@ -43,6 +43,7 @@ function CompleteEmployeeInfoInput({ bloc }: { readonly bloc: CompleteEmployeeIn
         onItem={bloc.onSelectedJobPosition}
         focusRef={position}
       />
+      <FailedListRetry items$={bloc.jobPositionList} onRetry={() => void bloc.reloadJobPositions()} />
       <CompleteDateInputField
         label="TANGGAL MULAI BEKERJA"
         value$={bloc.startWorkDateStream}

@@ -60,6 +60,8 @@ export class CompanyOptionLists {
 
   /** An empty or failed list gives the list its error. */
   async loadJobPositionList(): Promise<void> {
+    if (this.#positions.value !== undefined && 'error' in this.#positions.value)
+      this.#positions.next(undefined);
     const positions = await this.requests.run('positions', () =>
       new CompletePersonalDataProvider([], []).getJobListPosition(),
     );
