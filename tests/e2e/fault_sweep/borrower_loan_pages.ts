@@ -470,6 +470,17 @@ export const borrowerLoanSweeps: readonly PageSweep[] = [
     routes: [dataHome, '/borrowerCompleteDataAddress'],
     endpoints: [
       {
+        // The cities are asked on the provinces' path, with the province in the query.
+        name: 'cities',
+        path: '/api/regions/provinces',
+        reach: (_page, screen) => pickRegion(screen, 'PROVINSI', 'Jawa Barat'),
+        provoke: (_page, screen) => pickRegion(screen, 'PROVINSI', 'Jawa Barat'),
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(region(screen, 'KOTA').locator('option', { hasText: 'Kota Bandung' })).toHaveCount(1);
+        },
+      },
+      {
         name: 'districts',
         path: '/api/regions/districts/3273',
         reach: (_page, screen) => pickRegion(screen, 'KOTA', 'Kota Bandung', ['PROVINSI', 'Jawa Barat']),
