@@ -84,17 +84,42 @@ function photoUpload(document: 'static-document' | 'dynamic-document', label: st
   };
 }
 const region = (screen: Locator, label: string) => screen.getByLabel(label, { exact: true }).first();
-/** Picks a region of the KTP address once its list is there, after the picks above it. */
-async function pickRegion(
-  screen: Locator,
-  label: string,
-  option: string,
-  above?: readonly [string, string],
-): Promise<void> {
-  if (above) await pickRegion(screen, ...above);
+/** Picks a region of the KTP address once its list is there. */
+async function pickRegion(screen: Locator, label: string, option: string): Promise<void> {
   const select = region(screen, label);
   await select.locator('option', { hasText: option }).first().waitFor({ state: 'attached' });
   await select.selectOption({ label: option });
+}
+/** The picks down to Sukajadi, Kota Bandung, top down. */
+const regionChain: readonly (readonly [string, string])[] = [
+  ['PROVINSI', 'Jawa Barat'],
+  ['KOTA', 'Kota Bandung'],
+  ['KECAMATAN', 'Sukajadi'],
+];
+
+/**
+ * A region level's list, asked when the level above is picked: the picks down to that level are
+ * made first, and picking it once more makes the call.
+ */
+function regionList(
+  name: string,
+  path: string,
+  parent: readonly [string, string],
+  listed: readonly [string, string],
+): Endpoint {
+  const above = regionChain.slice(0, regionChain.findIndex(([label]) => label === parent[0]) + 1);
+  return {
+    name,
+    path,
+    reach: async (_page, screen) => {
+      for (const [label, option] of above) await pickRegion(screen, label, option);
+    },
+    provoke: (_page, screen) => pickRegion(screen, ...parent),
+    isCompact: true,
+    recovered: async (_page, screen) => {
+      await expect(region(screen, listed[0]).locator('option', { hasText: listed[1] })).toHaveCount(1);
+    },
+  };
 }
 const category = (screen: Locator) => screen.getByLabel('KATEGORI BISNIS', { exact: true });
 
@@ -469,37 +494,20 @@ export const borrowerLoanSweeps: readonly PageSweep[] = [
     stored: wizardStored,
     routes: [dataHome, '/borrowerCompleteDataAddress'],
     endpoints: [
-      {
-        // The cities are asked on the provinces' path, with the province in the query.
-        name: 'cities',
-        path: '/api/regions/provinces',
-        reach: (_page, screen) => pickRegion(screen, 'PROVINSI', 'Jawa Barat'),
-        provoke: (_page, screen) => pickRegion(screen, 'PROVINSI', 'Jawa Barat'),
-        isCompact: true,
-        recovered: async (_page, screen) => {
-          await expect(region(screen, 'KOTA').locator('option', { hasText: 'Kota Bandung' })).toHaveCount(1);
-        },
-      },
-      {
-        name: 'districts',
-        path: '/api/regions/districts/3273',
-        reach: (_page, screen) => pickRegion(screen, 'KOTA', 'Kota Bandung', ['PROVINSI', 'Jawa Barat']),
-        provoke: (_page, screen) => pickRegion(screen, 'KOTA', 'Kota Bandung'),
-        isCompact: true,
-        recovered: async (_page, screen) => {
-          await expect(region(screen, 'KECAMATAN').locator('option', { hasText: 'Sukajadi' })).toHaveCount(1);
-        },
-      },
-      {
-        name: 'villages',
-        path: '/api/regions/villages/327309',
-        reach: (_page, screen) => pickRegion(screen, 'KOTA', 'Kota Bandung', ['PROVINSI', 'Jawa Barat']),
-        provoke: (_page, screen) => pickRegion(screen, 'KECAMATAN', 'Sukajadi'),
-        isCompact: true,
-        recovered: async (_page, screen) => {
-          await expect(region(screen, 'KELURAHAN').locator('option', { hasText: 'Pasteur' })).toHaveCount(1);
-        },
-      },
+      // The cities are asked on the provinces' path, with the province in the query.
+      regionList('cities', '/api/regions/provinces', ['PROVINSI', 'Jawa Barat'], ['KOTA', 'Kota Bandung']),
+      regionList(
+        'districts',
+        '/api/regions/districts/3273',
+        ['KOTA', 'Kota Bandung'],
+        ['KECAMATAN', 'Sukajadi'],
+      ),
+      regionList(
+        'villages',
+        '/api/regions/villages/327309',
+        ['KECAMATAN', 'Sukajadi'],
+        ['KELURAHAN', 'Pasteur'],
+      ),
       {
         name: 'postal code',
         path: '/api/regions/postal-code/40131',
