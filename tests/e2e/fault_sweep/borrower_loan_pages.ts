@@ -121,6 +121,31 @@ function regionList(
     },
   };
 }
+/**
+ * A data step's save by LANJUT, once `reach` has the form ready: a failure keeps the step for
+ * another LANJUT, and a save taken opens `nextRoute`.
+ */
+function stepSave(
+  name: string,
+  block: 'personal-data' | 'family-data' | 'company-data',
+  nextRoute: string,
+  reach: Endpoint['reach'],
+): Endpoint {
+  return {
+    name,
+    path: `/api/borrowers/complete-data/${block}`,
+    method: 'PATCH',
+    reach,
+    provoke: pressContinue,
+    area: body,
+    isCompact: true,
+    isDoneByStatus: true,
+    retry: pressContinue,
+    recovered: async (page) => {
+      await expectRoute(page, nextRoute);
+    },
+  };
+}
 const category = (screen: Locator) => screen.getByLabel('KATEGORI BISNIS', { exact: true });
 
 // The borrower's loan application, signing, payments and data wizard.
@@ -400,24 +425,11 @@ export const borrowerLoanSweeps: readonly PageSweep[] = [
     stored: wizardStored,
     routes: [dataHome, '/borrowerCompleteDataBank'],
     endpoints: [
-      {
-        name: 'personal data',
-        path: '/api/borrowers/complete-data/personal-data',
-        method: 'PATCH',
-        reach: async (_page, screen) => {
-          await screen.getByLabel('NAMA BANK').selectOption({ label: 'Bank Sinar Pagi' });
-          await screen.getByLabel('NOMOR REKENING').fill('1234567890');
-          await screen.getByLabel('NAMA PEMILIK AKUN BANK').fill('Hana Maharani');
-        },
-        provoke: pressContinue,
-        area: body,
-        isCompact: true,
-        isDoneByStatus: true,
-        retry: pressContinue,
-        recovered: async (page) => {
-          await expectRoute(page, '/borrowerCompleteDataFamily');
-        },
-      },
+      stepSave('personal data', 'personal-data', '/borrowerCompleteDataFamily', async (_page, screen) => {
+        await screen.getByLabel('NAMA BANK').selectOption({ label: 'Bank Sinar Pagi' });
+        await screen.getByLabel('NOMOR REKENING').fill('1234567890');
+        await screen.getByLabel('NAMA PEMILIK AKUN BANK').fill('Hana Maharani');
+      }),
     ],
   },
   {
@@ -426,22 +438,9 @@ export const borrowerLoanSweeps: readonly PageSweep[] = [
     stored: wizardStored,
     routes: [dataHome, '/borrowerCompleteDataFamily'],
     endpoints: [
-      {
-        name: 'family data',
-        path: '/api/borrowers/complete-data/family-data',
-        method: 'PATCH',
-        reach: async (_page, screen) => {
-          await expect(screen.getByLabel('KECAMATAN').locator('option:checked')).toHaveText('Coblong');
-        },
-        provoke: pressContinue,
-        area: body,
-        isCompact: true,
-        isDoneByStatus: true,
-        retry: pressContinue,
-        recovered: async (page) => {
-          await expectRoute(page, '/borrowerCompleteDataEmployeeInfo');
-        },
-      },
+      stepSave('family data', 'family-data', '/borrowerCompleteDataEmployeeInfo', async (_page, screen) => {
+        await expect(screen.getByLabel('KECAMATAN').locator('option:checked')).toHaveText('Coblong');
+      }),
     ],
   },
   {
@@ -470,22 +469,14 @@ export const borrowerLoanSweeps: readonly PageSweep[] = [
           );
         },
       },
-      {
-        name: 'company data',
-        path: '/api/borrowers/complete-data/company-data',
-        method: 'PATCH',
-        reach: async (_page, screen) => {
+      stepSave(
+        'company data',
+        'company-data',
+        '/borrowerCompleteDataEmployeeAddress',
+        async (_page, screen) => {
           await expect(screen.getByLabel('PENGHASILAN PERBULAN')).toHaveValue('Rp8.500.000');
         },
-        provoke: pressContinue,
-        area: body,
-        isCompact: true,
-        isDoneByStatus: true,
-        retry: pressContinue,
-        recovered: async (page) => {
-          await expectRoute(page, '/borrowerCompleteDataEmployeeAddress');
-        },
-      },
+      ),
     ],
   },
   {
