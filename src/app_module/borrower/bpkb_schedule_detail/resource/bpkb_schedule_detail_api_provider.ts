@@ -45,6 +45,8 @@ export class BpkbScheduleDetailApiProvider extends NetworkConnection {
       this.parameterKeys,
       this.parameterValues,
     );
+    // The status decides: a 2xx reply is the plan saved, even when its body cannot be read.
+    if (outcome.ok) return new UpdateLoanScheduleResponseModel('');
     return buildQueryResponse(
       outcome,
       UpdateLoanScheduleResponseModel.fromJson,

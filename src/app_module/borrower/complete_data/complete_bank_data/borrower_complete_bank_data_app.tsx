@@ -1,22 +1,14 @@
 import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { RefreshButton } from '../../../../app_src/widgets/feedback/generic_error';
 import { useStepBloc } from '../../../lender/complete_data/base/use_step_bloc';
 import { BorrowerStepPage, useStepSubmission } from '../base/widget/borrower_step_page';
 import { CompleteDataInputField } from '../base/widget/complete_data_input_field';
 import { CompleteInputDropDown } from '../base/widget/complete_input_drop_down';
+import { FailedListRetry } from '../base/widget/failed_list_retry';
 import type { FieldNode } from '../base/widget/field_node';
 import { useFocusOrder } from '../base/widget/focus_order';
 import { CompleteBankDataBloc } from './complete_bank_data_bloc';
 
 const backRoute = paths.borrowerCompleteDataAddress();
-
-/** A bank list that failed offers to ask again. */
-function BankListRetry({ bloc }: { readonly bloc: CompleteBankDataBloc }) {
-  const banks = useStream(bloc.bankList, undefined);
-  if (banks === undefined || !('error' in banks)) return null;
-  return <RefreshButton onRefresh={() => void bloc.getBankList()} />;
-}
 
 function CompleteBankDataInput({ bloc }: { readonly bloc: CompleteBankDataBloc }) {
   const [bank, accountNumber, accountOwner] = useFocusOrder<FieldNode>(3, bloc.scrollToError);
@@ -30,7 +22,7 @@ function CompleteBankDataInput({ bloc }: { readonly bloc: CompleteBankDataBloc }
         onItem={bloc.onSelectedBankModel}
         focusRef={bank}
       />
-      <BankListRetry bloc={bloc} />
+      <FailedListRetry items$={bloc.bankList} onRetry={() => void bloc.getBankList()} />
       <CompleteDataInputField
         label="NOMOR REKENING"
         kind="number"

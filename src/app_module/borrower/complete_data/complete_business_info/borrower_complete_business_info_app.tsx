@@ -3,6 +3,7 @@ import { useStepBloc } from '../../../lender/complete_data/base/use_step_bloc';
 import { BorrowerStepPage, useStepSubmission } from '../base/widget/borrower_step_page';
 import { CompleteDataInputField } from '../base/widget/complete_data_input_field';
 import { CompleteInputDropDown } from '../base/widget/complete_input_drop_down';
+import { FailedListRetry } from '../base/widget/failed_list_retry';
 import type { FieldNode } from '../base/widget/field_node';
 import { useFocusOrder } from '../base/widget/focus_order';
 import { isPositionAsked } from './business_info_check';
@@ -48,6 +49,7 @@ function CompleteBusinessInfoInput({ bloc }: { readonly bloc: CompleteBusinessIn
         onItem={bloc.onSelectedCategory}
         focusRef={category}
       />
+      <FailedListRetry items$={bloc.listIndustryType} onRetry={() => void bloc.reloadIndustryTypes()} />
       <CompleteDataInputField
         label="TAHUN PENDIRIAN"
         kind="number"
@@ -66,14 +68,17 @@ function CompleteBusinessInfoInput({ bloc }: { readonly bloc: CompleteBusinessIn
         nextFocus={isPositionAsked(bloc.getBorrowerType()) ? position : employees}
       />
       {isPositionAsked(bloc.getBorrowerType()) && (
-        <CompleteInputDropDown
-          label="JABATAN"
-          items$={bloc.listJobPosition}
-          value$={bloc.jobPositionStream}
-          onValue={bloc.jobPositionListener}
-          onItem={bloc.onSelectedJobPosition}
-          focusRef={position}
-        />
+        <>
+          <CompleteInputDropDown
+            label="JABATAN"
+            items$={bloc.listJobPosition}
+            value$={bloc.jobPositionStream}
+            onValue={bloc.jobPositionListener}
+            onItem={bloc.onSelectedJobPosition}
+            focusRef={position}
+          />
+          <FailedListRetry items$={bloc.listJobPosition} onRetry={() => void bloc.reloadJobPositions()} />
+        </>
       )}
       <CompleteInputDropDown
         label="JUMLAH KARYAWAN"
@@ -90,6 +95,11 @@ function CompleteBusinessInfoInput({ bloc }: { readonly bloc: CompleteBusinessIn
         onValue={bloc.incomeMonthListener}
         onItem={bloc.onSelectedRangeValue}
         focusRef={income}
+      />
+      <FailedListRetry
+        items$={bloc.listRangeValue}
+        onRetry={() => void bloc.reloadRangeValue()}
+        isTextShown
       />
       <CompleteDataInputField
         label="PENGELUARAN PERBULAN"

@@ -77,6 +77,10 @@ export class CompleteBusinessInfoBloc extends BorrowerCompleteDataBaseBloc {
   readonly outcomeMonthStream = validateRequired(this.#expend, 'Pengeluaran tidak boleh kosong');
   readonly companyNumberStream = validateRequired(this.#phone, 'No Telp tidak boleh kosong');
   readonly listIndustryType = this.#options.industries$;
+  /** Asks again for the business categories after a failed load. */
+  readonly reloadIndustryTypes = (): Promise<void> => this.#options.loadIndustryType();
+  /** Asks again for the job positions after a failed load. */
+  readonly reloadJobPositions = (): Promise<void> => this.#options.loadJobPositionList();
   readonly listRangeValue: Observable<DropDownItems> = this.#ranges.asObservable();
   readonly listJobPosition = this.#options.positions$;
   readonly incomePerMonthList: Observable<DropDownItems> = optionStream(incomeOptions);
@@ -115,6 +119,25 @@ export class CompleteBusinessInfoBloc extends BorrowerCompleteDataBaseBloc {
     );
   }
 
+  /**
+   * Asks again for the income ranges after a failed load; the stored income then shows, unless
+   * an income was chosen meanwhile.
+   */
+  readonly reloadRangeValue = async (): Promise<void> => {
+    this.#ranges.next(undefined);
+    await this.loadRangeValue();
+    if (this.#income.selected === undefined) this.#showStoredIncome();
+  };
+
+  #showStoredIncome(): void {
+    const income = this.companyData?.income;
+    const ranges = this.#ranges.value;
+    if (income === undefined || income === 0 || ranges === undefined || !('value' in ranges)) return;
+    // A stored income no range of the backend names stays empty, to be chosen again.
+    const range = ranges.value.find((item) => item.id === income);
+    if (range !== undefined) this.#income.choose(range);
+  }
+
   protected async setDefaultFields(): Promise<void> {
     await this.#options.loadIndustryType();
     await this.loadRangeValue();
@@ -124,12 +147,7 @@ export class CompleteBusinessInfoBloc extends BorrowerCompleteDataBaseBloc {
     this.#nib.next(company?.siup);
     if (company?.companyNpwp !== undefined) this.#npwp.next(company.companyNpwp);
     if (company?.capital !== undefined) this.#capital.next(company.capital.toString());
-    const ranges = this.#ranges.value;
-    if (company?.income !== undefined && company.income !== 0 && ranges !== undefined && 'value' in ranges) {
-      // A stored income no range of the backend names stays empty, to be chosen again.
-      const range = ranges.value.find((item) => item.id === company.income);
-      if (range !== undefined) this.#income.choose(range);
-    }
+    this.#showStoredIncome();
     this.#foundingYear.next(company?.establishmentDate);
     if (company?.position !== undefined) {
       const positions = this.#options.positions;

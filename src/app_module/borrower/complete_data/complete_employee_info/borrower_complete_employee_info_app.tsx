@@ -4,6 +4,7 @@ import { BorrowerStepPage, useStepSubmission } from '../base/widget/borrower_ste
 import { CompleteDataInputField } from '../base/widget/complete_data_input_field';
 import { CompleteDateInputField } from '../base/widget/complete_date_input_field';
 import { CompleteInputDropDown } from '../base/widget/complete_input_drop_down';
+import { FailedListRetry } from '../base/widget/failed_list_retry';
 import type { FieldNode } from '../base/widget/field_node';
 import { useFocusOrder } from '../base/widget/focus_order';
 import { CompleteEmployeeInfoBloc } from './complete_employee_info_bloc';
@@ -33,6 +34,7 @@ function CompleteEmployeeInfoInput({ bloc }: { readonly bloc: CompleteEmployeeIn
         onItem={bloc.onSelectedCategory}
         focusRef={category}
       />
+      <FailedListRetry items$={bloc.listIndustryType} onRetry={() => void bloc.reloadIndustryTypes()} />
       <CompleteInputDropDown
         label="JABATAN"
         items$={bloc.jobPositionList}
@@ -41,6 +43,7 @@ function CompleteEmployeeInfoInput({ bloc }: { readonly bloc: CompleteEmployeeIn
         onItem={bloc.onSelectedJobPosition}
         focusRef={position}
       />
+      <FailedListRetry items$={bloc.jobPositionList} onRetry={() => void bloc.reloadJobPositions()} />
       <CompleteDateInputField
         label="TANGGAL MULAI BEKERJA"
         value$={bloc.startWorkDateStream}

@@ -46,6 +46,9 @@ export class CompanyOptionLists {
 
   /** A failed load gives the list its error, so the drop-down shows "-" without options. */
   async loadIndustryType(): Promise<void> {
+    // A retry after a failed load shows the drop-down waiting again until the reply.
+    if (this.#industries.value !== undefined && 'error' in this.#industries.value)
+      this.#industries.next(undefined);
     const response = await this.requests.run('industries', () =>
       new BorrowerCompleteDataApiProvider().getIndustryTypes(),
     );
@@ -57,6 +60,8 @@ export class CompanyOptionLists {
 
   /** An empty or failed list gives the list its error. */
   async loadJobPositionList(): Promise<void> {
+    if (this.#positions.value !== undefined && 'error' in this.#positions.value)
+      this.#positions.next(undefined);
     const positions = await this.requests.run('positions', () =>
       new CompletePersonalDataProvider([], []).getJobListPosition(),
     );

@@ -31,6 +31,10 @@ export class CompleteEmployeeInfoBloc extends BorrowerCompleteDataBaseBloc {
   readonly incomeStream = this.#income.stream$;
   readonly expendStream = this.#expend.stream$;
   readonly listIndustryType = this.#options.industries$;
+  /** Asks again for the business categories after a failed load. */
+  readonly reloadIndustryTypes = (): Promise<void> => this.#options.loadIndustryType();
+  /** Asks again for the job positions after a failed load. */
+  readonly reloadJobPositions = (): Promise<void> => this.#options.loadJobPositionList();
   readonly jobPositionList = this.#options.positions$;
 
   readonly companyNameListener = this.#companyName.next;

@@ -10,6 +10,7 @@ import {
 } from '../../../../app_src/resources/util/format/money_format';
 import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
 import { RowTextSimulation } from '../../../../app_src/widgets/content/row_text_simulation';
+import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
 import { CloseIcon, InfoOutlineIcon } from '../../../../app_src/widgets/theme/notice_icons';
 import { RowHeaderWithButtonGuide } from '../../../lender/home/widget/home_containers';
 import type { LoanDetailBloc } from '../bloc/loan_detail_bloc';
@@ -99,13 +100,19 @@ function BreakdownRows({ figures }: { readonly figures: BreakdownFigures }) {
   );
 }
 
-/** The sheet's frame; it waits on its indicator until the figures are there. */
+/**
+ * The sheet's frame; it waits on its indicator until the figures are there. A load that failed
+ * shows the error panel, as the total row does, whose REFRESH asks again.
+ */
 function BreakdownSheet({
   figures,
   onClosed,
+  onRetry,
 }: {
   readonly figures: BreakdownFigures | undefined;
   readonly onClosed: () => void;
+  /** Given while the figures' load has failed. */
+  readonly onRetry?: () => void;
 }) {
   return (
     <div className="loan-breakdown-sheet" role="dialog" aria-label="Rincian Pinjaman">
@@ -116,7 +123,9 @@ function BreakdownSheet({
         </button>
       </div>
       <div className="loan-breakdown-sheet__body">
-        {figures === undefined ? (
+        {onRetry !== undefined ? (
+          <GenericError message="Error" onRefresh={onRetry} />
+        ) : figures === undefined ? (
           <div className="loan-breakdown-sheet__spinner">
             <LoadingSpinner />
           </div>
@@ -164,7 +173,14 @@ function LoanSimulationScreen({
     interestDescription: data.interestDescription,
     schedule: data.simulationDisburse,
   };
-  return <BreakdownSheet figures={figures} onClosed={onClosed} />;
+  const isFailed = simulation !== undefined && 'error' in simulation;
+  return (
+    <BreakdownSheet
+      figures={figures}
+      onClosed={onClosed}
+      onRetry={isFailed ? () => void bloc.getLoanSimulationWithLoanNumber() : undefined}
+    />
+  );
 }
 
 /** The breakdown from the loan's own figures and instalments, as the page loaded them. */

@@ -99,6 +99,24 @@ export class AddressCascade {
   }
 
   /**
+   * Asks again for a level's list that failed: the provinces, or the children of the choice one
+   * level up. The list waits again until the reply.
+   */
+  readonly reload = async (level: RegionLevel): Promise<void> => {
+    if (level === 'province') {
+      this.#lists.province.next(undefined);
+      await this.loadProvince();
+      return;
+    }
+    const parent = this.#selected.get(regionLevels[regionLevels.indexOf(level) - 1] ?? 'province');
+    if (parent === undefined || typeof parent.id !== 'number') return;
+    const isLatest = this.requests.begin(`${this.name}-fill`);
+    this.#lists[level].next(undefined);
+    const response = await this.loadChildren(level, parent.id);
+    if (isLatest()) this.publishAny(level, response);
+  };
+
+  /**
    * The user's pick at a level: it becomes the level's choice, the levels below lose their text,
    * choice and list, and the list of the next level loads. The text of the level itself is the
    * drop-down's to set.

@@ -1,9 +1,8 @@
 import type { RefObject } from 'react';
-import { useStream } from '../../../../../app_src/libs/stream/use_stream';
-import { RefreshButton } from '../../../../../app_src/widgets/feedback/generic_error';
 import type { AddressCascade, RegionLevel } from '../bloc/address_cascade';
 import { CompleteDataInputField } from './complete_data_input_field';
 import { CompleteInputDropDown } from './complete_input_drop_down';
+import { FailedListRetry } from './failed_list_retry';
 import './borrower_complete_data.css';
 
 const regionLabels: Readonly<Record<RegionLevel, string>> = {
@@ -12,13 +11,6 @@ const regionLabels: Readonly<Record<RegionLevel, string>> = {
   district: 'KECAMATAN',
   village: 'KELURAHAN',
 };
-
-/** A province list that failed offers to ask again (a lower list loads again with its parent's pick). */
-function ProvinceRetry({ cascade }: { readonly cascade: AddressCascade }) {
-  const provinces = useStream(cascade.list$('province'), undefined);
-  if (provinces === undefined || !('error' in provinces)) return null;
-  return <RefreshButton onRefresh={() => void cascade.loadProvince()} />;
-}
 
 /** The focus nodes of one address, in form order: street, postal code, then the four levels. */
 export type AddressFocusNodes = readonly [
@@ -63,6 +55,11 @@ export function AddressCascadeFields({
       enabled={enabled}
     />
   );
+  // A list that failed offers to ask again, under its pair of drop-downs.
+  const retries = (levels: readonly RegionLevel[]) =>
+    levels.map((level) => (
+      <FailedListRetry key={level} items$={cascade.list$(level)} onRetry={() => void cascade.reload(level)} />
+    ));
   return (
     <>
       <CompleteDataInputField
@@ -88,11 +85,12 @@ export function AddressCascadeFields({
         {dropDown('province', 0)}
         {dropDown('city', 1)}
       </div>
-      {enabled && <ProvinceRetry cascade={cascade} />}
+      {enabled && retries(['province', 'city'])}
       <div className="borrower-data-pair">
         {dropDown('district', 2)}
         {dropDown('village', 3)}
       </div>
+      {enabled && retries(['district', 'village'])}
     </>
   );
 }

@@ -244,11 +244,6 @@ describe('data-completion photo logic', () => {
         expected: 'Ukuran foto terlalu besar',
       },
       {
-        case: 'a reply that is not an object',
-        fault: { kind: 'status' as const, status: 200, body: ['ok'] },
-        expected: 'Data dari server tidak dapat dibaca',
-      },
-      {
         case: 'a dropped connection',
         fault: { kind: 'drop' as const },
         expected: 'There is disruption in the network, Please try again Later!',
@@ -263,6 +258,21 @@ describe('data-completion photo logic', () => {
       const handle = photo();
       expect(await bloc.postUploadPhoto(slot({}), handle)).toEqual({ error: expected });
       expect(await firstValueFrom(bloc.uploadResult)).toEqual({ error: expected });
+      dropPhotoHandle(handle);
+      bloc.dispose();
+    });
+
+    it('takes a 2xx reply whose body cannot be read as the photo stored', async () => {
+      await backend.injectFault({
+        path: '/api/borrowers/complete-data/static-document',
+        times: 1,
+        kind: 'status',
+        status: 200,
+        body: ['ok'],
+      });
+      const bloc = new UploadPhotoBloc();
+      const handle = photo();
+      expect(await bloc.postUploadPhoto(slot({}), handle)).toHaveProperty('value');
       dropPhotoHandle(handle);
       bloc.dispose();
     });

@@ -30,6 +30,8 @@ export class UploadPhotoApiProvider extends NetworkConnection {
       [],
       { formData: this.form },
     );
+    // The status decides: a 2xx reply is the photo stored, even when its body cannot be read.
+    if (outcome.ok) return new UploadPhotoResponseModel('');
     return buildQueryResponse(
       outcome,
       UploadPhotoResponseModel.fromJson,
