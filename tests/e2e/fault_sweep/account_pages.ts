@@ -1,10 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { readRequests, readSentCode, shownTab, topPage, typeOtpCode } from '../helpers';
-import { connectionDialog, connectionText, lender, type PageSweep } from './table';
+import { openPage, readRequests, readSentCode, shownTab, topPage, typeOtpCode } from '../helpers';
+import { connectionDialog, connectionText, lender, type PageSweep, withTitleUnder } from './table';
 
 const body = (page: Page) => page.locator('body');
 const press = (name: string) => (page: Page) => topPage(page).getByRole('button', { name }).click();
 const pushSwitch = (page: Page) => shownTab(page).getByRole('switch', { name: 'Push Notifikasi' });
+
+const passwordCheck = (page: Page) => page.getByRole('dialog', { name: 'Verifikasi kata sandi' });
+const verifyPassword = (page: Page) =>
+  passwordCheck(page).getByRole('button', { name: 'Verifikasi' }).click();
 
 const settingsPath = '/api/auth/notifications/settings';
 const readSettingsLoads = () => readRequests(settingsPath, 'GET');
@@ -36,6 +40,36 @@ async function reachNewPassword(page: Page, screen: Locator): Promise<void> {
   await screen.getByLabel('PASSWORD BARU').fill('Rahasia123');
   await screen.getByLabel('KONFIRMASI PASSWORD').fill('Rahasia123');
 }
+
+const signUpForm = '/lenderRegistrationForm/Perorangan/0/0/test';
+
+/** A new lender of its own for each call, so that a late reply to one never touches the next. */
+function newLender(index: number) {
+  return { email: `pendana${index}.baru@contoh.id`, phone: `08129999100${index}` };
+}
+
+function fillSignUp(index: number) {
+  return async (_page: Page, screen: Locator) => {
+    const { email, phone } = newLender(index);
+    await screen.getByLabel(/NAMA LENGKAP/).fill('Sari Wulandari');
+    await screen.getByLabel('E-MAIL').fill(email);
+    await screen.getByLabel('NOMOR HP').fill(phone);
+    await screen.getByLabel('PASSWORD BARU').fill('Rahasia123');
+    await screen.getByLabel('KONFIRMASI PASSWORD').fill('Rahasia123');
+  };
+}
+
+function reachPhoneCode(index: number) {
+  return async (page: Page, screen: Locator) => {
+    await fillSignUp(index)(page, screen);
+    await screen.getByRole('button', { name: 'LANJUT' }).click();
+    await expect(screen.getByRole('heading', { name: 'Verifikasi Nomor HP' })).toBeVisible();
+    await expect(screen.getByText(/KIRIM ULANG KODE \(0[45]:\d\d\)/)).toBeVisible();
+  };
+}
+
+const typePhoneCode = (index: number) => async (page: Page) =>
+  typeOtpCode(page, await readSentCode({ phone: newLender(index).phone }));
 
 // Sign-up, sign-in help and the account's own pages.
 export const accountSweeps: readonly PageSweep[] = [
@@ -86,6 +120,26 @@ export const accountSweeps: readonly PageSweep[] = [
             .toBeGreaterThanOrEqual(settingsReadsBeforeRetry + 2);
         },
       },
+      withTitleUnder(['malformed'], {
+        name: 'password check',
+        path: '/api/auth/check-password',
+        provoke: async (page) => {
+          await shownTab(page).getByRole('switch', { name: 'Sensor Biometrik' }).click();
+          await passwordCheck(page).getByRole('textbox', { name: 'Kata Sandi' }).fill('Lumbara123');
+          await verifyPassword(page);
+        },
+        area: body,
+        // The dialog stays for another try.
+        isDialogArea: true,
+        isCompact: true,
+        // An unreadable verdict has the page's own text.
+        texts: { malformed: 'Terjadi Kendala Teknis!' },
+        retry: verifyPassword,
+        recovered: async (page) => {
+          await expect(page.getByText('Biometrik berhasil diaktifkan')).toBeVisible();
+          await expect(passwordCheck(page)).toHaveCount(0);
+        },
+      }),
     ],
   },
   {
@@ -155,6 +209,100 @@ export const accountSweeps: readonly PageSweep[] = [
         retry: press('LANJUT'),
         recovered: async (page) => {
           await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/4/lender/888');
+        },
+      },
+    ],
+  },
+  {
+    name: 'lender sign-up',
+    stored: { roleIdSelected: 88, firstTimeUse: false },
+    routes: ['/homeGuestLender', signUpForm],
+    endpoints: [
+      {
+        name: 'account check',
+        path: '/api/registrations/validation',
+        reach: fillSignUp(1),
+        provoke: press('LANJUT'),
+        area: body,
+        // A refusal that names a field is read as the address being taken.
+        isDialogArea: true,
+        isCompact: true,
+        texts: {
+          '400': `${newLender(1).email} telah terdaftar di Lumbara. Silahkan masuk untuk mengakses akun.`,
+        },
+        retry: async (page) => {
+          const notTaken = page.getByRole('button', { name: 'SAYA BELUM PERNAH DAFTAR' });
+          if (await notTaken.isVisible()) await notTaken.click();
+          await press('LANJUT')(page);
+        },
+        recovered: async (page) => {
+          await expect(topPage(page)).toHaveAttribute('data-route', '/lenderRegistrationOTP/phone');
+        },
+      },
+      {
+        name: 'code request',
+        path: '/api/otp',
+        method: 'GET',
+        reach: fillSignUp(2),
+        provoke: press('LANJUT'),
+        area: body,
+        isCompact: true,
+        retry: press('KIRIM ULANG KODE'),
+        recovered: async (page, screen) => {
+          await expect(page.getByText(`Kode OTP telah dikirim ke ${newLender(2).phone}`)).toBeVisible();
+          await expect(screen.getByText(/KIRIM ULANG KODE \(0[45]:\d\d\)/)).toBeVisible();
+        },
+      },
+      {
+        name: 'code check',
+        path: '/api/otp',
+        method: 'PATCH',
+        reach: reachPhoneCode(3),
+        provoke: typePhoneCode(3),
+        area: body,
+        isCompact: true,
+        retry: typePhoneCode(3),
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('heading', { name: 'Verifikasi E-mail' })).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'lender sign-up terms',
+    stored: { roleIdSelected: 88, firstTimeUse: false },
+    routes: ['/homeGuestLender'],
+    endpoints: [
+      {
+        name: 'account creation',
+        path: '/api/registrations',
+        reach: async (page) => {
+          const { email, phone } = newLender(4);
+          await openPage(page, '/lenderTnCRegistration', {
+            argument: {
+              fullname: 'Sari Wulandari',
+              email,
+              mobilePhoneNumber: phone,
+              password: 'Rahasia123',
+              otpEmail: '12345',
+              otpPhone: '54321',
+              anchorID: null,
+              type: 'individu',
+              platform: 'Android',
+              role: 88,
+              ktp: null,
+            },
+          });
+          await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
+        },
+        provoke: press('SETUJU'),
+        area: body,
+        isCompact: true,
+        retry: press('SETUJU'),
+        recovered: async (_page, screen) => {
+          await expect(
+            screen.getByRole('heading', { name: 'Selamat, Akun Anda Berhasil Dibuat' }),
+          ).toBeVisible();
         },
       },
     ],
