@@ -307,4 +307,19 @@ export const accountSweeps: readonly PageSweep[] = [
       },
     ],
   },
+  {
+    name: 'onboarding slides',
+    stored: { roleIdSelected: 88 },
+    routes: ['/checkFirstTimeUse'],
+    endpoints: [
+      {
+        name: 'slides',
+        path: '/api/v1/onboarding',
+        area: (_page, screen) => screen.locator('.on-boarding__slides'),
+        recovered: async (_page, screen) => {
+          await expect(screen.getByRole('heading', { name: 'Danai UMKM Indonesia' })).toBeVisible();
+        },
+      },
+    ],
+  },
 ];
