@@ -71,6 +71,17 @@ function reachPhoneCode(index: number) {
 const typePhoneCode = (index: number) => async (page: Page) =>
   typeOtpCode(page, await readSentCode({ phone: newLender(index).phone }));
 
+const newDataLender = 'lender444@lumbara.test';
+const region = (screen: Locator, label: string) => screen.getByLabel(label, { exact: true }).first();
+const regionOption = (screen: Locator, label: string, name: string) =>
+  region(screen, label).locator('option', { hasText: name });
+const choose = (label: string, name: string) => async (_page: Page, screen: Locator) => {
+  await expect(regionOption(screen, label, name)).toHaveCount(1);
+  await region(screen, label).selectOption(name);
+};
+const pressOnPage = (name: string) => (page: Page) =>
+  topPage(page).getByRole('button', { name, exact: true }).click();
+
 // Sign-up, sign-in help and the account's own pages.
 export const accountSweeps: readonly PageSweep[] = [
   {
@@ -318,6 +329,95 @@ export const accountSweeps: readonly PageSweep[] = [
         area: (_page, screen) => screen.locator('.on-boarding__slides'),
         recovered: async (_page, screen) => {
           await expect(screen.getByRole('heading', { name: 'Danai UMKM Indonesia' })).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'lender address step',
+    email: newDataLender,
+    routes: ['/lenderCompleteAddressData'],
+    endpoints: [
+      {
+        name: 'provinces',
+        path: '/api/regions/provinces',
+        // Each address's province list shows the failure with a REFRESH, without the panel's title.
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(regionOption(screen, 'PROVINSI', 'Jawa Barat')).toHaveCount(1);
+        },
+      },
+      {
+        name: 'cities',
+        path: '/api/regions/provinces',
+        provoke: choose('PROVINSI', 'Jawa Barat'),
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(regionOption(screen, 'KOTA', 'Kota Bandung')).toHaveCount(1);
+        },
+      },
+      {
+        name: 'districts',
+        path: '/api/regions/districts/3273',
+        reach: choose('PROVINSI', 'Jawa Barat'),
+        provoke: choose('KOTA', 'Kota Bandung'),
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(regionOption(screen, 'KECAMATAN', 'Coblong')).toHaveCount(1);
+        },
+      },
+      {
+        name: 'villages',
+        path: '/api/regions/villages/327310',
+        reach: async (page, screen) => {
+          await choose('PROVINSI', 'Jawa Barat')(page, screen);
+          await choose('KOTA', 'Kota Bandung')(page, screen);
+        },
+        provoke: choose('KECAMATAN', 'Coblong'),
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(regionOption(screen, 'KELURAHAN', 'Dago')).toHaveCount(1);
+        },
+      },
+    ],
+  },
+  {
+    name: 'lender source of funds step',
+    email: newDataLender,
+    routes: ['/homeCompleteData', '/lenderCompleteSourceFundData'],
+    endpoints: [
+      {
+        name: 'save',
+        path: '/api/lenders/complete-data/data',
+        reach: async (_page, screen) => {
+          for (const label of ['Gaji', 'Penjualan Aset']) {
+            await screen.getByLabel(label).click();
+            await screen.getByLabel(label).click();
+            await expect(screen.getByLabel(label)).toBeChecked();
+          }
+        },
+        provoke: pressOnPage('LANJUT'),
+        area: body,
+        isCompact: true,
+        retry: pressOnPage('LANJUT'),
+        recovered: async (page) => {
+          await expect(topPage(page)).toHaveAttribute('data-route', '/lenderCompleteAnnualIncomeData');
+        },
+      },
+    ],
+  },
+  {
+    name: 'lender annual income step',
+    email: 'lender779@lumbara.test',
+    routes: ['/homeCompleteData', '/lenderCompleteAnnualIncomeData'],
+    endpoints: [
+      {
+        name: 'income ranges',
+        path: '/api/source-funds',
+        // The page has one text of its own for every failure.
+        texts: 'Error getting list of range income',
+        recovered: async (_page, screen) => {
+          await expect(screen.getByLabel('Rp 100 juta - Rp 500 juta')).toBeChecked();
         },
       },
     ],
