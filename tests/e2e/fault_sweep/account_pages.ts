@@ -82,6 +82,20 @@ const choose = (label: string, name: string) => async (_page: Page, screen: Loca
 const pressOnPage = (name: string) => (page: Page) =>
   topPage(page).getByRole('button', { name, exact: true }).click();
 
+const codeDialog = (page: Page) => page.getByRole('dialog', { name: 'Verifikasi Nomor HP' });
+const typeAccountCode = async (page: Page) => {
+  await codeDialog(page).getByLabel('Kode OTP digit 1').click();
+  await page.keyboard.type(await readSentCode({ phone: '081200000888' }), { delay: 30 });
+};
+
+async function fillNewAccount(_page: Page, screen: Locator): Promise<void> {
+  await expect(screen.locator('.account-card__number')).toHaveText(/^\*+\d{3}$/);
+  await screen.getByLabel('NOMOR REKENING ZUZ').fill('9876543210');
+  await screen.getByLabel('NAMA PEMILIK AKUN BANK').fill('Budi Santoso');
+  await screen.getByLabel('CABANG ZUZ').fill('KCP Menteng');
+  await screen.getByLabel('PASSWORD').fill('Lumbara123');
+}
+
 // Sign-up, sign-in help and the account's own pages.
 export const accountSweeps: readonly PageSweep[] = [
   {
@@ -420,6 +434,77 @@ export const accountSweeps: readonly PageSweep[] = [
           await expect(screen.getByLabel('Rp 100 juta - Rp 500 juta')).toBeChecked();
         },
       },
+    ],
+  },
+  {
+    name: 'change of bank account request',
+    email: lender,
+    routes: ['/lenderNavigationBar/4/lender', '/changeAccountNumber'],
+    endpoints: [
+      {
+        name: 'change request',
+        path: '/api/complete-data/change-data',
+        method: 'POST',
+        reach: async (page, screen) => {
+          await fillNewAccount(page, screen);
+          await screen.getByRole('button', { name: 'LANJUT' }).click();
+          await expect(codeDialog(page)).toBeVisible();
+        },
+        provoke: typeAccountCode,
+        area: codeDialog,
+        isDialogArea: true,
+        isCompact: true,
+        isDoneByStatus: true,
+        retry: typeAccountCode,
+        recovered: async (page) => {
+          await expect(
+            page.getByRole('dialog', { name: 'Perubahan Data Rekening Sudah Dikirimkan' }),
+          ).toBeVisible();
+        },
+      },
+      {
+        name: 'SMS code',
+        path: '/api/otp',
+        method: 'GET',
+        reach: fillNewAccount,
+        provoke: pressOnPage('LANJUT'),
+        area: body,
+        isCompact: true,
+        retry: pressOnPage('LANJUT'),
+        recovered: async (page) => {
+          await expect(codeDialog(page)).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'change of contact',
+    email: lender,
+    routes: ['/lenderNavigationBar/4/lender', '/changeContactInfo'],
+    endpoints: [
+      withTitleUnder(['drop', 'time-out'], {
+        name: 'change request',
+        path: '/api/complete-data/change-data',
+        method: 'POST',
+        reach: async (_page, screen) => {
+          await screen.getByRole('button', { name: 'E-MAIL' }).click();
+          await screen.getByLabel('E-mail Baru').fill('budi.baru@lumbara.id');
+          await screen.getByLabel('Password', { exact: true }).fill('Lumbara123');
+          await screen.getByRole('combobox').selectOption('Lainnya');
+        },
+        provoke: pressOnPage('LANJUT'),
+        area: body,
+        isCompact: true,
+        // A request without a reply has the page's own text.
+        texts: { drop: 'Terjadi kendala teknis', 'time-out': 'Terjadi kendala teknis' },
+        isDoneByStatus: true,
+        retry: pressOnPage('LANJUT'),
+        recovered: async (page) => {
+          await expect(
+            page.getByRole('dialog', { name: 'Permintaan Ganti E-mail Sudah Dikirim' }),
+          ).toBeVisible();
+        },
+      }),
     ],
   },
 ];

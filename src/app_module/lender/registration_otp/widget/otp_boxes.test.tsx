@@ -59,13 +59,13 @@ describe('code boxes', () => {
     expect(changes).toEqual([{ code: '--9--', isNewDigit: true }]);
   });
 
-  it('take the same code typed again over itself as a change, moving on box by box', async () => {
+  it('take the same code typed again over itself as one change, moving on box by box', async () => {
     rendered = renderInTest(<CodeHolder />);
     await userEvent.keyboard('12345');
     changes = [];
     await box(1).click();
     await userEvent.keyboard('12345');
-    expect(changes).toEqual(Array.from({ length: 5 }, () => ({ code: '12345', isNewDigit: false })));
+    expect(changes).toEqual([{ code: '12345', isNewDigit: false }]);
     await expect.element(box(5)).not.toHaveFocus();
   });
 });

@@ -48,11 +48,12 @@ export function OtpBoxes({ code, isValid, onCodeChanged }: OtpBoxesProps) {
       return;
     }
     // The browser reports no change when a digit is typed over itself, so a code typed again after
-    // a failed check would neither move on nor be checked again.
+    // a failed check would neither move on nor be checked again: it moves on, and the code typed
+    // again up to the last box counts as a change, once.
     if (/^\d$/.test(event.key) && event.key === readOtpBox(code, index)) {
       event.preventDefault();
       focusBox(index + 1);
-      onCodeChanged(code, false);
+      if (index === otpLength - 1) onCodeChanged(code, false);
     }
   };
 
