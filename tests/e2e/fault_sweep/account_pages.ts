@@ -507,4 +507,44 @@ export const accountSweeps: readonly PageSweep[] = [
       }),
     ],
   },
+  {
+    name: 'lender company information step',
+    email: 'institusi444@lumbara.test',
+    routes: ['/homeCompleteData', '/lenderCompleteCompanyInformation'],
+    endpoints: [
+      {
+        name: 'business categories',
+        path: '/api/industry-types',
+        // The list shows the failure under it with a REFRESH, without the panel's title.
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(
+            screen.getByLabel('KATEGORI BISNIS').locator('option', { hasText: 'Industri Pengolahan' }),
+          ).toHaveCount(1);
+        },
+      },
+    ],
+  },
+  {
+    name: 'power-of-attorney steps',
+    email: 'lender788@lumbara.test',
+    routes: ['/powerOfAttorney'],
+    endpoints: [
+      {
+        name: 'letter by e-mail',
+        path: '/api/lenders/power-of-attorney/send-email',
+        provoke: pressOnPage('kirim'),
+        area: body,
+        isCompact: true,
+        isDoneByStatus: true,
+        retry: pressOnPage('kirim'),
+        // The green bar carries the reply's message, here unreadable, with its close control.
+        recovered: async (page) => {
+          await expect(
+            page.getByRole('status').filter({ has: page.getByRole('button', { name: 'Tutup' }) }),
+          ).toBeVisible();
+        },
+      },
+    ],
+  },
 ];
