@@ -79,6 +79,11 @@ const choose = (label: string, name: string) => async (_page: Page, screen: Loca
   await expect(regionOption(screen, label, name)).toHaveCount(1);
   await region(screen, label).selectOption(name);
 };
+async function typeCardPostalCode(_page: Page, screen: Locator): Promise<void> {
+  const code = screen.getByLabel('KODE POS', { exact: true }).first();
+  await code.fill('');
+  await code.fill('12140');
+}
 const pressOnPage = (name: string) => (page: Page) =>
   topPage(page).getByRole('button', { name, exact: true }).click();
 
@@ -391,6 +396,16 @@ export const accountSweeps: readonly PageSweep[] = [
         isCompact: true,
         recovered: async (_page, screen) => {
           await expect(regionOption(screen, 'KELURAHAN', 'Dago')).toHaveCount(1);
+        },
+      },
+      {
+        name: 'postal code',
+        path: '/api/regions/postal-code/12140',
+        provoke: typeCardPostalCode,
+        isCompact: true,
+        retry: typeCardPostalCode,
+        recovered: async (_page, screen) => {
+          await expect(region(screen, 'KELURAHAN').locator('option:checked')).toHaveText('Gandaria Utara');
         },
       },
     ],

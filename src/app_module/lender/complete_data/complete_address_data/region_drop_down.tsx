@@ -50,6 +50,8 @@ export function RegionDropDown({
         if (region) state.chooseListener(level, region);
       }}
       errorText={lookupError ?? (name ? undefined : missing)}
+      // A failed lookup says so at once on every level, not only once the save names the field.
+      shownError={isLocked ? undefined : lookupError}
       errorFocus$={errorFocus$}
     />
   );
