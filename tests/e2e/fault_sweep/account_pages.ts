@@ -296,6 +296,21 @@ export const accountSweeps: readonly PageSweep[] = [
           await expect(screen.getByRole('heading', { name: 'Verifikasi E-mail' })).toBeVisible();
         },
       },
+      {
+        name: 'e-mail code request',
+        path: '/api/otp',
+        method: 'GET',
+        reach: reachPhoneCode(5),
+        // A right phone code asks for the e-mail code at once.
+        provoke: typePhoneCode(5),
+        area: body,
+        isCompact: true,
+        retry: press('KIRIM ULANG KODE'),
+        recovered: async (page, screen) => {
+          await expect(page.getByText(`Kode OTP telah dikirim ke ${newLender(5).email}`)).toBeVisible();
+          await expect(screen.getByRole('heading', { name: 'Verifikasi E-mail' })).toBeVisible();
+        },
+      },
     ],
   },
   {
