@@ -1,6 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openPage, readRequests, readSentCode, shownTab, topPage, typeOtpCode } from '../helpers';
-import { connectionDialog, connectionText, lender, type PageSweep, withTitleUnder } from './table';
+import {
+  connectionDialog,
+  connectionText,
+  type Endpoint,
+  lender,
+  type PageSweep,
+  withTitleUnder,
+} from './table';
 
 const body = (page: Page) => page.locator('body');
 const press = (name: string) => (page: Page) => topPage(page).getByRole('button', { name }).click();
@@ -99,6 +106,24 @@ async function fillNewAccount(_page: Page, screen: Locator): Promise<void> {
   await screen.getByLabel('NAMA PEMILIK AKUN BANK').fill('Budi Santoso');
   await screen.getByLabel('CABANG ZUZ').fill('KCP Menteng');
   await screen.getByLabel('PASSWORD').fill('Lumbara123');
+}
+
+/** A data step's save with its fields already filled: LANJUT saves, and the next step replaces it. */
+function savedStepSave(ready: (screen: Locator) => Locator, nextRoute: string): Endpoint {
+  return {
+    name: 'save',
+    path: '/api/lenders/complete-data/data',
+    reach: async (_page, screen) => {
+      await expect(ready(screen)).toBeChecked();
+    },
+    provoke: pressOnPage('LANJUT'),
+    area: body,
+    isCompact: true,
+    retry: pressOnPage('LANJUT'),
+    recovered: async (page) => {
+      await expect(topPage(page)).toHaveAttribute('data-route', nextRoute);
+    },
+  };
 }
 
 // Sign-up, sign-in help and the account's own pages.
@@ -575,6 +600,23 @@ export const accountSweeps: readonly PageSweep[] = [
           ).toBeVisible();
         },
       },
+    ],
+  },
+  {
+    name: 'lender personal step save',
+    email: 'lender444.pribadi@lumbara.test',
+    routes: ['/homeCompleteData', '/lenderCompletePersonalData'],
+    endpoints: [savedStepSave((screen) => screen.getByLabel('Perempuan'), '/lenderCompleteAddressData')],
+  },
+  {
+    name: 'lender company step save',
+    email: 'institusi444.perusahaan@lumbara.test',
+    routes: ['/homeCompleteData', '/lenderCompleteCompanyInformation'],
+    endpoints: [
+      savedStepSave(
+        (screen) => screen.getByLabel('PT', { exact: true }),
+        '/lenderCompleteCompanyAdministrator',
+      ),
     ],
   },
 ];
