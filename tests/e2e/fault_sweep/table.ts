@@ -169,3 +169,31 @@ export async function openRoutes(page: Page, routes: readonly string[]): Promise
   for (const path of above) await openPage(page, path);
   return topPage(page);
 }
+
+/**
+ * For a call whose failure text itself holds the panel title under some faults (a "Terjadi Kendala
+ * Teknis!" of the page's own): the title is expected under those faults only. It follows the
+ * faults through the call's `provoke` and `retry`, which it needs.
+ */
+export function withTitleUnder(names: readonly FaultName[], endpoint: Endpoint): Endpoint {
+  const { provoke, retry } = endpoint;
+  if (!provoke || !retry) throw new Error(`${endpoint.name}: the title follows a provoked call's retries`);
+  const order = [...standardFaults, ...(endpoint.extraFaults ?? [])]
+    .map((fault) => fault.name)
+    .filter((name) => !(endpoint.isDoneByStatus && name === 'malformed'));
+  let shown = 0;
+  return {
+    ...endpoint,
+    provoke: async (page, screen) => {
+      shown = 0;
+      await provoke(page, screen);
+    },
+    retry: async (page, area) => {
+      shown += 1;
+      await retry(page, area);
+    },
+    get titleCount() {
+      return names.includes(order[shown] as FaultName) ? 1 : 0;
+    },
+  };
+}

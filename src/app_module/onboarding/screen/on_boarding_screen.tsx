@@ -25,7 +25,7 @@ export function OnBoardingScreen({ checkFirstTimeUseBloc, onRoleChangePressed }:
   return (
     <div className="on-boarding">
       <div className="on-boarding__slides">
-        <SlideArea isTablet={isTablet} />
+        <SlideArea isTablet={isTablet} checkFirstTimeUseBloc={checkFirstTimeUseBloc} />
         <div className="on-boarding__role-row">
           <RowRoleSelection bloc={checkFirstTimeUseBloc} onRoleChangePressed={onRoleChangePressed} />
         </div>
@@ -39,14 +39,23 @@ export function OnBoardingScreen({ checkFirstTimeUseBloc, onRoleChangePressed }:
   );
 }
 
-function SlideArea({ isTablet }: { readonly isTablet: boolean }) {
+type SlideAreaProps = {
+  readonly isTablet: boolean;
+  readonly checkFirstTimeUseBloc: CheckFirstTimeUseBloc;
+};
+
+/** The slides; a failed request shows the error panel, whose REFRESH asks for the role's slides again. */
+function SlideArea({ isTablet, checkFirstTimeUseBloc }: SlideAreaProps) {
   const bloc = useOnBoardingBloc();
   const slides = useStream(bloc.slides$, undefined);
+  const roleId = useStream(checkFirstTimeUseBloc.roleSelected$, undefined);
   return (
     <ResultView
       result={slides}
       placeholder={<SlidePlaceholder isRounded />}
-      renderError={() => <SlidePlaceholder isRounded={false} />}
+      onRefresh={() => {
+        if (roleId !== undefined) void bloc.getOnBoarding(roleId);
+      }}
     >
       {(reply) => {
         const list = reply.result?.data ?? [];

@@ -17,6 +17,7 @@ export function ChoiceDropDown({
   lockedValue,
   onChanged,
   errorText,
+  shownError,
   errorFocus$,
 }: {
   readonly fieldKey: string;
@@ -27,6 +28,8 @@ export function ChoiceDropDown({
   readonly lockedValue?: string;
   readonly onChanged: (item: string) => void;
   readonly errorText: string | undefined;
+  /** Shown whether or not the step names the drop-down (a failed lookup's text). */
+  readonly shownError?: string | undefined;
   readonly errorFocus$: Observable<ErrorFocus>;
 }) {
   const errorFocus = useStream(errorFocus$, undefined);
@@ -43,7 +46,7 @@ export function ChoiceDropDown({
       items={isEnabled ? items.map((item) => ({ value: item, label: item === '' ? '-' : item })) : []}
       onChanged={isEnabled ? onChanged : undefined}
       enabled={isEnabled}
-      errorText={isNamed ? errorText : undefined}
+      errorText={isNamed ? errorText : shownError}
       focusNode={focusRef}
       labelColor="#8a8a8a"
       hintColor="#181818"

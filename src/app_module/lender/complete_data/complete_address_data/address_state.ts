@@ -139,6 +139,15 @@ export class AddressState {
     if (next !== undefined) void this.loadList(next, level, region.id);
   };
 
+  /** Loads a lower level's list again under the level chosen above it, after that load failed. */
+  async retryList(level: RegionLevel): Promise<void> {
+    const parentLevel = regionLevels[regionLevels.indexOf(level) - 1];
+    if (parentLevel === undefined) return;
+    const parent = this.subjectOf(this.chosen, parentLevel).value;
+    if (!parent) return;
+    await this.loadList(level, parentLevel, parent.id);
+  }
+
   /** Looks up the postal code the address holds now and, when found, fills the four levels in turn. */
   async lookUpPostalCode(): Promise<void> {
     const code = Number.parseInt(this.postalCodeSubject.value ?? '0', 10) || 0;

@@ -50,17 +50,22 @@ export function RegionDropDown({
         if (region) state.chooseListener(level, region);
       }}
       errorText={lookupError ?? (name ? undefined : missing)}
+      // A failed lookup says so at once on every level, not only once the save names the field.
+      shownError={isLocked ? undefined : lookupError}
       errorFocus$={errorFocus$}
     />
   );
-  // The provinces load once with the page: a failure offers to ask again (a lower list reloads with its parent).
-  if (level !== 'province' || onRetryProvinces === undefined) return dropDown;
+  // A failed list says so and offers to ask again: the provinces as the page loads them, a lower
+  // list under the level chosen above it.
+  const retry =
+    level === 'province' ? onRetryProvinces : isLocked ? undefined : () => void state.retryList(level);
+  if (retry === undefined) return dropDown;
   return (
     <div className="complete-data-field">
       {dropDown}
       <ListRetry
         error={list !== undefined && list !== null && 'error' in list ? list.error : undefined}
-        onRetry={onRetryProvinces}
+        onRetry={retry}
       />
     </div>
   );

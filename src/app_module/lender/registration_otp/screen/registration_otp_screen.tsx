@@ -32,20 +32,21 @@ function CountdownOtp({ bloc }: { readonly bloc: RegistrationOTPBloc }) {
   return <p className="sign-up-otp__countdown">{formatOtpCountdown(secondsLeft)}</p>;
 }
 
+function showRequestFailure(message: string): void {
+  GenericFlushBar.showGenericFlushbar(message, noticeDurationMs, {
+    backgroundColor: '#F44336',
+    icon: <CloseIcon size="f91" color="#000000" />,
+  });
+}
+
 function ButtonResendOtp({ bloc, stage }: StageProps) {
   const isRequesting = useStream(bloc.isRequesting, false);
   const resend = async () => {
     bloc.isOTPValidListener(true);
     const result = await bloc.resendOTP(stage);
     if (!result) return;
-    if (result.success) {
-      GenericFlushBar.showGenericFlushbar(result.message, noticeDurationMs);
-    } else {
-      GenericFlushBar.showGenericFlushbar(result.message, noticeDurationMs, {
-        backgroundColor: '#F44336',
-        icon: <CloseIcon size="f91" color="#000000" />,
-      });
-    }
+    if (result.success) GenericFlushBar.showGenericFlushbar(result.message, noticeDurationMs);
+    else showRequestFailure(result.message);
   };
   return (
     <button
@@ -181,7 +182,12 @@ export function RegistrationOTPScreen({ bloc, signUp, otpType }: RegistrationOTP
         ktp: signUp.ktp,
         otpType,
       });
-      await bloc.getPhoneOtp();
+      // A first code that could not be sent says so and offers the resend at once, rather than a
+      // countdown for a code that never comes.
+      const first = await bloc.getPhoneOtp();
+      if (first.success) return;
+      showRequestFailure(first.message);
+      bloc.setResendOTPVal();
     })();
   }, [bloc, signUp, otpType]);
   return (

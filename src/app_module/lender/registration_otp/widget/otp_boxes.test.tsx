@@ -58,4 +58,14 @@ describe('code boxes', () => {
     await userEvent.keyboard('9');
     expect(changes).toEqual([{ code: '--9--', isNewDigit: true }]);
   });
+
+  it('take the same code typed again over itself as one change, moving on box by box', async () => {
+    rendered = renderInTest(<CodeHolder />);
+    await userEvent.keyboard('12345');
+    changes = [];
+    await box(1).click();
+    await userEvent.keyboard('12345');
+    expect(changes).toEqual([{ code: '12345', isNewDigit: false }]);
+    await expect.element(box(5)).not.toHaveFocus();
+  });
 });

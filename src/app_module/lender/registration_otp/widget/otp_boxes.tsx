@@ -41,10 +41,19 @@ export function OtpBoxes({ code, isValid, onCodeChanged }: OtpBoxesProps) {
     onCodeChanged(replaceOtpBox(code, index, digit), previous === '' && digit !== '');
   };
 
-  const stepBackOnEmptyBox = (index: number, event: KeyboardEvent<HTMLInputElement>) => {
+  const stepOnKey = (index: number, event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Backspace' && event.currentTarget.value === '') {
       event.preventDefault();
       focusBox(index - 1);
+      return;
+    }
+    // The browser reports no change when a digit is typed over itself, so a code typed again after
+    // a failed check would neither move on nor be checked again: it moves on, and the code typed
+    // again up to the last box counts as a change, once.
+    if (/^\d$/.test(event.key) && event.key === readOtpBox(code, index)) {
+      event.preventDefault();
+      focusBox(index + 1);
+      if (index === otpLength - 1) onCodeChanged(code, false);
     }
   };
 
@@ -68,7 +77,7 @@ export function OtpBoxes({ code, isValid, onCodeChanged }: OtpBoxesProps) {
           onFocus={(event) => event.currentTarget.select()}
           onClick={(event) => event.currentTarget.select()}
           onChange={(event) => changeBox(index, event.target.value)}
-          onKeyDown={(event) => stepBackOnEmptyBox(index, event)}
+          onKeyDown={(event) => stepOnKey(index, event)}
         />
       ))}
     </div>
