@@ -7,9 +7,11 @@ import { buildAndMeasure, repoRoot } from './bench_build';
 import { type BenchSection, createBenchContext } from './bench_context';
 import { type FigureRow, formatTable } from './bench_report';
 import { coldHomeSection } from './sections/cold_home';
+import { interactionsSection } from './sections/interactions';
 import { lighthouseSection } from './sections/lighthouse';
 import { marketplaceLoanCount, marketplaceSection } from './sections/marketplace';
 import { memorySection } from './sections/memory';
+import { requestsSection } from './sections/requests';
 import { sizesSection } from './sections/sizes';
 import { startSection } from './sections/start';
 import { startStaticServer } from './static_server';
@@ -24,7 +26,9 @@ const sections: readonly BenchSection[] = [
   startSection,
   coldHomeSection,
   marketplaceSection,
+  interactionsSection,
   memorySection,
+  requestsSection,
   lighthouseSection,
 ];
 
