@@ -1,6 +1,8 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright';
 import { devices } from 'playwright';
 import type { RunningSandbox } from '../sandbox/sandbox_server';
+import { mutationDetailIds } from '../sandbox/seed/mutation_details';
+import { portfolioFundings } from '../sandbox/seed/portfolio_fundings';
 import { type ProbeWindow, writeProbeScript } from './page_probe';
 
 /** The phone the end-to-end tests use: 360×640, touch, Indonesian locale. */
@@ -152,3 +154,14 @@ export const topPageOf = (page: Page) => page.locator('[data-route]').last();
 
 /** The tab shown in a top page that has tabs. */
 export const shownTabOf = (page: Page) => topPageOf(page).locator('section[aria-hidden="false"]');
+
+const runningFunding = portfolioFundings.find((funding) => funding.statusId === 992);
+
+/** The detail pages the bench opens, on the sandbox's seeds. */
+export const benchDetailRoutes = {
+  fundingDetail: '/fundingDetail/LMB-2024-0002/-1/false',
+  portfolioDetail: `/lenderPortfolioDetail/onGoing/randomValue/${runningFunding?.loanNumber ?? ''}`,
+  mutationDetail: `/lenderMutationDetail/${mutationDetailIds.running}`,
+  borrowerLoanDetail: '/borrowerLoanDetail/PJ2002992/true',
+  bankLoanDetail: '/bankLoanDetail/ZUZ-2503-0001',
+} as const;

@@ -1,9 +1,13 @@
-import { mutationDetailIds } from '../../sandbox/seed/mutation_details';
-import { portfolioFundings } from '../../sandbox/seed/portfolio_fundings';
 import type { BenchSection } from '../bench_context';
 import { type FigureRow, findDuplicates, judge } from '../bench_report';
 import { cpuSlowdown } from '../browser_runs';
-import { type BenchUser, benchBorrowerUser, benchLenderUser, benchStaffUser } from '../driven_session';
+import {
+  type BenchUser,
+  benchBorrowerUser,
+  benchDetailRoutes,
+  benchLenderUser,
+  benchStaffUser,
+} from '../driven_session';
 import { type OpeningRun, type PageOpening, recordOpenings } from '../request_runs';
 
 /**
@@ -26,8 +30,6 @@ const conditions = [
   { name: `${cpuSlowdown}× CPU, +300 ms`, slowdown: cpuSlowdown, latencyMs: 300 },
 ] as const;
 
-const runningFunding = portfolioFundings.find((funding) => funding.statusId === 992);
-
 const shells: readonly { user: BenchUser; openings: readonly PageOpening[] }[] = [
   {
     user: benchLenderUser,
@@ -39,18 +41,18 @@ const shells: readonly { user: BenchUser; openings: readonly PageOpening[] }[] =
       { page: 'lender account tab', opening: { kind: 'tab', label: 'Akun' } },
       {
         page: 'funding detail',
-        opening: { kind: 'route', route: '/fundingDetail/LMB-2024-0002/-1/false' },
+        opening: { kind: 'route', route: benchDetailRoutes.fundingDetail },
       },
       {
         page: 'portfolio detail',
         opening: {
           kind: 'route',
-          route: `/lenderPortfolioDetail/onGoing/randomValue/${runningFunding?.loanNumber ?? ''}`,
+          route: benchDetailRoutes.portfolioDetail,
         },
       },
       {
         page: 'mutation detail',
-        opening: { kind: 'route', route: `/lenderMutationDetail/${mutationDetailIds.running}` },
+        opening: { kind: 'route', route: benchDetailRoutes.mutationDetail },
       },
     ],
   },
@@ -58,7 +60,7 @@ const shells: readonly { user: BenchUser; openings: readonly PageOpening[] }[] =
     user: benchStaffUser,
     openings: [
       { page: 'bank home (cold start)', opening: { kind: 'cold' } },
-      { page: 'bank loan detail', opening: { kind: 'route', route: '/bankLoanDetail/ZUZ-2503-0001' } },
+      { page: 'bank loan detail', opening: { kind: 'route', route: benchDetailRoutes.bankLoanDetail } },
     ],
   },
   {
@@ -71,7 +73,7 @@ const shells: readonly { user: BenchUser; openings: readonly PageOpening[] }[] =
       { page: 'borrower account tab', opening: { kind: 'tab', label: 'Akun' } },
       {
         page: 'borrower loan detail',
-        opening: { kind: 'route', route: '/borrowerLoanDetail/PJ2002992/true' },
+        opening: { kind: 'route', route: benchDetailRoutes.borrowerLoanDetail },
       },
     ],
   },
