@@ -38,8 +38,8 @@ export const benchBorrowerUser: BenchUser = {
 export type RecordedCall = { readonly method: string; readonly url: string };
 
 /**
- * Keeps the API calls the page makes (preflights left out) and how many are still open, so a run
- * can wait until the page has stopped asking.
+ * Keeps the requests the page makes to `origins` (preflights left out) and how many are still
+ * open, so a run can wait until the page has stopped asking.
  */
 class CallRecorder {
   private calls: RecordedCall[] = [];
@@ -47,15 +47,15 @@ class CallRecorder {
   private lastChange = Date.now();
 
   constructor(page: Page, origins: readonly string[]) {
-    const isApi = (url: string) => origins.some((origin) => url.startsWith(origin));
+    const isRecorded = (url: string) => origins.some((origin) => url.startsWith(origin));
     page.on('request', (request) => {
-      if (request.method() === 'OPTIONS' || !isApi(request.url())) return;
+      if (request.method() === 'OPTIONS' || !isRecorded(request.url())) return;
       this.calls.push({ method: request.method(), url: request.url() });
       this.open += 1;
       this.lastChange = Date.now();
     });
     const settle = (request: { method(): string; url(): string }) => {
-      if (request.method() === 'OPTIONS' || !isApi(request.url())) return;
+      if (request.method() === 'OPTIONS' || !isRecorded(request.url())) return;
       this.open = Math.max(0, this.open - 1);
       this.lastChange = Date.now();
     };
@@ -118,7 +118,13 @@ export async function startSignedIn(
       sessionMinutes: 60,
     }),
   });
-  const calls = new CallRecorder(page, [sandbox.mainUrl, sandbox.goUrl, sandbox.webUrl]);
+  // The app's own files count too: a page that fetches its code or a picture twice asks twice.
+  const calls = new CallRecorder(page, [
+    new URL(appUrl).origin,
+    sandbox.mainUrl,
+    sandbox.goUrl,
+    sandbox.webUrl,
+  ]);
   await page.goto(appUrl);
   await page.locator('[data-route]').first().waitFor();
   await calls.waitForQuiet();
