@@ -39,7 +39,8 @@ export type InteractionName =
   | 'typing a funding amount'
   | 'opening the portfolio tab'
   | 'opening the portfolio filter sheet'
-  | 'switching the portfolio to Riwayat';
+  | 'switching the portfolio to Riwayat'
+  | 'opening the mutation filter sheet';
 
 /** One interaction's latency, as INP takes it: its longest event, from input to the next paint. */
 export type InteractionTiming = {
@@ -103,7 +104,8 @@ const keyPauseMs = 150;
 
 /**
  * On a settled app at 4× CPU, as a lender: taps DANAI on a card and types an amount, opens a card's
- * funding detail, then opens the portfolio tab, its filter sheet and its history tab. Gives each
+ * funding detail, opens the portfolio tab, its filter sheet and its history tab, then the mutation
+ * tab's filter sheet. Gives each
  * interaction's latencies.
  */
 export async function measureInteractions(
@@ -193,6 +195,20 @@ export async function measureInteractions(
         page,
         shownTabOf(page).getByRole('tab', { name: 'Riwayat' }),
         () => shownTabOf(page).getByRole('tab', { name: 'Riwayat', selected: true }).waitFor(),
+        quiet,
+      ),
+    );
+
+    await topPageOf(page).getByRole('button', { name: 'Mutasi', exact: true }).last().tap();
+    const summaryFilter = shownTabOf(page).getByRole('button', { name: 'Filter periode' });
+    await summaryFilter.waitFor();
+    await quiet();
+    record(
+      'opening the mutation filter sheet',
+      await timeTap(
+        page,
+        summaryFilter,
+        () => page.locator('.summary-filter').getByRole('button', { name: 'TERAPKAN' }).waitFor(),
         quiet,
       ),
     );

@@ -14,6 +14,7 @@ const interactions: readonly InteractionName[] = [
   'opening the portfolio tab',
   'opening the portfolio filter sheet',
   'switching the portfolio to Riwayat',
+  'opening the mutation filter sheet',
 ];
 
 /** The 98th percentile of a run's inputs, nearest rank: the worst one below fifty inputs. */
