@@ -1,20 +1,9 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright';
-import { devices } from 'playwright';
 import type { RunningSandbox } from '../sandbox/sandbox_server';
 import { mutationDetailIds } from '../sandbox/seed/mutation_details';
 import { portfolioFundings } from '../sandbox/seed/portfolio_fundings';
+import { phone } from './browser_runs';
 import { type ProbeWindow, writeProbeScript } from './page_probe';
-
-/** The phone the end-to-end tests use: 360×640, touch, Indonesian locale. */
-const phone = {
-  ...devices['Pixel 5'],
-  viewport: { width: 360, height: 640 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'id-ID',
-  timezoneId: 'Asia/Jakarta',
-};
 
 /** A seeded account and the settings a login of it leaves in storage. */
 export type BenchUser = { readonly email: string; readonly settings: Readonly<Record<string, string>> };
