@@ -67,6 +67,9 @@ async function readLatencies(page: Page, from: number): Promise<number[]> {
   }, from);
 }
 
+/** How long the page is left after the driver's scroll before the tap. */
+const settleMs = 500;
+
 const now = (page: Page) => page.evaluate(() => performance.now());
 
 /**
@@ -80,6 +83,11 @@ async function timeTap(
   quiet: () => Promise<void>,
 ): Promise<number[]> {
   await target.waitFor();
+  // A finger taps what is already on screen: the driver's own scroll to the target (which makes a
+  // list draw its rows) ends, and the page settles, before the tap, as a user's scroll would.
+  await target.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(settleMs);
+  await quiet();
   const from = await now(page);
   await target.tap();
   await isAnswered();
