@@ -195,6 +195,8 @@ test('the month page: cards, the loan-type filter, a detail and back to the mont
   await expect(topPage(page)).toHaveAttribute('data-route', monthRoute);
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/1/lender');
+  // Back on the very tab the month page was opened from: no second copy of it stacked under.
+  await expect(page.locator('.app-page')).toHaveCount(1);
 });
 
 test('the funding history download icon opens the report page, whose buttons do nothing', async ({

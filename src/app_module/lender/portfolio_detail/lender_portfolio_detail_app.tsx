@@ -1,4 +1,3 @@
-import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
 import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
 import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
 import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
@@ -16,14 +15,10 @@ export function LenderPortfolioDetailApp({
   loanNumber,
 }: EntryViewProps['LenderPortfolioDetailApp']) {
   const bloc = useEntryBloc(() => new LenderPortfolioDetailBloc());
-  // The key replaces this page with where it came from; the header's arrow pops instead. Opened
-  // from that very page, the key goes back to it: a replacement would stack one more copy of it
-  // under this page at every visit.
-  useBackKeyHandler(async () => {
-    const backRoute = readDetailBackRoute(initialPage, month, await sp.getRoleIdSelected());
-    if (appNavigator.pathBelow() === backRoute) return true;
-    return phoneBackButton.onPop({ navigate: backRoute });
-  });
+  // The key leads to where the page came from; the header's arrow pops instead.
+  useBackKeyHandler(async () =>
+    phoneBackButton.returnTo(readDetailBackRoute(initialPage, month, await sp.getRoleIdSelected())),
+  );
   if (!bloc) return null;
   return (
     <LenderPortfolioDetailBlocProvider bloc={bloc}>
