@@ -232,7 +232,7 @@ async function readHeapAfterCollecting(cdp: CDPSession): Promise<number> {
 }
 
 /** What the page holds after a number of visits, after forced garbage collection. */
-type MemoryReading = { readonly heap: number; readonly nodes: number; readonly listeners: number };
+export type MemoryReading = { readonly heap: number; readonly nodes: number; readonly listeners: number };
 
 export type MemoryRun = {
   /** After the warm-up visits, when caches and compiled code have settled. */
@@ -242,7 +242,7 @@ export type MemoryRun = {
   readonly cycles: number;
 };
 
-async function readMemory(cdp: CDPSession): Promise<MemoryReading> {
+export async function readMemory(cdp: CDPSession): Promise<MemoryReading> {
   const heap = await readHeapAfterCollecting(cdp);
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   return { heap, nodes, listeners: jsEventListeners };

@@ -9,9 +9,11 @@ import { type FigureRow, formatTable } from './bench_report';
 import { ciTimeSection } from './sections/ci_time';
 import { coldHomeSection } from './sections/cold_home';
 import { heavySection } from './sections/heavy';
+import { interactionsSection } from './sections/interactions';
 import { lighthouseSection } from './sections/lighthouse';
 import { marketplaceLoanCount, marketplaceSection } from './sections/marketplace';
 import { memorySection } from './sections/memory';
+import { requestsSection } from './sections/requests';
 import { sizesSection } from './sections/sizes';
 import { startSection } from './sections/start';
 import { startStaticServer } from './static_server';
@@ -26,9 +28,11 @@ const sections: readonly BenchSection[] = [
   startSection,
   coldHomeSection,
   marketplaceSection,
+  interactionsSection,
   memorySection,
   heavySection,
   ciTimeSection,
+  requestsSection,
   lighthouseSection,
 ];
 

@@ -5,6 +5,7 @@ import {
   openWithSession,
   readRequests,
   resetSandboxToSeedDay,
+  shownTab,
   takeScreenshot,
   topPage,
 } from './helpers';
@@ -194,6 +195,8 @@ test('the month page: cards, the loan-type filter, a detail and back to the mont
   await expect(topPage(page)).toHaveAttribute('data-route', monthRoute);
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/1/lender');
+  // Back on the very tab the month page was opened from: no second copy of it stacked under.
+  await expect(page.locator('.app-page')).toHaveCount(1);
 });
 
 test('the funding history download icon opens the report page, whose buttons do nothing', async ({
@@ -239,4 +242,21 @@ test('a month reply without a list shows the month without fundings, not an erro
   await expect(monthPage.getByRole('progressbar')).toHaveCount(0);
   await expect(monthPage.getByRole('button', { name: 'DETAIL' })).toHaveCount(0);
   await takeScreenshot(page, 'portfolio-month-without-list');
+});
+
+test('the back key from a detail opened on the portfolio tab returns to that tab, not to a second copy of it', async ({
+  page,
+}) => {
+  await openWithSession(page, 'lender888@lumbara.test', '/lenderNavigationBar/1/lender');
+  const onGoing = '/api/v1/lenders/portfolios/portfolioOnGoing';
+  await expect.poll(async () => (await readRequests(onGoing)).length).toBe(1);
+  for (let visit = 0; visit < 2; visit += 1) {
+    await shownTab(page).getByRole('button', { name: 'DETAIL' }).first().click();
+    await expect(topPage(page)).toHaveAttribute('data-route', /^\/lenderPortfolioDetail\/onGoing\//);
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/1/lender');
+  }
+  // One page in the stack: the tab itself, as it was, with its list not loaded again.
+  await expect(page.locator('.app-page')).toHaveCount(1);
+  expect(await readRequests(onGoing)).toHaveLength(1);
 });

@@ -15,11 +15,9 @@ export function LenderPortfolioDetailApp({
   loanNumber,
 }: EntryViewProps['LenderPortfolioDetailApp']) {
   const bloc = useEntryBloc(() => new LenderPortfolioDetailBloc());
-  // The key replaces this page with where it came from; the header's arrow pops instead.
+  // The key leads to where the page came from; the header's arrow pops instead.
   useBackKeyHandler(async () =>
-    phoneBackButton.onPop({
-      navigate: readDetailBackRoute(initialPage, month, await sp.getRoleIdSelected()),
-    }),
+    phoneBackButton.returnTo(readDetailBackRoute(initialPage, month, await sp.getRoleIdSelected())),
   );
   if (!bloc) return null;
   return (

@@ -19,9 +19,7 @@ export function LenderPortfolioHistoryDetailByMonthApp({
   month,
 }: EntryViewProps['LenderPortfolioHistoryDetailByMonthApp']) {
   const bloc = useEntryBloc(() => new LenderPortfolioHistoryListByMonthBloc());
-  useBackKeyHandler(async () =>
-    phoneBackButton.onPop({ navigate: readMonthBackRoute(await sp.getRoleIdSelected()) }),
-  );
+  useBackKeyHandler(async () => phoneBackButton.returnTo(readMonthBackRoute(await sp.getRoleIdSelected())));
   if (!bloc) return null;
   return (
     <LenderPortfolioHistoryListByMonthBlocProvider bloc={bloc}>

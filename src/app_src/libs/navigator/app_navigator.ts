@@ -13,6 +13,8 @@ export type AppNavigator = {
   canPop(): boolean;
   /** The path of the top page, if any. */
   currentPath(): string | undefined;
+  /** The path of the page under the top one, if any. */
+  pathBelow(): string | undefined;
 };
 
 /**
@@ -31,4 +33,5 @@ export const appNavigator: AppNavigator = {
   },
   canPop: () => appPageStack.canPop(),
   currentPath: () => appPageStack.currentPath(),
+  pathBelow: () => appPageStack.pathBelow(),
 };

@@ -24,6 +24,14 @@ const paths = (stack: PageStack) => stack.getPages().map((page) => page.entry.pa
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('PageStack navigation', () => {
+  it('names the page under the top one, none on a single page', () => {
+    const stack = createStack();
+    expect(stack.pathBelow()).toBeUndefined();
+    void stack.pushNamed('/detail/7');
+    void stack.pushNamed('/detail/8');
+    expect(stack.pathBelow()).toBe('/detail/7');
+  });
+
   it('resolves a push with the value its page pops with, and tells the page below it is shown again', async () => {
     const stack = createStack();
     const shownAgain = vi.fn();

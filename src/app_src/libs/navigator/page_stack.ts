@@ -127,6 +127,11 @@ export class PageStack {
     return this.stack.at(-1)?.entry.path;
   }
 
+  /** The path of the page under the top one, if any. */
+  pathBelow(): string | undefined {
+    return this.stack.at(-2)?.entry.path;
+  }
+
   topPageKey(): number | undefined {
     return this.stack.at(-1)?.entry.key;
   }

@@ -23,6 +23,7 @@ function createRecordingNavigator(): AppNavigator & { readonly pushed: Pushed[] 
     pop: () => {},
     canPop: () => false,
     currentPath: () => undefined,
+    pathBelow: () => undefined,
   };
 }
 

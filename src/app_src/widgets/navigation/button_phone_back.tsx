@@ -84,6 +84,15 @@ export const phoneBackButton = {
     shared ??= new ButtonPhoneBack();
     return shared.onPop(options);
   },
+  /**
+   * Leads back to `route`: to the page below when it is that very route (true lets the navigator
+   * pop), else `route` replaces the page. Replacing there would stack one more copy of the page
+   * below at every visit.
+   */
+  async returnTo(route: string): Promise<boolean | undefined> {
+    if (appNavigator.pathBelow() === route) return true;
+    return phoneBackButton.onPop({ navigate: route });
+  },
 };
 
 export type PhoneBackDialogProps = {
