@@ -11,7 +11,7 @@ import {
 } from './page_probe';
 
 /** The phone the end-to-end tests use: 360×640, touch, Indonesian locale. */
-const phone = {
+export const phone = {
   ...devices['Pixel 5'],
   viewport: { width: 360, height: 640 },
   deviceScaleFactor: 2,

@@ -8,6 +8,7 @@ import { type BenchSection, createBenchContext } from './bench_context';
 import { type FigureRow, formatTable } from './bench_report';
 import { coldHomeSection } from './sections/cold_home';
 import { lighthouseSection } from './sections/lighthouse';
+import { listSeedSettings, listsSection } from './sections/lists';
 import { marketplaceLoanCount, marketplaceSection } from './sections/marketplace';
 import { memorySection } from './sections/memory';
 import { sizesSection } from './sections/sizes';
@@ -24,6 +25,7 @@ const sections: readonly BenchSection[] = [
   startSection,
   coldHomeSection,
   marketplaceSection,
+  listsSection,
   memorySection,
   lighthouseSection,
 ];
@@ -66,6 +68,7 @@ async function main(): Promise<void> {
   const chosen = chooseSections();
   // The seed reads the loan count when it is first imported, so the sandbox is imported after this.
   process.env.SANDBOX_OPEN_LOANS = String(marketplaceLoanCount);
+  Object.assign(process.env, listSeedSettings);
   const { startSandbox } = await import('../sandbox/sandbox_server');
   const sandbox = await startSandbox();
   const closers: (() => Promise<void>)[] = [() => sandbox.close()];
