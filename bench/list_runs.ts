@@ -138,6 +138,13 @@ export async function measureListScroll(
     const box = await top.locator(target.cardSelector).first().boundingBox();
     if (!box) throw new Error(`${target.name}: no card on the screen`);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // BENCH_LIST_TRACE=<dir> keeps a DevTools trace of each scroll, to find what its long frames do.
+    const traceDir = process.env.BENCH_LIST_TRACE;
+    if (traceDir !== undefined)
+      await browser.startTracing(page, {
+        path: `${traceDir}/${target.name.replaceAll(' ', '_')}.json`,
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.invalidationTracking'],
+      });
     const scrollFrom = await page.evaluate(() => performance.now());
     let cards = 0;
     let unchanged = 0;
@@ -148,6 +155,7 @@ export async function measureListScroll(
       await page.mouse.wheel(0, 480);
       await page.waitForTimeout(50);
     }
+    if (traceDir !== undefined) await browser.stopTracing();
     const { tasks, frames } = await page.evaluate((from) => {
       const probe = (window as unknown as ProbeWindow).benchProbe;
       const causes = (window as unknown as { benchFrameCauses: (FrameCause & { startTime: number })[] })
