@@ -112,6 +112,8 @@ const historyOnlyMonths = 9;
 const onGoingPerMonth = [5, 4, 4, 3, 4, 4];
 /** The bench multiplies every month's fundings for long portfolio lists. */
 const portfolioScale = readBenchLength('SANDBOX_PORTFOLIO_SCALE') ?? 1;
+/** The bench's further running fundings are all fully funded: none adds a loan to the marketplace. */
+const benchStatuses: readonly PortfolioStatusId[] = [992, 991];
 export const portfolioPageSize = 8;
 
 // Statuses cycle so every page holds all three; the newest month is mostly still raising funds.
@@ -275,8 +277,10 @@ export function buildPortfolioFundings(today: string): PortfolioFunding[] {
     seeds.push({ index, month, fundedAt: readFundedAt(index, month, today), statusId, hasSchedule: true });
   };
   onGoingPerMonth.forEach((count, back) => {
-    for (let slot = 0; slot < count * portfolioScale; slot += 1)
-      add(shiftMonth(latestMonth, -back), onGoingStatuses[seeds.length % onGoingStatuses.length] ?? 992);
+    for (let slot = 0; slot < count * portfolioScale; slot += 1) {
+      const statuses = slot < count ? onGoingStatuses : benchStatuses;
+      add(shiftMonth(latestMonth, -back), statuses[seeds.length % statuses.length] ?? 992);
+    }
   });
   for (let back = onGoingMonths; back < onGoingMonths + historyOnlyMonths; back += 1) {
     for (let slot = 0; slot < (1 + (back % 3)) * portfolioScale; slot += 1)
