@@ -11,6 +11,7 @@ import { coldHomeSection } from './sections/cold_home';
 import { heavySection } from './sections/heavy';
 import { interactionsSection } from './sections/interactions';
 import { lighthouseSection } from './sections/lighthouse';
+import { listSeedSettings, listsSection } from './sections/lists';
 import { marketplaceLoanCount, marketplaceSection } from './sections/marketplace';
 import { memorySection } from './sections/memory';
 import { requestsSection } from './sections/requests';
@@ -29,6 +30,7 @@ const sections: readonly BenchSection[] = [
   coldHomeSection,
   marketplaceSection,
   interactionsSection,
+  listsSection,
   memorySection,
   heavySection,
   ciTimeSection,
@@ -74,6 +76,7 @@ async function main(): Promise<void> {
   const chosen = chooseSections();
   // The seed reads the loan count when it is first imported, so the sandbox is imported after this.
   process.env.SANDBOX_OPEN_LOANS = String(marketplaceLoanCount);
+  Object.assign(process.env, listSeedSettings);
   const { startSandbox } = await import('../sandbox/sandbox_server');
   const sandbox = await startSandbox();
   const closers: (() => Promise<void>)[] = [() => sandbox.close()];

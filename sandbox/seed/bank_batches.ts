@@ -1,4 +1,5 @@
 /** Loans awaiting the partner bank's decision, grouped into the batches the bank home lists. */
+import { readBenchLength } from './bench_lengths';
 
 export type BankDocumentSeed = {
   readonly label: string;
@@ -72,6 +73,20 @@ function borrower(
   };
 }
 
+/** One long batch the bench adds for a long approval list. */
+function buildBenchBatches(): BankBatchSeed[] {
+  const count = readBenchLength('SANDBOX_BANK_LOANS');
+  if (count === undefined) return [];
+  const loans = Array.from({ length: count }, (_, index) =>
+    borrower(
+      String(60_001 + index),
+      `ZUZ-2504-${String(index + 1).padStart(4, '0')}`,
+      `Peminjam ${index + 1}`,
+    ),
+  );
+  return [{ batch: 'Batch 4 - April 2025', loans }];
+}
+
 export const bankBatchSeeds: readonly BankBatchSeed[] = [
   {
     batch: 'Batch 1 - Maret 2025',
@@ -118,6 +133,7 @@ export const bankBatchSeeds: readonly BankBatchSeed[] = [
   // The same name again: the app keeps the loans of the first batch of a name.
   { batch: 'Batch 1 - Maret 2025', loans: [borrower('5901', 'ZUZ-2503-0901', 'Tidak Ditampilkan')] },
   { batch: 'Batch 3 - Maret 2025', loans: null },
+  ...buildBenchBatches(),
 ];
 
 export type RejectionReasonSeed = { readonly id: string; readonly reason: string };

@@ -1,3 +1,4 @@
+import { readBenchLength } from './bench_lengths';
 import { addDays } from './calendar';
 import type { SimulationLoan } from './disbursement_simulation';
 import type { SeedBorrowerKey } from './users';
@@ -178,7 +179,20 @@ export function buildBorrowerLoans(today: string): BorrowerLoan[] {
       today,
     ),
     loan(999, { loanNumber: 'PJ2002999', description: 'Renovasi toko' }, today),
+    ...buildBenchLoans(today),
   ];
+}
+
+/** Older finished loans the bench adds for a long history, one a week back from 60 days ago. */
+function buildBenchLoans(today: string): BorrowerLoan[] {
+  const count = readBenchLength('SANDBOX_BORROWER_LOANS') ?? 0;
+  return Array.from({ length: count }, (_, index) =>
+    loan(
+      888,
+      { loanNumber: `PJ19${String(index + 1).padStart(5, '0')}`, createdAt: addDays(today, -60 - index * 7) },
+      today,
+    ),
+  );
 }
 
 /** Lets the disbursement simulation answer for a borrower loan that is not disbursed yet. */

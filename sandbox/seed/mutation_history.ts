@@ -1,3 +1,4 @@
+import { readBenchLength } from './bench_lengths';
 import { dayOfMonth, monthOf, shiftMonth } from './calendar';
 import { buildPortfolioFundings, type PortfolioStatusId } from './portfolio_fundings';
 
@@ -30,7 +31,7 @@ type MutationSpec = {
 };
 
 // 25 movements over 15 months, newest first: three history pages of 10, 10 and 5.
-const specs: readonly MutationSpec[] = [
+const seededSpecs: readonly MutationSpec[] = [
   { monthsBack: 0, day: 1, type: '03', amount: 10_000_000, id: 9301, fundingStatus: 992 },
   { monthsBack: 1, day: 25, type: '03', amount: 7_500_000, id: 9302, fundingStatus: 888 },
   { monthsBack: 1, day: 20, type: '03', amount: 5_000_000, id: 9303, fundingStatus: 882 },
@@ -57,6 +58,34 @@ const specs: readonly MutationSpec[] = [
   { monthsBack: 14, day: 4, type: '05', amount: 90_000 },
   { monthsBack: 14, day: 1, type: '01', amount: 40_000_000 },
 ];
+
+const benchTypes: readonly MutationType[] = ['05', '04', '01', '02'];
+
+/**
+ * The seeded movements, with as many more a month as the bench asks for (on days of their own, up
+ * to the 28th), newest first.
+ */
+function readSpecs(): readonly MutationSpec[] {
+  const perMonth = readBenchLength('SANDBOX_MUTATIONS_PER_MONTH');
+  if (perMonth === undefined) return seededSpecs;
+  const extra = Array.from({ length: 15 * perMonth }, (_, index): MutationSpec => {
+    const slot = index % perMonth;
+    return {
+      monthsBack: Math.floor(index / perMonth),
+      day: 28 - Math.floor((slot * 27) / perMonth),
+      type: benchTypes[index % benchTypes.length] ?? '05',
+      amount: 100_000 + (index % 50) * 25_000,
+      id: 20_001 + index,
+    };
+  });
+  // The seeded movements keep the ids they have without the bench's.
+  const seeded = seededSpecs.map((spec, index) => ({ id: 9201 + index, ...spec }));
+  return [...seeded, ...extra].sort(
+    (first, second) => first.monthsBack - second.monthsBack || second.day - first.day,
+  );
+}
+
+const specs = readSpecs();
 
 const titles: Readonly<Record<MutationType, string>> = {
   '01': 'Top Up Saldo',

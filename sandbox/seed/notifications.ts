@@ -1,3 +1,4 @@
+import { readBenchLength } from './bench_lengths';
 import { findSeedUser } from './users';
 
 /** One stored notification, in the backend's keys of its "data" object. */
@@ -95,7 +96,8 @@ const borrowerDrafts: readonly Draft[] = [
 ];
 
 /** The lender with a portfolio has 23 notifications (pages of 10, 10 and 3), the newest first. */
-const lenderNotificationCount = 23;
+// The bench may seed more (below the borrower's ids, which start at 7501).
+const lenderNotificationCount = Math.min(readBenchLength('SANDBOX_NOTIFICATIONS') ?? 23, 500);
 
 function build(drafts: readonly Draft[], count: number, type: string, firstId: number, now: Date) {
   return Array.from({ length: count }, (_, index): SeedNotification => {

@@ -1,3 +1,4 @@
+import { readBenchLength } from './bench_lengths';
 import { dayOfMonth, monthOf, seedReferenceDay, shiftMonth, writeShortDate } from './calendar';
 import type { RepaymentStep } from './marketplace_loans';
 
@@ -109,6 +110,10 @@ const onGoingMonths = 6;
 const historyOnlyMonths = 9;
 /** Running fundings per month, newest month first: 24 in all, three pages of eight. */
 const onGoingPerMonth = [5, 4, 4, 3, 4, 4];
+/** The bench multiplies every month's fundings for long portfolio lists. */
+const portfolioScale = readBenchLength('SANDBOX_PORTFOLIO_SCALE') ?? 1;
+/** The bench's further running fundings are all fully funded: none adds a loan to the marketplace. */
+const benchStatuses: readonly PortfolioStatusId[] = [992, 991];
 export const portfolioPageSize = 8;
 
 // Statuses cycle so every page holds all three; the newest month is mostly still raising funds.
@@ -272,11 +277,14 @@ export function buildPortfolioFundings(today: string): PortfolioFunding[] {
     seeds.push({ index, month, fundedAt: readFundedAt(index, month, today), statusId, hasSchedule: true });
   };
   onGoingPerMonth.forEach((count, back) => {
-    for (let slot = 0; slot < count; slot += 1)
-      add(shiftMonth(latestMonth, -back), onGoingStatuses[seeds.length % onGoingStatuses.length] ?? 992);
+    for (let slot = 0; slot < count * portfolioScale; slot += 1) {
+      const statuses = slot < count ? onGoingStatuses : benchStatuses;
+      add(shiftMonth(latestMonth, -back), statuses[seeds.length % statuses.length] ?? 992);
+    }
   });
   for (let back = onGoingMonths; back < onGoingMonths + historyOnlyMonths; back += 1) {
-    for (let slot = 0; slot < 1 + (back % 3); slot += 1) add(shiftMonth(latestMonth, -back), 888);
+    for (let slot = 0; slot < (1 + (back % 3)) * portfolioScale; slot += 1)
+      add(shiftMonth(latestMonth, -back), 888);
   }
   const oldest = seeds.at(-1);
   if (oldest) oldest.hasSchedule = false;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
@@ -41,7 +41,8 @@ function ListBankLoan({
 export type HomeDetailProps = { readonly onListShown: () => void };
 
 /** The loans of the chosen batch: nothing before a choice, the empty view for a batch without loans. */
-export function HomeDetail({ onListShown }: HomeDetailProps) {
+// Memoised: the home renders on every scroll while its header collapses, and the cards must not render with it.
+export const HomeDetail = memo(function HomeDetail({ onListShown }: HomeDetailProps) {
   const bloc = useBankHomeBloc();
   const loans = useStream(bloc.selectedLoansByBatch$, undefined);
   const hasCards = loans !== undefined && loans.length > 0;
@@ -51,4 +52,4 @@ export function HomeDetail({ onListShown }: HomeDetailProps) {
   if (loans === undefined) return null;
   if (loans.length === 0) return <ContainerEmptyLoan />;
   return <ListBankLoan loans={loans} bloc={bloc} />;
-}
+});

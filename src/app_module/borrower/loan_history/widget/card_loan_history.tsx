@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { AppUtil } from '../../../../app_src/resources/util/app_util';
@@ -45,7 +46,14 @@ function Figure({ label, value }: { readonly label: string; readonly value: stri
 }
 
 /** One loan of the history. */
-export function CardLoanHistory({ bloc, loan }: { readonly bloc: LoanHistoryBloc; readonly loan: Data }) {
+// Memoised: a further page renders the list again; the cards already shown keep their objects and do not render with it.
+export const CardLoanHistory = memo(function CardLoanHistory({
+  bloc,
+  loan,
+}: {
+  readonly bloc: LoanHistoryBloc;
+  readonly loan: Data;
+}) {
   const status = loan.statusID ?? 0;
   const loanNumber = loan.loanNumber ?? '';
   const openDetail = () =>
@@ -96,4 +104,4 @@ export function CardLoanHistory({ bloc, loan }: { readonly bloc: LoanHistoryBloc
       </div>
     </article>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import type { MutationHistoryModel } from '../model/mutation_history_model';
@@ -14,7 +15,12 @@ function ForwardArrow() {
 }
 
 /** One movement as the backend wrote it; money in ("debit" on the backend's side) in green. */
-export function CardMutationHistoryItem({ item }: { readonly item: MutationHistoryModel }) {
+// Memoised: a further page renders the list again; the rows already shown keep their objects and do not render with it.
+export const CardMutationHistoryItem = memo(function CardMutationHistoryItem({
+  item,
+}: {
+  readonly item: MutationHistoryModel;
+}) {
   const isIncoming = item.sign?.toLowerCase() === 'debit';
   const content = (
     <>
@@ -43,4 +49,4 @@ export function CardMutationHistoryItem({ item }: { readonly item: MutationHisto
       {content}
     </button>
   );
-}
+});

@@ -8,6 +8,7 @@ import {
   DragController,
   DraggableButtonWhatsapp,
 } from '../../../../app_src/widgets/buttons/draggable_button_whatsapp';
+import { useStepwiseRows } from '../../../../app_src/widgets/content/use_stepwise_rows';
 import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import type { NotificationListState } from '../bloc/notification_bloc';
@@ -25,6 +26,9 @@ const scrollSettleMs = 300;
 /** The list asks for a further page this long after the last scroll that reached its end. */
 const nextPageDebounceMs = 500;
 
+/** Rows of a further page mounted per frame: each row is a sliding item of several web components. */
+const rowsPerStep = 1;
+
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function readStateKind(state: NotificationListState): string {
@@ -40,10 +44,11 @@ function NotificationList({
   readonly rows: readonly NotificationDataModel[];
   readonly isLoading: boolean;
 }) {
+  const shownRows = useStepwiseRows(rows, rowsPerStep);
   return (
     <>
       <ul className="notification-list" aria-label="Daftar notifikasi">
-        {rows.map((row, index) => (
+        {shownRows.map((row, index) => (
           <NotificationCardWidget
             // biome-ignore lint/suspicious/noArrayIndexKey: rows without an id are still drawn; a reload replaces the whole list
             key={`${row.data?.id ?? 'none'}-${index}`}

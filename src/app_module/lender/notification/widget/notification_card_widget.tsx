@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import {
   IonItem,
   IonItemOption,
@@ -42,7 +42,10 @@ async function runRowAction(
 export type NotificationCardWidgetProps = { readonly row: NotificationDataModel };
 
 /** One notification: unread ones on grey; a swipe to the left shows "Baca" and "Hapus". */
-export function NotificationCardWidget({ row }: NotificationCardWidgetProps) {
+// Memoised: a further page, or its loader coming and going, renders the list again; the rows already shown keep their objects and do not render with it.
+export const NotificationCardWidget = memo(function NotificationCardWidget({
+  row,
+}: NotificationCardWidgetProps) {
   const bloc = useNotificationBloc();
   const slidingRef = useRef<HTMLIonItemSlidingElement>(null);
   const notification = row.data;
@@ -94,4 +97,4 @@ export function NotificationCardWidget({ row }: NotificationCardWidgetProps) {
       </IonItemSliding>
     </li>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import type { Observable } from 'rxjs';
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { loadingOverlay } from '../../../../app_src/libs/overlay/loading_overlay';
@@ -113,7 +113,8 @@ function CardOnGoingPartialFundedPortfolioItem({ loan }: { readonly loan: Loan }
   );
 }
 
-function MonthGroup({ group }: { readonly group: OnGoingPortfolioModel }) {
+// Memoised: a further page appends months and keeps the ones shown, which do not render again.
+const MonthGroup = memo(function MonthGroup({ group }: { readonly group: OnGoingPortfolioModel }) {
   return (
     <section className="portfolio-month">
       <h3 className="portfolio-month__heading">{(group.month ?? '').toUpperCase()}</h3>
@@ -126,7 +127,7 @@ function MonthGroup({ group }: { readonly group: OnGoingPortfolioModel }) {
       )}
     </section>
   );
-}
+});
 
 /** The list's own scroll position, in pixels from its top; 0 as maximum when the list fits its window. */
 export type ListScroll = { readonly pixels: number; readonly maxScrollExtent: number };
