@@ -1,3 +1,5 @@
+import './portfolio_pictures.css';
+
 /** An empty folder with a magnifier: nothing funded yet. */
 export function PortfolioBlankPicture({ size }: { readonly size: number }) {
   return (

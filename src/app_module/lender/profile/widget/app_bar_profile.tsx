@@ -1,5 +1,6 @@
 import { isBorrowerRole } from '../../../../app_src/model/domain_codes';
 import type { ProfileRole } from '../bloc/profile_menu_rules';
+import '../screen/profile_screen.css';
 
 type AppBarProfileProps = { readonly role: ProfileRole };
 
