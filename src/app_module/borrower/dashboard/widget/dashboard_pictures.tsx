@@ -1,4 +1,6 @@
 import { StrokeIcon, type WidgetIconProps } from '../../../../app_src/widgets/theme/widget_icons';
+import './app_bar_borrower_dashboard.css';
+import './progress_loan_list.css';
 
 /** Our own header picture: deep blue with turquoise swells, dark enough for white text. */
 export function DashboardHeaderBackground() {

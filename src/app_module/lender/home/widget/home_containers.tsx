@@ -1,6 +1,7 @@
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { paths } from '../../../../app_src/libs/router/app_paths';
 import { EmptyLoanPicture, PortfolioBlankPicture } from './home_pictures';
+import '../screen/lender_home_screen.css';
 
 /** The invitation to make a first transfer, for a lender who is not active yet. */
 export function ContainerDepositFirst() {

@@ -8,6 +8,7 @@ import type { CheckboxModel } from '../../../../app_src/model/checkbox_model';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import type { LenderPortfolioBloc } from '../bloc/lender_portfolio_bloc';
 import { HelpIcon } from './portfolio_pictures';
+import '../screen/lender_portfolio_screen.css';
 
 type StreamCheckBoxListProps = {
   readonly options$: Observable<Result<readonly CheckboxModel[]>>;
