@@ -3,8 +3,13 @@
 // build of the app and its own results folder; tests within a shard run one at a time, as they
 // share that shard's sandbox state. Arguments (spec files, --grep, ...) run one plain Playwright
 // run instead. LUMBARA_E2E_SHARDS sets the number of shards (default: by the machine's cores).
+//
+// The spec files are dealt out by size, largest first to the lightest shard; the fault sweep, one
+// file far longer than the others, is shared out by its pages instead (LUMBARA_SWEEP_PART).
 import { spawn } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
 
 const playwright = 'node_modules/.bin/playwright';
 const args = process.argv.slice(2);
@@ -16,10 +21,30 @@ function chooseShardCount() {
   return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
 }
 
-function run(runArgs, offset, collect) {
+const specFolder = 'tests/e2e';
+const sweepFile = join(specFolder, 'fault_sweep.e2e.ts');
+
+/** The spec files but the sweep, dealt out by size so that the shards take about as long. */
+function dealSpecFiles(shardCount) {
+  const specs = readdirSync(specFolder)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .map((name) => join(specFolder, name))
+    .filter((path) => path !== sweepFile)
+    .map((path) => ({ path, size: statSync(path).size }))
+    .sort((a, b) => b.size - a.size || a.path.localeCompare(b.path));
+  const shards = Array.from({ length: shardCount }, () => ({ files: [], size: 0 }));
+  for (const spec of specs) {
+    const lightest = shards.reduce((best, shard) => (shard.size < best.size ? shard : best));
+    lightest.files.push(spec.path);
+    lightest.size += spec.size;
+  }
+  return shards.map((shard) => shard.files.sort());
+}
+
+function run(runArgs, offset, collect, extraEnv = {}) {
   return new Promise((resolve) => {
     const child = spawn(playwright, ['test', ...runArgs], {
-      env: { ...process.env, LUMBARA_PORT_OFFSET: String(offset) },
+      env: { ...process.env, ...extraEnv, LUMBARA_PORT_OFFSET: String(offset) },
       stdio: collect ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     let output = '';
@@ -48,9 +73,12 @@ if (shards === 1) {
 
 console.log(`End-to-end tests in ${shards} shards side by side.`);
 const started = Date.now();
+const dealt = dealSpecFiles(shards);
 const results = await Promise.all(
-  Array.from({ length: shards }, async (_, index) => {
-    const result = await run([`--shard=${index + 1}/${shards}`], baseOffset + index * 10, true);
+  dealt.map(async (files, index) => {
+    const result = await run([...files, sweepFile], baseOffset + index * 10, true, {
+      LUMBARA_SWEEP_PART: `${index + 1}/${shards}`,
+    });
     const seconds = Math.round((Date.now() - started) / 1000);
     console.log(`\n===== shard ${index + 1}/${shards} (exit ${result.code}, ${seconds} s) =====`);
     console.log(result.output.trimEnd());

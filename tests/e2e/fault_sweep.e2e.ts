@@ -31,13 +31,27 @@ import {
 // it: the page shows its failure, leaves no overlay up, and its own retry recovers once the fault
 // is gone. A page is opened once per call, and the faults are cycled through its retry. The pages
 // and their calls are listed by area in ./fault_sweep/.
-const sweeps: readonly PageSweep[] = [
+const allSweeps: readonly PageSweep[] = [
   ...lenderSweeps,
   ...lenderMoneySweeps,
   ...accountSweeps,
   ...borrowerSweeps,
   ...borrowerLoanSweeps,
 ];
+
+/**
+ * The shards of a parallel run share the pages out: LUMBARA_SWEEP_PART "2/4" takes the second of
+ * every four. Without it, every page.
+ */
+function readSweepPart(): { readonly index: number; readonly count: number } {
+  const [index, count] = (process.env.LUMBARA_SWEEP_PART ?? '1/1').split('/').map(Number);
+  return index !== undefined && count !== undefined && index >= 1 && index <= count
+    ? { index, count }
+    : { index: 1, count: 1 };
+}
+
+const sweepPart = readSweepPart();
+const sweeps = allSweeps.filter((_, position) => position % sweepPart.count === sweepPart.index - 1);
 
 /** Collects uncaught errors, unhandled rejections and console errors other than failed loads. */
 function watchProblems(page: Page): string[] {
