@@ -123,8 +123,17 @@ test('the date filter: dates from the calendar, applied on TERAPKAN, page 1 of t
   await expect
     .poll(async () => (await historyQueries()).at(-1))
     .toBe(`page=1&dateFrom=${isoDay(firstOfMonth)}&dateTo=&`);
-  const inRange = await cards(page).count();
-  expect(inRange).toBeLessThan(10);
+  // The reply is drawn after the request is seen: the count is read once it holds still.
+  let inRange = -1;
+  await expect
+    .poll(async () => {
+      const before = await cards(page).count();
+      await page.waitForTimeout(300);
+      const after = await cards(page).count();
+      inRange = after;
+      return before === after && after < 10;
+    })
+    .toBe(true);
 
   await history.getByRole('button', { name: 'Filter tanggal' }).click();
   await expect(sheet.getByText('Pilih bulan & tahun')).toHaveCount(1);
