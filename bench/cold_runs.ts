@@ -1,5 +1,5 @@
 import { type BareBrowser, openBarePage, readWhenPresent } from './bare_browser';
-import { cpuSlowdown, type SandboxAccess } from './browser_runs';
+import { cpuSlowdown, readToken, type SandboxAccess } from './browser_runs';
 import { type LargestPaint, writeProbeScript } from './page_probe';
 
 /** A signed-in user whose app starts cold: who it is, what it stores, and what shows its home. */
@@ -22,11 +22,6 @@ export type ColdStartRun = {
 const markTimeoutMs = 60_000;
 /** After the home has shown, how long the page is left to settle before its largest paint is read. */
 const paintSettleMs = 2500;
-
-async function readToken(sandbox: SandboxAccess, email: string): Promise<string> {
-  const response = await fetch(`${sandbox.mainUrl}/__sandbox/token?email=${encodeURIComponent(email)}`);
-  return ((await response.json()) as { token: string }).token;
-}
 
 /**
  * Starts the app from nothing with `user`'s valid session stored, as a returning user opens it:

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright';
 import type { RunningSandbox } from '../sandbox/sandbox_server';
 import { mutationDetailIds } from '../sandbox/seed/mutation_details';
 import { portfolioFundings } from '../sandbox/seed/portfolio_fundings';
-import { phone } from './browser_runs';
+import { phone, readToken } from './browser_runs';
 import { type ProbeWindow, writeProbeScript } from './page_probe';
 
 /** A seeded account and the settings a login of it leaves in storage. */
@@ -77,11 +77,6 @@ export type DrivenPage = {
   readonly cdp: CDPSession;
   readonly calls: CallRecorder;
 };
-
-async function readToken(sandbox: RunningSandbox, email: string): Promise<string> {
-  const response = await fetch(`${sandbox.mainUrl}/__sandbox/token?email=${encodeURIComponent(email)}`);
-  return ((await response.json()) as { token: string }).token;
-}
 
 /**
  * Starts the app from nothing with `user`'s valid session stored, as a returning user opens it, and

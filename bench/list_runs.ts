@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright';
-import { cpuSlowdown, phone, type SandboxAccess } from './browser_runs';
+import { cpuSlowdown, phone, readToken, type SandboxAccess } from './browser_runs';
 import { type ProbeWindow, writeProbeScript } from './page_probe';
 
 /** One list that pages (or is long) and how to reach it signed in. */
@@ -59,11 +59,6 @@ const frameCauseScript = `(() => {
     }
   }).observe({ type: 'long-animation-frame', buffered: true });
 })();`;
-
-async function readToken(sandbox: SandboxAccess, email: string): Promise<string> {
-  const response = await fetch(`${sandbox.mainUrl}/__sandbox/token?email=${encodeURIComponent(email)}`);
-  return ((await response.json()) as { token: string }).token;
-}
 
 /** How far the list has come: its cards in the page, and whether the last one is on the screen. */
 async function readListEnd(page: Page, cardSelector: string): Promise<{ cards: number; isAtEnd: boolean }> {

@@ -1,8 +1,8 @@
 import type { BareBrowser } from './bare_browser';
 import type { BuildSizes } from './bench_build';
-import { measureStart, type SandboxAccess } from './browser_runs';
+import { measureStart, readToken, type SandboxAccess } from './browser_runs';
+import { benchLenderUser } from './driven_session';
 
-const homeLender = 'lender888@lumbara.test';
 const firstCardsSelector = 'section[aria-hidden="false"] article[aria-label^="Pinjaman LMB-"]';
 
 /** gzip bytes of the files among `paths` with one of `extensions`, each file once. */
@@ -26,19 +26,13 @@ export async function fetchedUntilHomeCards(
   sandbox: SandboxAccess,
 ): Promise<readonly string[]> {
   sandbox.reset();
-  const response = await fetch(`${sandbox.mainUrl}/__sandbox/token?email=${encodeURIComponent(homeLender)}`);
-  const { token } = (await response.json()) as { token: string };
+  const token = await readToken(sandbox, benchLenderUser.email);
   const run = await measureStart(
     browser,
     appUrl,
     {
       watches: [{ name: 'firstCards', selector: firstCardsSelector }],
-      settings: {
-        accessToken: token,
-        roleIdSelected: '88',
-        isFirstTimeLogin: 'false',
-        firstTimeLenderLogin: 'false',
-      },
+      settings: { ...benchLenderUser.settings, accessToken: token },
       sessionMinutes: 60,
     },
     'firstCards',

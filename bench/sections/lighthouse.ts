@@ -1,18 +1,14 @@
 import type { BenchSection } from '../bench_context';
 import { infoRow } from '../bench_context';
 import { type FigureRow, findMedian, formatMs, formatRatio, judge } from '../bench_report';
+import { readToken } from '../browser_runs';
+import { benchLenderUser } from '../driven_session';
 import { type LighthouseRun, runLoginLighthouse, runPageLighthouse } from '../lighthouse_run';
 
-const benchLenderEmail = 'lender888@lumbara.test';
 const budgets = {
   login: { performance: 98, accessibility: 100 },
   home: { performance: 90, accessibility: 100 },
 };
-
-async function readSandboxToken(mainUrl: string, email: string): Promise<string> {
-  const response = await fetch(`${mainUrl}/__sandbox/token?email=${encodeURIComponent(email)}`);
-  return ((await response.json()) as { token: string }).token;
-}
 
 /** Lighthouse on the login as a user reaches it and on the signed-in home. */
 export const lighthouseSection: BenchSection = {
@@ -32,10 +28,8 @@ export const lighthouseSection: BenchSection = {
         await runPageLighthouse(executablePath, args, appUrl, {
           watches: [],
           settings: {
-            accessToken: await readSandboxToken(sandbox.mainUrl, benchLenderEmail),
-            roleIdSelected: '88',
-            isFirstTimeLogin: 'false',
-            firstTimeLenderLogin: 'false',
+            ...benchLenderUser.settings,
+            accessToken: await readToken(sandbox, benchLenderUser.email),
           },
           sessionMinutes: 60,
         }),
