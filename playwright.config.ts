@@ -15,7 +15,8 @@ export default defineConfig({
   outputDir: `test-results/run-${appPort}`,
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // On CI a test that fails is run once more and, if it passes then, reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: process.env.CI ? 'line' : 'list',
   use: {

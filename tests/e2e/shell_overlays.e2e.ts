@@ -126,10 +126,14 @@ function expectApart(a: Box, b: Box): void {
 
 const chatButtonName = 'Chat dengan CS Lumbara di WhatsApp';
 
-/** Scrolls to the very end of a list that may load further pages on the way: until its height stays. */
+/**
+ * Scrolls to the very end of a list that may load further pages on the way: until its height stays.
+ * The marketplace alone brings its cards in nine steps of four after the first six, and a slow
+ * machine can take more than one round for a step, so the bound leaves room well beyond that.
+ */
 async function scrollToLastPage(page: Page, scrollToEnd: () => Promise<number>): Promise<void> {
   let height = await scrollToEnd();
-  for (let round = 0; round < 10; round += 1) {
+  for (let round = 0; round < 40; round += 1) {
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(400);
     const next = await scrollToEnd();
