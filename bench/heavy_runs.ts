@@ -87,13 +87,19 @@ async function saveFailure(page: Page, name: string): Promise<void> {
 
 /**
  * With BENCH_TRACE=1 the timed step of each run is recorded as a DevTools trace, beside the builds
- * (`bench/.out/<run>_trace.json`): the profile behind a figure.
+ * (`bench/.out/<run>_trace.json`): the profile behind a figure. BENCH_TRACE_CATEGORIES (comma
+ * separated, e.g. `toplevel,blink,cc,media` beside the timeline's) records more than the DevTools
+ * timeline does: where a task without script was posted from, what a frame's commit waited for.
  */
 async function traceWhile<T>(page: Page, name: string, step: () => Promise<T>): Promise<T> {
   if (process.env.BENCH_TRACE !== '1') return step();
   const browser = page.context().browser();
   if (browser === null) return step();
-  await browser.startTracing(page, { path: join(repoRoot, 'bench', '.out', `${name}_trace.json`) });
+  const categories = process.env.BENCH_TRACE_CATEGORIES?.split(',');
+  await browser.startTracing(page, {
+    path: join(repoRoot, 'bench', '.out', `${name}_trace.json`),
+    ...(categories === undefined ? {} : { categories }),
+  });
   try {
     return await step();
   } finally {

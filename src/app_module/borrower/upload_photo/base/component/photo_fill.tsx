@@ -26,5 +26,15 @@ export function PhotoFill({ path }: { readonly path: string }) {
     );
   }
   if (isMissing) return <MissingPhoto />;
-  return <img className="photo-full__picture" src={path} alt="Foto" onError={() => setIsMissing(true)} />;
+  // Decoded apart from the page's frames: a camera's full-size picture decoded for the first frame
+  // that shows it holds the page's thread until its pixels are ready.
+  return (
+    <img
+      className="photo-full__picture"
+      src={path}
+      alt="Foto"
+      decoding="async"
+      onError={() => setIsMissing(true)}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   CameraError,
   type CameraRequest,
@@ -68,10 +68,16 @@ function CameraDialogView({ config, owner, close, onCameraError }: CameraDialogP
     };
   }, [request]);
 
-  useEffect(() => {
+  // Emptied before the dialog leaves the page (a layout effect's cleanup runs before the removal): a
+  // camera video removed while it plays is paused, and a paused one copies its last frame on the
+  // page's thread, a long task for a picture of many megapixels.
+  useLayoutEffect(() => {
     const video = videoRef.current;
     if (video === null || session?.stream === undefined) return;
     video.srcObject = session.stream;
+    return () => {
+      video.srcObject = null;
+    };
   }, [session]);
 
   const toggleTorch = () => {
