@@ -1,17 +1,10 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { type Camera, type CameraSession, installCamera } from '../../../../../app_src/libs/camera/camera';
 import { PhotoHandleOwner } from '../../../../../app_src/libs/camera/photo_handles';
-import { appPageStack } from '../../../../../app_src/libs/navigator/app_navigator';
-import { NavigatorHost } from '../../../../../app_src/libs/navigator/navigator_host';
-import { AppRouter } from '../../../../../app_src/libs/router/app_router';
-import { AppScreenUtil } from '../../../../../app_src/resources/util/screen/app_screen_util';
+import { mountNavigatorInTest, type NavigatorInTest } from '../../../../../test_support/navigator_in_test';
 import { DialogCameraUploadDefault } from './dialog_camera_upload';
 
-let root: Root;
-let container: HTMLDivElement;
 let stream: MediaStream;
 const owner = new PhotoHandleOwner();
 
@@ -38,32 +31,13 @@ function installStreamingCamera(): void {
   installCamera(camera);
 }
 
+let navigator: NavigatorInTest;
 beforeEach(async () => {
   installStreamingCamera();
-  AppScreenUtil.setScreenAwareConstant();
-  const router = new AppRouter();
-  router.define('/page', () => ({ view: 'page', props: {} }));
-  appPageStack.setRouteResolver((path, argument) => router.generate(path, argument));
-  container = document.createElement('div');
-  container.style.cssText = 'position:fixed;inset:0';
-  document.body.append(container);
-  root = createRoot(container);
-  await act(async () => {
-    void appPageStack.pushNamedAndRemoveAll('/page');
-    root.render(
-      <NavigatorHost
-        renderPage={() => (
-          <button type="button" onClick={() => void DialogCameraUploadDefault.show(owner)}>
-            Buka kamera
-          </button>
-        )}
-      />,
-    );
-  });
+  navigator = await mountNavigatorInTest(['/page']);
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
+  await navigator.unmount();
   for (const track of stream.getTracks()) track.stop();
   owner.dropAll();
 });
@@ -73,7 +47,7 @@ describe('camera dialog', () => {
     { case: 'a shot', leave: () => page.getByRole('button', { name: 'Ambil foto' }).click() },
     { case: 'the close cross', leave: () => page.getByRole('button', { name: 'Tutup kamera' }).click() },
   ])('empties its playing preview before it leaves the page after $case', async ({ leave }) => {
-    await page.getByRole('button', { name: 'Buka kamera' }).click();
+    void DialogCameraUploadDefault.show(owner);
     await expect
       .poll(() => document.querySelector<HTMLVideoElement>('.camera-dialog__video')?.paused)
       .toBe(false);
