@@ -2,9 +2,11 @@ import { memo, useDeferredValue, useEffect, useState } from 'react';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { CodeAfterPaint, useCodeAfterPaint } from '../../../../app_src/libs/ui/code_after_paint';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { IonInfiniteScroll } from '../../../../app_src/libs/ui/ion_infinite_scroll';
-import { IonRefresherAfterPaint } from '../../../../app_src/libs/ui/ion_refresher_after_paint';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import {
+  IonInfiniteScrollAfterPaint,
+  IonRefresherAfterPaint,
+} from '../../../../app_src/libs/ui/ionic_after_paint';
 import { LenderStatus } from '../../../../app_src/model/domain_codes';
 import { connectionError } from '../../../../app_src/widgets/feedback/connection_error_screen';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
@@ -95,7 +97,7 @@ function InvestmentList({ loans }: { readonly loans: readonly LenderInvestmentsM
         ))}
       </div>
       {/* Several screens ahead: a page comes in out of view, where its cards cost nothing yet. */}
-      <IonInfiniteScroll
+      <IonInfiniteScrollAfterPaint
         threshold="1500px"
         isDisabled={shownCount >= loans.length}
         onLoadMore={() => setShownCount((count) => count + investmentNextPageSize)}
