@@ -9,6 +9,7 @@ const sandboxModes = new Set(['development', 'test', 'sandbox']);
 
 const isStylesheet = (file: string) => file.endsWith('.css');
 const isLoginPage = (file: string) => /(^|\/)login_app-[^/]*\.js$/.test(file);
+const isLenderShell = (file: string) => /(^|\/)lender_navigation_bar_app-[^/]*\.js$/.test(file);
 
 export default defineConfig(({ mode }) => {
   if (sandboxModes.has(mode)) {
@@ -49,17 +50,26 @@ export default defineConfig(({ mode }) => {
     resolve: { conditions: ['es2015', ...defaultClientConditions] },
     build: {
       target: 'es2022',
+      rolldownOptions: {
+        // Ionic's components index only gathers its helpers; the app takes `initialize` from it.
+        // Without this, every helper it names (overlays, menus, gestures, animations) comes along
+        // with the first Ionic element a page draws. Each element imports the helpers it needs itself.
+        treeshake: {
+          moduleSideEffects: [{ test: /\/@ionic\/core\/components\/index\.js$/, sideEffects: false }],
+        },
+      },
       sourcemap: false,
       // Each page's stylesheet comes with its code: the first screen waits only for its own rules.
       cssCodeSplit: true,
       // A page's code imports its own modules when it runs; the app's files are local to the
       // phone, so announcing each of them ahead as a link costs more main-thread work than it saves.
       // Its stylesheets are still linked before its code runs, so that it is never drawn unstyled.
-      // The login page, where most starts without a session lead, has all its files asked for at
-      // once instead of one import level after another.
+      // The login page, where most starts without a session lead, and the lender shell with its
+      // home, where most starts with one lead, have all their files asked for at once instead of
+      // one import level after another.
       modulePreload: {
         resolveDependencies: (file, dependencies) =>
-          isLoginPage(file) ? dependencies : dependencies.filter(isStylesheet),
+          isLoginPage(file) || isLenderShell(file) ? dependencies : dependencies.filter(isStylesheet),
       },
     },
     // Shifted with the sandbox's ports by LUMBARA_PORT_OFFSET; a port already taken moves the dev

@@ -84,7 +84,6 @@ export const coldHomeSection: BenchSection = {
         }
       }
     }
-    const floorMs = context.floorMs();
     const rows = coldHomes.flatMap((home) =>
       home.latenciesMs.flatMap((latencyMs): FigureRow[] => {
         const homeRuns = runs.get(runKey(home, latencyMs)) ?? [];
@@ -95,7 +94,8 @@ export const coldHomeSection: BenchSection = {
           figure: `Cold signed-in start to ${home.home} largest paint (${when})`,
           value: formatMs(paintMs),
           budget: budget === undefined ? '' : `≤ ${formatMs(budget)}`,
-          ratio: `${formatRatio(paintMs / floorMs)} floor`,
+          // The budgets are absolute times: the ratio is to the budget, as the size rows give it.
+          ratio: budget === undefined ? '' : formatRatio(paintMs / budget),
           verdict: budget === undefined ? '' : judge(paintMs <= budget),
         };
         if (home.shownFigure === undefined) return [paintRow];

@@ -248,6 +248,8 @@ export async function scrollContent(within: Locator, to: 'end' | number): Promis
 
 /** Drags down the `ion-content` inside `within` far enough to refresh, from `startOffset` below its top. */
 export async function pullToRefresh(page: Page, within: Locator, startOffset: number): Promise<void> {
+  // A page may place its refresher only once it has drawn: a pull before that does nothing.
+  await within.locator('ion-refresher').first().waitFor({ state: 'attached' });
   const box = await within.locator('ion-content').boundingBox();
   if (!box) throw new Error('no content to pull');
   const x = box.x + box.width / 2;

@@ -89,6 +89,34 @@ test('an active lender logs in to the home: greeting, TKB90, balance switch, mar
   await expectMarketplacePaging(home);
 });
 
+test('the home draws its first cards without the code of what only a tap opens, and each tap brings it', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  const isFetched = (module: string) => scripts.some((path) => path.startsWith(`/assets/${module}-`));
+  await openWithSession(page, 'lender888@lumbara.test', '/lenderNavigationBar/0/lender');
+  const home = shownTab(page);
+  await expect(loanCards(home)).toHaveCount(6);
+  const tapOnly = ['tkb90_description_dialog', 'open_whatsapp_chat', 'install_whatsapp_dialog'];
+  expect(tapOnly.filter(isFetched)).toEqual([]);
+
+  await home.getByRole('button', { name: 'Tentang TKB90' }).click();
+  await expect(page.getByText(/^TKB90 adalah ukuran tingkat keberhasilan/)).toBeVisible();
+  await page.getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.getByText(/^TKB90 adalah ukuran tingkat keberhasilan/)).toHaveCount(0);
+
+  const opened = page.context().waitForEvent('page');
+  await home.getByRole('button', { name: 'LIHAT PROSPEKTUS' }).first().click();
+  expect((await opened).url()).toContain('/lender/pendanaan/prospektus/LMB-');
+
+  // The chat button comes once the home is drawn; its tap fetches the chat's opening.
+  await topPage(page).getByRole('button', { name: 'Chat dengan CS Lumbara di WhatsApp' }).click();
+  await expect.poll(() => isFetched('open_whatsapp_chat')).toBe(true);
+});
+
 test('a fully funded loan has DANAI off, and DETAIL and DANAI open the loan pages', async ({ page }) => {
   await openWithSession(page, 'lender888@lumbara.test', '/lenderNavigationBar/0/lender');
   const home = shownTab(page);

@@ -14,7 +14,6 @@ import { AppString } from '../../resources/util/config/app_string';
 import { AppScreenUtil } from '../../resources/util/screen/app_screen_util';
 import { sp } from '../../resources/util/storage/shared_preferences_handler';
 import './draggable_button_whatsapp.css';
-import { installWhatsapp } from '../dialogs/install_whatsapp_dialog';
 import { ChatBubblePhoneIcon } from '../theme/notice_icons';
 import {
   type AreaSize,
@@ -24,7 +23,6 @@ import {
   getDockPoint,
   getReleaseCorner,
 } from './floating_dock';
-import { openWhatsAppChat } from './open_whatsapp_chat';
 
 export { DragController } from './floating_dock';
 
@@ -58,8 +56,16 @@ type Drag = {
   readonly point: DockPoint;
 };
 
-function openCustomerServiceChat(): void {
-  void openWhatsAppChat({
+/**
+ * The chat's opening and its install dialog come with the first tap: the button is on most pages'
+ * first screen, which does not wait for them.
+ */
+async function openCustomerServiceChat(): Promise<void> {
+  const [{ openWhatsAppChat }, { installWhatsapp }] = await Promise.all([
+    import('./open_whatsapp_chat'),
+    import('../dialogs/install_whatsapp_dialog'),
+  ]);
+  await openWhatsAppChat({
     readNumber: () => sp.getWhatsAppNumber(),
     readChatAddress: () => AppString.whatsAppChatUrl,
     launcher: getAppLauncher(),
@@ -93,7 +99,7 @@ function measure(element: HTMLElement | null): AreaSize | undefined {
 export function DraggableButtonWhatsapp({
   dragController,
   bottomMargin = AppScreenUtil.s455,
-  onTapped = openCustomerServiceChat,
+  onTapped = () => void openCustomerServiceChat().catch(() => undefined),
 }: DraggableButtonWhatsappProps) {
   const frameRef = useRef<HTMLDivElement>(null);
   const wasDragged = useRef(false);

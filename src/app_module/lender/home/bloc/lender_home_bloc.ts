@@ -3,10 +3,12 @@ import { Log } from '../../../../app_src/libs/logger/log';
 import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
 import type { Result } from '../../../../app_src/libs/stream/result';
 import { LenderStatus } from '../../../../app_src/model/domain_codes';
+import type { LenderCompleteDataModel } from '../../../../app_src/model/lender_complete_data_model';
 import type { LenderCompleteDataResponseModel } from '../../../../app_src/model/lender_complete_data_response_model';
 import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
 import { toResult } from '../../../../app_src/resources/connection/build_query_response';
 import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
+import { afterNextPaint, runWhenIdle } from '../../../../app_src/resources/util/timing/idle_task';
 import { profileDb } from '../../profile/resource/profile_db_api_provider';
 import type { DashboardResponseModel } from '../model/dashboard_response_model';
 import type { LenderInvestmentsResponseModel } from '../model/lender_investments_response_model';
@@ -85,7 +87,13 @@ export class LenderHomeBloc {
     );
     const data = response?.result;
     if (response?.error !== '' || data === undefined) return;
-    // The cached profile is a convenience copy: a device without local storage still shows the home.
+    // The cached profile is a convenience copy, written once the page has drawn the reply and the
+    // main thread is free: the local store's code and its opening do not hold up the home's paint.
+    void afterNextPaint().then(() => runWhenIdle(() => void this.cacheProfile(data)));
+  }
+
+  /** A device without local storage still shows the home: a failed copy only goes to the log. */
+  private async cacheProfile(data: LenderCompleteDataModel): Promise<void> {
     try {
       await profileDb.disposeTable();
       void profileDb

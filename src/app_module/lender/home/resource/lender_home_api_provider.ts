@@ -1,5 +1,5 @@
 import { AuthMeResponseModel } from '../../../../app_src/model/auth_me_response_model';
-import { LenderCompleteDataResponseModel } from '../../../../app_src/model/lender_complete_data_response_model';
+import type { LenderCompleteDataResponseModel } from '../../../../app_src/model/lender_complete_data_response_model';
 import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
 import type { ErrorTextRule } from '../../../../app_src/resources/connection/error_text';
 import { AppString } from '../../../../app_src/resources/util/config/app_string';
@@ -52,13 +52,18 @@ export class LenderHomeApiProvider extends StatisticsApiProvider {
     );
   }
 
-  getCompleteDataLender(): Promise<LenderCompleteDataResponseModel> {
-    return this.readReply(
+  async getCompleteDataLender(): Promise<LenderCompleteDataResponseModel> {
+    // The reply's model, with the attachment and verification models it holds, is fetched while
+    // the request is under way: the home's first render does not wait for that code.
+    const replyModel = import('../../../../app_src/model/lender_complete_data_response_model');
+    const outcome = this.getJSON(
       `${AppString.baseUrl}/api/lenders/complete-data`,
-      LenderCompleteDataResponseModel.fromJson,
-      LenderCompleteDataResponseModel.withError,
-      'message',
+      'GET',
+      this.parameterKeys,
+      this.parameterValues,
     );
+    const { LenderCompleteDataResponseModel: Reply } = await replyModel;
+    return buildQueryResponse(await outcome, Reply.fromJson, Reply.withError, 'message');
   }
 
   getLenderInvestments(): Promise<LenderInvestmentsResponseModel> {

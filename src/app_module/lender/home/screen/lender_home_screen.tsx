@@ -1,11 +1,13 @@
 import { memo, useDeferredValue, useEffect, useState } from 'react';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { CodeAfterPaint, useCodeAfterPaint } from '../../../../app_src/libs/ui/code_after_paint';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { IonInfiniteScroll } from '../../../../app_src/libs/ui/ion_infinite_scroll';
-import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import {
+  IonInfiniteScrollAfterPaint,
+  IonRefresherAfterPaint,
+} from '../../../../app_src/libs/ui/ionic_after_paint';
 import { LenderStatus } from '../../../../app_src/model/domain_codes';
-import { DraggableButtonWhatsapp } from '../../../../app_src/widgets/buttons/draggable_button_whatsapp';
 import { connectionError } from '../../../../app_src/widgets/feedback/connection_error_screen';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import type { LenderHomeBloc } from '../bloc/lender_home_bloc';
@@ -95,7 +97,7 @@ function InvestmentList({ loans }: { readonly loans: readonly LenderInvestmentsM
         ))}
       </div>
       {/* Several screens ahead: a page comes in out of view, where its cards cost nothing yet. */}
-      <IonInfiniteScroll
+      <IonInfiniteScrollAfterPaint
         threshold="1500px"
         isDisabled={shownCount >= loans.length}
         onLoadMore={() => setShownCount((count) => count + investmentNextPageSize)}
@@ -163,8 +165,8 @@ function HomeContent({ bloc, status, isRefreshOn }: HomeContentProps) {
       // scrolling the list further does not render the page again on every scroll event.
       onScrolled={(event) => setScrollTop(Math.min(event.detail.scrollTop, metrics.expandedHeight))}
     >
-      {/* Placed only once it can refresh: the refresher costs its share of the first frame. */}
-      {isRefreshOn && <IonRefresher onRefresh={() => bloc.refresh()} />}
+      {/* Placed only once it can refresh, and its code fetched after the first cards are drawn. */}
+      {isRefreshOn && <IonRefresherAfterPaint onRefresh={() => bloc.refresh()} />}
       <div slot="fixed" className="lender-home__fixed">
         <AppBarCustom status={status} scrollTop={scrollTop} />
       </div>
@@ -176,6 +178,28 @@ function HomeContent({ bloc, status, isRefreshOn }: HomeContentProps) {
   );
 }
 
+// The chat button floats over the page and is tapped, if at all, once the page is read: its code
+// comes once the home has drawn what it first shows (the balance and the first cards).
+const chatButtonCode = new CodeAfterPaint(() =>
+  import('../../../../app_src/widgets/buttons/draggable_button_whatsapp').then(
+    (code) => code.DraggableButtonWhatsapp,
+  ),
+);
+
+function ChatButton() {
+  const DraggableButtonWhatsapp = useCodeAfterPaint(chatButtonCode);
+  return DraggableButtonWhatsapp === undefined ? null : <DraggableButtonWhatsapp />;
+}
+
+/** Whether the home shows more than its placeholders: an error, a home without market, or the market's reply. */
+function useIsHomeDrawn(bloc: LenderHomeBloc): boolean {
+  const status = useStream(bloc.lenderStatus$, undefined);
+  const investments = useStream(bloc.lenderInvestments$, undefined);
+  if (status === undefined) return false;
+  if (!('value' in status) || status.value !== LenderStatus.active) return true;
+  return investments !== undefined;
+}
+
 export function LenderHomeScreen() {
   const bloc = useLenderHomeBloc();
   const status = useStream(bloc.lenderStatus$, undefined);
@@ -184,12 +208,13 @@ export function LenderHomeScreen() {
     status !== undefined && 'value' in status ? status.value : undefined,
   );
   useConnectionErrorDialog(bloc);
+  const isDrawn = useIsHomeDrawn(bloc);
   return (
     <div className="lender-home">
       <ResultView result={status} placeholder={<LoadingSpinner />} onRefresh={() => void bloc.loadForm()}>
         {(value) => <HomeContent bloc={bloc} status={value} isRefreshOn={isRefreshOn} />}
       </ResultView>
-      <DraggableButtonWhatsapp />
+      {isDrawn && <ChatButton />}
     </div>
   );
 }

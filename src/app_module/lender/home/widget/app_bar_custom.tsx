@@ -1,7 +1,6 @@
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LenderStatus } from '../../../../app_src/model/domain_codes';
 import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
-import { tkb90descriptionDialog } from '../../../../app_src/widgets/dialogs/tkb90_description_dialog';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
 import { useLenderHomeBloc } from '../bloc/lender_home_bloc_context';
@@ -40,6 +39,15 @@ export function measureHeader(status: number | undefined, scrollTop: number): He
   };
 }
 
+/** The TKB90 explanation; its dialog's code comes with the first tap, not with the home. */
+function showTkb90Description(): void {
+  import('../../../../app_src/widgets/dialogs/tkb90_description_dialog').then(
+    (dialog) => void dialog.tkb90descriptionDialog.onPop(),
+    // Its code could not be fetched (no connection): the tap does nothing, as a tap on a dead link.
+    () => undefined,
+  );
+}
+
 function TkbLine() {
   const bloc = useLenderHomeBloc();
   const tkb = useStream(bloc.tkbLender$, undefined);
@@ -51,7 +59,7 @@ function TkbLine() {
         type="button"
         className="home-header__info"
         aria-label="Tentang TKB90"
-        onClick={() => void tkb90descriptionDialog.onPop()}
+        onClick={showTkb90Description}
       >
         <InfoIcon size={16} color="#FFFFFF" />
       </button>

@@ -3,7 +3,6 @@ import {
   parseAllowedUrl,
   webSchemes,
 } from '../../../../app_src/libs/app_launcher/app_launcher';
-import { AppUtil } from '../../../../app_src/resources/util/app_util';
 import { AppString } from '../../../../app_src/resources/util/config/app_string';
 
 /** True only for an address on the configured web-page origin, the one place a prospectus lives. */
@@ -16,9 +15,14 @@ export function isProspectusUrlAllowed(
   return address !== undefined && base !== undefined && address.origin === base.origin;
 }
 
-/** Opens the loan's prospectus in the outside browser; an address that cannot be opened does nothing. */
+/**
+ * Opens the loan's prospectus in the outside browser; an address that cannot be opened does nothing.
+ * The app helpers that build the address come on the first tap: the marketplace's cards, drawn at
+ * the home's start, do not wait for them.
+ */
 async function openProspectus(loanNumber: string): Promise<void> {
   try {
+    const { AppUtil } = await import('../../../../app_src/resources/util/app_util');
     const url = await AppUtil.getProspectusUrl(loanNumber);
     if (isProspectusUrlAllowed(url)) await getAppLauncher().openExternalUrl(url);
   } catch {
