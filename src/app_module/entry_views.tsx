@@ -285,20 +285,10 @@ export function hasEntryViewCode(view: EntryViewName): boolean {
 
 /**
  * Fetches an entry view's code ahead of its first page, so that page shows without waiting for it.
- * Settles once the code is here or its fetch failed (at once for a view without code of its own);
- * a failed fetch is forgotten: the page then loads its code as it would have.
+ * A failed fetch is forgotten: the page then loads its code as it would have.
  */
-export function loadEntryViewCode(view: EntryViewName | string): Promise<void> {
-  if (!registry.has(view)) return Promise.resolve();
-  return registry.load(view).then(
-    () => undefined,
-    () => undefined,
-  );
-}
-
-/** `loadEntryViewCode` for a caller that does not wait for it. */
 export function preloadEntryView(view: EntryViewName): void {
-  void loadEntryViewCode(view);
+  if (registry.has(view)) void registry.load(view).catch(() => undefined);
 }
 
 /** Builds the view of a page: its entry view with the route table's props. */

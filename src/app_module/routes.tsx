@@ -5,7 +5,6 @@ import { CrashReportBoundary } from '../app_src/libs/crash_reporter/crash_report
 import { Log } from '../app_src/libs/logger/log';
 import { appNavigator, appPageStack } from '../app_src/libs/navigator/app_navigator';
 import { NavigatorHost } from '../app_src/libs/navigator/navigator_host';
-import { loadCodeOnPlacement } from '../app_src/libs/navigator/page_code_on_placement';
 import { LoadingOverlayHost } from '../app_src/libs/overlay/loading_overlay_host';
 import { initRecordStore, openBox } from '../app_src/libs/record_store/record_store';
 import { paths } from '../app_src/libs/router/app_paths';
@@ -21,7 +20,7 @@ import { CustomToastHost } from '../app_src/widgets/feedback/custom_toast';
 import { GenericFlushBarHost } from '../app_src/widgets/feedback/generic_flush_bar';
 import { warmUpLaterFaces } from '../app_src/widgets/theme/rubik_font';
 import { startFirstScreenChecks } from './check_first_time_use/bloc/first_screen_early_start';
-import { loadEntryViewCode, renderEntryView } from './entry_views';
+import { renderEntryView } from './entry_views';
 import { preloadLenderShellIfChosen, preloadSignedInHome } from './lender_shell_preload';
 import { routesInit } from './route_table';
 // Writes the design units every stylesheet sizes by (`--s-unit` and its kin) before the first paint.
@@ -38,13 +37,8 @@ const appLanguage = 'id';
 /** The page every way into an account passes through when there is no session. */
 const loginPath = paths.login();
 
-/** How long the first drawing waits for the first screen's version reply and settings, or for the code of the page shown first. */
+/** How long the first drawing waits for the first screen's version reply and settings. */
 const firstScreenWaitMs = 200;
-
-/** The entry view of the top page; none before the first page is placed. */
-function topPageView(): string | undefined {
-  return appPageStack.getPages().at(-1)?.entry.page.view;
-}
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -117,7 +111,6 @@ export class Routes {
       if (isOnLogin && !wasOnLogin) runWhenIdle(() => void preloadLenderShellIfChosen());
       wasOnLogin = isOnLogin;
     });
-    loadCodeOnPlacement(appPageStack, loadEntryViewCode);
     textZoom.applyCappedTextZoom().catch(logStartFailure('text zoom'));
     void appPageStack.pushNamedAndRemoveAll(firstRoutePath);
     document.title = appTitle;
@@ -146,10 +139,9 @@ export class Routes {
       );
     // The first screen is drawn once the version reply and the stored settings are in, so that it
     // shows at once the page they decide instead of a spinner first; a slow reply is waited for
-    // only briefly, the spinner then showing as before. Another page in its place is drawn once
-    // its code is here, for the same reason and with the same limit.
-    const firstPageReady = firstScreenChecks ?? loadEntryViewCode(topPageView() ?? '');
-    void Promise.race([firstPageReady, wait(firstScreenWaitMs)]).then(render);
+    // only briefly, the spinner then showing as before.
+    if (firstScreenChecks === undefined) render();
+    else void Promise.race([firstScreenChecks, wait(firstScreenWaitMs)]).then(render);
   }
 
   /** Fills the router with the route table, in its order. */

@@ -122,36 +122,6 @@ test.describe('first start', () => {
   });
 });
 
-test.describe('start on another page', () => {
-  test("a page put in the first screen's place before anything is drawn shows without a spinner before it", async ({
-    page,
-  }) => {
-    await page.addInitScript(() => {
-      type Hook = { readonly navigator: { pushNamedAndRemoveAll(path: string): Promise<unknown> } };
-      const state = window as unknown as { spinnerShown?: boolean };
-      let hook: Hook | undefined;
-      // The login replaces the first screen as soon as the app's navigator exists.
-      Object.defineProperty(window, 'lumbaraTest', {
-        configurable: true,
-        get: () => hook,
-        set: (value: Hook) => {
-          hook = value;
-          void value.navigator.pushNamedAndRemoveAll('/login');
-        },
-      });
-      new MutationObserver(() => {
-        if (document.querySelector('.loading-spinner')) state.spinnerShown = true;
-      }).observe(document, { childList: true, subtree: true });
-    });
-    await page.goto('/');
-    await expect(topPage(page)).toHaveAttribute('data-route', '/login');
-    await expect(topPage(page).getByLabel('E-MAIL/NOMOR HP')).toBeVisible();
-    expect(
-      await page.evaluate(() => (window as unknown as { spinnerShown?: boolean }).spinnerShown),
-    ).toBeUndefined();
-  });
-});
-
 test.describe('later start', () => {
   type Row = {
     readonly email: string;
