@@ -1,10 +1,5 @@
 import { memo, useRef } from 'react';
-import {
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-} from '../../../../app_src/libs/ui/ion_item_sliding';
+import { IonItem, IonItemOptions, IonItemSliding } from '../../../../app_src/libs/ui/ion_item_sliding';
 import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
 import { removeLauncherBadge } from '../../../../app_src/resources/service/notification_routes';
 import { formatDate, parseIsoDate } from '../../../../app_src/resources/util/format/date_format';
@@ -73,26 +68,32 @@ export const NotificationCardWidget = memo(function NotificationCardWidget({
       data-read={isRead}
     >
       <IonItemSliding slidingRef={slidingRef} isDisabled={id === undefined}>
-        <IonItem isButton onPressed={() => void onTapped()}>
-          <span className="notification-card__main">
+        {/* The item is not a button itself: a button item brings a ripple with a shadow root of its own. */}
+        <IonItem>
+          <button type="button" className="notification-card__main" onClick={() => void onTapped()}>
             <span className="notification-card__date">{formatNotificationDate(notification?.timeStamp)}</span>
             <span className="notification-card__title">{notification?.title ?? ''}</span>
             <span className="notification-card__body">{notification?.body ?? ''}</span>
-          </span>
+          </button>
         </IonItem>
         <IonItemOptions side="end">
-          <IonItemOption
-            backgroundColor="#F3CB4D"
-            onPressed={() => runOption(() => bloc.patchListNotification(ids), 'Notifikasi berhasil dibaca')}
+          {/* Plain buttons rather than option elements, which bring two shadow roots each: every
+              shadow root added to the page makes the browser gather the style rules of the page and
+              of every other shadow root again, so each row made the next one slower to add. */}
+          <button
+            type="button"
+            className="notification-card__option notification-card__option--read"
+            onClick={() => runOption(() => bloc.patchListNotification(ids), 'Notifikasi berhasil dibaca')}
           >
-            <span className="notification-card__option notification-card__option--read">Baca</span>
-          </IonItemOption>
-          <IonItemOption
-            backgroundColor="#EB5757"
-            onPressed={() => runOption(() => bloc.deleteNotification(ids), 'Notifikasi berhasil dihapus')}
+            Baca
+          </button>
+          <button
+            type="button"
+            className="notification-card__option"
+            onClick={() => runOption(() => bloc.deleteNotification(ids), 'Notifikasi berhasil dihapus')}
           >
-            <span className="notification-card__option">Hapus</span>
-          </IonItemOption>
+            Hapus
+          </button>
         </IonItemOptions>
       </IonItemSliding>
     </li>
