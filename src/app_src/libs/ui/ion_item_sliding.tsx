@@ -1,5 +1,4 @@
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineItemOption } from '@ionic/core/components/ion-item-option.js';
 import { defineCustomElement as defineItemOptions } from '@ionic/core/components/ion-item-options.js';
 import { defineCustomElement as defineItemSliding } from '@ionic/core/components/ion-item-sliding.js';
 import { createElement, type ReactNode, type RefObject, useRef } from 'react';
@@ -10,7 +9,6 @@ setUpIonic();
 defineItemSliding();
 defineItem();
 defineItemOptions();
-defineItemOption();
 
 export type IonItemSlidingProps = {
   readonly children?: ReactNode;
@@ -46,26 +44,4 @@ export function IonItemOptions({ children, side = 'end' }: IonItemOptionsProps) 
   const ref = useRef<HTMLIonItemOptionsElement>(null);
   useElementProperties(ref, { side });
   return createElement('ion-item-options', { ref }, children);
-}
-
-export type IonItemOptionProps = {
-  readonly children?: ReactNode;
-  readonly onPressed?: () => void;
-  readonly isExpandable?: boolean;
-  readonly backgroundColor?: string;
-};
-
-export function IonItemOption({
-  children,
-  onPressed,
-  isExpandable = false,
-  backgroundColor,
-}: IonItemOptionProps) {
-  const ref = useRef<HTMLIonItemOptionElement>(null);
-  useElementProperties(ref, { expandable: isExpandable });
-  return createElement(
-    'ion-item-option',
-    { ref, onClick: onPressed, style: backgroundColor ? { '--background': backgroundColor } : undefined },
-    children,
-  );
 }
