@@ -19,7 +19,7 @@ export type ListTarget = {
 };
 
 /** Where the time of a long animation frame went, as the browser attributes it. */
-type FrameCause = {
+export type FrameCause = {
   readonly duration: number;
   /** Script run in the frame, by invoker (the longest three). */
   readonly scripts: readonly string[];
@@ -39,7 +39,7 @@ export type ListRun = {
 };
 
 /** Records long animation frames with their attribution, beside the probe's plain durations. */
-const frameCauseScript = `(() => {
+export const frameCauseScript = `(() => {
   const causes = [];
   window.benchFrameCauses = causes;
   if (!PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) return;
