@@ -30,16 +30,6 @@ async function openPage(browser: Browser, setup: ProbeSetup, slowdown: number): 
   return { context, page, cdp };
 }
 
-export async function waitForMark(page: Page, name: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    (mark) => (window as unknown as ProbeWindow).benchProbe.marks[mark],
-    name,
-    // Polling by interval, not every frame, so that waiting adds little work to the page.
-    { polling: 100, timeout: markTimeoutMs },
-  );
-  return (await handle.jsonValue()) as number;
-}
-
 export type StartRun = { readonly ms: number; readonly fetchedPaths: readonly string[] };
 
 /**

@@ -1,12 +1,5 @@
 import type { Browser, Page } from 'playwright';
-import {
-  cardSelector,
-  cpuSlowdown,
-  homeRoute,
-  openAppWithSession,
-  type SandboxAccess,
-  waitForMark,
-} from './browser_runs';
+import { cardSelector, cpuSlowdown, homeRoute, openAppWithSession, type SandboxAccess } from './browser_runs';
 import { type FrameCause, frameCauseScript } from './list_runs';
 import type { LongTask, ProbeWindow } from './page_probe';
 
@@ -64,6 +57,25 @@ async function scrollThroughCards(page: Page, count: number): Promise<number> {
   }, cardSelector);
 }
 
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The time of the probe's mark `name`, read once the page has passed it. Nothing of the harness
+ * runs in the page meanwhile: Playwright's own wait for a condition evaluates a script of its
+ * own in the page as it starts (some 30 ms at 4× slow-down), which would count against the home.
+ * A read is one property lookup, first made once the home has had time to settle.
+ */
+async function readMarkWhenPassed(page: Page, name: string): Promise<number> {
+  const until = Date.now() + 60_000;
+  await sleep(1500);
+  for (;;) {
+    const mark = await page.evaluate<number | undefined>(`window.benchProbe.marks[${JSON.stringify(name)}]`);
+    if (mark !== undefined) return mark;
+    if (Date.now() > until) throw new Error(`the page took no mark ${name}`);
+    await sleep(250);
+  }
+}
+
 /**
  * Opens the home on a settled app, times the first cards, records its requests, then scrolls.
  * BENCH_MARKETPLACE_TRACE=<dir> keeps a DevTools trace of each scroll, to find what its long frames do.
@@ -91,7 +103,7 @@ export async function measureMarketplace(
       },
       { route: homeRoute, selector: cardSelector },
     );
-    const cardsAt = await waitForMark(page, 'firstCards');
+    const cardsAt = await readMarkWhenPassed(page, 'firstCards');
     const openedAt = await page.evaluate(
       () => (window as unknown as ProbeWindow).benchProbe.marks.homeOpened,
     );
