@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright';
 import { cardSelector, cpuSlowdown, homeRoute, openAppWithSession, type SandboxAccess } from './browser_runs';
-import { type FrameCause, frameCauseScript } from './list_runs';
-import type { LongTask, ProbeWindow } from './page_probe';
+import { type FrameCause, frameCauseScript, readScrollSince } from './list_runs';
+import type { ProbeWindow } from './page_probe';
 
 type RequestRecord = { readonly method: string; readonly url: string };
 
@@ -120,22 +120,13 @@ export async function measureMarketplace(
     const scrollFrom = await page.evaluate(() => performance.now());
     const cardsPassed = await scrollThroughCards(page, scrollCards);
     if (traceDir !== undefined) await browser.stopTracing();
-    const { tasks, frames } = await page.evaluate((from) => {
-      const probe = (window as unknown as ProbeWindow).benchProbe;
-      const causes = (window as unknown as { benchFrameCauses: (FrameCause & { startTime: number })[] })
-        .benchFrameCauses;
-      return {
-        tasks: probe.longTasks.filter((task) => task.startTime >= from),
-        frames: causes.filter((frame) => frame.startTime >= from),
-      };
-    }, scrollFrom);
-    const worst = [...frames].sort((a, b) => b.duration - a.duration).slice(0, 3);
+    const { tasks, frames, worstFrames } = await readScrollSince(page, scrollFrom);
     return {
       firstCardsMs: cardsAt - (openedAt ?? cardsAt),
-      longestScrollTaskMs: Math.max(0, ...tasks.map((task: LongTask) => task.duration)),
+      longestScrollTaskMs: Math.max(0, ...tasks),
       scrollTaskCount: tasks.length,
       longestScrollFrameMs: Math.max(0, ...frames.map((frame) => frame.duration)),
-      worstScrollFrames: worst.map(({ startTime: _start, ...cause }) => cause),
+      worstScrollFrames: worstFrames,
       cardsPassed,
       homeRequests: requestsOfOpening,
     };
