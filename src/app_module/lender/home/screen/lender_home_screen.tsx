@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useState } from 'react';
 import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { IonContent } from '../../../../app_src/libs/ui/ion_content';
 import { IonInfiniteScroll } from '../../../../app_src/libs/ui/ion_infinite_scroll';
@@ -6,7 +6,6 @@ import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { LenderStatus } from '../../../../app_src/model/domain_codes';
 import { DraggableButtonWhatsapp } from '../../../../app_src/widgets/buttons/draggable_button_whatsapp';
-import { useStepwiseRows } from '../../../../app_src/widgets/content/use_stepwise_rows';
 import { connectionError } from '../../../../app_src/widgets/feedback/connection_error_screen';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import type { LenderHomeBloc } from '../bloc/lender_home_bloc';
@@ -77,16 +76,8 @@ function ListInvestmentsWidget() {
   );
 }
 
-/**
- * Cards mounted per frame once a further page is asked for: mounting a whole page of cards in one
- * task, beside the frame that scrolls, would drop that frame on a slow phone.
- */
-const investmentCardsPerStep = 1;
-
 function InvestmentList({ loans }: { readonly loans: readonly LenderInvestmentsModel[] }) {
-  const [askedCount, setAskedCount] = useState(investmentFirstPageSize);
-  const askedLoans = useMemo(() => loans.slice(0, askedCount), [loans, askedCount]);
-  const shownCount = useStepwiseRows(askedLoans, investmentCardsPerStep).length;
+  const [shownCount, setShownCount] = useState(investmentFirstPageSize);
   const { listRef, start, spacerHeight, readKeptHeight } = useCardWindow(loans, shownCount);
   return (
     <>
@@ -106,8 +97,8 @@ function InvestmentList({ loans }: { readonly loans: readonly LenderInvestmentsM
       {/* Several screens ahead: a page comes in out of view, where its cards cost nothing yet. */}
       <IonInfiniteScroll
         threshold="1500px"
-        isDisabled={askedCount >= loans.length}
-        onLoadMore={() => setAskedCount((count) => count + investmentNextPageSize)}
+        isDisabled={shownCount >= loans.length}
+        onLoadMore={() => setShownCount((count) => count + investmentNextPageSize)}
       />
     </>
   );
