@@ -1,13 +1,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright';
 import { devices } from 'playwright';
 import { type BareBrowser, openBarePage, readWhenPresent } from './bare_browser';
-import {
-  type LongTask,
-  type ProbeSetup,
-  type ProbeWindow,
-  writeProbeScript,
-  writeVisitScript,
-} from './page_probe';
+import { type ProbeSetup, type ProbeWindow, writeProbeScript, writeVisitScript } from './page_probe';
 
 /** The phone the end-to-end tests use: 360×640, touch, Indonesian locale. */
 export const phone = {
@@ -25,7 +19,7 @@ export const cpuSlowdown = 4;
 
 const markTimeoutMs = 60_000;
 
-type OpenedPage = { readonly context: BrowserContext; readonly page: Page; readonly cdp: CDPSession };
+export type OpenedPage = { readonly context: BrowserContext; readonly page: Page; readonly cdp: CDPSession };
 
 async function openPage(browser: Browser, setup: ProbeSetup, slowdown: number): Promise<OpenedPage> {
   const context = await browser.newContext(phone);
@@ -34,16 +28,6 @@ async function openPage(browser: Browser, setup: ProbeSetup, slowdown: number): 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await page.addInitScript({ content: writeProbeScript(setup) });
   return { context, page, cdp };
-}
-
-async function waitForMark(page: Page, name: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    (mark) => (window as unknown as ProbeWindow).benchProbe.marks[mark],
-    name,
-    // Polling by interval, not every frame, so that waiting adds little work to the page.
-    { polling: 100, timeout: markTimeoutMs },
-  );
-  return (await handle.jsonValue()) as number;
 }
 
 export type StartRun = { readonly ms: number; readonly fetchedPaths: readonly string[] };
@@ -88,11 +72,12 @@ export async function readToken(sandbox: SandboxAccess, email: string): Promise<
 }
 
 const benchLender = 'lender888@lumbara.test';
-const homeRoute = '/lenderNavigationBar/0/lender';
-const cardSelector = 'section[aria-hidden="false"] article[aria-label^="Pinjaman LMB-"]';
+export const homeRoute = '/lenderNavigationBar/0/lender';
+/** The marketplace's loan cards on the page shown. */
+export const cardSelector = 'section[aria-hidden="false"] article[aria-label^="Pinjaman LMB-"]';
 
 /** Starts the app with a lender's session already stored and waits until the first page has settled. */
-async function openAppWithSession(
+export async function openAppWithSession(
   browser: Browser,
   appUrl: string,
   sandbox: SandboxAccess,
@@ -117,110 +102,6 @@ async function openAppWithSession(
   await opened.page.locator('[data-route]').first().waitFor();
   await opened.page.waitForLoadState('networkidle');
   return opened;
-}
-
-type RequestRecord = { readonly method: string; readonly url: string };
-
-export type MarketplaceRun = {
-  readonly firstCardsMs: number;
-  readonly longestScrollTaskMs: number;
-  readonly scrollTaskCount: number;
-  /** The longest animation frame while scrolling: a dropped frame that no long task shows. */
-  readonly longestScrollFrameMs: number;
-  readonly cardsPassed: number;
-  readonly homeRequests: readonly RequestRecord[];
-};
-
-/** The card a scroll through `count` cards has to bring into view. */
-function cardLabel(count: number): string {
-  return `Pinjaman LMB-2024-${String(count).padStart(4, '0')}`;
-}
-
-/**
- * Scrolls the home by wheel steps until the card `count` is in view. The check is one native query
- * per step: Playwright's own locators walk every shadow root in script on the page's main thread,
- * and on a page of hundreds of cards that walk alone is a long task, which the figure would then
- * count against the app.
- */
-async function scrollThroughCards(page: Page, count: number): Promise<number> {
-  const content = page.locator('section[aria-hidden="false"] ion-content');
-  const box = await content.boundingBox();
-  if (!box) throw new Error('the home has no scrolling content');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const targetSelector = `section[aria-hidden="false"] article[aria-label="${cardLabel(count)}"]`;
-  const isTargetInView = () =>
-    page.evaluate(
-      ({ selector, bottom }) => {
-        const target = document.querySelector(selector);
-        return target !== null && target.getBoundingClientRect().top < bottom;
-      },
-      { selector: targetSelector, bottom: box.y + box.height },
-    );
-  for (let step = 0; step < 4000; step += 1) {
-    if (await isTargetInView()) break;
-    await page.mouse.wheel(0, 480);
-    await page.waitForTimeout(50);
-  }
-  // The home keeps only the cards near the screen in the page: the cards passed are counted by the
-  // furthest loan shown, the sandbox's loans being numbered in order.
-  return page.evaluate((selector) => {
-    const numbers = [...document.querySelectorAll(selector)].map((card) =>
-      Number(card.getAttribute('aria-label')?.match(/-(\d+)$/)?.[1] ?? 0),
-    );
-    return Math.max(0, ...numbers);
-  }, cardSelector);
-}
-
-/** Opens the home on a settled app, times the first cards, records its requests, then scrolls. */
-export async function measureMarketplace(
-  browser: Browser,
-  appUrl: string,
-  sandbox: SandboxAccess,
-  scrollCards: number,
-): Promise<MarketplaceRun> {
-  const { context, page } = await openAppWithSession(browser, appUrl, sandbox, cpuSlowdown);
-  const homeRequests: RequestRecord[] = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'OPTIONS') homeRequests.push({ method: request.method(), url: request.url() });
-  });
-  try {
-    await page.evaluate(
-      ({ route, selector }) => {
-        const probeWindow = window as unknown as ProbeWindow;
-        probeWindow.benchWatch('firstCards', selector);
-        probeWindow.benchProbe.marks.homeOpened = performance.now();
-        void probeWindow.lumbaraTest?.navigator.pushNamedAndRemoveAll(route);
-      },
-      { route: homeRoute, selector: cardSelector },
-    );
-    const cardsAt = await waitForMark(page, 'firstCards');
-    const openedAt = await page.evaluate(
-      () => (window as unknown as ProbeWindow).benchProbe.marks.homeOpened,
-    );
-    // Requests still coming in after the cards are part of opening the home too.
-    await page.waitForTimeout(1500);
-    const requestsOfOpening = [...homeRequests];
-
-    const scrollFrom = await page.evaluate(() => performance.now());
-    const cardsPassed = await scrollThroughCards(page, scrollCards);
-    const { tasks, frames } = await page.evaluate((from) => {
-      const probe = (window as unknown as ProbeWindow).benchProbe;
-      return {
-        tasks: probe.longTasks.filter((task) => task.startTime >= from),
-        frames: probe.longFrames.filter((frame) => frame.startTime >= from),
-      };
-    }, scrollFrom);
-    return {
-      firstCardsMs: cardsAt - (openedAt ?? cardsAt),
-      longestScrollTaskMs: Math.max(0, ...tasks.map((task: LongTask) => task.duration)),
-      scrollTaskCount: tasks.length,
-      longestScrollFrameMs: Math.max(0, ...frames.map((frame: LongTask) => frame.duration)),
-      cardsPassed,
-      homeRequests: requestsOfOpening,
-    };
-  } finally {
-    await context.close();
-  }
 }
 
 async function readHeapAfterCollecting(cdp: CDPSession): Promise<number> {

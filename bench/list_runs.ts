@@ -19,7 +19,7 @@ export type ListTarget = {
 };
 
 /** Where the time of a long animation frame went, as the browser attributes it. */
-type FrameCause = {
+export type FrameCause = {
   readonly duration: number;
   /** Script run in the frame, by invoker (the longest three). */
   readonly scripts: readonly string[];
@@ -39,7 +39,7 @@ export type ListRun = {
 };
 
 /** Records long animation frames with their attribution, beside the probe's plain durations. */
-const frameCauseScript = `(() => {
+export const frameCauseScript = `(() => {
   const causes = [];
   window.benchFrameCauses = causes;
   if (!PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) return;
@@ -59,6 +59,31 @@ const frameCauseScript = `(() => {
     }
   }).observe({ type: 'long-animation-frame', buffered: true });
 })();`;
+
+export type ScrollReading = {
+  /** Durations of the long tasks. */
+  readonly tasks: readonly number[];
+  readonly frames: readonly FrameCause[];
+  /** The three longest frames. */
+  readonly worstFrames: readonly FrameCause[];
+};
+
+/** The long tasks and animation frames (with `frameCauseScript`'s causes) since `from`, page time. */
+export async function readScrollSince(page: Page, from: number): Promise<ScrollReading> {
+  const { tasks, frames } = await page.evaluate((since) => {
+    const probe = (window as unknown as ProbeWindow).benchProbe;
+    const causes = (window as unknown as { benchFrameCauses: (FrameCause & { startTime: number })[] })
+      .benchFrameCauses;
+    return {
+      tasks: probe.longTasks.filter((task) => task.startTime >= since).map((task) => task.duration),
+      frames: causes
+        .filter((frame) => frame.startTime >= since)
+        .map(({ startTime: _start, ...cause }) => cause),
+    };
+  }, from);
+  const worstFrames = [...frames].sort((a, b) => b.duration - a.duration).slice(0, 3);
+  return { tasks, frames, worstFrames };
+}
 
 /** How far the list has come: its cards in the page, and whether the last one is on the screen. */
 async function readListEnd(page: Page, cardSelector: string): Promise<{ cards: number; isAtEnd: boolean }> {
@@ -151,22 +176,13 @@ export async function measureListScroll(
       await page.waitForTimeout(50);
     }
     if (traceDir !== undefined) await browser.stopTracing();
-    const { tasks, frames } = await page.evaluate((from) => {
-      const probe = (window as unknown as ProbeWindow).benchProbe;
-      const causes = (window as unknown as { benchFrameCauses: (FrameCause & { startTime: number })[] })
-        .benchFrameCauses;
-      return {
-        tasks: probe.longTasks.filter((task) => task.startTime >= from).map((task) => task.duration),
-        frames: causes.filter((frame) => frame.startTime >= from),
-      };
-    }, scrollFrom);
-    const worst = [...frames].sort((a, b) => b.duration - a.duration).slice(0, 3);
+    const { tasks, frames, worstFrames } = await readScrollSince(page, scrollFrom);
     return {
       cards,
       longestTaskMs: Math.max(0, ...tasks),
       longestFrameMs: Math.max(0, ...frames.map((frame) => frame.duration)),
       longFrames: frames.filter((frame) => frame.duration > 100).length,
-      worstFrames: worst.map(({ startTime: _start, ...cause }) => cause),
+      worstFrames,
     };
   } finally {
     await context.close();

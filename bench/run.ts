@@ -1,3 +1,5 @@
+// First: the seeds' lengths are set before any module that imports a seed.
+import './seed_lengths';
 import { writeFile } from 'node:fs/promises';
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -11,8 +13,8 @@ import { coldHomeSection } from './sections/cold_home';
 import { heavySection } from './sections/heavy';
 import { interactionsSection } from './sections/interactions';
 import { lighthouseSection } from './sections/lighthouse';
-import { listSeedSettings, listsSection } from './sections/lists';
-import { marketplaceLoanCount, marketplaceSection } from './sections/marketplace';
+import { listsSection } from './sections/lists';
+import { marketplaceSection } from './sections/marketplace';
 import { memorySection } from './sections/memory';
 import { requestsSection } from './sections/requests';
 import { sizesSection } from './sections/sizes';
@@ -74,9 +76,6 @@ function log(message: string): void {
 
 async function main(): Promise<void> {
   const chosen = chooseSections();
-  // The seed reads the loan count when it is first imported, so the sandbox is imported after this.
-  process.env.SANDBOX_OPEN_LOANS = String(marketplaceLoanCount);
-  Object.assign(process.env, listSeedSettings);
   const { startSandbox } = await import('../sandbox/sandbox_server');
   const sandbox = await startSandbox();
   const closers: (() => Promise<void>)[] = [() => sandbox.close()];

@@ -1,7 +1,7 @@
 import type { BenchSection } from '../bench_context';
 import { formatLongTask } from '../bench_context';
 import { findDuplicates, findMedian, formatMs, formatRatio, judge } from '../bench_report';
-import { type MarketplaceRun, measureMarketplace } from '../browser_runs';
+import { type MarketplaceRun, measureMarketplace } from '../marketplace_runs';
 
 /** The sandbox seeds this many open loans for the bench (read when the sandbox is first imported). */
 export const marketplaceLoanCount = 2000;
@@ -28,6 +28,10 @@ export const marketplaceSection: BenchSection = {
       log(
         `  first cards ${formatMs(marketplace.firstCardsMs)}, longest scroll task ${formatLongTask(marketplace.longestScrollTaskMs)}, longest frame ${formatLongTask(marketplace.longestScrollFrameMs)} over ${marketplace.cardsPassed} cards`,
       );
+      for (const frame of marketplace.worstScrollFrames)
+        log(
+          `    frame ${Math.round(frame.duration)} ms: render ${Math.round(frame.renderMs)} ms (style and layout ${Math.round(frame.styleAndLayoutMs)} ms); ${frame.scripts.join(', ') || 'no script'}`,
+        );
     }
     const floorMs = findMedian(floorRuns);
     const firstCardsMs = findMedian(runs.map((run) => run.firstCardsMs));

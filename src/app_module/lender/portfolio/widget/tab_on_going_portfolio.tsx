@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import type { Observable } from 'rxjs';
 import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
 import { loadingOverlay } from '../../../../app_src/libs/overlay/loading_overlay';
@@ -9,6 +9,7 @@ import { LoanStatus } from '../../../../app_src/model/domain_codes';
 import { AppUtil } from '../../../../app_src/resources/util/app_util';
 import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
 import { Debouncer } from '../../../../app_src/resources/util/timing/debouncer';
+import { useStepwiseRows } from '../../../../app_src/widgets/content/use_stepwise_rows';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import type { LenderPortfolioBloc } from '../bloc/lender_portfolio_bloc';
 import { useLenderPortfolioBloc } from '../bloc/lender_portfolio_bloc_context';
@@ -16,6 +17,7 @@ import type { Loan, OnGoingPortfolioModel } from '../model/on_going_portfolio_mo
 import { showFilterOnGoingDialog } from './filter_on_going_dialog';
 import { isDueWarning, readBlankStateRoute } from './portfolio_format';
 import { FilterIcon, WarningIcon } from './portfolio_pictures';
+import { limitGroups } from './shown_groups';
 import { TabPortfolioBlankState } from './tab_portfolio_blank_state';
 
 function openDetail(loanNumber: string): void {
@@ -113,18 +115,26 @@ function CardOnGoingPartialFundedPortfolioItem({ loan }: { readonly loan: Loan }
   );
 }
 
+type MonthGroupProps = {
+  readonly group: OnGoingPortfolioModel;
+  /** How many of the month's fundings to draw yet, from its first. */
+  readonly shownLoans: number;
+};
+
 // Memoised: a further page appends months and keeps the ones shown, which do not render again.
-const MonthGroup = memo(function MonthGroup({ group }: { readonly group: OnGoingPortfolioModel }) {
+const MonthGroup = memo(function MonthGroup({ group, shownLoans }: MonthGroupProps) {
   return (
     <section className="portfolio-month">
       <h3 className="portfolio-month__heading">{(group.month ?? '').toUpperCase()}</h3>
-      {(group.loans ?? []).map((loan) =>
-        loan.statusId === LoanStatus.disbursed ? (
-          <CardOnGoingPartialFundedPortfolioItem key={loan.loanNumber} loan={loan} />
-        ) : (
-          <CardOnGoingFullyFundedPortfolioItem key={loan.loanNumber} loan={loan} />
-        ),
-      )}
+      {(group.loans ?? [])
+        .slice(0, shownLoans)
+        .map((loan) =>
+          loan.statusId === LoanStatus.disbursed ? (
+            <CardOnGoingPartialFundedPortfolioItem key={loan.loanNumber} loan={loan} />
+          ) : (
+            <CardOnGoingFullyFundedPortfolioItem key={loan.loanNumber} loan={loan} />
+          ),
+        )}
     </section>
   );
 });
@@ -200,8 +210,17 @@ type OnGoingFundingsProps = {
   readonly roleId: number | undefined;
 };
 
+/**
+ * Fundings drawn per frame once a further page is in. Every funding the list has loaded stays in
+ * the page, and a whole page of cards drawn at once (with their style and layout) holds a slow
+ * phone's main thread for a long task; a few a frame keep the scroll answering.
+ */
+const fundingsPerStep = 2;
+
 function OnGoingFundings({ bloc, fundings, roleId }: OnGoingFundingsProps) {
   const nextPageError = useStream(bloc.nextPageError$, null);
+  const allLoans = useMemo(() => fundings.flatMap((group) => group.loans ?? []), [fundings]);
+  const shownCount = useStepwiseRows(allLoans, fundingsPerStep).length;
   const filterButton = (
     <div className="portfolio-tab__filter-row">
       <button
@@ -228,8 +247,12 @@ function OnGoingFundings({ bloc, fundings, roleId }: OnGoingFundingsProps) {
     <div className="portfolio-tab">
       {filterButton}
       <div className="portfolio-tab__scroll">
-        {fundings.map((group) => (
-          <MonthGroup key={`${group.month ?? ''}-${group.loans?.[0]?.loanNumber ?? ''}`} group={group} />
+        {limitGroups(fundings, shownCount).map(({ group, shownLoans }) => (
+          <MonthGroup
+            key={`${group.month ?? ''}-${group.loans?.[0]?.loanNumber ?? ''}`}
+            group={group}
+            shownLoans={shownLoans}
+          />
         ))}
         {nextPageError === null ? null : (
           <div className="portfolio-tab__retry" role="alert">
