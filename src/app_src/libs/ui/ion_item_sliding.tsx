@@ -25,17 +25,11 @@ export function IonItemSliding({ children, isDisabled = false, slidingRef }: Ion
   return createElement('ion-item-sliding', { ref }, children);
 }
 
-export type IonItemProps = {
-  readonly children?: ReactNode;
-  readonly lines?: 'full' | 'inset' | 'none';
-  readonly isButton?: boolean;
-  readonly onPressed?: () => void;
-};
-
-export function IonItem({ children, lines = 'none', isButton = false, onPressed }: IonItemProps) {
+/** The sliding row's item: the row's content draws its own button, so the item is never one. */
+export function IonItem({ children }: { readonly children?: ReactNode }) {
   const ref = useRef<HTMLIonItemElement>(null);
-  useElementProperties(ref, { lines, button: isButton, detail: false });
-  return createElement('ion-item', { ref, onClick: onPressed }, children);
+  useElementProperties(ref, { lines: 'none', button: false, detail: false });
+  return createElement('ion-item', { ref }, children);
 }
 
 export type IonItemOptionsProps = { readonly children?: ReactNode; readonly side?: 'start' | 'end' };
