@@ -27,11 +27,14 @@ export default defineConfig(({ mode }) => {
         // main thread as each is first called.
         name: 'eager-compile-pages',
         apply: 'build',
-        generateBundle(_options, bundle) {
-          for (const item of Object.values(bundle)) {
-            if (item.type === 'chunk' && (item.isEntry || item.isDynamicEntry))
-              item.code = `//# allFunctionsCalledOnLoad\n${item.code}`;
-          }
+        generateBundle: {
+          order: 'post',
+          handler(_options, bundle) {
+            for (const item of Object.values(bundle)) {
+              if (item.type === 'chunk' && (item.isEntry || item.isDynamicEntry))
+                item.code = `//# allFunctionsCalledOnLoad\n${item.code}`;
+            }
+          },
         },
       },
       {

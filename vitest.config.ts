@@ -14,7 +14,7 @@ const packageJson = JSON.parse(readFileSync(new URL('./package.json', import.met
 const notBrowserModules = new Set([
   '@capacitor/android',
   '@capacitor/ios',
-  '@fontsource/rubik',
+  '@fontsource-variable/rubik',
   // Its web part needs the Firebase web SDK, which the app never loads (it reaches the plugin by name).
   '@capacitor-firebase/messaging',
 ]);

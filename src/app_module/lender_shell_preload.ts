@@ -22,7 +22,6 @@ export function preloadSignedInHome(role: number | undefined): void {
   if (role === undefined) return;
   if (isLenderRole(role)) {
     preloadEntryView('LenderNavigationBarApp');
-    preloadBalanceFont();
   } else if (isBorrowerRole(role)) {
     preloadEntryView('BorrowerNavigationBarApp');
     void import('./borrower/navigation_bar/borrower_tab_views')
@@ -34,14 +33,4 @@ export function preloadSignedInHome(role: number | undefined): void {
       .then((views) => views.preloadLenderTab('BankHomeApp'))
       .catch(() => undefined);
   }
-}
-
-/**
- * The lender home's balance, its largest text, is set in Rubik's semibold, which the first screens
- * do not use: its file is fetched beside the home's code, so that drawing the balance waits for no
- * font fetch after its reply.
- */
-function preloadBalanceFont(): void {
-  if (typeof document === 'undefined' || !('fonts' in document)) return;
-  document.fonts.load('600 16px Rubik').catch(() => undefined);
 }

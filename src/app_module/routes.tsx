@@ -18,7 +18,6 @@ import { NotificationService } from '../app_src/resources/service/notification_s
 import { runAfterFirstScreen, runWhenIdle } from '../app_src/resources/util/timing/idle_task';
 import { CustomToastHost } from '../app_src/widgets/feedback/custom_toast';
 import { GenericFlushBarHost } from '../app_src/widgets/feedback/generic_flush_bar';
-import { warmUpLaterFaces } from '../app_src/widgets/theme/rubik_font';
 import { startFirstScreenChecks } from './check_first_time_use/bloc/first_screen_early_start';
 import { renderEntryView } from './entry_views';
 import { preloadLenderShellIfChosen, preloadSignedInHome } from './lender_shell_preload';
@@ -95,13 +94,11 @@ function installTestHook(): void {
 export class Routes {
   constructor(container: HTMLElement | null = document.getElementById('root')) {
     Routes.routesInit(appRouter);
-    // No first screen needs the record store, local notifications or the other font weights: they
-    // start once it is shown.
+    // No first screen needs the record store or local notifications: they start once it is shown.
     runAfterFirstScreen(() => {
       Routes.initDb().catch(logStartFailure('record store'));
       NotificationService.createNewChannel().catch(logStartFailure('notification channel'));
       new NotificationService().initNotification().catch(logStartFailure('notifications'));
-      warmUpLaterFaces();
       void preloadLenderShellIfChosen();
     });
     // A role chosen after the start is known by the time the login page opens.
