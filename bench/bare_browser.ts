@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -11,6 +11,15 @@ type ProtocolMessage = {
   readonly id?: number;
   readonly result?: unknown;
   readonly error?: { readonly message: string };
+  readonly method?: string;
+  readonly params?: unknown;
+  readonly sessionId?: string;
+};
+
+type EventWaiter = {
+  readonly method: string;
+  readonly sessionId?: string;
+  readonly resolve: (params: unknown) => void;
 };
 
 /**
@@ -22,6 +31,7 @@ type ProtocolMessage = {
 export class BareBrowser {
   private nextId = 1;
   private readonly waiting = new Map<number, Waiting>();
+  private eventWaiters: EventWaiter[] = [];
 
   private constructor(
     private readonly socket: WebSocket,
@@ -30,7 +40,10 @@ export class BareBrowser {
   ) {
     socket.on('message', (data) => {
       const message = JSON.parse(String(data)) as ProtocolMessage;
-      if (message.id === undefined) return;
+      if (message.id === undefined) {
+        this.takeEvent(message);
+        return;
+      }
       const call = this.waiting.get(message.id);
       if (!call) return;
       this.waiting.delete(message.id);
@@ -88,6 +101,22 @@ export class BareBrowser {
     return reply;
   }
 
+  /** Resolves with the parameters of the next event `method` of the session (or of the browser). */
+  nextEvent<T>(method: string, sessionId?: string): Promise<T> {
+    return new Promise<T>((resolve) => {
+      this.eventWaiters.push({ method, sessionId, resolve: resolve as (params: unknown) => void });
+    });
+  }
+
+  private takeEvent(message: ProtocolMessage): void {
+    const matching = this.eventWaiters.filter(
+      (waiter) => waiter.method === message.method && waiter.sessionId === message.sessionId,
+    );
+    if (matching.length === 0) return;
+    this.eventWaiters = this.eventWaiters.filter((waiter) => !matching.includes(waiter));
+    for (const waiter of matching) waiter.resolve(message.params);
+  }
+
   async close(): Promise<void> {
     this.socket.close();
     const exited = new Promise<void>((resolve) => this.browserProcess.once('exit', () => resolve()));
@@ -132,8 +161,52 @@ const phoneEmulation = {
 export type BarePage = {
   /** Evaluates an expression in the page and gives its value (JSON-serialisable). */
   evaluate<T>(expression: string): Promise<T>;
+  /** With BENCH_TRACE=1, ends the trace recorded from before the navigation and writes it to `path`. */
+  saveTrace(path: string): Promise<void>;
   close(): Promise<void>;
 };
+
+/** The DevTools timeline's categories, with its JavaScript samples; BENCH_TRACE_CATEGORIES adds more. */
+const timelineCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-devtools.timeline.stack',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'toplevel',
+  'blink.user_timing',
+  'loading',
+];
+
+/**
+ * Starts a trace of the page's session without any other domain: the profile behind a timed start
+ * (BENCH_TRACE=1). The trace's own sampling costs a little time; nothing runs in the page.
+ */
+async function startTrace(send: (method: string, params: object) => Promise<unknown>): Promise<void> {
+  const extra = process.env.BENCH_TRACE_CATEGORIES?.split(',').filter((name) => name !== '') ?? [];
+  await send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: [...timelineCategories, ...extra] },
+  });
+}
+
+async function readTraceStream(
+  send: (method: string, params: object) => Promise<unknown>,
+  stream: string,
+): Promise<string> {
+  let text = '';
+  for (;;) {
+    const chunk = (await send('IO.read', { handle: stream, size: 1 << 20 })) as {
+      data: string;
+      eof: boolean;
+    };
+    text += chunk.data;
+    if (chunk.eof) break;
+  }
+  await send('IO.close', { handle: stream });
+  return text;
+}
 
 /**
  * Opens `url` in a new, empty browser context with the phone emulation, `cpuSlowdown`, and
@@ -178,6 +251,8 @@ export async function openBarePage(
   // events, which nobody listens to here.
   await send('Page.enable', {});
   await send('Page.addScriptToEvaluateOnNewDocument', { source: initScript });
+  const isTraced = process.env.BENCH_TRACE === '1';
+  if (isTraced) await startTrace(send);
   await send('Page.navigate', { url });
   return {
     async evaluate<T>(expression: string): Promise<T> {
@@ -187,6 +262,13 @@ export async function openBarePage(
       }>('Runtime.evaluate', { expression, returnByValue: true, awaitPromise: true }, sessionId);
       if (exceptionDetails) throw new Error(`evaluation failed: ${exceptionDetails.text}`);
       return result.value as T;
+    },
+    async saveTrace(path: string) {
+      if (!isTraced) return;
+      const completed = browser.nextEvent<{ stream: string }>('Tracing.tracingComplete', sessionId);
+      await send('Tracing.end', {});
+      const { stream } = await completed;
+      await writeFile(path, await readTraceStream(send, stream));
     },
     async close() {
       await browser.send('Target.disposeBrowserContext', { browserContextId }).catch(() => undefined);

@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright';
 import { devices } from 'playwright';
 import { type BareBrowser, openBarePage, readWhenPresent } from './bare_browser';
@@ -18,6 +19,8 @@ export const phone = {
 export const cpuSlowdown = 4;
 
 const markTimeoutMs = 60_000;
+/** Where BENCH_TRACE=1 leaves the trace of each timed start, beside the bench's builds. */
+const traceDir = new URL('./.out', import.meta.url).pathname;
 
 export type OpenedPage = { readonly context: BrowserContext; readonly page: Page; readonly cdp: CDPSession };
 
@@ -57,6 +60,7 @@ export async function measureStart(
   const page = await openBarePage(browser, url, writeProbeScript(setup), cpuSlowdown);
   try {
     const ms = await readWhenPresent<number>(page, markExpression(markName), { timeoutMs: markTimeoutMs });
+    await page.saveTrace(join(traceDir, `${markName}_${Date.now()}_trace.json`));
     const fetchedPaths = await page.evaluate<string[]>(fetchedPathsExpression(new URL(url).origin, ms));
     return { ms, fetchedPaths };
   } finally {
