@@ -24,7 +24,8 @@ export default defineConfig(({ mode }) => {
         // Nearly all of the entry runs while the first screen starts, and nearly all of a page's
         // code while the page is first drawn. This comment lets the browser compile such a file
         // whole while it streams in, off the main thread, instead of one function at a time on the
-        // main thread as each is first called.
+        // main thread as each is first called. The browser reads it only at the head of a file, so
+        // it is written after Vite's own step that puts a file's preload table at its head.
         name: 'eager-compile-pages',
         apply: 'build',
         generateBundle: {
