@@ -1,5 +1,5 @@
 import type { BenchSection } from '../bench_context';
-import { formatLongTask } from '../bench_context';
+import { formatLongTask, infoRow } from '../bench_context';
 import { findDuplicates, findMedian, formatMs, formatRatio, judge } from '../bench_report';
 import { type MarketplaceRun, measureMarketplace } from '../marketplace_runs';
 
@@ -7,7 +7,6 @@ import { type MarketplaceRun, measureMarketplace } from '../marketplace_runs';
 export const marketplaceLoanCount = 2000;
 // The whole list: every card of the marketplace passes the screen.
 const scrollCardCount = marketplaceLoanCount;
-const startRatioBudget = 1.5;
 /** In the worst run: no task of 50 ms or more (none reported), no animation frame over 100 ms. */
 const scrollTaskBudgetMs = 0;
 const scrollFrameBudgetMs = 100;
@@ -43,13 +42,14 @@ export const marketplaceSection: BenchSection = {
     const duplicates = [...new Set(runs.flatMap((run) => findDuplicates(run.homeRequests)))];
     return {
       rows: [
-        {
-          figure: `Home opened to first loan cards (${marketplaceLoanCount} loans)`,
-          value: formatMs(firstCardsMs),
-          budget: `≤ ${startRatioBudget}× floor (${formatMs(floorMs * startRatioBudget)})`,
-          ratio: `${formatRatio(firstCardsMs / floorMs)} floor`,
-          verdict: judge(firstCardsMs <= floorMs * startRatioBudget),
-        },
+        // Pushed on an app already running after its network went quiet, this time leaves out the
+        // start itself: the cold signed-in start above holds the home's budgets. Kept beside it, as
+        // the time the home's own code and first cards take.
+        infoRow(
+          `Home opened on a running app to first loan cards (${marketplaceLoanCount} loans)`,
+          formatMs(firstCardsMs),
+          `${formatRatio(firstCardsMs / floorMs)} floor`,
+        ),
         {
           figure: `Longest task scrolling ${cardsPassed} cards (median; worst ${formatLongTask(worstScrollTaskMs)})`,
           value: formatLongTask(scrollTaskMs),

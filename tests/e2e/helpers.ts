@@ -241,6 +241,8 @@ export async function takeScreenshot(page: Page, name: string): Promise<void> {
 /** Scrolls the `ion-content` inside `within` to its end or to an offset, wherever its scroller sits. */
 export async function scrollContent(within: Locator, to: 'end' | number): Promise<void> {
   await within.locator('ion-content').evaluate(async (element, target) => {
+    // The page is drawn before Ionic defines its scroll host; the scroller is the defined one's.
+    await customElements.whenDefined('ion-content');
     const scroller = await (element as HTMLIonContentElement).getScrollElement();
     scroller.scrollTop = target === 'end' ? scroller.scrollHeight : target;
   }, to);

@@ -403,9 +403,10 @@ test('a first page shorter than the screen asks no further page when the page is
   });
   const tab = await openPortfolio(page, 'lender888@lumbara.test', lenderTab);
   await expect(tab.locator('article.portfolio-card')).toHaveCount(1);
-  const scroller = await tab
-    .locator('ion-content')
-    .evaluateHandle((element) => (element as HTMLIonContentElement).getScrollElement());
+  const scroller = await tab.locator('ion-content').evaluateHandle(async (element) => {
+    await customElements.whenDefined('ion-content');
+    return (element as HTMLIonContentElement).getScrollElement();
+  });
   // The header is tall enough for the page itself to scroll, though the list fits below it.
   expect(await scroller.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
   await scrollContent(tab, 'end');

@@ -173,6 +173,7 @@ async function expectEndClearOfChatButton(
 function scrollIonContentToEnd(within: Locator): () => Promise<number> {
   return () =>
     within.locator('ion-content').evaluate(async (element) => {
+      await customElements.whenDefined('ion-content');
       const scroller = await (element as HTMLIonContentElement).getScrollElement();
       scroller.scrollTop = scroller.scrollHeight;
       return scroller.scrollHeight;

@@ -1,10 +1,27 @@
-import { defineCustomElement } from '@ionic/core/components/ion-content.js';
-import { createElement, type ReactNode, useRef } from 'react';
-import { setUpIonic } from './ionic_setup';
+import { createElement, type ReactNode, useEffect, useRef } from 'react';
+import { afterNextPaint, runWhenIdle } from '../../resources/util/timing/idle_task';
+import { CodeAfterPaint } from './code_after_paint';
 import { useElementEvent, useElementProperties } from './use_element';
+import './ion_content.css';
 
-setUpIonic();
-defineCustomElement();
+// Ionic's runtime and its scroll host are among the larger pieces of code a page brings, and a page
+// is drawn and scrolls the same without them: until they come, the element scrolls itself (see the
+// stylesheet), and Ionic upgrades it in place, keeping its children.
+const elementCode = new CodeAfterPaint(() => import('./ion_content_element'));
+const contentTag = 'ion-content';
+
+function useElementDefinedAfterPaint(): void {
+  useEffect(() => {
+    if (customElements.get(contentTag) !== undefined) return;
+    void afterNextPaint().then(() => runWhenIdle(() => void elementCode.fetch().catch(() => undefined)));
+  }, []);
+}
+
+/** The element `content` scrolls in, once Ionic has defined the scroll host. */
+export async function readScrollElement(content: HTMLIonContentElement): Promise<HTMLElement> {
+  await customElements.whenDefined(contentTag);
+  return content.getScrollElement();
+}
 
 export type IonContentProps = {
   readonly children?: ReactNode;
@@ -17,7 +34,9 @@ export type IonContentProps = {
 /** The scrolling body of a page (`ion-content`). */
 export function IonContent({ children, className, isScrollEventsOn, onScrolled }: IonContentProps) {
   const ref = useRef<HTMLIonContentElement>(null);
+  useElementDefinedAfterPaint();
+  // A property set before the upgrade is taken over by the defined element.
   useElementProperties(ref, { scrollEvents: isScrollEventsOn ?? onScrolled !== undefined });
   useElementEvent(ref, 'ionScroll', onScrolled);
-  return createElement('ion-content', { ref, className }, children);
+  return createElement(contentTag, { ref, className }, children);
 }

@@ -2,6 +2,7 @@ import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/compone
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { createElement, useRef } from 'react';
 import { setUpIonic } from './ionic_setup';
+import './ion_content_element';
 import { useElementEvent, useElementProperties } from './use_element';
 
 setUpIonic();

@@ -3,6 +3,7 @@ import { defineCustomElement as defineItemOptions } from '@ionic/core/components
 import { defineCustomElement as defineItemSliding } from '@ionic/core/components/ion-item-sliding.js';
 import { createElement, type ReactNode, type RefObject, useRef } from 'react';
 import { setUpIonic } from './ionic_setup';
+import './ion_content_element';
 import { useElementProperties } from './use_element';
 
 setUpIonic();

@@ -4,6 +4,7 @@ import { createPortal } from 'react-dom';
 import { appPageStack } from '../navigator/app_navigator';
 import { PageContext, useIsTopPage } from '../navigator/page_context';
 import { setUpIonic } from './ionic_setup';
+import './ion_content_element';
 import { useElementEvent, useElementProperties } from './use_element';
 
 setUpIonic();

@@ -4,6 +4,7 @@ import { createElement, useRef } from 'react';
 import { readWindowSize } from '../../resources/util/screen/app_helper';
 import { AppScreenUtil } from '../../resources/util/screen/app_screen_util';
 import { setUpIonic } from './ionic_setup';
+import './ion_content_element';
 import { useElementEvent, useElementProperties } from './use_element';
 import './ion_refresher.css';
 

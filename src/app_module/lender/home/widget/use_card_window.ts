@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
+import { readScrollElement } from '../../../../app_src/libs/ui/ion_content';
 import { afterNextPaint } from '../../../../app_src/resources/util/timing/idle_task';
 import { cardWindowGroupSize, decideCardWindowMove, findBringBackStart } from './card_window';
 
@@ -96,7 +97,7 @@ export function useCardWindow(loans: readonly unknown[], shownCount: number): Ca
       void afterNextPaint().then(check);
     };
     requestCheck.current = onScroll;
-    void content.getScrollElement().then((element) => {
+    void readScrollElement(content).then((element) => {
       if (isClosed) return;
       scroller = element;
       element.addEventListener('scroll', onScroll, { passive: true });

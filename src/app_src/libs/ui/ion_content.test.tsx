@@ -1,0 +1,51 @@
+// Tells React that this file drives rendering through act().
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, describe, expect, it } from 'vitest';
+import { IonContent, readScrollElement } from './ion_content';
+
+// This file imports no other Ionic wrapper: `ion-content` is defined only by the page itself.
+
+let root: Root | undefined;
+let container: HTMLElement;
+
+afterEach(async () => {
+  await act(async () => root?.unmount());
+  container.remove();
+});
+
+async function renderTallContent(): Promise<HTMLIonContentElement> {
+  container = document.createElement('div');
+  container.style.cssText = 'position:fixed;inset:0;display:flex;flex-direction:column';
+  document.body.append(container);
+  root = createRoot(container);
+  await act(async () =>
+    root?.render(
+      <IonContent>
+        <div style={{ height: '3000px' }}>Daftar panjang</div>
+      </IonContent>,
+    ),
+  );
+  return container.querySelector('ion-content') as HTMLIonContentElement;
+}
+
+describe('IonContent before and after Ionic defines it', () => {
+  it('scrolls its children at once, then upgrades in place keeping them and the scroll position', async () => {
+    const content = await renderTallContent();
+    const child = content.firstElementChild;
+    // Drawn and scrollable before Ionic's code has come.
+    expect(customElements.get('ion-content')).toBeUndefined();
+    expect(content.clientHeight).toBe(640);
+    expect(content.scrollHeight).toBeGreaterThan(content.clientHeight);
+    content.scrollTop = 400;
+
+    // The page asks for the definition once it has drawn; the scroller is the defined one's.
+    const scroller = await readScrollElement(content);
+    expect(scroller).not.toBe(content);
+    expect(content.firstElementChild).toBe(child);
+    await expect.poll(() => scroller.scrollTop).toBe(400);
+    expect(scroller.clientHeight).toBe(640);
+  });
+});
