@@ -35,6 +35,11 @@ describe('IonContent before and after Ionic defines it', () => {
   it('scrolls its children at once, then upgrades in place keeping them and the scroll position', async () => {
     const content = await renderTallContent();
     const child = content.firstElementChild;
+    // A second one, taken out of the page before Ionic's code comes, is asked for its scroller too.
+    const detached = document.createElement('ion-content') as HTMLIonContentElement;
+    document.body.append(detached);
+    detached.remove();
+    const detachedReading = readScrollElement(detached).catch((error: unknown) => error);
     // Drawn and scrollable before Ionic's code has come.
     expect(customElements.get('ion-content')).toBeUndefined();
     expect(content.clientHeight).toBe(640);
@@ -42,10 +47,13 @@ describe('IonContent before and after Ionic defines it', () => {
     content.scrollTop = 400;
 
     // The page asks for the definition once it has drawn; the scroller is the defined one's.
-    const scroller = await readScrollElement(content);
+    const scroller = (await readScrollElement(content)) as HTMLElement;
+    expect(scroller).toBeInstanceOf(HTMLElement);
     expect(scroller).not.toBe(content);
     expect(content.firstElementChild).toBe(child);
     await expect.poll(() => scroller.scrollTop).toBe(400);
     expect(scroller.clientHeight).toBe(640);
+    // Not an error: it has no scroller.
+    expect(await detachedReading).toBeUndefined();
   });
 });

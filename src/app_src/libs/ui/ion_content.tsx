@@ -17,9 +17,13 @@ function useElementDefinedAfterPaint(): void {
   }, []);
 }
 
-/** The element `content` scrolls in, once Ionic has defined the scroll host. */
-export async function readScrollElement(content: HTMLIonContentElement): Promise<HTMLElement> {
+/**
+ * The element `content` scrolls in, once Ionic has defined the scroll host; none when `content`
+ * has left the page by then (an element out of the page is not upgraded, and has no scroller).
+ */
+export async function readScrollElement(content: HTMLIonContentElement): Promise<HTMLElement | undefined> {
   await customElements.whenDefined(contentTag);
+  if (!content.isConnected) return undefined;
   return content.getScrollElement();
 }
 

@@ -98,7 +98,7 @@ export function useCardWindow(loans: readonly unknown[], shownCount: number): Ca
     };
     requestCheck.current = onScroll;
     void readScrollElement(content).then((element) => {
-      if (isClosed) return;
+      if (isClosed || element === undefined) return;
       scroller = element;
       element.addEventListener('scroll', onScroll, { passive: true });
     });
