@@ -30,6 +30,13 @@ export class CodeAfterPaint<T> {
     });
     return attempt;
   }
+
+  /** Fetches the code once the page has drawn and the main thread is free. */
+  fetchAfterPaint(): Promise<Loaded<T>> {
+    return afterNextPaint()
+      .then(() => new Promise<void>((resolve) => runWhenIdle(resolve)))
+      .then(() => this.fetch());
+  }
 }
 
 /**
@@ -42,15 +49,11 @@ export function useCodeAfterPaint<T>(piece: CodeAfterPaint<T>): T | undefined {
   useEffect(() => {
     if (isShown) return;
     let isCurrent = true;
-    void afterNextPaint().then(() =>
-      runWhenIdle(() => {
-        piece.fetch().then(
-          (loaded) => {
-            if (isCurrent) setShown(loaded);
-          },
-          () => undefined,
-        );
-      }),
+    piece.fetchAfterPaint().then(
+      (loaded) => {
+        if (isCurrent) setShown(loaded);
+      },
+      () => undefined,
     );
     return () => {
       isCurrent = false;

@@ -1,5 +1,4 @@
 import { createElement, type ReactNode, useEffect, useRef } from 'react';
-import { afterNextPaint, runWhenIdle } from '../../resources/util/timing/idle_task';
 import { CodeAfterPaint } from './code_after_paint';
 import { useElementEvent, useElementProperties } from './use_element';
 import './ion_content.css';
@@ -13,7 +12,8 @@ const contentTag = 'ion-content';
 function useElementDefinedAfterPaint(): void {
   useEffect(() => {
     if (customElements.get(contentTag) !== undefined) return;
-    void afterNextPaint().then(() => runWhenIdle(() => void elementCode.fetch().catch(() => undefined)));
+    // A failed fetch is tried again by the next page that draws an `ion-content`.
+    elementCode.fetchAfterPaint().catch(() => undefined);
   }, []);
 }
 
