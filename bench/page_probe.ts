@@ -78,28 +78,34 @@ function installProbe(setup: ProbeSetup): void {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
   };
+  // The element's box is read in the frame's animation callback, where the browser is about to lay
+  // the page out for that frame anyway, and at most once per frame. Reading it on each change of the
+  // page instead would force a layout of a half-built page on every change: work of the probe's own
+  // that the page does not do and that grows with the number of changes before the mark.
   // After the frame that shows the element, a posted task runs as soon as the main thread is free:
   // that is when a tap on it would be answered.
-  const markWhenReady = (name: string) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        state.marks[name] = performance.now();
-      };
-      channel.port2.postMessage(null);
-    });
   probeWindow.benchWatch = (name, selector) => {
-    const check = (): boolean => {
-      const found = document.querySelector(selector);
-      if (!found || !isShown(found)) return false;
-      markWhenReady(name);
-      return true;
+    let isChecking = false;
+    let isMarked = false;
+    const mutations = new MutationObserver(() => checkInFrame());
+    const checkInFrame = () => {
+      if (isChecking || isMarked || document.querySelector(selector) === null) return;
+      isChecking = true;
+      requestAnimationFrame(() => {
+        isChecking = false;
+        const found = document.querySelector(selector);
+        if (found === null || !isShown(found)) return;
+        isMarked = true;
+        mutations.disconnect();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          state.marks[name] = performance.now();
+        };
+        channel.port2.postMessage(null);
+      });
     };
-    if (check()) return;
-    const observer = new MutationObserver(() => {
-      if (check()) observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    checkInFrame();
+    mutations.observe(document, { childList: true, subtree: true, attributes: true });
   };
   for (const watch of setup.watches) probeWindow.benchWatch(watch.name, watch.selector);
 

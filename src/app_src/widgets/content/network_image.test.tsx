@@ -24,7 +24,7 @@ describe('network image eviction', () => {
   });
 
   it('fetches an evicted picture again when a new view shows it', async () => {
-    const src = `${location.origin}/favicon.svg?case=evict`;
+    const src = `${location.origin}/favicon.png?case=evict`;
     const first = renderInTest(<NetworkImage src={src} alt="foto" />);
     expect(first.container.querySelector('img')?.getAttribute('src')).toBe(src);
     first.unmount();
