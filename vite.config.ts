@@ -10,6 +10,8 @@ const sandboxModes = new Set(['development', 'test', 'sandbox']);
 const isStylesheet = (file: string) => file.endsWith('.css');
 const isLoginPage = (file: string) => /(^|\/)login_app-[^/]*\.js$/.test(file);
 const isLenderShell = (file: string) => /(^|\/)lender_navigation_bar_app-[^/]*\.js$/.test(file);
+/** The file that holds React, apart from the entry. */
+const reactChunkName = 'react';
 
 export default defineConfig(({ mode }) => {
   if (sandboxModes.has(mode)) {
@@ -25,14 +27,18 @@ export default defineConfig(({ mode }) => {
         // code while the page is first drawn. This comment lets the browser compile such a file
         // whole while it streams in, off the main thread, instead of one function at a time on the
         // main thread as each is first called. The browser reads it only at the head of a file, so
-        // it is written after Vite's own step that puts a file's preload table at its head.
+        // it is written after Vite's own step that puts a file's preload table at its head. React's
+        // file is the entry's other half.
         name: 'eager-compile-pages',
         apply: 'build',
         generateBundle: {
           order: 'post',
           handler(_options, bundle) {
             for (const item of Object.values(bundle)) {
-              if (item.type === 'chunk' && (item.isEntry || item.isDynamicEntry))
+              if (
+                item.type === 'chunk' &&
+                (item.isEntry || item.isDynamicEntry || item.name === reactChunkName)
+              )
                 item.code = `//# allFunctionsCalledOnLoad\n${item.code}`;
             }
           },
@@ -55,6 +61,23 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       rolldownOptions: {
+        output: {
+          // The first screen's code comes in two files, React and the rest, which the browser
+          // compiles side by side as they stream in: one file is compiled on one thread, and the
+          // page waits for the whole of it before anything runs. Every other module the start
+          // loads stays in the entry, so that the pages' files are cut as they would be without
+          // the first group.
+          codeSplitting: {
+            groups: [
+              {
+                name: reactChunkName,
+                test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+                priority: 2,
+              },
+              { name: 'start', tags: ['$initial'], priority: 1 },
+            ],
+          },
+        },
         // Ionic's components index only gathers its helpers; the app takes `initialize` from it.
         // Without this, every helper it names (overlays, menus, gestures, animations) comes along
         // with the first Ionic element a page draws. Each element imports the helpers it needs itself.
@@ -68,12 +91,14 @@ export default defineConfig(({ mode }) => {
       // A page's code imports its own modules when it runs; the app's files are local to the
       // phone, so announcing each of them ahead as a link costs more main-thread work than it saves.
       // Its stylesheets are still linked before its code runs, so that it is never drawn unstyled.
-      // The login page, where most starts without a session lead, and the lender shell with its
-      // home, where most starts with one lead, have all their files asked for at once instead of
-      // one import level after another.
+      // The first screen, the login page, where most starts without a session lead, and the lender
+      // shell with its home, where most starts with one lead, have all their files asked for at
+      // once instead of one import level after another.
       modulePreload: {
-        resolveDependencies: (file, dependencies) =>
-          isLoginPage(file) || isLenderShell(file) ? dependencies : dependencies.filter(isStylesheet),
+        resolveDependencies: (file, dependencies, { hostType }) =>
+          hostType === 'html' || isLoginPage(file) || isLenderShell(file)
+            ? dependencies
+            : dependencies.filter(isStylesheet),
       },
     },
     // Shifted with the sandbox's ports by LUMBARA_PORT_OFFSET; a port already taken moves the dev

@@ -18,7 +18,11 @@ import { NotificationService } from '../app_src/resources/service/notification_s
 import { runAfterFirstScreen, runWhenIdle } from '../app_src/resources/util/timing/idle_task';
 import { CustomToastHost } from '../app_src/widgets/feedback/custom_toast';
 import { GenericFlushBarHost } from '../app_src/widgets/feedback/generic_flush_bar';
-import { startFirstScreenChecks } from './check_first_time_use/bloc/first_screen_early_start';
+import {
+  claimFirstScreenChecks,
+  dropEarlyStart,
+  startFirstScreenChecks,
+} from './check_first_time_use/bloc/first_screen_early_start';
 import { renderEntryView } from './entry_views';
 import { preloadLenderShellIfChosen, preloadSignedInHome } from './lender_shell_preload';
 import { routesInit } from './route_table';
@@ -113,14 +117,16 @@ export class Routes {
     document.title = appTitle;
     document.documentElement.lang = appLanguage;
     installTestHook();
-    // The first screen's checks go out ahead only for the first screen: a test may have put
-    // another page in its place.
-    const firstScreenChecks =
-      appPageStack.currentPath() === firstRoutePath
-        ? startFirstScreenChecks((settings) => {
-            if (settings.isSignedIn) preloadSignedInHome(settings.role);
-          })
-        : undefined;
+    // The first screen's checks serve only the first screen: a test may have put another page in
+    // its place. The app's first module has sent them ahead where it could.
+    const isFirstScreenShown = appPageStack.currentPath() === firstRoutePath;
+    if (!isFirstScreenShown) dropEarlyStart();
+    const firstScreenChecks = isFirstScreenShown
+      ? (claimFirstScreenChecks() ?? startFirstScreenChecks())
+      : undefined;
+    void firstScreenChecks?.settingsRead.then((settings) => {
+      if (settings?.isSignedIn) preloadSignedInHome(settings.role);
+    });
     if (!container) {
       Log.d({ message: 'No element to start the app in' });
       return;
@@ -138,7 +144,7 @@ export class Routes {
     // shows at once the page they decide instead of a spinner first; a slow reply is waited for
     // only briefly, the spinner then showing as before.
     if (firstScreenChecks === undefined) render();
-    else void Promise.race([firstScreenChecks, wait(firstScreenWaitMs)]).then(render);
+    else void Promise.race([firstScreenChecks.settled, wait(firstScreenWaitMs)]).then(render);
   }
 
   /** Fills the router with the route table, in its order. */

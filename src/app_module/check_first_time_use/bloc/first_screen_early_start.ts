@@ -1,5 +1,10 @@
-import { readVersionCheckQuery } from '../../../app_src/libs/app_update/version_check_query';
+import {
+  readVersionCheckQuery,
+  type VersionCheckQuery,
+  writeVersionCheckQuery,
+} from '../../../app_src/libs/app_update/version_check_query';
 import { getDeviceInfoSource } from '../../../app_src/libs/device/device_info_source';
+import { Log } from '../../../app_src/libs/logger/log';
 import { session } from '../../../app_src/resources/session/session';
 import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
 import type { MinimumVersionResponseModel } from '../../statistics/model/minimum_version_response_model';
@@ -12,10 +17,20 @@ export type StartSettings = {
   readonly role: number | undefined;
 };
 
-/** Asks the backend whether this installed version may run; rejects when the package information is unreadable. */
-export async function requestMinimumVersion(): Promise<MinimumVersionResponseModel> {
-  const { keys, values } = await readVersionCheckQuery(getDeviceInfoSource());
+function askMinimumVersion({ keys, values }: VersionCheckQuery): Promise<MinimumVersionResponseModel> {
   return new CheckFirstTimeUseApiProvider(keys, values).getMinimumVersion();
+}
+
+/**
+ * Asks the backend whether this installed version may run; rejects when the package information is
+ * unreadable. Where the package details are known without asking the device, the request is on its
+ * way when this returns; otherwise it goes once the device has told them.
+ */
+export function requestMinimumVersion(): Promise<MinimumVersionResponseModel> {
+  const source = getDeviceInfoSource();
+  const known = source.readKnownPackageDetails?.();
+  if (known !== undefined) return askMinimumVersion(writeVersionCheckQuery(known, source.getPlatform()));
+  return readVersionCheckQuery(source).then(askMinimumVersion);
 }
 
 /** True until first use has been marked done (a successful login or the dashboard tutorial). */
@@ -53,25 +68,64 @@ let pending:
     }
   | undefined;
 
+/** The first screen's checks as sent: `settled` once both have settled, `settingsRead` with the settings (none after a failed read). */
+export type FirstScreenChecks = {
+  readonly settled: Promise<void>;
+  readonly settingsRead: Promise<StartSettings | undefined>;
+};
+
 /**
  * Sends the version check and reads the stored settings as the app starts, before the first
- * screen is drawn; what an earlier call found is dropped. `onSettingsRead` is told the settings as
- * soon as they are read. Resolves once both have settled and
- * never rejects: a failure is the first screen's to show when it takes the reply.
+ * screen is drawn; what an earlier call found is dropped. Neither promise rejects: a failure is
+ * the first screen's to show when it takes the reply.
  */
-export function startFirstScreenChecks(onSettingsRead?: (settings: StartSettings) => void): Promise<void> {
+export function startFirstScreenChecks(): FirstScreenChecks {
   const versionReply = requestMinimumVersion();
   const started: NonNullable<typeof pending> = { sentAt: Date.now(), versionReply };
   pending = started;
-  return Promise.allSettled([
+  const settingsRead = readStoredStartSettings().then(
+    (settings) => {
+      started.settings = settings;
+      return settings;
+    },
+    () => undefined,
+  );
+  const settled = Promise.allSettled([
     versionReply.then((value) => {
       started.versionValue = value;
     }),
-    readStoredStartSettings().then((settings) => {
-      started.settings = settings;
-      onSettingsRead?.(settings);
-    }),
+    settingsRead,
   ]).then(() => undefined);
+  return { settled, settingsRead };
+}
+
+let sentAhead: FirstScreenChecks | undefined;
+
+/**
+ * Sends the first screen's checks from the app's first module, while the rest of its code is
+ * still being set up, for the shell to claim once it is built.
+ */
+export function sendFirstScreenChecksAhead(): void {
+  try {
+    sentAhead = startFirstScreenChecks();
+  } catch (error) {
+    // The shell then sends them itself: the app's start must not stop here.
+    sentAhead = undefined;
+    Log.d({ message: 'First screen checks not sent ahead', error: String(error) });
+  }
+}
+
+/** The checks sent ahead, once; none when none were sent. */
+export function claimFirstScreenChecks(): FirstScreenChecks | undefined {
+  const claimed = sentAhead;
+  sentAhead = undefined;
+  return claimed;
+}
+
+/** Forgets what the start sent and found: a page put in the first screen's place takes none of it. */
+export function dropEarlyStart(): void {
+  sentAhead = undefined;
+  pending = undefined;
 }
 
 /** Gives what the start found to the first screen's bloc, once; none after, or once the start is over. */

@@ -1,4 +1,4 @@
-import type { DeviceInfoSource } from '../device/device_info_source';
+import type { DeviceInfoSource, DevicePlatform, PackageDetails } from '../device/device_info_source';
 
 export type VersionCheckQuery = {
   readonly keys: readonly ['name', 'code', 'platform'];
@@ -8,6 +8,19 @@ export type VersionCheckQuery = {
 /** The version name as the platform reports it, or without its development suffix "-dev". */
 export type VersionNameForm = 'asReported' | 'withoutDevSuffix';
 
+/** Writes the version check's query from the package details and the platform. */
+export function writeVersionCheckQuery(
+  { version, buildNumber }: PackageDetails,
+  devicePlatform: DevicePlatform,
+  nameForm: VersionNameForm = 'withoutDevSuffix',
+): VersionCheckQuery {
+  const platform = devicePlatform === 'android' ? 'Android' : 'iOS';
+  return {
+    keys: ['name', 'code', 'platform'],
+    values: [nameForm === 'asReported' ? version : version.replaceAll('-dev', ''), buildNumber, platform],
+  };
+}
+
 /**
  * Gives the version check's query: the version name (by default without its development suffix),
  * the build number and the platform's name. Rejects when the package information cannot be read.
@@ -16,10 +29,5 @@ export async function readVersionCheckQuery(
   source: DeviceInfoSource,
   nameForm: VersionNameForm = 'withoutDevSuffix',
 ): Promise<VersionCheckQuery> {
-  const { version, buildNumber } = await source.getPackageDetails();
-  const platform = source.getPlatform() === 'android' ? 'Android' : 'iOS';
-  return {
-    keys: ['name', 'code', 'platform'],
-    values: [nameForm === 'asReported' ? version : version.replaceAll('-dev', ''), buildNumber, platform],
-  };
+  return writeVersionCheckQuery(await source.getPackageDetails(), source.getPlatform(), nameForm);
 }

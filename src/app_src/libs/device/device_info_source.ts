@@ -25,6 +25,8 @@ export type DeviceInfoSource = {
   getPlatform(): DevicePlatform;
   getDeviceDetails(): Promise<DeviceDetails>;
   getPackageDetails(): Promise<PackageDetails>;
+  /** The package details where they are known without asking the device; none where a plugin must be asked. */
+  readKnownPackageDetails?(): PackageDetails | undefined;
 };
 
 class CapacitorDeviceInfoSource implements DeviceInfoSource {
@@ -72,6 +74,10 @@ class BrowserDeviceInfoSource implements DeviceInfoSource {
   }
 
   async getPackageDetails(): Promise<PackageDetails> {
+    return this.readKnownPackageDetails();
+  }
+
+  readKnownPackageDetails(): PackageDetails {
     return { version: packageVersion, buildNumber: browserBuildNumber };
   }
 }
@@ -101,6 +107,10 @@ export class MemoryDeviceInfoSource implements DeviceInfoSource {
   }
 
   async getPackageDetails(): Promise<PackageDetails> {
+    return this.packageDetails;
+  }
+
+  readKnownPackageDetails(): PackageDetails {
     return this.packageDetails;
   }
 }
