@@ -27,6 +27,9 @@ export type FrameCause = {
   readonly renderMs: number;
   /** From style and layout's start to the frame's end. */
   readonly styleAndLayoutMs: number;
+  /** Every script of the frame, however short, and the style and layout they forced. */
+  readonly allScriptsMs: number;
+  readonly forcedStyleAndLayoutMs: number;
 };
 
 export type ListRun = {
@@ -55,6 +58,11 @@ export const frameCauseScript = `(() => {
           .map((script) => script.invokerType + ' ' + script.invoker + ' ' + Math.round(script.duration) + ' ms'),
         renderMs: entry.renderStart > 0 ? end - entry.renderStart : 0,
         styleAndLayoutMs: entry.styleAndLayoutStart > 0 ? end - entry.styleAndLayoutStart : 0,
+        allScriptsMs: [...entry.scripts].reduce((sum, script) => sum + script.duration, 0),
+        forcedStyleAndLayoutMs: [...entry.scripts].reduce(
+          (sum, script) => sum + script.forcedStyleAndLayoutDuration,
+          0,
+        ),
       });
     }
   }).observe({ type: 'long-animation-frame', buffered: true });

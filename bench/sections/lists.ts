@@ -67,7 +67,7 @@ function listTargets(): readonly ListTarget[] {
       name: 'notifications',
       ...lender,
       routes: ['/lenderNavigationBar/3/lender'],
-      cardSelector: 'section[aria-hidden="false"] .notification-list > li',
+      cardSelector: 'section[aria-hidden="false"] .notification-list .notification-card',
     },
     {
       name: 'borrower loan history',

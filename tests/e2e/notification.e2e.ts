@@ -69,7 +69,7 @@ test('a tapped notification opens its page by topic and shows as read in the lis
 
   // The list stays under the page it opened, its row now read.
   // It is hidden under the top page, so it is found by its markup rather than its role.
-  const rows = page.locator('li.notification-card');
+  const rows = page.locator('.notification-card');
   await expect(rows.filter({ hasText: 'Dana Telah Dicairkan' })).toHaveAttribute('data-read', 'true');
   await expect(rows).toHaveCount(10);
 });

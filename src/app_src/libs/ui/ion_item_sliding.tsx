@@ -1,14 +1,13 @@
-import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineItemOptions } from '@ionic/core/components/ion-item-options.js';
 import { defineCustomElement as defineItemSliding } from '@ionic/core/components/ion-item-sliding.js';
 import { createElement, type ReactNode, type RefObject, useRef } from 'react';
 import { setUpIonic } from './ionic_setup';
 import './ion_content_element';
 import { useElementProperties } from './use_element';
+import './ion_item_sliding.css';
 
 setUpIonic();
 defineItemSliding();
-defineItem();
 defineItemOptions();
 
 export type IonItemSlidingProps = {
@@ -26,11 +25,15 @@ export function IonItemSliding({ children, isDisabled = false, slidingRef }: Ion
   return createElement('ion-item-sliding', { ref }, children);
 }
 
-/** The sliding row's item: the row's content draws its own button, so the item is never one. */
-export function IonItem({ children }: { readonly children?: ReactNode }) {
-  const ref = useRef<HTMLIonItemElement>(null);
-  useElementProperties(ref, { lines: 'none', button: false, detail: false });
-  return createElement('ion-item', { ref }, children);
+/**
+ * The part of a sliding row that moves aside to show its options. The sliding element finds it by
+ * its tag, `ion-item`, which is never defined as Ionic's item here: Ionic's item brings a shadow root
+ * of its own, and every shadow root in the page makes the browser gather the style rules of all of
+ * them again when another comes, so each row of a long list made the next one slower to add. As a
+ * plain element it takes the sliding's own `.item` rules (its slide and its place above the options).
+ */
+export function SlidingItem({ children }: { readonly children?: ReactNode }) {
+  return createElement('ion-item', { className: 'item sliding-item' }, children);
 }
 
 export type IonItemOptionsProps = { readonly children?: ReactNode; readonly side?: 'start' | 'end' };

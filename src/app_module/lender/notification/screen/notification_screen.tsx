@@ -29,6 +29,12 @@ const nextPageDebounceMs = 500;
 /** Rows of a further page mounted per frame: each row is a sliding item of several web components. */
 const rowsPerStep = 1;
 
+/**
+ * Rows drawn together: a group out of view is neither laid out nor painted (see the stylesheet), so
+ * a row added at the end, or a frame of scrolling, costs the rows in view, however long the list.
+ */
+const rowsPerGroup = 10;
+
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function readStateKind(state: NotificationListState): string {
@@ -45,17 +51,26 @@ function NotificationList({
   readonly isLoading: boolean;
 }) {
   const shownRows = useStepwiseRows(rows, rowsPerStep);
+  const groups: (readonly NotificationDataModel[])[] = [];
+  for (let start = 0; start < shownRows.length; start += rowsPerGroup)
+    groups.push(shownRows.slice(start, start + rowsPerGroup));
   return (
     <>
-      <ul className="notification-list" aria-label="Daftar notifikasi">
-        {shownRows.map((row, index) => (
-          <NotificationCardWidget
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows without an id are still drawn; a reload replaces the whole list
-            key={`${row.data?.id ?? 'none'}-${index}`}
-            row={row}
-          />
+      {/* biome-ignore lint/a11y/useSemanticElements: the rows sit in groups, which a list element may not hold */}
+      <div className="notification-list" role="list" aria-label="Daftar notifikasi">
+        {groups.map((group, groupIndex) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a group is its place in the list
+          <div key={groupIndex} className="notification-list__group">
+            {group.map((row, index) => (
+              <NotificationCardWidget
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows without an id are still drawn; a reload replaces the whole list
+                key={`${row.data?.id ?? 'none'}-${groupIndex * rowsPerGroup + index}`}
+                row={row}
+              />
+            ))}
+          </div>
         ))}
-      </ul>
+      </div>
       {isLoading && (
         <div className="notification-list__more">
           <IonSpinner name="circular" color="#1B3B7A" />

@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { IonItem, IonItemOptions, IonItemSliding } from '../../../../app_src/libs/ui/ion_item_sliding';
+import { IonItemOptions, IonItemSliding, SlidingItem } from '../../../../app_src/libs/ui/ion_item_sliding';
 import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
 import { removeLauncherBadge } from '../../../../app_src/resources/service/notification_routes';
 import { formatDate, parseIsoDate } from '../../../../app_src/resources/util/format/date_format';
@@ -63,19 +63,20 @@ export const NotificationCardWidget = memo(function NotificationCardWidget({
   };
 
   return (
-    <li
+    // biome-ignore lint/a11y/useSemanticElements: the list's rows sit in groups drawn apart, outside a list element
+    <div
+      role="listitem"
       className={isRead ? 'notification-card' : 'notification-card notification-card--unread'}
       data-read={isRead}
     >
       <IonItemSliding slidingRef={slidingRef} isDisabled={id === undefined}>
-        {/* The item is not a button itself: a button item brings a ripple with a shadow root of its own. */}
-        <IonItem>
+        <SlidingItem>
           <button type="button" className="notification-card__main" onClick={() => void onTapped()}>
             <span className="notification-card__date">{formatNotificationDate(notification?.timeStamp)}</span>
             <span className="notification-card__title">{notification?.title ?? ''}</span>
             <span className="notification-card__body">{notification?.body ?? ''}</span>
           </button>
-        </IonItem>
+        </SlidingItem>
         <IonItemOptions side="end">
           {/* Plain buttons rather than option elements, which bring two shadow roots each: every
               shadow root added to the page makes the browser gather the style rules of the page and
@@ -96,6 +97,6 @@ export const NotificationCardWidget = memo(function NotificationCardWidget({
           </button>
         </IonItemOptions>
       </IonItemSliding>
-    </li>
+    </div>
   );
 });
