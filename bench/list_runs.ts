@@ -27,7 +27,7 @@ export type FrameCause = {
   readonly renderMs: number;
   /** From style and layout's start to the frame's end. */
   readonly styleAndLayoutMs: number;
-  /** Every script of the frame, however short, and the style and layout they forced. */
+  /** The scripts the browser tells for the frame (those of 5 ms or more), and the style and layout they forced. */
   readonly allScriptsMs: number;
   readonly forcedStyleAndLayoutMs: number;
 };

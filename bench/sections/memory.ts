@@ -44,8 +44,12 @@ export const memorySection: BenchSection = {
   name: 'memory',
   run: async (context) => {
     const { sandbox, appUrl, memoryRuns, log } = context;
+    // BENCH_MEMORY=funding detail,mutation detail measures only the pages named.
+    const only = process.env.BENCH_MEMORY?.split(',');
+    const isMeasured = (page: string) => only === undefined || only.includes(page);
+    const runs: Record<string, MemoryRun[]> = {};
     const fundingRuns: MemoryRun[] = [];
-    for (let run = 1; run <= memoryRuns; run += 1) {
+    for (let run = 1; isMeasured('funding detail') && run <= memoryRuns; run += 1) {
       log(`memory, funding detail, run ${run}/${memoryRuns}`);
       fundingRuns.push(
         await measureFundingDetailMemory(
@@ -58,8 +62,8 @@ export const memorySection: BenchSection = {
         ),
       );
     }
-    const runs: Record<string, MemoryRun[]> = { 'funding detail': fundingRuns };
-    for (const detail of routedDetails) {
+    if (fundingRuns.length > 0) runs['funding detail'] = fundingRuns;
+    for (const detail of routedDetails.filter((page) => isMeasured(page.name))) {
       const pageRuns: MemoryRun[] = [];
       for (let run = 1; run <= memoryRuns; run += 1) {
         log(`memory, ${detail.name}, run ${run}/${memoryRuns}`);
