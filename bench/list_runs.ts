@@ -27,8 +27,8 @@ export type FrameCause = {
   readonly renderMs: number;
   /** From style and layout's start to the frame's end. */
   readonly styleAndLayoutMs: number;
-  /** The scripts the browser tells for the frame (those of 5 ms or more), and the style and layout they forced. */
-  readonly allScriptsMs: number;
+  /** The time of the scripts the browser attributes to the frame (those of 5 ms or more), and the style and layout they forced. */
+  readonly attributedScriptsMs: number;
   readonly forcedStyleAndLayoutMs: number;
 };
 
@@ -58,7 +58,7 @@ export const frameCauseScript = `(() => {
           .map((script) => script.invokerType + ' ' + script.invoker + ' ' + Math.round(script.duration) + ' ms'),
         renderMs: entry.renderStart > 0 ? end - entry.renderStart : 0,
         styleAndLayoutMs: entry.styleAndLayoutStart > 0 ? end - entry.styleAndLayoutStart : 0,
-        allScriptsMs: [...entry.scripts].reduce((sum, script) => sum + script.duration, 0),
+        attributedScriptsMs: [...entry.scripts].reduce((sum, script) => sum + script.duration, 0),
         forcedStyleAndLayoutMs: [...entry.scripts].reduce(
           (sum, script) => sum + script.forcedStyleAndLayoutDuration,
           0,
