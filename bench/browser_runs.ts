@@ -19,8 +19,8 @@ export const phone = {
 export const cpuSlowdown = 4;
 
 const markTimeoutMs = 60_000;
-/** Where BENCH_TRACE=1 leaves the trace of each timed start, beside the bench's builds. */
-const traceDir = new URL('./.out', import.meta.url).pathname;
+/** Where BENCH_TRACE=1 leaves the trace of each timed start (first and cold), beside the bench's builds. */
+export const traceDir = new URL('./.out', import.meta.url).pathname;
 
 export type OpenedPage = { readonly context: BrowserContext; readonly page: Page; readonly cdp: CDPSession };
 

@@ -1,5 +1,6 @@
+import { join } from 'node:path';
 import { type BareBrowser, openBarePage, readWhenPresent } from './bare_browser';
-import { cpuSlowdown, readToken, type SandboxAccess } from './browser_runs';
+import { cpuSlowdown, readToken, type SandboxAccess, traceDir } from './browser_runs';
 import { type LargestPaint, writeProbeScript } from './page_probe';
 
 /** A signed-in user whose app starts cold: who it is, what it stores, and what shows its home. */
@@ -54,6 +55,7 @@ export async function measureColdStart(
       },
     );
     await new Promise((resolve) => setTimeout(resolve, paintSettleMs));
+    await page.saveTrace(join(traceDir, `cold_${user.email.split('@')[0]}_${Date.now()}_trace.json`));
     const paint = await page.evaluate<LargestPaint | null>('window.benchProbe.largestPaint ?? null');
     return {
       largestPaintMs: paint?.startTime ?? Number.NaN,
