@@ -89,9 +89,23 @@ async function timeTap(
   await page.waitForTimeout(settleMs);
   await quiet();
   const from = await now(page);
+  // BENCH_INTERACTION_TRACE=<dir> keeps a DevTools trace of each tap, to find what its frame does.
+  const traceDir = process.env.BENCH_INTERACTION_TRACE;
+  const browser = page.context().browser();
+  if (traceDir !== undefined && browser !== null)
+    await browser.startTracing(page, {
+      path: `${traceDir}/tap_${Date.now()}.json`,
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.stack',
+        'disabled-by-default-v8.cpu_profiler',
+      ],
+    });
   await target.tap();
   await isAnswered();
   await quiet();
+  if (traceDir !== undefined && browser !== null) await browser.stopTracing();
   const latencies = await readLatencies(page, from);
   return latencies.length === 0 ? [0] : latencies;
 }

@@ -21,7 +21,7 @@ describe('ViewCodeLoader', () => {
     expect(loader).not.toHaveBeenCalled();
   });
 
-  it('loads a view once for every page that shows it, then renders it with its props', async () => {
+  it('asks for the code only once the spinner is drawn, once for every page that shows it, then renders it with its props', async () => {
     const loader = vi.fn(async () => Greeting);
     const registry = new ViewCodeRegistry({ Sapa: loader });
     rendered = renderInTest(
@@ -31,6 +31,8 @@ describe('ViewCodeLoader', () => {
       </>,
     );
     expect(rendered.container.querySelector('[role="progressbar"]')).not.toBeNull();
+    // The fetch adds the page's stylesheets: not in the frame that answers the tap.
+    expect(loader).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(rendered?.container.textContent).toBe('Halo AniHalo Budi'));
     expect(loader).toHaveBeenCalledTimes(1);
     expect(registry.find('Sapa')).toBe(Greeting);

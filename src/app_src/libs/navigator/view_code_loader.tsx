@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
+import { afterNextPaint } from '../../resources/util/timing/idle_task';
 import { GenericError } from '../../widgets/feedback/generic_error';
 import { Log } from '../logger/log';
 import { LoadingSpinner } from '../ui/ion_spinner';
@@ -29,6 +30,11 @@ export class ViewCodeRegistry {
   /** The view's component when its code is already here. */
   find(view: string): AnyView | undefined {
     return this.loaded.get(view);
+  }
+
+  /** Whether the view's code is being fetched (asked for ahead, or by another page). */
+  isFetching(view: string): boolean {
+    return this.pending.has(view);
   }
 
   /** Starts loading a view's code once; a failed load is forgotten so that a retry fetches again. */
@@ -75,9 +81,7 @@ export function ViewCodeLoader({
 }): ReactNode {
   const [state, setState] = useState<LoadState>(() => {
     const found = registry.find(view);
-    if (found) return { phase: 'ready', view: found };
-    void registry.load(view).catch(() => undefined);
-    return { phase: 'loading' };
+    return found ? { phase: 'ready', view: found } : { phase: 'loading' };
   });
   const [attempt, setAttempt] = useState(0);
   const isLoading = state.phase === 'loading';
@@ -85,7 +89,13 @@ export function ViewCodeLoader({
   useEffect(() => {
     if (!isLoading) return;
     let isCurrent = true;
-    registry.load(view).then(
+    // Asked for once the spinner is on screen: fetching a page's code adds its stylesheets to the
+    // document, which would otherwise delay the frame that answers the tap. Code already on its way
+    // (fetched ahead) has added them; it is waited for at once.
+    const code = registry.isFetching(view)
+      ? registry.load(view)
+      : afterNextPaint().then(() => registry.load(view));
+    code.then(
       (loaded) => isCurrent && setState({ phase: 'ready', view: loaded }),
       (error: unknown) => {
         Log.d({ message: 'Page code failed to load', view, error: String(error) });
