@@ -93,15 +93,8 @@ async function timeTap(
   const traceDir = process.env.BENCH_INTERACTION_TRACE;
   const browser = page.context().browser();
   if (traceDir !== undefined && browser !== null)
-    await browser.startTracing(page, {
-      path: `${traceDir}/tap_${Date.now()}.json`,
-      categories: [
-        'devtools.timeline',
-        'disabled-by-default-devtools.timeline',
-        'disabled-by-default-devtools.timeline.stack',
-        'disabled-by-default-v8.cpu_profiler',
-      ],
-    });
+    // Playwright's default categories hold the timeline and the JavaScript samples.
+    await browser.startTracing(page, { path: `${traceDir}/tap_${Date.now()}.json` });
   await target.tap();
   await isAnswered();
   await quiet();
