@@ -6,11 +6,13 @@ import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
 import { Debouncer } from '../../../../app_src/resources/util/timing/debouncer';
 import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
+import { useStepwiseRows } from '../../../../app_src/widgets/content/use_stepwise_rows';
 import { RefreshButton } from '../../../../app_src/widgets/feedback/generic_error';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import { StrokeIcon } from '../../../../app_src/widgets/theme/widget_icons';
 import { paymentHeaderPicture } from '../../payment_method/widget/payment_pictures';
 import type { LoanHistoryBloc } from '../bloc/loan_history_bloc';
+import type { Data } from '../model/loan_history_models';
 import { CardLoanHistory } from '../widget/card_loan_history';
 import { FilterDate } from '../widget/filter_date';
 import './loan_history_screen.css';
@@ -55,6 +57,46 @@ function Footer({ bloc }: { readonly bloc: LoanHistoryBloc }) {
     );
   }
   return null;
+}
+
+/**
+ * Loans drawn per frame once a further page is in: a whole page of cards styled and laid out at
+ * once holds a slow phone's main thread for a long task.
+ */
+const loansPerStep = 2;
+/**
+ * Every loaded loan stays in the page, in groups of twenty; a group out of view is neither laid
+ * out nor painted, so a frame costs the same however long the list has grown.
+ */
+const loansPerGroup = 20;
+
+function LoanHistoryCards({
+  bloc,
+  loans,
+}: {
+  readonly bloc: LoanHistoryBloc;
+  readonly loans: readonly Data[];
+}) {
+  const shown = useStepwiseRows(loans, loansPerStep);
+  const groups: { readonly start: number; readonly loans: readonly Data[] }[] = [];
+  for (let start = 0; start < shown.length; start += loansPerGroup)
+    groups.push({ start, loans: shown.slice(start, start + loansPerGroup) });
+  return (
+    <div className="loan-history-page__cards">
+      {groups.map(({ start, loans: groupLoans }) => (
+        <div key={start} className="loan-history-page__group">
+          {groupLoans.map((loan, offset) => (
+            <CardLoanHistory
+              // biome-ignore lint/suspicious/noArrayIndexKey: a loan number may repeat across a backend's pages
+              key={`${loan.loanNumber ?? ''}-${start + offset}`}
+              bloc={bloc}
+              loan={loan}
+            />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
 }
 
 /** "Riwayat Pinjaman": every loan of the borrower, page by page, within the chosen dates. */
@@ -118,16 +160,7 @@ export function LoanHistoryScreenX({ bloc }: { readonly bloc: LoanHistoryBloc })
           onRefresh={() => void bloc.retry()}
         >
           {(loans) =>
-            loans.length === 0 ? (
-              <EmptyHistory />
-            ) : (
-              <div className="loan-history-page__cards">
-                {loans.map((loan, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a loan number may repeat across a backend's pages
-                  <CardLoanHistory key={`${loan.loanNumber ?? ''}-${index}`} bloc={bloc} loan={loan} />
-                ))}
-              </div>
-            )
+            loans.length === 0 ? <EmptyHistory /> : <LoanHistoryCards bloc={bloc} loans={loans} />
           }
         </ResultView>
         <Footer bloc={bloc} />
