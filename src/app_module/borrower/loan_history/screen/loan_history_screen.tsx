@@ -6,6 +6,7 @@ import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
 import { Debouncer } from '../../../../app_src/resources/util/timing/debouncer';
 import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
+import { RowGroups } from '../../../../app_src/widgets/content/row_groups';
 import { useStepwiseRows } from '../../../../app_src/widgets/content/use_stepwise_rows';
 import { RefreshButton } from '../../../../app_src/widgets/feedback/generic_error';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
@@ -64,11 +65,6 @@ function Footer({ bloc }: { readonly bloc: LoanHistoryBloc }) {
  * once holds a slow phone's main thread for a long task.
  */
 const loansPerStep = 2;
-/**
- * Every loaded loan stays in the page, in groups of twenty; a group out of view is neither laid
- * out nor painted, so a frame costs the same however long the list has grown.
- */
-const loansPerGroup = 20;
 
 function LoanHistoryCards({
   bloc,
@@ -78,23 +74,16 @@ function LoanHistoryCards({
   readonly loans: readonly Data[];
 }) {
   const shown = useStepwiseRows(loans, loansPerStep);
-  const groups: { readonly start: number; readonly loans: readonly Data[] }[] = [];
-  for (let start = 0; start < shown.length; start += loansPerGroup)
-    groups.push({ start, loans: shown.slice(start, start + loansPerGroup) });
   return (
     <div className="loan-history-page__cards">
-      {groups.map(({ start, loans: groupLoans }) => (
-        <div key={start} className="loan-history-page__group">
-          {groupLoans.map((loan, offset) => (
-            <CardLoanHistory
-              // biome-ignore lint/suspicious/noArrayIndexKey: a loan number may repeat across a backend's pages
-              key={`${loan.loanNumber ?? ''}-${start + offset}`}
-              bloc={bloc}
-              loan={loan}
-            />
-          ))}
-        </div>
-      ))}
+      <RowGroups
+        rows={shown}
+        groupClassName="loan-history-page__group"
+        renderRow={(loan, index) => (
+          // A loan number may repeat across a backend's pages: its place in the list makes the key.
+          <CardLoanHistory key={`${loan.loanNumber ?? ''}-${index}`} bloc={bloc} loan={loan} />
+        )}
+      />
     </div>
   );
 }

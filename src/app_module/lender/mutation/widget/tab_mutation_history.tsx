@@ -5,10 +5,13 @@ import { useStream } from '../../../../app_src/libs/stream/use_stream';
 import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
 import { readLenderShellRole } from '../../../../app_src/model/domain_codes';
 import { Debouncer } from '../../../../app_src/resources/util/timing/debouncer';
+import { RowGroups } from '../../../../app_src/widgets/content/row_groups';
+import { useStepwiseRows } from '../../../../app_src/widgets/content/use_stepwise_rows';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import { FilterIcon } from '../../portfolio/widget/portfolio_pictures';
 import { TabPortfolioBlankState } from '../../portfolio/widget/tab_portfolio_blank_state';
 import { useLenderMutationBloc } from '../bloc/lender_mutation_bloc_context';
+import type { MutationHistoryModel } from '../model/mutation_history_model';
 import { CardMutationHistoryItem } from './card_mutation_history_item';
 import { openDetailFilterDialog } from './detail_filter_dialog';
 
@@ -36,6 +39,26 @@ type TabMutationHistoryProps = {
   /** The page's scroll; reaching its end asks for the next page. */
   readonly scrolled$: Observable<PageScroll>;
 };
+
+/**
+ * Movements drawn per frame once a further page is in: a whole page drawn at once holds a slow
+ * phone's main thread for a long task.
+ */
+const rowsPerStep = 4;
+
+function MutationRows({ rows }: { readonly rows: readonly MutationHistoryModel[] }) {
+  const shown = useStepwiseRows(rows, rowsPerStep);
+  return (
+    <RowGroups
+      rows={shown}
+      groupClassName="mutation-history__group"
+      renderRow={(row, index) => (
+        // Rows carry no id the backend promises to be unique: their place in the list makes the key.
+        <CardMutationHistoryItem key={`${row.id ?? 'row'}-${index}`} item={row} />
+      )}
+    />
+  );
+}
 
 /** The "Detail" tab: the account's movements page by page, with the date filter. */
 export function TabMutationHistory({ roleId, scrolled$ }: TabMutationHistoryProps) {
@@ -85,10 +108,7 @@ export function TabMutationHistory({ roleId, scrolled$ }: TabMutationHistoryProp
             />
           ) : (
             <div className="mutation-history__list">
-              {rows.map((row, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no id the backend promises to be unique
-                <CardMutationHistoryItem key={`${row.id ?? 'row'}-${index}`} item={row} />
-              ))}
+              <MutationRows rows={rows} />
               {hasMore && (
                 <div className="mutation-history__more">
                   <LoadingSpinner />
