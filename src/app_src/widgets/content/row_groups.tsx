@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import './row_groups.css';
 
-/** How many rows of a long list share one group, unless the list says. */
-const defaultRowsPerGroup = 20;
+/** How many rows of a long list share one group. */
+const rowsPerGroup = 20;
 
 export type RowGroupsProps<T> = {
   readonly rows: readonly T[];
@@ -10,7 +10,6 @@ export type RowGroupsProps<T> = {
   readonly groupClassName: string;
   /** A row, by its index in the whole list. */
   readonly renderRow: (row: T, index: number) => ReactNode;
-  readonly rowsPerGroup?: number;
 };
 
 /**
@@ -18,12 +17,7 @@ export type RowGroupsProps<T> = {
  * group out of view (`content-visibility: auto`): it is neither laid out nor painted again while
  * the list grows or the page scrolls, so a frame costs the same however long the list has become.
  */
-export function RowGroups<T>({
-  rows,
-  groupClassName,
-  renderRow,
-  rowsPerGroup = defaultRowsPerGroup,
-}: RowGroupsProps<T>) {
+export function RowGroups<T>({ rows, groupClassName, renderRow }: RowGroupsProps<T>) {
   const groups: ReactNode[] = [];
   for (let start = 0; start < rows.length; start += rowsPerGroup) {
     groups.push(
