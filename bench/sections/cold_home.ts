@@ -66,8 +66,11 @@ export const coldHomeSection: BenchSection = {
   run: async (context) => {
     const { sandbox, appUrl, timingRuns, log } = context;
     const runs = new Map<string, ColdStartRun[]>();
+    // BENCH_COLD_HOMES=lender times only the homes named (a quick comparison of one role's start).
+    const only = process.env.BENCH_COLD_HOMES?.split(',');
+    const homes = coldHomes.filter((home) => only === undefined || only.includes(home.name));
     for (let run = 1; run <= timingRuns; run += 1) {
-      for (const home of coldHomes) {
+      for (const home of homes) {
         for (const latencyMs of home.latenciesMs) {
           log(`cold signed-in start (${home.name}) run ${run}/${timingRuns}, +${latencyMs} ms per request`);
           sandbox.setLatency(latencyMs);
@@ -84,7 +87,7 @@ export const coldHomeSection: BenchSection = {
         }
       }
     }
-    const rows = coldHomes.flatMap((home) =>
+    const rows = homes.flatMap((home) =>
       home.latenciesMs.flatMap((latencyMs): FigureRow[] => {
         const homeRuns = runs.get(runKey(home, latencyMs)) ?? [];
         const paintMs = findMedian(homeRuns.map((run) => run.largestPaintMs));

@@ -80,7 +80,7 @@ function ListInvestmentsWidget() {
 
 function InvestmentList({ loans }: { readonly loans: readonly LenderInvestmentsModel[] }) {
   const [shownCount, setShownCount] = useState(investmentFirstPageSize);
-  const { listRef, start, spacerHeight, readKeptHeight } = useCardWindow(loans, shownCount);
+  const { listRef, start, spacerHeight } = useCardWindow(loans, shownCount);
   return (
     <>
       <div ref={listRef} className="investment-list home-fade-in">
@@ -92,7 +92,6 @@ function InvestmentList({ loans }: { readonly loans: readonly LenderInvestmentsM
             // biome-ignore lint/suspicious/noArrayIndexKey: loan numbers may repeat or be missing; a reload replaces the whole list
             key={`${loan.loanNumber ?? ''}-${start + offset}`}
             loan={loan}
-            keptHeight={readKeptHeight(start + offset)}
           />
         ))}
       </div>

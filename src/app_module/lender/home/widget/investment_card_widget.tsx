@@ -42,8 +42,6 @@ function ProgressBar({ fraction }: { readonly fraction: number }) {
 
 export type InvestmentCardWidgetProps = {
   readonly loan: LenderInvestmentsModel;
-  /** The card's height when it was last in the page, kept for its box until it is drawn again. */
-  readonly keptHeight?: number;
 };
 
 /**
@@ -52,17 +50,10 @@ export type InvestmentCardWidgetProps = {
  * frame, so the card is kept to few elements: the figures sit in one grid, and the band rounds its
  * own lower corners instead of the card clipping them.
  */
-export const InvestmentCardWidget = memo(function InvestmentCardWidget({
-  loan,
-  keptHeight,
-}: InvestmentCardWidgetProps) {
+export const InvestmentCardWidget = memo(function InvestmentCardWidget({ loan }: InvestmentCardWidgetProps) {
   const loanNumber = loan.loanNumber ?? '';
   return (
-    <article
-      className="investment-card"
-      aria-label={`Pinjaman ${loanNumber}`}
-      style={keptHeight === undefined ? undefined : { containIntrinsicSize: `auto ${keptHeight}px` }}
-    >
+    <article className="investment-card" aria-label={`Pinjaman ${loanNumber}`}>
       <div className="investment-card__top">
         <p className="investment-card__top-line">
           {loan.industry.toUpperCase()} <span className="investment-card__number">{loanNumber}</span>

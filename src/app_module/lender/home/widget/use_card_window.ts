@@ -7,8 +7,6 @@ import { cardWindowGroupSize, decideCardWindowMove, findBringBackStart } from '.
 type TakenOut = {
   /** Height from the top of each group's first card to the top of the next group's, by group. */
   readonly groupSpans: number[];
-  /** Height of each card taken out, by card index, for its box before it is drawn again. */
-  readonly cardHeights: Map<number, number>;
   /** Space between two cards. */
   gap: number;
 };
@@ -19,8 +17,6 @@ export type CardWindow = {
   readonly start: number;
   /** Height of the block that stands in for the cards before `start`. */
   readonly spacerHeight: number;
-  /** The height a card had when it was last taken out, if it was. */
-  readonly readKeptHeight: (index: number) => number | undefined;
 };
 
 function sumSpans(spans: readonly number[], groups: number): number {
@@ -37,7 +33,7 @@ function sumSpans(spans: readonly number[], groups: number): number {
 export function useCardWindow(loans: readonly unknown[], shownCount: number): CardWindow {
   const listRef = useRef<HTMLDivElement>(null);
   const [state, setState] = useState({ loans, start: 0 });
-  const takenOut = useRef<TakenOut>({ groupSpans: [], cardHeights: new Map(), gap: 0 });
+  const takenOut = useRef<TakenOut>({ groupSpans: [], gap: 0 });
   const start = state.loans === loans ? state.start : 0;
   // The scroll listener outlives renders; it reads the latest window from here.
   const latest = useRef({ start, shownCount });
@@ -45,7 +41,7 @@ export function useCardWindow(loans: readonly unknown[], shownCount: number): Ca
   const requestCheck = useRef<() => void>(() => undefined);
 
   useEffect(() => {
-    takenOut.current = { groupSpans: [], cardHeights: new Map(), gap: 0 };
+    takenOut.current = { groupSpans: [], gap: 0 };
     const list = listRef.current;
     const content = list?.closest('ion-content');
     if (!list || !content) return;
@@ -73,10 +69,6 @@ export function useCardWindow(loans: readonly unknown[], shownCount: number): Ca
       });
       if (move === 'takeOut' && nextTop !== undefined) {
         const record = takenOut.current;
-        for (let offset = 0; offset < cardWindowGroupSize; offset += 1) {
-          const box = cards[offset]?.getBoundingClientRect();
-          if (box) record.cardHeights.set(current + offset, box.height);
-        }
         const second = cards[1]?.getBoundingClientRect();
         if (second) record.gap = second.top - first.getBoundingClientRect().bottom;
         record.groupSpans[current / cardWindowGroupSize] = nextTop - firstTop;
@@ -115,13 +107,12 @@ export function useCardWindow(loans: readonly unknown[], shownCount: number): Ca
     if (start > 0) requestCheck.current();
   }, [start]);
 
-  const { groupSpans, cardHeights, gap } = takenOut.current;
+  const { groupSpans, gap } = takenOut.current;
   const groups = start / cardWindowGroupSize;
   return {
     listRef,
     start,
     // The stand-in has the space under it that every card has: it takes that space off.
     spacerHeight: groups === 0 ? 0 : Math.max(0, sumSpans(groupSpans, groups) - gap),
-    readKeptHeight: (index) => cardHeights.get(index),
   };
 }
