@@ -48,11 +48,12 @@ function useConnectionErrorDialog(bloc: LenderHomeBloc): void {
 /**
  * The backend sends every open loan at once; rendering thousands of cards would hold the phone's main
  * thread for seconds, so they come in as the user scrolls. The first page fills three screens and
- * no more, as each of its cards delays the first ones' showing; the later pages are small, so that
- * appending one stays well under a frame budget on a slow phone.
+ * no more, as each of its cards delays the first ones' showing. A later page is laid out all at
+ * once, when the card window next measures the list: two cards keep that task short on a slow
+ * phone, where four made it a long one.
  */
 const investmentFirstPageSize = 6;
-const investmentNextPageSize = 4;
+const investmentNextPageSize = 2;
 
 /**
  * The marketplace as the page draws it. Its cards are drawn at a lower priority than the rest of
