@@ -16,14 +16,14 @@ afterEach(async () => {
   container.remove();
 });
 
-async function renderTallContent(): Promise<HTMLIonContentElement> {
+async function renderTallContent(onScrolled: () => void): Promise<HTMLIonContentElement> {
   container = document.createElement('div');
   container.style.cssText = 'position:fixed;inset:0;display:flex;flex-direction:column';
   document.body.append(container);
   root = createRoot(container);
   await act(async () =>
     root?.render(
-      <IonContent>
+      <IonContent onScrolled={onScrolled}>
         <div style={{ height: '3000px' }}>Daftar panjang</div>
       </IonContent>,
     ),
@@ -32,8 +32,11 @@ async function renderTallContent(): Promise<HTMLIonContentElement> {
 }
 
 describe('IonContent before and after Ionic defines it', () => {
-  it('scrolls its children at once, then upgrades in place keeping them and the scroll position', async () => {
-    const content = await renderTallContent();
+  it('scrolls its children at once, then upgrades in place keeping them, the scroll position and its scroll events', async () => {
+    let scrolls = 0;
+    const content = await renderTallContent(() => {
+      scrolls += 1;
+    });
     const child = content.firstElementChild;
     // A second one, taken out of the page before Ionic's code comes, is asked for its scroller too.
     const detached = document.createElement('ion-content') as HTMLIonContentElement;
@@ -53,6 +56,10 @@ describe('IonContent before and after Ionic defines it', () => {
     expect(content.firstElementChild).toBe(child);
     await expect.poll(() => scroller.scrollTop).toBe(400);
     expect(scroller.clientHeight).toBe(640);
+    // The scroll events asked for before the upgrade hold after it, with no further render.
+    await expect.poll(() => content.scrollEvents).toBe(true);
+    scroller.scrollTop = 600;
+    await expect.poll(() => scrolls).toBeGreaterThan(0);
     // Not an error: it has no scroller.
     expect(await detachedReading).toBeUndefined();
   });

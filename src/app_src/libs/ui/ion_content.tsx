@@ -39,7 +39,7 @@ export type IonContentProps = {
 export function IonContent({ children, className, isScrollEventsOn, onScrolled }: IonContentProps) {
   const ref = useRef<HTMLIonContentElement>(null);
   useElementDefinedAfterPaint();
-  // A property set before the upgrade is taken over by the defined element.
+  // Set again once the element is defined (see `useElementProperties`).
   useElementProperties(ref, { scrollEvents: isScrollEventsOn ?? onScrolled !== undefined });
   useElementEvent(ref, 'ionScroll', onScrolled);
   return createElement(contentTag, { ref, className }, children);

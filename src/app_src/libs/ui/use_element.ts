@@ -1,6 +1,19 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 
-/** Sets the element's properties after every render: Ionic reads properties, not attributes. */
+function setProperties(element: HTMLElement, properties: object): void {
+  for (const [name, value] of Object.entries(properties)) {
+    if (value !== undefined && (element as unknown as Record<string, unknown>)[name] !== value) {
+      (element as unknown as Record<string, unknown>)[name] = value;
+    }
+  }
+}
+
+/**
+ * Sets the element's properties after every render: Ionic reads properties, not attributes. An
+ * element whose code has not come yet gets them again once it is defined, as its upgrade drops
+ * what was set before: a page drawn before Ionic's code would otherwise keep the defaults until it
+ * happens to render again.
+ */
 export function useElementProperties<E extends HTMLElement>(
   ref: RefObject<E | null>,
   properties: Partial<E>,
@@ -8,11 +21,16 @@ export function useElementProperties<E extends HTMLElement>(
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    for (const [name, value] of Object.entries(properties)) {
-      if (value !== undefined && (element as unknown as Record<string, unknown>)[name] !== value) {
-        (element as unknown as Record<string, unknown>)[name] = value;
-      }
-    }
+    setProperties(element, properties);
+    const tag = element.localName;
+    if (!tag.includes('-') || customElements.get(tag) !== undefined) return;
+    let isLatest = true;
+    void customElements.whenDefined(tag).then(() => {
+      if (isLatest) setProperties(element, properties);
+    });
+    return () => {
+      isLatest = false;
+    };
   });
 }
 
