@@ -99,8 +99,13 @@ async function readListEnd(page: Page, cardSelector: string): Promise<{ cards: n
     const top = [...document.querySelectorAll('[data-route]')].at(-1);
     const cards = top ? [...top.querySelectorAll(selector)] : [];
     const last = cards.at(-1);
+    // A long list keeps only the rows near the screen in the page: a block standing in for rows it
+    // took out says how many (in the list the cards are in: the shown tab's, when they are in one).
+    const tab = /^section\[aria-hidden="false"\]/.exec(selector)?.[0];
+    const blocks = top ? [...top.querySelectorAll(`${tab ?? ''} [data-rows-out]`)] : [];
+    const rowsOut = blocks.reduce((sum, block) => sum + Number(block.getAttribute('data-rows-out')), 0);
     return {
-      cards: cards.length,
+      cards: cards.length + rowsOut,
       isAtEnd: last !== undefined && last.getBoundingClientRect().bottom <= window.innerHeight,
     };
   }, cardSelector);
@@ -171,7 +176,7 @@ export async function measureListScroll(
     if (traceDir !== undefined)
       await browser.startTracing(page, {
         path: `${traceDir}/${target.name.replaceAll(' ', '_')}.json`,
-        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.invalidationTracking'],
+        categories: ['devtools.timeline', 'v8.gc', 'disabled-by-default-v8.gc', 'cppgc', 'disabled-by-default-cppgc'],
       });
     const scrollFrom = await page.evaluate(() => performance.now());
     let cards = 0;

@@ -80,6 +80,21 @@ test('header: three periods with their dates and figures, no second request for 
   expect((await readRequests(headerPath)).length).toBe(held);
 });
 
+/**
+ * The fundings the running list holds: the cards in the page, and those a block far from the
+ * screen stands in for.
+ */
+function countFundings(tab: Locator): Promise<number> {
+  return tab.evaluate(
+    (element) =>
+      element.querySelectorAll('article.portfolio-card').length +
+      [...element.querySelectorAll('[data-rows-out]')].reduce(
+        (sum, block) => sum + Number(block.getAttribute('data-rows-out')),
+        0,
+      ),
+  );
+}
+
 test('running fundings by month with both cards, paging to the end, a failed later page and its retry', async ({
   page,
 }) => {
@@ -100,7 +115,7 @@ test('running fundings by month with both cards, paging to the end, a failed lat
   await takeScreenshot(page, 'lender_portfolio_on_going');
 
   await scrollContent(tab, 'end');
-  await expect(cards).toHaveCount(16, { timeout: 5_000 });
+  await expect.poll(() => countFundings(tab), { timeout: 5_000 }).toBe(16);
   await injectFault({
     path: onGoingPath,
     kind: 'status',
@@ -112,10 +127,10 @@ test('running fundings by month with both cards, paging to the end, a failed lat
   const retry = tab.getByRole('alert').filter({ has: page.getByRole('button', { name: 'COBA LAGI' }) });
   await expect(retry).toBeVisible({ timeout: 5_000 });
   // The list stays, and the failed page is asked again rather than skipped.
-  await expect(cards).toHaveCount(16);
+  expect(await countFundings(tab)).toBe(16);
   await takeScreenshot(page, 'lender_portfolio_next_page_failed');
   await retry.getByRole('button', { name: 'COBA LAGI' }).click();
-  await expect(cards).toHaveCount(24);
+  await expect.poll(() => countFundings(tab)).toBe(24);
   const pages = (await readRequests(onGoingPath)).map((request) =>
     new URLSearchParams(request.query).get('page'),
   );
@@ -127,7 +142,7 @@ test('running fundings by month with both cards, paging to the end, a failed lat
   await page.waitForTimeout(2_000);
   // Page 4 came back empty: nothing more is asked.
   expect((await readRequests(onGoingPath)).length).toBe(5);
-  await expect(cards).toHaveCount(24);
+  expect(await countFundings(tab)).toBe(24);
 });
 
 test('filter: TERAPKAN sends the checked ids, RESET unchecks without a request, the cross keeps the filter', async ({

@@ -9,6 +9,7 @@ import { LoanStatus } from '../../../../app_src/model/domain_codes';
 import { AppUtil } from '../../../../app_src/resources/util/app_util';
 import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
 import { Debouncer } from '../../../../app_src/resources/util/timing/debouncer';
+import { RowGroups } from '../../../../app_src/widgets/content/row_groups';
 import { useStepwiseRows } from '../../../../app_src/widgets/content/use_stepwise_rows';
 import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
 import type { LenderPortfolioBloc } from '../bloc/lender_portfolio_bloc';
@@ -126,15 +127,17 @@ const MonthGroup = memo(function MonthGroup({ group, shownLoans }: MonthGroupPro
   return (
     <section className="portfolio-month">
       <h3 className="portfolio-month__heading">{(group.month ?? '').toUpperCase()}</h3>
-      {(group.loans ?? [])
-        .slice(0, shownLoans)
-        .map((loan) =>
+      <RowGroups
+        rows={(group.loans ?? []).slice(0, shownLoans)}
+        groupClassName="portfolio-month__cards"
+        renderRow={(loan) =>
           loan.statusId === LoanStatus.disbursed ? (
             <CardOnGoingPartialFundedPortfolioItem key={loan.loanNumber} loan={loan} />
           ) : (
             <CardOnGoingFullyFundedPortfolioItem key={loan.loanNumber} loan={loan} />
-          ),
-        )}
+          )
+        }
+      />
     </section>
   );
 });
