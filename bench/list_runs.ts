@@ -176,7 +176,13 @@ export async function measureListScroll(
     if (traceDir !== undefined)
       await browser.startTracing(page, {
         path: `${traceDir}/${target.name.replaceAll(' ', '_')}.json`,
-        categories: ['devtools.timeline', 'v8.gc', 'disabled-by-default-v8.gc', 'cppgc', 'disabled-by-default-cppgc'],
+        categories: [
+          'devtools.timeline',
+          'v8.gc',
+          'disabled-by-default-v8.gc',
+          'cppgc',
+          'disabled-by-default-cppgc',
+        ],
       });
     const scrollFrom = await page.evaluate(() => performance.now());
     let cards = 0;
