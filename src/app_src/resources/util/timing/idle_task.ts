@@ -1,20 +1,34 @@
 type IdleWindow = {
-  requestIdleCallback?: (callback: () => void, options?: { readonly timeout: number }) => number;
+  requestIdleCallback?: (callback: () => void) => number;
 };
 
-/** The longest an idle task waits for the main thread to be free. */
+/** The longest an idle task waits for the main thread to be free and the page drawn. */
 const idleTimeoutMs = 3000;
 /** Where the browser cannot tell idle time (Safari), the task waits this long instead. */
 const fallbackDelayMs = 500;
 
 /**
- * Runs `task` once the main thread has nothing more urgent to do: start-up work that no first
- * screen waits for goes here, so that it does not delay that screen.
+ * Runs `task` once the main thread has nothing more urgent to do and the page has drawn what it was
+ * rendering (or after a few seconds at the latest): start-up work that no first screen waits for
+ * goes here, so that it does not delay that screen or the data it is about to show. An idle moment
+ * can fall between a render and the frame that shows it, so the task waits for one more frame and
+ * the idle time after it.
  */
 export function runWhenIdle(task: () => void): void {
   const { requestIdleCallback } = globalThis as IdleWindow;
-  if (requestIdleCallback) requestIdleCallback(task, { timeout: idleTimeoutMs });
-  else setTimeout(task, fallbackDelayMs);
+  if (!requestIdleCallback) {
+    setTimeout(task, fallbackDelayMs);
+    return;
+  }
+  let hasRun = false;
+  const run = () => {
+    if (hasRun) return;
+    hasRun = true;
+    clearTimeout(latest);
+    task();
+  };
+  const latest = setTimeout(run, idleTimeoutMs);
+  requestIdleCallback(() => void afterNextPaint().then(() => requestIdleCallback(run)));
 }
 
 /** Deferred start-up work runs at the latest this long after it was queued, first screen or not. */
