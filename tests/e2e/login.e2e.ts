@@ -55,7 +55,8 @@ test.describe('opening the login page', () => {
 
     const overlay = page.getByRole('status').filter({ hasText: 'Mohon tunggu' });
     await expect(overlay).toBeVisible();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+    // A second ahead: the page's clock keeps running between reading it and pausing it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     const counter = overlay.getByRole('timer');
     await expect(counter).toHaveText(/^([1-9]|1[0-5])$/);
     await page.screenshot({ path: 'test-results/login_form_load.png' });
