@@ -57,7 +57,8 @@ export default defineConfig(({ mode }) => {
       buildSecurityPlugin({ isSandboxMode: sandboxModes.has(mode) }),
     ],
     // RxJS's ES2015 build: classes as they are, without the ES5 helpers of its default build.
-    resolve: { conditions: ['es2015', ...defaultClientConditions] },
+    // `#app/…` names the shared layer (src/app_src), as tsconfig.json's paths say.
+    resolve: { conditions: ['es2015', ...defaultClientConditions], tsconfigPaths: true },
     build: {
       target: 'es2022',
       rolldownOptions: {

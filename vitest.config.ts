@@ -29,10 +29,13 @@ const browserDependencies = [
 ];
 
 export default defineConfig({
+  // `#app/…` names the shared layer (src/app_src), as tsconfig.json's paths say.
+  resolve: { tsconfigPaths: true },
   test: {
     env: { TZ: 'Asia/Jakarta', ...sandboxEnv },
     projects: [
       {
+        extends: true,
         test: {
           name: 'unit',
           environment: 'node',
@@ -41,6 +44,7 @@ export default defineConfig({
         },
       },
       {
+        extends: true,
         optimizeDeps: { include: browserDependencies },
         test: {
           name: 'browser',

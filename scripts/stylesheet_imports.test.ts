@@ -23,14 +23,17 @@ const codeFiles = files.filter((file) => /\.tsx?$/.test(file));
 const stylesheets = files.filter((file) => file.endsWith('.css') && !file.endsWith('.module.css'));
 
 function resolveImport(from: string, specifier: string): string | undefined {
-  const base = normalize(join(dirname(from), specifier));
+  // `#app/…` names the shared layer, as tsconfig.json's paths say.
+  const base = specifier.startsWith('#app/')
+    ? join(srcRoot, 'app_src', specifier.slice('#app/'.length))
+    : normalize(join(dirname(from), specifier));
   return [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')].find(
     (candidate) => existsSync(candidate) && !candidate.endsWith('/'),
   );
 }
 
-const importPattern = /(?:import|export)\s+(?:[^'"]*?from\s+)?['"](\.[^'"]+)['"]/g;
-const loadedApartPattern = /import\(\s*['"](\.[^'"]+)['"]\s*\)/g;
+const importPattern = /(?:import|export)\s+(?:[^'"]*?from\s+)?['"]((?:\.|#app\/)[^'"]+)['"]/g;
+const loadedApartPattern = /import\(\s*['"]((?:\.|#app\/)[^'"]+)['"]\s*\)/g;
 const imports = new Map<string, Set<string>>();
 const loadedApart = new Set<string>();
 for (const file of codeFiles) {

@@ -1,8 +1,8 @@
 // First, before any other import: sets the build's configuration and sends the first screen's checks.
 import './main_prod_start';
+import { Log } from '#app/libs/logger/log';
+import { screenOrientation } from '#app/libs/orientation/screen_orientation';
 import { Routes } from './app_module/routes';
-import { Log } from './app_src/libs/logger/log';
-import { screenOrientation } from './app_src/libs/orientation/screen_orientation';
 
 // The app is built only after the orientation request settled; a refused lock must not stop it.
 screenOrientation

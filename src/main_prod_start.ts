@@ -1,5 +1,5 @@
+import { setBuildConfigurationFromEnvironment } from '#app/resources/util/config/build_configuration';
 import { sendFirstScreenChecksAhead } from './app_module/check_first_time_use/bloc/first_screen_early_start';
-import { setBuildConfigurationFromEnvironment } from './app_src/resources/util/config/build_configuration';
 
 // The production entry's first import, so that it runs before the rest of the app's code is set up
 // (React, the route table, the pages' views): the first screen's version check is then on its way

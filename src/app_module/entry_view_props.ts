@@ -1,4 +1,4 @@
-import type { JsonObject } from '../app_src/libs/router/route_conversions';
+import type { JsonObject } from '#app/libs/router/route_conversions';
 
 type NoProps = Record<string, never>;
 type LoanApplicationSegments = {

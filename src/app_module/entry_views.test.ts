@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { AppRouter, type RouteHandler } from '../app_src/libs/router/app_router';
-import { buildPath } from '../app_src/libs/router/route_path';
+import { AppRouter, type RouteHandler } from '#app/libs/router/app_router';
+import { buildPath } from '#app/libs/router/route_path';
 import { hasBorrowerTabCode } from './borrower/navigation_bar/borrower_tab_views';
 import type { EntryViewName } from './entry_view_props';
 import { hasEntryViewCode } from './entry_views';

@@ -1,11 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { PageEntry } from '../app_src/libs/navigator/page_stack';
+import type { PageEntry } from '#app/libs/navigator/page_stack';
 import {
   type AnyView,
   ViewCodeLoader,
   ViewCodeRegistry,
   type ViewLoaders,
-} from '../app_src/libs/navigator/view_code_loader';
+} from '#app/libs/navigator/view_code_loader';
 import { CheckFirstTimeUseApp } from './check_first_time_use/check_first_time_use_app';
 import type { EntryViewName, EntryViewProps } from './entry_view_props';
 

@@ -1,5 +1,5 @@
-import { isBorrowerRole, isLenderRole } from '../app_src/model/domain_codes';
-import { sp } from '../app_src/resources/util/storage/shared_preferences_handler';
+import { isBorrowerRole, isLenderRole } from '#app/model/domain_codes';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import { preloadEntryView } from './entry_views';
 
 /**

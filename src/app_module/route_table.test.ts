@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { paths } from '../app_src/libs/router/app_paths';
-import { AppRouter } from '../app_src/libs/router/app_router';
+import { paths } from '#app/libs/router/app_paths';
+import { AppRouter } from '#app/libs/router/app_router';
 import { routesInit } from './route_table';
 
 function createRouter(): AppRouter {

@@ -1,5 +1,5 @@
-import { routePatterns } from '../app_src/libs/router/app_paths';
-import type { AppRouter, RouteHandler } from '../app_src/libs/router/app_router';
+import { routePatterns } from '#app/libs/router/app_paths';
+import type { AppRouter, RouteHandler } from '#app/libs/router/app_router';
 import {
   type JsonObject,
   RouteConversionError,
@@ -9,8 +9,8 @@ import {
   toInteger,
   toJsonList,
   toJsonObject,
-} from '../app_src/libs/router/route_conversions';
-import type { RouteParameters } from '../app_src/libs/router/route_matcher';
+} from '#app/libs/router/route_conversions';
+import type { RouteParameters } from '#app/libs/router/route_matcher';
 import { createEntryViewPage as page } from './entry_view_props';
 
 const text = readText;

@@ -1,23 +1,23 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { SimulatedBiometricPromptHost } from '../app_src/libs/biometric/simulated_biometric_prompt';
-import { CrashReportBoundary } from '../app_src/libs/crash_reporter/crash_report_boundary';
-import { Log } from '../app_src/libs/logger/log';
-import { appNavigator, appPageStack } from '../app_src/libs/navigator/app_navigator';
-import { NavigatorHost } from '../app_src/libs/navigator/navigator_host';
-import { LoadingOverlayHost } from '../app_src/libs/overlay/loading_overlay_host';
-import { initRecordStore, openBox } from '../app_src/libs/record_store/record_store';
-import { paths } from '../app_src/libs/router/app_paths';
-import { type AppRouter, appRouter } from '../app_src/libs/router/app_router';
-import { textZoom } from '../app_src/libs/text_zoom/text_zoom';
-import { LoadingSpinner } from '../app_src/libs/ui/ion_spinner';
-import { appRecordAdapters } from '../app_src/model/app_record_adapters';
-import { type OcrDbModel, OcrDbModelAdapter } from '../app_src/model/ocr_db_model';
-import { setRequestTimeout } from '../app_src/resources/connection/network_connection';
-import { NotificationService } from '../app_src/resources/service/notification_service';
-import { runAfterFirstScreen, runWhenIdle } from '../app_src/resources/util/timing/idle_task';
-import { CustomToastHost } from '../app_src/widgets/feedback/custom_toast';
-import { GenericFlushBarHost } from '../app_src/widgets/feedback/generic_flush_bar';
+import { SimulatedBiometricPromptHost } from '#app/libs/biometric/simulated_biometric_prompt';
+import { CrashReportBoundary } from '#app/libs/crash_reporter/crash_report_boundary';
+import { Log } from '#app/libs/logger/log';
+import { appNavigator, appPageStack } from '#app/libs/navigator/app_navigator';
+import { NavigatorHost } from '#app/libs/navigator/navigator_host';
+import { LoadingOverlayHost } from '#app/libs/overlay/loading_overlay_host';
+import { initRecordStore, openBox } from '#app/libs/record_store/record_store';
+import { paths } from '#app/libs/router/app_paths';
+import { type AppRouter, appRouter } from '#app/libs/router/app_router';
+import { textZoom } from '#app/libs/text_zoom/text_zoom';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { appRecordAdapters } from '#app/model/app_record_adapters';
+import { type OcrDbModel, OcrDbModelAdapter } from '#app/model/ocr_db_model';
+import { setRequestTimeout } from '#app/resources/connection/network_connection';
+import { NotificationService } from '#app/resources/service/notification_service';
+import { runAfterFirstScreen, runWhenIdle } from '#app/resources/util/timing/idle_task';
+import { CustomToastHost } from '#app/widgets/feedback/custom_toast';
+import { GenericFlushBarHost } from '#app/widgets/feedback/generic_flush_bar';
 import {
   claimFirstScreenChecks,
   dropEarlyStart,
@@ -27,8 +27,8 @@ import { renderEntryView } from './entry_views';
 import { preloadLenderShellIfChosen, preloadSignedInHome } from './lender_shell_preload';
 import { routesInit } from './route_table';
 // Writes the design units every stylesheet sizes by (`--s-unit` and its kin) before the first paint.
-import '../app_src/resources/util/screen/app_screen_util';
-import '../app_src/theme/app_theme.css';
+import '#app/resources/util/screen/app_screen_util';
+import '#app/theme/app_theme.css';
 import './routes.css';
 
 /** The path of the first page at every start, whatever was shown before the app was closed. */

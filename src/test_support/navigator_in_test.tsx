@@ -1,10 +1,10 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appPageStack } from '../app_src/libs/navigator/app_navigator';
-import { NavigatorHost } from '../app_src/libs/navigator/navigator_host';
-import type { BackKeyOutcome } from '../app_src/libs/navigator/page_stack';
-import { AppRouter } from '../app_src/libs/router/app_router';
-import { AppScreenUtil } from '../app_src/resources/util/screen/app_screen_util';
+import { appPageStack } from '#app/libs/navigator/app_navigator';
+import { NavigatorHost } from '#app/libs/navigator/navigator_host';
+import type { BackKeyOutcome } from '#app/libs/navigator/page_stack';
+import { AppRouter } from '#app/libs/router/app_router';
+import { AppScreenUtil } from '#app/resources/util/screen/app_screen_util';
 
 /** Runs `callback` inside React's act() and waits for it; the act flag is on only meanwhile. */
 async function actAsyncInTest(callback: () => unknown): Promise<void> {

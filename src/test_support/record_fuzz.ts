@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { expect, it } from 'vitest';
-import { JsonReadError } from '../app_src/model/json_reader';
+import { JsonReadError } from '#app/model/json_reader';
 
 // Every record that reads a whole reply (`static fromJson(value: unknown)`) is found in the sources
 // and fed generated replies: missing keys, wrong types, nulls, huge numbers, long texts, with the

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { type RunningSandbox, startSandbox } from '../../sandbox/sandbox_server';
-import type { RecordedRequest, FaultRequest as SandboxFault } from '../../sandbox/sandbox_state';
-import { seedReferenceDay } from '../../sandbox/seed/calendar';
-import { setRequestTimeout } from '../app_src/resources/connection/network_connection';
+import { setRequestTimeout } from '#app/resources/connection/network_connection';
 import {
   resetBuildConfiguration,
   setBuildConfiguration,
-} from '../app_src/resources/util/config/build_configuration';
+} from '#app/resources/util/config/build_configuration';
+import { type RunningSandbox, startSandbox } from '../../sandbox/sandbox_server';
+import type { RecordedRequest, FaultRequest as SandboxFault } from '../../sandbox/sandbox_state';
+import { seedReferenceDay } from '../../sandbox/seed/calendar';
 
 export type { FaultRequest as SandboxFault } from '../../sandbox/sandbox_state';
 

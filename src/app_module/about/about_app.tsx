@@ -1,4 +1,4 @@
-import { useEntryBloc } from '../../app_src/libs/stream/bloc_provider';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import { AboutBloc } from './bloc/about_bloc';
 import { AboutScreen } from './screen/about_screen';
 

@@ -1,4 +1,4 @@
-import { AppString } from '../../app_src/resources/util/config/app_string';
+import { AppString } from '#app/resources/util/config/app_string';
 
 /**
  * The platform's profiles on the social networks, from the build settings. A setting the build

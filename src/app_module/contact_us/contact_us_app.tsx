@@ -1,4 +1,4 @@
-import { useEntryBloc } from '../../app_src/libs/stream/bloc_provider';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import { ContactUsBloc } from './bloc/contact_us_bloc';
 import { ContactUsBlocProvider } from './bloc/contact_us_bloc_context';
 import { ContactUsScreen } from './screen/contact_us_screen';

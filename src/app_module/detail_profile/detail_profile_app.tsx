@@ -1,4 +1,4 @@
-import { useEntryBloc } from '../../app_src/libs/stream/bloc_provider';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import { DetailProfileBloc } from './bloc/detail_profile_bloc';
 import { DetailProfileBlocProvider } from './bloc/detail_profile_bloc_context';
 import { DetailProfileScreen } from './screen/detail_profile_screen';

@@ -1,4 +1,4 @@
-import { useEntryBloc } from '../../app_src/libs/stream/bloc_provider';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import type { EntryViewProps } from '../entry_view_props';
 import { ForgotPasswordBloc } from './bloc/forgot_password_bloc';
 import { ForgotPasswordBlocProvider } from './bloc/forgot_password_bloc_context';

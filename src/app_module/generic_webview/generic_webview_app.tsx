@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { appNavigator } from '../../app_src/libs/navigator/app_navigator';
-import type { JsonObject } from '../../app_src/libs/router/route_conversions';
-import { useEntryBloc } from '../../app_src/libs/stream/bloc_provider';
-import { TitleAppBar } from '../../app_src/widgets/app_bar/title_app_bar';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import type { JsonObject } from '#app/libs/router/route_conversions';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { TitleAppBar } from '#app/widgets/app_bar/title_app_bar';
 import { GenericWebviewBloc } from './bloc/generic_webview_bloc';
 import './generic_webview_app.css';
 import { GenericWebviewModel } from './model/generic_webview_model';

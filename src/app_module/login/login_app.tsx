@@ -1,7 +1,7 @@
-import { useBackKeyHandler } from '../../app_src/libs/navigator/page_context';
-import { useEntryBloc } from '../../app_src/libs/stream/bloc_provider';
-import { sp } from '../../app_src/resources/util/storage/shared_preferences_handler';
-import { phoneBackButton } from '../../app_src/widgets/navigation/button_phone_back';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
+import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
 import type { EntryViewProps } from '../entry_view_props';
 import { LoginBloc } from './bloc/login_bloc';
 import { LoginBlocProvider } from './bloc/login_bloc_context';

@@ -1,6 +1,6 @@
-import { useBackKeyHandler } from '../../app_src/libs/navigator/page_context';
-import { useEntryBloc } from '../../app_src/libs/stream/bloc_provider';
-import { phoneBackButton } from '../../app_src/widgets/navigation/button_phone_back';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
 import type { CheckFirstTimeUseBloc } from '../check_first_time_use/bloc/check_first_time_use_bloc';
 import { OnBoardingBloc } from './bloc/on_boarding_bloc';
 import { OnBoardingBlocProvider } from './bloc/on_boarding_bloc_context';

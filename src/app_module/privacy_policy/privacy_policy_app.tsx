@@ -1,4 +1,4 @@
-import { useEntryBloc } from '../../app_src/libs/stream/bloc_provider';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import { PrivacyPolicyBloc } from './bloc/privacy_policy_bloc';
 import { PrivacyPolicyScreen } from './screen/privacy_policy_screen';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useBackKeyHandler } from '../../app_src/libs/navigator/page_context';
-import { paths } from '../../app_src/libs/router/app_paths';
-import type { JsonObject } from '../../app_src/libs/router/route_conversions';
-import { useEntryBloc } from '../../app_src/libs/stream/bloc_provider';
-import { phoneBackButton } from '../../app_src/widgets/navigation/button_phone_back';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { paths } from '#app/libs/router/app_paths';
+import type { JsonObject } from '#app/libs/router/route_conversions';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
 import { RegistrationTnCBLoc } from './bloc/registration_tnc_bloc';
 import { RegistrationTnCScreen } from './screen/registration_tnc_screen';
 

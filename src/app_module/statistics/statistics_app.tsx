@@ -1,4 +1,4 @@
-import { useEntryBloc } from '../../app_src/libs/stream/bloc_provider';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import { StatisticsBloc } from './bloc/statistics_bloc';
 import { StatisticsBlocProvider } from './bloc/statistics_bloc_context';
 import { StatisticScreen } from './screen/statistic_screen';

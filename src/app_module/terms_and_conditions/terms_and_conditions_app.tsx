@@ -1,4 +1,4 @@
-import { useEntryBloc } from '../../app_src/libs/stream/bloc_provider';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import { TermsAndConditionsBloc } from './bloc/terms_and_conditions_bloc';
 import { TermsAndConditionsScreen } from './screen/terms_and_conditions_screen';
 

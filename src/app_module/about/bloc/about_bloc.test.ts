@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryDeviceInfoSource } from '../../../app_src/libs/device/device_info_source';
+import { MemoryDeviceInfoSource } from '#app/libs/device/device_info_source';
 import { AboutBloc } from './about_bloc';
 
 describe('AboutBloc.getPackageInfo', () => {

@@ -1,7 +1,7 @@
 import { type Observable, ReplaySubject } from 'rxjs';
-import { type DeviceInfoSource, getDeviceInfoSource } from '../../../app_src/libs/device/device_info_source';
-import { Log } from '../../../app_src/libs/logger/log';
-import { WebViewProgressBloc } from '../../../app_src/libs/web_view/web_view_progress_bloc';
+import { type DeviceInfoSource, getDeviceInfoSource } from '#app/libs/device/device_info_source';
+import { Log } from '#app/libs/logger/log';
+import { WebViewProgressBloc } from '#app/libs/web_view/web_view_progress_bloc';
 
 /** The about page: the app's version and the about web page's load progress. */
 export class AboutBloc extends WebViewProgressBloc {

@@ -1,7 +1,7 @@
-import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
-import { useStream } from '../../../app_src/libs/stream/use_stream';
-import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
-import { BackArrowIcon } from '../../../app_src/widgets/theme/widget_icons';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useStream } from '#app/libs/stream/use_stream';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
+import { BackArrowIcon } from '#app/widgets/theme/widget_icons';
 import type { AboutBloc } from '../bloc/about_bloc';
 import { aboutBannerPicture, lumbaraLogoPicture } from '../widget/about_pictures';
 import { ContainerSocialMedia } from '../widget/container_social_media';

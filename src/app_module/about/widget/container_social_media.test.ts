@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryAppLauncher } from '../../../app_src/libs/app_launcher/memory_app_launcher';
+import { MemoryAppLauncher } from '#app/libs/app_launcher/memory_app_launcher';
 import { externalUrl } from './container_social_media';
 
 describe('externalUrl', () => {

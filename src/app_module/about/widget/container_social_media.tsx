@@ -1,10 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  type AppLauncher,
-  getAppLauncher,
-  parseAllowedUrl,
-} from '../../../app_src/libs/app_launcher/app_launcher';
-import { Log } from '../../../app_src/libs/logger/log';
+import { type AppLauncher, getAppLauncher, parseAllowedUrl } from '#app/libs/app_launcher/app_launcher';
+import { Log } from '#app/libs/logger/log';
 import { socialProfileUrls } from '../social_profile_urls';
 
 /**

@@ -1,5 +1,5 @@
-import { EmbeddedWebView } from '../../../app_src/libs/web_view/embedded_web_view';
-import { AppString } from '../../../app_src/resources/util/config/app_string';
+import { EmbeddedWebView } from '#app/libs/web_view/embedded_web_view';
+import { AppString } from '#app/resources/util/config/app_string';
 import type { AboutBloc } from '../bloc/about_bloc';
 
 export type WebViewAboutUsProps = { readonly bloc: AboutBloc };

@@ -1,4 +1,4 @@
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import type { EntryViewProps } from '../../entry_view_props';
 import { BankPage } from '../loans_rejection/widget/loan_decision_views';
 import { BankDetailBloc } from './bloc/bank_detail_bloc';

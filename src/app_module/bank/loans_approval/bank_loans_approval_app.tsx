@@ -1,6 +1,6 @@
-import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { useStream } from '../../../app_src/libs/stream/use_stream';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { useStream } from '#app/libs/stream/use_stream';
 import type { EntryViewProps } from '../../entry_view_props';
 import {
   BankPage,

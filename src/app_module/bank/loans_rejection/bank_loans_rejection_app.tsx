@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { useStream } from '../../../app_src/libs/stream/use_stream';
-import { RefreshButton } from '../../../app_src/widgets/feedback/generic_error';
-import { CustomDropDownComponent } from '../../../app_src/widgets/fields/custom_drop_down_component';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { useStream } from '#app/libs/stream/use_stream';
+import { RefreshButton } from '#app/widgets/feedback/generic_error';
+import { CustomDropDownComponent } from '#app/widgets/fields/custom_drop_down_component';
 import type { EntryViewProps } from '../../entry_view_props';
 import { OptionLoadingComponent } from '../home/widget/option_loading_component';
 import { BankLoansRejectionBloc } from './bloc/bank_loans_rejection_bloc';

@@ -1,7 +1,7 @@
-import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
-import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import type { EntryViewProps } from '../../entry_view_props';
 import { selectApplyLoanBackPath } from './bloc/apply_loan_back_rule';
 import { ApplyLoanBloc } from './bloc/apply_loan_bloc';

@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import type { EntryViewProps } from '../../entry_view_props';
 import { ApplyLoanDigitalSignatureBloc } from './bloc/apply_loan_digital_signature_bloc';
 import { ApplyLoanDigitalSignatureScreen } from './screen/apply_loan_digital_signature_screen';

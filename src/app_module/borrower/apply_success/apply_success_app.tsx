@@ -1,10 +1,10 @@
-import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
-import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
-import { paths } from '../../../app_src/libs/router/app_paths';
-import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
-import { phoneBackButton } from '../../../app_src/widgets/navigation/button_phone_back';
-import { CloseIcon, InfoOutlineIcon } from '../../../app_src/widgets/theme/notice_icons';
-import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { paths } from '#app/libs/router/app_paths';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
+import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
+import { CloseIcon, InfoOutlineIcon } from '#app/widgets/theme/notice_icons';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import { BorrowerActionButton } from '../apply_loan/widget/borrower_page_widgets';
 import { applySuccessPicture } from './apply_success_picture';
 import './apply_success_app.css';

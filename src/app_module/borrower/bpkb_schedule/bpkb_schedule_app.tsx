@@ -1,4 +1,4 @@
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import { BpkbScheduleBloc } from './bloc/bpkb_schedule_bloc';
 import { BpkbScheduleScreen } from './screen/bpkb_schedule_screen';
 

@@ -1,5 +1,5 @@
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import type { JsonObject } from '../../../app_src/model/json_reader';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import type { JsonObject } from '#app/model/json_reader';
 import { BpkbScheduleDetailBloc } from './bloc/bpkb_schedule_detail_bloc';
 import { LoanScheduleDataModel } from './model/bpkb_schedule_detail_models';
 import { BpkbScheduleDetailScreen, InvalidScheduleScreen } from './screen/bpkb_schedule_detail_screen';

@@ -1,8 +1,8 @@
-import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../app_src/libs/router/app_paths';
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { LoadingSpinner } from '../../../app_src/libs/ui/ion_spinner';
-import { phoneBackButton } from '../../../app_src/widgets/navigation/button_phone_back';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
 import type { BorrowerNavigationBarBloc } from '../navigation_bar/bloc/borrower_navigation_bar_bloc';
 import { useTabPageBackKeyHandler } from '../navigation_bar/borrower_shell_back_key';
 import { BorrowerDashboardBloc } from './bloc/borrower_dashboard_bloc';

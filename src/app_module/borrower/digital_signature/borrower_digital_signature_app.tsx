@@ -1,7 +1,7 @@
-import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
-import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
-import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
-import { phoneBackButton } from '../../../app_src/widgets/navigation/button_phone_back';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
+import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
 import type { EntryViewProps } from '../../entry_view_props';
 import { readDigitalSignatureBack } from './digital_signature_back_route';
 import { DigitalSignatureScreen } from './screen/digital_signature_screen';

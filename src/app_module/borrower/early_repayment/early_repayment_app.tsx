@@ -1,4 +1,4 @@
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import { EarlyRepaymentBloc } from './bloc/early_repayment_bloc';
 import { EarlyRepaymentScreen } from './screen/early_repayment_screen';
 

@@ -1,6 +1,6 @@
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { LoadingSpinner } from '../../../app_src/libs/ui/ion_spinner';
-import { phoneBackButton } from '../../../app_src/widgets/navigation/button_phone_back';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
 import { useTabPageBackKeyHandler } from '../navigation_bar/borrower_shell_back_key';
 import { BorrowerHomeBloc } from './bloc/borrower_home_bloc';
 import { BorrowerHomeBlocProvider } from './bloc/borrower_home_bloc_context';

@@ -1,6 +1,6 @@
-import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { phoneBackButton } from '../../../app_src/widgets/navigation/button_phone_back';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
 import { BorrowerCompleteDataHomeBloc } from './bloc/borrower_complete_data_home_bloc';
 import { BorrowerCompleteDataHomeBlocProvider } from './bloc/borrower_complete_data_home_bloc_context';
 import { BorrowerCompleteDataHomeScreen } from './screen/borrower_complete_data_home_screen';

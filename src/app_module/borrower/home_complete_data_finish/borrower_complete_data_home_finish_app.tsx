@@ -1,6 +1,6 @@
-import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
-import { paths } from '../../../app_src/libs/router/app_paths';
-import { phoneBackButton } from '../../../app_src/widgets/navigation/button_phone_back';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { paths } from '#app/libs/router/app_paths';
+import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
 import { BorrowerComplementaryDataScreen } from './screen/borrower_complementary_data_screen';
 
 /** The thank-you page after the data were sent; the back key shows it again, never the pages before. */

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
-import type { BackKeyHandler } from '../../../app_src/libs/navigator/page_stack';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import type { BackKeyHandler } from '#app/libs/navigator/page_stack';
 
 /** The shell's own back-key handler, given to the pages it hosts. */
 export const BorrowerShellBackKeyContext = createContext<BackKeyHandler | undefined>(undefined);

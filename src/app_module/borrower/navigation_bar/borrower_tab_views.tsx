@@ -4,7 +4,7 @@ import {
   ViewCodeLoader,
   ViewCodeRegistry,
   type ViewLoaders,
-} from '../../../app_src/libs/navigator/view_code_loader';
+} from '#app/libs/navigator/view_code_loader';
 import { BorrowerHomeApp } from '../home/borrower_home_app';
 import type { BorrowerNavigationBarBloc } from './bloc/borrower_navigation_bar_bloc';
 

@@ -1,4 +1,4 @@
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import { PaymentCompaniesBloc } from './bloc/payment_companies_bloc';
 import { PaymentCompaniesScreen } from './screen/payment_companies_screen';
 

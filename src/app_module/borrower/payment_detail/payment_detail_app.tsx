@@ -1,4 +1,4 @@
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import { PaymentDetailBloc } from './bloc/payment_detail_bloc';
 import { PaymentDetailScreen } from './screen/payment_detail_screen';
 

@@ -1,4 +1,4 @@
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import { PaymentMethodBloc } from './bloc/payment_method_bloc';
 import { PaymentMethodScreen } from './screen/payment_method_screen';
 

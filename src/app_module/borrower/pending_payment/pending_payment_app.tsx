@@ -1,7 +1,7 @@
-import { Log } from '../../../app_src/libs/logger/log';
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { LoadingSpinner } from '../../../app_src/libs/ui/ion_spinner';
-import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
+import { Log } from '#app/libs/logger/log';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import { PendingPaymentBloc } from './bloc/pending_payment_bloc';
 import { PendingPaymentBlocProvider } from './bloc/pending_payment_bloc_context';
 import { PendingPaymentScreen } from './screen/pending_payment_screen';

@@ -1,11 +1,11 @@
 import { useContext } from 'react';
-import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
-import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
-import { paths } from '../../../app_src/libs/router/app_paths';
-import { IonContent } from '../../../app_src/libs/ui/ion_content';
-import { parseBool } from '../../../app_src/model/bool_parsing';
-import { GenericHeader } from '../../../app_src/widgets/app_bar/generic_header';
-import { PrimaryTextButton } from '../../../app_src/widgets/buttons/primary_text_button';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { paths } from '#app/libs/router/app_paths';
+import { IonContent } from '#app/libs/ui/ion_content';
+import { parseBool } from '#app/model/bool_parsing';
+import { GenericHeader } from '#app/widgets/app_bar/generic_header';
+import { PrimaryTextButton } from '#app/widgets/buttons/primary_text_button';
 import type { EntryViewProps } from '../../entry_view_props';
 import { GuideDialogClose } from '../../lender/lender_registration_guide/guide_dialog_context';
 import { CardFundingStep } from '../../lender/lender_registration_guide/widget/card_funding_step';

@@ -1,9 +1,9 @@
 import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
-import { LatestRequests } from '../../../app_src/libs/stream/latest_requests';
-import { type FieldState, fail, ok, type Result } from '../../../app_src/libs/stream/result';
-import { isBorrowerRole } from '../../../app_src/model/domain_codes';
-import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
-import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import { type FieldState, fail, ok, type Result } from '#app/libs/stream/result';
+import { isBorrowerRole } from '#app/model/domain_codes';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import { isOtpComplete } from '../../lender/registration_otp/widget/otp_code';
 import { ProfileBankModel } from '../model/profile_bank_model';
 import { ChangeAccountNumberApiProvider } from '../resource/change_account_number_api_provider';

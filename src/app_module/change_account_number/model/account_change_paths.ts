@@ -1,5 +1,5 @@
-import { paths } from '../../../app_src/libs/router/app_paths';
-import { isLenderRole } from '../../../app_src/model/domain_codes';
+import { paths } from '#app/libs/router/app_paths';
+import { isLenderRole } from '#app/model/domain_codes';
 
 /**
  * Where the account-change pages go back to: the lender's account tab (keeping the status), or

@@ -1,13 +1,13 @@
-import type { BorrowerCompleteDataResponseModel } from '../../../app_src/model/borrower_complete_data_response_model';
-import type { LenderCompleteDataResponseModel } from '../../../app_src/model/lender_complete_data_response_model';
-import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
-import { readErrorText } from '../../../app_src/resources/connection/error_text';
+import type { BorrowerCompleteDataResponseModel } from '#app/model/borrower_complete_data_response_model';
+import type { LenderCompleteDataResponseModel } from '#app/model/lender_complete_data_response_model';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import { readErrorText } from '#app/resources/connection/error_text';
 import type {
   NetworkConnection,
   NetworkFailure,
   ParameterValue,
-} from '../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../app_src/resources/util/config/app_string';
+} from '#app/resources/connection/network_connection';
+import { AppString } from '#app/resources/util/config/app_string';
 import { ProfileApiProvider } from '../../lender/profile/resource/profile_api_provider';
 import { RegistrationOtpApiProvider } from '../../lender/registration_otp/resource/registration_otp_api_provider';
 

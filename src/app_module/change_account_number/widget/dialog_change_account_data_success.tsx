@@ -1,9 +1,9 @@
 import { useId } from 'react';
-import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
-import { openOverlay } from '../../../app_src/libs/overlay/overlay_service';
-import { isLenderRole } from '../../../app_src/model/domain_codes';
-import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
-import { CloseIcon } from '../../../app_src/widgets/theme/notice_icons';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import { isLenderRole } from '#app/model/domain_codes';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
+import { CloseIcon } from '#app/widgets/theme/notice_icons';
 import { selectHomePath } from '../../lender/profile/bloc/profile_menu_rules';
 import './dialog_change_account_data_success.css';
 

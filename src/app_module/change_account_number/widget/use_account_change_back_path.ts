@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { lenderRoleId } from '../../../app_src/model/domain_codes';
-import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
+import { lenderRoleId } from '#app/model/domain_codes';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import { selectAccountChangeBackPath } from '../model/account_change_paths';
 
 /** Reads the stored role and borrower shell once, for the page's way back. */

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
-import { LatestRequests } from '../../../app_src/libs/stream/latest_requests';
-import { type FieldState, fail, ok } from '../../../app_src/libs/stream/result';
-import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import { type FieldState, fail, ok } from '#app/libs/stream/result';
+import { ResponseMessageModel } from '#app/model/response_message_model';
 import { ChangeContactInfoApiProvider } from '../resource/change_contact_info_api_provider';
 
 export const reasonListMobile = ['Hilang', 'Terblokir', 'Ganti Nomor HP', 'Lainnya'] as const;

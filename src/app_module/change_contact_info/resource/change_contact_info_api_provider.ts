@@ -1,13 +1,13 @@
-import type { BorrowerCompleteDataResponseModel } from '../../../app_src/model/borrower_complete_data_response_model';
-import { tryReadJson } from '../../../app_src/model/json_reader';
-import { JsonReturnErrorModel } from '../../../app_src/model/json_return_error_model';
-import type { LenderCompleteDataResponseModel } from '../../../app_src/model/lender_complete_data_response_model';
-import type { ResponseMessageModel } from '../../../app_src/model/response_message_model';
+import type { BorrowerCompleteDataResponseModel } from '#app/model/borrower_complete_data_response_model';
+import { tryReadJson } from '#app/model/json_reader';
+import { JsonReturnErrorModel } from '#app/model/json_return_error_model';
+import type { LenderCompleteDataResponseModel } from '#app/model/lender_complete_data_response_model';
+import type { ResponseMessageModel } from '#app/model/response_message_model';
 import {
   NetworkConnection,
   type NetworkFailure,
   type ParameterValue,
-} from '../../../app_src/resources/connection/network_connection';
+} from '#app/resources/connection/network_connection';
 import { postChangeData } from '../../change_account_number/resource/change_account_number_api_provider';
 import { ProfileApiProvider } from '../../lender/profile/resource/profile_api_provider';
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
-import { type FieldState, fail, ok } from '../../../app_src/libs/stream/result';
-import type { ResponseMessageModel } from '../../../app_src/model/response_message_model';
+import { type FieldState, fail, ok } from '#app/libs/stream/result';
+import type { ResponseMessageModel } from '#app/model/response_message_model';
 import { PasswordRuleStreams } from '../../lender/registration_form/bloc/password_rule_streams';
 import { ChangePasswordApiProvider } from '../resource/change_password_api_provider';
 

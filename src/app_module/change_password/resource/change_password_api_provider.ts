@@ -1,10 +1,7 @@
-import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
-import { readErrorText } from '../../../app_src/resources/connection/error_text';
-import {
-  NetworkConnection,
-  type ParameterValue,
-} from '../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../app_src/resources/util/config/app_string';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import { readErrorText } from '#app/resources/connection/error_text';
+import { NetworkConnection, type ParameterValue } from '#app/resources/connection/network_connection';
+import { AppString } from '#app/resources/util/config/app_string';
 
 /** The signed-in change of password on the second API, made for one call. */
 export class ChangePasswordApiProvider extends NetworkConnection {

@@ -1,16 +1,16 @@
 import { firstValueFrom, toArray } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { outdatedVersionRule } from '../../../../sandbox/seed/first_screen';
-import { findSeedUser, type SeedUserKey, tokenFor } from '../../../../sandbox/seed/users';
 import {
   type DeviceDetails,
   installDeviceInfoSource,
   MemoryDeviceInfoSource,
-} from '../../../app_src/libs/device/device_info_source';
-import { MemorySecureStore } from '../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../app_src/libs/secure_store/secure_store';
-import { MemorySettingsStore } from '../../../app_src/libs/settings/memory_settings_store';
-import { installSettingsStore } from '../../../app_src/libs/settings/settings_store';
+} from '#app/libs/device/device_info_source';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
+import { MemorySettingsStore } from '#app/libs/settings/memory_settings_store';
+import { installSettingsStore } from '#app/libs/settings/settings_store';
+import { outdatedVersionRule } from '../../../../sandbox/seed/first_screen';
+import { findSeedUser, type SeedUserKey, tokenFor } from '../../../../sandbox/seed/users';
 import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { authMeSuccessMessage, CheckFirstTimeUseBloc } from './check_first_time_use_bloc';
 

@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../app_src/libs/stream/bloc_provider';
+import { createBlocContext } from '#app/libs/stream/bloc_provider';
 import type { CheckFirstTimeUseBloc } from './check_first_time_use_bloc';
 
 export const { BlocProvider: CheckFirstTimeUseBlocProvider, useBloc: useCheckFirstTimeUseBloc } =

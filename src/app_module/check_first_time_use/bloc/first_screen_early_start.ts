@@ -2,11 +2,11 @@ import {
   readVersionCheckQuery,
   type VersionCheckQuery,
   writeVersionCheckQuery,
-} from '../../../app_src/libs/app_update/version_check_query';
-import { getDeviceInfoSource } from '../../../app_src/libs/device/device_info_source';
-import { Log } from '../../../app_src/libs/logger/log';
-import { session } from '../../../app_src/resources/session/session';
-import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
+} from '#app/libs/app_update/version_check_query';
+import { getDeviceInfoSource } from '#app/libs/device/device_info_source';
+import { Log } from '#app/libs/logger/log';
+import { session } from '#app/resources/session/session';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import type { MinimumVersionResponseModel } from '../../statistics/model/minimum_version_response_model';
 import { CheckFirstTimeUseApiProvider } from '../resource/check_first_time_use_api_provider';
 

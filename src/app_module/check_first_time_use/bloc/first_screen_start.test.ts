@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LauncherBadge, MemoryLauncherBadge } from '../../../app_src/libs/badge/launcher_badge';
-import { MemorySettingsStore } from '../../../app_src/libs/settings/memory_settings_store';
-import { installSettingsStore } from '../../../app_src/libs/settings/settings_store';
+import { type LauncherBadge, MemoryLauncherBadge } from '#app/libs/badge/launcher_badge';
+import { MemorySettingsStore } from '#app/libs/settings/memory_settings_store';
+import { installSettingsStore } from '#app/libs/settings/settings_store';
 import { CheckFirstTimeUseBloc } from './check_first_time_use_bloc';
 import { type FirstScreenStartPorts, initData, initPlatformState } from './first_screen_start';
 

@@ -1,10 +1,10 @@
-import { getLauncherBadge, type LauncherBadge } from '../../../app_src/libs/badge/launcher_badge';
-import { installGlobalErrorHooks } from '../../../app_src/libs/crash_reporter/crash_report_boundary';
-import { Log } from '../../../app_src/libs/logger/log';
-import { appTrackingTransparencyService } from '../../../app_src/resources/service/app_tracking_transparency_service';
-import { FirebaseMessagingService } from '../../../app_src/resources/service/firebase_messaging_service';
-import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
-import { afterNextPaint } from '../../../app_src/resources/util/timing/idle_task';
+import { getLauncherBadge, type LauncherBadge } from '#app/libs/badge/launcher_badge';
+import { installGlobalErrorHooks } from '#app/libs/crash_reporter/crash_report_boundary';
+import { Log } from '#app/libs/logger/log';
+import { appTrackingTransparencyService } from '#app/resources/service/app_tracking_transparency_service';
+import { FirebaseMessagingService } from '#app/resources/service/firebase_messaging_service';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
+import { afterNextPaint } from '#app/resources/util/timing/idle_task';
 import { AppTrackingTransparencyScreen } from '../screen/app_tracking_transparency_screen';
 import type { CheckFirstTimeUseBloc } from './check_first_time_use_bloc';
 

@@ -1,9 +1,9 @@
-import { AuthMeResponseModel } from '../../../app_src/model/auth_me_response_model';
-import { tryReadJson } from '../../../app_src/model/json_reader';
-import { JsonReturnErrorModel } from '../../../app_src/model/json_return_error_model';
-import { buildQueryResponse } from '../../../app_src/resources/connection/build_query_response';
-import { readErrorRecord } from '../../../app_src/resources/connection/error_text';
-import { AppString } from '../../../app_src/resources/util/config/app_string';
+import { AuthMeResponseModel } from '#app/model/auth_me_response_model';
+import { tryReadJson } from '#app/model/json_reader';
+import { JsonReturnErrorModel } from '#app/model/json_return_error_model';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { readErrorRecord } from '#app/resources/connection/error_text';
+import { AppString } from '#app/resources/util/config/app_string';
 import { LinkedBankResponseModel } from '../../login/model/linked_bank_response_model';
 import { StatisticsApiProvider } from '../../statistics/resource/statistics_api_provider';
 

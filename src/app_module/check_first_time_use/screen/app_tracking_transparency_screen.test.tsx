@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { AppScreenUtil } from '../../../app_src/resources/util/screen/app_screen_util';
+import { AppScreenUtil } from '#app/resources/util/screen/app_screen_util';
 import { type RenderedInTest, renderInTest } from '../../../test_support/render_in_test';
 import { AppTrackingTransparencyScreen } from './app_tracking_transparency_screen';
 

@@ -1,6 +1,6 @@
-import { GeneralButtonWithFinger } from '../../../app_src/widgets/fingerprint/general_button_with_finger';
-import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
-import type { WidgetIconProps } from '../../../app_src/widgets/theme/widget_icons';
+import { GeneralButtonWithFinger } from '#app/widgets/fingerprint/general_button_with_finger';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
+import type { WidgetIconProps } from '#app/widgets/theme/widget_icons';
 import '../check_first_time_use.css';
 import { BellIcon, CameraIcon, DeviceIcon, MicrophoneIcon } from '../widget/first_screen_icons';
 import { ListTrackingPermission } from '../widget/list_tracking_permission';

@@ -1,26 +1,18 @@
 import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
-import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../app_src/libs/router/app_paths';
-import type { Result } from '../../../app_src/libs/stream/result';
-import { useStream } from '../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../app_src/libs/ui/ion_spinner';
-import {
-  BorrowerStatus,
-  isBankStaffRole,
-  isBorrowerRole,
-  isLenderRole,
-} from '../../../app_src/model/domain_codes';
-import {
-  selectLenderPathAfterLinkedBankCheck,
-  selectSignInLenderStart,
-} from '../../../app_src/model/lender_start_page';
-import { allowedVersionCode } from '../../../app_src/model/minimum_version_model';
-import { session } from '../../../app_src/resources/session/session';
-import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
-import { markFirstScreenShown, runAfterFirstScreen } from '../../../app_src/resources/util/timing/idle_task';
-import { ForceUpdateScreen } from '../../../app_src/widgets/feedback/force_update_screen';
-import { GenericError, type GenericErrorProps } from '../../../app_src/widgets/feedback/generic_error';
-import { ResultView } from '../../../app_src/widgets/feedback/result_view';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import type { Result } from '#app/libs/stream/result';
+import { useStream } from '#app/libs/stream/use_stream';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { BorrowerStatus, isBankStaffRole, isBorrowerRole, isLenderRole } from '#app/model/domain_codes';
+import { selectLenderPathAfterLinkedBankCheck, selectSignInLenderStart } from '#app/model/lender_start_page';
+import { allowedVersionCode } from '#app/model/minimum_version_model';
+import { session } from '#app/resources/session/session';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
+import { markFirstScreenShown, runAfterFirstScreen } from '#app/resources/util/timing/idle_task';
+import { ForceUpdateScreen } from '#app/widgets/feedback/force_update_screen';
+import { GenericError, type GenericErrorProps } from '#app/widgets/feedback/generic_error';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import { preloadEntryView } from '../../entry_views';
 import type { CheckFirstTimeUseBloc } from '../bloc/check_first_time_use_bloc';
 import { useCheckFirstTimeUseBloc } from '../bloc/check_first_time_use_bloc_context';

@@ -1,7 +1,7 @@
-import { Log } from '../../../app_src/libs/logger/log';
-import { openOverlay } from '../../../app_src/libs/overlay/overlay_service';
-import { borrowerRoleId, lenderRoleId } from '../../../app_src/model/domain_codes';
-import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
+import { Log } from '#app/libs/logger/log';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import { borrowerRoleId, lenderRoleId } from '#app/model/domain_codes';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import type { CheckFirstTimeUseBloc } from '../bloc/check_first_time_use_bloc';
 import '../check_first_time_use.css';
 import { ButtonChooseRole } from '../widget/button_choose_role';

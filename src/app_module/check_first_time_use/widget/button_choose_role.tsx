@@ -1,4 +1,4 @@
-import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import { ArrowForwardIcon } from './first_screen_icons';
 
 export type ButtonChooseRoleProps = {

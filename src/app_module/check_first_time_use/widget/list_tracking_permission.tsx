@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { UnorderedList } from '../../../app_src/widgets/content/unordered_list';
+import { UnorderedList } from '#app/widgets/content/unordered_list';
 import '../check_first_time_use.css';
 
 export type ListTrackingPermissionProps = {

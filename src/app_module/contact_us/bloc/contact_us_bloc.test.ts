@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryAppLauncher } from '#app/libs/app_launcher/memory_app_launcher';
+import { installGeocoder } from '#app/libs/geocoder/geocoder';
+import type { FieldState } from '#app/libs/stream/result';
+import { setBuildConfiguration } from '#app/resources/util/config/build_configuration';
 import { homeInfo } from '../../../../sandbox/seed/first_screen';
-import { MemoryAppLauncher } from '../../../app_src/libs/app_launcher/memory_app_launcher';
-import { installGeocoder } from '../../../app_src/libs/geocoder/geocoder';
-import type { FieldState } from '../../../app_src/libs/stream/result';
-import { setBuildConfiguration } from '../../../app_src/resources/util/config/build_configuration';
 import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { ContactUsBloc } from './contact_us_bloc';
 import { ContactUsValidators } from './contact_us_validators';

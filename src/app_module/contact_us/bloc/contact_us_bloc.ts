@@ -1,14 +1,10 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import {
-  type AppLauncher,
-  getAppLauncher,
-  parseAllowedUrl,
-} from '../../../app_src/libs/app_launcher/app_launcher';
-import { type GeoPoint, getGeocoder } from '../../../app_src/libs/geocoder/geocoder';
-import { LatestRequests } from '../../../app_src/libs/stream/latest_requests';
-import type { FieldState, Result } from '../../../app_src/libs/stream/result';
-import { toRecordResult } from '../../../app_src/resources/connection/build_query_response';
-import { AppString } from '../../../app_src/resources/util/config/app_string';
+import { type AppLauncher, getAppLauncher, parseAllowedUrl } from '#app/libs/app_launcher/app_launcher';
+import { type GeoPoint, getGeocoder } from '#app/libs/geocoder/geocoder';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { FieldState, Result } from '#app/libs/stream/result';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
+import { AppString } from '#app/resources/util/config/app_string';
 import type { StatisticsModel } from '../../statistics/model/statistics_model';
 import type { ContactUsModel } from '../model/contact_us_model';
 import { ContactUsApiProvider } from '../resource/contact_us_api_provider';

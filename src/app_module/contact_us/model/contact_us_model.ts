@@ -4,7 +4,7 @@ import {
   readRecord,
   readText,
   requireJsonObject,
-} from '../../../app_src/model/json_reader';
+} from '#app/model/json_reader';
 
 /** The message as the backend stored it; the app reads none of it after the send. */
 export class Data {

@@ -1,6 +1,6 @@
-import { tryReadJson } from '../../../app_src/model/json_reader';
-import { readErrorText } from '../../../app_src/resources/connection/error_text';
-import { AppString } from '../../../app_src/resources/util/config/app_string';
+import { tryReadJson } from '#app/model/json_reader';
+import { readErrorText } from '#app/resources/connection/error_text';
+import { AppString } from '#app/resources/util/config/app_string';
 import { StatisticsApiProvider } from '../../statistics/resource/statistics_api_provider';
 import { ContactUsModel, ContactUsResponseModel } from '../model/contact_us_model';
 

@@ -1,4 +1,4 @@
-import { IconFrame, type WidgetIconProps } from '../../../app_src/widgets/theme/widget_icons';
+import { IconFrame, type WidgetIconProps } from '#app/widgets/theme/widget_icons';
 
 export type ContactIconName = 'location' | 'telephone' | 'whatsapp' | 'openingHour' | 'mail';
 

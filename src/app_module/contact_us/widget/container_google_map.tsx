@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { GeoPoint } from '../../../app_src/libs/geocoder/geocoder';
-import { AppString } from '../../../app_src/resources/util/config/app_string';
+import type { GeoPoint } from '#app/libs/geocoder/geocoder';
+import { AppString } from '#app/resources/util/config/app_string';
 import './container_google_map.css';
 
 export type ContainerGoogleMapProps = {

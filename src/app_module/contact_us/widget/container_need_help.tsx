@@ -1,9 +1,9 @@
 import { type KeyboardEvent, type RefObject, useRef, useState } from 'react';
-import { loadingOverlay } from '../../../app_src/libs/overlay/loading_overlay';
-import { type FieldState, readFieldError } from '../../../app_src/libs/stream/result';
-import { useStream } from '../../../app_src/libs/stream/use_stream';
-import { GenericFlushBar } from '../../../app_src/widgets/feedback/generic_flush_bar';
-import { WarningIcon } from '../../../app_src/widgets/theme/widget_icons';
+import { loadingOverlay } from '#app/libs/overlay/loading_overlay';
+import { type FieldState, readFieldError } from '#app/libs/stream/result';
+import { useStream } from '#app/libs/stream/use_stream';
+import { GenericFlushBar } from '#app/widgets/feedback/generic_flush_bar';
+import { WarningIcon } from '#app/widgets/theme/widget_icons';
 import type { ContactUsBloc } from '../bloc/contact_us_bloc';
 import { ContactUsMotive } from './contact_us_pictures';
 

@@ -1,11 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
-import { LatestRequests } from '../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../app_src/libs/stream/result';
-import type { BorrowerCompleteDataModel } from '../../../app_src/model/borrower_complete_data_model';
-import { borrowerRoleId, isBorrowerRole, lenderRoleId } from '../../../app_src/model/domain_codes';
-import type { LenderCompleteDataModel } from '../../../app_src/model/lender_complete_data_model';
-import { toRecordResult } from '../../../app_src/resources/connection/build_query_response';
-import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import type { BorrowerCompleteDataModel } from '#app/model/borrower_complete_data_model';
+import { borrowerRoleId, isBorrowerRole, lenderRoleId } from '#app/model/domain_codes';
+import type { LenderCompleteDataModel } from '#app/model/lender_complete_data_model';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import { BorrowerCompleteDataHomeApiProvider } from '../../borrower/home_complete_data/resource/borrower_complete_data_home_api_provider';
 import { LenderHomeApiProvider } from '../../lender/home/resource/lender_home_api_provider';
 

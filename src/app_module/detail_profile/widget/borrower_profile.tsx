@@ -1,4 +1,4 @@
-import type { BorrowerCompleteDataModel } from '../../../app_src/model/borrower_complete_data_model';
+import type { BorrowerCompleteDataModel } from '#app/model/borrower_complete_data_model';
 import { ProfileCard, type ProfileRow, readBankAccountRows, shownNumber } from './profile_card';
 import { DocumentPictures, PdfDocumentList } from './profile_document_views';
 import { listBorrowerDocuments } from './profile_documents';

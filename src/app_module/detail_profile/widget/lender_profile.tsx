@@ -1,5 +1,5 @@
-import type { LenderCompleteDataModel } from '../../../app_src/model/lender_complete_data_model';
-import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
+import type { LenderCompleteDataModel } from '#app/model/lender_complete_data_model';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import { ProfileCard, type ProfileRow, readBankAccountRows } from './profile_card';
 import { DocumentButton, DocumentPictures } from './profile_document_views';
 import { findLenderDocuments, type ShownDocument } from './profile_documents';

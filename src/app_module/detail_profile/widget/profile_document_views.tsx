@@ -1,7 +1,7 @@
-import { openWebAddress, parseAllowedUrl } from '../../../app_src/libs/app_launcher/app_launcher';
-import { PrimaryTextButton } from '../../../app_src/widgets/buttons/primary_text_button';
-import { NetworkImage } from '../../../app_src/widgets/content/network_image';
-import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
+import { openWebAddress, parseAllowedUrl } from '#app/libs/app_launcher/app_launcher';
+import { PrimaryTextButton } from '#app/widgets/buttons/primary_text_button';
+import { NetworkImage } from '#app/widgets/content/network_image';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import type { ShownDocument } from './profile_documents';
 import './profile_document_views.css';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GeneralAttachmentModel } from '../../../app_src/model/general_attachment_model';
-import { StaticAttachmentModel } from '../../../app_src/model/static_attachment_model';
+import { GeneralAttachmentModel } from '#app/model/general_attachment_model';
+import { StaticAttachmentModel } from '#app/model/static_attachment_model';
 import { findLenderDocuments, listBorrowerDocuments } from './profile_documents';
 
 const slot = (name: string | undefined, type: string, value: string | undefined) =>

@@ -1,5 +1,5 @@
-import type { GeneralAttachmentModel } from '../../../app_src/model/general_attachment_model';
-import type { StaticAttachmentModel } from '../../../app_src/model/static_attachment_model';
+import type { GeneralAttachmentModel } from '#app/model/general_attachment_model';
+import type { StaticAttachmentModel } from '#app/model/static_attachment_model';
 
 /** One uploaded document as the page shows it. */
 export type ShownDocument = { readonly caption: string; readonly url: string };

@@ -1,6 +1,6 @@
 import { firstValueFrom, type Observable, take, toArray } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FieldState } from '../../../app_src/libs/stream/result';
+import type { FieldState } from '#app/libs/stream/result';
 import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { RequestOtpResponseModel } from '../../lender/registration_otp/model/request_otp_response_model';
 import { RegistrationOtpApiProvider } from '../../lender/registration_otp/resource/registration_otp_api_provider';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, combineLatest, filter, map, type Observable, ReplaySubject } from 'rxjs';
-import { type FieldState, fail, isOk } from '../../../app_src/libs/stream/result';
-import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
+import { type FieldState, fail, isOk } from '#app/libs/stream/result';
+import { ResponseMessageModel } from '#app/model/response_message_model';
 import { PasswordRuleStreams } from '../../lender/registration_form/bloc/password_rule_streams';
 import { isOtpComplete } from '../../lender/registration_otp/widget/otp_code';
 import { ForgotPasswordApiProvider } from '../resource/forgot_password_api_provider';

@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../app_src/libs/stream/bloc_provider';
+import { createBlocContext } from '#app/libs/stream/bloc_provider';
 import type { ForgotPasswordBloc } from './forgot_password_bloc';
 
 export const { BlocProvider: ForgotPasswordBlocProvider, useBloc: useForgotPasswordBloc } =

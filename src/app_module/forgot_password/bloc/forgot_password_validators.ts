@@ -1,4 +1,4 @@
-import { type FieldState, fail, ok } from '../../../app_src/libs/stream/result';
+import { type FieldState, fail, ok } from '#app/libs/stream/result';
 
 // Matched at the start only: what follows an address that matches (a space, more words) is accepted.
 const userNamePattern = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;

@@ -1,4 +1,4 @@
-import { type JsonObject, readText } from '../../../app_src/model/json_reader';
+import { type JsonObject, readText } from '#app/model/json_reader';
 
 /** The reply to the update of a forgotten password. */
 export class UpdatePasswordModel {

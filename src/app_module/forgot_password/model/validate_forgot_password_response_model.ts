@@ -1,4 +1,4 @@
-import { requireJsonObject } from '../../../app_src/model/json_reader';
+import { requireJsonObject } from '#app/model/json_reader';
 import { ValidateForgotPasswordModel } from './validate_forgot_password_model';
 
 export class ValidateForgotPasswordResponseModel {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FirebaseCrashlyticsService } from '../../../app_src/resources/service/firebase_crashlytics_service';
+import { FirebaseCrashlyticsService } from '#app/resources/service/firebase_crashlytics_service';
 import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { ForgotPasswordApiProvider } from './forgot_password_api_provider';
 

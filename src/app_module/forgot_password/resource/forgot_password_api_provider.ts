@@ -1,6 +1,6 @@
-import { buildQueryResponse } from '../../../app_src/resources/connection/build_query_response';
-import { reportFailedReply } from '../../../app_src/resources/connection/report_failed_reply';
-import { AppString } from '../../../app_src/resources/util/config/app_string';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { reportFailedReply } from '#app/resources/connection/report_failed_reply';
+import { AppString } from '#app/resources/util/config/app_string';
 import { RegistrationOtpApiProvider } from '../../lender/registration_otp/resource/registration_otp_api_provider';
 import { UpdatePasswordResponseModel } from '../model/update_password_response_model';
 import { ValidateForgotPasswordResponseModel } from '../model/validate_forgot_password_response_model';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useStream } from '../../../app_src/libs/stream/use_stream';
-import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
-import { BackArrowIcon } from '../../../app_src/widgets/theme/widget_icons';
+import { useStream } from '#app/libs/stream/use_stream';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
+import { BackArrowIcon } from '#app/widgets/theme/widget_icons';
 import { IconOTP } from '../../lender/registration_otp/widget/icon_otp';
 import { useSecondsLeft } from '../../lender/registration_otp/widget/use_seconds_left';
 import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_context';

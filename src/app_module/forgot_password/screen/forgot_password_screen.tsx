@@ -1,6 +1,6 @@
-import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
-import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
-import { useStream } from '../../../app_src/libs/stream/use_stream';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { useStream } from '#app/libs/stream/use_stream';
 import type { ForgotPasswordStep } from '../bloc/forgot_password_bloc';
 import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_context';
 import { ForgotPasswordFormScreen } from './forgot_password_form_screen';

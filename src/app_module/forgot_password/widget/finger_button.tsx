@@ -1,6 +1,6 @@
-import '../../../app_src/widgets/buttons/buttons.css';
-import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
-import { TapIcon } from '../../../app_src/widgets/theme/widget_icons';
+import '#app/widgets/buttons/buttons.css';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
+import { TapIcon } from '#app/widgets/theme/widget_icons';
 import './finger_button.css';
 
 export type FingerButtonProps = {

@@ -1,4 +1,4 @@
-import { isBorrowerRole } from '../../../app_src/model/domain_codes';
+import { isBorrowerRole } from '#app/model/domain_codes';
 import { signUpPictures } from '../../lender/registration_form/widget/sign_up_pictures';
 
 /** The code page's backdrop: blue with yellow light, under white text. */

@@ -1,4 +1,4 @@
-import { useStream } from '../../../app_src/libs/stream/use_stream';
+import { useStream } from '#app/libs/stream/use_stream';
 import { OtpBoxes } from '../../lender/registration_otp/widget/otp_boxes';
 import { useForgotPasswordBloc } from '../bloc/forgot_password_bloc_context';
 

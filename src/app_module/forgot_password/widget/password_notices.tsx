@@ -1,7 +1,7 @@
-import { GenericFlushBar } from '../../../app_src/widgets/feedback/generic_flush_bar';
-import { CloseIcon } from '../../../app_src/widgets/theme/notice_icons';
-import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
-import { WarningIcon } from '../../../app_src/widgets/theme/widget_icons';
+import { GenericFlushBar } from '#app/widgets/feedback/generic_flush_bar';
+import { CloseIcon } from '#app/widgets/theme/notice_icons';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
+import { WarningIcon } from '#app/widgets/theme/widget_icons';
 
 const noticeDurationMs = 3000;
 const failureRed = '#EA4653';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../app_src/libs/router/route_conversions';
+import type { JsonObject } from '#app/libs/router/route_conversions';
 
 /** What a banner opens: a page title and the address of the page. */
 export class GenericWebviewModel {

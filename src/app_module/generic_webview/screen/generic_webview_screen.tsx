@@ -1,4 +1,4 @@
-import { EmbeddedWebView } from '../../../app_src/libs/web_view/embedded_web_view';
+import { EmbeddedWebView } from '#app/libs/web_view/embedded_web_view';
 import type { GenericWebviewBloc } from '../bloc/generic_webview_bloc';
 
 export type GenericWebviewScreenProps = {

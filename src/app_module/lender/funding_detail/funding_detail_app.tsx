@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import type { EntryViewProps } from '../../entry_view_props';
 import { FundingDetailBloc } from './bloc/funding_detail_bloc';
 import { FundingDetailBlocProvider } from './bloc/funding_detail_bloc_context';

@@ -1,6 +1,6 @@
-import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../app_src/libs/router/app_paths';
-import { BackArrowIcon } from '../../../app_src/widgets/theme/widget_icons';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { BackArrowIcon } from '#app/widgets/theme/widget_icons';
 import { portfolioDownloadInfo } from '../portfolio/widget/portfolio_download';
 import { FundingHistoryScreen } from './screen/funding_history_screen';
 import './screen/funding_history_screen.css';

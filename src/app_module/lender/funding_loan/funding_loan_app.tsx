@@ -1,4 +1,4 @@
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import type { EntryViewProps } from '../../entry_view_props';
 import { FundingLoanBloc } from './bloc/funding_loan_bloc';
 import { FundingLoanBlocProvider } from './bloc/funding_loan_bloc_context';

@@ -1,4 +1,4 @@
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import type { EntryViewProps } from '../../entry_view_props';
 import { FundingLoanBloc } from '../funding_loan/bloc/funding_loan_bloc';
 import { FundingTermsConditionBloc } from './bloc/funding_terms_condition_bloc';

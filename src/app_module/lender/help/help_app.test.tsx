@@ -4,9 +4,9 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appPageStack } from '../../../app_src/libs/navigator/app_navigator';
-import { NavigatorHost } from '../../../app_src/libs/navigator/navigator_host';
-import { AppRouter } from '../../../app_src/libs/router/app_router';
+import { appPageStack } from '#app/libs/navigator/app_navigator';
+import { NavigatorHost } from '#app/libs/navigator/navigator_host';
+import { AppRouter } from '#app/libs/router/app_router';
 import { HelpApp } from './help_app';
 
 const router = new AppRouter();

@@ -1,4 +1,4 @@
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import { HelpVideoBloc } from './bloc/help_video_bloc';
 import { HelpVideoScreen } from './screen/help_video_screen';
 

@@ -1,6 +1,6 @@
-import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { phoneBackButton } from '../../../app_src/widgets/navigation/button_phone_back';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
 import { LenderHomeBloc } from './bloc/lender_home_bloc';
 import { LenderHomeBlocProvider } from './bloc/lender_home_bloc_context';
 import { LenderHomeScreen } from './screen/lender_home_screen';

@@ -1,6 +1,6 @@
-import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { phoneBackButton } from '../../../app_src/widgets/navigation/button_phone_back';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
 import { HomeCompleteDataBloc } from './bloc/home_complete_data_bloc';
 import { HomeCompleteDataBlocProvider } from './bloc/home_complete_data_bloc_context';
 import { HomeCompleteDataScreen } from './screen/home_complete_data_screen';

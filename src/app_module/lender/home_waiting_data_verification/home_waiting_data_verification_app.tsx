@@ -1,7 +1,7 @@
-import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { LoadingSpinner } from '../../../app_src/libs/ui/ion_spinner';
-import { phoneBackButton } from '../../../app_src/widgets/navigation/button_phone_back';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
 import { HomeWaitingDataVerificationBloc } from './bloc/home_waiting_data_verification_bloc';
 import { HomeWaitingDataVerificationBlocProvider } from './bloc/home_waiting_data_verification_bloc_context';
 import { HomeWaitingDataVerificationScreen } from './screen/home_waiting_data_verification_screen';

@@ -1,7 +1,7 @@
-import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { LoadingSpinner } from '../../../app_src/libs/ui/ion_spinner';
-import { phoneBackButton } from '../../../app_src/widgets/navigation/button_phone_back';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
 import { HomeWaitingPowerOfAttorneyBloc } from './bloc/home_waiting_power_of_attorney_bloc';
 import { HomeWaitingPowerOfAttorneyBlocProvider } from './bloc/home_waiting_power_of_attorney_bloc_context';
 import { HomeWaitingPowerOfAttorneyScreen } from './screen/home_waiting_power_of_attorney_screen';

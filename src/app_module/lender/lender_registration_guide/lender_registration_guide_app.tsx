@@ -1,9 +1,9 @@
 import { useContext } from 'react';
-import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
-import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
-import { paths } from '../../../app_src/libs/router/app_paths';
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { parseBool } from '../../../app_src/model/bool_parsing';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { paths } from '#app/libs/router/app_paths';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { parseBool } from '#app/model/bool_parsing';
 import type { EntryViewProps } from '../../entry_view_props';
 import { MinimumDepositBloc } from '../registration_type/bloc/minimum_deposit_bloc';
 import { GuideDialogClose } from './guide_dialog_context';

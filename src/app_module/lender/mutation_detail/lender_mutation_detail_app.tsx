@@ -1,4 +1,4 @@
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import type { EntryViewProps } from '../../entry_view_props';
 import { MutationDetailBloc } from './bloc/mutation_detail_bloc';
 import { MutationDetailBlocProvider } from './bloc/mutation_detail_bloc_context';

@@ -4,7 +4,7 @@ import {
   ViewCodeLoader,
   ViewCodeRegistry,
   type ViewLoaders,
-} from '../../../app_src/libs/navigator/view_code_loader';
+} from '#app/libs/navigator/view_code_loader';
 import { LenderHomeApp } from '../home/lender_home_app';
 
 /** The props of every page the lender shell hosts as a tab. */

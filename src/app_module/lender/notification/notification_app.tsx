@@ -1,6 +1,6 @@
-import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { phoneBackButton } from '../../../app_src/widgets/navigation/button_phone_back';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
 import { NotificationBloc } from './bloc/notification_bloc';
 import { NotificationBlocProvider } from './bloc/notification_bloc_context';
 import { NotificationScreen } from './screen/notification_screen';

@@ -1,9 +1,9 @@
-import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
-import { paths } from '../../../app_src/libs/router/app_paths';
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { readLenderShellRole } from '../../../app_src/model/domain_codes';
-import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
-import { phoneBackButton } from '../../../app_src/widgets/navigation/button_phone_back';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { paths } from '#app/libs/router/app_paths';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { readLenderShellRole } from '#app/model/domain_codes';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
+import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
 import type { EntryViewProps } from '../../entry_view_props';
 import { LenderPortfolioHistoryListByMonthBloc } from './bloc/lender_portfolio_history_list_by_month_bloc';
 import { LenderPortfolioHistoryListByMonthBlocProvider } from './bloc/lender_portfolio_history_list_by_month_bloc_context';

@@ -1,7 +1,7 @@
-import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
-import { paths } from '../../../app_src/libs/router/app_paths';
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { phoneBackButton } from '../../../app_src/widgets/navigation/button_phone_back';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { paths } from '#app/libs/router/app_paths';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
 import { PowerOfAttorneyBloc } from './bloc/power_of_attorney_bloc';
 import { PowerOfAttorneyScreen } from './screen/power_of_attorney_screen';
 

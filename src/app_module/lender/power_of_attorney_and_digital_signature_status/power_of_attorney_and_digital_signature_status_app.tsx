@@ -1,7 +1,7 @@
-import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { LoadingSpinner } from '../../../app_src/libs/ui/ion_spinner';
-import { phoneBackButton } from '../../../app_src/widgets/navigation/button_phone_back';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
 import { PowerOfAttorneyAndDigitalSignatureStatusBloc } from './bloc/power_of_attorney_and_digital_signature_status_bloc';
 import { PowerOfAttorneyAndDigitalSignatureStatusBlocProvider } from './bloc/power_of_attorney_and_digital_signature_status_bloc_context';
 import {

@@ -1,4 +1,4 @@
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import { ProductInformationBloc } from './bloc/product_information_bloc';
 import { ProductInformationScreen } from './screen/product_information_screen';
 

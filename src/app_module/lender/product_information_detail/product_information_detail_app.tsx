@@ -1,5 +1,5 @@
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { toTextForm } from '../../../app_src/model/json_reader';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { toTextForm } from '#app/model/json_reader';
 import type { EntryViewProps } from '../../entry_view_props';
 import { ProductInformationDetailBloc } from './bloc/product_information_detail_bloc';
 import { ProductInformationDetailScreen } from './screen/product_information_detail_screen';

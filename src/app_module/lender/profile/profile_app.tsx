@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { isLenderRole } from '../../../app_src/model/domain_codes';
-import { phoneBackButton } from '../../../app_src/widgets/navigation/button_phone_back';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { isLenderRole } from '#app/model/domain_codes';
+import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
 import { ProfileBloc } from './bloc/profile_bloc';
 import { ProfileBlocProvider } from './bloc/profile_bloc_context';
 import type { ProfileRole } from './bloc/profile_menu_rules';

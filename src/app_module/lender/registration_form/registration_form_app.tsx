@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { PhotoHandleOwner } from '../../../app_src/libs/camera/photo_handles';
-import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
-import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
-import { paths } from '../../../app_src/libs/router/app_paths';
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { isLenderRole } from '../../../app_src/model/domain_codes';
+import { PhotoHandleOwner } from '#app/libs/camera/photo_handles';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { paths } from '#app/libs/router/app_paths';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { isLenderRole } from '#app/model/domain_codes';
 import { RegisterNavigationArgument } from '../../borrower/register/base/register_navigation_argument';
 import type { EntryViewProps } from '../../entry_view_props';
 import { RegistrationFormBloc } from './bloc/registration_form_bloc';

@@ -1,4 +1,4 @@
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import type { EntryViewProps } from '../../entry_view_props';
 import { RegistrationGuideBloc } from './bloc/registration_guide_bloc';
 import { RegistrationGuideScreen } from './screen/registration_guide_screen';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
-import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
-import { paths } from '../../../app_src/libs/router/app_paths';
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
-import { readText, tryReadJson } from '../../../app_src/model/json_reader';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { paths } from '#app/libs/router/app_paths';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { readText, tryReadJson } from '#app/model/json_reader';
 import type { EntryViewProps } from '../../entry_view_props';
 import { RegistrationInputModel } from '../registration_form/model/registration_input_model';
 import { RegistrationOTPBloc } from './bloc/registration_otp_bloc';

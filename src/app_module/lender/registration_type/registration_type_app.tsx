@@ -1,5 +1,5 @@
-import { useBackKeyHandler } from '../../../app_src/libs/navigator/page_context';
-import { useEntryBloc } from '../../../app_src/libs/stream/bloc_provider';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import type { EntryViewProps } from '../../entry_view_props';
 import { MinimumDepositBloc } from './bloc/minimum_deposit_bloc';
 import { openFirstStepGuide, RegistrationTypeScreen } from './screen/registration_type_screen';

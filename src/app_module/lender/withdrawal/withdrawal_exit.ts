@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../app_src/libs/router/app_paths';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
 
 /** Every way out of the withdrawal: the lender shell on its mutation tab, in place of the page. */
 export const withdrawalExitRoute = paths.lenderNavigationBar({ index: 2, role: 'lender' });

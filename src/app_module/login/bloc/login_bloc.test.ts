@@ -1,17 +1,14 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installDeviceInfoSource, MemoryDeviceInfoSource } from '#app/libs/device/device_info_source';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
+import { MemorySettingsStore } from '#app/libs/settings/memory_settings_store';
+import { installSettingsStore } from '#app/libs/settings/settings_store';
+import type { FieldState } from '#app/libs/stream/result';
+import { fingerprintLogin } from '#app/resources/session/fingerprint_login';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import { findSeedUser, type SeedUserKey } from '../../../../sandbox/seed/users';
-import {
-  installDeviceInfoSource,
-  MemoryDeviceInfoSource,
-} from '../../../app_src/libs/device/device_info_source';
-import { MemorySecureStore } from '../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../app_src/libs/secure_store/secure_store';
-import { MemorySettingsStore } from '../../../app_src/libs/settings/memory_settings_store';
-import { installSettingsStore } from '../../../app_src/libs/settings/settings_store';
-import type { FieldState } from '../../../app_src/libs/stream/result';
-import { fingerprintLogin } from '../../../app_src/resources/session/fingerprint_login';
-import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
 import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { buildDeviceText, formatLoginExpiry, LoginBloc, noPublicAddressText } from './login_bloc';
 import { validateLoginPassword, validateLoginUserName } from './login_validators';

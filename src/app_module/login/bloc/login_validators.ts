@@ -1,4 +1,4 @@
-import { type FieldState, fail, ok } from '../../../app_src/libs/stream/result';
+import { type FieldState, fail, ok } from '#app/libs/stream/result';
 
 // Ten to sixteen digits (a phone number) or an e-mail address.
 const userNamePattern = /^(?:\d{10,16}|[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$)$/;

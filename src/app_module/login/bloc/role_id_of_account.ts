@@ -1,9 +1,4 @@
-import {
-  AccountRoleName,
-  borrowerRoleId,
-  isBankStaffRole,
-  lenderRoleId,
-} from '../../../app_src/model/domain_codes';
+import { AccountRoleName, borrowerRoleId, isBankStaffRole, lenderRoleId } from '#app/model/domain_codes';
 
 /**
  * The role id that partner-bank staff get when their account id is 88 or 99 (or absent): the

@@ -1,9 +1,6 @@
-import { paths } from '../../../app_src/libs/router/app_paths';
-import { AccountRoleName, BorrowerStatus } from '../../../app_src/model/domain_codes';
-import {
-  selectLenderPathAfterLinkedBankCheck,
-  selectSignInLenderStart,
-} from '../../../app_src/model/lender_start_page';
+import { paths } from '#app/libs/router/app_paths';
+import { AccountRoleName, BorrowerStatus } from '#app/model/domain_codes';
+import { selectLenderPathAfterLinkedBankCheck, selectSignInLenderStart } from '#app/model/lender_start_page';
 
 /** What the route choice needs beyond the role and status, fetched only for the rows that ask. */
 export type LoginRouteLookups = {

@@ -1,4 +1,4 @@
-import { type JsonObject, readText } from '../../../app_src/model/json_reader';
+import { type JsonObject, readText } from '#app/model/json_reader';
 
 /** The lender's bank account linked to the platform. */
 export class LinkedBankModel {

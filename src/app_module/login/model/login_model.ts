@@ -1,4 +1,4 @@
-import { type JsonObject, JsonReadError, readInteger, readText } from '../../../app_src/model/json_reader';
+import { type JsonObject, JsonReadError, readInteger, readText } from '#app/model/json_reader';
 
 function requirePresent<T>(value: T | undefined, key: string, expected: string): T {
   if (value === undefined) throw new JsonReadError(key, expected);

@@ -1,11 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { installCrashReporter, MemoryCrashReporter } from '#app/libs/crash_reporter/crash_reporter';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
 import { findSeedUser, tokenFor } from '../../../../sandbox/seed/users';
-import {
-  installCrashReporter,
-  MemoryCrashReporter,
-} from '../../../app_src/libs/crash_reporter/crash_reporter';
-import { MemorySecureStore } from '../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../app_src/libs/secure_store/secure_store';
 import { type SandboxFault, useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { LoginApiProvider } from './login_api_provider';
 

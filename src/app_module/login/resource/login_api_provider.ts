@@ -1,21 +1,21 @@
-import { AuthMeResponseModel } from '../../../app_src/model/auth_me_response_model';
+import { AuthMeResponseModel } from '#app/model/auth_me_response_model';
 import {
   type JsonObject,
   readText,
   requireJsonObject,
   tryReadJson,
   UNREADABLE_REPLY_TEXT,
-} from '../../../app_src/model/json_reader';
-import { JsonReturnErrorModel } from '../../../app_src/model/json_return_error_model';
-import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
-import { readErrorRecord, readErrorText } from '../../../app_src/resources/connection/error_text';
+} from '#app/model/json_reader';
+import { JsonReturnErrorModel } from '#app/model/json_return_error_model';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import { readErrorRecord, readErrorText } from '#app/resources/connection/error_text';
 import type {
   GetJsonOptions,
   NetworkOutcome,
   NetworkReply,
-} from '../../../app_src/resources/connection/network_connection';
-import { reportFailedReply } from '../../../app_src/resources/connection/report_failed_reply';
-import { AppString } from '../../../app_src/resources/util/config/app_string';
+} from '#app/resources/connection/network_connection';
+import { reportFailedReply } from '#app/resources/connection/report_failed_reply';
+import { AppString } from '#app/resources/util/config/app_string';
 import { ContractsV2ResponseModel } from '../../borrower/apply_loan/model/contracts_v2_response_model';
 import { RegistrationFormApiProvider } from '../../lender/registration_form/resource/registration_form_api_provider';
 import { LinkedBankResponseModel } from '../model/linked_bank_response_model';

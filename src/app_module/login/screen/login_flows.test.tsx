@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installBiometricPrompt } from '../../../app_src/libs/biometric/biometric_prompt';
-import { MemoryBiometricPrompt } from '../../../app_src/libs/biometric/memory_biometric_prompt';
-import { installLocationService } from '../../../app_src/libs/location/location_service';
-import { MemoryLocationService } from '../../../app_src/libs/location/memory_location_service';
-import { appNavigator, appPageStack } from '../../../app_src/libs/navigator/app_navigator';
-import { MemorySettingsStore } from '../../../app_src/libs/settings/memory_settings_store';
-import { installSettingsStore } from '../../../app_src/libs/settings/settings_store';
-import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
+import { installBiometricPrompt } from '#app/libs/biometric/biometric_prompt';
+import { MemoryBiometricPrompt } from '#app/libs/biometric/memory_biometric_prompt';
+import { installLocationService } from '#app/libs/location/location_service';
+import { MemoryLocationService } from '#app/libs/location/memory_location_service';
+import { appNavigator, appPageStack } from '#app/libs/navigator/app_navigator';
+import { MemorySettingsStore } from '#app/libs/settings/memory_settings_store';
+import { installSettingsStore } from '#app/libs/settings/settings_store';
+import { ResponseMessageModel } from '#app/model/response_message_model';
 import { LoginBloc } from '../bloc/login_bloc';
 import { runPasswordLogin } from './login_flows';
 

@@ -1,7 +1,7 @@
 import { useId } from 'react';
-import '../../../app_src/widgets/dialogs/dialog_surface.css';
-import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
-import { FingerprintIcon } from '../../../app_src/widgets/theme/widget_icons';
+import '#app/widgets/dialogs/dialog_surface.css';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
+import { FingerprintIcon } from '#app/widgets/theme/widget_icons';
 import './dialog_activate_biometric.css';
 
 export type ActivateBiometricAnswer = 'yes' | 'later';

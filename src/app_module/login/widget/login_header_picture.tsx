@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { isBorrowerRole } from '../../../app_src/model/domain_codes';
+import { isBorrowerRole } from '#app/model/domain_codes';
 
 type HeaderColours = {
   readonly deep: string;

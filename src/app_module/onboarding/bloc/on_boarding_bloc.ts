@@ -1,9 +1,9 @@
 import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
-import { LatestRequests } from '../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../app_src/libs/stream/result';
-import { isLenderRole } from '../../../app_src/model/domain_codes';
-import { toResult } from '../../../app_src/resources/connection/build_query_response';
-import { AppHelper } from '../../../app_src/resources/util/screen/app_helper';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import { isLenderRole } from '#app/model/domain_codes';
+import { toResult } from '#app/resources/connection/build_query_response';
+import { AppHelper } from '#app/resources/util/screen/app_helper';
 import type { OnboardingResponseModel } from '../model/onboarding_response_model';
 import { OnboardingApiProvider } from '../resource/onboarding_api_provider';
 

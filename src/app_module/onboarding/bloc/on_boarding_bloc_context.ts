@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../app_src/libs/stream/bloc_provider';
+import { createBlocContext } from '#app/libs/stream/bloc_provider';
 import type { OnBoardingBloc } from './on_boarding_bloc';
 
 export const { BlocProvider: OnBoardingBlocProvider, useBloc: useOnBoardingBloc } =

@@ -1,4 +1,4 @@
-import { type JsonObject, readText } from '../../../app_src/model/json_reader';
+import { type JsonObject, readText } from '#app/model/json_reader';
 
 /** One slide: its title, its text and its picture (a web address, or one of the app's asset names). */
 export class OnboardingDataModel {

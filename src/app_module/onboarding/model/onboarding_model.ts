@@ -1,4 +1,4 @@
-import { type JsonObject, readInteger, readList } from '../../../app_src/model/json_reader';
+import { type JsonObject, readInteger, readList } from '#app/model/json_reader';
 import { OnboardingDataModel } from './onboarding_data_model';
 
 /** The slides of one role and device type. */

@@ -1,4 +1,4 @@
-import { requireJsonObject } from '../../../app_src/model/json_reader';
+import { requireJsonObject } from '#app/model/json_reader';
 import { OnboardingModel } from './onboarding_model';
 
 export class OnboardingResponseModel {

@@ -1,9 +1,6 @@
-import { buildQueryResponse } from '../../../app_src/resources/connection/build_query_response';
-import {
-  NetworkConnection,
-  type ParameterValue,
-} from '../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../app_src/resources/util/config/app_string';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { NetworkConnection, type ParameterValue } from '#app/resources/connection/network_connection';
+import { AppString } from '#app/resources/util/config/app_string';
 import { OnboardingResponseModel } from '../model/onboarding_response_model';
 
 /** The onboarding's provider, made for one call with its query keys and values. */

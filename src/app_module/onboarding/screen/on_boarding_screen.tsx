@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../app_src/libs/stream/use_stream';
-import { IonSpinner } from '../../../app_src/libs/ui/ion_spinner';
-import { isBorrowerRole } from '../../../app_src/model/domain_codes';
-import { AppHelper } from '../../../app_src/resources/util/screen/app_screen_util';
-import { ResultView } from '../../../app_src/widgets/feedback/result_view';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
+import { IonSpinner } from '#app/libs/ui/ion_spinner';
+import { isBorrowerRole } from '#app/model/domain_codes';
+import { AppHelper } from '#app/resources/util/screen/app_screen_util';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import type { CheckFirstTimeUseBloc } from '../../check_first_time_use/bloc/check_first_time_use_bloc';
 import { useOnBoardingBloc } from '../bloc/on_boarding_bloc_context';
 import type { OnboardingDataModel } from '../model/onboarding_data_model';

@@ -1,8 +1,8 @@
-import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../app_src/libs/stream/use_stream';
-import { isLenderRole, lenderRoleId } from '../../../app_src/model/domain_codes';
-import { getRoleColor, WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
+import { isLenderRole, lenderRoleId } from '#app/model/domain_codes';
+import { getRoleColor, WidgetColor } from '#app/widgets/theme/widget_colors';
 import type { CheckFirstTimeUseBloc } from '../../check_first_time_use/bloc/check_first_time_use_bloc';
 
 export type ButtonOnBoardingProps = {

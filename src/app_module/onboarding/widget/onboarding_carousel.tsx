@@ -1,7 +1,7 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import { NetworkImage } from '../../../app_src/widgets/content/network_image';
-import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
-import { WarningIcon } from '../../../app_src/widgets/theme/widget_icons';
+import { NetworkImage } from '#app/widgets/content/network_image';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
+import { WarningIcon } from '#app/widgets/theme/widget_icons';
 import type { OnboardingDataModel } from '../model/onboarding_data_model';
 import { findAssetImage, isRemoteImage } from './onboarding_asset_images';
 

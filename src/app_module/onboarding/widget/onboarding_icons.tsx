@@ -1,4 +1,4 @@
-import { StrokeIcon, type WidgetIconProps } from '../../../app_src/widgets/theme/widget_icons';
+import { StrokeIcon, type WidgetIconProps } from '#app/widgets/theme/widget_icons';
 
 export function ChartBarIcon(props: WidgetIconProps) {
   return (

@@ -1,4 +1,4 @@
-import { AppString } from '../../../app_src/resources/util/config/app_string';
+import { AppString } from '#app/resources/util/config/app_string';
 import { InformationWebPage } from '../../terms_and_conditions/widget/information_web_page';
 import type { PrivacyPolicyBloc } from '../bloc/privacy_policy_bloc';
 

@@ -1,8 +1,8 @@
-import type { DevicePosition } from '../../../app_src/libs/location/location_service';
-import { Log } from '../../../app_src/libs/logger/log';
-import { type LoadingOverlay, loadingOverlay } from '../../../app_src/libs/overlay/loading_overlay';
-import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
-import { AppUtil } from '../../../app_src/resources/util/app_util';
+import type { DevicePosition } from '#app/libs/location/location_service';
+import { Log } from '#app/libs/logger/log';
+import { type LoadingOverlay, loadingOverlay } from '#app/libs/overlay/loading_overlay';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import { AppUtil } from '#app/resources/util/app_util';
 
 export type AcceptTermsPorts = {
   readonly getDeviceLocation: () => Promise<DevicePosition | undefined>;

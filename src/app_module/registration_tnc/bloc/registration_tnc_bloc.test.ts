@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { samplePosition } from '../../../app_src/libs/location/memory_location_service';
-import { MemorySecureStore } from '../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../app_src/libs/secure_store/secure_store';
-import { MemorySettingsStore } from '../../../app_src/libs/settings/memory_settings_store';
-import { installSettingsStore } from '../../../app_src/libs/settings/settings_store';
-import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
-import { sp } from '../../../app_src/resources/util/storage/shared_preferences_handler';
+import { samplePosition } from '#app/libs/location/memory_location_service';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
+import { MemorySettingsStore } from '#app/libs/settings/memory_settings_store';
+import { installSettingsStore } from '#app/libs/settings/settings_store';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import { RegistrationModel } from '../model/registration_model';
 import { RegistrationResponseModel } from '../model/registration_response_model';
 import { type AcceptTermsPorts, acceptTerms } from './accept_terms';

@@ -1,10 +1,10 @@
 import { type Observable, ReplaySubject } from 'rxjs';
-import { Log } from '../../../app_src/libs/logger/log';
-import { LatestRequests } from '../../../app_src/libs/stream/latest_requests';
-import { WebViewProgressBloc } from '../../../app_src/libs/web_view/web_view_progress_bloc';
-import { ResponseMessageModel } from '../../../app_src/model/response_message_model';
-import { session } from '../../../app_src/resources/session/session';
-import { formatDate } from '../../../app_src/resources/util/format/date_format';
+import { Log } from '#app/libs/logger/log';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import { WebViewProgressBloc } from '#app/libs/web_view/web_view_progress_bloc';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import { session } from '#app/resources/session/session';
+import { formatDate } from '#app/resources/util/format/date_format';
 import { buildRegistrationForm, type KtpFileReader, readKtpFile } from '../model/registration_form';
 import type { RegistrationModel } from '../model/registration_model';
 import type { RegistrationResponseModel } from '../model/registration_response_model';

@@ -1,4 +1,4 @@
-import { readPhotoHandle } from '../../../app_src/libs/camera/photo_handles';
+import { readPhotoHandle } from '#app/libs/camera/photo_handles';
 
 /** Reads the identity-card photo (a camera handle) into the file part of the form. */
 export type KtpFileReader = (path: string) => Promise<File>;

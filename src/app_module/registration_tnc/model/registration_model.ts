@@ -1,4 +1,4 @@
-import { readInteger, readText, requireJsonObject } from '../../../app_src/model/json_reader';
+import { readInteger, readText, requireJsonObject } from '#app/model/json_reader';
 
 /** The session a new account starts with: the access token and its lifetime in minutes. */
 export class RegistrationModel {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { UNREADABLE_REPLY_TEXT } from '#app/model/json_reader';
 import { findSeedUser } from '../../../../sandbox/seed/users';
-import { UNREADABLE_REPLY_TEXT } from '../../../app_src/model/json_reader';
 import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { buildRegistrationForm } from '../model/registration_form';
 import { RegistrationTnCProvider } from './registration_tnc_provider';

@@ -1,10 +1,7 @@
-import { tryReadJson } from '../../../app_src/model/json_reader';
-import { JsonReturnErrorModel } from '../../../app_src/model/json_return_error_model';
-import {
-  NetworkConnection,
-  type NetworkFailure,
-} from '../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../app_src/resources/util/config/app_string';
+import { tryReadJson } from '#app/model/json_reader';
+import { JsonReturnErrorModel } from '#app/model/json_return_error_model';
+import { NetworkConnection, type NetworkFailure } from '#app/resources/connection/network_connection';
+import { AppString } from '#app/resources/util/config/app_string';
 import { RegistrationModel } from '../model/registration_model';
 import { RegistrationResponseModel } from '../model/registration_response_model';
 

@@ -1,4 +1,4 @@
-import { isBorrowerRole } from '../../../app_src/model/domain_codes';
+import { isBorrowerRole } from '#app/model/domain_codes';
 import { ButtonNavigate } from '../widget/button_navigate';
 import { borrowerSuccessPicture, lenderSuccessPicture } from '../widget/registration_pictures';
 import './registration_tnc_screen.css';

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { useStream } from '../../../app_src/libs/stream/use_stream';
-import { isLenderRole } from '../../../app_src/model/domain_codes';
-import { GenericHeader } from '../../../app_src/widgets/app_bar/generic_header';
-import { GeneralButtonWithFinger } from '../../../app_src/widgets/fingerprint/general_button_with_finger';
-import { useRoleIdSelected } from '../../../app_src/widgets/theme/use_role_id_selected';
-import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
+import { useStream } from '#app/libs/stream/use_stream';
+import { isLenderRole } from '#app/model/domain_codes';
+import { GenericHeader } from '#app/widgets/app_bar/generic_header';
+import { GeneralButtonWithFinger } from '#app/widgets/fingerprint/general_button_with_finger';
+import { useRoleIdSelected } from '#app/widgets/theme/use_role_id_selected';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import {
   borrowerHeaderPicture,
   lenderHeaderPicture,

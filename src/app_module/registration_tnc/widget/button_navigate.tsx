@@ -1,6 +1,6 @@
-import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
-import { GeneralButtonWithFinger } from '../../../app_src/widgets/fingerprint/general_button_with_finger';
-import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { GeneralButtonWithFinger } from '#app/widgets/fingerprint/general_button_with_finger';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import { pickCompleteDataRoute, pickRegistrationColor } from './registration_role';
 
 export type ButtonNavigateProps = { readonly roleId: number };

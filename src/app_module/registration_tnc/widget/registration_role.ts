@@ -1,6 +1,6 @@
-import { paths } from '../../../app_src/libs/router/app_paths';
-import { isLenderRole } from '../../../app_src/model/domain_codes';
-import { WidgetColor } from '../../../app_src/widgets/theme/widget_colors';
+import { paths } from '#app/libs/router/app_paths';
+import { isLenderRole } from '#app/model/domain_codes';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 
 /** The sign-up pages colour only the lender with the primary blue; every other role gets the accent. */
 export function pickRegistrationColor(roleId: number): string {

@@ -1,5 +1,5 @@
-import { EmbeddedWebView } from '../../../app_src/libs/web_view/embedded_web_view';
-import { AppString } from '../../../app_src/resources/util/config/app_string';
+import { EmbeddedWebView } from '#app/libs/web_view/embedded_web_view';
+import { AppString } from '#app/resources/util/config/app_string';
 import type { RegistrationTnCBLoc } from '../bloc/registration_tnc_bloc';
 
 export type WebViewTnCSectionProps = { readonly bloc: RegistrationTnCBLoc };

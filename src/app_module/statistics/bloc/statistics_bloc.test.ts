@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { UNREADABLE_REPLY_TEXT } from '#app/model/json_reader';
 import { platformTkbRate } from '../../../../sandbox/seed/first_screen';
 import { informasiOjk } from '../../../../sandbox/seed/statistics';
-import { UNREADABLE_REPLY_TEXT } from '../../../app_src/model/json_reader';
 import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { MISSING_TKB_RATE_TEXT, StatisticsBloc } from './statistics_bloc';
 

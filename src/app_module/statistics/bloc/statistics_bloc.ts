@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
-import { LatestRequests } from '../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../app_src/libs/stream/result';
-import { toRecordResult } from '../../../app_src/resources/connection/build_query_response';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
 import type { InformasiOjkModel } from '../model/informasi_ojk_model';
 import { StatisticsApiProvider } from '../resource/statistics_api_provider';
 

@@ -1,4 +1,4 @@
-import { type JsonObject, readText } from '../../../app_src/model/json_reader';
+import { type JsonObject, readText } from '#app/model/json_reader';
 
 /** The figures the platform publishes for the regulator; a figure the reply lacks reads "-". */
 export class InformasiOjkModel {

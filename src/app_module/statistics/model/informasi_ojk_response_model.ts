@@ -1,4 +1,4 @@
-import { requireJsonObject } from '../../../app_src/model/json_reader';
+import { requireJsonObject } from '#app/model/json_reader';
 import { InformasiOjkModel } from './informasi_ojk_model';
 
 /** The reply of the regulator figures: the record, or the error text ("" on success). */

@@ -1,5 +1,5 @@
-import { requireJsonObject } from '../../../app_src/model/json_reader';
-import { MinimumVersionModel } from '../../../app_src/model/minimum_version_model';
+import { requireJsonObject } from '#app/model/json_reader';
+import { MinimumVersionModel } from '#app/model/minimum_version_model';
 
 /** The reply of the version check: the rule, or the error text ("" on success). */
 export class MinimumVersionResponseModel {

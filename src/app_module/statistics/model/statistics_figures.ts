@@ -1,4 +1,4 @@
-import { formatMoneyText } from '../../../app_src/resources/util/format/money_format';
+import { formatMoneyText } from '#app/resources/util/format/money_format';
 
 /** A figure the regulator's reply lacked; the page shows it as it is, never as an amount. */
 const missingFigure = '-';

@@ -1,4 +1,4 @@
-import { type JsonObject, readInteger, readText } from '../../../app_src/model/json_reader';
+import { type JsonObject, readInteger, readText } from '#app/model/json_reader';
 
 /** Figures the home information carries beside the contact data; none is kept, each must be a whole number. */
 const uncheckedFigureKeys = [

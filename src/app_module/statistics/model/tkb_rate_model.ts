@@ -1,4 +1,4 @@
-import { type JsonObject, readText, requireJsonObject } from '../../../app_src/model/json_reader';
+import { type JsonObject, readText, requireJsonObject } from '#app/model/json_reader';
 
 /** The platform's TKB90 figure, a percentage written without its sign; absent when the reply has none. */
 export class TkbRateModel {

@@ -1,11 +1,8 @@
-import { BannerResponseModel } from '../../../app_src/model/banner_response_model';
-import { BlogResponseModel } from '../../../app_src/model/blog_response_model';
-import { buildQueryResponse } from '../../../app_src/resources/connection/build_query_response';
-import {
-  NetworkConnection,
-  type ParameterValue,
-} from '../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../app_src/resources/util/config/app_string';
+import { BannerResponseModel } from '#app/model/banner_response_model';
+import { BlogResponseModel } from '#app/model/blog_response_model';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { NetworkConnection, type ParameterValue } from '#app/resources/connection/network_connection';
+import { AppString } from '#app/resources/util/config/app_string';
 import { InformasiOjkResponseModel } from '../model/informasi_ojk_response_model';
 import { MinimumVersionResponseModel } from '../model/minimum_version_response_model';
 import { StatisticsResponseModel } from '../model/statistics_response_model';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
+import { UNREADABLE_REPLY_TEXT } from '#app/model/json_reader';
+import { setRequestTimeout } from '#app/resources/connection/network_connection';
 import { homeInfo } from '../../../../sandbox/seed/first_screen';
 import { informasiOjk } from '../../../../sandbox/seed/statistics';
 import { findSeedUser, tokenFor } from '../../../../sandbox/seed/users';
-import { MemorySecureStore } from '../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../app_src/libs/secure_store/secure_store';
-import { UNREADABLE_REPLY_TEXT } from '../../../app_src/model/json_reader';
-import { setRequestTimeout } from '../../../app_src/resources/connection/network_connection';
 import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { StatisticsApiProvider } from './statistics_api_provider';
 

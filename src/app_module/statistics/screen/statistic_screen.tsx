@@ -1,6 +1,6 @@
-import { appNavigator } from '../../../app_src/libs/navigator/app_navigator';
-import { IonContent } from '../../../app_src/libs/ui/ion_content';
-import { GenericAppBar } from '../../../app_src/widgets/app_bar/generic_app_bar';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { IonContent } from '#app/libs/ui/ion_content';
+import { GenericAppBar } from '#app/widgets/app_bar/generic_app_bar';
 import {
   ContainerAsset,
   ContainerAuditOpinion,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { Result } from '../../../app_src/libs/stream/result';
-import { useStream } from '../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../app_src/libs/ui/ion_spinner';
-import { ResultView } from '../../../app_src/widgets/feedback/result_view';
+import type { Result } from '#app/libs/stream/result';
+import { useStream } from '#app/libs/stream/use_stream';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import { useStatisticsBloc } from '../bloc/statistics_bloc_context';
 import type { InformasiOjkModel } from '../model/informasi_ojk_model';
 import { formatFigureAmount, sumFigureCounts } from '../model/statistics_figures';

@@ -1,4 +1,4 @@
-import { WebViewProgressBloc } from '../../../app_src/libs/web_view/web_view_progress_bloc';
+import { WebViewProgressBloc } from '#app/libs/web_view/web_view_progress_bloc';
 
 /** The terms page: only its web view's load progress. */
 export class TermsAndConditionsBloc extends WebViewProgressBloc {}

@@ -1,4 +1,4 @@
-import { AppString } from '../../../app_src/resources/util/config/app_string';
+import { AppString } from '#app/resources/util/config/app_string';
 import type { TermsAndConditionsBloc } from '../bloc/terms_and_conditions_bloc';
 import { InformationWebPage } from '../widget/information_web_page';
 

@@ -1,5 +1,5 @@
-import { isBorrowerRole } from '../../../app_src/model/domain_codes';
-import { toSvgDataUrl } from '../../../app_src/widgets/theme/svg_data_url';
+import { isBorrowerRole } from '#app/model/domain_codes';
+import { toSvgDataUrl } from '#app/widgets/theme/svg_data_url';
 
 function drawHeader(dark: string, light: string, hasCoins: boolean): string {
   const coins = hasCoins

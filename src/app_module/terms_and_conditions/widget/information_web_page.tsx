@@ -1,7 +1,7 @@
-import { EmbeddedWebView } from '../../../app_src/libs/web_view/embedded_web_view';
-import type { WebViewProgressBloc } from '../../../app_src/libs/web_view/web_view_progress_bloc';
-import { GenericHeader } from '../../../app_src/widgets/app_bar/generic_header';
-import { useRoleIdSelected } from '../../../app_src/widgets/theme/use_role_id_selected';
+import { EmbeddedWebView } from '#app/libs/web_view/embedded_web_view';
+import type { WebViewProgressBloc } from '#app/libs/web_view/web_view_progress_bloc';
+import { GenericHeader } from '#app/widgets/app_bar/generic_header';
+import { useRoleIdSelected } from '#app/widgets/theme/use_role_id_selected';
 import './information_web_page.css';
 import { pickInformationHeaderPicture } from './header_pictures';
 

@@ -1,5 +1,5 @@
-import { GeneralAttachmentModel } from '../../../../app_src/model/general_attachment_model';
-import { type JsonObject, readList, readText } from '../../../../app_src/model/json_reader';
+import { GeneralAttachmentModel } from '#app/model/general_attachment_model';
+import { type JsonObject, readList, readText } from '#app/model/json_reader';
 
 function readAttachments(json: JsonObject, key: string): readonly GeneralAttachmentModel[] {
   return readList(json, key, GeneralAttachmentModel.fromJson) ?? [];

@@ -1,4 +1,4 @@
-import { requireJsonObject } from '../../../../app_src/model/json_reader';
+import { requireJsonObject } from '#app/model/json_reader';
 import { BankDetailModel } from './bank_detail_model';
 
 export class BankDetailResponseModel {

@@ -1,8 +1,5 @@
-import {
-  NetworkConnection,
-  type ParameterValue,
-} from '../../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { NetworkConnection, type ParameterValue } from '#app/resources/connection/network_connection';
+import { AppString } from '#app/resources/util/config/app_string';
 import { readBankReply } from '../../home/resource/read_bank_reply';
 import { BankDetailResponseModel } from '../model/bank_detail_response_model';
 

@@ -1,6 +1,6 @@
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { useStream } from '#app/libs/stream/use_stream';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import type { BankDetailBloc } from '../bloc/bank_detail_bloc';
 import { ContainerDataBorrower, ContainerDataLoan, ContainerDocuments } from '../widget/detail_sections';
 import '../widget/bank_detail_widgets.css';

@@ -1,6 +1,6 @@
-import { NetworkImage } from '../../../../app_src/widgets/content/network_image';
-import { showBlurDialog } from '../../../../app_src/widgets/dialogs/blur_dialog_background';
-import { WarningIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { NetworkImage } from '#app/widgets/content/network_image';
+import { showBlurDialog } from '#app/widgets/dialogs/blur_dialog_background';
+import { WarningIcon } from '#app/widgets/theme/widget_icons';
 import './bank_detail_widgets.css';
 
 const spinner = <div className="document-spinner" role="progressbar" aria-label="Memuat" />;

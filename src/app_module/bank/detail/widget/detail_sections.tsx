@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { GeneralAttachmentModel } from '../../../../app_src/model/general_attachment_model';
+import type { GeneralAttachmentModel } from '#app/model/general_attachment_model';
 import { formatBirthDate } from '../../home/widget/birth_date_text';
 import type { BankDetailModel } from '../model/bank_detail_model';
 import { CardDocument } from './card_document';

@@ -1,8 +1,8 @@
 import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import type { AuthMeResponseModel } from '../../../../app_src/model/auth_me_response_model';
-import { toResult } from '../../../../app_src/resources/connection/build_query_response';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import type { AuthMeResponseModel } from '#app/model/auth_me_response_model';
+import { toResult } from '#app/resources/connection/build_query_response';
 import type { TkbLenderResponseModel } from '../../../lender/home/model/tkb_lender_response_model';
 import type { LoanModel } from '../../../lender/portfolio/model/loan_model';
 import type { BankLoanBatchModel, BankLoanBatchResponseModel } from '../model/bank_loan_batch_model';

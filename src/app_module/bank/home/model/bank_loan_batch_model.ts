@@ -1,4 +1,4 @@
-import { type JsonObject, readElements, readList, readText } from '../../../../app_src/model/json_reader';
+import { type JsonObject, readElements, readList, readText } from '#app/model/json_reader';
 import { LoanModel } from '../../../lender/portfolio/model/loan_model';
 
 /** One batch of loans awaiting the bank's decision. */

@@ -1,9 +1,6 @@
-import { AuthMeResponseModel } from '../../../../app_src/model/auth_me_response_model';
-import {
-  NetworkConnection,
-  type ParameterValue,
-} from '../../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { AuthMeResponseModel } from '#app/model/auth_me_response_model';
+import { NetworkConnection, type ParameterValue } from '#app/resources/connection/network_connection';
+import { AppString } from '#app/resources/util/config/app_string';
 import { TkbLenderResponseModel } from '../../../lender/home/model/tkb_lender_response_model';
 import { BankLoanBatchResponseModel } from '../model/bank_loan_batch_model';
 import { readBankReply } from './read_bank_reply';

@@ -1,7 +1,7 @@
-import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
-import type { ErrorTextRule } from '../../../../app_src/resources/connection/error_text';
-import type { NetworkOutcome } from '../../../../app_src/resources/connection/network_connection';
-import { reportFailedReply } from '../../../../app_src/resources/connection/report_failed_reply';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import type { ErrorTextRule } from '#app/resources/connection/error_text';
+import type { NetworkOutcome } from '#app/resources/connection/network_connection';
+import { reportFailedReply } from '#app/resources/connection/report_failed_reply';
 
 /**
  * Turns a bank query's outcome into its wrapper; a failure that brought a reply is first sent to

@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
-import type { AuthMeResponseModel } from '../../../../app_src/model/auth_me_response_model';
-import {
-  DragController,
-  DraggableButtonWhatsapp,
-} from '../../../../app_src/widgets/buttons/draggable_button_whatsapp';
-import { connectionError } from '../../../../app_src/widgets/feedback/connection_error_screen';
+import { IonContent } from '#app/libs/ui/ion_content';
+import { IonRefresher } from '#app/libs/ui/ion_refresher';
+import type { AuthMeResponseModel } from '#app/model/auth_me_response_model';
+import { DragController, DraggableButtonWhatsapp } from '#app/widgets/buttons/draggable_button_whatsapp';
+import { connectionError } from '#app/widgets/feedback/connection_error_screen';
 import { watchConnectionErrors } from '../../../lender/home/screen/home_connection_error';
 import { useBankHomeBloc } from '../bloc/bank_home_bloc_context';
 import { AppBarCustom, measureBankHeader } from '../widget/app_bar_custom';

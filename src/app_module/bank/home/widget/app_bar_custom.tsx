@@ -1,7 +1,7 @@
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
-import { tkb90descriptionDialog } from '../../../../app_src/widgets/dialogs/tkb90_description_dialog';
-import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
+import { useStream } from '#app/libs/stream/use_stream';
+import { AppScreenUtil } from '#app/resources/util/screen/app_screen_util';
+import { tkb90descriptionDialog } from '#app/widgets/dialogs/tkb90_description_dialog';
+import { TextLoadingComponent } from '#app/widgets/feedback/text_loading_component';
 import { HomeHeaderBackground, InfoIcon } from '../../../lender/home/widget/home_pictures';
 import { useBankHomeBloc } from '../bloc/bank_home_bloc_context';
 import { ContainerBankControl } from './container_bank_control';

@@ -1,4 +1,4 @@
-import { formatDate, parseIsoDate } from '../../../../app_src/resources/util/format/date_format';
+import { formatDate, parseIsoDate } from '#app/resources/util/format/date_format';
 
 /**
  * Writes a birth date from the backend (an ISO date, read as a local date, or a date-time, shown as

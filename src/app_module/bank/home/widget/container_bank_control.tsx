@@ -1,9 +1,9 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { GenericFlushBar } from '../../../../app_src/widgets/feedback/generic_flush_bar';
-import { CustomDropDownComponent } from '../../../../app_src/widgets/fields/custom_drop_down_component';
-import { WarningIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
+import { GenericFlushBar } from '#app/widgets/feedback/generic_flush_bar';
+import { CustomDropDownComponent } from '#app/widgets/fields/custom_drop_down_component';
+import { WarningIcon } from '#app/widgets/theme/widget_icons';
 import type { BankHomeBloc } from '../bloc/bank_home_bloc';
 import { useBankHomeBloc } from '../bloc/bank_home_bloc_context';
 import { OptionLoadingComponent } from './option_loading_component';

@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
 import { ContainerEmptyLoan } from '../../../lender/home/widget/home_containers';
 import type { LoanModel } from '../../../lender/portfolio/model/loan_model';
 import type { BankHomeBloc, TickMap } from '../bloc/bank_home_bloc';

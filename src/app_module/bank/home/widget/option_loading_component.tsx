@@ -1,4 +1,4 @@
-import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
+import { TextLoadingComponent } from '#app/widgets/feedback/text_loading_component';
 import './bank_home_widgets.css';
 
 export type OptionLoadingComponentProps = { readonly text?: string; readonly isError?: boolean };

@@ -1,4 +1,4 @@
-import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
+import type { ResponseMessageModel } from '#app/model/response_message_model';
 import { LoanDecisionBloc } from '../../loans_rejection/widget/loan_decision_bloc';
 
 /** The approval page's logic: the handed-over loans, the confirmation, and the approval request. */

@@ -1,11 +1,8 @@
-import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import {
-  NetworkConnection,
-  type ParameterValue,
-} from '../../../../app_src/resources/connection/network_connection';
-import { reportFailedReply } from '../../../../app_src/resources/connection/report_failed_reply';
-import { readReportMessage } from '../../../../app_src/resources/connection/report_message';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import type { ResponseMessageModel } from '#app/model/response_message_model';
+import { NetworkConnection, type ParameterValue } from '#app/resources/connection/network_connection';
+import { reportFailedReply } from '#app/resources/connection/report_failed_reply';
+import { readReportMessage } from '#app/resources/connection/report_message';
+import { AppString } from '#app/resources/util/config/app_string';
 
 /** Sends the bank's decision on a list of loans: an approval, or a rejection with its reason. */
 export class BankLoansApprovalApiProvider extends NetworkConnection {

@@ -1,8 +1,8 @@
 import { BehaviorSubject, combineLatest, distinctUntilChanged, map, type Observable } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import type { ResponseMessageModel } from '#app/model/response_message_model';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
 import type { RejectionReasonsModel } from '../model/rejection_reasons_model';
 import { BankLoansRejectionApiProvider } from '../resource/bank_loans_rejection_api_provider';
 import { LoanDecisionBloc } from '../widget/loan_decision_bloc';

@@ -1,9 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
+import { FirebaseCrashlyticsService } from '#app/resources/service/firebase_crashlytics_service';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
-import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
-import { FirebaseCrashlyticsService } from '../../../../app_src/resources/service/firebase_crashlytics_service';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { LoanModel } from '../../../lender/portfolio/model/loan_model';
 import { BankHomeApiProvider } from '../../home/resource/bank_home_api_provider';

@@ -1,4 +1,4 @@
-import { type JsonObject, readElements, readText } from '../../../../app_src/model/json_reader';
+import { type JsonObject, readElements, readText } from '#app/model/json_reader';
 
 /** One reason the bank may give for a rejection. */
 export class RejectionReasonsModel {

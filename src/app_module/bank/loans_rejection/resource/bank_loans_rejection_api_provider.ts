@@ -1,9 +1,6 @@
-import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import {
-  NetworkConnection,
-  type ParameterValue,
-} from '../../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import type { ResponseMessageModel } from '#app/model/response_message_model';
+import { NetworkConnection, type ParameterValue } from '#app/resources/connection/network_connection';
+import { AppString } from '#app/resources/util/config/app_string';
 import { readBankReply } from '../../home/resource/read_bank_reply';
 import { BankLoansApprovalApiProvider } from '../../loans_approval/resource/bank_loans_approval_api_provider';
 import { RejectionReasonsResponseModel } from '../model/rejection_reasons_model';

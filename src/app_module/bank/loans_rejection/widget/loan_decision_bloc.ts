@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import type { ParameterValue } from '../../../../app_src/resources/connection/network_connection';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import type { ParameterValue } from '#app/resources/connection/network_connection';
 import type { LoanModel } from '../../../lender/portfolio/model/loan_model';
 import { BankLoansApprovalApiProvider } from '../../loans_approval/resource/bank_loans_approval_api_provider';
 

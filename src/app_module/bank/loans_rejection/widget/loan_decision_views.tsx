@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { loadingOverlay, loadingShortDurationMs } from '../../../../app_src/libs/overlay/loading_overlay';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import { BackArrowIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { loadingOverlay, loadingShortDurationMs } from '#app/libs/overlay/loading_overlay';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
+import type { ResponseMessageModel } from '#app/model/response_message_model';
+import { BackArrowIcon } from '#app/widgets/theme/widget_icons';
 import { type LoanModel, readLoanList } from '../../../lender/portfolio/model/loan_model';
 import type { LoanDecisionBloc } from './loan_decision_bloc';
 import './loan_decision_views.css';

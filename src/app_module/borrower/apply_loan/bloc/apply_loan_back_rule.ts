@@ -1,4 +1,4 @@
-import { paths } from '../../../../app_src/libs/router/app_paths';
+import { paths } from '#app/libs/router/app_paths';
 
 /**
  * Where the form's back key and back arrow lead. `argument` is the route argument of the opening

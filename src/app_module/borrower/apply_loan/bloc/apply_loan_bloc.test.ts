@@ -1,10 +1,10 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
+import { isOk } from '#app/libs/stream/result';
 import { contractNumberOf } from '../../../../../sandbox/seed/loan_products';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
-import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
-import { isOk } from '../../../../app_src/libs/stream/result';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { ProductsModel } from '../model/products_model';
 import { selectApplyLoanBackPath } from './apply_loan_back_rule';

@@ -1,10 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import { type FieldState, fail, type Result } from '../../../../app_src/libs/stream/result';
-import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
-import { toRecordResult, toResult } from '../../../../app_src/resources/connection/build_query_response';
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import { type FieldState, fail, type Result } from '#app/libs/stream/result';
+import type { SimulationWithLoanNumberModel } from '#app/model/simulation_with_loan_number_model';
+import { toRecordResult, toResult } from '#app/resources/connection/build_query_response';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import type { ContractsDetailModel } from '../model/contracts_detail_model';
 import type { ContractsResponseModel } from '../model/contracts_model';
 import { countSteps, type LoanApplicationPayload, selectPathAfterForm } from '../model/loan_application_path';

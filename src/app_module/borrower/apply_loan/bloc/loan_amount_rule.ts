@@ -1,5 +1,5 @@
-import { type FieldState, fail, ok } from '../../../../app_src/libs/stream/result';
-import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
+import { type FieldState, fail, ok } from '#app/libs/stream/result';
+import { formatMoney } from '#app/resources/util/format/money_format';
 import type { ProductsModel } from '../model/products_model';
 
 const emptyAmountText = 'Jumlah pinjaman tidak boleh kosong';

@@ -1,5 +1,5 @@
-import { type JsonObject, readFlag, readInteger, readText } from '../../../../app_src/model/json_reader';
-import { AppUtil } from '../../../../app_src/resources/util/app_util';
+import { type JsonObject, readFlag, readInteger, readText } from '#app/model/json_reader';
+import { AppUtil } from '#app/resources/util/app_util';
 
 /** The kind of an extra document: a photo taken with the camera, or a PDF given through the web page. */
 export const imageDocumentType = 'image';

@@ -1,9 +1,4 @@
-import {
-  type JsonObject,
-  readList,
-  readText,
-  requireJsonObject,
-} from '../../../../app_src/model/json_reader';
+import { type JsonObject, readList, readText, requireJsonObject } from '#app/model/json_reader';
 
 /** A product a contract offers: its id (sent as "productID") and its name as the drop-down shows it. */
 export class Products {

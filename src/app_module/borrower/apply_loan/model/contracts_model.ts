@@ -1,4 +1,4 @@
-import { type JsonObject, readElements, readText } from '../../../../app_src/model/json_reader';
+import { type JsonObject, readElements, readText } from '#app/model/json_reader';
 
 /** One credit contract of the borrower; the form reads its number and its available limit. */
 export class ContractsModel {

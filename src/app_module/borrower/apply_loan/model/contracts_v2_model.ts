@@ -1,4 +1,4 @@
-import { type JsonObject, readFlag, readList } from '../../../../app_src/model/json_reader';
+import { type JsonObject, readFlag, readList } from '#app/model/json_reader';
 import { ContractsModel } from './contracts_model';
 
 /**

@@ -1,5 +1,5 @@
-import { requireJsonObject } from '../../../../app_src/model/json_reader';
-import type { JsonReturnErrorModel } from '../../../../app_src/model/json_return_error_model';
+import { requireJsonObject } from '#app/model/json_reader';
+import type { JsonReturnErrorModel } from '#app/model/json_return_error_model';
 import { ContractsV2Model } from './contracts_v2_model';
 
 export class ContractsV2ResponseModel {

@@ -1,5 +1,5 @@
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import type { JsonObject } from '../../../../app_src/libs/router/route_conversions';
+import { paths } from '#app/libs/router/app_paths';
+import type { JsonObject } from '#app/libs/router/route_conversions';
 import {
   AdditionalDocuments,
   AdditionalFields,

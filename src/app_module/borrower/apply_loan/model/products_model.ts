@@ -6,7 +6,7 @@ import {
   readText,
   requireJsonArray,
   requireJsonObject,
-} from '../../../../app_src/model/json_reader';
+} from '#app/model/json_reader';
 import { AdditionalDocuments, AdditionalFields } from './additional_documents';
 
 /** One tenor of a product: its label, its payterm id (`value`, sent as "paytermID") and its admin fee as shown. */

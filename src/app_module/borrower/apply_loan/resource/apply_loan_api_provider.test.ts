@@ -1,13 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { installCrashReporter, MemoryCrashReporter } from '#app/libs/crash_reporter/crash_reporter';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
+import { setRequestTimeout } from '#app/resources/connection/network_connection';
 import { contractNumberOf, loanDocumentGuide, loanProducts } from '../../../../../sandbox/seed/loan_products';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
-import {
-  installCrashReporter,
-  MemoryCrashReporter,
-} from '../../../../app_src/libs/crash_reporter/crash_reporter';
-import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
-import { setRequestTimeout } from '../../../../app_src/resources/connection/network_connection';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { DocumentGuideApiProvider } from '../../document_guide/resource/document_guide_api_provider';
 import { ApplyLoanApiProvider } from './apply_loan_api_provider';

@@ -1,4 +1,4 @@
-import { CustomDropDownComponent } from '../../../../app_src/widgets/fields/custom_drop_down_component';
+import { CustomDropDownComponent } from '#app/widgets/fields/custom_drop_down_component';
 import '../screen/apply_loan_screen.css';
 
 type ApplyLoanDropDownItem<T> = { readonly value: T; readonly label: string };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
-import { BackArrowIcon, TapIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
+import { BackArrowIcon, TapIcon } from '#app/widgets/theme/widget_icons';
 import './borrower_page_widgets.css';
 
 function toDataUrl(svg: string): string {

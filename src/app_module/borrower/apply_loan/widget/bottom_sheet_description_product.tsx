@@ -1,4 +1,4 @@
-import { IonModalSheet } from '../../../../app_src/libs/ui/ion_modal_sheet';
+import { IonModalSheet } from '#app/libs/ui/ion_modal_sheet';
 import { sanitizeProductHtml } from '../../../lender/product_information_detail/widget/sanitize_product_html';
 
 export type BottomSheetDescriptionProductProps = {

@@ -1,10 +1,10 @@
 import { Fragment, useEffect } from 'react';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { IonSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
-import { RowTextSimulation } from '../../../../app_src/widgets/content/row_text_simulation';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
-import { CloseIcon, InfoOutlineIcon } from '../../../../app_src/widgets/theme/notice_icons';
+import { useStream } from '#app/libs/stream/use_stream';
+import { IonSpinner } from '#app/libs/ui/ion_spinner';
+import { formatMoney } from '#app/resources/util/format/money_format';
+import { RowTextSimulation } from '#app/widgets/content/row_text_simulation';
+import { ResultView } from '#app/widgets/feedback/result_view';
+import { CloseIcon, InfoOutlineIcon } from '#app/widgets/theme/notice_icons';
 import { RowHeaderWithButtonGuide } from '../../../lender/home/widget/home_containers';
 import { borrowerAdminDescriptionDialog } from '../../loan_detail/widget/dialog_borrower_admin_description';
 import type { ApplyLoanBloc } from '../bloc/apply_loan_bloc';

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
+import { MemorySettingsStore } from '#app/libs/settings/memory_settings_store';
+import { installSettingsStore } from '#app/libs/settings/settings_store';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
-import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
-import { MemorySettingsStore } from '../../../../app_src/libs/settings/memory_settings_store';
-import { installSettingsStore } from '../../../../app_src/libs/settings/settings_store';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import {
   ApplyLoanDigitalSignatureBloc,

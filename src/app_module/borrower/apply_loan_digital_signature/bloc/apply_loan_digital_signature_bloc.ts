@@ -1,11 +1,11 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import { fail, ok, type Result } from '../../../../app_src/libs/stream/result';
-import { WebViewProgressBloc } from '../../../../app_src/libs/web_view/web_view_progress_bloc';
-import { isLenderRole } from '../../../../app_src/model/domain_codes';
-import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import { fail, ok, type Result } from '#app/libs/stream/result';
+import { WebViewProgressBloc } from '#app/libs/web_view/web_view_progress_bloc';
+import { isLenderRole } from '#app/model/domain_codes';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
+import { AppString } from '#app/resources/util/config/app_string';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import type { LoanSigningModel } from '../model/loan_signing_model';
 import { buildSigningPageUrl } from '../model/signing_link';
 import { ApplyLoanDigitalSignatureWithApiProvider } from '../resource/apply_loan_digital_signature_api_provider';

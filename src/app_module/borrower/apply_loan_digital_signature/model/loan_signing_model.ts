@@ -1,9 +1,4 @@
-import {
-  type JsonObject,
-  readRecord,
-  readText,
-  requireJsonObject,
-} from '../../../../app_src/model/json_reader';
+import { type JsonObject, readRecord, readText, requireJsonObject } from '#app/model/json_reader';
 
 /** The agreement's page at the outside e-signature provider, and its state there. */
 export class Privy {

@@ -1,5 +1,5 @@
-import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { AppString } from '#app/resources/util/config/app_string';
 import { LoanDetailApiProvider } from '../../loan_detail/resource/loan_detail_api_provider';
 import { LoanSigningResponseModel } from '../model/loan_signing_model';
 

@@ -1,9 +1,9 @@
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { IonSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { EmbeddedWebView } from '../../../../app_src/libs/web_view/embedded_web_view';
-import { TitleAppBar } from '../../../../app_src/widgets/app_bar/title_app_bar';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { useStream } from '#app/libs/stream/use_stream';
+import { IonSpinner } from '#app/libs/ui/ion_spinner';
+import { EmbeddedWebView } from '#app/libs/web_view/embedded_web_view';
+import { TitleAppBar } from '#app/widgets/app_bar/title_app_bar';
+import { ResultView } from '#app/widgets/feedback/result_view';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import type {
   ApplyLoanDigitalSignatureBloc,
   SigningPageState,

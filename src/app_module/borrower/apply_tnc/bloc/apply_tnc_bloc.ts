@@ -1,10 +1,10 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { WebViewProgressBloc } from '../../../../app_src/libs/web_view/web_view_progress_bloc';
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
-import { AppUtil } from '../../../../app_src/resources/util/app_util';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import { WebViewProgressBloc } from '#app/libs/web_view/web_view_progress_bloc';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
+import { AppUtil } from '#app/resources/util/app_util';
 import type { AdditionalDocuments } from '../../apply_loan/model/additional_documents';
 import type { ApplicationLists } from '../../apply_loan/model/loan_application_path';
 import type { ApplyModel } from '../model/apply_model';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
+import { ResponseMessageModel } from '#app/model/response_message_model';
 import { AdditionalDocuments, AdditionalFields } from '../../apply_loan/model/additional_documents';
 import { readDocuments, readFields } from '../../apply_loan/model/loan_application_path';
 import { installPhotoLookup, type PhotoLookup } from '../model/photo_files';

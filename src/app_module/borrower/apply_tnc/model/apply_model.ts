@@ -1,9 +1,4 @@
-import {
-  type JsonObject,
-  readInteger,
-  readText,
-  requireJsonObject,
-} from '../../../../app_src/model/json_reader';
+import { type JsonObject, readInteger, readText, requireJsonObject } from '#app/model/json_reader';
 
 /** The backend's answer to a sent application: its message and the new loan's number. */
 export class ApplyModel {

@@ -1,8 +1,8 @@
-import { tryReadJson } from '../../../../app_src/model/json_reader';
-import { readErrorText } from '../../../../app_src/resources/connection/error_text';
-import { NetworkConnection } from '../../../../app_src/resources/connection/network_connection';
-import { reportFailedReply } from '../../../../app_src/resources/connection/report_failed_reply';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { tryReadJson } from '#app/model/json_reader';
+import { readErrorText } from '#app/resources/connection/error_text';
+import { NetworkConnection } from '#app/resources/connection/network_connection';
+import { reportFailedReply } from '#app/resources/connection/report_failed_reply';
+import { AppString } from '#app/resources/util/config/app_string';
 import { ApplyModel, ApplyResponseModel } from '../model/apply_model';
 
 /** Sends one loan application as a multipart form. */

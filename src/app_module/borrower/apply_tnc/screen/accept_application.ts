@@ -1,10 +1,10 @@
-import type { DevicePosition } from '../../../../app_src/libs/location/location_service';
-import { Log } from '../../../../app_src/libs/logger/log';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { type LoadingOverlay, loadingOverlay } from '../../../../app_src/libs/overlay/loading_overlay';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import { AppUtil } from '../../../../app_src/resources/util/app_util';
+import type { DevicePosition } from '#app/libs/location/location_service';
+import { Log } from '#app/libs/logger/log';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { type LoadingOverlay, loadingOverlay } from '#app/libs/overlay/loading_overlay';
+import { paths } from '#app/libs/router/app_paths';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import { AppUtil } from '#app/resources/util/app_util';
 import type { ApplicationSegments, ApplyTNCBloc } from '../bloc/apply_tnc_bloc';
 
 export type AcceptApplicationPorts = {

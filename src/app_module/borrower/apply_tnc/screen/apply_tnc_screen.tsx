@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { EmbeddedWebView } from '../../../../app_src/libs/web_view/embedded_web_view';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { EmbeddedWebView } from '#app/libs/web_view/embedded_web_view';
+import { AppString } from '#app/resources/util/config/app_string';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import { BorrowerActionButton, BorrowerPageHeader } from '../../apply_loan/widget/borrower_page_widgets';
 import type { ApplicationSegments, ApplyTNCBloc } from '../bloc/apply_tnc_bloc';
 import { acceptApplication } from './accept_application';

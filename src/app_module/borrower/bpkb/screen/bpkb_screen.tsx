@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { BpkbScheduleType } from '../../../../app_src/model/domain_codes';
-import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { BpkbScheduleType } from '#app/model/domain_codes';
+import { GenericHeader } from '#app/widgets/app_bar/generic_header';
 import { borrowerHeaderPicture } from '../../../terms_and_conditions/widget/header_pictures';
 import './bpkb_screen.css';
 

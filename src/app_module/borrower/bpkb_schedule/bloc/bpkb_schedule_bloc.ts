@@ -1,8 +1,8 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { BpkbScheduleStatus } from '../../../../app_src/model/domain_codes';
-import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import { BpkbScheduleStatus } from '#app/model/domain_codes';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
 import type { BannerModel, LoanScheduleModel, SchedulesModel } from '../model/bpkb_schedule_models';
 import { BpkbScheduleApiProvider } from '../resource/bpkb_schedule_api_provider';
 

@@ -1,10 +1,4 @@
-import {
-  type JsonObject,
-  readInteger,
-  readList,
-  readText,
-  requireJsonObject,
-} from '../../../../app_src/model/json_reader';
+import { type JsonObject, readInteger, readList, readText, requireJsonObject } from '#app/model/json_reader';
 
 /** One hand-over of the list: the loan, the vehicle and its BPKB, and the planned or actual day. */
 export class LoanScheduleModel {

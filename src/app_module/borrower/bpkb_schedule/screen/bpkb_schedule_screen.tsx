@@ -1,16 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { BpkbScheduleType } from '../../../../app_src/model/domain_codes';
-import { formatDate, parseIsoDate } from '../../../../app_src/resources/util/format/date_format';
-import {
-  DragController,
-  DraggableButtonWhatsapp,
-} from '../../../../app_src/widgets/buttons/draggable_button_whatsapp';
-import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { BpkbScheduleType } from '#app/model/domain_codes';
+import { formatDate, parseIsoDate } from '#app/resources/util/format/date_format';
+import { DragController, DraggableButtonWhatsapp } from '#app/widgets/buttons/draggable_button_whatsapp';
+import { GenericError } from '#app/widgets/feedback/generic_error';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import type { BpkbScheduleBloc } from '../bloc/bpkb_schedule_bloc';
 import type { LoanScheduleModel } from '../model/bpkb_schedule_models';
 import { AppBarBpkbSchedule } from '../widget/app_bar_bpkb_schedule';

@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { BackArrowIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { BackArrowIcon } from '#app/widgets/theme/widget_icons';
 import './app_bar_bpkb_schedule.css';
 
 /** The BPKB pages' bar: a chevron that closes the page and the white title. */

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Carousel, type CarouselController } from '../../../../app_src/libs/carousel/carousel';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { Carousel, type CarouselController } from '#app/libs/carousel/carousel';
+import { useStream } from '#app/libs/stream/use_stream';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { GenericError } from '#app/widgets/feedback/generic_error';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import type { BpkbScheduleBloc } from '../bloc/bpkb_schedule_bloc';
 
 // Drawn in place of a step picture while it loads and when it cannot be loaded.

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
-import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
 import {
   readBuildConfiguration,
   setBuildConfiguration,
-} from '../../../../app_src/resources/util/config/build_configuration';
+} from '#app/resources/util/config/build_configuration';
+import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { LoanScheduleDataModel } from '../model/bpkb_schedule_detail_models';
 import { BpkbScheduleDetailBloc, firstPlanDay, isPlanDay, planDateRange } from './bpkb_schedule_detail_bloc';

@@ -1,10 +1,10 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { BpkbScheduleType } from '../../../../app_src/model/domain_codes';
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
-import { formatDate } from '../../../../app_src/resources/util/format/date_format';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import { BpkbScheduleType } from '#app/model/domain_codes';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
+import { formatDate } from '#app/resources/util/format/date_format';
 import type { BranchModel, LoanScheduleModel, StaffModel } from '../model/bpkb_schedule_detail_models';
 import { BpkbScheduleDetailApiProvider } from '../resource/bpkb_schedule_detail_api_provider';
 

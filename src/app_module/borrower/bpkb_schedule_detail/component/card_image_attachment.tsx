@@ -1,8 +1,8 @@
-import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { NetworkImage } from '../../../../app_src/widgets/content/network_image';
-import { CloseIcon } from '../../../../app_src/widgets/theme/notice_icons';
-import { WarningIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { NetworkImage } from '#app/widgets/content/network_image';
+import { CloseIcon } from '#app/widgets/theme/notice_icons';
+import { WarningIcon } from '#app/widgets/theme/widget_icons';
 
 const centredSpinner = (
   <div className="bpkb-photo__spinner">

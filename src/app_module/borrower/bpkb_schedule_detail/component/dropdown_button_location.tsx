@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { CustomDropDownComponent } from '../../../../app_src/widgets/fields/custom_drop_down_component';
+import { CustomDropDownComponent } from '#app/widgets/fields/custom_drop_down_component';
 import type { BranchModel } from '../model/bpkb_schedule_detail_models';
 
 const isSameBranch = (left: BranchModel, right: BranchModel) => left.id === right.id;

@@ -1,4 +1,4 @@
-import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
 import { ButtonAction } from './button_action';
 import { ScheduleDialogFrame } from './schedule_dialog_frame';
 

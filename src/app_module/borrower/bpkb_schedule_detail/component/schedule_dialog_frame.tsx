@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import '../../../../app_src/widgets/dialogs/dialog_surface.css';
+import '#app/widgets/dialogs/dialog_surface.css';
 import '../screen/bpkb_schedule_detail.css';
 
 /** The look all hand-over dialogs share: a raised coloured circle over the text and the buttons. */

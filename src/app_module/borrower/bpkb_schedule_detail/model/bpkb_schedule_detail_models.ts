@@ -1,4 +1,4 @@
-import { GeneralAttachmentModel } from '../../../../app_src/model/general_attachment_model';
+import { GeneralAttachmentModel } from '#app/model/general_attachment_model';
 import {
   type JsonObject,
   JsonReadError,
@@ -7,7 +7,7 @@ import {
   readRecord,
   readText,
   requireJsonObject,
-} from '../../../../app_src/model/json_reader';
+} from '#app/model/json_reader';
 
 /** The detail route's data: which schedule, and which kind (1 deposit, 2 pick-up). */
 export class LoanScheduleDataModel {

@@ -1,7 +1,7 @@
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { BpkbScheduleStatus, BpkbScheduleType } from '../../../../app_src/model/domain_codes';
-import { ShimmerText } from '../../../../app_src/widgets/content/stream_text';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { useStream } from '#app/libs/stream/use_stream';
+import { BpkbScheduleStatus, BpkbScheduleType } from '#app/model/domain_codes';
+import { ShimmerText } from '#app/widgets/content/stream_text';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import { AppBarBpkbSchedule } from '../../bpkb_schedule/widget/app_bar_bpkb_schedule';
 import type { BpkbScheduleDetailBloc } from '../bloc/bpkb_schedule_detail_bloc';
 import type { LoanScheduleDataModel } from '../model/bpkb_schedule_detail_models';

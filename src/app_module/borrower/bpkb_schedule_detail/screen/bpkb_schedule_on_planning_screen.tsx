@@ -1,9 +1,9 @@
-import { showRoundedDatePicker } from '../../../../app_src/libs/custom_calendar/show_rounded_date_picker';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { BpkbScheduleType } from '../../../../app_src/model/domain_codes';
-import { formatDate } from '../../../../app_src/resources/util/format/date_format';
-import { GeneralButtonWithFinger } from '../../../../app_src/widgets/fingerprint/general_button_with_finger';
-import { StrokeIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { showRoundedDatePicker } from '#app/libs/custom_calendar/show_rounded_date_picker';
+import { useStream } from '#app/libs/stream/use_stream';
+import { BpkbScheduleType } from '#app/model/domain_codes';
+import { formatDate } from '#app/resources/util/format/date_format';
+import { GeneralButtonWithFinger } from '#app/widgets/fingerprint/general_button_with_finger';
+import { StrokeIcon } from '#app/widgets/theme/widget_icons';
 import { type BpkbScheduleDetailBloc, isPlanDay, planDateRange } from '../bloc/bpkb_schedule_detail_bloc';
 import { DropdownButtonLocation } from '../component/dropdown_button_location';
 import type { BranchModel, LoanScheduleModel } from '../model/bpkb_schedule_detail_models';

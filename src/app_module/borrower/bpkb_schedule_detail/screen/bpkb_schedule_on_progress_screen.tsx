@@ -1,8 +1,8 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { BpkbScheduleStatus } from '../../../../app_src/model/domain_codes';
-import type { GeneralAttachmentModel } from '../../../../app_src/model/general_attachment_model';
-import { formatDate, parseIsoDate } from '../../../../app_src/resources/util/format/date_format';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useStream } from '#app/libs/stream/use_stream';
+import { BpkbScheduleStatus } from '#app/model/domain_codes';
+import type { GeneralAttachmentModel } from '#app/model/general_attachment_model';
+import { formatDate, parseIsoDate } from '#app/resources/util/format/date_format';
 import type { BpkbScheduleDetailBloc } from '../bloc/bpkb_schedule_detail_bloc';
 import { ButtonAction } from '../component/button_action';
 import { CardImageAttachment } from '../component/card_image_attachment';

@@ -1,8 +1,8 @@
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { BpkbScheduleType } from '../../../../app_src/model/domain_codes';
-import { NetworkImage } from '../../../../app_src/widgets/content/network_image';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { useStream } from '#app/libs/stream/use_stream';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { BpkbScheduleType } from '#app/model/domain_codes';
+import { NetworkImage } from '#app/widgets/content/network_image';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import type { BpkbScheduleDetailBloc } from '../bloc/bpkb_schedule_detail_bloc';
 import type { StaffModel } from '../model/bpkb_schedule_detail_models';
 import { CredentialQRCode } from './credential_qr_code';

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { loadingOverlay } from '../../../../app_src/libs/overlay/loading_overlay';
-import { type OverlayCommands, openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import { GeneralButtonWithFinger } from '../../../../app_src/widgets/fingerprint/general_button_with_finger';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { loadingOverlay } from '#app/libs/overlay/loading_overlay';
+import { type OverlayCommands, openOverlay } from '#app/libs/overlay/overlay_service';
+import { paths } from '#app/libs/router/app_paths';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import { GeneralButtonWithFinger } from '#app/widgets/fingerprint/general_button_with_finger';
 import type { BpkbScheduleDetailBloc } from '../bloc/bpkb_schedule_detail_bloc';
 import { ButtonAction } from '../component/button_action';
 import { errorSaveScheduleDialog } from '../component/error_save_schedule_dialog';

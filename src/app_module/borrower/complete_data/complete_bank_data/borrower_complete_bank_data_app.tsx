@@ -1,4 +1,4 @@
-import { paths } from '../../../../app_src/libs/router/app_paths';
+import { paths } from '#app/libs/router/app_paths';
 import { useStepBloc } from '../../../lender/complete_data/base/use_step_bloc';
 import { BorrowerStepPage, useStepSubmission } from '../base/widget/borrower_step_page';
 import { CompleteDataInputField } from '../base/widget/complete_data_input_field';

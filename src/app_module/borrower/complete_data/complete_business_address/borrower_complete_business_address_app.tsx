@@ -1,4 +1,4 @@
-import { paths } from '../../../../app_src/libs/router/app_paths';
+import { paths } from '#app/libs/router/app_paths';
 import { BusinessAddressBloc } from './business_address_bloc';
 import { type CompanyAddressPage, CompanyAddressStep } from './company_address_screen';
 

@@ -1,4 +1,4 @@
-import { isInstitutionBorrowerType } from '../../../../app_src/model/domain_codes';
+import { isInstitutionBorrowerType } from '#app/model/domain_codes';
 import { CompanyAddressBloc } from './company_address_bloc';
 
 /** The business address of a borrower who is no employee; an institution keeps its own industry key. */

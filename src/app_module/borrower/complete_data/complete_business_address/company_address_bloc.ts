@@ -1,5 +1,5 @@
-import type { CompanyDataModel } from '../../../../app_src/model/company_data_model';
-import type { CompanyIndustryModel } from '../../../../app_src/model/company_industry_model';
+import type { CompanyDataModel } from '#app/model/company_data_model';
+import type { CompanyIndustryModel } from '#app/model/company_industry_model';
 import { BorrowerAddressBaseBloc } from '../base/bloc/borrower_address_base_bloc';
 import { prefillCascade } from '../base/bloc/cascade_prefill';
 import { reportStepCheck } from '../base/bloc/step_check';

@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { fail, ok } from '../../../../app_src/libs/stream/result';
+import { fail, ok } from '#app/libs/stream/result';
 import { BorrowerCompleteDataBaseBloc } from '../base/bloc/borrower_complete_data_base_bloc';
 import { FieldSubject, optionStream, validationOnlyAndEmpty } from '../base/bloc/field_subject';
 import { reportStepCheck, validateRequired } from '../base/bloc/step_check';

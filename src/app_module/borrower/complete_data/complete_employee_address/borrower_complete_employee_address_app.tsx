@@ -1,4 +1,4 @@
-import { paths } from '../../../../app_src/libs/router/app_paths';
+import { paths } from '#app/libs/router/app_paths';
 import { borrowerHomeHeaderPicture } from '../../home_complete_data/widget/borrower_home_pictures';
 import {
   type CompanyAddressPage,

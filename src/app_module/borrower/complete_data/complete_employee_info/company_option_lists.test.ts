@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CompanyIndustryModel } from '../../../../app_src/model/company_industry_model';
+import { CompanyIndustryModel } from '#app/model/company_industry_model';
 import { toIndustryItem } from './company_option_lists';
 
 describe('toIndustryItem', () => {

@@ -1,8 +1,8 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import { fail, ok } from '../../../../app_src/libs/stream/result';
-import type { CompanyIndustryModel } from '../../../../app_src/model/company_industry_model';
-import { CompletePersonalDataProvider } from '../../../../app_src/resources/general_connection/complete_personal_data_provider';
+import type { LatestRequests } from '#app/libs/stream/latest_requests';
+import { fail, ok } from '#app/libs/stream/result';
+import type { CompanyIndustryModel } from '#app/model/company_industry_model';
+import { CompletePersonalDataProvider } from '#app/resources/general_connection/complete_personal_data_provider';
 import { FieldSubject } from '../base/bloc/field_subject';
 import { GeneralDropDownItemModel } from '../base/model/general_drop_down_item_model';
 import { BorrowerCompleteDataApiProvider } from '../base/resource/borrower_complete_data_api_provider';

@@ -1,4 +1,4 @@
-import { paths } from '../../../../app_src/libs/router/app_paths';
+import { paths } from '#app/libs/router/app_paths';
 import { useStepBloc } from '../../../lender/complete_data/base/use_step_bloc';
 import { AddressCascadeFields } from '../base/widget/address_cascade_fields';
 import { BorrowerStepPage, useStepSubmission } from '../base/widget/borrower_step_page';

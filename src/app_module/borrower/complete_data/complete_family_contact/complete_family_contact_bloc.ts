@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { AppString } from '#app/resources/util/config/app_string';
 import { BorrowerAddressBaseBloc } from '../base/bloc/borrower_address_base_bloc';
 import { prefillCascade } from '../base/bloc/cascade_prefill';
 import { FieldSubject, optionStream, validationOnlyAndEmpty } from '../base/bloc/field_subject';

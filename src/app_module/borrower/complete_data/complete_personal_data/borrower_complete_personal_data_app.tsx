@@ -1,4 +1,4 @@
-import { paths } from '../../../../app_src/libs/router/app_paths';
+import { paths } from '#app/libs/router/app_paths';
 import { useStepBloc } from '../../../lender/complete_data/base/use_step_bloc';
 import { CompletePersonalDataBloc } from './bloc/complete_personal_data_bloc';
 import { CompletePersonalDataScreen } from './screen/complete_personal_data_screen';

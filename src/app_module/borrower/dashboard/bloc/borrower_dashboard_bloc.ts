@@ -1,8 +1,8 @@
 import { type Observable, ReplaySubject } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import type { LoanDetailModel } from '../../loan_detail/model/loan_detail_model';
 import { LoanDetailApiProvider } from '../../loan_detail/resource/loan_detail_api_provider';
 import type { BorrowerDashboardModel } from '../model/borrower_dashboard_model';

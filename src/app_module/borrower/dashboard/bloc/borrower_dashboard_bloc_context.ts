@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../../app_src/libs/stream/bloc_provider';
+import { createBlocContext } from '#app/libs/stream/bloc_provider';
 import type { BorrowerDashboardBloc } from './borrower_dashboard_bloc';
 
 export const { BlocProvider: BorrowerDashboardBlocProvider, useBloc: useBorrowerDashboardBloc } =

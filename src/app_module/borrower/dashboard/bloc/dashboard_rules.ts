@@ -1,6 +1,6 @@
-import { LoanStatus } from '../../../../app_src/model/domain_codes';
-import { AppUtil } from '../../../../app_src/resources/util/app_util';
-import { formatDate } from '../../../../app_src/resources/util/format/date_format';
+import { LoanStatus } from '#app/model/domain_codes';
+import { AppUtil } from '#app/resources/util/app_util';
+import { formatDate } from '#app/resources/util/format/date_format';
 import type { DynamicField, ProgressLoan } from '../model/borrower_loan_model';
 
 /** What "AJUKAN PINJAMAN" leads to, before the stored guide flag is read. */

@@ -1,4 +1,4 @@
-import { readFlag, readText, requireJsonObject } from '../../../../app_src/model/json_reader';
+import { readFlag, readText, requireJsonObject } from '#app/model/json_reader';
 
 /** The dashboard's summary: the running loans, their total and the limit left. */
 export class BorrowerDashboardModel {

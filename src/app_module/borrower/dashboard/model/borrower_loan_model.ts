@@ -5,8 +5,8 @@ import {
   readList,
   readText,
   requireJsonObject,
-} from '../../../../app_src/model/json_reader';
-import { parseIsoDate } from '../../../../app_src/resources/util/format/date_format';
+} from '#app/model/json_reader';
+import { parseIsoDate } from '#app/resources/util/format/date_format';
 
 /** One extra field of a loan's product, as shown. */
 export class DynamicField {

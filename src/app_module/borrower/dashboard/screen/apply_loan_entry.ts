@@ -1,6 +1,6 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import type { BorrowerDashboardBloc } from '../bloc/borrower_dashboard_bloc';
 import { decideApplyLoan } from '../bloc/dashboard_rules';
 import type { BorrowerDashboardModel } from '../model/borrower_dashboard_model';

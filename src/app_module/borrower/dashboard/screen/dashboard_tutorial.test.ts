@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryCoachMarks } from '../../../../app_src/libs/coach_mark/memory_coach_marks';
+import { MemoryCoachMarks } from '#app/libs/coach_mark/memory_coach_marks';
 import { showDashboardTutorial } from './dashboard_tutorial';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

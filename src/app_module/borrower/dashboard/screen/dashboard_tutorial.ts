@@ -1,8 +1,4 @@
-import {
-  type CoachMarks,
-  type CoachMarkTour,
-  getCoachMarks,
-} from '../../../../app_src/libs/coach_mark/coach_mark';
+import { type CoachMarks, type CoachMarkTour, getCoachMarks } from '#app/libs/coach_mark/coach_mark';
 
 function buildDashboardTutorial(findHeader: () => Element | null): CoachMarkTour {
   return {

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { formatMoney } from '#app/resources/util/format/money_format';
 import { TextWelcome } from '../../home/widget/text_welcome';
 import { readLimitDigits } from '../bloc/dashboard_rules';
 import type { BorrowerDashboardModel } from '../model/borrower_dashboard_model';

@@ -1,7 +1,7 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { CloseIcon } from '../../../../app_src/widgets/theme/notice_icons';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import { paths } from '#app/libs/router/app_paths';
+import { CloseIcon } from '#app/widgets/theme/notice_icons';
 import { ChevronRightIcon } from './dashboard_pictures';
 import './bottom_dialog_payment.css';
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { formatDate } from '../../../../app_src/resources/util/format/date_format';
-import { CustomToast } from '../../../../app_src/widgets/feedback/custom_toast';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { formatDate } from '#app/resources/util/format/date_format';
+import { CustomToast } from '#app/widgets/feedback/custom_toast';
 import type { BorrowerDashboardBloc } from '../bloc/borrower_dashboard_bloc';
 import { useBorrowerDashboardBloc } from '../bloc/borrower_dashboard_bloc_context';
 import { filterDynamicFields, readLoanBadge } from '../bloc/dashboard_rules';

@@ -1,6 +1,6 @@
-import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import '../../../../app_src/widgets/dialogs/dialog_surface.css';
-import { CloseIcon } from '../../../../app_src/widgets/theme/notice_icons';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import '#app/widgets/dialogs/dialog_surface.css';
+import { CloseIcon } from '#app/widgets/theme/notice_icons';
 import './dashboard_dialogs.css';
 
 type NoticeProps = {

@@ -1,5 +1,5 @@
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
-import { BackArrowIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
+import { BackArrowIcon } from '#app/widgets/theme/widget_icons';
 import { NavigationBarButton } from '../../navigation_bar/widget/navigation_bar_button';
 import { ButtonContinue } from '../widget/button_continue';
 import { ImageHeaderDigitalSignature } from '../widget/image_header_digital_signature';

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { usePageShownAgain } from '../../../../app_src/libs/navigator/page_context';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { usePageShownAgain } from '#app/libs/navigator/page_context';
+import { paths } from '#app/libs/router/app_paths';
+import { PrimaryTextButton } from '#app/widgets/buttons/primary_text_button';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 
 export type ButtonContinueProps = { readonly loanNumber: string };
 

@@ -1,8 +1,8 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { toResult } from '../../../../app_src/resources/connection/build_query_response';
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import { toResult } from '#app/resources/connection/build_query_response';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import type { DocumentGuideResponseModel } from '../model/document_guide_model';
 import { DocumentGuideApiProvider } from '../resource/document_guide_api_provider';
 

@@ -5,7 +5,7 @@ import {
   readList,
   readText,
   requireJsonObject,
-} from '../../../../app_src/model/json_reader';
+} from '#app/model/json_reader';
 
 /** One document or piece of information to have at hand before applying. */
 export class DocumentGuideModel {

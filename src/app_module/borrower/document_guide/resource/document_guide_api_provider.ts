@@ -1,6 +1,6 @@
-import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
-import { NetworkConnection } from '../../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { NetworkConnection } from '#app/resources/connection/network_connection';
+import { AppString } from '#app/resources/util/config/app_string';
 import { DocumentGuideResponseModel } from '../model/document_guide_model';
 
 /** Reads the list of documents to prepare before a loan application. */

@@ -1,10 +1,10 @@
 import { BehaviorSubject, map, type Observable, ReplaySubject } from 'rxjs';
-import { getDeviceInfoSource } from '../../../../app_src/libs/device/device_info_source';
-import type { DevicePosition } from '../../../../app_src/libs/location/location_service';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
+import { getDeviceInfoSource } from '#app/libs/device/device_info_source';
+import type { DevicePosition } from '#app/libs/location/location_service';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import type { ResponseMessageModel } from '#app/model/response_message_model';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
 import type { LoanDetailModel } from '../../loan_detail/model/loan_detail_model';
 import { LoanDetailApiProvider } from '../../loan_detail/resource/loan_detail_api_provider';
 import type { EarlyRepaymentModel } from '../model/early_repayment_models';

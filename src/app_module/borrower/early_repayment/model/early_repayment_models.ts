@@ -6,8 +6,8 @@ import {
   readRecord,
   readText,
   requireJsonObject,
-} from '../../../../app_src/model/json_reader';
-import type { JsonValue } from '../../../../app_src/resources/connection/network_connection';
+} from '#app/model/json_reader';
+import type { JsonValue } from '#app/resources/connection/network_connection';
 
 type JsonMap = { [key: string]: JsonValue };
 

@@ -1,11 +1,8 @@
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
-import { readErrorText } from '../../../../app_src/resources/connection/error_text';
-import {
-  type JsonValue,
-  NetworkConnection,
-} from '../../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { readErrorText } from '#app/resources/connection/error_text';
+import { type JsonValue, NetworkConnection } from '#app/resources/connection/network_connection';
+import { AppString } from '#app/resources/util/config/app_string';
 import { EarlyRepaymentResponseModel } from '../model/early_repayment_models';
 
 const simulationUrl = (loanNumber: string) =>

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { loadingOverlay } from '../../../../app_src/libs/overlay/loading_overlay';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { AppUtil } from '../../../../app_src/resources/util/app_util';
-import { formatDate } from '../../../../app_src/resources/util/format/date_format';
-import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
-import { ShimmerText } from '../../../../app_src/widgets/content/stream_text';
-import { RefreshButton } from '../../../../app_src/widgets/feedback/generic_error';
-import { GeneralButtonWithFinger } from '../../../../app_src/widgets/fingerprint/general_button_with_finger';
-import { BackArrowIcon, StrokeIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { loadingOverlay } from '#app/libs/overlay/loading_overlay';
+import { useStream } from '#app/libs/stream/use_stream';
+import { AppUtil } from '#app/resources/util/app_util';
+import { formatDate } from '#app/resources/util/format/date_format';
+import { formatMoney } from '#app/resources/util/format/money_format';
+import { ShimmerText } from '#app/widgets/content/stream_text';
+import { RefreshButton } from '#app/widgets/feedback/generic_error';
+import { GeneralButtonWithFinger } from '#app/widgets/fingerprint/general_button_with_finger';
+import { BackArrowIcon, StrokeIcon } from '#app/widgets/theme/widget_icons';
 import type { EarlyRepaymentBloc } from '../bloc/early_repayment_bloc';
 import {
   earlyRepaymentCalculation,

@@ -1,6 +1,6 @@
-import { Log } from '../../../../app_src/libs/logger/log';
-import type { LoadingOverlay } from '../../../../app_src/libs/overlay/loading_overlay';
-import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
+import { Log } from '#app/libs/logger/log';
+import type { LoadingOverlay } from '#app/libs/overlay/loading_overlay';
+import type { ResponseMessageModel } from '#app/model/response_message_model';
 import type { EarlyRepaymentBloc, Position } from '../bloc/early_repayment_bloc';
 
 export type SubmitPorts = {

@@ -1,13 +1,10 @@
 import { firstValueFrom, type Observable, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installDeviceInfoSource, MemoryDeviceInfoSource } from '#app/libs/device/device_info_source';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
 import { seedBanners } from '../../../../../sandbox/seed/banners';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
-import {
-  installDeviceInfoSource,
-  MemoryDeviceInfoSource,
-} from '../../../../app_src/libs/device/device_info_source';
-import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { BorrowerHomeBloc } from './borrower_home_bloc';
 

@@ -1,9 +1,9 @@
 import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
-import { getDeviceInfoSource } from '../../../../app_src/libs/device/device_info_source';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import { fail, type Result } from '../../../../app_src/libs/stream/result';
-import type { MinimumVersionModel } from '../../../../app_src/model/minimum_version_model';
-import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
+import { getDeviceInfoSource } from '#app/libs/device/device_info_source';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import { fail, type Result } from '#app/libs/stream/result';
+import type { MinimumVersionModel } from '#app/model/minimum_version_model';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
 import { BorrowerHomeApiProvider } from '../../navigation_bar/resource/borrower_home_api_provider';
 
 /**

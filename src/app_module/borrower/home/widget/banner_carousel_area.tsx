@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import type { Observable } from 'rxjs';
-import { Carousel, type CarouselController } from '../../../../app_src/libs/carousel/carousel';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { BannerCarouselIndicator } from '../../../../app_src/widgets/carousel/banner_carousel_indicator';
-import { CardBannerCarousel } from '../../../../app_src/widgets/carousel/card_banner_carousel';
-import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { Carousel, type CarouselController } from '#app/libs/carousel/carousel';
+import type { Result } from '#app/libs/stream/result';
+import { useStream } from '#app/libs/stream/use_stream';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { BannerCarouselIndicator } from '#app/widgets/carousel/banner_carousel_indicator';
+import { CardBannerCarousel } from '#app/widgets/carousel/card_banner_carousel';
+import { GenericError } from '#app/widgets/feedback/generic_error';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import './banner_carousel_area.css';
 
 const noController: CarouselController = { jumpToPage: () => undefined };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AuthMeModel } from '../../../../app_src/model/auth_me_model';
+import { AuthMeModel } from '#app/model/auth_me_model';
 import { type RenderedInTest, renderInTest } from '../../../../test_support/render_in_test';
 import { BorrowerNavigationBarBloc } from '../../navigation_bar/bloc/borrower_navigation_bar_bloc';
 import { BorrowerNavigationBarBlocProvider } from '../../navigation_bar/bloc/borrower_navigation_bar_bloc_context';

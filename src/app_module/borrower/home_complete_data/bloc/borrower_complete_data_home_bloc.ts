@@ -1,9 +1,9 @@
 import { type Observable, ReplaySubject } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import type { BorrowerCompleteDataResponseModel } from '../../../../app_src/model/borrower_complete_data_response_model';
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import type { ParameterValue } from '../../../../app_src/resources/connection/network_connection';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import type { BorrowerCompleteDataResponseModel } from '#app/model/borrower_complete_data_response_model';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import type { ParameterValue } from '#app/resources/connection/network_connection';
 import type { BorrowerCompleteDataStateModel } from '../model/borrower_complete_data_state_model';
 import { BorrowerCompleteDataHomeApiProvider } from '../resource/borrower_complete_data_home_api_provider';
 import { summariseCompleteData } from './borrower_complete_data_rules';

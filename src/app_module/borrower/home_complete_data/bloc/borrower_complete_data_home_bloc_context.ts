@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../../app_src/libs/stream/bloc_provider';
+import { createBlocContext } from '#app/libs/stream/bloc_provider';
 import type { BorrowerCompleteDataHomeBloc } from './borrower_complete_data_home_bloc';
 
 export const {

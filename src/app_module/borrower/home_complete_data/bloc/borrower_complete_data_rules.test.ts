@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { BorrowerCompleteDataModel } from '#app/model/borrower_complete_data_model';
+import type { JsonObject } from '#app/model/json_reader';
 import { buildBorrowerCompleteData } from '../../../../../sandbox/seed/borrower_complete_data';
 import { findSeedUser } from '../../../../../sandbox/seed/users';
-import { BorrowerCompleteDataModel } from '../../../../app_src/model/borrower_complete_data_model';
-import type { JsonObject } from '../../../../app_src/model/json_reader';
 import { summariseCompleteData } from './borrower_complete_data_rules';
 
 type Json = Record<string, unknown>;

@@ -1,10 +1,10 @@
-import type { BorrowerCompleteDataModel } from '../../../../app_src/model/borrower_complete_data_model';
-import type { BorrowerInformationModel } from '../../../../app_src/model/borrower_information_model';
-import type { BorrowerPersonalDataModel } from '../../../../app_src/model/borrower_personal_data_model';
-import type { CompanyDataModel } from '../../../../app_src/model/company_data_model';
-import { isNpwpExemptAnchor } from '../../../../app_src/model/domain_codes';
-import type { FamilyDataModel } from '../../../../app_src/model/family_data_model';
-import type { GeneralAttachmentModel } from '../../../../app_src/model/general_attachment_model';
+import type { BorrowerCompleteDataModel } from '#app/model/borrower_complete_data_model';
+import type { BorrowerInformationModel } from '#app/model/borrower_information_model';
+import type { BorrowerPersonalDataModel } from '#app/model/borrower_personal_data_model';
+import type { CompanyDataModel } from '#app/model/company_data_model';
+import { isNpwpExemptAnchor } from '#app/model/domain_codes';
+import type { FamilyDataModel } from '#app/model/family_data_model';
+import type { GeneralAttachmentModel } from '#app/model/general_attachment_model';
 import { BorrowerCompleteDataStateModel } from '../model/borrower_complete_data_state_model';
 
 type SlotType = 'image' | 'pdf';

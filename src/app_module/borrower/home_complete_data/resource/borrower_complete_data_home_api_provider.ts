@@ -1,9 +1,6 @@
-import type { BorrowerCompleteDataResponseModel } from '../../../../app_src/model/borrower_complete_data_response_model';
-import type { PersonalDataResultResponseModel } from '../../../../app_src/model/personal_data_result_response_model';
-import {
-  NetworkConnection,
-  type ParameterValue,
-} from '../../../../app_src/resources/connection/network_connection';
+import type { BorrowerCompleteDataResponseModel } from '#app/model/borrower_complete_data_response_model';
+import type { PersonalDataResultResponseModel } from '#app/model/personal_data_result_response_model';
+import { NetworkConnection, type ParameterValue } from '#app/resources/connection/network_connection';
 import { loadBorrowerCompleteData, patchBorrowerDataBlock } from './borrower_complete_data_request';
 
 /**

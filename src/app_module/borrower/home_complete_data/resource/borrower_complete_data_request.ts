@@ -1,14 +1,14 @@
-import { BorrowerCompleteDataResponseModel } from '../../../../app_src/model/borrower_complete_data_response_model';
-import { PersonalDataResultResponseModel } from '../../../../app_src/model/personal_data_result_response_model';
-import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
-import { readErrorText } from '../../../../app_src/resources/connection/error_text';
+import { BorrowerCompleteDataResponseModel } from '#app/model/borrower_complete_data_response_model';
+import { PersonalDataResultResponseModel } from '#app/model/personal_data_result_response_model';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { readErrorText } from '#app/resources/connection/error_text';
 import type {
   NetworkConnection,
   NetworkOutcome,
   ParameterValue,
-} from '../../../../app_src/resources/connection/network_connection';
-import { reportFailedReply } from '../../../../app_src/resources/connection/report_failed_reply';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+} from '#app/resources/connection/network_connection';
+import { reportFailedReply } from '#app/resources/connection/report_failed_reply';
+import { AppString } from '#app/resources/util/config/app_string';
 
 /** GET "/api/borrowers/complete-data" with the session's token; both borrower data homes read it. */
 export function requestBorrowerCompleteData(connection: NetworkConnection): Promise<NetworkOutcome> {

@@ -1,4 +1,4 @@
-import { FingerprintIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { FingerprintIcon } from '#app/widgets/theme/widget_icons';
 import './borrower_buttons.css';
 
 export type BorrowerTextButtonProps = {

@@ -1,8 +1,8 @@
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
-import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
-import { GeneralButtonWithFinger } from '../../../../app_src/widgets/fingerprint/general_button_with_finger';
+import { useStream } from '#app/libs/stream/use_stream';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
+import { GenericError } from '#app/widgets/feedback/generic_error';
+import { ResultView } from '#app/widgets/feedback/result_view';
+import { GeneralButtonWithFinger } from '#app/widgets/fingerprint/general_button_with_finger';
 import { CircleNumber } from '../../registration/widget/circle_number';
 import { useBorrowerCompleteDataHomeBloc } from '../bloc/borrower_complete_data_home_bloc_context';
 import { BorrowerTextButton } from './borrower_buttons';

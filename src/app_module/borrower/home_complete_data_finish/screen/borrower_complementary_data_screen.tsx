@@ -1,10 +1,10 @@
-import { getAppLauncher } from '../../../../app_src/libs/app_launcher/app_launcher';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
-import { openWhatsAppChat } from '../../../../app_src/widgets/buttons/open_whatsapp_chat';
-import { installWhatsapp } from '../../../../app_src/widgets/dialogs/install_whatsapp_dialog';
+import { getAppLauncher } from '#app/libs/app_launcher/app_launcher';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { AppString } from '#app/resources/util/config/app_string';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
+import { openWhatsAppChat } from '#app/widgets/buttons/open_whatsapp_chat';
+import { installWhatsapp } from '#app/widgets/dialogs/install_whatsapp_dialog';
 import { BorrowerIconButton } from '../../home_complete_data/widget/borrower_buttons';
 import { SentDataPicture } from '../widget/sent_data_picture';
 import './borrower_complementary_data_screen.css';

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryDeviceInfoSource } from '#app/libs/device/device_info_source';
+import { MemorySettingsStore } from '#app/libs/settings/memory_settings_store';
+import { installSettingsStore } from '#app/libs/settings/settings_store';
+import type { Result } from '#app/libs/stream/result';
+import type { BlogModel } from '#app/model/blog_model';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import { seedPromotions, seedVideos } from '../../../../../sandbox/seed/blogs';
 import { homeInfo } from '../../../../../sandbox/seed/first_screen';
-import { MemoryDeviceInfoSource } from '../../../../app_src/libs/device/device_info_source';
-import { MemorySettingsStore } from '../../../../app_src/libs/settings/memory_settings_store';
-import { installSettingsStore } from '../../../../app_src/libs/settings/settings_store';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import type { BlogModel } from '../../../../app_src/model/blog_model';
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { HomeGuestBorrowerBloc, unreadableVersionText } from './home_guest_borrower_bloc';
 

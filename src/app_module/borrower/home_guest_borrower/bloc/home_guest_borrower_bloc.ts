@@ -1,4 +1,4 @@
-import type { DeviceInfoSource } from '../../../../app_src/libs/device/device_info_source';
+import type { DeviceInfoSource } from '#app/libs/device/device_info_source';
 import { GuestHomeBloc } from '../../../lender/home_guest_lender/bloc/guest_home_bloc';
 import { HomeGuestBorrowerApiProvider } from '../../navigation_bar/resource/home_guest_borrower_api_provider';
 

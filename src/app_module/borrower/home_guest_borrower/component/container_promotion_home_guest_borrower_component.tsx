@@ -1,6 +1,6 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { NetworkImage } from '../../../../app_src/widgets/content/network_image';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { NetworkImage } from '#app/widgets/content/network_image';
 import type { GuestHomeBloc } from '../../../lender/home_guest_lender/bloc/guest_home_bloc';
 import { promotionPlaceholderPicture } from '../widget/home_guest_pictures';
 import type { PromotionTexts } from './promotion_validity';

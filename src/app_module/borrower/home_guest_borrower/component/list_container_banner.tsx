@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { Banner } from '../../../../app_src/model/blog_model';
+import type { Banner } from '#app/model/blog_model';
 import type { GuestHomeBloc } from '../../../lender/home_guest_lender/bloc/guest_home_bloc';
 import { ContainerPromotionHomeGuestBorrowerComponent } from './container_promotion_home_guest_borrower_component';
 import type { PromotionTexts } from './promotion_validity';

@@ -1,4 +1,4 @@
-import { formatDate, parseIsoDate } from '../../../../app_src/resources/util/format/date_format';
+import { formatDate, parseIsoDate } from '#app/resources/util/format/date_format';
 
 /**
  * Gives a promotion's validity line: "Hingga " and its end as a local calendar day, upper-cased.

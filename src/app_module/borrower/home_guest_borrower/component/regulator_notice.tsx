@@ -1,4 +1,4 @@
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { AppString } from '#app/resources/util/config/app_string';
 
 /** The regulator's notice: the operator's registration and licence. */
 export function RegulatorNotice() {

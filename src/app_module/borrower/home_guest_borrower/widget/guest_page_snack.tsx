@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useIsTopPage } from '../../../../app_src/libs/navigator/page_context';
+import { useIsTopPage } from '#app/libs/navigator/page_context';
 
 const snackVisibleMs = 4000;
 

@@ -1,4 +1,4 @@
-import { toSvgDataUrl } from '../../../../app_src/widgets/theme/svg_data_url';
+import { toSvgDataUrl } from '#app/widgets/theme/svg_data_url';
 
 /** The guest header's background: the platform's blue with soft rings and a rising line of growth. */
 export const guestHeaderPicture =

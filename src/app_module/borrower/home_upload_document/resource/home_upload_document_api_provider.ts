@@ -1,5 +1,5 @@
-import type { BorrowerCompleteDataResponseModel } from '../../../../app_src/model/borrower_complete_data_response_model';
-import { NetworkConnection } from '../../../../app_src/resources/connection/network_connection';
+import type { BorrowerCompleteDataResponseModel } from '#app/model/borrower_complete_data_response_model';
+import { NetworkConnection } from '#app/resources/connection/network_connection';
 import {
   readBorrowerCompleteData,
   requestBorrowerCompleteData,

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
-import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
+import { IonContent } from '#app/libs/ui/ion_content';
+import { GenericHeader } from '#app/widgets/app_bar/generic_header';
+import { GenericError } from '#app/widgets/feedback/generic_error';
 import { borrowerHomeHeaderPicture } from '../../home_complete_data/widget/borrower_home_pictures';
 import { useUploadDocumentBloc } from '../bloc/upload_document_bloc_context';
 import { ButtonContinue } from '../widget/button_continue';

@@ -1,4 +1,4 @@
-import { FingerprintIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { FingerprintIcon } from '#app/widgets/theme/widget_icons';
 import './upload_document_widgets.css';
 
 /** "LANJUT" back to the data-completion home; grey and untouchable until the required documents are in. */

@@ -1,8 +1,8 @@
 import { ReplaySubject } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
-import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import type { SimulationWithLoanNumberModel } from '#app/model/simulation_with_loan_number_model';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
 import type { DynamicField, LoanDetailModel } from '../model/loan_detail_model';
 import type { LoanRepaymentModel } from '../model/loan_repayment_model';
 import type { TimelineModelOnLoanDetail } from '../model/loan_timeline_response_model';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../../app_src/model/json_reader';
+import { JsonReadError } from '#app/model/json_reader';
 import { LoanDetailModel, type Repayments } from './loan_detail_model';
 import { LoanTimelineResponseModel } from './loan_timeline_response_model';
 

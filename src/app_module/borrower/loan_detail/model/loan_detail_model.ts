@@ -7,7 +7,7 @@ import {
   readText,
   requireJsonArray,
   requireJsonObject,
-} from '../../../../app_src/model/json_reader';
+} from '#app/model/json_reader';
 
 type Json = Record<string, unknown>;
 

@@ -5,7 +5,7 @@ import {
   readRecord,
   readText,
   requireJsonObject,
-} from '../../../../app_src/model/json_reader';
+} from '#app/model/json_reader';
 
 /** The breakdown's figures may carry a fraction; the dialog rounds them when it shows them. */
 function readAmount(json: JsonObject, key: string): number {

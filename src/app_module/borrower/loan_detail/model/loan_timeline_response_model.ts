@@ -1,4 +1,4 @@
-import { type JsonObject, readElements, readText } from '../../../../app_src/model/json_reader';
+import { type JsonObject, readElements, readText } from '#app/model/json_reader';
 
 /** One step of a loan's process timeline. */
 export class TimelineModelOnLoanDetail {

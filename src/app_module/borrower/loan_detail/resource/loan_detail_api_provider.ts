@@ -1,14 +1,14 @@
-import { tryReadJson } from '../../../../app_src/model/json_reader';
-import { SimulationWithLoanNumberResponseModel } from '../../../../app_src/model/simulation_with_loan_number_response_model';
-import { type ErrorTextRule, readErrorText } from '../../../../app_src/resources/connection/error_text';
+import { tryReadJson } from '#app/model/json_reader';
+import { SimulationWithLoanNumberResponseModel } from '#app/model/simulation_with_loan_number_response_model';
+import { type ErrorTextRule, readErrorText } from '#app/resources/connection/error_text';
 import {
   handleError,
   NetworkConnection,
   type NetworkFailure,
   type ParameterValue,
-} from '../../../../app_src/resources/connection/network_connection';
-import { reportFailedReply } from '../../../../app_src/resources/connection/report_failed_reply';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+} from '#app/resources/connection/network_connection';
+import { reportFailedReply } from '#app/resources/connection/report_failed_reply';
+import { AppString } from '#app/resources/util/config/app_string';
 import { LoanDetailResponseModel } from '../model/loan_detail_model';
 import { LoanRepaymentResponseModel } from '../model/loan_repayment_model';
 import { LoanTimelineResponseModel } from '../model/loan_timeline_response_model';

@@ -1,8 +1,8 @@
 import { type UIEvent, useRef, useState } from 'react';
-import { useRetryableResult } from '../../../../app_src/libs/stream/use_retryable_result';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
-import { BackArrowIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { useRetryableResult } from '#app/libs/stream/use_retryable_result';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { GenericError } from '#app/widgets/feedback/generic_error';
+import { BackArrowIcon } from '#app/widgets/theme/widget_icons';
 import { NavigationBarButton } from '../../navigation_bar/widget/navigation_bar_button';
 import type { LoanDetailBloc } from '../bloc/loan_detail_bloc';
 import type { LoanDetailModel } from '../model/loan_detail_model';

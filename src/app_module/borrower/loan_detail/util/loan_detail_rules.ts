@@ -1,5 +1,5 @@
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { LoanStatus } from '../../../../app_src/model/domain_codes';
+import { paths } from '#app/libs/router/app_paths';
+import { LoanStatus } from '#app/model/domain_codes';
 import type { LoanDetailModel } from '../model/loan_detail_model';
 
 /** The buttons the loan's header offers, by its status and signing state. */

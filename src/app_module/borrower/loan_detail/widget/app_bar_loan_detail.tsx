@@ -1,7 +1,7 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { AppUtil } from '../../../../app_src/resources/util/app_util';
-import { BackArrowIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { AppUtil } from '#app/resources/util/app_util';
+import { BackArrowIcon } from '#app/widgets/theme/widget_icons';
 import { NavigationBarButton } from '../../navigation_bar/widget/navigation_bar_button';
 import { parsedCarDealerDescription } from '../bloc/loan_detail_bloc';
 import type { LoanDetailModel } from '../model/loan_detail_model';

@@ -1,8 +1,8 @@
-import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import '../../../../app_src/widgets/dialogs/dialog_surface.css';
-import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
-import { CloseIcon } from '../../../../app_src/widgets/theme/notice_icons';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import '#app/widgets/dialogs/dialog_surface.css';
+import { PrimaryTextButton } from '#app/widgets/buttons/primary_text_button';
+import { CloseIcon } from '#app/widgets/theme/notice_icons';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import './dialog_borrower_admin_description.css';
 
 function DialogBorrowerAdminDescription({ onClosePressed }: { readonly onClosePressed: () => void }) {

@@ -1,17 +1,14 @@
 import { Fragment, useEffect } from 'react';
-import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
-import {
-  formatMoney,
-  formatMoneyFromFieldText,
-} from '../../../../app_src/resources/util/format/money_format';
-import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
-import { RowTextSimulation } from '../../../../app_src/widgets/content/row_text_simulation';
-import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
-import { CloseIcon, InfoOutlineIcon } from '../../../../app_src/widgets/theme/notice_icons';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import type { Result } from '#app/libs/stream/result';
+import { useStream } from '#app/libs/stream/use_stream';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import type { SimulationWithLoanNumberModel } from '#app/model/simulation_with_loan_number_model';
+import { formatMoney, formatMoneyFromFieldText } from '#app/resources/util/format/money_format';
+import { PrimaryTextButton } from '#app/widgets/buttons/primary_text_button';
+import { RowTextSimulation } from '#app/widgets/content/row_text_simulation';
+import { GenericError } from '#app/widgets/feedback/generic_error';
+import { CloseIcon, InfoOutlineIcon } from '#app/widgets/theme/notice_icons';
 import { RowHeaderWithButtonGuide } from '../../../lender/home/widget/home_containers';
 import type { LoanDetailBloc } from '../bloc/loan_detail_bloc';
 import type { LoanDetailModel } from '../model/loan_detail_model';

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { isLoanDisbursedOrCompleted } from '../../../../app_src/model/domain_codes';
-import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
-import { ShimmerText } from '../../../../app_src/widgets/content/stream_text';
-import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
+import type { Result } from '#app/libs/stream/result';
+import { useStream } from '#app/libs/stream/use_stream';
+import { isLoanDisbursedOrCompleted } from '#app/model/domain_codes';
+import type { SimulationWithLoanNumberModel } from '#app/model/simulation_with_loan_number_model';
+import { ShimmerText } from '#app/widgets/content/stream_text';
+import { GenericError } from '#app/widgets/feedback/generic_error';
 import type { LoanDetailBloc } from '../bloc/loan_detail_bloc';
 import type { LoanDetailModel } from '../model/loan_detail_model';
 import { LoanAttachmentImageWidget, LoanAttachmentPdfWidget, LoanDataDetailWidget } from './loan_attachments';

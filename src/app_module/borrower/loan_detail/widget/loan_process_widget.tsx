@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { useRetryableResult } from '../../../../app_src/libs/stream/use_retryable_result';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useRetryableResult } from '#app/libs/stream/use_retryable_result';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { GenericError } from '#app/widgets/feedback/generic_error';
 import type { LoanDetailBloc } from '../bloc/loan_detail_bloc';
 import type { TimelineModelOnLoanDetail } from '../model/loan_timeline_response_model';
 import { selectContractPath } from '../util/loan_detail_rules';

@@ -1,4 +1,4 @@
-import { CloseIcon } from '../../../../app_src/widgets/theme/notice_icons';
+import { CloseIcon } from '#app/widgets/theme/notice_icons';
 import './borrower_repayment_detail_dialog.css';
 
 const closeColor = '#213C76';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
 import './pdf_viewer.css';
 
 type PdfJs = typeof import('pdfjs-dist');

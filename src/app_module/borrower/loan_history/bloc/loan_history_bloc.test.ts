@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
+import type { Result } from '#app/libs/stream/result';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
-import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
-import type { Result } from '../../../../app_src/libs/stream/result';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { Schedules } from '../../loan_detail/model/loan_detail_model';
 import { Data, DynamicFields } from '../model/loan_history_models';

@@ -5,7 +5,7 @@ import {
   readList,
   readText,
   requireJsonObject,
-} from '../../../../app_src/model/json_reader';
+} from '#app/model/json_reader';
 
 /** One extra field of the loan's product (vehicle type, plate number, …). */
 export class DynamicFields {

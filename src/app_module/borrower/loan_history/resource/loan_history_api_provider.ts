@@ -1,9 +1,6 @@
-import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
-import {
-  NetworkConnection,
-  type ParameterValue,
-} from '../../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { NetworkConnection, type ParameterValue } from '#app/resources/connection/network_connection';
+import { AppString } from '#app/resources/util/config/app_string';
 import type { LoanDetailResponseModel } from '../../loan_detail/model/loan_detail_model';
 import { LoanDetailApiProvider } from '../../loan_detail/resource/loan_detail_api_provider';
 import { LoanHistoryResponseModel } from '../model/loan_history_models';

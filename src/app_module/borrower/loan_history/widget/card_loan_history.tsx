@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { AppUtil } from '../../../../app_src/resources/util/app_util';
-import { CustomToast } from '../../../../app_src/widgets/feedback/custom_toast';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { AppUtil } from '#app/resources/util/app_util';
+import { CustomToast } from '#app/widgets/feedback/custom_toast';
 import { filterDynamicFields, type LoanHistoryBloc, nextSchedule } from '../bloc/loan_history_bloc';
 import type { Data } from '../model/loan_history_models';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { showRoundedDatePicker } from '../../../../app_src/libs/custom_calendar/show_rounded_date_picker';
-import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { formatDate } from '../../../../app_src/resources/util/format/date_format';
-import { StrokeIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { showRoundedDatePicker } from '#app/libs/custom_calendar/show_rounded_date_picker';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import { useStream } from '#app/libs/stream/use_stream';
+import { formatDate } from '#app/resources/util/format/date_format';
+import { StrokeIcon } from '#app/widgets/theme/widget_icons';
 import type { LoanHistoryBloc } from '../bloc/loan_history_bloc';
 import { LoanHistoryFilterBloc, pickerRange } from '../bloc/loan_history_filter_bloc';
 

@@ -1,8 +1,8 @@
 import { type Observable, ReplaySubject } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import type { AuthMeModel } from '../../../../app_src/model/auth_me_model';
-import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import type { AuthMeModel } from '#app/model/auth_me_model';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
 import { BorrowerHomeApiProvider } from '../resource/borrower_home_api_provider';
 
 /**

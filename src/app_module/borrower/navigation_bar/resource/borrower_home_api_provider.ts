@@ -1,6 +1,6 @@
-import { AuthMeResponseModel } from '../../../../app_src/model/auth_me_response_model';
-import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { AuthMeResponseModel } from '#app/model/auth_me_response_model';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { AppString } from '#app/resources/util/config/app_string';
 import { HomeGuestBorrowerApiProvider } from './home_guest_borrower_api_provider';
 
 /** The signed-in borrower's requests, beside the public ones of the guest home; made for one call. */

@@ -1,4 +1,4 @@
-import { BorrowerStatus, isBorrowerDataInVerification } from '../../../../app_src/model/domain_codes';
+import { BorrowerStatus, isBorrowerDataInVerification } from '#app/model/domain_codes';
 
 import type { NavbarIconName } from '../../../lender/navigation_bar/widget/navbar_icons';
 

@@ -1,10 +1,10 @@
 import { firstValueFrom, type Observable, toArray } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { installCoachMarks } from '#app/libs/coach_mark/coach_mark';
+import { MemoryCoachMarks } from '#app/libs/coach_mark/memory_coach_marks';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
-import { installCoachMarks } from '../../../../app_src/libs/coach_mark/coach_mark';
-import { MemoryCoachMarks } from '../../../../app_src/libs/coach_mark/memory_coach_marks';
-import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { BorrowerNavigationBarBloc } from '../bloc/borrower_navigation_bar_bloc';
 import { loadShell } from './shell_tutorial';

@@ -1,8 +1,4 @@
-import {
-  type CoachMarks,
-  type CoachMarkTour,
-  getCoachMarks,
-} from '../../../../app_src/libs/coach_mark/coach_mark';
+import { type CoachMarks, type CoachMarkTour, getCoachMarks } from '#app/libs/coach_mark/coach_mark';
 import type { BorrowerNavigationBarBloc } from '../bloc/borrower_navigation_bar_bloc';
 
 /** The one-step tour over the bottom bar that a first use of the shell shows. */

@@ -1,6 +1,6 @@
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { BorrowerStatus } from '../../../../app_src/model/domain_codes';
+import { useStream } from '#app/libs/stream/use_stream';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { BorrowerStatus } from '#app/model/domain_codes';
 import type { BorrowerNavigationBarBloc } from '../bloc/borrower_navigation_bar_bloc';
 import { renderBorrowerTab } from '../borrower_tab_views';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonRippleEffect } from '../../../../app_src/libs/ui/ion_ripple_effect';
+import { IonRippleEffect } from '#app/libs/ui/ion_ripple_effect';
 import './navigation_bar_button.css';
 
 export type NavigationBarButtonProps = {

@@ -1,10 +1,4 @@
-import {
-  type JsonObject,
-  readInteger,
-  readList,
-  readText,
-  requireJsonObject,
-} from '../../../../app_src/model/json_reader';
+import { type JsonObject, readInteger, readList, readText, requireJsonObject } from '#app/model/json_reader';
 
 /** One company that takes a payment of a method: its logo, name and transfer fee (whole rupiah, digits). */
 export class PaymentCompaniesData {

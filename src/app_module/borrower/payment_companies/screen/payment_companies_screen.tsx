@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
-import { StrokeIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
+import { GenericHeader } from '#app/widgets/app_bar/generic_header';
+import { ResultView } from '#app/widgets/feedback/result_view';
+import { StrokeIcon } from '#app/widgets/theme/widget_icons';
 import { ButtonTransferOption } from '../../../lender/deposit/base/widget/button_transfer_option';
 import { PaymentSpinner } from '../../payment_method/screen/payment_method_screen';
 import { paymentHeaderPicture } from '../../payment_method/widget/payment_pictures';

@@ -1,9 +1,9 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { formatCommaThousands } from '../../../../app_src/resources/util/format/money_format';
-import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
+import { formatCommaThousands } from '#app/resources/util/format/money_format';
+import { GenericHeader } from '#app/widgets/app_bar/generic_header';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import { PaymentSpinner } from '../../payment_method/screen/payment_method_screen';
 import { paymentHeaderPicture } from '../../payment_method/widget/payment_pictures';
 import '../../../lender/deposit/transfer_details/screen/transfer_detail_screen.css';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
+import { AppString } from '#app/resources/util/config/app_string';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
-import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { searchCompanies } from '../../payment_companies/bloc/payment_companies_bloc';
 import { PaymentCompaniesData } from '../../payment_companies/model/payment_companies_models';

@@ -6,7 +6,7 @@ import {
   readRecord,
   readText,
   requireJsonObject,
-} from '../../../../app_src/model/json_reader';
+} from '#app/model/json_reader';
 
 /** The payment header's record: the instalment to pay, the loan and its virtual account. */
 export class Data {

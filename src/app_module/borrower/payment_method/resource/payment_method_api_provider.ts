@@ -1,10 +1,7 @@
-import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
-import type { ErrorTextRule } from '../../../../app_src/resources/connection/error_text';
-import {
-  NetworkConnection,
-  type ParameterValue,
-} from '../../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import type { ErrorTextRule } from '#app/resources/connection/error_text';
+import { NetworkConnection, type ParameterValue } from '#app/resources/connection/network_connection';
+import { AppString } from '#app/resources/util/config/app_string';
 import { PaymentMethodHeaderResponseModel, PaymentMethodResponseModel } from '../model/payment_method_models';
 
 /** A client of the borrower's payment pages, made for one call with its query keys and values. */

@@ -1,5 +1,5 @@
-import { getTextClipboard } from '../../../../app_src/libs/clipboard/text_clipboard';
-import { GenericFlushBar } from '../../../../app_src/widgets/feedback/generic_flush_bar';
+import { getTextClipboard } from '#app/libs/clipboard/text_clipboard';
+import { GenericFlushBar } from '#app/widgets/feedback/generic_flush_bar';
 
 const refusedNoticeMs = 1500;
 

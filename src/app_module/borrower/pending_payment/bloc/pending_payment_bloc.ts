@@ -1,8 +1,8 @@
 import { type Observable, ReplaySubject } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import type { AuthMeModel } from '../../../../app_src/model/auth_me_model';
-import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import type { AuthMeModel } from '#app/model/auth_me_model';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
 import type { PendingPaymentModel } from '../../dashboard/model/pending_payment_model';
 import { BorrowerDashboardApiProvider } from '../../dashboard/resource/borrower_dashboard_api_provider';
 import { BorrowerHomeApiProvider } from '../../navigation_bar/resource/borrower_home_api_provider';

@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../../app_src/libs/stream/bloc_provider';
+import { createBlocContext } from '#app/libs/stream/bloc_provider';
 import type { PendingPaymentBloc } from './pending_payment_bloc';
 
 export const { BlocProvider: PendingPaymentBlocProvider, useBloc: usePendingPaymentBloc } =

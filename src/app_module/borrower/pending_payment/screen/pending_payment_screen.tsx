@@ -1,10 +1,10 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
-import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
-import { CloseIcon, InfoOutlineIcon } from '../../../../app_src/widgets/theme/notice_icons';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useStream } from '#app/libs/stream/use_stream';
+import { IonContent } from '#app/libs/ui/ion_content';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { ResultView } from '#app/widgets/feedback/result_view';
+import { TextLoadingComponent } from '#app/widgets/feedback/text_loading_component';
+import { CloseIcon, InfoOutlineIcon } from '#app/widgets/theme/notice_icons';
 import type { PendingPaymentModel } from '../../dashboard/model/pending_payment_model';
 import { DashboardHeaderBackground } from '../../dashboard/widget/dashboard_pictures';
 import { NavigationBarButton } from '../../navigation_bar/widget/navigation_bar_button';

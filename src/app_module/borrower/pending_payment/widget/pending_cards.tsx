@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
 import type { PendingPayment, PendingSigning } from '../../dashboard/model/pending_payment_model';
 import { ChevronRightIcon } from '../../dashboard/widget/dashboard_pictures';
 import './pending_cards.css';

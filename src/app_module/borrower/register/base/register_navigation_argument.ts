@@ -1,4 +1,4 @@
-import { readFlag, tryReadJson } from '../../../../app_src/model/json_reader';
+import { readFlag, tryReadJson } from '#app/model/json_reader';
 
 /** The flags the borrower sign-up pages pass along: the choices made, and whether the page was reached by going back. */
 export class RegisterNavigationArgument {

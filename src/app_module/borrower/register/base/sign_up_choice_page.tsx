@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { useStream } from '#app/libs/stream/use_stream';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { GenericHeader } from '#app/widgets/app_bar/generic_header';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import { signUpPictures } from '../../../lender/registration_form/widget/sign_up_pictures';
 import type { SignUpListBloc } from './sign_up_list';
 import '../../home_complete_data/widget/borrower_fade.css';

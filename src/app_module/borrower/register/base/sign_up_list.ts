@@ -1,15 +1,9 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import {
-  type JsonObject,
-  readInteger,
-  readList,
-  readText,
-  requireJsonObject,
-} from '../../../../app_src/model/json_reader';
-import { buildQueryResponse, toResult } from '../../../../app_src/resources/connection/build_query_response';
-import { NetworkConnection } from '../../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import type { Result } from '#app/libs/stream/result';
+import { type JsonObject, readInteger, readList, readText, requireJsonObject } from '#app/model/json_reader';
+import { buildQueryResponse, toResult } from '#app/resources/connection/build_query_response';
+import { NetworkConnection } from '#app/resources/connection/network_connection';
+import { AppString } from '#app/resources/util/config/app_string';
 
 /** A sign-up list reply: `{ code, data: [...] }`; a missing or null list reads as empty. */
 class SignUpListResponse<T> {

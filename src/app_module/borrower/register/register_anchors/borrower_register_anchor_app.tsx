@@ -1,9 +1,9 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { useBackKeyHandler } from '../../../../app_src/libs/navigator/page_context';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
-import { type JsonObject, readInteger } from '../../../../app_src/model/json_reader';
-import { phoneBackButton } from '../../../../app_src/widgets/navigation/button_phone_back';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { paths } from '#app/libs/router/app_paths';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
+import { type JsonObject, readInteger } from '#app/model/json_reader';
+import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
 import type { EntryViewProps } from '../../../entry_view_props';
 import { RegisterNavigationArgument } from '../base/register_navigation_argument';
 import { SignUpChoicePage } from '../base/sign_up_choice_page';

@@ -1,4 +1,4 @@
-import { type JsonObject, readInteger } from '../../../../app_src/model/json_reader';
+import { type JsonObject, readInteger } from '#app/model/json_reader';
 import { readShownText } from '../base/sign_up_list';
 
 /** One industry of the sign-up; its partner companies are listed under its `industryId`. */

@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
 import type { AdditionalDocuments, AdditionalFields } from '../../apply_loan/model/additional_documents';
 import type { ProductsModel } from '../../apply_loan/model/products_model';
 import { loadChosenProduct, readWizardPages } from './wizard_product';

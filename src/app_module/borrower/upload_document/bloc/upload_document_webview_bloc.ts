@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { WebViewMessage } from '../../../../app_src/libs/web_view/web_view_address';
-import { WebViewProgressBloc } from '../../../../app_src/libs/web_view/web_view_progress_bloc';
+import type { WebViewMessage } from '#app/libs/web_view/web_view_address';
+import { WebViewProgressBloc } from '#app/libs/web_view/web_view_progress_bloc';
 import { AdditionalDocuments } from '../../apply_loan/model/additional_documents';
 
 /**

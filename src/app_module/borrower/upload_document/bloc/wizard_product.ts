@@ -1,6 +1,6 @@
-import type { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
+import type { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
 import {
   type AdditionalDocuments,
   type AdditionalFields,

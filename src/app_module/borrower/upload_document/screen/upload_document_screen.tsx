@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
-import { CustomToast } from '../../../../app_src/widgets/feedback/custom_toast';
-import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useStream } from '#app/libs/stream/use_stream';
+import { AppString } from '#app/resources/util/config/app_string';
+import { CustomToast } from '#app/widgets/feedback/custom_toast';
+import { GenericError } from '#app/widgets/feedback/generic_error';
 import { readPayload } from '../../apply_loan/model/loan_application_path';
 import { BorrowerActionButton, BorrowerPageHeader } from '../../apply_loan/widget/borrower_page_widgets';
 import type { UploadDocumentBloc } from '../bloc/upload_document_bloc';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { IonSpinner } from '#app/libs/ui/ion_spinner';
 import './step_spinner.css';
 
 /** The centred progress indicator that stands in a wizard page's (or a web view's) place while it loads. */

@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
-import {
-  EmbeddedWebView,
-  type EmbeddedWebViewProps,
-} from '../../../../app_src/libs/web_view/embedded_web_view';
-import { parseWebViewUrl, type WebViewMessage } from '../../../../app_src/libs/web_view/web_view_address';
-import type { WebViewProgressBloc } from '../../../../app_src/libs/web_view/web_view_progress_bloc';
-import { session } from '../../../../app_src/resources/session/session';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { EmbeddedWebView, type EmbeddedWebViewProps } from '#app/libs/web_view/embedded_web_view';
+import { parseWebViewUrl, type WebViewMessage } from '#app/libs/web_view/web_view_address';
+import type { WebViewProgressBloc } from '#app/libs/web_view/web_view_progress_bloc';
+import { session } from '#app/resources/session/session';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import { StepSpinner } from './step_spinner';
 
 export type TokenWebViewProps = {

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../app_src/libs/router/route_conversions';
-import { WebViewProgressBloc } from '../../../../app_src/libs/web_view/web_view_progress_bloc';
-import { GeneralAttachmentModel } from '../../../../app_src/model/general_attachment_model';
+import type { JsonObject } from '#app/libs/router/route_conversions';
+import { WebViewProgressBloc } from '#app/libs/web_view/web_view_progress_bloc';
+import { GeneralAttachmentModel } from '#app/model/general_attachment_model';
 
 /** The upload page of one data-completion document slot: the slot as the list handed it, and the load progress. */
 export class UploadDocWebViewBloc extends WebViewProgressBloc {

@@ -1,10 +1,10 @@
 import { useMemo, useRef } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import type { WebViewMessage } from '../../../../app_src/libs/web_view/web_view_address';
-import { AppUtil } from '../../../../app_src/resources/util/app_util';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
-import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import type { WebViewMessage } from '#app/libs/web_view/web_view_address';
+import { AppUtil } from '#app/resources/util/app_util';
+import { AppString } from '#app/resources/util/config/app_string';
+import { GenericHeader } from '#app/widgets/app_bar/generic_header';
 import { borrowerHomeHeaderPicture } from '../../home_complete_data/widget/borrower_home_pictures';
 import { isDoneSignal } from '../../upload_document/bloc/upload_document_webview_bloc';
 import { TokenWebView } from '../../upload_document/widget/token_web_view';

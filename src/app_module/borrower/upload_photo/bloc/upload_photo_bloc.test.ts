@@ -1,9 +1,9 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
 import { contractNumberOf } from '../../../../../sandbox/seed/loan_products';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
-import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { AdditionalDocuments, AdditionalFields } from '../../apply_loan/model/additional_documents';
 import { countSteps, hasRequiredDocuments, UploadPhotoBloc } from './upload_photo_bloc';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PageStack } from '../../../../app_src/libs/navigator/page_stack';
-import { AppRouter } from '../../../../app_src/libs/router/app_router';
-import { AppUtil } from '../../../../app_src/resources/util/app_util';
+import { PageStack } from '#app/libs/navigator/page_stack';
+import { AppRouter } from '#app/libs/router/app_router';
+import { AppUtil } from '#app/resources/util/app_util';
 import { AdditionalDocuments } from '../../apply_loan/model/additional_documents';
 import { findPhotoFile } from '../../apply_tnc/model/photo_files';
 import { keepHeldPhotos, WizardPhotos } from './wizard_photos';

@@ -1,7 +1,7 @@
-import { PhotoHandleOwner, readPhotoHandle } from '../../../../app_src/libs/camera/photo_handles';
-import { appPageStack } from '../../../../app_src/libs/navigator/app_navigator';
-import type { StackedPage } from '../../../../app_src/libs/navigator/page_stack';
-import { AppUtil } from '../../../../app_src/resources/util/app_util';
+import { PhotoHandleOwner, readPhotoHandle } from '#app/libs/camera/photo_handles';
+import { appPageStack } from '#app/libs/navigator/app_navigator';
+import type { StackedPage } from '#app/libs/navigator/page_stack';
+import { AppUtil } from '#app/resources/util/app_util';
 import type { EntryViewName } from '../../../entry_view_props';
 import { AdditionalDocuments } from '../../apply_loan/model/additional_documents';
 import { installPhotoLookup } from '../../apply_tnc/model/photo_files';

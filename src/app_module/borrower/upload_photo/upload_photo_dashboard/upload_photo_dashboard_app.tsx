@@ -1,4 +1,4 @@
-import { useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import { UploadPhotoBloc } from '../base/bloc/upload_photo_bloc';
 import { UploadPhotoDashboardScreen } from './screen/upload_photo_dashboard_screen';
 

@@ -1,5 +1,5 @@
-import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import { AppUtil } from '../../../../app_src/resources/util/app_util';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import { AppUtil } from '#app/resources/util/app_util';
 import { PhotoCheckPanel } from '../base/component/photo_check_panel';
 import { PhotoFill } from '../base/component/photo_fill';
 

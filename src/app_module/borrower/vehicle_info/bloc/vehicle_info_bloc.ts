@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable, ReplaySubject, Subject } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import { fail, ok, type Result } from '../../../../app_src/libs/stream/result';
-import { AppUtil } from '../../../../app_src/resources/util/app_util';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import { fail, ok, type Result } from '#app/libs/stream/result';
+import { AppUtil } from '#app/resources/util/app_util';
 import { type AdditionalDocuments, AdditionalFields } from '../../apply_loan/model/additional_documents';
 import { loadChosenProduct, readWizardPages } from '../../upload_document/bloc/wizard_product';
 import { flagFirstInvalidField, withValue } from './vehicle_field_rules';

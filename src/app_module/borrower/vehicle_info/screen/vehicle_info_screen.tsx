@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useStream } from '#app/libs/stream/use_stream';
+import { GenericError } from '#app/widgets/feedback/generic_error';
 import { readPayload } from '../../apply_loan/model/loan_application_path';
 import { BorrowerActionButton, BorrowerPageHeader } from '../../apply_loan/widget/borrower_page_widgets';
 import { StepSpinner } from '../../upload_document/widget/step_spinner';

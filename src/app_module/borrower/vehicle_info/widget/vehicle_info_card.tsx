@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { formatAmountInput } from '../../../../app_src/resources/util/format/money_format';
+import { formatAmountInput } from '#app/resources/util/format/money_format';
 import type { AdditionalFields } from '../../apply_loan/model/additional_documents';
 import { estimatedValueFieldName, readFieldErrorText } from '../bloc/vehicle_field_rules';
 

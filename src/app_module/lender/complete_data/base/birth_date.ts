@@ -1,4 +1,4 @@
-import { formatDate, isValidDate, parseIsoDate } from '../../../../app_src/resources/util/format/date_format';
+import { formatDate, isValidDate, parseIsoDate } from '#app/resources/util/format/date_format';
 
 const dayFirst = /^(\d{1,2})[-/.](\d{1,2})[-/.](\d{4})$/;
 

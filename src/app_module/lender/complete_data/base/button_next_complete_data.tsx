@@ -1,8 +1,8 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { loadingOverlay, loadingShortDurationMs } from '../../../../app_src/libs/overlay/loading_overlay';
-import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import { GeneralButtonWithFinger } from '../../../../app_src/widgets/fingerprint/general_button_with_finger';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { loadingOverlay, loadingShortDurationMs } from '#app/libs/overlay/loading_overlay';
+import type { ResponseMessageModel } from '#app/model/response_message_model';
+import { GeneralButtonWithFinger } from '#app/widgets/fingerprint/general_button_with_finger';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import { showDialogCompleteData } from './dialog_complete_data';
 import type { LenderCompleteDataBaseBloc } from './lender_complete_data_base_bloc';
 

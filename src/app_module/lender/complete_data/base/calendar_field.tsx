@@ -1,7 +1,7 @@
 import { useId, useRef } from 'react';
 import type { Observable } from 'rxjs';
-import { showRoundedDatePicker } from '../../../../app_src/libs/custom_calendar/show_rounded_date_picker';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { showRoundedDatePicker } from '#app/libs/custom_calendar/show_rounded_date_picker';
+import { useStream } from '#app/libs/stream/use_stream';
 import { birthDateRange, parseBirthDate, showBirthDate, writeBirthDate } from './birth_date';
 import { requireText, useScrollWhenNamed } from './complete_data_input_field';
 import './complete_data.css';

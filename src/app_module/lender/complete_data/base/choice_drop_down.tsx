@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { Observable } from 'rxjs';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { RefreshButton } from '../../../../app_src/widgets/feedback/generic_error';
-import { CustomDropDownComponent } from '../../../../app_src/widgets/fields/custom_drop_down_component';
+import { useStream } from '#app/libs/stream/use_stream';
+import { RefreshButton } from '#app/widgets/feedback/generic_error';
+import { CustomDropDownComponent } from '#app/widgets/fields/custom_drop_down_component';
 import type { ErrorFocus } from './lender_complete_data_base_bloc';
 import './complete_data.css';
 

@@ -1,6 +1,6 @@
 import { type ChangeEvent, type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { useStream } from '#app/libs/stream/use_stream';
 import './complete_data.css';
 import type { ErrorFocus } from './lender_complete_data_base_bloc';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { isOk } from '../../../../app_src/libs/stream/result';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { lenderRoleId } from '../../../../app_src/model/domain_codes';
-import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
-import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
+import { isOk } from '#app/libs/stream/result';
+import { useStream } from '#app/libs/stream/use_stream';
+import { IonContent } from '#app/libs/ui/ion_content';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { lenderRoleId } from '#app/model/domain_codes';
+import { GenericHeader } from '#app/widgets/app_bar/generic_header';
+import { GenericError } from '#app/widgets/feedback/generic_error';
 import { getHeaderPicture } from '../../../forgot_password/widget/header_pictures';
 import './complete_data.css';
 import type { LenderCompleteDataBaseBloc } from './lender_complete_data_base_bloc';

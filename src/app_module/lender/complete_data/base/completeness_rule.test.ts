@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../../../app_src/model/json_reader';
-import { PersonalDataModel } from '../../../../app_src/model/personal_data_model';
+import type { JsonObject } from '#app/model/json_reader';
+import { PersonalDataModel } from '#app/model/personal_data_model';
 import { isCompleteDataFilled } from './completeness_rule';
 
 const region = (name: string) => ({ id: 1, name });

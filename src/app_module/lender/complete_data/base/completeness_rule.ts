@@ -1,4 +1,4 @@
-import type { PersonalDataModel } from '../../../../app_src/model/personal_data_model';
+import type { PersonalDataModel } from '#app/model/personal_data_model';
 
 /** Whether `type` marks an institution; the backend has sent it in more than one letter case. */
 export function isInstitutionType(type: string | null | undefined): boolean {

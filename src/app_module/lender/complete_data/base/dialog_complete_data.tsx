@@ -1,8 +1,8 @@
-import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import '../../../../app_src/widgets/dialogs/dialog_surface.css';
-import { GeneralButtonWithFinger } from '../../../../app_src/widgets/fingerprint/general_button_with_finger';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
-import { WarningIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import '#app/widgets/dialogs/dialog_surface.css';
+import { GeneralButtonWithFinger } from '#app/widgets/fingerprint/general_button_with_finger';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
+import { WarningIcon } from '#app/widgets/theme/widget_icons';
 import './complete_data.css';
 
 /** Tells the lender that a choice is still missing on a step without text fields. */

@@ -1,11 +1,11 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import { fail, ok, type Result } from '../../../../app_src/libs/stream/result';
-import type { LenderCompleteDataResponseModel } from '../../../../app_src/model/lender_complete_data_response_model';
-import type { PersonalDataModel } from '../../../../app_src/model/personal_data_model';
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import type { SourceFundsModel } from '../../../../app_src/model/source_funds_model';
-import { CompletePersonalDataProvider } from '../../../../app_src/resources/general_connection/complete_personal_data_provider';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import { fail, ok, type Result } from '#app/libs/stream/result';
+import type { LenderCompleteDataResponseModel } from '#app/model/lender_complete_data_response_model';
+import type { PersonalDataModel } from '#app/model/personal_data_model';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import type { SourceFundsModel } from '#app/model/source_funds_model';
+import { CompletePersonalDataProvider } from '#app/resources/general_connection/complete_personal_data_provider';
 import { isCompleteDataFilled } from './completeness_rule';
 import { type CompleteDataMap, personalDataModelIntoMap } from './mapping_model';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PersonalDataModel } from '../../../../app_src/model/personal_data_model';
+import { PersonalDataModel } from '#app/model/personal_data_model';
 import { personalDataModelIntoMap } from './mapping_model';
 
 describe('personalDataModelIntoMap', () => {

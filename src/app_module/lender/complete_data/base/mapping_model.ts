@@ -1,9 +1,9 @@
-import type { CompanyIndustryModel } from '../../../../app_src/model/company_industry_model';
-import type { GeneralTerritoryModel } from '../../../../app_src/model/general_territory_model';
-import type { PersonalDataModel } from '../../../../app_src/model/personal_data_model';
-import type { SourceFundingModel } from '../../../../app_src/model/source_funding_model';
-import type { SourceModel } from '../../../../app_src/model/source_model';
-import type { VillageModel } from '../../../../app_src/model/village_model';
+import type { CompanyIndustryModel } from '#app/model/company_industry_model';
+import type { GeneralTerritoryModel } from '#app/model/general_territory_model';
+import type { PersonalDataModel } from '#app/model/personal_data_model';
+import type { SourceFundingModel } from '#app/model/source_funding_model';
+import type { SourceModel } from '#app/model/source_model';
+import type { VillageModel } from '#app/model/village_model';
 
 /** A value of the complete-data save body: JSON, with nested objects that the steps change in place. */
 type BodyValue = string | number | boolean | null | BodyMap;

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { useStream } from '#app/libs/stream/use_stream';
 import './complete_data.css';
 import type { ErrorFocus } from './lender_complete_data_base_bloc';
 import { RadioOptionLine } from './option_lines';

@@ -1,6 +1,6 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { useBackKeyHandler } from '../../../../app_src/libs/navigator/page_context';
-import { type Disposable, useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { type Disposable, useEntryBloc } from '#app/libs/stream/bloc_provider';
 
 /**
  * A data step's entry (the lender's and the borrower's): the step's bloc for the life of the route, its loads started, and the back

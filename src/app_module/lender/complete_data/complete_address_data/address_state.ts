@@ -1,9 +1,9 @@
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
-import { fail, ok, type Result } from '../../../../app_src/libs/stream/result';
-import type { GeneralTerritoryModel } from '../../../../app_src/model/general_territory_model';
-import type { PostalCodeModel } from '../../../../app_src/model/postal_code_model';
-import type { VillageModel } from '../../../../app_src/model/village_model';
-import { CompletePersonalDataProvider } from '../../../../app_src/resources/general_connection/complete_personal_data_provider';
+import { fail, ok, type Result } from '#app/libs/stream/result';
+import type { GeneralTerritoryModel } from '#app/model/general_territory_model';
+import type { PostalCodeModel } from '#app/model/postal_code_model';
+import type { VillageModel } from '#app/model/village_model';
+import { CompletePersonalDataProvider } from '#app/resources/general_connection/complete_personal_data_provider';
 
 export type RegionLevel = 'province' | 'city' | 'district' | 'village';
 export const regionLevels: readonly RegionLevel[] = ['province', 'city', 'district', 'village'];

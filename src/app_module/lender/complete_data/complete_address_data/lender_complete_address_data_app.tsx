@@ -1,7 +1,7 @@
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { GenericFlushBar } from '../../../../app_src/widgets/feedback/generic_flush_bar';
-import { WarningIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
+import { GenericFlushBar } from '#app/widgets/feedback/generic_flush_bar';
+import { WarningIcon } from '#app/widgets/theme/widget_icons';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
 import { CompleteDataInputField, requireLength, requireText } from '../base/complete_data_input_field';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { useStream } from '#app/libs/stream/use_stream';
 import { ChoiceDropDown, ListRetry } from '../base/choice_drop_down';
 import type { ErrorFocus } from '../base/lender_complete_data_base_bloc';
 import type { AddressState, RegionLevel, RegionList } from './address_state';

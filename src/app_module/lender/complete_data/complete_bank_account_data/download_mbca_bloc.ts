@@ -1,5 +1,5 @@
-import { type AppLauncher, getAppLauncher } from '../../../../app_src/libs/app_launcher/app_launcher';
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
+import { type AppLauncher, getAppLauncher } from '#app/libs/app_launcher/app_launcher';
+import { ResponseMessageModel } from '#app/model/response_message_model';
 
 /** The partner bank's mobile app in the two stores. */
 const zuzMobileAppIds = { androidId: 'com.zuz', iosId: '551587254' } as const;

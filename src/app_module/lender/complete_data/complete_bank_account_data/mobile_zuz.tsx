@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { loadingOverlay, loadingShortDurationMs } from '../../../../app_src/libs/overlay/loading_overlay';
-import { IonModalSheet } from '../../../../app_src/libs/ui/ion_modal_sheet';
-import { GeneralButtonWithFinger } from '../../../../app_src/widgets/fingerprint/general_button_with_finger';
-import { CloseIcon } from '../../../../app_src/widgets/theme/notice_icons';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { loadingOverlay, loadingShortDurationMs } from '#app/libs/overlay/loading_overlay';
+import { IonModalSheet } from '#app/libs/ui/ion_modal_sheet';
+import { GeneralButtonWithFinger } from '#app/widgets/fingerprint/general_button_with_finger';
+import { CloseIcon } from '#app/widgets/theme/notice_icons';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import { DownloadMBCABloc } from './download_mbca_bloc';
 import './mobile_zuz.css';
 

@@ -1,8 +1,8 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { fail, ok } from '../../../../app_src/libs/stream/result';
-import type { GeneralTerritoryModel } from '../../../../app_src/model/general_territory_model';
-import type { VillageModel } from '../../../../app_src/model/village_model';
-import { CompletePersonalDataProvider } from '../../../../app_src/resources/general_connection/complete_personal_data_provider';
+import { fail, ok } from '#app/libs/stream/result';
+import type { GeneralTerritoryModel } from '#app/model/general_territory_model';
+import type { VillageModel } from '#app/model/village_model';
+import { CompletePersonalDataProvider } from '#app/resources/general_connection/complete_personal_data_provider';
 import { type ErrorFocus, LenderCompleteDataBaseBloc } from '../base/lender_complete_data_base_bloc';
 import { generalTerritoryModelIntoMap, villageModelIntoMap } from '../base/mapping_model';
 import { AddressState, type RegionList } from '../complete_address_data/address_state';

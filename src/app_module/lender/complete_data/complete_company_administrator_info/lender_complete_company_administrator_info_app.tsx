@@ -1,5 +1,5 @@
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
 import { ApplyLoanDropDown } from '../../../borrower/apply_loan/widget/apply_loan_drop_down';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
 import { CalendarField, FixValueField } from '../base/calendar_field';

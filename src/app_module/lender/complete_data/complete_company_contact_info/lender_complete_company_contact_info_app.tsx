@@ -1,4 +1,4 @@
-import { paths } from '../../../../app_src/libs/router/app_paths';
+import { paths } from '#app/libs/router/app_paths';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
 import { CompleteDataInputField, requireLength, requireText } from '../base/complete_data_input_field';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
+import { MemorySettingsStore } from '#app/libs/settings/memory_settings_store';
+import { installSettingsStore } from '#app/libs/settings/settings_store';
+import { CompanyIndustryModel } from '#app/model/company_industry_model';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
-import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
-import { MemorySettingsStore } from '../../../../app_src/libs/settings/memory_settings_store';
-import { installSettingsStore } from '../../../../app_src/libs/settings/settings_store';
-import { CompanyIndustryModel } from '../../../../app_src/model/company_industry_model';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import type { LenderCompleteDataBaseBloc } from '../base/lender_complete_data_base_bloc';
 import { LenderCompanyAdministratorInfoBloc } from '../complete_company_administrator_info/lender_company_administrator_info_bloc';

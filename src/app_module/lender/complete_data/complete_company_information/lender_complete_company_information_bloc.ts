@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { fail, ok, type Result } from '../../../../app_src/libs/stream/result';
-import type { CompanyIndustryModel } from '../../../../app_src/model/company_industry_model';
-import { CompletePersonalDataProvider } from '../../../../app_src/resources/general_connection/complete_personal_data_provider';
+import { fail, ok, type Result } from '#app/libs/stream/result';
+import type { CompanyIndustryModel } from '#app/model/company_industry_model';
+import { CompletePersonalDataProvider } from '#app/resources/general_connection/complete_personal_data_provider';
 import { type ErrorFocus, LenderCompleteDataBaseBloc } from '../base/lender_complete_data_base_bloc';
 import { companyIndustryIntoMap, readNestedMap } from '../base/mapping_model';
 

@@ -1,6 +1,6 @@
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { ocrName } from '../../../../app_src/widgets/dialogs/ocr_name_dialog';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
+import { ocrName } from '#app/widgets/dialogs/ocr_name_dialog';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
 import { CalendarField, FixValueField } from '../base/calendar_field';
 import { CompleteDataInputField, requireLength, requireText } from '../base/complete_data_input_field';

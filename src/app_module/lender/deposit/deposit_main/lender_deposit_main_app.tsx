@@ -1,4 +1,4 @@
-import { useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import { LenderDepositMainBloc } from './bloc/lender_deposit_main_bloc';
 import { LenderTopUpScreen } from './screen/lender_top_up_screen';
 

@@ -1,4 +1,4 @@
-import { useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import { LenderTransferDetailBloc } from './bloc/lender_transfer_detail_bloc';
 import { TransferDetailScreen } from './screen/transfer_detail_screen';
 

@@ -1,4 +1,4 @@
-import { useEntryBloc } from '../../../../app_src/libs/stream/bloc_provider';
+import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import { TransferOptionsBloc } from './bloc/transfer_options_bloc';
 import { TransferOptionsScreen } from './screen/transfer_options_screen';
 

@@ -1,8 +1,8 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { GenericAppBar } from '../../../../app_src/widgets/app_bar/generic_app_bar';
-import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { GenericAppBar } from '#app/widgets/app_bar/generic_app_bar';
+import { PrimaryTextButton } from '#app/widgets/buttons/primary_text_button';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import { ImageHeaderDigitalSignature } from '../../../borrower/digital_signature/widget/image_header_digital_signature';
 import {
   TextDigitalAgreement,

@@ -1,11 +1,11 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import { fail, ok, type Result } from '../../../../app_src/libs/stream/result';
-import type { WebViewMessage } from '../../../../app_src/libs/web_view/web_view_address';
-import { WebViewProgressBloc } from '../../../../app_src/libs/web_view/web_view_progress_bloc';
-import type { PrivyModel } from '../../../../app_src/model/privy_model';
-import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import { fail, ok, type Result } from '#app/libs/stream/result';
+import type { WebViewMessage } from '#app/libs/web_view/web_view_address';
+import { WebViewProgressBloc } from '#app/libs/web_view/web_view_progress_bloc';
+import type { PrivyModel } from '#app/model/privy_model';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
+import { AppString } from '#app/resources/util/config/app_string';
 import { buildSigningPageUrl } from '../../../borrower/apply_loan_digital_signature/model/signing_link';
 import { isDoneSignal } from '../../../borrower/upload_document/bloc/upload_document_webview_bloc';
 import { DigitalSignatureWebViewApiProvider } from '../resource/digital_signature_web_view_api_provider';

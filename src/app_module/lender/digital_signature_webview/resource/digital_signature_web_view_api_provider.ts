@@ -1,7 +1,7 @@
-import { PrivyResponseModel } from '../../../../app_src/model/privy_response_model';
-import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
-import { NetworkConnection } from '../../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { PrivyResponseModel } from '#app/model/privy_response_model';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { NetworkConnection } from '#app/resources/connection/network_connection';
+import { AppString } from '#app/resources/util/config/app_string';
 
 /** The lender's signing link and state at the e-signature provider. */
 export class DigitalSignatureWebViewApiProvider extends NetworkConnection {

@@ -1,12 +1,12 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { EmbeddedWebView } from '../../../../app_src/libs/web_view/embedded_web_view';
-import type { WebViewMessage } from '../../../../app_src/libs/web_view/web_view_address';
-import { GenericAppBar } from '../../../../app_src/widgets/app_bar/generic_app_bar';
-import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { EmbeddedWebView } from '#app/libs/web_view/embedded_web_view';
+import type { WebViewMessage } from '#app/libs/web_view/web_view_address';
+import { GenericAppBar } from '#app/widgets/app_bar/generic_app_bar';
+import { GenericError } from '#app/widgets/feedback/generic_error';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import type { DigitalSignatureWebViewBloc, SigningState } from '../bloc/digital_signature_web_view_bloc';
 import './digital_signature_web_view_screen.css';
 

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
+import { MemorySettingsStore } from '#app/libs/settings/memory_settings_store';
+import { installSettingsStore } from '#app/libs/settings/settings_store';
+import type { Result } from '#app/libs/stream/result';
 import { fundedLoanWithTimeline, openMarketplaceLoans } from '../../../../../sandbox/seed/marketplace_loans';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
-import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
-import { MemorySettingsStore } from '../../../../app_src/libs/settings/memory_settings_store';
-import { installSettingsStore } from '../../../../app_src/libs/settings/settings_store';
-import type { Result } from '../../../../app_src/libs/stream/result';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { FundingDetailBloc } from './funding_detail_bloc';
 

@@ -1,11 +1,8 @@
 import { type Observable, ReplaySubject } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
-import {
-  type RecordResponse,
-  toRecordResult,
-} from '../../../../app_src/resources/connection/build_query_response';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import type { SimulationWithLoanNumberModel } from '#app/model/simulation_with_loan_number_model';
+import { type RecordResponse, toRecordResult } from '#app/resources/connection/build_query_response';
 import type { LoanRepaymentModel } from '../../../borrower/loan_detail/model/loan_repayment_model';
 import type { TimelineModelOnLoanDetail } from '../../../borrower/loan_detail/model/loan_timeline_response_model';
 import type { FundingDetailModel } from '../model/funding_detail_model';

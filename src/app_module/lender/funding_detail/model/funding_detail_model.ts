@@ -1,10 +1,4 @@
-import {
-  type JsonObject,
-  readFlag,
-  readInteger,
-  readList,
-  readText,
-} from '../../../../app_src/model/json_reader';
+import { type JsonObject, readFlag, readInteger, readList, readText } from '#app/model/json_reader';
 
 /** What an open loan's record shows for a text the backend left out. */
 const missingText = '-';

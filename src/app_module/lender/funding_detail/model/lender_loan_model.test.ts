@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../../app_src/model/json_reader';
+import { JsonReadError } from '#app/model/json_reader';
 import { LenderLoanModel } from './lender_loan_model';
 
 type Kind = 'text' | 'integer' | 'flag';

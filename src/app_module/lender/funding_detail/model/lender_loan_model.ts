@@ -1,10 +1,4 @@
-import {
-  type JsonObject,
-  readFlag,
-  readInteger,
-  readList,
-  readText,
-} from '../../../../app_src/model/json_reader';
+import { type JsonObject, readFlag, readInteger, readList, readText } from '#app/model/json_reader';
 
 type Reader = (json: JsonObject, key: string) => unknown;
 

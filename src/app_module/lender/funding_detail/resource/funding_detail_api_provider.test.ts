@@ -1,18 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { installCrashReporter, MemoryCrashReporter } from '#app/libs/crash_reporter/crash_reporter';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
+import { UNREADABLE_REPLY_TEXT } from '#app/model/json_reader';
+import { setRequestTimeout } from '#app/resources/connection/network_connection';
 import {
   fundedLoanRepayments,
   fundedLoanWithTimeline,
   openMarketplaceLoans,
 } from '../../../../../sandbox/seed/marketplace_loans';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
-import {
-  installCrashReporter,
-  MemoryCrashReporter,
-} from '../../../../app_src/libs/crash_reporter/crash_reporter';
-import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
-import { UNREADABLE_REPLY_TEXT } from '../../../../app_src/model/json_reader';
-import { setRequestTimeout } from '../../../../app_src/resources/connection/network_connection';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { FundingDetailApiProvider } from './funding_detail_api_provider';
 

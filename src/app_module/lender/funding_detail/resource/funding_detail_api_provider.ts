@@ -1,12 +1,9 @@
-import { tryReadJson } from '../../../../app_src/model/json_reader';
-import { SimulationWithLoanNumberResponseModel } from '../../../../app_src/model/simulation_with_loan_number_response_model';
-import { readErrorText } from '../../../../app_src/resources/connection/error_text';
-import {
-  handleError,
-  type NetworkFailure,
-} from '../../../../app_src/resources/connection/network_connection';
-import { reportFailedReply } from '../../../../app_src/resources/connection/report_failed_reply';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { tryReadJson } from '#app/model/json_reader';
+import { SimulationWithLoanNumberResponseModel } from '#app/model/simulation_with_loan_number_response_model';
+import { readErrorText } from '#app/resources/connection/error_text';
+import { handleError, type NetworkFailure } from '#app/resources/connection/network_connection';
+import { reportFailedReply } from '#app/resources/connection/report_failed_reply';
+import { AppString } from '#app/resources/util/config/app_string';
 import { LoanRepaymentResponseModel } from '../../../borrower/loan_detail/model/loan_repayment_model';
 import { LoanTimelineResponseModel } from '../../../borrower/loan_detail/model/loan_timeline_response_model';
 import { LenderHomeApiProvider } from '../../home/resource/lender_home_api_provider';

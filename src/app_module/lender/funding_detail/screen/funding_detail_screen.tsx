@@ -1,13 +1,10 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { AppHelper } from '../../../../app_src/resources/util/screen/app_screen_util';
-import {
-  DragController,
-  DraggableButtonWhatsapp,
-} from '../../../../app_src/widgets/buttons/draggable_button_whatsapp';
-import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import type { Result } from '#app/libs/stream/result';
+import { useStream } from '#app/libs/stream/use_stream';
+import { AppHelper } from '#app/resources/util/screen/app_screen_util';
+import { DragController, DraggableButtonWhatsapp } from '#app/widgets/buttons/draggable_button_whatsapp';
+import { GenericError } from '#app/widgets/feedback/generic_error';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import { noOfferNumber } from '../bloc/funding_detail_bloc';
 import { useFundingDetailBloc } from '../bloc/funding_detail_bloc_context';
 import type { FundingDetailModel } from '../model/funding_detail_model';

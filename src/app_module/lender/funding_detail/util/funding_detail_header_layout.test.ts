@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
+import { AppScreenUtil } from '#app/resources/util/screen/app_screen_util';
 import {
   getFigureOpacity,
   getFundedHeaderExtents,

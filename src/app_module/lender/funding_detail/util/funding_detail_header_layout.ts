@@ -1,5 +1,5 @@
-import { readWindowSize } from '../../../../app_src/resources/util/screen/app_helper';
-import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
+import { readWindowSize } from '#app/resources/util/screen/app_helper';
+import { AppScreenUtil } from '#app/resources/util/screen/app_screen_util';
 
 /** A screen taller than this many logical pixels takes the tall layout of the header bars. */
 const tallScreenHeight = 680;

@@ -1,9 +1,9 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
-import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
-import { BackArrowIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { formatMoney } from '#app/resources/util/format/money_format';
+import { TextLoadingComponent } from '#app/widgets/feedback/text_loading_component';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
+import { BackArrowIcon } from '#app/widgets/theme/widget_icons';
 import { isLoanFullyFunded, readProgressFraction } from '../../home/model/loan_progress';
 import type { FundingDetailModel } from '../model/funding_detail_model';
 import type { LenderLoanModel } from '../model/lender_loan_model';

@@ -1,4 +1,4 @@
-import { formatMoneyText } from '../../../../app_src/resources/util/format/money_format';
+import { formatMoneyText } from '#app/resources/util/format/money_format';
 
 export type ContainerInstallmentProps = {
   readonly title: string;

@@ -1,11 +1,11 @@
 import '../screen/funding_detail_screen.css';
-import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
-import { FilledPrimaryButton } from '../../../../app_src/widgets/buttons/primary_text_button';
-import { buildReturnBreakdownRows } from '../../../../app_src/widgets/content/return_breakdown_rows';
-import { ReturnScheduleRows } from '../../../../app_src/widgets/content/return_schedule_rows';
-import { RowTextSimulation } from '../../../../app_src/widgets/content/row_text_simulation';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import type { SimulationWithLoanNumberModel } from '#app/model/simulation_with_loan_number_model';
+import { FilledPrimaryButton } from '#app/widgets/buttons/primary_text_button';
+import { buildReturnBreakdownRows } from '#app/widgets/content/return_breakdown_rows';
+import { ReturnScheduleRows } from '#app/widgets/content/return_schedule_rows';
+import { RowTextSimulation } from '#app/widgets/content/row_text_simulation';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import { RowHeaderWithButtonGuide } from '../../home/widget/home_containers';
 import { AdminFeeInfoButton } from './dialog_lender_admin_description';
 import { FundingSheetBar } from './funding_sheet_bar';

@@ -1,6 +1,6 @@
-import { CloseIcon } from '../../../../app_src/widgets/theme/notice_icons';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
-import '../../../../app_src/widgets/dialogs/dialog_surface.css';
+import { CloseIcon } from '#app/widgets/theme/notice_icons';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
+import '#app/widgets/dialogs/dialog_surface.css';
 
 /** The title bar of the funding detail's breakdown sheets, with its close button. */
 export function FundingSheetBar({

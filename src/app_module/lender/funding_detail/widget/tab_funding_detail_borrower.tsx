@@ -1,6 +1,6 @@
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import type { Result } from '#app/libs/stream/result';
+import { useStream } from '#app/libs/stream/use_stream';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import { useFundingDetailBloc } from '../bloc/funding_detail_bloc_context';
 import type { FundingDetailModel } from '../model/funding_detail_model';
 import type { LenderLoanModel } from '../model/lender_loan_model';

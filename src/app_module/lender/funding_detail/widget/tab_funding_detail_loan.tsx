@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { isLenderRole } from '../../../../app_src/model/domain_codes';
-import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
-import { formatMoney, formatMoneyText } from '../../../../app_src/resources/util/format/money_format';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import type { Result } from '#app/libs/stream/result';
+import { useStream } from '#app/libs/stream/use_stream';
+import { isLenderRole } from '#app/model/domain_codes';
+import type { SimulationWithLoanNumberModel } from '#app/model/simulation_with_loan_number_model';
+import { formatMoney, formatMoneyText } from '#app/resources/util/format/money_format';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import { ViewProspectusButton } from '../../home/widget/view_prospectus_button';
 import { useFundingDetailBloc } from '../bloc/funding_detail_bloc_context';
 import type { FundingDetailModel } from '../model/funding_detail_model';

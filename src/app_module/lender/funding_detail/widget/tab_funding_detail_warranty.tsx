@@ -1,7 +1,7 @@
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { formatMoneyText } from '../../../../app_src/resources/util/format/money_format';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import type { Result } from '#app/libs/stream/result';
+import { useStream } from '#app/libs/stream/use_stream';
+import { formatMoneyText } from '#app/resources/util/format/money_format';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import { useFundingDetailBloc } from '../bloc/funding_detail_bloc_context';
 import type { DynamicFieldModel, FundingDetailModel } from '../model/funding_detail_model';
 import { TabBody, TabSpinner, TwoColumnTable } from './tab_parts';

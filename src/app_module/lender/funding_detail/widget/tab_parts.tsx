@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
 
 /** A small grey capital label over its value. */
 export function TabLabel({ children }: { readonly children: ReactNode }) {

@@ -1,6 +1,6 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { formatMoney } from '#app/resources/util/format/money_format';
 
 /**
  * A sample card with fixed texts. Its "Detail" has no real loan to open (the portfolio detail needs a

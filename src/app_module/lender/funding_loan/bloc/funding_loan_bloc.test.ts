@@ -1,14 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installDeviceInfoSource, MemoryDeviceInfoSource } from '#app/libs/device/device_info_source';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
+import { MemorySettingsStore } from '#app/libs/settings/memory_settings_store';
+import { installSettingsStore } from '#app/libs/settings/settings_store';
+import { setRequestTimeout } from '#app/resources/connection/network_connection';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
-import {
-  installDeviceInfoSource,
-  MemoryDeviceInfoSource,
-} from '../../../../app_src/libs/device/device_info_source';
-import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
-import { MemorySettingsStore } from '../../../../app_src/libs/settings/memory_settings_store';
-import { installSettingsStore } from '../../../../app_src/libs/settings/settings_store';
-import { setRequestTimeout } from '../../../../app_src/resources/connection/network_connection';
 import { type SandboxFault, useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import {
   FundingLoanBloc,

@@ -8,13 +8,13 @@ import {
   ReplaySubject,
   tap,
 } from 'rxjs';
-import { getDeviceInfoSource } from '../../../../app_src/libs/device/device_info_source';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import { type FieldState, fail, isOk, ok, type Result } from '../../../../app_src/libs/stream/result';
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
-import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
-import type { JsonValue } from '../../../../app_src/resources/connection/network_connection';
+import { getDeviceInfoSource } from '#app/libs/device/device_info_source';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import { type FieldState, fail, isOk, ok, type Result } from '#app/libs/stream/result';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import type { SimulationWithLoanNumberModel } from '#app/model/simulation_with_loan_number_model';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
+import type { JsonValue } from '#app/resources/connection/network_connection';
 import type { FundingDetailModel } from '../../funding_detail/model/funding_detail_model';
 import type { LinkedBankBalanceModel } from '../../home/model/linked_bank_balance_model';
 import type { FundingDocumentModel } from '../model/funding_document_model';

@@ -1,4 +1,4 @@
-import { type FieldState, fail, ok } from '../../../../app_src/libs/stream/result';
+import { type FieldState, fail, ok } from '#app/libs/stream/result';
 
 /** Loans and remainders up to this many rupiah follow the full-funding rules. */
 const fundingThreshold = 20_000_000;

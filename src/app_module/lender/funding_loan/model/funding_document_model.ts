@@ -1,4 +1,4 @@
-import { type JsonObject, JsonReadError, readInteger } from '../../../../app_src/model/json_reader';
+import { type JsonObject, JsonReadError, readInteger } from '#app/model/json_reader';
 
 /** The funding-agreement document prepared for the lender; the order names it by its id. */
 export class FundingDocumentModel {

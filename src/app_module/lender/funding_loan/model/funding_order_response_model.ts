@@ -1,4 +1,4 @@
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
+import { ResponseMessageModel } from '#app/model/response_message_model';
 
 /** The result of a funding order, and whether the backend answered at all. */
 export class FundingOrderResponseModel extends ResponseMessageModel {

@@ -1,7 +1,7 @@
-import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
-import { readErrorText } from '../../../../app_src/resources/connection/error_text';
-import type { JsonValue, ParameterValue } from '../../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { readErrorText } from '#app/resources/connection/error_text';
+import type { JsonValue, ParameterValue } from '#app/resources/connection/network_connection';
+import { AppString } from '#app/resources/util/config/app_string';
 import { FundingDetailApiProvider } from '../../funding_detail/resource/funding_detail_api_provider';
 import { FundingDocumentResponseModel } from '../model/funding_document_response_model';
 import { FundingOrderResponseModel } from '../model/funding_order_response_model';

@@ -1,16 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { formatMoneyOrDash } from '../../../../app_src/resources/util/format/money_format';
-import {
-  DragController,
-  DraggableButtonWhatsapp,
-} from '../../../../app_src/widgets/buttons/draggable_button_whatsapp';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
-import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
+import { IonContent } from '#app/libs/ui/ion_content';
+import { formatMoneyOrDash } from '#app/resources/util/format/money_format';
+import { DragController, DraggableButtonWhatsapp } from '#app/widgets/buttons/draggable_button_whatsapp';
+import { ResultView } from '#app/widgets/feedback/result_view';
+import { TextLoadingComponent } from '#app/widgets/feedback/text_loading_component';
 import { lenderAdminDescriptionDialog } from '../../funding_detail/widget/dialog_lender_admin_description';
 import type { FundingLoanBloc } from '../bloc/funding_loan_bloc';
 import { useFundingLoanBloc } from '../bloc/funding_loan_bloc_context';

@@ -1,11 +1,11 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
-import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
-import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
-import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import type { Result } from '#app/libs/stream/result';
+import { formatMoney } from '#app/resources/util/format/money_format';
+import { GenericHeader } from '#app/widgets/app_bar/generic_header';
+import { GenericError } from '#app/widgets/feedback/generic_error';
+import { ResultView } from '#app/widgets/feedback/result_view';
+import { TextLoadingComponent } from '#app/widgets/feedback/text_loading_component';
 import type { LinkedBankBalanceModel } from '../../home/model/linked_bank_balance_model';
 import { fundingAmountHeaderPicture } from './lender_header_pictures';
 

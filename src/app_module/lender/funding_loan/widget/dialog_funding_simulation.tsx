@@ -1,12 +1,12 @@
 import { Fragment, useEffect } from 'react';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { IonSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { FilledPrimaryButton } from '../../../../app_src/widgets/buttons/primary_text_button';
-import { buildReturnBreakdownRows } from '../../../../app_src/widgets/content/return_breakdown_rows';
-import { ReturnScheduleRows } from '../../../../app_src/widgets/content/return_schedule_rows';
-import { RowTextSimulation } from '../../../../app_src/widgets/content/row_text_simulation';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { useStream } from '#app/libs/stream/use_stream';
+import { IonSpinner } from '#app/libs/ui/ion_spinner';
+import { FilledPrimaryButton } from '#app/widgets/buttons/primary_text_button';
+import { buildReturnBreakdownRows } from '#app/widgets/content/return_breakdown_rows';
+import { ReturnScheduleRows } from '#app/widgets/content/return_schedule_rows';
+import { RowTextSimulation } from '#app/widgets/content/row_text_simulation';
+import { ResultView } from '#app/widgets/feedback/result_view';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import { RowHeaderWithButtonGuide } from '../../home/widget/home_containers';
 import type { FundingLoanBloc } from '../bloc/funding_loan_bloc';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { type FieldState, readFieldError } from '../../../../app_src/libs/stream/result';
-import { formatAmountInput } from '../../../../app_src/resources/util/format/money_format';
+import { type FieldState, readFieldError } from '#app/libs/stream/result';
+import { formatAmountInput } from '#app/resources/util/format/money_format';
 
 export type FieldFundingLoanProps = {
   /** The validated amount; undefined before the first text. */

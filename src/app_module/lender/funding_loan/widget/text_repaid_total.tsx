@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { formatMoneyOrDash } from '../../../../app_src/resources/util/format/money_format';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
-import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
+import { useStream } from '#app/libs/stream/use_stream';
+import { formatMoneyOrDash } from '#app/resources/util/format/money_format';
+import { ResultView } from '#app/widgets/feedback/result_view';
+import { TextLoadingComponent } from '#app/widgets/feedback/text_loading_component';
 import type { FundingLoanBloc } from '../bloc/funding_loan_bloc';
 
 export type TextRepaidTotalProps = {

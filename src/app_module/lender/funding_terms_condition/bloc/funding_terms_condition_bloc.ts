@@ -1,8 +1,8 @@
 import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
-import { WebViewProgressBloc } from '../../../../app_src/libs/web_view/web_view_progress_bloc';
-import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import { answerKey, session } from '../../../../app_src/resources/session/session';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { WebViewProgressBloc } from '#app/libs/web_view/web_view_progress_bloc';
+import type { ResponseMessageModel } from '#app/model/response_message_model';
+import { answerKey, session } from '#app/resources/session/session';
+import { AppString } from '#app/resources/util/config/app_string';
 import { ProfileApiProvider } from '../../profile/resource/profile_api_provider';
 
 /** How one confirmation of the order ended; `passwordNeeded` hands over to the password dialog. */

@@ -1,11 +1,11 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { loadingOverlay, loadingShortDurationMs } from '../../../../app_src/libs/overlay/loading_overlay';
-import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import { AppUtil } from '../../../../app_src/resources/util/app_util';
-import { CustomToast } from '../../../../app_src/widgets/feedback/custom_toast';
-import { biometricAuthentication } from '../../../../app_src/widgets/fingerprint/biometric_authentication';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { loadingOverlay, loadingShortDurationMs } from '#app/libs/overlay/loading_overlay';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import { paths } from '#app/libs/router/app_paths';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import { AppUtil } from '#app/resources/util/app_util';
+import { CustomToast } from '#app/widgets/feedback/custom_toast';
+import { biometricAuthentication } from '#app/widgets/fingerprint/biometric_authentication';
 import {
   type FundingLoanBloc,
   type OrderPosition,

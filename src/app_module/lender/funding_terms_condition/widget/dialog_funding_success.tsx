@@ -1,4 +1,4 @@
-import { FilledPrimaryButton } from '../../../../app_src/widgets/buttons/primary_text_button';
+import { FilledPrimaryButton } from '#app/widgets/buttons/primary_text_button';
 import { CheckCircleIcon } from './funding_icons';
 
 export type DialogFundingSuccessProps = { readonly onOkPressed: () => void };

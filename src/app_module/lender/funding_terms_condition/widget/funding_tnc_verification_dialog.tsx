@@ -1,6 +1,6 @@
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { CustomTextField } from '../../../../app_src/widgets/fields/custom_text_field';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { useStream } from '#app/libs/stream/use_stream';
+import { CustomTextField } from '#app/widgets/fields/custom_text_field';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import type { FundingTermsConditionBloc } from '../bloc/funding_terms_condition_bloc';
 import { LockIcon } from './funding_icons';
 

@@ -1,4 +1,4 @@
-import { formatMoneyOrDash } from '../../../../app_src/resources/util/format/money_format';
+import { formatMoneyOrDash } from '#app/resources/util/format/money_format';
 import type { FundingDetailModel } from '../../funding_detail/model/funding_detail_model';
 import { readAmountDigits } from '../../funding_loan/bloc/funding_validators';
 

@@ -1,7 +1,7 @@
 import { BehaviorSubject, debounceTime, type Observable, shareReplay, tap } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
 import { FaqData, FaqModel } from '../model/faq_model';
 import type { TopicModel } from '../model/topic_model';
 import { HelpApiProvider } from '../resource/help_api_provider';

@@ -5,7 +5,7 @@ import {
   readList,
   readText,
   requireJsonObject,
-} from '../../../../app_src/model/json_reader';
+} from '#app/model/json_reader';
 
 type FaqDataJson = { question?: string; answer?: string; isPopular?: boolean };
 

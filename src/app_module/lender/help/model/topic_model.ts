@@ -1,10 +1,4 @@
-import {
-  type JsonObject,
-  readInteger,
-  readList,
-  readText,
-  requireJsonObject,
-} from '../../../../app_src/model/json_reader';
+import { type JsonObject, readInteger, readList, readText, requireJsonObject } from '#app/model/json_reader';
 
 /** One help topic of an audience. */
 export class TopicData {

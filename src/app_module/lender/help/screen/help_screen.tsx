@@ -1,14 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { borrowerRoleId } from '../../../../app_src/model/domain_codes';
-import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
-import {
-  DragController,
-  DraggableButtonWhatsapp,
-} from '../../../../app_src/widgets/buttons/draggable_button_whatsapp';
-import { useRoleIdSelected } from '../../../../app_src/widgets/theme/use_role_id_selected';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useStream } from '#app/libs/stream/use_stream';
+import { IonContent } from '#app/libs/ui/ion_content';
+import { borrowerRoleId } from '#app/model/domain_codes';
+import { GenericHeader } from '#app/widgets/app_bar/generic_header';
+import { DragController, DraggableButtonWhatsapp } from '#app/widgets/buttons/draggable_button_whatsapp';
+import { useRoleIdSelected } from '#app/widgets/theme/use_role_id_selected';
 import { getHeaderPicture } from '../../../forgot_password/widget/header_pictures';
 import type { HelpAudience } from '../bloc/help_bloc';
 import { useHelpBloc } from '../bloc/help_bloc_context';

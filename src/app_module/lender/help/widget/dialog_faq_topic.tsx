@@ -1,7 +1,7 @@
-import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import { borrowerRoleId } from '../../../../app_src/model/domain_codes';
-import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
-import { useRoleIdSelected } from '../../../../app_src/widgets/theme/use_role_id_selected';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import { borrowerRoleId } from '#app/model/domain_codes';
+import { GenericHeader } from '#app/widgets/app_bar/generic_header';
+import { useRoleIdSelected } from '#app/widgets/theme/use_role_id_selected';
 import { getHeaderPicture } from '../../../forgot_password/widget/header_pictures';
 import type { HelpBloc } from '../bloc/help_bloc';
 import { ExpandablePopularQuestion } from './expandable_popular_question';

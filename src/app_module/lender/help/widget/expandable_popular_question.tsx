@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
+import { useStream } from '#app/libs/stream/use_stream';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { GenericError } from '#app/widgets/feedback/generic_error';
 import type { HelpBloc } from '../bloc/help_bloc';
 import type { FaqData } from '../model/faq_model';
 import { ClearIcon, ExpandIcon } from './help_icons';

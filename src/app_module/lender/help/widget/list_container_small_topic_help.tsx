@@ -1,7 +1,7 @@
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { NetworkImage } from '../../../../app_src/widgets/content/network_image';
-import { RefreshButton } from '../../../../app_src/widgets/feedback/generic_error';
+import { useStream } from '#app/libs/stream/use_stream';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { NetworkImage } from '#app/widgets/content/network_image';
+import { RefreshButton } from '#app/widgets/feedback/generic_error';
 import type { HelpBloc } from '../bloc/help_bloc';
 import { dialogFaqTopic } from './dialog_faq_topic';
 

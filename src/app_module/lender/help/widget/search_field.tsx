@@ -1,4 +1,4 @@
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { useStream } from '#app/libs/stream/use_stream';
 import type { HelpBloc } from '../bloc/help_bloc';
 import { ClearIcon, SearchIcon } from './help_icons';
 

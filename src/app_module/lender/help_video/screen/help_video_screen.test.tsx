@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { screenOrientation } from '../../../../app_src/libs/orientation/screen_orientation';
+import { screenOrientation } from '#app/libs/orientation/screen_orientation';
 import { renderInTest } from '../../../../test_support/render_in_test';
 import { HelpVideoScreen } from './help_video_screen';
 

@@ -1,8 +1,8 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import { Log } from '../../../../app_src/libs/logger/log';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { screenOrientation } from '../../../../app_src/libs/orientation/screen_orientation';
-import { IonSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { Log } from '#app/libs/logger/log';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { screenOrientation } from '#app/libs/orientation/screen_orientation';
+import { IonSpinner } from '#app/libs/ui/ion_spinner';
 import { CloseCrossIcon, PauseCircleIcon, PlayCircleIcon } from './help_video_icons';
 import './help_video_screen.css';
 

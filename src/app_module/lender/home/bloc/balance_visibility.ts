@@ -1,4 +1,4 @@
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 
 /**
  * Publishes the stored balance visibility (shown when never stored); with `isChange` it then stores

@@ -1,20 +1,16 @@
 import 'fake-indexeddb/auto';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { closeRecordStore, initRecordStore, openBox } from '#app/libs/record_store/record_store';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
+import { MemorySettingsStore } from '#app/libs/settings/memory_settings_store';
+import { installSettingsStore } from '#app/libs/settings/settings_store';
+import { appRecordAdapters } from '#app/model/app_record_adapters';
+import { ProfileDbModelAdapter } from '#app/model/profile_db_model';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import type { SeedUserKey } from '../../../../../sandbox/seed/users';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
-import {
-  closeRecordStore,
-  initRecordStore,
-  openBox,
-} from '../../../../app_src/libs/record_store/record_store';
-import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
-import { MemorySettingsStore } from '../../../../app_src/libs/settings/memory_settings_store';
-import { installSettingsStore } from '../../../../app_src/libs/settings/settings_store';
-import { appRecordAdapters } from '../../../../app_src/model/app_record_adapters';
-import { ProfileDbModelAdapter } from '../../../../app_src/model/profile_db_model';
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { LenderHomeBloc } from './lender_home_bloc';
 

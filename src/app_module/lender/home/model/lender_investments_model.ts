@@ -1,4 +1,4 @@
-import { type JsonObject, readInteger, readText } from '../../../../app_src/model/json_reader';
+import { type JsonObject, readInteger, readText } from '#app/model/json_reader';
 
 /** One open loan of the marketplace, an element of the reply of GET "/api/lenders/investments". */
 export class LenderInvestmentsModel {

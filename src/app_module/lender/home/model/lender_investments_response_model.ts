@@ -1,4 +1,4 @@
-import { readElements } from '../../../../app_src/model/json_reader';
+import { readElements } from '#app/model/json_reader';
 import { LenderInvestmentsModel } from './lender_investments_model';
 
 export class LenderInvestmentsResponseModel {

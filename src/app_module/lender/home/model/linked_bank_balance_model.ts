@@ -1,4 +1,4 @@
-import { type JsonObject, readInteger } from '../../../../app_src/model/json_reader';
+import { type JsonObject, readInteger } from '#app/model/json_reader';
 
 /** The balance of the lender's linked bank account, in whole rupiah. */
 export class LinkedBankBalanceModel {

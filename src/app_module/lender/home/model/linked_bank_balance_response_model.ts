@@ -1,4 +1,4 @@
-import { requireJsonObject } from '../../../../app_src/model/json_reader';
+import { requireJsonObject } from '#app/model/json_reader';
 import { LinkedBankBalanceModel } from './linked_bank_balance_model';
 
 export class LinkedBankBalanceResponseModel {

@@ -1,4 +1,4 @@
-import { type JsonObject, JsonReadError, readInteger } from '../../../../app_src/model/json_reader';
+import { type JsonObject, JsonReadError, readInteger } from '#app/model/json_reader';
 
 /** The lender's individual TKB90 figure, the reply of "/api/v1/lenders/report/tkb". */
 export class TkbLenderModel {

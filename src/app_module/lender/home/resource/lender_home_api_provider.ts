@@ -1,8 +1,8 @@
-import { AuthMeResponseModel } from '../../../../app_src/model/auth_me_response_model';
-import type { LenderCompleteDataResponseModel } from '../../../../app_src/model/lender_complete_data_response_model';
-import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
-import type { ErrorTextRule } from '../../../../app_src/resources/connection/error_text';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { AuthMeResponseModel } from '#app/model/auth_me_response_model';
+import type { LenderCompleteDataResponseModel } from '#app/model/lender_complete_data_response_model';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import type { ErrorTextRule } from '#app/resources/connection/error_text';
+import { AppString } from '#app/resources/util/config/app_string';
 import { StatisticsApiProvider } from '../../../statistics/resource/statistics_api_provider';
 import { DashboardResponseModel } from '../model/dashboard_response_model';
 import { LenderInvestmentsResponseModel } from '../model/lender_investments_response_model';
@@ -55,7 +55,7 @@ export class LenderHomeApiProvider extends StatisticsApiProvider {
   async getCompleteDataLender(): Promise<LenderCompleteDataResponseModel> {
     // The reply's model, with the attachment and verification models it holds, is fetched while
     // the request is under way: the home's first render does not wait for that code.
-    const replyModel = import('../../../../app_src/model/lender_complete_data_response_model');
+    const replyModel = import('#app/model/lender_complete_data_response_model');
     const outcome = this.getJSON(
       `${AppString.baseUrl}/api/lenders/complete-data`,
       'GET',

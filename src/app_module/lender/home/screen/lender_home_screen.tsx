@@ -1,15 +1,12 @@
 import { memo, useDeferredValue, useEffect, useState } from 'react';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { CodeAfterPaint, useCodeAfterPaint } from '../../../../app_src/libs/ui/code_after_paint';
-import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import {
-  IonInfiniteScrollAfterPaint,
-  IonRefresherAfterPaint,
-} from '../../../../app_src/libs/ui/ionic_after_paint';
-import { LenderStatus } from '../../../../app_src/model/domain_codes';
-import { connectionError } from '../../../../app_src/widgets/feedback/connection_error_screen';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { useStream } from '#app/libs/stream/use_stream';
+import { CodeAfterPaint, useCodeAfterPaint } from '#app/libs/ui/code_after_paint';
+import { IonContent } from '#app/libs/ui/ion_content';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { IonInfiniteScrollAfterPaint, IonRefresherAfterPaint } from '#app/libs/ui/ionic_after_paint';
+import { LenderStatus } from '#app/model/domain_codes';
+import { connectionError } from '#app/widgets/feedback/connection_error_screen';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import type { LenderHomeBloc } from '../bloc/lender_home_bloc';
 import { useLenderHomeBloc } from '../bloc/lender_home_bloc_context';
 import type { LenderInvestmentsModel } from '../model/lender_investments_model';
@@ -181,9 +178,7 @@ function HomeContent({ bloc, status, isRefreshOn }: HomeContentProps) {
 // The chat button floats over the page and is tapped, if at all, once the page is read: its code
 // comes once the home has drawn what it first shows (the balance and the first cards).
 const chatButtonCode = new CodeAfterPaint(() =>
-  import('../../../../app_src/widgets/buttons/draggable_button_whatsapp').then(
-    (code) => code.DraggableButtonWhatsapp,
-  ),
+  import('#app/widgets/buttons/draggable_button_whatsapp').then((code) => code.DraggableButtonWhatsapp),
 );
 
 function ChatButton() {

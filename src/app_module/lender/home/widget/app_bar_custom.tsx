@@ -1,8 +1,8 @@
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { LenderStatus } from '../../../../app_src/model/domain_codes';
-import { AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
-import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
+import { useStream } from '#app/libs/stream/use_stream';
+import { LenderStatus } from '#app/model/domain_codes';
+import { AppScreenUtil } from '#app/resources/util/screen/app_screen_util';
+import { ResultView } from '#app/widgets/feedback/result_view';
+import { TextLoadingComponent } from '#app/widgets/feedback/text_loading_component';
 import { useLenderHomeBloc } from '../bloc/lender_home_bloc_context';
 import { ContainerBalance, ContainerInitialDeposit } from './container_balance';
 import { HomeHeaderBackground, InfoIcon } from './home_pictures';
@@ -41,7 +41,7 @@ export function measureHeader(status: number | undefined, scrollTop: number): He
 
 /** The TKB90 explanation; its dialog's code comes with the first tap, not with the home. */
 function showTkb90Description(): void {
-  import('../../../../app_src/widgets/dialogs/tkb90_description_dialog').then(
+  import('#app/widgets/dialogs/tkb90_description_dialog').then(
     (dialog) => void dialog.tkb90descriptionDialog.onPop(),
     // Its code could not be fetched (no connection): the tap does nothing, as a tap on a dead link.
     () => undefined,

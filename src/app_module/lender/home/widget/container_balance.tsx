@@ -1,11 +1,11 @@
 import type { Observable } from 'rxjs';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { formatMoney, type MoneyMode } from '../../../../app_src/resources/util/format/money_format';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
-import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import type { Result } from '#app/libs/stream/result';
+import { useStream } from '#app/libs/stream/use_stream';
+import { formatMoney, type MoneyMode } from '#app/resources/util/format/money_format';
+import { ResultView } from '#app/widgets/feedback/result_view';
+import { TextLoadingComponent } from '#app/widgets/feedback/text_loading_component';
 import { useLenderHomeBloc } from '../bloc/lender_home_bloc_context';
 import type { LinkedBankBalanceResponseModel } from '../model/linked_bank_balance_response_model';
 import { ForwardArrowIcon } from './home_pictures';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { formatMoney, formatMoneyOrDash } from '../../../../app_src/resources/util/format/money_format';
+import { formatMoney, formatMoneyOrDash } from '#app/resources/util/format/money_format';
 import type { LenderInvestmentsModel } from '../model/lender_investments_model';
 import { isLoanFullyFunded, readProgressFraction } from '../model/loan_progress';
 import { ButtonAction } from './button_action';

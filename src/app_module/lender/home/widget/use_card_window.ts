@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { readScrollElement } from '../../../../app_src/libs/ui/ion_content';
-import { afterNextPaint } from '../../../../app_src/resources/util/timing/idle_task';
+import { readScrollElement } from '#app/libs/ui/ion_content';
+import { afterNextPaint } from '#app/resources/util/timing/idle_task';
 import { cardWindowGroupSize, decideCardWindowMove, findBringBackStart } from './card_window';
 
 /** What the cards taken out of the page leave behind, so that they come back at the same place. */

@@ -1,9 +1,5 @@
-import {
-  getAppLauncher,
-  parseAllowedUrl,
-  webSchemes,
-} from '../../../../app_src/libs/app_launcher/app_launcher';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { getAppLauncher, parseAllowedUrl, webSchemes } from '#app/libs/app_launcher/app_launcher';
+import { AppString } from '#app/resources/util/config/app_string';
 
 /** True only for an address on the configured web-page origin, the one place a prospectus lives. */
 export function isProspectusUrlAllowed(
@@ -22,7 +18,7 @@ export function isProspectusUrlAllowed(
  */
 async function openProspectus(loanNumber: string): Promise<void> {
   try {
-    const { AppUtil } = await import('../../../../app_src/resources/util/app_util');
+    const { AppUtil } = await import('#app/resources/util/app_util');
     const url = await AppUtil.getProspectusUrl(loanNumber);
     if (isProspectusUrlAllowed(url)) await getAppLauncher().openExternalUrl(url);
   } catch {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { GeneralAttachmentModel } from '../../../../app_src/model/general_attachment_model';
-import { LenderCompleteDataModel } from '../../../../app_src/model/lender_complete_data_model';
-import { StaticAttachmentModel } from '../../../../app_src/model/static_attachment_model';
+import { GeneralAttachmentModel } from '#app/model/general_attachment_model';
+import { LenderCompleteDataModel } from '#app/model/lender_complete_data_model';
+import { StaticAttachmentModel } from '#app/model/static_attachment_model';
 import { areDocumentsValid, arePhotosValid, collectAttachments, hasDocumentSlots } from './attachment_rules';
 
 type SlotFields = {

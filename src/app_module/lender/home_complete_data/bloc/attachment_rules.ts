@@ -1,5 +1,5 @@
-import type { GeneralAttachmentModel } from '../../../../app_src/model/general_attachment_model';
-import type { LenderCompleteDataModel } from '../../../../app_src/model/lender_complete_data_model';
+import type { GeneralAttachmentModel } from '#app/model/general_attachment_model';
+import type { LenderCompleteDataModel } from '#app/model/lender_complete_data_model';
 
 const photoType = 'image';
 

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { LenderStatus } from '../../../../app_src/model/domain_codes';
-import type { GeneralAttachmentModel } from '../../../../app_src/model/general_attachment_model';
-import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
+import { LenderStatus } from '#app/model/domain_codes';
+import type { GeneralAttachmentModel } from '#app/model/general_attachment_model';
+import type { ResponseMessageModel } from '#app/model/response_message_model';
 import { LenderCompleteDataBaseBloc } from '../../complete_data/base/lender_complete_data_base_bloc';
 import { areDocumentsValid, arePhotosValid, collectAttachments, hasDocumentSlots } from './attachment_rules';
 import { StatusHomeLoads, selectStatusLeavePath } from './status_home_loads';

@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../../app_src/libs/stream/bloc_provider';
+import { createBlocContext } from '#app/libs/stream/bloc_provider';
 import type { HomeCompleteDataBloc } from './home_complete_data_bloc';
 
 export const { BlocProvider: HomeCompleteDataBlocProvider, useBloc: useHomeCompleteDataBloc } =

@@ -1,10 +1,10 @@
 import { BehaviorSubject, map, type Observable } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import { fail, ok, type Result } from '../../../../app_src/libs/stream/result';
-import type { LenderCompleteDataResponseModel } from '../../../../app_src/model/lender_complete_data_response_model';
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import { toResult } from '../../../../app_src/resources/connection/build_query_response';
-import { AppUtil } from '../../../../app_src/resources/util/app_util';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import { fail, ok, type Result } from '#app/libs/stream/result';
+import type { LenderCompleteDataResponseModel } from '#app/model/lender_complete_data_response_model';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import { toResult } from '#app/resources/connection/build_query_response';
+import { AppUtil } from '#app/resources/util/app_util';
 import type { TkbRateResponseModel } from '../../../statistics/model/tkb_rate_model';
 import { HomeCompleteDataApiProvider } from '../resource/home_complete_data_api_provider';
 

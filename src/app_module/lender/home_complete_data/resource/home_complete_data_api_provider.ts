@@ -1,10 +1,10 @@
-import { AuthMeResponseModel } from '../../../../app_src/model/auth_me_response_model';
-import { requireJsonObject, toTextForm } from '../../../../app_src/model/json_reader';
-import type { LenderCompleteDataResponseModel } from '../../../../app_src/model/lender_complete_data_response_model';
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
-import { requestLenderCompleteData } from '../../../../app_src/resources/general_connection/lender_complete_data_request';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { AuthMeResponseModel } from '#app/model/auth_me_response_model';
+import { requireJsonObject, toTextForm } from '#app/model/json_reader';
+import type { LenderCompleteDataResponseModel } from '#app/model/lender_complete_data_response_model';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { requestLenderCompleteData } from '#app/resources/general_connection/lender_complete_data_request';
+import { AppString } from '#app/resources/util/config/app_string';
 import { StatisticsApiProvider } from '../../../statistics/resource/statistics_api_provider';
 
 /**

@@ -1,9 +1,9 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
-import { IonSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useStream } from '#app/libs/stream/use_stream';
+import { IonContent } from '#app/libs/ui/ion_content';
+import { IonRefresher } from '#app/libs/ui/ion_refresher';
+import { IonSpinner } from '#app/libs/ui/ion_spinner';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import type { HomeCompleteDataBloc } from '../bloc/home_complete_data_bloc';
 import { useHomeCompleteDataBloc } from '../bloc/home_complete_data_bloc_context';
 import { ButtonDocumentComplete } from '../widget/button_document_complete';

@@ -1,9 +1,9 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { loadingOverlay, loadingShortDurationMs } from '../../../../app_src/libs/overlay/loading_overlay';
-import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { LenderStatus } from '../../../../app_src/model/domain_codes';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { loadingOverlay, loadingShortDurationMs } from '#app/libs/overlay/loading_overlay';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
+import { LenderStatus } from '#app/model/domain_codes';
 import type { HomeCompleteDataBloc } from '../bloc/home_complete_data_bloc';
 import { useHomeCompleteDataBloc } from '../bloc/home_complete_data_bloc_context';
 import { DialogHomeCompleteDataSuccess } from './dialog_home_complete_data_success';

@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
 import './complete_data_header_widgets.css';
 
 /** The white rounded "BANTUAN" button of the data-completion headers; opens the help page on top. */

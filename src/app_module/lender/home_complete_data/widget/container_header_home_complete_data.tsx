@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { useStream } from '#app/libs/stream/use_stream';
 import { DownloadMBCABloc } from '../../complete_data/complete_bank_account_data/download_mbca_bloc';
 import { InfoIcon } from '../../home/widget/home_pictures';
 import { useHomeCompleteDataBloc } from '../bloc/home_complete_data_bloc_context';

@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { CheckCircleIcon } from '../../../../app_src/widgets/theme/notice_icons';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { CheckCircleIcon } from '#app/widgets/theme/notice_icons';
 import { ForwardArrowIcon } from '../../home/widget/home_pictures';
 import './status_home_tiles.css';
 import './complete_data_header_widgets.css';

@@ -1,6 +1,6 @@
-import { GeneralButtonWithFinger } from '../../../../app_src/widgets/fingerprint/general_button_with_finger';
-import { CloseIcon } from '../../../../app_src/widgets/theme/notice_icons';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { GeneralButtonWithFinger } from '#app/widgets/fingerprint/general_button_with_finger';
+import { CloseIcon } from '#app/widgets/theme/notice_icons';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import { TextContactUs } from './text_contact_us';
 import './home_complete_data_widgets.css';
 

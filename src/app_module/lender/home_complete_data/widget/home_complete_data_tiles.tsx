@@ -1,5 +1,5 @@
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
 import { isInstitutionType } from '../../complete_data/base/completeness_rule';
 import { useHomeCompleteDataBloc } from '../bloc/home_complete_data_bloc_context';
 import { ContainerLoadingStepTile, ContainerUploadPhotoDocument } from './container_upload_photo_document';

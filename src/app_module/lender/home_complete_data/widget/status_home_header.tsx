@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Result } from '../../../../app_src/libs/stream/result';
+import type { Result } from '#app/libs/stream/result';
 import { ButtonHelp } from './button_help';
 import { WelcomeNameLines } from './status_home_lines';
 import './status_home_header.css';

@@ -1,6 +1,6 @@
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { tkb90descriptionDialog } from '../../../../app_src/widgets/dialogs/tkb90_description_dialog';
-import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
+import type { Result } from '#app/libs/stream/result';
+import { tkb90descriptionDialog } from '#app/widgets/dialogs/tkb90_description_dialog';
+import { TextLoadingComponent } from '#app/widgets/feedback/text_loading_component';
 import { InfoIcon } from '../../home/widget/home_pictures';
 import './complete_data_header_widgets.css';
 

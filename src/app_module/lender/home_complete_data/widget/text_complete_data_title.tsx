@@ -1,6 +1,6 @@
-import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
-import { IconFrame } from '../../../../app_src/widgets/theme/widget_icons';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
+import { IconFrame } from '#app/widgets/theme/widget_icons';
 import type { EntryViewProps } from '../../../entry_view_props';
 import { renderEntryViewByName } from '../../../entry_views';
 import { GuideDialogClose } from '../../lender_registration_guide/guide_dialog_context';

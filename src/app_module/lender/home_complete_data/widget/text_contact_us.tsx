@@ -1,8 +1,8 @@
-import { getAppLauncher } from '../../../../app_src/libs/app_launcher/app_launcher';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
-import { openWhatsAppChat } from '../../../../app_src/widgets/buttons/open_whatsapp_chat';
-import { installWhatsapp } from '../../../../app_src/widgets/dialogs/install_whatsapp_dialog';
+import { getAppLauncher } from '#app/libs/app_launcher/app_launcher';
+import { AppString } from '#app/resources/util/config/app_string';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
+import { openWhatsAppChat } from '#app/widgets/buttons/open_whatsapp_chat';
+import { installWhatsapp } from '#app/widgets/dialogs/install_whatsapp_dialog';
 import './complete_data_header_widgets.css';
 
 /** Opens the chat with customer service, or offers to install the chat app when it cannot be opened. */

@@ -1,4 +1,4 @@
-import { phoneBackButton } from '../../../../app_src/widgets/navigation/button_phone_back';
+import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
 import './complete_data_header_widgets.css';
 
 type TextWrongAccountProps = {

@@ -1,22 +1,16 @@
 import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
-import type { AppUpdateInfo } from '../../../../app_src/libs/app_update/app_update_service';
-import type { FlexibleUpdateRecord } from '../../../../app_src/libs/app_update/flexible_update';
-import {
-  readVersionCheckQuery,
-  type VersionNameForm,
-} from '../../../../app_src/libs/app_update/version_check_query';
-import {
-  type DeviceInfoSource,
-  getDeviceInfoSource,
-} from '../../../../app_src/libs/device/device_info_source';
-import { Log } from '../../../../app_src/libs/logger/log';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import { fail, type Result } from '../../../../app_src/libs/stream/result';
-import type { BlogModel } from '../../../../app_src/model/blog_model';
-import { isLenderRole } from '../../../../app_src/model/domain_codes';
-import type { MinimumVersionModel } from '../../../../app_src/model/minimum_version_model';
-import { toRecordResult, toResult } from '../../../../app_src/resources/connection/build_query_response';
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
+import type { AppUpdateInfo } from '#app/libs/app_update/app_update_service';
+import type { FlexibleUpdateRecord } from '#app/libs/app_update/flexible_update';
+import { readVersionCheckQuery, type VersionNameForm } from '#app/libs/app_update/version_check_query';
+import { type DeviceInfoSource, getDeviceInfoSource } from '#app/libs/device/device_info_source';
+import { Log } from '#app/libs/logger/log';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import { fail, type Result } from '#app/libs/stream/result';
+import type { BlogModel } from '#app/model/blog_model';
+import { isLenderRole } from '#app/model/domain_codes';
+import type { MinimumVersionModel } from '#app/model/minimum_version_model';
+import { toRecordResult, toResult } from '#app/resources/connection/build_query_response';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import type { StatisticsResponseModel } from '../../../statistics/model/statistics_response_model';
 import type { StatisticsApiProvider } from '../../../statistics/resource/statistics_api_provider';
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryDeviceInfoSource } from '#app/libs/device/device_info_source';
+import { MemorySettingsStore } from '#app/libs/settings/memory_settings_store';
+import { installSettingsStore } from '#app/libs/settings/settings_store';
 import { platformTkbRate } from '../../../../../sandbox/seed/first_screen';
-import { MemoryDeviceInfoSource } from '../../../../app_src/libs/device/device_info_source';
-import { MemorySettingsStore } from '../../../../app_src/libs/settings/memory_settings_store';
-import { installSettingsStore } from '../../../../app_src/libs/settings/settings_store';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { HomeGuestLenderBloc } from './home_guest_lender_bloc';
 

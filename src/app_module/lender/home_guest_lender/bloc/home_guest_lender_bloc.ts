@@ -1,8 +1,8 @@
 import { type Observable, ReplaySubject } from 'rxjs';
-import type { DeviceInfoSource } from '../../../../app_src/libs/device/device_info_source';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
+import type { DeviceInfoSource } from '#app/libs/device/device_info_source';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
 import type { TkbRateModel } from '../../../statistics/model/tkb_rate_model';
 import { HomeGuestLenderApiProvider } from '../resource/home_guest_lender_api_provider';
 import { GuestHomeBloc } from './guest_home_bloc';

@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
 import { lenderGuestHeaderPicture } from '../widget/home_guest_lender_pictures';
 import { TextTKB } from '../widget/text_tkb';
 import '../../../borrower/home_guest_borrower/screen/home_guest_borrower_screen.css';

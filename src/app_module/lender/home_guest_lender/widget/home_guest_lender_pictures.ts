@@ -1,4 +1,4 @@
-import { toSvgDataUrl } from '../../../../app_src/widgets/theme/svg_data_url';
+import { toSvgDataUrl } from '#app/widgets/theme/svg_data_url';
 
 /** The lender guest header's background: a bright sky from teal to blue with rising coins. */
 export const lenderGuestHeaderPicture =

@@ -1,4 +1,4 @@
-import { formatDate, parseIsoDate } from '../../../../app_src/resources/util/format/date_format';
+import { formatDate, parseIsoDate } from '#app/resources/util/format/date_format';
 import type { PromotionTexts } from '../../../borrower/home_guest_borrower/component/promotion_validity';
 
 /**

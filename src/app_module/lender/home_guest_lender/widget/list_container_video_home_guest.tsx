@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import type { Video } from '../../../../app_src/model/blog_model';
-import { NetworkImage } from '../../../../app_src/widgets/content/network_image';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import type { Video } from '#app/model/blog_model';
+import { NetworkImage } from '#app/widgets/content/network_image';
 import './home_guest_widgets.css';
 
 export type ListContainerVideoHomeGuestProps = {

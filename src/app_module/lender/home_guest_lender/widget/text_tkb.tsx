@@ -1,4 +1,4 @@
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { useStream } from '#app/libs/stream/use_stream';
 import { TkbFigureLine } from '../../home_complete_data/widget/status_home_lines';
 import { useHomeGuestLenderBloc } from '../bloc/home_guest_lender_bloc_context';
 

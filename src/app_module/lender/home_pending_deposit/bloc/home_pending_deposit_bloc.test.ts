@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemorySettingsStore } from '../../../../app_src/libs/settings/memory_settings_store';
-import { installSettingsStore } from '../../../../app_src/libs/settings/settings_store';
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
+import { MemorySettingsStore } from '#app/libs/settings/memory_settings_store';
+import { installSettingsStore } from '#app/libs/settings/settings_store';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import { HomePendingDepositBloc } from './home_pending_deposit_bloc';
 
 describe('HomePendingDepositBloc.setupBalanceVisibility', () => {

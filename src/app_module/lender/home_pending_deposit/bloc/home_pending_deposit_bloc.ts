@@ -1,8 +1,8 @@
 import { type Observable, ReplaySubject } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { LenderStatus } from '../../../../app_src/model/domain_codes';
-import { toResult } from '../../../../app_src/resources/connection/build_query_response';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import { LenderStatus } from '#app/model/domain_codes';
+import { toResult } from '#app/resources/connection/build_query_response';
 import { setupStoredBalanceVisibility } from '../../home/bloc/balance_visibility';
 import type { LinkedBankBalanceResponseModel } from '../../home/model/linked_bank_balance_response_model';
 import { StatusHomeLoads, selectStatusLeavePath } from '../../home_complete_data/bloc/status_home_loads';

@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../../app_src/libs/stream/bloc_provider';
+import { createBlocContext } from '#app/libs/stream/bloc_provider';
 import type { HomePendingDepositBloc } from './home_pending_deposit_bloc';
 
 export const { BlocProvider: HomePendingDepositBlocProvider, useBloc: useHomePendingDepositBloc } =

@@ -1,4 +1,4 @@
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { useStream } from '#app/libs/stream/use_stream';
 import { StatusHomeHeader } from '../../home_complete_data/widget/status_home_header';
 import { TkbFigureLine } from '../../home_complete_data/widget/status_home_lines';
 import { useHomePendingDepositBloc } from '../bloc/home_pending_deposit_bloc_context';

@@ -1,7 +1,7 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { IonInfiniteScroll } from '../../../../app_src/libs/ui/ion_infinite_scroll';
-import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { IonContent } from '#app/libs/ui/ion_content';
+import { IonInfiniteScroll } from '#app/libs/ui/ion_infinite_scroll';
+import { IonRefresher } from '#app/libs/ui/ion_refresher';
 import { ButtonLogout } from '../../home_complete_data/widget/button_logout';
 import { TextWrongAccount } from '../../home_complete_data/widget/text_wrong_account';
 import type { HomePendingDepositBloc } from '../bloc/home_pending_deposit_bloc';

@@ -1,4 +1,4 @@
-import { toSvgDataUrl } from '../../../../app_src/widgets/theme/svg_data_url';
+import { toSvgDataUrl } from '#app/widgets/theme/svg_data_url';
 
 /** The cards' picture: a small shop front under a rising line, in the platform's colours. */
 export const pendingDepositCardPicture =

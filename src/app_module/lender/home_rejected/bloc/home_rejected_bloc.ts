@@ -1,8 +1,8 @@
 import { type Observable, ReplaySubject } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import type { AuthMeResponseModel } from '../../../../app_src/model/auth_me_response_model';
-import { toResult } from '../../../../app_src/resources/connection/build_query_response';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import type { AuthMeResponseModel } from '#app/model/auth_me_response_model';
+import { toResult } from '#app/resources/connection/build_query_response';
 import type { TkbLenderResponseModel } from '../../home/model/tkb_lender_response_model';
 import { HomeRejectedApiProvider } from '../resource/home_rejected_api_provider';
 

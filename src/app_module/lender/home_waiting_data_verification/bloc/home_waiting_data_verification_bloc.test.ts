@@ -1,12 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
+import { installDeviceInfoSource, MemoryDeviceInfoSource } from '#app/libs/device/device_info_source';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
 import { findSeedUser, type SeedLenderKey, tokenFor } from '../../../../../sandbox/seed/users';
-import {
-  installDeviceInfoSource,
-  MemoryDeviceInfoSource,
-} from '../../../../app_src/libs/device/device_info_source';
-import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import {
   type FirstVisitFlagStore,

@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../../app_src/libs/stream/bloc_provider';
+import { createBlocContext } from '#app/libs/stream/bloc_provider';
 import type { HomeWaitingDataVerificationBloc } from './home_waiting_data_verification_bloc';
 
 export const {

@@ -1,4 +1,4 @@
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { useStream } from '#app/libs/stream/use_stream';
 import { StatusHomeHeader } from '../../home_complete_data/widget/status_home_header';
 import { TkbFigureLine } from '../../home_complete_data/widget/status_home_lines';
 import { TextCompleteDataTitle } from '../../home_complete_data/widget/text_complete_data_title';

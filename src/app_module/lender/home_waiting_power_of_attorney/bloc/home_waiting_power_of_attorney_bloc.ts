@@ -1,8 +1,8 @@
 import { BehaviorSubject, map, type Observable } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import { ok, type Result } from '../../../../app_src/libs/stream/result';
-import type { AuthMeResponseModel } from '../../../../app_src/model/auth_me_response_model';
-import { toResult } from '../../../../app_src/resources/connection/build_query_response';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import { ok, type Result } from '#app/libs/stream/result';
+import type { AuthMeResponseModel } from '#app/model/auth_me_response_model';
+import { toResult } from '#app/resources/connection/build_query_response';
 import type { TkbRateResponseModel } from '../../../statistics/model/tkb_rate_model';
 import { HomeWaitingPowerOfAttorneyApiProvider } from '../resource/home_waiting_power_of_attorney_api_provider';
 

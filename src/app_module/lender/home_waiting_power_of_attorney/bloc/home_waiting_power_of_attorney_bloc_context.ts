@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../../app_src/libs/stream/bloc_provider';
+import { createBlocContext } from '#app/libs/stream/bloc_provider';
 import type { HomeWaitingPowerOfAttorneyBloc } from './home_waiting_power_of_attorney_bloc';
 
 export const {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
-import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
+import { IonContent } from '#app/libs/ui/ion_content';
+import { GenericHeader } from '#app/widgets/app_bar/generic_header';
+import { PrimaryTextButton } from '#app/widgets/buttons/primary_text_button';
 import { signUpPictures } from '../../registration_form/widget/sign_up_pictures';
 import type { MinimumDepositBloc } from '../../registration_type/bloc/minimum_deposit_bloc';
 import { MinimumDepositTextWidget } from '../../registration_type/widget/minimum_deposit_text_widget';

@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../../app_src/libs/stream/bloc_provider';
+import { createBlocContext } from '#app/libs/stream/bloc_provider';
 import type { LenderMutationBloc } from './lender_mutation_bloc';
 
 export const { BlocProvider: LenderMutationBlocProvider, useBloc: useLenderMutationBloc } =

@@ -1,4 +1,4 @@
-import { formatDate } from '../../../../app_src/resources/util/format/date_format';
+import { formatDate } from '#app/resources/util/format/date_format';
 
 /** The statement's default period: the calendar month before `now`'s. */
 export function readDefaultPeriod(now: Date): { month: string; year: string; label: string } {

@@ -5,7 +5,7 @@ import {
   readRecord,
   readText,
   requireJsonObject,
-} from '../../../../app_src/model/json_reader';
+} from '#app/model/json_reader';
 
 const dash = (json: JsonObject, key: string) => readText(json, key) ?? '-';
 

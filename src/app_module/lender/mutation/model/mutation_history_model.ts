@@ -5,7 +5,7 @@ import {
   readList,
   readText,
   requireJsonObject,
-} from '../../../../app_src/model/json_reader';
+} from '#app/model/json_reader';
 
 /** One movement of the account, its texts shown as the backend writes them. */
 export class MutationHistoryModel {

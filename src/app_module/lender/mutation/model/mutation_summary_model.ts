@@ -1,9 +1,4 @@
-import {
-  type JsonObject,
-  JsonReadError,
-  readInteger,
-  requireJsonObject,
-} from '../../../../app_src/model/json_reader';
+import { type JsonObject, JsonReadError, readInteger, requireJsonObject } from '#app/model/json_reader';
 
 function requireNumber(json: JsonObject, key: string): number | undefined {
   const value = json[key];

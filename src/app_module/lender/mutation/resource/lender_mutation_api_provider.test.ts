@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
+import { UNREADABLE_REPLY_TEXT } from '#app/model/json_reader';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
-import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
-import { UNREADABLE_REPLY_TEXT } from '../../../../app_src/model/json_reader';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { LenderMutationApiProvider } from './lender_mutation_api_provider';
 

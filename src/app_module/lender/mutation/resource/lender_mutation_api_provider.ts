@@ -1,12 +1,9 @@
-import { AuthMeResponseModel } from '../../../../app_src/model/auth_me_response_model';
-import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
-import {
-  NetworkConnection,
-  type ParameterValue,
-} from '../../../../app_src/resources/connection/network_connection';
-import { readReportMessage } from '../../../../app_src/resources/connection/report_message';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { AuthMeResponseModel } from '#app/model/auth_me_response_model';
+import type { ResponseMessageModel } from '#app/model/response_message_model';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { NetworkConnection, type ParameterValue } from '#app/resources/connection/network_connection';
+import { readReportMessage } from '#app/resources/connection/report_message';
+import { AppString } from '#app/resources/util/config/app_string';
 import { LinkedBankBalanceResponseModel } from '../../home/model/linked_bank_balance_response_model';
 import { LenderStatementSummaryResponseModel } from '../model/lender_statement_summary_model';
 import { MutationHistoryResponseModel } from '../model/mutation_history_model';

@@ -1,11 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { Subject } from 'rxjs';
-import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
-import {
-  DragController,
-  DraggableButtonWhatsapp,
-} from '../../../../app_src/widgets/buttons/draggable_button_whatsapp';
+import { IonContent } from '#app/libs/ui/ion_content';
+import { IonRefresher } from '#app/libs/ui/ion_refresher';
+import { DragController, DraggableButtonWhatsapp } from '#app/widgets/buttons/draggable_button_whatsapp';
 import { PortfolioHeaderBackground } from '../../portfolio/widget/portfolio_pictures';
 import type { LenderMutationBloc } from '../bloc/lender_mutation_bloc';
 import { useLenderMutationBloc } from '../bloc/lender_mutation_bloc_context';

@@ -1,18 +1,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Subject } from 'rxjs';
-import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
-import { AppHelper } from '../../../../app_src/resources/util/screen/app_helper';
+import { IonContent } from '#app/libs/ui/ion_content';
+import { IonRefresher } from '#app/libs/ui/ion_refresher';
+import { AppHelper } from '#app/resources/util/screen/app_helper';
 import {
   AppBarParentSliverDelegate,
   defaultMaxHeight,
   defaultMinHeight,
-} from '../../../../app_src/widgets/app_bar/app_bar_parent_sliver_delegate';
-import { AppBarSliverDelegate } from '../../../../app_src/widgets/app_bar/app_bar_sliver_delegate';
-import {
-  DragController,
-  DraggableButtonWhatsapp,
-} from '../../../../app_src/widgets/buttons/draggable_button_whatsapp';
+} from '#app/widgets/app_bar/app_bar_parent_sliver_delegate';
+import { AppBarSliverDelegate } from '#app/widgets/app_bar/app_bar_sliver_delegate';
+import { DragController, DraggableButtonWhatsapp } from '#app/widgets/buttons/draggable_button_whatsapp';
 import type { LenderMutationBloc } from '../bloc/lender_mutation_bloc';
 import { useLenderMutationBloc } from '../bloc/lender_mutation_bloc_context';
 import { MutationAppBarCustom } from '../widget/mutation_app_bar_custom';

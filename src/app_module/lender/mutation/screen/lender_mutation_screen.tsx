@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { isLenderRole, LenderStatus } from '../../../../app_src/model/domain_codes';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { useStream } from '#app/libs/stream/use_stream';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { isLenderRole, LenderStatus } from '#app/model/domain_codes';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import { useLenderMutationBloc } from '../bloc/lender_mutation_bloc_context';
 import { BankMutationAvailableScreen } from './bank_mutation_available_screen';
 import { LenderMutationAvailableScreen } from './lender_mutation_available_screen';

@@ -1,9 +1,9 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { type OverlayCommands, openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import { readFieldError } from '../../../../app_src/libs/stream/result';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { ButtonSentToEmailDialog } from '../../../../app_src/widgets/send_email_sheet/button_sent_to_email_dialog';
-import { CloseIcon } from '../../../../app_src/widgets/theme/notice_icons';
+import { type OverlayCommands, openOverlay } from '#app/libs/overlay/overlay_service';
+import { readFieldError } from '#app/libs/stream/result';
+import { useStream } from '#app/libs/stream/use_stream';
+import { ButtonSentToEmailDialog } from '#app/widgets/send_email_sheet/button_sent_to_email_dialog';
+import { CloseIcon } from '#app/widgets/theme/notice_icons';
 import type { LenderMutationBloc } from '../bloc/lender_mutation_bloc';
 import { showMonthPicker } from './month_picker_dialog';
 import { CalendarIcon } from './summary_filter_bottom_sheet';

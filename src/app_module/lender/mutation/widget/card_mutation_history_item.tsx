@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
 import type { MutationHistoryModel } from '../model/mutation_history_model';
 
 /** Only a funding row ("03") has a detail page. */

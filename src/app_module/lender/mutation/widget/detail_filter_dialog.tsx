@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import { useStream } from '#app/libs/stream/use_stream';
 import {
   ReportDateField,
   showMissingFirstDateBar,
-} from '../../../../app_src/widgets/send_email_sheet/bottom_sheet_sent_to_email';
-import { showDayPickerDialog } from '../../../../app_src/widgets/send_email_sheet/day_picker_dialog';
+} from '#app/widgets/send_email_sheet/bottom_sheet_sent_to_email';
+import { showDayPickerDialog } from '#app/widgets/send_email_sheet/day_picker_dialog';
 import {
   canPickLastDate,
   chooseFirstDate,
@@ -14,8 +14,8 @@ import {
   type ReportPeriodChange,
   rangeOfFirstDatePicker,
   rangeOfLastDatePicker,
-} from '../../../../app_src/widgets/send_email_sheet/report_period';
-import { CloseIcon } from '../../../../app_src/widgets/theme/notice_icons';
+} from '#app/widgets/send_email_sheet/report_period';
+import { CloseIcon } from '#app/widgets/theme/notice_icons';
 import type { LenderMutationBloc } from '../bloc/lender_mutation_bloc';
 
 /** The history's range: from 1 January fifty years back up to today. */

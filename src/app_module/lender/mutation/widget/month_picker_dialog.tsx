@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { showBlurDialog } from '../../../../app_src/widgets/dialogs/blur_dialog_background';
-import { ChevronIcon } from '../../../../app_src/widgets/send_email_sheet/day_picker_dialog';
+import { showBlurDialog } from '#app/widgets/dialogs/blur_dialog_background';
+import { ChevronIcon } from '#app/widgets/send_email_sheet/day_picker_dialog';
 import { isMonthOffered } from './summary_filter_dates';
 
 const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];

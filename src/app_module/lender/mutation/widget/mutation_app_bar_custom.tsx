@@ -1,12 +1,12 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useRetryableResult } from '../../../../app_src/libs/stream/use_retryable_result';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { useRetryableResult } from '#app/libs/stream/use_retryable_result';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { formatMoney } from '#app/resources/util/format/money_format';
 import {
   type SliverAppBarContentProps,
   useSliverAppBarContent,
-} from '../../../../app_src/widgets/app_bar/sliver_app_bar_content';
+} from '#app/widgets/app_bar/sliver_app_bar_content';
 import { PortfolioHeaderBackground } from '../../portfolio/widget/portfolio_pictures';
 import { useLenderMutationBloc } from '../bloc/lender_mutation_bloc_context';
 import { MutationDownloadButton } from './bottom_sheet_mutation_pdf_to_email';

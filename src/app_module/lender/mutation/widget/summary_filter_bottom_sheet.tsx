@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { CloseIcon } from '../../../../app_src/widgets/theme/notice_icons';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import { useStream } from '#app/libs/stream/use_stream';
+import { CloseIcon } from '#app/widgets/theme/notice_icons';
 import type { LenderMutationBloc } from '../bloc/lender_mutation_bloc';
 import { showMonthPicker } from './month_picker_dialog';
 import { readPickedPeriod, readPickerBounds, writeMonthLabel } from './summary_filter_dates';

@@ -1,4 +1,4 @@
-import { formatDate } from '../../../../app_src/resources/util/format/date_format';
+import { formatDate } from '#app/resources/util/format/date_format';
 
 const dayMs = 24 * 60 * 60 * 1000;
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { useStream } from '#app/libs/stream/use_stream';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import { FilterIcon } from '../../portfolio/widget/portfolio_pictures';
 import { useLenderMutationBloc } from '../bloc/lender_mutation_bloc_context';
 import type { LenderStatementSummaryModel } from '../model/lender_statement_summary_model';

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
+import { MemorySettingsStore } from '#app/libs/settings/memory_settings_store';
+import { installSettingsStore } from '#app/libs/settings/settings_store';
+import type { Result } from '#app/libs/stream/result';
+import { UNREADABLE_REPLY_TEXT } from '#app/model/json_reader';
 import { mutationDetailIds } from '../../../../../sandbox/seed/mutation_details';
 import { portfolioFundings } from '../../../../../sandbox/seed/portfolio_fundings';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
-import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
-import { MemorySettingsStore } from '../../../../app_src/libs/settings/memory_settings_store';
-import { installSettingsStore } from '../../../../app_src/libs/settings/settings_store';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { UNREADABLE_REPLY_TEXT } from '../../../../app_src/model/json_reader';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { MutationDetailBloc } from './mutation_detail_bloc';
 

@@ -4,7 +4,7 @@ import {
   readInteger,
   readText,
   requireJsonObject,
-} from '../../../../app_src/model/json_reader';
+} from '#app/model/json_reader';
 import { readNumber } from '../../portfolio/model/read_number';
 
 /** One movement of the lender's account, the `mutation` object of the detail reply. */

@@ -1,5 +1,5 @@
-import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { AppString } from '#app/resources/util/config/app_string';
 import { FundingDetailApiProvider } from '../../funding_detail/resource/funding_detail_api_provider';
 import { MutationDetailResponseModel } from '../model/mutation_detail_model';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Data } from '../../../../app_src/model/simulation_with_loan_number_model';
+import { Data } from '#app/model/simulation_with_loan_number_model';
 import { LenderLoanModel } from '../../funding_detail/model/lender_loan_model';
 import { buildRepaymentRows, buildSimulationRows, opensRepaymentBreakdown } from './breakdown_rows';
 

@@ -1,6 +1,6 @@
-import { isLoanDisbursedOrCompleted } from '../../../../app_src/model/domain_codes';
-import type { Data } from '../../../../app_src/model/simulation_with_loan_number_model';
-import { formatDirectedMoney, formatMoney } from '../../../../app_src/resources/util/format/money_format';
+import { isLoanDisbursedOrCompleted } from '#app/model/domain_codes';
+import type { Data } from '#app/model/simulation_with_loan_number_model';
+import { formatDirectedMoney, formatMoney } from '#app/resources/util/format/money_format';
 import type { LenderLoanModel } from '../../funding_detail/model/lender_loan_model';
 
 export const breakdownColors = {

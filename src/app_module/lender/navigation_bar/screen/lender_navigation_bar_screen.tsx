@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
-import { TabShell } from '../../../../app_src/widgets/navigation/tab_shell';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
+import { TabShell } from '#app/widgets/navigation/tab_shell';
 import { renderLenderTab } from '../lender_tab_views';
 import { NavbarIcon } from '../widget/navbar_icons';
 import {

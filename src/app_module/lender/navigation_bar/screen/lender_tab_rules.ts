@@ -1,5 +1,5 @@
-import { isLenderDataInVerification, isLenderRole } from '../../../../app_src/model/domain_codes';
-import type { TabSwipeDecision } from '../../../../app_src/widgets/navigation/use_tab_pager';
+import { isLenderDataInVerification, isLenderRole } from '#app/model/domain_codes';
+import type { TabSwipeDecision } from '#app/widgets/navigation/use_tab_pager';
 import type { NavbarIconName } from '../widget/navbar_icons';
 
 export const lenderTabCount = 5;

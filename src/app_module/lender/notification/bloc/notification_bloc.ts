@@ -1,8 +1,8 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import { toResult } from '../../../../app_src/resources/connection/build_query_response';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import type { ResponseMessageModel } from '#app/model/response_message_model';
+import { toResult } from '#app/resources/connection/build_query_response';
 import { NotificationDataModel } from '../model/notification_list_model';
 import { NotificationApiProvider } from '../resource/notification_api_provider';
 

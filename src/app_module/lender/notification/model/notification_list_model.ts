@@ -8,8 +8,8 @@ import {
   readText,
   requireJsonArray,
   requireJsonObject,
-} from '../../../../app_src/model/json_reader';
-import { PayloadNotificationModel } from '../../../../app_src/model/payload_notification_model';
+} from '#app/model/json_reader';
+import { PayloadNotificationModel } from '#app/model/payload_notification_model';
 
 /** A key the list reads only to check its type: a wrong type makes the whole reply unreadable. */
 function checkInteger(json: JsonObject, key: string): void {

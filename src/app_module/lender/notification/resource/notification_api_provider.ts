@@ -1,14 +1,14 @@
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
-import { readErrorText } from '../../../../app_src/resources/connection/error_text';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { readErrorText } from '#app/resources/connection/error_text';
 import {
   type HttpMethod,
   NetworkConnection,
   type NetworkOutcome,
   type ParameterValue,
-} from '../../../../app_src/resources/connection/network_connection';
-import { readReportMessage } from '../../../../app_src/resources/connection/report_message';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+} from '#app/resources/connection/network_connection';
+import { readReportMessage } from '#app/resources/connection/report_message';
+import { AppString } from '#app/resources/util/config/app_string';
 import { NotificationListResponseModel } from '../model/notification_list_model';
 
 const notificationsUrl = () => `${AppString.baseUrl}/api/auth/notifications`;

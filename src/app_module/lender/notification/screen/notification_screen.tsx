@@ -1,16 +1,13 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
-import { IonSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { Debouncer } from '../../../../app_src/resources/util/timing/debouncer';
-import {
-  DragController,
-  DraggableButtonWhatsapp,
-} from '../../../../app_src/widgets/buttons/draggable_button_whatsapp';
-import { useStepwiseRows } from '../../../../app_src/widgets/content/use_stepwise_rows';
-import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { useStream } from '#app/libs/stream/use_stream';
+import { IonContent } from '#app/libs/ui/ion_content';
+import { IonRefresher } from '#app/libs/ui/ion_refresher';
+import { IonSpinner } from '#app/libs/ui/ion_spinner';
+import { Debouncer } from '#app/resources/util/timing/debouncer';
+import { DragController, DraggableButtonWhatsapp } from '#app/widgets/buttons/draggable_button_whatsapp';
+import { useStepwiseRows } from '#app/widgets/content/use_stepwise_rows';
+import { GenericError } from '#app/widgets/feedback/generic_error';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import type { NotificationListState } from '../bloc/notification_bloc';
 import { useNotificationBloc } from '../bloc/notification_bloc_context';
 import type { NotificationDataModel } from '../model/notification_list_model';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { loadingOverlay } from '../../../../app_src/libs/overlay/loading_overlay';
-import { removeLauncherBadge } from '../../../../app_src/resources/service/notification_routes';
-import { useRoleIdSelected } from '../../../../app_src/widgets/theme/use_role_id_selected';
+import { loadingOverlay } from '#app/libs/overlay/loading_overlay';
+import { removeLauncherBadge } from '#app/resources/service/notification_routes';
+import { useRoleIdSelected } from '#app/widgets/theme/use_role_id_selected';
 import { getHeaderPicture } from '../../../forgot_password/widget/header_pictures';
 import type { NotificationBloc } from '../bloc/notification_bloc';
 import { useNotificationBloc } from '../bloc/notification_bloc_context';

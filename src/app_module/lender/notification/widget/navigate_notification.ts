@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { selectNotificationRoute } from '../../../../app_src/resources/service/notification_routes';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { selectNotificationRoute } from '#app/resources/service/notification_routes';
 import type { DataModel } from '../model/notification_list_model';
 
 /**

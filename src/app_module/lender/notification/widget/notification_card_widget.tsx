@@ -1,8 +1,8 @@
 import { memo, useRef } from 'react';
-import { IonItemOptions, IonItemSliding, SlidingItem } from '../../../../app_src/libs/ui/ion_item_sliding';
-import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import { removeLauncherBadge } from '../../../../app_src/resources/service/notification_routes';
-import { formatDate, parseIsoDate } from '../../../../app_src/resources/util/format/date_format';
+import { IonItemOptions, IonItemSliding, SlidingItem } from '#app/libs/ui/ion_item_sliding';
+import type { ResponseMessageModel } from '#app/model/response_message_model';
+import { removeLauncherBadge } from '#app/resources/service/notification_routes';
+import { formatDate, parseIsoDate } from '#app/resources/util/format/date_format';
 import type { NotificationBloc } from '../bloc/notification_bloc';
 import { useNotificationBloc } from '../bloc/notification_bloc_context';
 import type { NotificationDataModel } from '../model/notification_list_model';

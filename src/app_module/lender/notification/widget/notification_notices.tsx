@@ -1,6 +1,6 @@
-import { GenericFlushBar } from '../../../../app_src/widgets/feedback/generic_flush_bar';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
-import { WarningIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { GenericFlushBar } from '#app/widgets/feedback/generic_flush_bar';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
+import { WarningIcon } from '#app/widgets/theme/widget_icons';
 
 const failureRed = '#EA4653';
 

@@ -1,4 +1,4 @@
-import { type JsonObject, readRecord, readText } from '../../../../app_src/model/json_reader';
+import { type JsonObject, readRecord, readText } from '#app/model/json_reader';
 
 /** One remark of a running funding's card: a title above a value, and an optional note. */
 export class Remarks {

@@ -1,4 +1,4 @@
-import { type JsonObject, readInteger, readText } from '../../../../app_src/model/json_reader';
+import { type JsonObject, readInteger, readText } from '#app/model/json_reader';
 
 /** One filter option (a status or a loan type): its label and the id sent back in the filter query. */
 export class FilterCriteriaModel {

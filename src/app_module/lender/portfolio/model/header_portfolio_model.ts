@@ -1,4 +1,4 @@
-import { type JsonObject, readText } from '../../../../app_src/model/json_reader';
+import { type JsonObject, readText } from '#app/model/json_reader';
 import { readNumber } from './read_number';
 
 /** The portfolio figures of one period. */

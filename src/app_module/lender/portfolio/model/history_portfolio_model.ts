@@ -1,4 +1,4 @@
-import { type JsonObject, readInteger, readList, readText } from '../../../../app_src/model/json_reader';
+import { type JsonObject, readInteger, readList, readText } from '#app/model/json_reader';
 
 /** One month of the funding history: the key of the month page and the label shown. */
 export class MonthItem {

@@ -1,4 +1,4 @@
-import { type JsonObject, readText } from '../../../../app_src/model/json_reader';
+import { type JsonObject, readText } from '#app/model/json_reader';
 
 /** One loan of a partner-bank batch; every figure is a ready text from the backend. */
 export class LoanModel {

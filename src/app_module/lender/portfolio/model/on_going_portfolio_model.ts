@@ -1,4 +1,4 @@
-import { type JsonObject, readList, readRecord, readText } from '../../../../app_src/model/json_reader';
+import { type JsonObject, readList, readRecord, readText } from '#app/model/json_reader';
 import { Dynamic } from './dynamic_model';
 import { readNumber } from './read_number';
 

@@ -1,4 +1,4 @@
-import { type JsonObject, JsonReadError } from '../../../../app_src/model/json_reader';
+import { type JsonObject, JsonReadError } from '#app/model/json_reader';
 
 /** Reads a JSON number, whole or decimal; absent and null give no value, any other type fails the reading. */
 export function readNumber(json: JsonObject, key: string): number | undefined {

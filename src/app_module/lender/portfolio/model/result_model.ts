@@ -1,9 +1,4 @@
-import {
-  type JsonObject,
-  readInteger,
-  readList,
-  requireJsonObject,
-} from '../../../../app_src/model/json_reader';
+import { type JsonObject, readInteger, readList, requireJsonObject } from '#app/model/json_reader';
 
 /** The backend's list envelope: `data` stays unset (not empty) when the reply has none. */
 export class ResultModel<T> {

@@ -1,23 +1,20 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type Observable, Subject } from 'rxjs';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { isLenderRole, LenderStatus } from '../../../../app_src/model/domain_codes';
-import { AppHelper } from '../../../../app_src/resources/util/screen/app_helper';
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
+import { useStream } from '#app/libs/stream/use_stream';
+import { IonContent } from '#app/libs/ui/ion_content';
+import { IonRefresher } from '#app/libs/ui/ion_refresher';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { isLenderRole, LenderStatus } from '#app/model/domain_codes';
+import { AppHelper } from '#app/resources/util/screen/app_helper';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import {
   AppBarParentSliverDelegate,
   defaultMaxHeight,
   defaultMinHeight,
-} from '../../../../app_src/widgets/app_bar/app_bar_parent_sliver_delegate';
-import { AppBarSliverDelegate } from '../../../../app_src/widgets/app_bar/app_bar_sliver_delegate';
-import {
-  DragController,
-  DraggableButtonWhatsapp,
-} from '../../../../app_src/widgets/buttons/draggable_button_whatsapp';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+} from '#app/widgets/app_bar/app_bar_parent_sliver_delegate';
+import { AppBarSliverDelegate } from '#app/widgets/app_bar/app_bar_sliver_delegate';
+import { DragController, DraggableButtonWhatsapp } from '#app/widgets/buttons/draggable_button_whatsapp';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import type { LenderPortfolioBloc } from '../bloc/lender_portfolio_bloc';
 import { useLenderPortfolioBloc } from '../bloc/lender_portfolio_bloc_context';
 import { AppBarBankPortfolio } from '../widget/app_bar_bank_portfolio';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import type { Observable } from 'rxjs';
-import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import type { CheckboxModel } from '../../../../app_src/model/checkbox_model';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import type { Result } from '#app/libs/stream/result';
+import { useStream } from '#app/libs/stream/use_stream';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import type { CheckboxModel } from '#app/model/checkbox_model';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import type { LenderPortfolioBloc } from '../bloc/lender_portfolio_bloc';
 import { HelpIcon } from './portfolio_pictures';
 import '../screen/lender_portfolio_screen.css';

@@ -1,7 +1,7 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { PrimaryTextButton } from '#app/widgets/buttons/primary_text_button';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import { PortfolioBlankPicture } from './portfolio_pictures';
 import './first_deposit_blank_screen.css';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { showRoundedDatePicker } from '../../../../app_src/libs/custom_calendar/show_rounded_date_picker';
-import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import { dc } from '../../../../app_src/resources/util/format/date_converter';
-import { CloseIcon } from '../../../../app_src/widgets/theme/notice_icons';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { showRoundedDatePicker } from '#app/libs/custom_calendar/show_rounded_date_picker';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import { dc } from '#app/resources/util/format/date_converter';
+import { CloseIcon } from '#app/widgets/theme/notice_icons';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import './portfolio_download.css';
 
 /** The calendar's bounds for a field: fifty years back to next year, no Sundays, opening on 1 January. */

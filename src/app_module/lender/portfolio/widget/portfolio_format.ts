@@ -1,6 +1,6 @@
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { readLenderShellRole } from '../../../../app_src/model/domain_codes';
-import { formatDate } from '../../../../app_src/resources/util/format/date_format';
+import { paths } from '#app/libs/router/app_paths';
+import { readLenderShellRole } from '#app/model/domain_codes';
+import { formatDate } from '#app/resources/util/format/date_format';
 
 /** The first day of the month of `now`, "yyyy-MM-01". */
 export function readFirstDayOfMonth(now: Date): string {

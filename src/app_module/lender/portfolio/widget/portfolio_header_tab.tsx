@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { formatMoneyOrDash } from '../../../../app_src/resources/util/format/money_format';
+import { useStream } from '#app/libs/stream/use_stream';
+import { formatMoneyOrDash } from '#app/resources/util/format/money_format';
 import {
   type SliverAppBarContentProps,
   useSliverAppBarContent,
-} from '../../../../app_src/widgets/app_bar/sliver_app_bar_content';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
-import { TextLoadingComponent } from '../../../../app_src/widgets/feedback/text_loading_component';
-import { showBottomSheetSentToEmail } from '../../../../app_src/widgets/send_email_sheet/bottom_sheet_sent_to_email';
+} from '#app/widgets/app_bar/sliver_app_bar_content';
+import { ResultView } from '#app/widgets/feedback/result_view';
+import { TextLoadingComponent } from '#app/widgets/feedback/text_loading_component';
+import { showBottomSheetSentToEmail } from '#app/widgets/send_email_sheet/bottom_sheet_sent_to_email';
 import { type HeaderPeriod, type HeaderSnapshot, LenderPortfolioBloc } from '../bloc/lender_portfolio_bloc';
 import { useLenderPortfolioBloc } from '../bloc/lender_portfolio_bloc_context';
 import { periodTabs, readPeriodDateFrom, readToday } from './portfolio_format';

@@ -1,8 +1,8 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import { useLenderPortfolioBloc } from '../bloc/lender_portfolio_bloc_context';
 import type { HistoryPortfolioModel, MonthItem } from '../model/history_portfolio_model';
 import { readBlankStateRoute } from './portfolio_format';

@@ -1,6 +1,6 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { PrimaryTextButton } from '#app/widgets/buttons/primary_text_button';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import { PortfolioBlankPicture } from './portfolio_pictures';
 import './tab_portfolio_blank_state.css';
 

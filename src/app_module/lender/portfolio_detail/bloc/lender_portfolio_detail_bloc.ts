@@ -1,11 +1,8 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
-import {
-  type RecordResponse,
-  toRecordResult,
-} from '../../../../app_src/resources/connection/build_query_response';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import type { SimulationWithLoanNumberModel } from '#app/model/simulation_with_loan_number_model';
+import { type RecordResponse, toRecordResult } from '#app/resources/connection/build_query_response';
 import type { LenderLoanModel } from '../../funding_detail/model/lender_loan_model';
 import type { DownloadFundingDocumentState } from '../model/download_funding_document_model';
 import type { LenderInsuranceModel } from '../model/lender_insurance_model';

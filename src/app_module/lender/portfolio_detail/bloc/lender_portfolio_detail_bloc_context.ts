@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../../app_src/libs/stream/bloc_provider';
+import { createBlocContext } from '#app/libs/stream/bloc_provider';
 import type { LenderPortfolioDetailBloc } from './lender_portfolio_detail_bloc';
 
 export const { BlocProvider: LenderPortfolioDetailBlocProvider, useBloc: useLenderPortfolioDetailBloc } =

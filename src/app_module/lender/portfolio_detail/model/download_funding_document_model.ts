@@ -1,4 +1,4 @@
-import { readInteger, readText, requireJsonObject } from '../../../../app_src/model/json_reader';
+import { readInteger, readText, requireJsonObject } from '#app/model/json_reader';
 
 /** The backend's word on the e-mailed funding agreement, shown to the lender unchanged. */
 export class DownloadFundingDocumentModel {

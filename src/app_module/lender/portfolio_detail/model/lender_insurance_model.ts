@@ -1,4 +1,4 @@
-import { readInteger, readText, requireJsonObject } from '../../../../app_src/model/json_reader';
+import { readInteger, readText, requireJsonObject } from '#app/model/json_reader';
 
 /** The insurance policy document of a loan. */
 export class LenderInsuranceModel {

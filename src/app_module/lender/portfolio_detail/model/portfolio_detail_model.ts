@@ -6,7 +6,7 @@ import {
   readList,
   readText,
   requireJsonObject,
-} from '../../../../app_src/model/json_reader';
+} from '#app/model/json_reader';
 import { readNumber } from '../../portfolio/model/read_number';
 
 function requireRecord<T>(json: JsonObject, key: string, read: (value: JsonObject) => T): T {

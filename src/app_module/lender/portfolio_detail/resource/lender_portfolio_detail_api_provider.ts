@@ -1,8 +1,8 @@
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { tryReadJson } from '../../../../app_src/model/json_reader';
-import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
-import { readErrorText } from '../../../../app_src/resources/connection/error_text';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import type { Result } from '#app/libs/stream/result';
+import { tryReadJson } from '#app/model/json_reader';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { readErrorText } from '#app/resources/connection/error_text';
+import { AppString } from '#app/resources/util/config/app_string';
 import { FundingDetailApiProvider } from '../../funding_detail/resource/funding_detail_api_provider';
 import { DownloadFundingDocumentModel } from '../model/download_funding_document_model';
 import { LenderInsuranceResponseModel } from '../model/lender_insurance_model';

@@ -1,16 +1,12 @@
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import {
-  isLoanDisbursedOrCompleted,
-  LoanStatus,
-  readLenderShellRole,
-} from '../../../../app_src/model/domain_codes';
-import type { SimulationWithLoanNumberModel } from '../../../../app_src/model/simulation_with_loan_number_model';
-import { dc } from '../../../../app_src/resources/util/format/date_converter';
-import { formatDirectedMoney, formatMoney } from '../../../../app_src/resources/util/format/money_format';
+import { paths } from '#app/libs/router/app_paths';
+import { isLoanDisbursedOrCompleted, LoanStatus, readLenderShellRole } from '#app/model/domain_codes';
+import type { SimulationWithLoanNumberModel } from '#app/model/simulation_with_loan_number_model';
+import { dc } from '#app/resources/util/format/date_converter';
+import { formatDirectedMoney, formatMoney } from '#app/resources/util/format/money_format';
 import {
   buildReturnBreakdownRows,
   type ReturnBreakdownRow,
-} from '../../../../app_src/widgets/content/return_breakdown_rows';
+} from '#app/widgets/content/return_breakdown_rows';
 import type { LenderLoanModel } from '../../funding_detail/model/lender_loan_model';
 import type { HeaderModelOnPortfolio } from '../model/portfolio_detail_model';
 

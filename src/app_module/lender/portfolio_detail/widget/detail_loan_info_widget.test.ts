@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { installAppLauncher } from '../../../../app_src/libs/app_launcher/app_launcher';
-import { MemoryAppLauncher } from '../../../../app_src/libs/app_launcher/memory_app_launcher';
+import { installAppLauncher } from '#app/libs/app_launcher/app_launcher';
+import { MemoryAppLauncher } from '#app/libs/app_launcher/memory_app_launcher';
 import { openInsuranceDocument } from './detail_loan_info_widget';
 
 describe('openInsuranceDocument', () => {

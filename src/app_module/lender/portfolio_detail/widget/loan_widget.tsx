@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { isLenderRole } from '../../../../app_src/model/domain_codes';
-import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
+import { isLenderRole } from '#app/model/domain_codes';
+import { formatMoney } from '#app/resources/util/format/money_format';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import type { LenderPortfolioDetailBloc } from '../bloc/lender_portfolio_detail_bloc';
 import type { LoanModelOnPortfolio } from '../model/portfolio_detail_model';
 import { formatFundingDate } from '../states/portfolio_detail_view_state';

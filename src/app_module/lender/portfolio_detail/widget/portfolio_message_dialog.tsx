@@ -1,5 +1,5 @@
-import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import '../../../../app_src/widgets/dialogs/dialog_surface.css';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import '#app/widgets/dialogs/dialog_surface.css';
 import '../screen/lender_portfolio_detail_screen.css';
 
 /** An alert with the backend's message (three lines at most) and "Ok". */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
 
 export function PortfolioLabel({ children }: { readonly children: ReactNode }) {
   return <p className="portfolio-detail-tab__label">{children}</p>;

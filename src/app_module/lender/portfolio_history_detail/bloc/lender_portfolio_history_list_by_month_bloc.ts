@@ -1,8 +1,8 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { CheckboxModel } from '../../../../app_src/model/checkbox_model';
-import { toResult } from '../../../../app_src/resources/connection/build_query_response';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import { CheckboxModel } from '#app/model/checkbox_model';
+import { toResult } from '#app/resources/connection/build_query_response';
 import type { FilterCriteriaModel } from '../../portfolio/model/filter_criteria_model';
 import type { PortfolioByMonthModel, PortfolioByMonthResultModel } from '../model/portfolio_by_month_model';
 import { LenderPortfolioHistoryDetailByMonthApiProvider } from '../resource/lender_portfolio_history_detail_by_month_api_provider';

@@ -1,4 +1,4 @@
-import { createBlocContext } from '../../../../app_src/libs/stream/bloc_provider';
+import { createBlocContext } from '#app/libs/stream/bloc_provider';
 import type { LenderPortfolioHistoryListByMonthBloc } from './lender_portfolio_history_list_by_month_bloc';
 
 export const {

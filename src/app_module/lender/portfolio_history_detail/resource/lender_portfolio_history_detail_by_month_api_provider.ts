@@ -1,9 +1,6 @@
-import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
-import {
-  NetworkConnection,
-  type ParameterValue,
-} from '../../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { NetworkConnection, type ParameterValue } from '#app/resources/connection/network_connection';
+import { AppString } from '#app/resources/util/config/app_string';
 import type { FilterCriteriaResponseModel } from '../../portfolio/model/filter_criteria_model_response';
 import { LenderPortfolioApiProvider } from '../../portfolio/resource/lender_portfolio_api_provider';
 import { PortfolioByMonthResponseModel } from '../model/portfolio_by_month_model';

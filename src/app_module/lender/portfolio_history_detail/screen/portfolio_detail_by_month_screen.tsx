@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { AppHelper, AppScreenUtil } from '../../../../app_src/resources/util/screen/app_screen_util';
-import { AppBarParentSliverDelegate } from '../../../../app_src/widgets/app_bar/app_bar_parent_sliver_delegate';
-import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import type { Result } from '#app/libs/stream/result';
+import { useStream } from '#app/libs/stream/use_stream';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { AppHelper, AppScreenUtil } from '#app/resources/util/screen/app_screen_util';
+import { AppBarParentSliverDelegate } from '#app/widgets/app_bar/app_bar_parent_sliver_delegate';
+import { GenericError } from '#app/widgets/feedback/generic_error';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import type {
   LenderPortfolioHistoryListByMonthBloc,
   MonthFundings,

@@ -1,11 +1,11 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { formatDate } from '../../../../app_src/resources/util/format/date_format';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
-import { BackArrowIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import type { Result } from '#app/libs/stream/result';
+import { useStream } from '#app/libs/stream/use_stream';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { formatDate } from '#app/resources/util/format/date_format';
+import { ResultView } from '#app/widgets/feedback/result_view';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
+import { BackArrowIcon } from '#app/widgets/theme/widget_icons';
 import type { LenderPortfolioHistoryListByMonthBloc } from '../bloc/lender_portfolio_history_list_by_month_bloc';
 import { showFilterHistoryDialog } from './filter_history_dialog';
 

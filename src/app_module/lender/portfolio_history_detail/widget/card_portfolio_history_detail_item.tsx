@@ -1,7 +1,7 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { AppUtil } from '../../../../app_src/resources/util/app_util';
-import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { AppUtil } from '#app/resources/util/app_util';
+import { formatMoney } from '#app/resources/util/format/money_format';
 import type { PortfolioByMonthModel } from '../model/portfolio_by_month_model';
 
 /** The detail route of a funding of this month; the month is the route's own text. */

@@ -1,7 +1,7 @@
-import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { CloseIcon, InfoOutlineIcon } from '../../../../app_src/widgets/theme/notice_icons';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import { useStream } from '#app/libs/stream/use_stream';
+import { CloseIcon, InfoOutlineIcon } from '#app/widgets/theme/notice_icons';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import { StreamCheckBoxList } from '../../portfolio/widget/filter_on_going_dialog';
 import type { LenderPortfolioHistoryListByMonthBloc } from '../bloc/lender_portfolio_history_list_by_month_bloc';
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
+import { ResponseMessageModel } from '#app/model/response_message_model';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
-import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { PowerOfAttorneyBloc } from './power_of_attorney_bloc';
 

@@ -1,6 +1,6 @@
-import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import { session } from '../../../../app_src/resources/session/session';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import type { ResponseMessageModel } from '#app/model/response_message_model';
+import { session } from '#app/resources/session/session';
+import { AppString } from '#app/resources/util/config/app_string';
 import { PowerOfAttorneyApiProvider } from '../resource/power_of_attorney_api_provider';
 
 /** What the lender does with the power of attorney, in order. */

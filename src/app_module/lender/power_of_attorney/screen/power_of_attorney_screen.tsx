@@ -1,8 +1,8 @@
-import { getAppLauncher } from '../../../../app_src/libs/app_launcher/app_launcher';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { loadingOverlay, loadingShortDurationMs } from '../../../../app_src/libs/overlay/loading_overlay';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { IonContent } from '../../../../app_src/libs/ui/ion_content';
+import { getAppLauncher } from '#app/libs/app_launcher/app_launcher';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { loadingOverlay, loadingShortDurationMs } from '#app/libs/overlay/loading_overlay';
+import { paths } from '#app/libs/router/app_paths';
+import { IonContent } from '#app/libs/ui/ion_content';
 import { ButtonContinue } from '../../upload_document/widget/button_continue';
 import { LenderPageHeader } from '../../upload_document/widget/lender_page_header';
 import { type PowerOfAttorneyBloc, powerOfAttorneyStepTexts } from '../bloc/power_of_attorney_bloc';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { LenderStatus } from '../../../../app_src/model/domain_codes';
-import type { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
+import { LenderStatus } from '#app/model/domain_codes';
+import type { ResponseMessageModel } from '#app/model/response_message_model';
 import { StatusHomeLoads, selectStatusLeavePath } from '../../home_complete_data/bloc/status_home_loads';
 import { PowerOfAttorneyAndDigitalSignatureStatusApiProvider } from '../resource/power_of_attorney_and_digital_signature_status_api_provider';
 

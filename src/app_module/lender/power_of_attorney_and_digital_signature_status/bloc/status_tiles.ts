@@ -1,4 +1,4 @@
-import { LenderStatus } from '../../../../app_src/model/domain_codes';
+import { LenderStatus } from '#app/model/domain_codes';
 
 type StepTileState = { readonly isDone: boolean; readonly isEnabled: boolean };
 

@@ -1,8 +1,8 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { IonRefresher } from '../../../../app_src/libs/ui/ion_refresher';
-import { LenderStatus } from '../../../../app_src/model/domain_codes';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useStream } from '#app/libs/stream/use_stream';
+import { IonContent } from '#app/libs/ui/ion_content';
+import { IonRefresher } from '#app/libs/ui/ion_refresher';
+import { LenderStatus } from '#app/model/domain_codes';
 import type { PowerOfAttorneyAndDigitalSignatureStatusBloc } from '../bloc/power_of_attorney_and_digital_signature_status_bloc';
 import { usePowerOfAttorneyAndDigitalSignatureStatusBloc } from '../bloc/power_of_attorney_and_digital_signature_status_bloc_context';
 import {

@@ -1,9 +1,9 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { loadingOverlay, loadingShortDurationMs } from '../../../../app_src/libs/overlay/loading_overlay';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { GenericOutlineButton } from '../../../../app_src/widgets/buttons/generic_outline_button';
-import { phoneBackButton } from '../../../../app_src/widgets/navigation/button_phone_back';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { loadingOverlay, loadingShortDurationMs } from '#app/libs/overlay/loading_overlay';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
+import { GenericOutlineButton } from '#app/widgets/buttons/generic_outline_button';
+import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
 import {
   ContainerLoadingStepTile,
   ContainerUploadPhotoDocument,

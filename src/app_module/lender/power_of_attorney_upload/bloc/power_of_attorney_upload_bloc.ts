@@ -1,9 +1,9 @@
 import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import type { WebViewMessage } from '../../../../app_src/libs/web_view/web_view_address';
-import { WebViewProgressBloc } from '../../../../app_src/libs/web_view/web_view_progress_bloc';
-import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import type { WebViewMessage } from '#app/libs/web_view/web_view_address';
+import { WebViewProgressBloc } from '#app/libs/web_view/web_view_progress_bloc';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
 import { isDoneSignal } from '../../../borrower/upload_document/bloc/upload_document_webview_bloc';
 import type { CompanyInfoModel } from '../model/office_info_model';
 import { PowerOfAttorneyUploadApiProvider } from '../resource/power_of_attorney_upload_api_provider';

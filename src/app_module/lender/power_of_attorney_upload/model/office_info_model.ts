@@ -5,7 +5,7 @@ import {
   readRecord,
   readText,
   requireJsonObject,
-} from '../../../../app_src/model/json_reader';
+} from '#app/model/json_reader';
 
 /** The office's postal address. */
 export class AddressModel {

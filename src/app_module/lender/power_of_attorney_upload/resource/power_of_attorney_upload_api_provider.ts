@@ -1,6 +1,6 @@
-import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
-import { NetworkConnection } from '../../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { NetworkConnection } from '#app/resources/connection/network_connection';
+import { AppString } from '#app/resources/util/config/app_string';
 import { OfficeInfoResponseModel } from '../model/office_info_model';
 
 /** The office contact, from the second API, asked without any token. */

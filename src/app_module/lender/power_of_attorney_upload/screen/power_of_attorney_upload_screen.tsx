@@ -1,6 +1,6 @@
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import type { WebViewMessage } from '../../../../app_src/libs/web_view/web_view_address';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { paths } from '#app/libs/router/app_paths';
+import type { WebViewMessage } from '#app/libs/web_view/web_view_address';
+import { AppString } from '#app/resources/util/config/app_string';
 import { TokenWebView } from '../../../borrower/upload_document/widget/token_web_view';
 import { ButtonContinue } from '../../upload_document/widget/button_continue';
 import { LenderPageHeader } from '../../upload_document/widget/lender_page_header';

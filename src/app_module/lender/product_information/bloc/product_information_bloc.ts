@@ -1,7 +1,7 @@
 import { type Observable, ReplaySubject } from 'rxjs';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { toResult } from '../../../../app_src/resources/connection/build_query_response';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import { toResult } from '#app/resources/connection/build_query_response';
 import type { IndustryInformationResponseModel } from '../model/industry_information_model';
 import { ProductInformationApiProvider } from '../resource/product_information_api_provider';
 

@@ -1,10 +1,4 @@
-import {
-  type JsonObject,
-  readInteger,
-  readList,
-  readText,
-  requireJsonObject,
-} from '../../../../app_src/model/json_reader';
+import { type JsonObject, readInteger, readList, readText, requireJsonObject } from '#app/model/json_reader';
 
 /** One product of the list; "description" and "sort" are checked for type and not kept. */
 export class DataModel {

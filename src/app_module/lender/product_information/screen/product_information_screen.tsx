@@ -1,8 +1,8 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useStream } from '#app/libs/stream/use_stream';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { GenericHeader } from '#app/widgets/app_bar/generic_header';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import type { ProductInformationBloc } from '../bloc/product_information_bloc';
 import { ContainerProductName } from '../widget/container_product_name';
 import { productHeaderPicture } from '../widget/product_header_picture';

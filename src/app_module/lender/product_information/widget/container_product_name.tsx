@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
 import type { ProductInformationBloc } from '../bloc/product_information_bloc';
 import type { DataModel } from '../model/industry_information_model';
 

@@ -1,8 +1,8 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { LoadingSpinner } from '../../../../app_src/libs/ui/ion_spinner';
-import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useStream } from '#app/libs/stream/use_stream';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { GenericHeader } from '#app/widgets/app_bar/generic_header';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import { productHeaderPicture } from '../../product_information/widget/product_header_picture';
 import '../../product_information/screen/product_information_screen.css';
 import type { ProductInformationDetailBloc } from '../bloc/product_information_detail_bloc';

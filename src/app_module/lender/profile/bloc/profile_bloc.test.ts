@@ -1,19 +1,15 @@
 import 'fake-indexeddb/auto';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryBiometricPrompt } from '#app/libs/biometric/memory_biometric_prompt';
+import { closeRecordStore, initRecordStore, openBox } from '#app/libs/record_store/record_store';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
+import { MemorySettingsStore } from '#app/libs/settings/memory_settings_store';
+import { installSettingsStore } from '#app/libs/settings/settings_store';
+import { appRecordAdapters } from '#app/model/app_record_adapters';
+import { ProfileDbModelAdapter } from '#app/model/profile_db_model';
 import { findSeedUser, type SeedUserKey, tokenFor } from '../../../../../sandbox/seed/users';
-import { MemoryBiometricPrompt } from '../../../../app_src/libs/biometric/memory_biometric_prompt';
-import {
-  closeRecordStore,
-  initRecordStore,
-  openBox,
-} from '../../../../app_src/libs/record_store/record_store';
-import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
-import { MemorySettingsStore } from '../../../../app_src/libs/settings/memory_settings_store';
-import { installSettingsStore } from '../../../../app_src/libs/settings/settings_store';
-import { appRecordAdapters } from '../../../../app_src/model/app_record_adapters';
-import { ProfileDbModelAdapter } from '../../../../app_src/model/profile_db_model';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { NotificationSettingsModel } from '../model/notification_settings_model';
 import { profileDb } from '../resource/profile_db_api_provider';

@@ -1,19 +1,16 @@
 import { type Observable, ReplaySubject } from 'rxjs';
-import {
-  type BiometricPrompt,
-  getBiometricPrompt,
-} from '../../../../app_src/libs/biometric/biometric_prompt';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import type { BorrowerCompleteDataResponseModel } from '../../../../app_src/model/borrower_complete_data_response_model';
-import { isBorrowerRole } from '../../../../app_src/model/domain_codes';
-import type { LenderCompleteDataResponseModel } from '../../../../app_src/model/lender_complete_data_response_model';
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import type { VerificationModel } from '../../../../app_src/model/verification_model';
-import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
-import { fingerprintLogin } from '../../../../app_src/resources/session/fingerprint_login';
-import { type LogOutClient, LogOutService } from '../../../../app_src/resources/session/log_out_service';
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
+import { type BiometricPrompt, getBiometricPrompt } from '#app/libs/biometric/biometric_prompt';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import type { BorrowerCompleteDataResponseModel } from '#app/model/borrower_complete_data_response_model';
+import { isBorrowerRole } from '#app/model/domain_codes';
+import type { LenderCompleteDataResponseModel } from '#app/model/lender_complete_data_response_model';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import type { VerificationModel } from '#app/model/verification_model';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
+import { fingerprintLogin } from '#app/resources/session/fingerprint_login';
+import { type LogOutClient, LogOutService } from '#app/resources/session/log_out_service';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import type { NotificationSettingsModel } from '../model/notification_settings_model';
 import { ProfileApiProvider } from '../resource/profile_api_provider';
 import { profileDb } from '../resource/profile_db_api_provider';

@@ -1,6 +1,6 @@
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { isBorrowerRole, isLenderRole } from '../../../../app_src/model/domain_codes';
-import { appHelper } from '../../../../app_src/resources/util/screen/app_helper';
+import { paths } from '#app/libs/router/app_paths';
+import { isBorrowerRole, isLenderRole } from '#app/model/domain_codes';
+import { appHelper } from '#app/resources/util/screen/app_helper';
 
 /** The role as the tab knows it: not read yet, or read (a failed or empty read gives no id). */
 export type ProfileRole =

@@ -1,4 +1,4 @@
-import { type JsonObject, readInteger, requireJsonObject } from '../../../../app_src/model/json_reader';
+import { type JsonObject, readInteger, requireJsonObject } from '#app/model/json_reader';
 
 /** The account's notification channels, 1 for on and 0 for off; a missing key leaves its channel unknown. */
 export class NotificationSettingsModel {

@@ -1,10 +1,10 @@
-import { BorrowerCompleteDataResponseModel } from '../../../../app_src/model/borrower_complete_data_response_model';
-import type { LenderCompleteDataResponseModel } from '../../../../app_src/model/lender_complete_data_response_model';
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
-import { readErrorText } from '../../../../app_src/resources/connection/error_text';
-import { requestLenderCompleteData } from '../../../../app_src/resources/general_connection/lender_complete_data_request';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { BorrowerCompleteDataResponseModel } from '#app/model/borrower_complete_data_response_model';
+import type { LenderCompleteDataResponseModel } from '#app/model/lender_complete_data_response_model';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { readErrorText } from '#app/resources/connection/error_text';
+import { requestLenderCompleteData } from '#app/resources/general_connection/lender_complete_data_request';
+import { AppString } from '#app/resources/util/config/app_string';
 import { LoginApiProvider } from '../../../login/resource/login_api_provider';
 import { NotificationSettingsResponseModel } from '../model/notification_settings_model';
 

@@ -1,7 +1,7 @@
-import type { RecordBox } from '../../../../app_src/libs/record_store/record_box';
-import { openBox } from '../../../../app_src/libs/record_store/record_store';
-import type { LenderCompleteDataModel } from '../../../../app_src/model/lender_complete_data_model';
-import { type ProfileDbModel, ProfileDbModelAdapter } from '../../../../app_src/model/profile_db_model';
+import type { RecordBox } from '#app/libs/record_store/record_box';
+import { openBox } from '#app/libs/record_store/record_store';
+import type { LenderCompleteDataModel } from '#app/model/lender_complete_data_model';
+import { type ProfileDbModel, ProfileDbModelAdapter } from '#app/model/profile_db_model';
 
 /** The local record box "ProfileTable": the lender's profile cached on the device. */
 class ProfileDbApiProvider {

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
+import { IonContent } from '#app/libs/ui/ion_content';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import { DialogChangeAccountDataSuccess } from '../../../change_account_number/widget/dialog_change_account_data_success';
 import { useProfileBloc } from '../bloc/profile_bloc_context';
 import {

@@ -1,4 +1,4 @@
-import { isBorrowerRole } from '../../../../app_src/model/domain_codes';
+import { isBorrowerRole } from '#app/model/domain_codes';
 import type { ProfileRole } from '../bloc/profile_menu_rules';
 import '../screen/profile_screen.css';
 

@@ -1,5 +1,5 @@
-import { GenericFlushBar } from '../../../../app_src/widgets/feedback/generic_flush_bar';
-import type { NoticeHandle } from '../../../../app_src/widgets/feedback/timed_notices';
+import { GenericFlushBar } from '#app/widgets/feedback/generic_flush_bar';
+import type { NoticeHandle } from '#app/widgets/feedback/timed_notices';
 
 let lastShown: NoticeHandle | undefined;
 

@@ -1,5 +1,5 @@
-import { phoneBackButton } from '../../../../app_src/widgets/navigation/button_phone_back';
-import { WarningIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
+import { WarningIcon } from '#app/widgets/theme/widget_icons';
 
 /** A full-width grey band that opens a section of the menu. */
 export function TextSubtitleWidget({ text }: { readonly text: string }) {

@@ -1,9 +1,9 @@
 import { useEffect, useId, useState } from 'react';
-import { loadingOverlay } from '../../../../app_src/libs/overlay/loading_overlay';
-import { openOverlay } from '../../../../app_src/libs/overlay/overlay_service';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { CustomTextField } from '../../../../app_src/widgets/fields/custom_text_field';
-import { getRoleColor, WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { loadingOverlay } from '#app/libs/overlay/loading_overlay';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import { useStream } from '#app/libs/stream/use_stream';
+import { CustomTextField } from '#app/widgets/fields/custom_text_field';
+import { getRoleColor, WidgetColor } from '#app/widgets/theme/widget_colors';
 import type { ProfileBloc } from '../bloc/profile_bloc';
 import { useProfileBloc } from '../bloc/profile_bloc_context';
 import { SwitchRow } from './profile_menu_widgets';

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { FieldState } from '../../../../app_src/libs/stream/result';
+import type { FieldState } from '#app/libs/stream/result';
 import { PasswordRuleStreams } from './password_rule_streams';
 
 function record(stream$: Observable<FieldState>): { values: FieldState[]; isComplete: () => boolean } {

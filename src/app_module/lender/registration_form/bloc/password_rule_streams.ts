@@ -1,5 +1,5 @@
 import { map, type Observable, ReplaySubject } from 'rxjs';
-import type { FieldState } from '../../../../app_src/libs/stream/result';
+import type { FieldState } from '#app/libs/stream/result';
 import {
   validateMinimalPassword,
   validateNumberPassword,

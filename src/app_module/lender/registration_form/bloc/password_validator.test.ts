@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FieldState } from '../../../../app_src/libs/stream/result';
+import type { FieldState } from '#app/libs/stream/result';
 import {
   validateMinimalPassword,
   validateNumberPassword,

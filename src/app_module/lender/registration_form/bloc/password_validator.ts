@@ -1,4 +1,4 @@
-import { type FieldState, fail, ok } from '../../../../app_src/libs/stream/result';
+import { type FieldState, fail, ok } from '#app/libs/stream/result';
 
 const emptyPasswordText = 'Password tidak boleh kosong';
 const hasUpperCase = /^(?=.*?[A-Z])/;

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FieldState } from '#app/libs/stream/result';
+import { FirebaseCrashlyticsService } from '#app/resources/service/firebase_crashlytics_service';
 import { findSeedUser } from '../../../../../sandbox/seed/users';
-import type { FieldState } from '../../../../app_src/libs/stream/result';
-import { FirebaseCrashlyticsService } from '../../../../app_src/resources/service/firebase_crashlytics_service';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { RegistrationInputModel } from '../model/registration_input_model';
 import { RegistrationFormBloc } from './registration_form_bloc';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, combineLatest, filter, map, type Observable, ReplaySubject } from 'rxjs';
-import { type FieldState, fail, isOk } from '../../../../app_src/libs/stream/result';
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
+import { type FieldState, fail, isOk } from '#app/libs/stream/result';
+import { ResponseMessageModel } from '#app/model/response_message_model';
 import { readSignUpErrorText } from '../model/sign_up_error_text';
 import { RegistrationFormApiProvider } from '../resource/registration_form_api_provider';
 import { PasswordRuleStreams } from './password_rule_streams';

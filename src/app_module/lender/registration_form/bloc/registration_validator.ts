@@ -1,4 +1,4 @@
-import { type FieldState, fail, ok } from '../../../../app_src/libs/stream/result';
+import { type FieldState, fail, ok } from '#app/libs/stream/result';
 
 // An address: a local part, "@", a domain label, "." and a tail of letters, digits, "-" and ".".
 const emailPattern = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/;

@@ -1,4 +1,4 @@
-import { type JsonObject, readInteger, readText } from '../../../../app_src/model/json_reader';
+import { type JsonObject, readInteger, readText } from '#app/model/json_reader';
 
 /** The sign-up values the form hands to the code pages as their route argument. */
 export class RegistrationInputModel {

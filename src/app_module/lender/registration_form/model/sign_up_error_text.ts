@@ -1,4 +1,4 @@
-import type { JsonReturnErrorModel } from '../../../../app_src/model/json_return_error_model';
+import type { JsonReturnErrorModel } from '#app/model/json_return_error_model';
 
 const technicalProblemText = 'Terjadi Kendala Teknis!';
 

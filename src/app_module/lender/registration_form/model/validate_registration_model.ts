@@ -1,5 +1,5 @@
-import { type JsonObject, readText, requireJsonObject } from '../../../../app_src/model/json_reader';
-import type { JsonReturnErrorModel } from '../../../../app_src/model/json_return_error_model';
+import { type JsonObject, readText, requireJsonObject } from '#app/model/json_reader';
+import type { JsonReturnErrorModel } from '#app/model/json_return_error_model';
 
 /** The backend's answer that the phone number and the e-mail address are still free. */
 class ValidateRegistrationModel {

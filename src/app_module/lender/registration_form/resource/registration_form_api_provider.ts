@@ -1,11 +1,8 @@
-import { tryReadJson, UNREADABLE_REPLY_TEXT } from '../../../../app_src/model/json_reader';
-import { readErrorRecord } from '../../../../app_src/resources/connection/error_text';
-import {
-  NetworkConnection,
-  type ParameterValue,
-} from '../../../../app_src/resources/connection/network_connection';
-import { reportFailedReply } from '../../../../app_src/resources/connection/report_failed_reply';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { tryReadJson, UNREADABLE_REPLY_TEXT } from '#app/model/json_reader';
+import { readErrorRecord } from '#app/resources/connection/error_text';
+import { NetworkConnection, type ParameterValue } from '#app/resources/connection/network_connection';
+import { reportFailedReply } from '#app/resources/connection/report_failed_reply';
+import { AppString } from '#app/resources/util/config/app_string';
 import {
   readValidateRegistration,
   type ValidateRegistrationResponseModel,

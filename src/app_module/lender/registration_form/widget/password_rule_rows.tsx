@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { FieldState } from '../../../../app_src/libs/stream/result';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { CheckCircleIcon } from '../../../../app_src/widgets/theme/notice_icons';
+import type { FieldState } from '#app/libs/stream/result';
+import { useStream } from '#app/libs/stream/use_stream';
+import { CheckCircleIcon } from '#app/widgets/theme/notice_icons';
 import './password_rule_rows.css';
 
 export type PasswordRuleStreams = {

@@ -1,4 +1,4 @@
-import { isLenderRole } from '../../../../app_src/model/domain_codes';
+import { isLenderRole } from '#app/model/domain_codes';
 
 function toDataUrl(svg: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;

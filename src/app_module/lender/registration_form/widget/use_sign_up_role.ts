@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { borrowerRoleId, lenderRoleId } from '../../../../app_src/model/domain_codes';
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
+import { borrowerRoleId, lenderRoleId } from '#app/model/domain_codes';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 
 /** The role the sign-up was started for; a setting that holds no role counts as a borrower's. */
 export async function readSignUpRole(): Promise<number> {

@@ -1,4 +1,4 @@
-import { type JsonObject, readText } from '../../../../app_src/model/json_reader';
+import { type JsonObject, readText } from '#app/model/json_reader';
 
 /** One lender type as the tutorial's list shows it. */
 export class LenderTypeModel {

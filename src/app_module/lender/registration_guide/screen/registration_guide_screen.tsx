@@ -1,8 +1,8 @@
 import type { UIEvent } from 'react';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { GenericButtonContinue } from '../../../../app_src/widgets/buttons/generic_button_continue';
-import { GenericOutlineButton } from '../../../../app_src/widgets/buttons/generic_outline_button';
-import { BackArrowIcon } from '../../../../app_src/widgets/theme/widget_icons';
+import { useStream } from '#app/libs/stream/use_stream';
+import { GenericButtonContinue } from '#app/widgets/buttons/generic_button_continue';
+import { GenericOutlineButton } from '#app/widgets/buttons/generic_outline_button';
+import { BackArrowIcon } from '#app/widgets/theme/widget_icons';
 import type { RegistrationGuideBloc } from '../bloc/registration_guide_bloc';
 import { dialogRegistrationGuideSuccess } from '../widget/dialog_registration_guide_success';
 import './registration_guide_screen.css';

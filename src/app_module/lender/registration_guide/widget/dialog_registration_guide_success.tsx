@@ -1,8 +1,8 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { GenericButtonContinue } from '../../../../app_src/widgets/buttons/generic_button_continue';
-import { showBlurDialog } from '../../../../app_src/widgets/dialogs/blur_dialog_background';
-import { CloseIcon } from '../../../../app_src/widgets/theme/notice_icons';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { GenericButtonContinue } from '#app/widgets/buttons/generic_button_continue';
+import { showBlurDialog } from '#app/widgets/dialogs/blur_dialog_background';
+import { CloseIcon } from '#app/widgets/theme/notice_icons';
 import './dialog_registration_guide_success.css';
 
 function DialogRegistrationSuccessPopup({ onDone }: { readonly onDone: () => void }) {

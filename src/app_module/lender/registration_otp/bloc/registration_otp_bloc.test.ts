@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { RegistrationOtpApiProvider } from '../resource/registration_otp_api_provider';
 import { RegistrationOTPBloc } from './registration_otp_bloc';

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import { RegistrationOtpApiProvider } from '../resource/registration_otp_api_provider';
 import { isOtpComplete } from '../widget/otp_code';
 

@@ -1,12 +1,12 @@
-import { tryReadJson, UNREADABLE_REPLY_TEXT } from '../../../../app_src/model/json_reader';
-import { readErrorRecord } from '../../../../app_src/resources/connection/error_text';
+import { tryReadJson, UNREADABLE_REPLY_TEXT } from '#app/model/json_reader';
+import { readErrorRecord } from '#app/resources/connection/error_text';
 import {
   handleError,
   NetworkConnection,
   type NetworkOutcome,
   type ParameterValue,
-} from '../../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+} from '#app/resources/connection/network_connection';
+import { AppString } from '#app/resources/util/config/app_string';
 import { readSignUpErrorText } from '../../registration_form/model/sign_up_error_text';
 import { RequestOtpResponseModel } from '../model/request_otp_response_model';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { CustomToast } from '../../../../app_src/widgets/feedback/custom_toast';
-import { GenericFlushBar } from '../../../../app_src/widgets/feedback/generic_flush_bar';
-import { CloseIcon } from '../../../../app_src/widgets/theme/notice_icons';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
+import { CustomToast } from '#app/widgets/feedback/custom_toast';
+import { GenericFlushBar } from '#app/widgets/feedback/generic_flush_bar';
+import { CloseIcon } from '#app/widgets/theme/notice_icons';
 import type { RegistrationInputModel } from '../../registration_form/model/registration_input_model';
 import { getSignUpBackdrop } from '../../registration_form/widget/sign_up_pictures';
 import { useSignUpRole } from '../../registration_form/widget/use_sign_up_role';

@@ -1,4 +1,4 @@
-import { type JsonObject, readInteger, requireJsonObject } from '../../../../app_src/model/json_reader';
+import { type JsonObject, readInteger, requireJsonObject } from '#app/model/json_reader';
 
 /** The minimum first deposit of a new lender, in whole rupiah. */
 export class MinimumFundingModel {

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { borrowerRoleId, lenderRoleId } from '../../../../app_src/model/domain_codes';
-import { sp } from '../../../../app_src/resources/util/storage/shared_preferences_handler';
-import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { IonContent } from '#app/libs/ui/ion_content';
+import { borrowerRoleId, lenderRoleId } from '#app/model/domain_codes';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
+import { GenericHeader } from '#app/widgets/app_bar/generic_header';
 import { TextCompleteDataTitle } from '../../home_complete_data/widget/text_complete_data_title';
 import { signUpPictures } from '../../registration_form/widget/sign_up_pictures';
 import type { MinimumDepositBloc } from '../bloc/minimum_deposit_bloc';

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { formatMoney } from '../../../../app_src/resources/util/format/money_format';
-import { InfoOutlineIcon } from '../../../../app_src/widgets/theme/notice_icons';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { useStream } from '#app/libs/stream/use_stream';
+import { formatMoney } from '#app/resources/util/format/money_format';
+import { InfoOutlineIcon } from '#app/widgets/theme/notice_icons';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import './minimum_deposit_text_widget.css';
 
 export type MinimumDepositTextWidgetProps = { readonly minimum$: Observable<number | undefined> };

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AppRouter } from '#app/libs/router/app_router';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
+import type { Result } from '#app/libs/stream/result';
+import { GeneralAttachmentModel } from '#app/model/general_attachment_model';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
-import { AppRouter } from '../../../../app_src/libs/router/app_router';
-import { MemorySecureStore } from '../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../app_src/libs/secure_store/secure_store';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import { GeneralAttachmentModel } from '../../../../app_src/model/general_attachment_model';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { routesInit } from '../../../route_table';
 import { buildUploadPagePath, isDocumentSlot, UploadDocumentBloc } from './upload_document_bloc';

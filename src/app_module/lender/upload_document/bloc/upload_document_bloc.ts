@@ -1,11 +1,11 @@
 import { type Observable, ReplaySubject } from 'rxjs';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import type { GeneralAttachmentModel } from '../../../../app_src/model/general_attachment_model';
-import type { LenderCompleteDataModel } from '../../../../app_src/model/lender_complete_data_model';
-import { toRecordResult } from '../../../../app_src/resources/connection/build_query_response';
-import { CompletePersonalDataProvider } from '../../../../app_src/resources/general_connection/complete_personal_data_provider';
+import { paths } from '#app/libs/router/app_paths';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import type { GeneralAttachmentModel } from '#app/model/general_attachment_model';
+import type { LenderCompleteDataModel } from '#app/model/lender_complete_data_model';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
+import { CompletePersonalDataProvider } from '#app/resources/general_connection/complete_personal_data_provider';
 
 type LoadCompleteData = () => ReturnType<CompletePersonalDataProvider['getCompleteDataLender']>;
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
+import { IonContent } from '#app/libs/ui/ion_content';
+import { GenericError } from '#app/widgets/feedback/generic_error';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import { isDocumentSlot, type UploadDocumentBloc } from '../bloc/upload_document_bloc';
 import { ButtonContinue } from '../widget/button_continue';
 import {

@@ -1,5 +1,5 @@
-import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { PrimaryTextButton } from '#app/widgets/buttons/primary_text_button';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import './upload_document_widgets.css';
 
 const disabledColor = '#938E94';

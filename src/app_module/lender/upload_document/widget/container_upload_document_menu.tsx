@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import type { GeneralAttachmentModel } from '../../../../app_src/model/general_attachment_model';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import type { GeneralAttachmentModel } from '#app/model/general_attachment_model';
 import { buildUploadPagePath } from '../bloc/upload_document_bloc';
 import '../../../borrower/home_upload_document/widget/upload_document_widgets.css';
 import './upload_document_widgets.css';

@@ -1,5 +1,5 @@
-import { lenderRoleId } from '../../../../app_src/model/domain_codes';
-import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
+import { lenderRoleId } from '#app/model/domain_codes';
+import { GenericHeader } from '#app/widgets/app_bar/generic_header';
 import { getHeaderPicture } from '../../../forgot_password/widget/header_pictures';
 
 export type LenderPageHeaderProps = {

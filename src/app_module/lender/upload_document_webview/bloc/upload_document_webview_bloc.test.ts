@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GeneralAttachmentModel } from '../../../../app_src/model/general_attachment_model';
+import { GeneralAttachmentModel } from '#app/model/general_attachment_model';
 import { readUploadSlot, UploadDocumentWebviewBloc } from './upload_document_webview_bloc';
 
 describe('readUploadSlot', () => {

@@ -1,9 +1,9 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { JsonObject } from '../../../../app_src/libs/router/route_conversions';
-import type { WebViewMessage } from '../../../../app_src/libs/web_view/web_view_address';
-import { WebViewProgressBloc } from '../../../../app_src/libs/web_view/web_view_progress_bloc';
-import { GeneralAttachmentModel } from '../../../../app_src/model/general_attachment_model';
-import { AppUtil } from '../../../../app_src/resources/util/app_util';
+import type { JsonObject } from '#app/libs/router/route_conversions';
+import type { WebViewMessage } from '#app/libs/web_view/web_view_address';
+import { WebViewProgressBloc } from '#app/libs/web_view/web_view_progress_bloc';
+import { GeneralAttachmentModel } from '#app/model/general_attachment_model';
+import { AppUtil } from '#app/resources/util/app_util';
 import { isDoneSignal } from '../../../borrower/upload_document/bloc/upload_document_webview_bloc';
 
 /** What the page reads of the slot the route carried: its label and value as they were before the trip. */

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import type { JsonObject } from '../../../../app_src/libs/router/route_conversions';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import type { JsonObject } from '#app/libs/router/route_conversions';
+import { useStream } from '#app/libs/stream/use_stream';
+import { AppString } from '#app/resources/util/config/app_string';
 import { TokenWebView } from '../../../borrower/upload_document/widget/token_web_view';
 import { backToCompleteDataHome } from '../../upload_document/screen/upload_document_screen';
 import { ButtonContinue } from '../../upload_document/widget/button_continue';

@@ -1,11 +1,11 @@
 import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
-import { Log } from '../../../../app_src/libs/logger/log';
-import { LatestRequests } from '../../../../app_src/libs/stream/latest_requests';
-import type { Result } from '../../../../app_src/libs/stream/result';
-import type { GeneralAttachmentModel } from '../../../../app_src/model/general_attachment_model';
-import type { LenderCompleteDataResponseModel } from '../../../../app_src/model/lender_complete_data_response_model';
-import type { OcrModel } from '../../../../app_src/model/ocr_model';
-import { toResult } from '../../../../app_src/resources/connection/build_query_response';
+import { Log } from '#app/libs/logger/log';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import type { Result } from '#app/libs/stream/result';
+import type { GeneralAttachmentModel } from '#app/model/general_attachment_model';
+import type { LenderCompleteDataResponseModel } from '#app/model/lender_complete_data_response_model';
+import type { OcrModel } from '#app/model/ocr_model';
+import { toResult } from '#app/resources/connection/build_query_response';
 import { unreadablePhotoText } from '../../../borrower/upload_photo/base/bloc/upload_photo_bloc';
 import { buildSlotPhotoForm } from '../../../borrower/upload_photo/base/model/slot_photo_form';
 import { UploadPhotoResponseModel } from '../model/upload_photo_model';

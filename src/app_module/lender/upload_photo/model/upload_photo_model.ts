@@ -1,10 +1,5 @@
-import {
-  JsonReadError,
-  readRecord,
-  readText,
-  requireJsonObject,
-} from '../../../../app_src/model/json_reader';
-import { OcrModel } from '../../../../app_src/model/ocr_model';
+import { JsonReadError, readRecord, readText, requireJsonObject } from '#app/model/json_reader';
+import { OcrModel } from '#app/model/ocr_model';
 
 /** A successful photo upload's reply: its message and, for an identity card, what was read from it. */
 export class UploadPhotoModel {

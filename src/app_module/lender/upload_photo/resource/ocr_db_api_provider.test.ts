@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto';
 import { openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeRecordStore, initRecordStore } from '../../../../app_src/libs/record_store/record_store';
-import { appRecordAdapters } from '../../../../app_src/model/app_record_adapters';
-import { OcrModel } from '../../../../app_src/model/ocr_model';
+import { closeRecordStore, initRecordStore } from '#app/libs/record_store/record_store';
+import { appRecordAdapters } from '#app/model/app_record_adapters';
+import { OcrModel } from '#app/model/ocr_model';
 import { fullCardReadingJson } from '../../../../test_support/card_reading';
 import { ocrDb } from './ocr_db_api_provider';
 

@@ -1,8 +1,8 @@
-import { RecordFormatError } from '../../../../app_src/libs/record_store/record_adapter';
-import type { RecordBox } from '../../../../app_src/libs/record_store/record_box';
-import { openBox } from '../../../../app_src/libs/record_store/record_store';
-import { buildOcrDbModel, type OcrDbModel, OcrDbModelAdapter } from '../../../../app_src/model/ocr_db_model';
-import type { OcrModel } from '../../../../app_src/model/ocr_model';
+import { RecordFormatError } from '#app/libs/record_store/record_adapter';
+import type { RecordBox } from '#app/libs/record_store/record_box';
+import { openBox } from '#app/libs/record_store/record_store';
+import { buildOcrDbModel, type OcrDbModel, OcrDbModelAdapter } from '#app/model/ocr_db_model';
+import type { OcrModel } from '#app/model/ocr_model';
 
 /** The device's cache of the identity-card reading (box "OcrTable"); it holds at most one record. */
 class OcrDbApiProvider {

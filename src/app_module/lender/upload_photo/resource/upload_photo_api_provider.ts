@@ -1,5 +1,5 @@
-import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { AppString } from '#app/resources/util/config/app_string';
 import { ProfileApiProvider } from '../../profile/resource/profile_api_provider';
 import { UploadPhotoResponseModel } from '../model/upload_photo_model';
 

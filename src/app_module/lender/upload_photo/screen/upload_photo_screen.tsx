@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { appNavigator } from '../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import { fail, ok, type Result } from '../../../../app_src/libs/stream/result';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import type { GeneralAttachmentModel } from '../../../../app_src/model/general_attachment_model';
-import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
-import { ResultView } from '../../../../app_src/widgets/feedback/result_view';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { fail, ok, type Result } from '#app/libs/stream/result';
+import { useStream } from '#app/libs/stream/use_stream';
+import type { GeneralAttachmentModel } from '#app/model/general_attachment_model';
+import { GenericError } from '#app/widgets/feedback/generic_error';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import { ButtonContinue } from '../../../borrower/upload_photo/base/widget/button_continue';
 import { PhotoPageFrame } from '../../../borrower/upload_photo/base/widget/photo_page_frame';
 import { usePhotoSlotFlow } from '../../../borrower/upload_photo/base/widget/photo_slot_flow';

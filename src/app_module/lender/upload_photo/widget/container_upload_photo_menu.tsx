@@ -1,6 +1,6 @@
-import type { PhotoHandleOwner } from '../../../../app_src/libs/camera/photo_handles';
-import { paths } from '../../../../app_src/libs/router/app_paths';
-import type { GeneralAttachmentModel } from '../../../../app_src/model/general_attachment_model';
+import type { PhotoHandleOwner } from '#app/libs/camera/photo_handles';
+import { paths } from '#app/libs/router/app_paths';
+import type { GeneralAttachmentModel } from '#app/model/general_attachment_model';
 import {
   DialogCameraUploadCard,
   DialogCameraUploadSelfie,

@@ -1,4 +1,4 @@
-import { type FieldState, fail, ok, type Result } from '../../../../app_src/libs/stream/result';
+import { type FieldState, fail, ok, type Result } from '#app/libs/stream/result';
 
 export const amountRequiredText = 'Jumlah penarikan harus diisi';
 export const balanceTooLowText = 'Saldo tersedia tidak mencukupi jumlah penarikan anda';

@@ -1,4 +1,4 @@
-import { type JsonObject, readText, requireJsonObject } from '../../../../app_src/model/json_reader';
+import { type JsonObject, readText, requireJsonObject } from '#app/model/json_reader';
 
 /** The backend's confirmation of a withdrawal request. */
 export class LenderWithdrawalModel {

@@ -1,4 +1,4 @@
-import { type JsonObject, readText, requireJsonObject } from '../../../../app_src/model/json_reader';
+import { type JsonObject, readText, requireJsonObject } from '#app/model/json_reader';
 
 /** The lender's linked bank account: where a withdrawal goes, and what the deposit pages show. */
 export class LinkedBankInfoModel {

@@ -1,4 +1,4 @@
-import { type JsonObject, readElements, readInteger, readText } from '../../../../app_src/model/json_reader';
+import { type JsonObject, readElements, readInteger, readText } from '#app/model/json_reader';
 
 /** The code of the reason that asks the lender to describe it in their own words. */
 const otherReasonCode = 0;

@@ -1,6 +1,6 @@
-import { tryReadJson } from '../../../../app_src/model/json_reader';
-import { buildQueryResponse } from '../../../../app_src/resources/connection/build_query_response';
-import { AppString } from '../../../../app_src/resources/util/config/app_string';
+import { tryReadJson } from '#app/model/json_reader';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { AppString } from '#app/resources/util/config/app_string';
 import { LenderHomeApiProvider } from '../../home/resource/lender_home_api_provider';
 import { LenderWithdrawalResponseModel } from '../model/lender_withdrawal_model';
 import { LinkedBankInfoResponseModel } from '../model/linked_bank_info_model';

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { IonContent } from '../../../../app_src/libs/ui/ion_content';
-import { GenericHeader } from '../../../../app_src/widgets/app_bar/generic_header';
-import { GenericError } from '../../../../app_src/widgets/feedback/generic_error';
+import { useStream } from '#app/libs/stream/use_stream';
+import { IonContent } from '#app/libs/ui/ion_content';
+import { GenericHeader } from '#app/widgets/app_bar/generic_header';
+import { GenericError } from '#app/widgets/feedback/generic_error';
 import { useLenderWithdrawalBloc } from '../bloc/lender_withdrawal_bloc_context';
 import { ButtonWithdrawComponent } from '../widget/button_withdraw_component';
 import { DescriptionTextFieldComponent } from '../widget/description_text_field_component';

@@ -1,4 +1,4 @@
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { useStream } from '#app/libs/stream/use_stream';
 import { useLenderWithdrawalBloc } from '../bloc/lender_withdrawal_bloc_context';
 import { LenderWithdrawalAvailableScreen } from './lender_withdrawal_available_screen';
 import { LenderWithdrawalSuccessScreen } from './lender_withdrawal_success_screen';

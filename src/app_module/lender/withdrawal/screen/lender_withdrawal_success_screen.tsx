@@ -1,4 +1,4 @@
-import { FilledPrimaryButton } from '../../../../app_src/widgets/buttons/primary_text_button';
+import { FilledPrimaryButton } from '#app/widgets/buttons/primary_text_button';
 import { WithdrawalSuccessPicture } from '../widget/withdrawal_pictures';
 import { leaveWithdrawal } from '../withdrawal_exit';
 import './lender_withdrawal_screen.css';

@@ -1,9 +1,9 @@
-import { loadingOverlay, loadingShortDurationMs } from '../../../../app_src/libs/overlay/loading_overlay';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { ResponseMessageModel } from '../../../../app_src/model/response_message_model';
-import { AppUtil } from '../../../../app_src/resources/util/app_util';
-import { PrimaryTextButton } from '../../../../app_src/widgets/buttons/primary_text_button';
-import { WidgetColor } from '../../../../app_src/widgets/theme/widget_colors';
+import { loadingOverlay, loadingShortDurationMs } from '#app/libs/overlay/loading_overlay';
+import { useStream } from '#app/libs/stream/use_stream';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import { AppUtil } from '#app/resources/util/app_util';
+import { PrimaryTextButton } from '#app/widgets/buttons/primary_text_button';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import type { LenderWithdrawalBloc } from '../bloc/lender_withdrawal_bloc';
 import { useLenderWithdrawalBloc } from '../bloc/lender_withdrawal_bloc_context';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { readFieldError } from '../../../../app_src/libs/stream/result';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
+import { readFieldError } from '#app/libs/stream/result';
+import { useStream } from '#app/libs/stream/use_stream';
 import { useLenderWithdrawalBloc } from '../bloc/lender_withdrawal_bloc_context';
 import { WithdrawalTextField } from './withdrawal_text_field';
 

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { CustomDropDownComponent } from '../../../../app_src/widgets/fields/custom_drop_down_component';
+import { useStream } from '#app/libs/stream/use_stream';
+import { CustomDropDownComponent } from '#app/widgets/fields/custom_drop_down_component';
 import { useLenderWithdrawalBloc } from '../bloc/lender_withdrawal_bloc_context';
 import type { ModelWithdrawalReason } from '../model/withdrawal_reason_model';
 

@@ -1,4 +1,4 @@
-import { StreamTextWidget } from '../../../../app_src/widgets/content/stream_text';
+import { StreamTextWidget } from '#app/widgets/content/stream_text';
 import { useLenderWithdrawalBloc } from '../bloc/lender_withdrawal_bloc_context';
 
 /** The destination account: its number large and selectable, the owner and the bank under it. */

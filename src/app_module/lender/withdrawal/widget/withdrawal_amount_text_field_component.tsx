@@ -1,7 +1,7 @@
 import { type Ref, useState } from 'react';
-import { readFieldError } from '../../../../app_src/libs/stream/result';
-import { useStream } from '../../../../app_src/libs/stream/use_stream';
-import { formatAmountInput, formatMoney } from '../../../../app_src/resources/util/format/money_format';
+import { readFieldError } from '#app/libs/stream/result';
+import { useStream } from '#app/libs/stream/use_stream';
+import { formatAmountInput, formatMoney } from '#app/resources/util/format/money_format';
 import { useLenderWithdrawalBloc } from '../bloc/lender_withdrawal_bloc_context';
 import { WithdrawalTextField } from './withdrawal_text_field';
 

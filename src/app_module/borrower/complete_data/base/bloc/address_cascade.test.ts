@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BorrowerPersonalDataModel } from '../../../../../app_src/model/borrower_personal_data_model';
-import { GeneralTerritoryModel } from '../../../../../app_src/model/general_territory_model';
-import { VillageModel } from '../../../../../app_src/model/village_model';
-import { FirebaseCrashlyticsService } from '../../../../../app_src/resources/service/firebase_crashlytics_service';
+import { BorrowerPersonalDataModel } from '#app/model/borrower_personal_data_model';
+import { GeneralTerritoryModel } from '#app/model/general_territory_model';
+import { VillageModel } from '#app/model/village_model';
+import { FirebaseCrashlyticsService } from '#app/resources/service/firebase_crashlytics_service';
 import { useSandboxBackend } from '../../../../../test_support/use_sandbox_backend';
 import { GeneralDropDownItemModel } from '../model/general_drop_down_item_model';
 import type { DropDownItems } from '../widget/complete_input_drop_down';

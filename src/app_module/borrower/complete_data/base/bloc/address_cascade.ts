@@ -1,9 +1,9 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { LatestRequests } from '../../../../../app_src/libs/stream/latest_requests';
-import { fail, ok } from '../../../../../app_src/libs/stream/result';
-import type { GeneralTerritoryModel } from '../../../../../app_src/model/general_territory_model';
-import type { VillageModel } from '../../../../../app_src/model/village_model';
-import type { JsonValue } from '../../../../../app_src/resources/connection/network_connection';
+import type { LatestRequests } from '#app/libs/stream/latest_requests';
+import { fail, ok } from '#app/libs/stream/result';
+import type { GeneralTerritoryModel } from '#app/model/general_territory_model';
+import type { VillageModel } from '#app/model/village_model';
+import type { JsonValue } from '#app/resources/connection/network_connection';
 import { GeneralDropDownItemModel } from '../model/general_drop_down_item_model';
 import { BorrowerCompleteDataApiProvider } from '../resource/borrower_complete_data_api_provider';
 import type { DropDownItems } from '../widget/complete_input_drop_down';

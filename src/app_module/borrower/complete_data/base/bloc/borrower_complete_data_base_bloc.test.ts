@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
+import type { Result } from '#app/libs/stream/result';
+import { FirebaseCrashlyticsService } from '#app/resources/service/firebase_crashlytics_service';
 import { findSeedUser, tokenFor } from '../../../../../../sandbox/seed/users';
-import { MemorySecureStore } from '../../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../../app_src/libs/secure_store/secure_store';
-import type { Result } from '../../../../../app_src/libs/stream/result';
-import { FirebaseCrashlyticsService } from '../../../../../app_src/resources/service/firebase_crashlytics_service';
 import { useSandboxBackend } from '../../../../../test_support/use_sandbox_backend';
 import { BorrowerCompleteDataBaseBloc } from './borrower_complete_data_base_bloc';
 

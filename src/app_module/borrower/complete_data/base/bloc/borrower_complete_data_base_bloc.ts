@@ -1,14 +1,14 @@
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
-import { LatestRequests } from '../../../../../app_src/libs/stream/latest_requests';
-import { fail, ok, type Result } from '../../../../../app_src/libs/stream/result';
-import type { BorrowerCompleteDataResponseModel } from '../../../../../app_src/model/borrower_complete_data_response_model';
-import type { BorrowerInformationModel } from '../../../../../app_src/model/borrower_information_model';
-import { BorrowerPersonalDataModel } from '../../../../../app_src/model/borrower_personal_data_model';
-import type { CompanyDataModel } from '../../../../../app_src/model/company_data_model';
-import { isEmployeeBorrowerType, isInstitutionBorrowerType } from '../../../../../app_src/model/domain_codes';
-import type { FamilyDataModel } from '../../../../../app_src/model/family_data_model';
-import { ResponseMessageModel } from '../../../../../app_src/model/response_message_model';
-import type { ParameterValue } from '../../../../../app_src/resources/connection/network_connection';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import { fail, ok, type Result } from '#app/libs/stream/result';
+import type { BorrowerCompleteDataResponseModel } from '#app/model/borrower_complete_data_response_model';
+import type { BorrowerInformationModel } from '#app/model/borrower_information_model';
+import { BorrowerPersonalDataModel } from '#app/model/borrower_personal_data_model';
+import type { CompanyDataModel } from '#app/model/company_data_model';
+import { isEmployeeBorrowerType, isInstitutionBorrowerType } from '#app/model/domain_codes';
+import type { FamilyDataModel } from '#app/model/family_data_model';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+import type { ParameterValue } from '#app/resources/connection/network_connection';
 import { BorrowerCompleteDataApiProvider } from '../resource/borrower_complete_data_api_provider';
 
 /** A block's request body: JSON-ready values under the record's keys, in the record's order. */

@@ -1,4 +1,4 @@
-import type { BorrowerPersonalDataModel } from '../../../../../app_src/model/borrower_personal_data_model';
+import type { BorrowerPersonalDataModel } from '#app/model/borrower_personal_data_model';
 import { AddressCascade, type RegionRecords } from './address_cascade';
 import { BorrowerAddressBaseBloc } from './borrower_address_base_bloc';
 

@@ -1,5 +1,5 @@
 import { concatMap, type Observable, of, ReplaySubject } from 'rxjs';
-import type { Result } from '../../../../../app_src/libs/stream/result';
+import type { Result } from '#app/libs/stream/result';
 
 /**
  * One event of a field's stream: a value (absent as undefined) or the text to show under the

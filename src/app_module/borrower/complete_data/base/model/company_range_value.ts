@@ -1,9 +1,4 @@
-import {
-  type JsonObject,
-  readElements,
-  readInteger,
-  readText,
-} from '../../../../../app_src/model/json_reader';
+import { type JsonObject, readElements, readInteger, readText } from '#app/model/json_reader';
 
 /** One income range of the business form. */
 export class CompanyRangeValueModel {

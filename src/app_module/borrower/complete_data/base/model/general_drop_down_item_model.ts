@@ -1,6 +1,6 @@
-import type { GeneralTerritoryModel } from '../../../../../app_src/model/general_territory_model';
-import type { VillageModel } from '../../../../../app_src/model/village_model';
-import type { JsonValue } from '../../../../../app_src/resources/connection/network_connection';
+import type { GeneralTerritoryModel } from '#app/model/general_territory_model';
+import type { VillageModel } from '#app/model/village_model';
+import type { JsonValue } from '#app/resources/connection/network_connection';
 
 /** What identifies an item for the backend: a region id, an industry code, an option's value or position. */
 export type DropDownItemId = string | number | null | undefined;

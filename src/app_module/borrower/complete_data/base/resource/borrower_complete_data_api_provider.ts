@@ -1,20 +1,20 @@
-import type { Result } from '../../../../../app_src/libs/stream/result';
-import type { BorrowerCompleteDataResponseModel } from '../../../../../app_src/model/borrower_complete_data_response_model';
-import { CompanyIndustryResponseModel } from '../../../../../app_src/model/company_industry_response_model';
-import { GeneralTerritoryResponseModel } from '../../../../../app_src/model/general_territory_response_model';
-import { requireJsonArray, toTextForm, tryReadJson } from '../../../../../app_src/model/json_reader';
-import type { PersonalDataResultResponseModel } from '../../../../../app_src/model/personal_data_result_response_model';
-import { PostalCodeResponseModel } from '../../../../../app_src/model/postal_code_response_model';
-import { VillageResponseModel } from '../../../../../app_src/model/village_response_model';
-import { buildQueryResponse } from '../../../../../app_src/resources/connection/build_query_response';
-import { readErrorText } from '../../../../../app_src/resources/connection/error_text';
+import type { Result } from '#app/libs/stream/result';
+import type { BorrowerCompleteDataResponseModel } from '#app/model/borrower_complete_data_response_model';
+import { CompanyIndustryResponseModel } from '#app/model/company_industry_response_model';
+import { GeneralTerritoryResponseModel } from '#app/model/general_territory_response_model';
+import { requireJsonArray, toTextForm, tryReadJson } from '#app/model/json_reader';
+import type { PersonalDataResultResponseModel } from '#app/model/personal_data_result_response_model';
+import { PostalCodeResponseModel } from '#app/model/postal_code_response_model';
+import { VillageResponseModel } from '#app/model/village_response_model';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { readErrorText } from '#app/resources/connection/error_text';
 import {
   NetworkConnection,
   type NetworkOutcome,
   type ParameterValue,
-} from '../../../../../app_src/resources/connection/network_connection';
-import { reportFailedReply } from '../../../../../app_src/resources/connection/report_failed_reply';
-import { AppString } from '../../../../../app_src/resources/util/config/app_string';
+} from '#app/resources/connection/network_connection';
+import { reportFailedReply } from '#app/resources/connection/report_failed_reply';
+import { AppString } from '#app/resources/util/config/app_string';
 import {
   loadBorrowerCompleteData,
   patchBorrowerDataBlock,

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useStream } from '../../../../../app_src/libs/stream/use_stream';
-import { IonContent } from '../../../../../app_src/libs/ui/ion_content';
-import { LoadingSpinner } from '../../../../../app_src/libs/ui/ion_spinner';
-import { borrowerRoleId } from '../../../../../app_src/model/domain_codes';
-import type { ResponseMessageModel } from '../../../../../app_src/model/response_message_model';
-import { ResultView } from '../../../../../app_src/widgets/feedback/result_view';
+import { useStream } from '#app/libs/stream/use_stream';
+import { IonContent } from '#app/libs/ui/ion_content';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
+import { borrowerRoleId } from '#app/model/domain_codes';
+import type { ResponseMessageModel } from '#app/model/response_message_model';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import { showSaveUnderOverlay } from '../../../../lender/complete_data/base/button_next_complete_data';
 import { CompleteDataStepHeader } from '../../../../lender/complete_data/base/complete_data_step_page';
 import type { BorrowerCompleteDataBaseBloc } from '../bloc/borrower_complete_data_base_bloc';

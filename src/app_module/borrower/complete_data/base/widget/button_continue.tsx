@@ -1,5 +1,5 @@
-import { GeneralButtonWithFinger } from '../../../../../app_src/widgets/fingerprint/general_button_with_finger';
-import { WidgetColor } from '../../../../../app_src/widgets/theme/widget_colors';
+import { GeneralButtonWithFinger } from '#app/widgets/fingerprint/general_button_with_finger';
+import { WidgetColor } from '#app/widgets/theme/widget_colors';
 
 /** The "LANJUT" button of every data step: always pressable; the step's check decides what follows. */
 export function ButtonContinue({ onTap }: { readonly onTap: () => void }) {

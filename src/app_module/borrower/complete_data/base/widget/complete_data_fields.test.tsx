@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { ok } from '../../../../../app_src/libs/stream/result';
+import { ok } from '#app/libs/stream/result';
 import { actInTest, type RenderedInTest, renderInTest } from '../../../../../test_support/render_in_test';
 import { FieldSubject, validatePostalCode } from '../bloc/field_subject';
 import { GeneralDropDownItemModel } from '../model/general_drop_down_item_model';

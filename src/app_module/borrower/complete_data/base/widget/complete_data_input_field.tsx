@@ -1,9 +1,6 @@
 import { type ChangeEvent, type KeyboardEvent, type Ref, type RefObject, useId, useState } from 'react';
 import type { Observable } from 'rxjs';
-import {
-  formatAmountInput,
-  formatMoneyText,
-} from '../../../../../app_src/resources/util/format/money_format';
+import { formatAmountInput, formatMoneyText } from '#app/resources/util/format/money_format';
 import type { FieldEvent } from '../bloc/field_subject';
 import '../../../../lender/complete_data/base/complete_data.css';
 import './borrower_complete_data.css';

@@ -1,6 +1,6 @@
 import { type Ref, useId, useState } from 'react';
 import type { Observable } from 'rxjs';
-import { showRoundedDatePicker } from '../../../../../app_src/libs/custom_calendar/show_rounded_date_picker';
+import { showRoundedDatePicker } from '#app/libs/custom_calendar/show_rounded_date_picker';
 import { showBirthDate } from '../../../../lender/complete_data/base/birth_date';
 import { CalendarIcon } from '../../../../lender/complete_data/base/calendar_field';
 import type { FieldEvent } from '../bloc/field_subject';

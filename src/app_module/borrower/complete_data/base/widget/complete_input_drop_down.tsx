@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../../../app_src/libs/stream/result';
-import { useStream } from '../../../../../app_src/libs/stream/use_stream';
-import { CustomDropDownComponent } from '../../../../../app_src/widgets/fields/custom_drop_down_component';
+import type { Result } from '#app/libs/stream/result';
+import { useStream } from '#app/libs/stream/use_stream';
+import { CustomDropDownComponent } from '#app/widgets/fields/custom_drop_down_component';
 import type { FieldEvent } from '../bloc/field_subject';
 import type { GeneralDropDownItemModel } from '../model/general_drop_down_item_model';
 import './borrower_complete_data.css';

@@ -1,4 +1,4 @@
-import { formatDate } from '../../../../../app_src/resources/util/format/date_format';
+import { formatDate } from '#app/resources/util/format/date_format';
 import { birthDateRange, parseBirthDate } from '../../../../lender/complete_data/base/birth_date';
 
 export type DateRange = { readonly firstDate: Date; readonly lastDate: Date; readonly initialDate: Date };

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import { useStream } from '../../../../../app_src/libs/stream/use_stream';
-import { RefreshButton } from '../../../../../app_src/widgets/feedback/generic_error';
+import { useStream } from '#app/libs/stream/use_stream';
+import { RefreshButton } from '#app/widgets/feedback/generic_error';
 import type { DropDownItems } from './complete_input_drop_down';
 
 /**

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
+import type { ParameterValue } from '#app/resources/connection/network_connection';
 import { findSeedUser, type SeedBorrowerKey, tokenFor } from '../../../../../../sandbox/seed/users';
-import { MemorySecureStore } from '../../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../../app_src/libs/secure_store/secure_store';
-import type { ParameterValue } from '../../../../../app_src/resources/connection/network_connection';
 import { useSandboxBackend } from '../../../../../test_support/use_sandbox_backend';
 import type { AddressCascade } from '../../base/bloc/address_cascade';
 import type { FieldSubject } from '../../base/bloc/field_subject';

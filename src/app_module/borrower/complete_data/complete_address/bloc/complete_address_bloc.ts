@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { Result } from '../../../../../app_src/libs/stream/result';
-import type { BorrowerPersonalDataModel } from '../../../../../app_src/model/borrower_personal_data_model';
-import { AppString } from '../../../../../app_src/resources/util/config/app_string';
+import type { Result } from '#app/libs/stream/result';
+import type { BorrowerPersonalDataModel } from '#app/model/borrower_personal_data_model';
+import { AppString } from '#app/resources/util/config/app_string';
 import type { AddressCascade, RegionLevel, RegionRecords } from '../../base/bloc/address_cascade';
 import { prefillCascade } from '../../base/bloc/cascade_prefill';
 import { CurrentAddressBaseBloc } from '../../base/bloc/current_address_base_bloc';

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
-import { paths } from '../../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../../app_src/libs/stream/use_stream';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
 import type { FieldSubject } from '../../base/bloc/field_subject';
 import type { GeneralDropDownItemModel } from '../../base/model/general_drop_down_item_model';
 import { AddressCascadeFields, type AddressFocusNodes } from '../../base/widget/address_cascade_fields';

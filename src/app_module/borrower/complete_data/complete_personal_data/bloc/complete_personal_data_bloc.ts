@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../../../app_src/libs/stream/result';
-import { isNpwpExemptAnchor } from '../../../../../app_src/model/domain_codes';
-import { AppString } from '../../../../../app_src/resources/util/config/app_string';
+import type { Result } from '#app/libs/stream/result';
+import { isNpwpExemptAnchor } from '#app/model/domain_codes';
+import { AppString } from '#app/resources/util/config/app_string';
 import { BorrowerCompleteDataBaseBloc } from '../../base/bloc/borrower_complete_data_base_bloc';
 import {
   type FieldEvent,

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { paths } from '../../../../../app_src/libs/router/app_paths';
+import { paths } from '#app/libs/router/app_paths';
 import { BorrowerChoiceButton } from '../../base/widget/borrower_choice_button';
 import { BorrowerStepPage, useStepSubmission } from '../../base/widget/borrower_step_page';
 import { CompleteDataInputField } from '../../base/widget/complete_data_input_field';

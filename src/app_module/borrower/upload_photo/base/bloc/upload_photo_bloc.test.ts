@@ -1,9 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { dropPhotoHandle, issuePhotoHandle } from '#app/libs/camera/photo_handles';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
 import { findSeedUser, tokenFor } from '../../../../../../sandbox/seed/users';
-import { dropPhotoHandle, issuePhotoHandle } from '../../../../../app_src/libs/camera/photo_handles';
-import { MemorySecureStore } from '../../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../../app_src/libs/secure_store/secure_store';
 import { useSandboxBackend } from '../../../../../test_support/use_sandbox_backend';
 import type { UploadPhotoStateModel } from '../model/upload_photo_models';
 import { UploadPhotoBloc, unreadablePhotoText } from './upload_photo_bloc';

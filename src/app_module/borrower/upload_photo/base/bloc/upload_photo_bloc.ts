@@ -1,8 +1,8 @@
 import { type Observable, ReplaySubject } from 'rxjs';
-import { LatestRequests } from '../../../../../app_src/libs/stream/latest_requests';
-import { ok, type Result } from '../../../../../app_src/libs/stream/result';
-import type { BorrowerCompleteDataModel } from '../../../../../app_src/model/borrower_complete_data_model';
-import { toRecordResult, toResult } from '../../../../../app_src/resources/connection/build_query_response';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import { ok, type Result } from '#app/libs/stream/result';
+import type { BorrowerCompleteDataModel } from '#app/model/borrower_complete_data_model';
+import { toRecordResult, toResult } from '#app/resources/connection/build_query_response';
 import { arePhotosComplete, buildPhotoSlotList, buildShowroom } from '../model/photo_slots';
 import { buildSlotPhotoForm } from '../model/slot_photo_form';
 import type { ShowroomModel, UploadPhotoStateModel } from '../model/upload_photo_models';

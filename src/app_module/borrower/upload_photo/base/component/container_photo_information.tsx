@@ -1,4 +1,4 @@
-import { UnorderedList } from '../../../../../app_src/widgets/content/unordered_list';
+import { UnorderedList } from '#app/widgets/content/unordered_list';
 import './photo_components.css';
 
 /** The reminders under the card and selfie frames. */

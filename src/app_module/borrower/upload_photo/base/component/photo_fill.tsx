@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { NetworkImage } from '../../../../../app_src/widgets/content/network_image';
-import { WarningIcon } from '../../../../../app_src/widgets/theme/widget_icons';
+import { NetworkImage } from '#app/widgets/content/network_image';
+import { WarningIcon } from '#app/widgets/theme/widget_icons';
 import './photo_components.css';
 
 function MissingPhoto() {

@@ -1,4 +1,4 @@
-import { StrokeIcon } from '../../../../../app_src/widgets/theme/widget_icons';
+import { StrokeIcon } from '#app/widgets/theme/widget_icons';
 
 /** A white cross in a circle, the close control of the camera and photo pages. */
 export function CloseCrossIcon() {

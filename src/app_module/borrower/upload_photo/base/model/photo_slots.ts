@@ -1,5 +1,5 @@
-import type { BorrowerCompleteDataModel } from '../../../../../app_src/model/borrower_complete_data_model';
-import type { GeneralAttachmentModel } from '../../../../../app_src/model/general_attachment_model';
+import type { BorrowerCompleteDataModel } from '#app/model/borrower_complete_data_model';
+import type { GeneralAttachmentModel } from '#app/model/general_attachment_model';
 import { toTitleCase } from './string_casing';
 import type { ShowroomModel, UploadPhotoStateModel } from './upload_photo_models';
 

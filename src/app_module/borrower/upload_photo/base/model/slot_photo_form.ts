@@ -1,4 +1,4 @@
-import { readPhotoHandle } from '../../../../../app_src/libs/camera/photo_handles';
+import { readPhotoHandle } from '#app/libs/camera/photo_handles';
 
 /**
  * The upload form of one photo slot: the photo behind the handle `path` as a file part named

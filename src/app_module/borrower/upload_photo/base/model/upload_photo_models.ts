@@ -1,11 +1,6 @@
-import type { AttachmentKind } from '../../../../../app_src/model/general_attachment_model';
-import { GeneralAttachmentModel } from '../../../../../app_src/model/general_attachment_model';
-import {
-  type JsonObject,
-  readList,
-  readText,
-  requireJsonObject,
-} from '../../../../../app_src/model/json_reader';
+import type { AttachmentKind } from '#app/model/general_attachment_model';
+import { GeneralAttachmentModel } from '#app/model/general_attachment_model';
+import { type JsonObject, readList, readText, requireJsonObject } from '#app/model/json_reader';
 
 /** One photo slot of the data completion as the pages show it. */
 export type UploadPhotoStateModel = {

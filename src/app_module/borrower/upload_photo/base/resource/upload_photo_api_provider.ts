@@ -1,8 +1,8 @@
-import { BorrowerCompleteDataResponseModel } from '../../../../../app_src/model/borrower_complete_data_response_model';
-import type { AttachmentKind } from '../../../../../app_src/model/general_attachment_model';
-import { buildQueryResponse } from '../../../../../app_src/resources/connection/build_query_response';
-import { NetworkConnection } from '../../../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../../../app_src/resources/util/config/app_string';
+import { BorrowerCompleteDataResponseModel } from '#app/model/borrower_complete_data_response_model';
+import type { AttachmentKind } from '#app/model/general_attachment_model';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { NetworkConnection } from '#app/resources/connection/network_connection';
+import { AppString } from '#app/resources/util/config/app_string';
 import { UploadPhotoResponseModel } from '../model/upload_photo_models';
 
 /** The data-completion photos' provider, made for one call. */

@@ -1,4 +1,4 @@
-import { PrimaryTextButton } from '../../../../../app_src/widgets/buttons/primary_text_button';
+import { PrimaryTextButton } from '#app/widgets/buttons/primary_text_button';
 import type { PhotoTone } from '../component/photo_tone';
 
 /** The colour of the button while it acts, by the side whose page it is on. */

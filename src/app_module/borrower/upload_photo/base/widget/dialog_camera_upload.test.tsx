@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { type Camera, type CameraSession, installCamera } from '../../../../../app_src/libs/camera/camera';
-import { PhotoHandleOwner } from '../../../../../app_src/libs/camera/photo_handles';
+import { type Camera, type CameraSession, installCamera } from '#app/libs/camera/camera';
+import { PhotoHandleOwner } from '#app/libs/camera/photo_handles';
 import { mountNavigatorInTest, type NavigatorInTest } from '../../../../../test_support/navigator_in_test';
 import { DialogCameraUploadDefault } from './dialog_camera_upload';
 

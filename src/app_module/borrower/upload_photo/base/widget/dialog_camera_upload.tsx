@@ -1,15 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  CameraError,
-  type CameraRequest,
-  type CameraSession,
-  getCamera,
-} from '../../../../../app_src/libs/camera/camera';
-import type { PhotoHandleOwner } from '../../../../../app_src/libs/camera/photo_handles';
-import { Log } from '../../../../../app_src/libs/logger/log';
-import { openOverlay } from '../../../../../app_src/libs/overlay/overlay_service';
-import { showAppSettingsDialog } from '../../../../../app_src/widgets/dialogs/app_settings_dialog';
-import { CustomToast } from '../../../../../app_src/widgets/feedback/custom_toast';
+import { CameraError, type CameraRequest, type CameraSession, getCamera } from '#app/libs/camera/camera';
+import type { PhotoHandleOwner } from '#app/libs/camera/photo_handles';
+import { Log } from '#app/libs/logger/log';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
+import { showAppSettingsDialog } from '#app/widgets/dialogs/app_settings_dialog';
+import { CustomToast } from '#app/widgets/feedback/custom_toast';
 import { showUploadAttachmentPreview } from '../../upload_photo_dashboard/widget/upload_attachment_preview_widget';
 import { ContainerPhotoInformation } from '../component/container_photo_information';
 import { CloseCrossIcon, FlashIcon, ShutterIcon } from '../component/photo_icons';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Log } from '../../../../../app_src/libs/logger/log';
-import { appNavigator } from '../../../../../app_src/libs/navigator/app_navigator';
-import { loadingOverlay, loadingShortDurationMs } from '../../../../../app_src/libs/overlay/loading_overlay';
-import { type OverlayCommands, openOverlay } from '../../../../../app_src/libs/overlay/overlay_service';
-import type { Disposable } from '../../../../../app_src/libs/stream/bloc_provider';
-import type { Result } from '../../../../../app_src/libs/stream/result';
-import { evictNetworkImage } from '../../../../../app_src/widgets/content/network_image';
+import { Log } from '#app/libs/logger/log';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { loadingOverlay, loadingShortDurationMs } from '#app/libs/overlay/loading_overlay';
+import { type OverlayCommands, openOverlay } from '#app/libs/overlay/overlay_service';
+import type { Disposable } from '#app/libs/stream/bloc_provider';
+import type { Result } from '#app/libs/stream/result';
+import { evictNetworkImage } from '#app/widgets/content/network_image';
 import { UploadPhotoBloc } from '../bloc/upload_photo_bloc';
 import { PhotoCheckPanel } from '../component/photo_check_panel';
 import { PhotoFill } from '../component/photo_fill';

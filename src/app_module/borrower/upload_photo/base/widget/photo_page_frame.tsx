@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useBackKeyHandler } from '../../../../../app_src/libs/navigator/page_context';
-import { GenericHeader } from '../../../../../app_src/widgets/app_bar/generic_header';
-import { phoneBackButton } from '../../../../../app_src/widgets/navigation/button_phone_back';
+import { useBackKeyHandler } from '#app/libs/navigator/page_context';
+import { GenericHeader } from '#app/widgets/app_bar/generic_header';
+import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
 import { borrowerHeaderPicture } from '../../../../terms_and_conditions/widget/header_pictures';
 import './photo_page.css';
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import type { PhotoHandleOwner } from '../../../../../app_src/libs/camera/photo_handles';
-import { usePhotoHandleOwner } from '../../../../../app_src/libs/camera/use_photo_handle_owner';
+import type { PhotoHandleOwner } from '#app/libs/camera/photo_handles';
+import { usePhotoHandleOwner } from '#app/libs/camera/use_photo_handle_owner';
 import type { UploadPhotoStateModel } from '../model/upload_photo_models';
 import {
   DialogCameraUploadCard,

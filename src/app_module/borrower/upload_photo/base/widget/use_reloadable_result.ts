@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Result } from '../../../../../app_src/libs/stream/result';
+import type { Result } from '#app/libs/stream/result';
 
 /**
  * A load's latest result with a retry: after a retry the load counts as running again (no

@@ -1,8 +1,8 @@
-import { appNavigator } from '../../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../../app_src/libs/stream/use_stream';
-import { GenericError } from '../../../../../app_src/widgets/feedback/generic_error';
-import { ResultView } from '../../../../../app_src/widgets/feedback/result_view';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
+import { GenericError } from '#app/widgets/feedback/generic_error';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import type { UploadPhotoBloc } from '../../base/bloc/upload_photo_bloc';
 import type { UploadPhotoStateModel } from '../../base/model/upload_photo_models';
 import { ButtonContinue } from '../../base/widget/button_continue';

@@ -1,4 +1,4 @@
-import { openOverlay } from '../../../../../app_src/libs/overlay/overlay_service';
+import { openOverlay } from '#app/libs/overlay/overlay_service';
 import { PhotoCheckPanel } from '../../base/component/photo_check_panel';
 import { PhotoFill } from '../../base/component/photo_fill';
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { PhotoHandleOwner } from '../../../../../app_src/libs/camera/photo_handles';
+import type { PhotoHandleOwner } from '#app/libs/camera/photo_handles';
 import { DialogCameraUploadCard } from '../../base/widget/dialog_camera_upload';
 import { PhotoRow } from './upload_photo_menu_container';
 

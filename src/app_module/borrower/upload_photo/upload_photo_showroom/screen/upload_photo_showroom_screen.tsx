@@ -1,8 +1,8 @@
-import { appNavigator } from '../../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../../app_src/libs/router/app_paths';
-import { isOk } from '../../../../../app_src/libs/stream/result';
-import { useStream } from '../../../../../app_src/libs/stream/use_stream';
-import { RefreshButton } from '../../../../../app_src/widgets/feedback/generic_error';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { isOk } from '#app/libs/stream/result';
+import { useStream } from '#app/libs/stream/use_stream';
+import { RefreshButton } from '#app/widgets/feedback/generic_error';
 import type { UploadPhotoBloc } from '../../base/bloc/upload_photo_bloc';
 import { emptyShowroom } from '../../base/model/upload_photo_models';
 import { ButtonContinue } from '../../base/widget/button_continue';

@@ -1,4 +1,4 @@
-import { NetworkImage } from '../../../../../app_src/widgets/content/network_image';
+import { NetworkImage } from '#app/widgets/content/network_image';
 import type { ShowroomModel, UploadPhotoStateModel } from '../../base/model/upload_photo_models';
 import './showroom_photo_data_container.css';
 

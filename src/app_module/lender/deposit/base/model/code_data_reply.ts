@@ -5,7 +5,7 @@ import {
   readList,
   readRecord,
   requireJsonObject,
-} from '../../../../../app_src/model/json_reader';
+} from '#app/model/json_reader';
 
 /**
  * Reads the list of a `{ code, data }` reply of the deposit endpoints: `code` must be an integer or

@@ -1,4 +1,4 @@
-import { type JsonObject, readInteger, readText } from '../../../../../app_src/model/json_reader';
+import { type JsonObject, readInteger, readText } from '#app/model/json_reader';
 import { type DataListResponse, readDataRecord } from './code_data_reply';
 
 /** One payment method of the lender's list. */

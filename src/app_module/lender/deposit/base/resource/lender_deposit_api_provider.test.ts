@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryTextClipboard } from '#app/libs/clipboard/text_clipboard';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
+import type { Result } from '#app/libs/stream/result';
+import { UNREADABLE_REPLY_TEXT } from '#app/model/json_reader';
+import { AppString } from '#app/resources/util/config/app_string';
 import { findSeedUser, tokenFor } from '../../../../../../sandbox/seed/users';
-import { MemoryTextClipboard } from '../../../../../app_src/libs/clipboard/text_clipboard';
-import { MemorySecureStore } from '../../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../../app_src/libs/secure_store/secure_store';
-import type { Result } from '../../../../../app_src/libs/stream/result';
-import { UNREADABLE_REPLY_TEXT } from '../../../../../app_src/model/json_reader';
-import { AppString } from '../../../../../app_src/resources/util/config/app_string';
 import { useSandboxBackend } from '../../../../../test_support/use_sandbox_backend';
 import { LenderDepositMainBloc } from '../../deposit_main/bloc/lender_deposit_main_bloc';
 import { LenderDepositApiProvider } from './lender_deposit_api_provider';

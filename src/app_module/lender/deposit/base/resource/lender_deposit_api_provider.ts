@@ -1,10 +1,7 @@
-import type { JsonObject } from '../../../../../app_src/model/json_reader';
-import { buildQueryResponse } from '../../../../../app_src/resources/connection/build_query_response';
-import {
-  NetworkConnection,
-  type ParameterValue,
-} from '../../../../../app_src/resources/connection/network_connection';
-import { AppString } from '../../../../../app_src/resources/util/config/app_string';
+import type { JsonObject } from '#app/model/json_reader';
+import { buildQueryResponse } from '#app/resources/connection/build_query_response';
+import { NetworkConnection, type ParameterValue } from '#app/resources/connection/network_connection';
+import { AppString } from '#app/resources/util/config/app_string';
 import { LinkedBankInfoResponseModel } from '../../../withdrawal/model/linked_bank_info_model';
 import { DataListResponse } from '../model/code_data_reply';
 import {

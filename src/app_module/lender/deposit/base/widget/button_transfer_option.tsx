@@ -1,7 +1,7 @@
 import './button_transfer_option.css';
-import { appNavigator } from '../../../../../app_src/libs/navigator/app_navigator';
-import { NetworkImage } from '../../../../../app_src/widgets/content/network_image';
-import { StrokeIcon } from '../../../../../app_src/widgets/theme/widget_icons';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { NetworkImage } from '#app/widgets/content/network_image';
+import { StrokeIcon } from '#app/widgets/theme/widget_icons';
 import { blankLogoPicture } from './deposit_pictures';
 
 type CompanyLogoLoadingProps = { readonly width: number; readonly height: number };

@@ -1,6 +1,6 @@
-import { appNavigator } from '../../../../../app_src/libs/navigator/app_navigator';
-import { GenericError } from '../../../../../app_src/widgets/feedback/generic_error';
-import { BackArrowIcon } from '../../../../../app_src/widgets/theme/widget_icons';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { GenericError } from '#app/widgets/feedback/generic_error';
+import { BackArrowIcon } from '#app/widgets/theme/widget_icons';
 import './deposit_page.css';
 
 /** A deposit page whose first load failed: a way back above the error panel with its REFRESH. */

@@ -1,4 +1,4 @@
-import { LoadingSpinner } from '../../../../../app_src/libs/ui/ion_spinner';
+import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
 import './deposit_page.css';
 
 /** The centred progress mark of a deposit page's section while it loads. */

@@ -1,9 +1,9 @@
 import { type Observable, ReplaySubject } from 'rxjs';
-import { getTextClipboard, type TextClipboard } from '../../../../../app_src/libs/clipboard/text_clipboard';
-import { LatestRequests } from '../../../../../app_src/libs/stream/latest_requests';
-import { fail, ok, type Result } from '../../../../../app_src/libs/stream/result';
-import { toRecordResult } from '../../../../../app_src/resources/connection/build_query_response';
-import { AppString } from '../../../../../app_src/resources/util/config/app_string';
+import { getTextClipboard, type TextClipboard } from '#app/libs/clipboard/text_clipboard';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import { fail, ok, type Result } from '#app/libs/stream/result';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
+import { AppString } from '#app/resources/util/config/app_string';
 import type { LinkedBankInfoModel } from '../../../withdrawal/model/linked_bank_info_model';
 import type { PaymentMethodModel } from '../../base/model/deposit_models';
 import { LenderDepositApiProvider } from '../../base/resource/lender_deposit_api_provider';

@@ -1,8 +1,8 @@
-import { appNavigator } from '../../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../../app_src/libs/stream/use_stream';
-import { GenericHeader } from '../../../../../app_src/widgets/app_bar/generic_header';
-import { ResultView } from '../../../../../app_src/widgets/feedback/result_view';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
+import { GenericHeader } from '#app/widgets/app_bar/generic_header';
+import { ResultView } from '#app/widgets/feedback/result_view';
 import { ButtonTransferOption } from '../../base/widget/button_transfer_option';
 import { DepositErrorPage } from '../../base/widget/deposit_error_page';
 import { depositHeaderPicture } from '../../base/widget/deposit_pictures';

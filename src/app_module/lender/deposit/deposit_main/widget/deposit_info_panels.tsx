@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../../../app_src/libs/stream/result';
-import { useStream } from '../../../../../app_src/libs/stream/use_stream';
-import { StreamTextWidget } from '../../../../../app_src/widgets/content/stream_text';
-import { GenericFlushBar } from '../../../../../app_src/widgets/feedback/generic_flush_bar';
+import type { Result } from '#app/libs/stream/result';
+import { useStream } from '#app/libs/stream/use_stream';
+import { StreamTextWidget } from '#app/widgets/content/stream_text';
+import { GenericFlushBar } from '#app/widgets/feedback/generic_flush_bar';
 import { lightBlueCardPicture } from '../../base/widget/deposit_pictures';
 import type { LenderDepositMainBloc } from '../bloc/lender_deposit_main_bloc';
 

@@ -1,7 +1,7 @@
 import { type Observable, ReplaySubject } from 'rxjs';
-import { LatestRequests } from '../../../../../app_src/libs/stream/latest_requests';
-import { fail, ok, type Result } from '../../../../../app_src/libs/stream/result';
-import { toRecordResult } from '../../../../../app_src/resources/connection/build_query_response';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
+import { fail, ok, type Result } from '#app/libs/stream/result';
+import { toRecordResult } from '#app/resources/connection/build_query_response';
 import { LenderDepositApiProvider } from '../../base/resource/lender_deposit_api_provider';
 import type { TransferDetailModel } from '../model/transfer_detail_model';
 import { LenderTransferDetailApiProvider } from '../resource/lender_transfer_detail_api_provider';

@@ -1,4 +1,4 @@
-import { type JsonObject, readText } from '../../../../../app_src/model/json_reader';
+import { type JsonObject, readText } from '#app/model/json_reader';
 import type { DataListResponse } from '../../base/model/code_data_reply';
 
 /** One step of a transfer: its instruction and the label of its circle. */

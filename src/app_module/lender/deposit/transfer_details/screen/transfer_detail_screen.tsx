@@ -1,10 +1,10 @@
-import { appNavigator } from '../../../../../app_src/libs/navigator/app_navigator';
-import { paths } from '../../../../../app_src/libs/router/app_paths';
-import { useStream } from '../../../../../app_src/libs/stream/use_stream';
-import { GenericHeader } from '../../../../../app_src/widgets/app_bar/generic_header';
-import { StreamTextWidget } from '../../../../../app_src/widgets/content/stream_text';
-import { ResultView } from '../../../../../app_src/widgets/feedback/result_view';
-import { FingerprintIcon } from '../../../../../app_src/widgets/theme/widget_icons';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
+import { useStream } from '#app/libs/stream/use_stream';
+import { GenericHeader } from '#app/widgets/app_bar/generic_header';
+import { StreamTextWidget } from '#app/widgets/content/stream_text';
+import { ResultView } from '#app/widgets/feedback/result_view';
+import { FingerprintIcon } from '#app/widgets/theme/widget_icons';
 import { depositHeaderPicture } from '../../base/widget/deposit_pictures';
 import { DepositSpinner } from '../../base/widget/deposit_spinner';
 import '../../base/widget/deposit_page.css';

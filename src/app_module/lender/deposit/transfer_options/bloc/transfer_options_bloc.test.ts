@@ -1,8 +1,8 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
+import { installSecureStore } from '#app/libs/secure_store/secure_store';
 import { findSeedUser, tokenFor } from '../../../../../../sandbox/seed/users';
-import { MemorySecureStore } from '../../../../../app_src/libs/secure_store/memory_secure_store';
-import { installSecureStore } from '../../../../../app_src/libs/secure_store/secure_store';
 import { useSandboxBackend } from '../../../../../test_support/use_sandbox_backend';
 import { TransferOptionsBloc } from './transfer_options_bloc';
 

@@ -1,4 +1,4 @@
-import { type JsonObject, readInteger, readText } from '../../../../../app_src/model/json_reader';
+import { type JsonObject, readInteger, readText } from '#app/model/json_reader';
 import type { DataListResponse } from '../../base/model/code_data_reply';
 
 /** One payment company of a method: its logo, name, transfer fee in rupiah and id. */
