@@ -180,7 +180,7 @@ const entryViewLoaders: { readonly [K in LazyEntryViewName]: EntryViewLoader<K> 
     import('./bank/loans_rejection/bank_loans_rejection_app').then((m) => m.BankLoansRejectionApp),
   BorrowerNavigationBarApp: () =>
     import('./borrower/navigation_bar/borrower_navigation_bar_app').then((m) => m.BorrowerNavigationBarApp),
-  HelpApp: () => import('./lender/help/help_app').then((m) => m.HelpApp),
+  HelpApp: () => import('./help/help_app').then((m) => m.HelpApp),
   HelpVideoApp: () => import('./lender/help_video/help_video_app').then((m) => m.HelpVideoApp),
   ApplyLoanApp: () => import('./borrower/apply_loan/apply_loan_app').then((m) => m.ApplyLoanApp),
   ApplyTNCApp: () => import('./borrower/apply_tnc/apply_tnc_app').then((m) => m.ApplyTNCApp),

@@ -3,7 +3,7 @@ import { useBackKeyHandler } from '#app/libs/navigator/page_context';
 import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import type { EntryViewProps } from '../../entry_view_props';
-import { LoanDetailBloc } from './bloc/loan_detail_bloc';
+import { LoanDetailBloc } from '../../loan_detail/bloc/loan_detail_bloc';
 import { LoanDetailScreen } from './screen/loan_detail_screen';
 import { selectHomePath } from './util/loan_detail_rules';
 

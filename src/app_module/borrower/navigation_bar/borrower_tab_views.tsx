@@ -31,10 +31,9 @@ const borrowerTabLoaders: { readonly [K in Exclude<BorrowerTabViewName, 'Borrowe
     BorrowerDashboardApp: () =>
       import('../dashboard/borrower_dashboard_app').then((m) => m.BorrowerDashboardApp),
     BpkbApp: () => import('../bpkb/bpkb_app').then((m) => m.BpkbApp),
-    NotificationApp: () =>
-      import('../../lender/notification/notification_app').then((m) => m.NotificationApp),
-    HelpApp: () => import('../../lender/help/help_app').then((m) => m.HelpApp),
-    ProfileApp: () => import('../../lender/profile/profile_app').then((m) => m.ProfileApp),
+    NotificationApp: () => import('../../notification/notification_app').then((m) => m.NotificationApp),
+    HelpApp: () => import('../../help/help_app').then((m) => m.HelpApp),
+    ProfileApp: () => import('../../profile/profile_app').then((m) => m.ProfileApp),
   };
 
 // The waiting home comes with the shell: it is the first tab of every borrower in verification.

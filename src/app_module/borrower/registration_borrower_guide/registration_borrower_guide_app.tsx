@@ -6,11 +6,11 @@ import { IonContent } from '#app/libs/ui/ion_content';
 import { parseBool } from '#app/model/bool_parsing';
 import { GenericHeader } from '#app/widgets/app_bar/generic_header';
 import { PrimaryTextButton } from '#app/widgets/buttons/primary_text_button';
+import { signUpPictures } from '#app/widgets/theme/sign_up_pictures';
 import type { EntryViewProps } from '../../entry_view_props';
-import { GuideDialogClose } from '../../lender/lender_registration_guide/guide_dialog_context';
-import { CardFundingStep } from '../../lender/lender_registration_guide/widget/card_funding_step';
-import { signUpPictures } from '../../lender/registration_form/widget/sign_up_pictures';
-import '../../lender/lender_registration_guide/screen/lender_registration_guide_screen.css';
+import { GuideDialogClose } from '../../registration_guide/guide_dialog_context';
+import { CardFundingStep } from '../../registration_guide/widget/card_funding_step';
+import '../../registration_guide/screen/lender_registration_guide_screen.css';
 
 const steps = [
   { title: 'Buat Akun', description: 'Buat akun Lumbara menggunakan nama, email, nomor HP dan password' },

@@ -8,8 +8,8 @@ import type {
   ParameterValue,
 } from '#app/resources/connection/network_connection';
 import { AppString } from '#app/resources/util/config/app_string';
-import { ProfileApiProvider } from '../../lender/profile/resource/profile_api_provider';
 import { RegistrationOtpApiProvider } from '../../lender/registration_otp/resource/registration_otp_api_provider';
+import { ProfileApiProvider } from '../../profile/resource/profile_api_provider';
 
 /** What a change request's success says when the reply carries no status text (HTTP/2, browsers). */
 const changeSentText = 'Permintaan perubahan telah dikirim';

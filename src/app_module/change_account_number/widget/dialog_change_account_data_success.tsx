@@ -4,7 +4,7 @@ import { openOverlay } from '#app/libs/overlay/overlay_service';
 import { isLenderRole } from '#app/model/domain_codes';
 import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import { CloseIcon } from '#app/widgets/theme/notice_icons';
-import { selectHomePath } from '../../lender/profile/bloc/profile_menu_rules';
+import { selectHomePath } from '../../profile/bloc/profile_menu_rules';
 import './dialog_change_account_data_success.css';
 
 export type DialogChangeAccountDataSuccessProps = {

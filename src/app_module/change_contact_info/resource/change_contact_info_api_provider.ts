@@ -9,7 +9,7 @@ import {
   type ParameterValue,
 } from '#app/resources/connection/network_connection';
 import { postChangeData } from '../../change_account_number/resource/change_account_number_api_provider';
-import { ProfileApiProvider } from '../../lender/profile/resource/profile_api_provider';
+import { ProfileApiProvider } from '../../profile/resource/profile_api_provider';
 
 /** A refusal's text: the error body's `message`; without a reply, a technical fault. */
 function readContactChangeFailure(failure: NetworkFailure): string {

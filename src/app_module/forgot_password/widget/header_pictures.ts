@@ -1,5 +1,5 @@
 import { isBorrowerRole } from '#app/model/domain_codes';
-import { signUpPictures } from '../../lender/registration_form/widget/sign_up_pictures';
+import { signUpPictures } from '#app/widgets/theme/sign_up_pictures';
 
 /** The code page's backdrop: blue with yellow light, under white text. */
 export const otpBackdropPicture = signUpPictures.darkBackdrop;

@@ -5,8 +5,8 @@ import { paths } from '#app/libs/router/app_paths';
 import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import { parseBool } from '#app/model/bool_parsing';
 import type { EntryViewProps } from '../../entry_view_props';
+import { GuideDialogClose } from '../../registration_guide/guide_dialog_context';
 import { MinimumDepositBloc } from '../registration_type/bloc/minimum_deposit_bloc';
-import { GuideDialogClose } from './guide_dialog_context';
 import { LenderRegistrationGuideScreen } from './screen/lender_registration_guide_screen';
 
 type GuideProps = { readonly isFirstStep: boolean };

@@ -34,8 +34,8 @@ const lenderTabLoaders: { readonly [K in Exclude<LenderTabViewName, 'LenderHomeA
     import('../home_waiting_data_verification/home_waiting_data_verification_app').then(
       (m) => m.HomeWaitingDataVerificationApp,
     ),
-  ProfileApp: () => import('../profile/profile_app').then((m) => m.ProfileApp),
-  NotificationApp: () => import('../notification/notification_app').then((m) => m.NotificationApp),
+  ProfileApp: () => import('../../profile/profile_app').then((m) => m.ProfileApp),
+  NotificationApp: () => import('../../notification/notification_app').then((m) => m.NotificationApp),
 };
 
 // The shell opens on the home tab: its code comes with the shell's, so the first cards wait for no

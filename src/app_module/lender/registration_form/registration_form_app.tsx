@@ -5,7 +5,7 @@ import { useBackKeyHandler } from '#app/libs/navigator/page_context';
 import { paths } from '#app/libs/router/app_paths';
 import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import { isLenderRole } from '#app/model/domain_codes';
-import { RegisterNavigationArgument } from '../../borrower/register/base/register_navigation_argument';
+import { RegisterNavigationArgument } from '#app/model/register_navigation_argument';
 import type { EntryViewProps } from '../../entry_view_props';
 import { RegistrationFormBloc } from './bloc/registration_form_bloc';
 import { RegistrationFormScreen } from './screen/registration_form_screen';

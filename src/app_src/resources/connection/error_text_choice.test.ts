@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { findSeedUser, tokenFor } from '../../../../sandbox/seed/users';
 import { BorrowerDashboardApiProvider } from '../../../app_module/borrower/dashboard/resource/borrower_dashboard_api_provider';
-import { LoanDetailApiProvider } from '../../../app_module/borrower/loan_detail/resource/loan_detail_api_provider';
 import { ChangePasswordApiProvider } from '../../../app_module/change_password/resource/change_password_api_provider';
 import { CheckFirstTimeUseApiProvider } from '../../../app_module/check_first_time_use/resource/check_first_time_use_api_provider';
 import { ForgotPasswordApiProvider } from '../../../app_module/forgot_password/resource/forgot_password_api_provider';
@@ -13,10 +12,11 @@ import { LenderPortfolioDetailApiProvider } from '../../../app_module/lender/por
 import { LenderPortfolioHistoryDetailByMonthApiProvider } from '../../../app_module/lender/portfolio_history_detail/resource/lender_portfolio_history_detail_by_month_api_provider';
 import { ProductInformationApiProvider } from '../../../app_module/lender/product_information/resource/product_information_api_provider';
 import { ProductInformationDetailApiProvider } from '../../../app_module/lender/product_information_detail/resource/product_information_detail_api_provider';
-import { ProfileApiProvider } from '../../../app_module/lender/profile/resource/profile_api_provider';
 import { RegistrationOtpApiProvider } from '../../../app_module/lender/registration_otp/resource/registration_otp_api_provider';
+import { LoanDetailApiProvider } from '../../../app_module/loan_detail/resource/loan_detail_api_provider';
 import { LoginApiProvider } from '../../../app_module/login/resource/login_api_provider';
 import { OnboardingApiProvider } from '../../../app_module/onboarding/resource/onboarding_api_provider';
+import { ProfileApiProvider } from '../../../app_module/profile/resource/profile_api_provider';
 import { StatisticsApiProvider } from '../../../app_module/statistics/resource/statistics_api_provider';
 import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
 import { installCrashReporter, MemoryCrashReporter } from '../../libs/crash_reporter/crash_reporter';

@@ -1,7 +1,7 @@
 import { Log } from '#app/libs/logger/log';
 import { SimulationWithLoanNumberResponseModel } from '#app/model/simulation_with_loan_number_response_model';
 import { AppString } from '#app/resources/util/config/app_string';
-import { LoanDetailApiProvider } from '../../loan_detail/resource/loan_detail_api_provider';
+import { LoanDetailApiProvider } from '../../../loan_detail/resource/loan_detail_api_provider';
 import { ContractsDetailResponseModel } from '../model/contracts_detail_model';
 import { ContractsResponseModel } from '../model/contracts_model';
 import { ProductsResponseModel } from '../model/products_model';

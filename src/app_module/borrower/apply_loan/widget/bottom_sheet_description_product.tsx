@@ -1,5 +1,5 @@
 import { IonModalSheet } from '#app/libs/ui/ion_modal_sheet';
-import { sanitizeProductHtml } from '../../../lender/product_information_detail/widget/sanitize_product_html';
+import { sanitizeProductHtml } from '#app/widgets/content/sanitize_product_html';
 
 export type BottomSheetDescriptionProductProps = {
   readonly isOpen: boolean;

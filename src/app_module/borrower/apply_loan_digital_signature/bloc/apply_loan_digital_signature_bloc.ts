@@ -6,8 +6,8 @@ import { isLenderRole } from '#app/model/domain_codes';
 import { toRecordResult } from '#app/resources/connection/build_query_response';
 import { AppString } from '#app/resources/util/config/app_string';
 import { sp } from '#app/resources/util/storage/shared_preferences_handler';
+import { buildSigningPageUrl } from '../../../digital_signature/model/signing_link';
 import type { LoanSigningModel } from '../model/loan_signing_model';
-import { buildSigningPageUrl } from '../model/signing_link';
 import { ApplyLoanDigitalSignatureWithApiProvider } from '../resource/apply_loan_digital_signature_api_provider';
 
 /** The provider's page to embed: the signing link with the key, and the origin that may use the camera. */

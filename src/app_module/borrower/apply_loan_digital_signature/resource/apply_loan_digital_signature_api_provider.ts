@@ -1,6 +1,6 @@
 import { buildQueryResponse } from '#app/resources/connection/build_query_response';
 import { AppString } from '#app/resources/util/config/app_string';
-import { LoanDetailApiProvider } from '../../loan_detail/resource/loan_detail_api_provider';
+import { LoanDetailApiProvider } from '../../../loan_detail/resource/loan_detail_api_provider';
 import { LoanSigningResponseModel } from '../model/loan_signing_model';
 
 /** The signing page's client: the borrower loan read again by its number, for its signing link. */

@@ -1,5 +1,5 @@
 import { paths } from '#app/libs/router/app_paths';
-import { useStepBloc } from '../../../lender/complete_data/base/use_step_bloc';
+import { useStepBloc } from '../../../complete_data_steps/use_step_bloc';
 import { CompleteAddressBloc } from './bloc/complete_address_bloc';
 import { CompleteAddressScreen } from './screen/complete_address_screen';
 

@@ -1,4 +1,4 @@
-import { useStepBloc } from '../../../lender/complete_data/base/use_step_bloc';
+import { useStepBloc } from '../../../complete_data_steps/use_step_bloc';
 import { AddressCascadeFields } from '../base/widget/address_cascade_fields';
 import { BorrowerStepPage, useStepSubmission } from '../base/widget/borrower_step_page';
 import { type FieldNode, sliceAddressNodes } from '../base/widget/field_node';

@@ -1,5 +1,5 @@
 import { paths } from '#app/libs/router/app_paths';
-import { useStepBloc } from '../../../lender/complete_data/base/use_step_bloc';
+import { useStepBloc } from '../../../complete_data_steps/use_step_bloc';
 import { AddressCascadeFields } from '../base/widget/address_cascade_fields';
 import { BorrowerStepPage, useStepSubmission } from '../base/widget/borrower_step_page';
 import { CompleteDataInputField } from '../base/widget/complete_data_input_field';

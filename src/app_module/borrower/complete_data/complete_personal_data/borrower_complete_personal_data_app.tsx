@@ -1,5 +1,5 @@
 import { paths } from '#app/libs/router/app_paths';
-import { useStepBloc } from '../../../lender/complete_data/base/use_step_bloc';
+import { useStepBloc } from '../../../complete_data_steps/use_step_bloc';
 import { CompletePersonalDataBloc } from './bloc/complete_personal_data_bloc';
 import { CompletePersonalDataScreen } from './screen/complete_personal_data_screen';
 

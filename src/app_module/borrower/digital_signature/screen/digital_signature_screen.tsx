@@ -1,10 +1,13 @@
 import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import { BackArrowIcon } from '#app/widgets/theme/widget_icons';
+import { ImageHeaderDigitalSignature } from '../../../digital_signature/widget/image_header_digital_signature';
+import {
+  TextDigitalAgreement,
+  TextHeaderDigitalSignature,
+} from '../../../digital_signature/widget/text_header_digital_signature';
 import { NavigationBarButton } from '../../navigation_bar/widget/navigation_bar_button';
 import { ButtonContinue } from '../widget/button_continue';
-import { ImageHeaderDigitalSignature } from '../widget/image_header_digital_signature';
-import { TextDigitalAgreement, TextHeaderDigitalSignature } from '../widget/text_header_digital_signature';
-import './digital_signature_screen.css';
+import '../../../digital_signature/screen/digital_signature_screen.css';
 
 export type DigitalSignatureScreenProps = {
   readonly loanNumber: string;

@@ -5,8 +5,8 @@ import { LatestRequests } from '#app/libs/stream/latest_requests';
 import type { Result } from '#app/libs/stream/result';
 import type { ResponseMessageModel } from '#app/model/response_message_model';
 import { toRecordResult } from '#app/resources/connection/build_query_response';
-import type { LoanDetailModel } from '../../loan_detail/model/loan_detail_model';
-import { LoanDetailApiProvider } from '../../loan_detail/resource/loan_detail_api_provider';
+import type { LoanDetailModel } from '../../../loan_detail/model/loan_detail_model';
+import { LoanDetailApiProvider } from '../../../loan_detail/resource/loan_detail_api_provider';
 import type { EarlyRepaymentModel } from '../model/early_repayment_models';
 import { EarlyRepaymentApiProvider } from '../resource/early_repayment_api_provider';
 

@@ -9,7 +9,7 @@ import { ShimmerText } from '#app/widgets/content/stream_text';
 import { CustomToast } from '#app/widgets/feedback/custom_toast';
 import { StrokeIcon } from '#app/widgets/theme/widget_icons';
 import '#app/widgets/dialogs/dialog_surface.css';
-import { copyWithNotice } from '../../payment_method/widget/copy_text';
+import { copyWithNotice } from '#app/widgets/feedback/copy_text';
 import type { EarlyRepaymentModel } from '../model/early_repayment_models';
 import './early_repayment_dialogs.css';
 

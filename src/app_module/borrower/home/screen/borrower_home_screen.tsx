@@ -6,12 +6,12 @@ import { IonRefresher } from '#app/libs/ui/ion_refresher';
 import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
 import { allowedVersionCode } from '#app/model/minimum_version_model';
 import { sp } from '#app/resources/util/storage/shared_preferences_handler';
+import { BannerCarouselArea } from '#app/widgets/carousel/banner_carousel_area';
+import { ContainerWillCall } from '#app/widgets/content/container_will_call';
 import { ForceUpdateScreen } from '#app/widgets/feedback/force_update_screen';
 import { ResultView } from '#app/widgets/feedback/result_view';
-import { TextWrongAccount } from '../../../lender/home_complete_data/widget/text_wrong_account';
+import { TextWrongAccount } from '../../../home_header/widget/text_wrong_account';
 import { useBorrowerHomeBloc } from '../bloc/borrower_home_bloc_context';
-import { BannerCarouselArea } from '../widget/banner_carousel_area';
-import { ContainerWillCall } from '../widget/container_will_call';
 import { HeaderBorrowerHome } from '../widget/header_borrower_home';
 import './borrower_home_screen.css';
 

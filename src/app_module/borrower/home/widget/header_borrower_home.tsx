@@ -1,8 +1,8 @@
-import { ButtonHelp } from '../../../lender/home_complete_data/widget/button_help';
+import { ButtonHelp } from '../../../home_header/widget/button_help';
 import {
   type CompleteDataGuide,
   TextCompleteDataTitle,
-} from '../../../lender/home_complete_data/widget/text_complete_data_title';
+} from '../../../home_header/widget/text_complete_data_title';
 import { RowWelcomeName } from './welcome_texts';
 import './borrower_home_widgets.css';
 

@@ -8,7 +8,7 @@ import { IonContent } from '#app/libs/ui/ion_content';
 import { IonRefresher } from '#app/libs/ui/ion_refresher';
 import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import { GenericError } from '#app/widgets/feedback/generic_error';
-import { TextWrongAccount } from '../../../lender/home_complete_data/widget/text_wrong_account';
+import { TextWrongAccount } from '../../../home_header/widget/text_wrong_account';
 import type { BorrowerCompleteDataHomeBloc } from '../bloc/borrower_complete_data_home_bloc';
 import { useBorrowerCompleteDataHomeBloc } from '../bloc/borrower_complete_data_home_bloc_context';
 import type {

@@ -10,7 +10,7 @@ import { LoadingStepCards, showBlanks } from './borrower_card_step_home';
 import { borrowerHomeHeaderPicture } from './borrower_home_pictures';
 import './borrower_complete_data_tutorial_overlay.css';
 import './borrower_fade.css';
-import '../../../lender/home_complete_data/widget/complete_data_header_widgets.css';
+import '../../../home_header/widget/complete_data_header_widgets.css';
 
 const doNothing = () => {};
 

@@ -1,8 +1,8 @@
 import type { DeviceInfoSource } from '#app/libs/device/device_info_source';
-import { GuestHomeBloc } from '../../../lender/home_guest_lender/bloc/guest_home_bloc';
+import { GuestHomeBloc } from '../../../guest_home/bloc/guest_home_bloc';
 import { HomeGuestBorrowerApiProvider } from '../../navigation_bar/resource/home_guest_borrower_api_provider';
 
-export { unreadableVersionText } from '../../../lender/home_guest_lender/bloc/guest_home_bloc';
+export { unreadableVersionText } from '../../../guest_home/bloc/guest_home_bloc';
 
 /** The borrower guest home's logic; its version check sends the name without the development suffix. */
 export class HomeGuestBorrowerBloc extends GuestHomeBloc {

@@ -1,6 +1,6 @@
 import { appNavigator } from '#app/libs/navigator/app_navigator';
 import { paths } from '#app/libs/router/app_paths';
-import { guestHeaderPicture } from '../widget/home_guest_pictures';
+import { guestHeaderPicture } from '../../../guest_home/widget/home_guest_pictures';
 
 function TextHomeGuestBorrower() {
   return (

@@ -10,7 +10,7 @@ import { useUploadDocumentBloc } from '../bloc/upload_document_bloc_context';
 import { ButtonContinue } from '../widget/button_continue';
 import { LoadingUploadDocMenuContainer, UploadDocMenuContainer } from '../widget/upload_doc_menu_container';
 import '../../home_complete_data/widget/borrower_fade.css';
-import './upload_document_screen.css';
+import '../../../document_upload/screen/upload_document_screen.css';
 
 function backToHome(): void {
   void appNavigator.pushReplacementNamed(paths.borrowerCompleteDataHome());

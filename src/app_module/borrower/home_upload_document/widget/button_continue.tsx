@@ -1,5 +1,5 @@
 import { FingerprintIcon } from '#app/widgets/theme/widget_icons';
-import './upload_document_widgets.css';
+import '../../../document_upload/widget/upload_document_widgets.css';
 
 /** "LANJUT" back to the data-completion home; grey and untouchable until the required documents are in. */
 export function ButtonContinue({

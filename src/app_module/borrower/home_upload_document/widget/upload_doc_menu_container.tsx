@@ -1,7 +1,7 @@
 import { appNavigator } from '#app/libs/navigator/app_navigator';
 import { paths } from '#app/libs/router/app_paths';
 import type { DocumentStateModel } from '../model/document_state_model';
-import './upload_document_widgets.css';
+import '../../../document_upload/widget/upload_document_widgets.css';
 
 /** One PDF slot: its mark, its label (" *" when required) and "UPLOAD" or "GANTI"; a tap opens its upload page. */
 export function UploadDocMenuContainer({ document }: { readonly document: DocumentStateModel }) {

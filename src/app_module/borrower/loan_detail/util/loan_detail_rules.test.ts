@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoanDetailModel } from '../model/loan_detail_model';
+import { LoanDetailModel } from '../../../loan_detail/model/loan_detail_model';
 import { readLoanHeaderAction, selectContractPath, selectHomePath } from './loan_detail_rules';
 
 const loanOf = (body: Record<string, unknown>) => LoanDetailModel.fromJson({ loanNumber: 'PJ1', ...body });

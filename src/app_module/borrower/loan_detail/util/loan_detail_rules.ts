@@ -1,6 +1,6 @@
 import { paths } from '#app/libs/router/app_paths';
 import { LoanStatus } from '#app/model/domain_codes';
-import type { LoanDetailModel } from '../model/loan_detail_model';
+import type { LoanDetailModel } from '../../../loan_detail/model/loan_detail_model';
 
 /** The buttons the loan's header offers, by its status and signing state. */
 export type LoanHeaderAction = 'sign' | 'payOffOrInstalment' | 'pay' | 'none';

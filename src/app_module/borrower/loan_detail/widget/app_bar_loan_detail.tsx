@@ -2,9 +2,9 @@ import { appNavigator } from '#app/libs/navigator/app_navigator';
 import { paths } from '#app/libs/router/app_paths';
 import { AppUtil } from '#app/resources/util/app_util';
 import { BackArrowIcon } from '#app/widgets/theme/widget_icons';
+import { parsedCarDealerDescription } from '../../../loan_detail/bloc/loan_detail_bloc';
+import type { LoanDetailModel } from '../../../loan_detail/model/loan_detail_model';
 import { NavigationBarButton } from '../../navigation_bar/widget/navigation_bar_button';
-import { parsedCarDealerDescription } from '../bloc/loan_detail_bloc';
-import type { LoanDetailModel } from '../model/loan_detail_model';
 import { isVehicleProduct, readLoanHeaderAction } from '../util/loan_detail_rules';
 
 const tabs = ['Proses', 'Detail'] as const;

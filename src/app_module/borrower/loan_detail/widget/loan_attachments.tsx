@@ -7,8 +7,12 @@ import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
 import { formatMoneyFromFieldText } from '#app/resources/util/format/money_format';
 import { showBlurDialog } from '#app/widgets/dialogs/blur_dialog_background';
 import { WarningIcon } from '#app/widgets/theme/widget_icons';
-import type { LoanDetailBloc } from '../bloc/loan_detail_bloc';
-import type { DynamicField, LoanAttachment, LoanDetailModel } from '../model/loan_detail_model';
+import type { LoanDetailBloc } from '../../../loan_detail/bloc/loan_detail_bloc';
+import type {
+  DynamicField,
+  LoanAttachment,
+  LoanDetailModel,
+} from '../../../loan_detail/model/loan_detail_model';
 import { PdfViewer } from './pdf_viewer';
 import './loan_attachments.css';
 

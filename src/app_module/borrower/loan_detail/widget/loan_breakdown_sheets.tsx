@@ -6,12 +6,12 @@ import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
 import type { SimulationWithLoanNumberModel } from '#app/model/simulation_with_loan_number_model';
 import { formatMoney, formatMoneyFromFieldText } from '#app/resources/util/format/money_format';
 import { PrimaryTextButton } from '#app/widgets/buttons/primary_text_button';
+import { RowHeaderWithButtonGuide } from '#app/widgets/content/row_header_with_button_guide';
 import { RowTextSimulation } from '#app/widgets/content/row_text_simulation';
 import { GenericError } from '#app/widgets/feedback/generic_error';
 import { CloseIcon, InfoOutlineIcon } from '#app/widgets/theme/notice_icons';
-import { RowHeaderWithButtonGuide } from '../../../lender/home/widget/home_containers';
-import type { LoanDetailBloc } from '../bloc/loan_detail_bloc';
-import type { LoanDetailModel } from '../model/loan_detail_model';
+import type { LoanDetailBloc } from '../../../loan_detail/bloc/loan_detail_bloc';
+import type { LoanDetailModel } from '../../../loan_detail/model/loan_detail_model';
 import { borrowerAdminDescriptionDialog } from './dialog_borrower_admin_description';
 import './loan_breakdown_sheets.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DynamicField } from '../model/loan_detail_model';
+import { DynamicField } from '../../../loan_detail/model/loan_detail_model';
 import { readDynamicFieldValue } from './loan_attachments';
 import { readDisburseAmount } from './loan_breakdown_sheets';
 

@@ -5,8 +5,8 @@ import { isLoanDisbursedOrCompleted } from '#app/model/domain_codes';
 import type { SimulationWithLoanNumberModel } from '#app/model/simulation_with_loan_number_model';
 import { ShimmerText } from '#app/widgets/content/stream_text';
 import { GenericError } from '#app/widgets/feedback/generic_error';
-import type { LoanDetailBloc } from '../bloc/loan_detail_bloc';
-import type { LoanDetailModel } from '../model/loan_detail_model';
+import type { LoanDetailBloc } from '../../../loan_detail/bloc/loan_detail_bloc';
+import type { LoanDetailModel } from '../../../loan_detail/model/loan_detail_model';
 import { LoanAttachmentImageWidget, LoanAttachmentPdfWidget, LoanDataDetailWidget } from './loan_attachments';
 import { loanMoney, openLoanBreakdownSheet } from './loan_breakdown_sheets';
 

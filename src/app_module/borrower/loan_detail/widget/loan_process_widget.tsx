@@ -3,11 +3,11 @@ import { appNavigator } from '#app/libs/navigator/app_navigator';
 import { useRetryableResult } from '#app/libs/stream/use_retryable_result';
 import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
 import { GenericError } from '#app/widgets/feedback/generic_error';
-import type { LoanDetailBloc } from '../bloc/loan_detail_bloc';
-import type { TimelineModelOnLoanDetail } from '../model/loan_timeline_response_model';
+import type { LoanDetailBloc } from '../../../loan_detail/bloc/loan_detail_bloc';
+import type { TimelineModelOnLoanDetail } from '../../../loan_detail/model/loan_timeline_response_model';
+import { borrowerRepaymentDetailDialog } from '../../../loan_detail/widget/borrower_repayment_detail_dialog';
+import { LoanTimelineSteps, readTimelineAction } from '../../../loan_detail/widget/loan_time_line_tile';
 import { selectContractPath } from '../util/loan_detail_rules';
-import { borrowerRepaymentDetailDialog } from './borrower_repayment_detail_dialog';
-import { LoanTimelineSteps, readTimelineAction } from './loan_time_line_tile';
 
 export type LoanProcessWidgetProps = {
   readonly bloc: LoanDetailBloc;

@@ -4,7 +4,7 @@ import { installSecureStore } from '#app/libs/secure_store/secure_store';
 import type { Result } from '#app/libs/stream/result';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
-import { Schedules } from '../../loan_detail/model/loan_detail_model';
+import { Schedules } from '../../../loan_detail/model/loan_detail_model';
 import { Data, DynamicFields } from '../model/loan_history_models';
 import { filterDynamicFields, LoanHistoryBloc, nextSchedule } from './loan_history_bloc';
 import { pickerRange } from './loan_history_filter_bloc';

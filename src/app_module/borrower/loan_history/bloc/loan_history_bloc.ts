@@ -3,7 +3,7 @@ import { LatestRequests } from '#app/libs/stream/latest_requests';
 import type { Result } from '#app/libs/stream/result';
 import { toRecordResult } from '#app/resources/connection/build_query_response';
 import { formatDate } from '#app/resources/util/format/date_format';
-import type { LoanDetailModel, Schedules } from '../../loan_detail/model/loan_detail_model';
+import type { LoanDetailModel, Schedules } from '../../../loan_detail/model/loan_detail_model';
 import type { Data, DynamicFields, FilterModel, LoanHistoryModel } from '../model/loan_history_models';
 import { LoanHistoryApiProvider } from '../resource/loan_history_api_provider';
 

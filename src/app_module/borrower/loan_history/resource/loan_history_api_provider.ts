@@ -1,8 +1,8 @@
 import { buildQueryResponse } from '#app/resources/connection/build_query_response';
 import { NetworkConnection, type ParameterValue } from '#app/resources/connection/network_connection';
 import { AppString } from '#app/resources/util/config/app_string';
-import type { LoanDetailResponseModel } from '../../loan_detail/model/loan_detail_model';
-import { LoanDetailApiProvider } from '../../loan_detail/resource/loan_detail_api_provider';
+import type { LoanDetailResponseModel } from '../../../loan_detail/model/loan_detail_model';
+import { LoanDetailApiProvider } from '../../../loan_detail/resource/loan_detail_api_provider';
 import { LoanHistoryResponseModel } from '../model/loan_history_models';
 
 /** One page of the borrower's loans ("page", "dateFrom", "dateTo"), and one loan's record. */

@@ -1,6 +1,6 @@
 import { BorrowerStatus, isBorrowerDataInVerification } from '#app/model/domain_codes';
 
-import type { NavbarIconName } from '../../../lender/navigation_bar/widget/navbar_icons';
+import type { NavbarIconName } from '#app/widgets/navigation/navbar_icons';
 
 type BorrowerTabIcon = Extract<NavbarIconName, 'home' | 'notification' | 'bpkb' | 'help' | 'account'>;
 

@@ -5,7 +5,7 @@ import { useStream } from '#app/libs/stream/use_stream';
 import { GenericHeader } from '#app/widgets/app_bar/generic_header';
 import { ResultView } from '#app/widgets/feedback/result_view';
 import { StrokeIcon } from '#app/widgets/theme/widget_icons';
-import { ButtonTransferOption } from '../../../lender/deposit/base/widget/button_transfer_option';
+import { ButtonTransferOption } from '../../../transfer_options/widget/button_transfer_option';
 import { PaymentSpinner } from '../../payment_method/screen/payment_method_screen';
 import { paymentHeaderPicture } from '../../payment_method/widget/payment_pictures';
 import '../../payment_method/widget/payment_pages.css';

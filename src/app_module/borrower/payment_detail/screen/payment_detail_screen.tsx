@@ -6,7 +6,7 @@ import { GenericHeader } from '#app/widgets/app_bar/generic_header';
 import { ResultView } from '#app/widgets/feedback/result_view';
 import { PaymentSpinner } from '../../payment_method/screen/payment_method_screen';
 import { paymentHeaderPicture } from '../../payment_method/widget/payment_pictures';
-import '../../../lender/deposit/transfer_details/screen/transfer_detail_screen.css';
+import '../../../transfer_options/screen/transfer_detail_screen.css';
 import '../../payment_method/widget/payment_pages.css';
 import type { PaymentDetailBloc } from '../bloc/payment_detail_bloc';
 import type { PaymentDetailData } from '../model/payment_detail_models';

@@ -6,12 +6,12 @@ import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
 import { formatMoney } from '#app/resources/util/format/money_format';
 import { GenericHeader } from '#app/widgets/app_bar/generic_header';
 import { ShimmerText } from '#app/widgets/content/stream_text';
+import { copyWithNotice } from '#app/widgets/feedback/copy_text';
 import { RefreshButton } from '#app/widgets/feedback/generic_error';
 import { GenericFlushBar } from '#app/widgets/feedback/generic_flush_bar';
 import { ResultView } from '#app/widgets/feedback/result_view';
-import { ButtonTransferOption } from '../../../lender/deposit/base/widget/button_transfer_option';
+import { ButtonTransferOption } from '../../../transfer_options/widget/button_transfer_option';
 import type { PaymentMethodBloc } from '../bloc/payment_method_bloc';
-import { copyWithNotice } from '../widget/copy_text';
 import { paymentCardPicture, paymentHeaderPicture } from '../widget/payment_pictures';
 import '../widget/payment_pages.css';
 

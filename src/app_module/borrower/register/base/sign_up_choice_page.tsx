@@ -3,7 +3,7 @@ import { useStream } from '#app/libs/stream/use_stream';
 import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
 import { GenericHeader } from '#app/widgets/app_bar/generic_header';
 import { ResultView } from '#app/widgets/feedback/result_view';
-import { signUpPictures } from '../../../lender/registration_form/widget/sign_up_pictures';
+import { signUpPictures } from '#app/widgets/theme/sign_up_pictures';
 import type { SignUpListBloc } from './sign_up_list';
 import '../../home_complete_data/widget/borrower_fade.css';
 import './sign_up_chain.css';

@@ -3,9 +3,9 @@ import { useBackKeyHandler } from '#app/libs/navigator/page_context';
 import { paths } from '#app/libs/router/app_paths';
 import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import { type JsonObject, readInteger } from '#app/model/json_reader';
+import { RegisterNavigationArgument } from '#app/model/register_navigation_argument';
 import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
 import type { EntryViewProps } from '../../../entry_view_props';
-import { RegisterNavigationArgument } from '../base/register_navigation_argument';
 import { SignUpChoicePage } from '../base/sign_up_choice_page';
 import { readShownText, SignUpListBloc } from '../base/sign_up_list';
 

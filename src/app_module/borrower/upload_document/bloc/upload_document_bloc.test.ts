@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { isDoneSignal } from '../../../document_upload/bloc/is_done_signal';
 import { AdditionalDocuments, AdditionalFields } from '../../apply_loan/model/additional_documents';
 import { readDocuments } from '../../apply_loan/model/loan_application_path';
 import { countSteps } from './upload_document_bloc';
 import { selectPathAfterDocuments } from './upload_document_paths';
-import { isDoneSignal, UploadDocumentWebviewBloc } from './upload_document_webview_bloc';
+import { UploadDocumentWebviewBloc } from './upload_document_webview_bloc';
 
 const document = (type: string) => new AdditionalDocuments(type, type, true, undefined, type, false);
 const field = new AdditionalFields('Merek', 'merek', true, undefined, 'text', false, 6);

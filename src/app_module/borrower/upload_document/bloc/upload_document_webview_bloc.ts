@@ -1,6 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { WebViewMessage } from '#app/libs/web_view/web_view_address';
 import { WebViewProgressBloc } from '#app/libs/web_view/web_view_progress_bloc';
+import { isDoneSignal } from '../../../document_upload/bloc/is_done_signal';
 import { AdditionalDocuments } from '../../apply_loan/model/additional_documents';
 
 /**
@@ -22,11 +23,6 @@ function readPostedDocuments(text: string): AdditionalDocuments[] | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** Whether a console text of the page says its step is done: "hello" in any letter case. */
-export function isDoneSignal(text: string): boolean {
-  return text.toLowerCase().includes('hello');
 }
 
 /** What the document page reported: that it is done, and the list it posted last. */

@@ -4,13 +4,13 @@ import { useStream } from '#app/libs/stream/use_stream';
 import { AppString } from '#app/resources/util/config/app_string';
 import { CustomToast } from '#app/widgets/feedback/custom_toast';
 import { GenericError } from '#app/widgets/feedback/generic_error';
+import { StepSpinner } from '../../../document_upload/widget/step_spinner';
+import { TokenWebView } from '../../../document_upload/widget/token_web_view';
 import { readPayload } from '../../apply_loan/model/loan_application_path';
 import { BorrowerActionButton, BorrowerPageHeader } from '../../apply_loan/widget/borrower_page_widgets';
 import type { UploadDocumentBloc } from '../bloc/upload_document_bloc';
 import { type DocumentStepSegments, selectPathAfterDocuments } from '../bloc/upload_document_paths';
 import type { UploadDocumentWebviewBloc } from '../bloc/upload_document_webview_bloc';
-import { StepSpinner } from '../widget/step_spinner';
-import { TokenWebView } from '../widget/token_web_view';
 import './upload_document_screen.css';
 
 export type UploadDocumentScreenProps = {

@@ -5,11 +5,11 @@ import type { WebViewMessage } from '#app/libs/web_view/web_view_address';
 import { AppUtil } from '#app/resources/util/app_util';
 import { AppString } from '#app/resources/util/config/app_string';
 import { GenericHeader } from '#app/widgets/app_bar/generic_header';
+import { isDoneSignal } from '../../../document_upload/bloc/is_done_signal';
+import { TokenWebView } from '../../../document_upload/widget/token_web_view';
 import { borrowerHomeHeaderPicture } from '../../home_complete_data/widget/borrower_home_pictures';
-import { isDoneSignal } from '../../upload_document/bloc/upload_document_webview_bloc';
-import { TokenWebView } from '../../upload_document/widget/token_web_view';
 import type { UploadDocWebViewBloc } from '../bloc/upload_doc_web_view_bloc';
-import './upload_document_web_view_screen.css';
+import '../../../document_upload/screen/upload_document_web_view_screen.css';
 
 /** Every way out of the page: the document list, which loads the slots again. */
 function backToDocumentList(): void {

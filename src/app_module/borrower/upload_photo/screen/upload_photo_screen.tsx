@@ -8,15 +8,15 @@ import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
 import { AppUtil } from '#app/resources/util/app_util';
 import { GenericError } from '#app/widgets/feedback/generic_error';
 import { ResultView } from '#app/widgets/feedback/result_view';
-import { AdditionalDocuments } from '../../apply_loan/model/additional_documents';
-import { BorrowerActionButton, BorrowerPageHeader } from '../../apply_loan/widget/borrower_page_widgets';
-import { DialogCameraUploadCard } from '../base/widget/dialog_camera_upload';
-import type { UploadPhotoBloc } from '../bloc/upload_photo_bloc';
-import { selectPathAfterPhotos } from '../model/photo_step_path';
+import { DialogCameraUploadCard } from '../../../photo_upload/widget/dialog_camera_upload';
 import {
   LoadingUploadPhotoMenuContainer,
   PhotoRow,
-} from '../upload_photo_dashboard/widget/upload_photo_menu_container';
+} from '../../../photo_upload/widget/upload_photo_menu_container';
+import { AdditionalDocuments } from '../../apply_loan/model/additional_documents';
+import { BorrowerActionButton, BorrowerPageHeader } from '../../apply_loan/widget/borrower_page_widgets';
+import type { UploadPhotoBloc } from '../bloc/upload_photo_bloc';
+import { selectPathAfterPhotos } from '../model/photo_step_path';
 import { showDialogPreviewUploadPhoto } from '../widget/dialog_preview_upload_photo';
 import { chooseDocumentPhoto } from '../widget/document_photo_flow';
 import './upload_photo_screen.css';

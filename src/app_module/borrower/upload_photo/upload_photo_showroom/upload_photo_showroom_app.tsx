@@ -1,5 +1,5 @@
 import { useEntryBloc } from '#app/libs/stream/bloc_provider';
-import { UploadPhotoBloc } from '../base/bloc/upload_photo_bloc';
+import { UploadPhotoBloc } from '../../../photo_upload/bloc/upload_photo_bloc';
 import { UploadPhotoShowroomScreen } from './screen/upload_photo_showroom_screen';
 
 /** The showroom photo page; each opening loads the places once. */

@@ -1,7 +1,7 @@
 import { openOverlay } from '#app/libs/overlay/overlay_service';
 import { AppUtil } from '#app/resources/util/app_util';
-import { PhotoCheckPanel } from '../base/component/photo_check_panel';
-import { PhotoFill } from '../base/component/photo_fill';
+import { PhotoCheckPanel } from '../../../photo_upload/component/photo_check_panel';
+import { PhotoFill } from '../../../photo_upload/component/photo_fill';
 
 /**
  * The application's photo check: resolves with "" for "FOTO ULANG", with `path` for "PILIH", and

@@ -2,26 +2,16 @@ import { useId, useRef } from 'react';
 import type { Observable } from 'rxjs';
 import { showRoundedDatePicker } from '#app/libs/custom_calendar/show_rounded_date_picker';
 import { useStream } from '#app/libs/stream/use_stream';
-import { birthDateRange, parseBirthDate, showBirthDate, writeBirthDate } from './birth_date';
+import {
+  birthDateRange,
+  parseBirthDate,
+  showBirthDate,
+  writeBirthDate,
+} from '../../../complete_data_steps/birth_date';
+import { CalendarIcon } from '../../../complete_data_steps/calendar_icon';
 import { requireText, useScrollWhenNamed } from './complete_data_input_field';
-import './complete_data.css';
+import '../../../complete_data_steps/complete_data.css';
 import type { ErrorFocus } from './lender_complete_data_base_bloc';
-
-/** The calendar mark at the end of a date field. */
-export function CalendarIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-      <rect x="3.5" y="5" width="17" height="15" rx="2" fill="none" stroke="currentColor" strokeWidth="1.8" />
-      <path
-        d="M3.5 10h17M8 3v4M16 3v4"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.8"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
 
 /** The read-only "TANGGAL LAHIR" field; its button opens the picker of the days a lender of 21 may have. */
 export function CalendarField({

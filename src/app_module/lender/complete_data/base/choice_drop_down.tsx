@@ -4,7 +4,7 @@ import { useStream } from '#app/libs/stream/use_stream';
 import { RefreshButton } from '#app/widgets/feedback/generic_error';
 import { CustomDropDownComponent } from '#app/widgets/fields/custom_drop_down_component';
 import type { ErrorFocus } from './lender_complete_data_base_bloc';
-import './complete_data.css';
+import '../../../complete_data_steps/complete_data.css';
 
 /**
  * A drop-down of texts in a data step; disabled with "-" while it has no list. It shows

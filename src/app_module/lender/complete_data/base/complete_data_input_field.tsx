@@ -1,7 +1,7 @@
 import { type ChangeEvent, type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { useStream } from '#app/libs/stream/use_stream';
-import './complete_data.css';
+import '../../../complete_data_steps/complete_data.css';
 import type { ErrorFocus } from './lender_complete_data_base_bloc';
 
 type InputKind = 'number' | 'email' | 'text';

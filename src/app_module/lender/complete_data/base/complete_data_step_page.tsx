@@ -4,39 +4,10 @@ import { useStream } from '#app/libs/stream/use_stream';
 import { IonContent } from '#app/libs/ui/ion_content';
 import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
 import { lenderRoleId } from '#app/model/domain_codes';
-import { GenericHeader } from '#app/widgets/app_bar/generic_header';
 import { GenericError } from '#app/widgets/feedback/generic_error';
-import { getHeaderPicture } from '../../../forgot_password/widget/header_pictures';
-import './complete_data.css';
+import { CompleteDataStepHeader } from '../../../complete_data_steps/complete_data_step_header';
+import '../../../complete_data_steps/complete_data.css';
 import type { LenderCompleteDataBaseBloc } from './lender_complete_data_base_bloc';
-
-/** The header of a data step, the lender's or the borrower's: the role's picture and a back arrow. */
-export function CompleteDataStepHeader({
-  title,
-  subtitle,
-  roleId,
-  backRoute,
-  backgroundImage = getHeaderPicture(roleId),
-}: {
-  readonly title: string;
-  readonly subtitle: string;
-  readonly roleId: number;
-  readonly backRoute: string;
-  /** A step's own header picture, in place of the role's. */
-  readonly backgroundImage?: string;
-}) {
-  return (
-    <GenericHeader
-      title={title}
-      subtitle={subtitle}
-      backgroundImage={backgroundImage}
-      backgroundFit="cover"
-      showBack
-      showHelp={false}
-      backRoute={backRoute}
-    />
-  );
-}
 
 export type CompleteDataStepPageProps = {
   readonly bloc: LenderCompleteDataBaseBloc;

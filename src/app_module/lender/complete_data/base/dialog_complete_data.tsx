@@ -3,7 +3,7 @@ import '#app/widgets/dialogs/dialog_surface.css';
 import { GeneralButtonWithFinger } from '#app/widgets/fingerprint/general_button_with_finger';
 import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import { WarningIcon } from '#app/widgets/theme/widget_icons';
-import './complete_data.css';
+import '../../../complete_data_steps/complete_data.css';
 
 /** Tells the lender that a choice is still missing on a step without text fields. */
 function DialogCompleteData({ onOkPressed }: { readonly onOkPressed: () => void }) {

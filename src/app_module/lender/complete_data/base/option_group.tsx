@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { useStream } from '#app/libs/stream/use_stream';
-import './complete_data.css';
+import '../../../complete_data_steps/complete_data.css';
 import type { ErrorFocus } from './lender_complete_data_base_bloc';
 import { RadioOptionLine } from './option_lines';
 

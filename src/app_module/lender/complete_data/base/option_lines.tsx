@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import './complete_data.css';
+import '../../../complete_data_steps/complete_data.css';
 
 /**
  * A check-box line: ticked, unticked, or undetermined while the record names no value; a tap on

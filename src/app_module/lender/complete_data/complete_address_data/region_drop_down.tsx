@@ -3,7 +3,7 @@ import { useStream } from '#app/libs/stream/use_stream';
 import { ChoiceDropDown, ListRetry } from '../base/choice_drop_down';
 import type { ErrorFocus } from '../base/lender_complete_data_base_bloc';
 import type { AddressState, RegionLevel, RegionList } from './address_state';
-import '../base/complete_data.css';
+import '../../../complete_data_steps/complete_data.css';
 
 const levelLabels: Record<RegionLevel, readonly [label: string, missing: string]> = {
   province: ['PROVINSI', 'Provinsi harus dipilih'],

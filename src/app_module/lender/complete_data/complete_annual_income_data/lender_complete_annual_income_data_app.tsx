@@ -2,10 +2,10 @@ import { paths } from '#app/libs/router/app_paths';
 import { useStream } from '#app/libs/stream/use_stream';
 import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
 import { GenericError } from '#app/widgets/feedback/generic_error';
+import { useStepBloc } from '../../../complete_data_steps/use_step_bloc';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
 import { RadioOptionLine } from '../base/option_lines';
-import { useStepBloc } from '../base/use_step_bloc';
 import { LenderAnnualIncomeBloc } from './lender_annual_income_bloc';
 
 const backRoute = paths.lenderCompleteSourceFundData();

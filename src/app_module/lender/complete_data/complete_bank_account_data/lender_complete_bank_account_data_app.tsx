@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { paths } from '#app/libs/router/app_paths';
 import { useStream } from '#app/libs/stream/use_stream';
+import { useStepBloc } from '../../../complete_data_steps/use_step_bloc';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
 import { CompleteDataInputField, requireText } from '../base/complete_data_input_field';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
 import { isInstitutionType } from '../base/completeness_rule';
-import { useStepBloc } from '../base/use_step_bloc';
 import { bankAccountFieldKey, LenderBankAccountInfoBloc } from './lender_bank_account_info_bloc';
 import { MobileZUZ } from './mobile_zuz';
 

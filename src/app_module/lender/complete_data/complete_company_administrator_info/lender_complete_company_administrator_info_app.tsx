@@ -1,12 +1,12 @@
 import { paths } from '#app/libs/router/app_paths';
 import { useStream } from '#app/libs/stream/use_stream';
-import { ApplyLoanDropDown } from '../../../borrower/apply_loan/widget/apply_loan_drop_down';
+import { ApplyLoanDropDown } from '#app/widgets/fields/apply_loan_drop_down';
+import { useStepBloc } from '../../../complete_data_steps/use_step_bloc';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
 import { CalendarField, FixValueField } from '../base/calendar_field';
 import { CompleteDataInputField, requireLength, requireText } from '../base/complete_data_input_field';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
 import { RadioPairField } from '../base/option_group';
-import { useStepBloc } from '../base/use_step_bloc';
 import { RegionDropDown } from '../complete_address_data/region_drop_down';
 import {
   administratorFieldKey as key,

@@ -1,8 +1,8 @@
 import { paths } from '#app/libs/router/app_paths';
+import { useStepBloc } from '../../../complete_data_steps/use_step_bloc';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
 import { CompleteDataInputField, requireLength, requireText } from '../base/complete_data_input_field';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
-import { useStepBloc } from '../base/use_step_bloc';
 import { contactFieldKey, isEmailText, LenderCompanyContactBloc } from './lender_company_contact_bloc';
 
 const backRoute = paths.lenderCompleteCompanyAdministrator();

@@ -1,11 +1,11 @@
 import { paths } from '#app/libs/router/app_paths';
 import { useStream } from '#app/libs/stream/use_stream';
+import { useStepBloc } from '../../../complete_data_steps/use_step_bloc';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
 import { ChoiceDropDown, ListRetry } from '../base/choice_drop_down';
 import { CompleteDataInputField, requireLength, requireText } from '../base/complete_data_input_field';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
 import { RadioPairField } from '../base/option_group';
-import { useStepBloc } from '../base/use_step_bloc';
 import {
   companyFieldKey,
   LenderCompleteCompanyInformationBloc,

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { OcrDbModel } from '#app/model/ocr_db_model';
+import { parseBirthDate, writeBirthDate } from '../../../complete_data_steps/birth_date';
 import { ocrDb } from '../../upload_photo/resource/ocr_db_api_provider';
-import { parseBirthDate, writeBirthDate } from '../base/birth_date';
 import { type ErrorFocus, LenderCompleteDataBaseBloc } from '../base/lender_complete_data_base_bloc';
 
 type Text = string | null | undefined;

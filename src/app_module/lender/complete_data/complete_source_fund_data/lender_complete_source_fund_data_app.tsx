@@ -1,10 +1,10 @@
 import { paths } from '#app/libs/router/app_paths';
 import { useStream } from '#app/libs/stream/use_stream';
+import { useStepBloc } from '../../../complete_data_steps/use_step_bloc';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
 import type { SourceFlag } from '../base/mapping_model';
 import { CheckBoxOptionLine } from '../base/option_lines';
-import { useStepBloc } from '../base/use_step_bloc';
 import { LenderSourceFundDataBloc } from './lender_source_fund_data_bloc';
 
 const backRoute = paths.lenderCompleteAddressData();

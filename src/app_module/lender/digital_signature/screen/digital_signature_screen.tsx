@@ -3,12 +3,12 @@ import { paths } from '#app/libs/router/app_paths';
 import { GenericAppBar } from '#app/widgets/app_bar/generic_app_bar';
 import { PrimaryTextButton } from '#app/widgets/buttons/primary_text_button';
 import { WidgetColor } from '#app/widgets/theme/widget_colors';
-import { ImageHeaderDigitalSignature } from '../../../borrower/digital_signature/widget/image_header_digital_signature';
+import { ImageHeaderDigitalSignature } from '../../../digital_signature/widget/image_header_digital_signature';
 import {
   TextDigitalAgreement,
   TextHeaderDigitalSignature,
-} from '../../../borrower/digital_signature/widget/text_header_digital_signature';
-import '../../../borrower/digital_signature/screen/digital_signature_screen.css';
+} from '../../../digital_signature/widget/text_header_digital_signature';
+import '../../../digital_signature/screen/digital_signature_screen.css';
 import './digital_signature_screen.css';
 
 const explanation =

@@ -6,8 +6,8 @@ import { WebViewProgressBloc } from '#app/libs/web_view/web_view_progress_bloc';
 import type { PrivyModel } from '#app/model/privy_model';
 import { toRecordResult } from '#app/resources/connection/build_query_response';
 import { AppString } from '#app/resources/util/config/app_string';
-import { buildSigningPageUrl } from '../../../borrower/apply_loan_digital_signature/model/signing_link';
-import { isDoneSignal } from '../../../borrower/upload_document/bloc/upload_document_webview_bloc';
+import { buildSigningPageUrl } from '../../../digital_signature/model/signing_link';
+import { isDoneSignal } from '../../../document_upload/bloc/is_done_signal';
 import { DigitalSignatureWebViewApiProvider } from '../resource/digital_signature_web_view_api_provider';
 
 /** The provider's page: the signing link with the key, and the one origin whose messages count. */

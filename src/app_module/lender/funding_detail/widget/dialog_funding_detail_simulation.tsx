@@ -4,9 +4,9 @@ import type { SimulationWithLoanNumberModel } from '#app/model/simulation_with_l
 import { FilledPrimaryButton } from '#app/widgets/buttons/primary_text_button';
 import { buildReturnBreakdownRows } from '#app/widgets/content/return_breakdown_rows';
 import { ReturnScheduleRows } from '#app/widgets/content/return_schedule_rows';
+import { RowHeaderWithButtonGuide } from '#app/widgets/content/row_header_with_button_guide';
 import { RowTextSimulation } from '#app/widgets/content/row_text_simulation';
 import { WidgetColor } from '#app/widgets/theme/widget_colors';
-import { RowHeaderWithButtonGuide } from '../../home/widget/home_containers';
 import { AdminFeeInfoButton } from './dialog_lender_admin_description';
 import { FundingSheetBar } from './funding_sheet_bar';
 

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  readTimelineAction,
-  readTimelineLinkText,
-} from '../../../borrower/loan_detail/widget/loan_time_line_tile';
+import { readTimelineAction, readTimelineLinkText } from '../../../loan_detail/widget/loan_time_line_tile';
 import { DynamicFieldModel } from '../model/funding_detail_model';
 import { pickWarrantyFields } from './tab_funding_detail_warranty';
 

@@ -8,7 +8,7 @@ import { formatMoney } from '#app/resources/util/format/money_format';
 import { PrimaryTextButton } from '#app/widgets/buttons/primary_text_button';
 import { ResultView } from '#app/widgets/feedback/result_view';
 import { WidgetColor } from '#app/widgets/theme/widget_colors';
-import type { LoanRepaymentModel } from '../../../borrower/loan_detail/model/loan_repayment_model';
+import type { LoanRepaymentModel } from '../../../loan_detail/model/loan_repayment_model';
 import { FundingDetailBloc } from '../bloc/funding_detail_bloc';
 import { FundingDetailBlocProvider, useFundingDetailBloc } from '../bloc/funding_detail_bloc_context';
 import { FundingSheetBar } from './funding_sheet_bar';

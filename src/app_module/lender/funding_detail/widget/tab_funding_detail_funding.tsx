@@ -4,11 +4,8 @@ import { paths } from '#app/libs/router/app_paths';
 import type { Result } from '#app/libs/stream/result';
 import { useStream } from '#app/libs/stream/use_stream';
 import { ResultView } from '#app/widgets/feedback/result_view';
-import type { TimelineModelOnLoanDetail } from '../../../borrower/loan_detail/model/loan_timeline_response_model';
-import {
-  LoanTimelineSteps,
-  readTimelineAction,
-} from '../../../borrower/loan_detail/widget/loan_time_line_tile';
+import type { TimelineModelOnLoanDetail } from '../../../loan_detail/model/loan_timeline_response_model';
+import { LoanTimelineSteps, readTimelineAction } from '../../../loan_detail/widget/loan_time_line_tile';
 import { useFundingDetailBloc } from '../bloc/funding_detail_bloc_context';
 import { lenderRepaymentDetailDialog } from './lender_repayment_detail_dialog';
 import { TabSpinner } from './tab_parts';

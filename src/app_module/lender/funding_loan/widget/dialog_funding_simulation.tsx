@@ -4,10 +4,10 @@ import { IonSpinner } from '#app/libs/ui/ion_spinner';
 import { FilledPrimaryButton } from '#app/widgets/buttons/primary_text_button';
 import { buildReturnBreakdownRows } from '#app/widgets/content/return_breakdown_rows';
 import { ReturnScheduleRows } from '#app/widgets/content/return_schedule_rows';
+import { RowHeaderWithButtonGuide } from '#app/widgets/content/row_header_with_button_guide';
 import { RowTextSimulation } from '#app/widgets/content/row_text_simulation';
 import { ResultView } from '#app/widgets/feedback/result_view';
 import { WidgetColor } from '#app/widgets/theme/widget_colors';
-import { RowHeaderWithButtonGuide } from '../../home/widget/home_containers';
 import type { FundingLoanBloc } from '../bloc/funding_loan_bloc';
 
 export type DialogFundingSimulationProps = {

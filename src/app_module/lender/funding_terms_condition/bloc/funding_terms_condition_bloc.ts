@@ -3,7 +3,7 @@ import { WebViewProgressBloc } from '#app/libs/web_view/web_view_progress_bloc';
 import type { ResponseMessageModel } from '#app/model/response_message_model';
 import { answerKey, session } from '#app/resources/session/session';
 import { AppString } from '#app/resources/util/config/app_string';
-import { ProfileApiProvider } from '../../profile/resource/profile_api_provider';
+import { ProfileApiProvider } from '../../../profile/resource/profile_api_provider';
 
 /** How one confirmation of the order ended; `passwordNeeded` hands over to the password dialog. */
 export type FundingConfirmationOutcome = 'ordered' | 'notOrdered' | 'passwordNeeded';

@@ -9,7 +9,7 @@ import { ResponseMessageModel } from '#app/model/response_message_model';
 import { toResult } from '#app/resources/connection/build_query_response';
 import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import { afterNextPaint, runWhenIdle } from '#app/resources/util/timing/idle_task';
-import { profileDb } from '../../profile/resource/profile_db_api_provider';
+import { profileDb } from '../../../profile/resource/profile_db_api_provider';
 import type { DashboardResponseModel } from '../model/dashboard_response_model';
 import type { LenderInvestmentsResponseModel } from '../model/lender_investments_response_model';
 import type { LinkedBankBalanceResponseModel } from '../model/linked_bank_balance_response_model';

@@ -33,17 +33,6 @@ export function ContainerEmptyLoan() {
   );
 }
 
-export type RowHeaderWithButtonGuideProps = { readonly title: string };
-
-/** A schedule's heading bar; its help icon is never shown. */
-export function RowHeaderWithButtonGuide({ title }: RowHeaderWithButtonGuideProps) {
-  return (
-    <div className="row-header-with-button-guide">
-      <span>{title}</span>
-    </div>
-  );
-}
-
 export function RowHeaderList() {
   return <h2 className="home-row-header">PINJAMAN TERSEDIA</h2>;
 }

@@ -4,6 +4,7 @@ import { IonContent } from '#app/libs/ui/ion_content';
 import { IonRefresher } from '#app/libs/ui/ion_refresher';
 import { IonSpinner } from '#app/libs/ui/ion_spinner';
 import { ResultView } from '#app/widgets/feedback/result_view';
+import { TextWrongAccount } from '../../../home_header/widget/text_wrong_account';
 import type { HomeCompleteDataBloc } from '../bloc/home_complete_data_bloc';
 import { useHomeCompleteDataBloc } from '../bloc/home_complete_data_bloc_context';
 import { ButtonDocumentComplete } from '../widget/button_document_complete';
@@ -13,7 +14,6 @@ import {
   ContainerUploadDocument,
   ContainerUploadPhoto,
 } from '../widget/home_complete_data_tiles';
-import { TextWrongAccount } from '../widget/text_wrong_account';
 import './home_complete_data_screen.css';
 
 /** Our own picture of two people with a form, standing along the foot of the page. */

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { useStream } from '#app/libs/stream/use_stream';
+import { TextCompleteDataTitle } from '../../../home_header/widget/text_complete_data_title';
 import { DownloadMBCABloc } from '../../complete_data/complete_bank_account_data/download_mbca_bloc';
 import { InfoIcon } from '../../home/widget/home_pictures';
 import { useHomeCompleteDataBloc } from '../bloc/home_complete_data_bloc_context';
 import { StatusHomeHeader } from './status_home_header';
 import { TkbFigureLine } from './status_home_lines';
 import { TextCompleteDataDescription } from './text_complete_data_description';
-import { TextCompleteDataTitle } from './text_complete_data_title';
 import './home_complete_data_widgets.css';
 
 /** The notice that only holders of a ZUZ account can use the platform, with the way to open one. */

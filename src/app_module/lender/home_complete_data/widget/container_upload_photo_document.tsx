@@ -2,7 +2,7 @@ import { appNavigator } from '#app/libs/navigator/app_navigator';
 import { CheckCircleIcon } from '#app/widgets/theme/notice_icons';
 import { ForwardArrowIcon } from '../../home/widget/home_pictures';
 import './status_home_tiles.css';
-import './complete_data_header_widgets.css';
+import '../../../home_header/widget/complete_data_header_widgets.css';
 
 export type ContainerUploadPhotoDocumentProps = {
   readonly title: string;

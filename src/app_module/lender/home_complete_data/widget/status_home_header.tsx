@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Result } from '#app/libs/stream/result';
-import { ButtonHelp } from './button_help';
+import { ButtonHelp } from '../../../home_header/widget/button_help';
 import { WelcomeNameLines } from './status_home_lines';
 import './status_home_header.css';
 

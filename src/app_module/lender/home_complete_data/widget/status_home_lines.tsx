@@ -2,7 +2,7 @@ import type { Result } from '#app/libs/stream/result';
 import { tkb90descriptionDialog } from '#app/widgets/dialogs/tkb90_description_dialog';
 import { TextLoadingComponent } from '#app/widgets/feedback/text_loading_component';
 import { InfoIcon } from '../../home/widget/home_pictures';
-import './complete_data_header_widgets.css';
+import '../../../home_header/widget/complete_data_header_widgets.css';
 
 /**
  * A loaded text, or the shimmering bar while it loads. A failed load keeps the bar: the status homes

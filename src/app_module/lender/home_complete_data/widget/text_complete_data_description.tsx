@@ -1,4 +1,4 @@
-import './complete_data_header_widgets.css';
+import '../../../home_header/widget/complete_data_header_widgets.css';
 
 /** The instruction under the data-completion step title. */
 export function TextCompleteDataDescription() {

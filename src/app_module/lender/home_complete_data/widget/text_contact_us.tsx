@@ -3,7 +3,7 @@ import { AppString } from '#app/resources/util/config/app_string';
 import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import { openWhatsAppChat } from '#app/widgets/buttons/open_whatsapp_chat';
 import { installWhatsapp } from '#app/widgets/dialogs/install_whatsapp_dialog';
-import './complete_data_header_widgets.css';
+import '../../../home_header/widget/complete_data_header_widgets.css';
 
 /** Opens the chat with customer service, or offers to install the chat app when it cannot be opened. */
 export function contactCustomerService(): void {

@@ -3,9 +3,9 @@ import type { DeviceInfoSource } from '#app/libs/device/device_info_source';
 import { LatestRequests } from '#app/libs/stream/latest_requests';
 import type { Result } from '#app/libs/stream/result';
 import { toRecordResult } from '#app/resources/connection/build_query_response';
+import { GuestHomeBloc } from '../../../guest_home/bloc/guest_home_bloc';
 import type { TkbRateModel } from '../../../statistics/model/tkb_rate_model';
 import { HomeGuestLenderApiProvider } from '../resource/home_guest_lender_api_provider';
-import { GuestHomeBloc } from './guest_home_bloc';
 
 /**
  * The lender guest home's logic: the guest home's loads with the lender blog, the platform's TKB90

@@ -2,7 +2,7 @@ import { appNavigator } from '#app/libs/navigator/app_navigator';
 import { paths } from '#app/libs/router/app_paths';
 import { lenderGuestHeaderPicture } from '../widget/home_guest_lender_pictures';
 import { TextTKB } from '../widget/text_tkb';
-import '../../../borrower/home_guest_borrower/screen/home_guest_borrower_screen.css';
+import '../../../guest_home/screen/home_guest_borrower_screen.css';
 
 function TextHomeGuest() {
   return (

@@ -1,4 +1,4 @@
-import { GuestHomeScreen } from '../../../borrower/home_guest_borrower/screen/home_guest_borrower_screen';
+import { GuestHomeScreen } from '../../../guest_home/screen/guest_home_screen';
 import { useHomeGuestLenderBloc } from '../bloc/home_guest_lender_bloc_context';
 import { HeaderHomeGuestLender } from '../component/header_home_guest_lender';
 import { lenderPromotionTexts } from '../widget/lender_promotion_texts';

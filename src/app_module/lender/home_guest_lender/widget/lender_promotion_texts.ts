@@ -1,5 +1,5 @@
 import { formatDate, parseIsoDate } from '#app/resources/util/format/date_format';
-import type { PromotionTexts } from '../../../borrower/home_guest_borrower/component/promotion_validity';
+import type { PromotionTexts } from '../../../guest_home/component/promotion_validity';
 
 /**
  * The lender guest home's promotion texts: no date line for a missing end ("-"), "Hingga" and the

@@ -1,5 +1,5 @@
+import { TextWrongAccount } from '../../../home_header/widget/text_wrong_account';
 import { contactCustomerService } from '../../home_complete_data/widget/text_contact_us';
-import { TextWrongAccount } from '../../home_complete_data/widget/text_wrong_account';
 import { ContainerHeaderHomeLenderRejected } from '../component/container_header_home_lender_rejected';
 import { LenderRejectedPicture } from '../widget/lender_rejected_picture';
 import './home_rejected_screen.css';

@@ -1,7 +1,7 @@
 import { useStream } from '#app/libs/stream/use_stream';
+import { TextCompleteDataTitle } from '../../../home_header/widget/text_complete_data_title';
 import { StatusHomeHeader } from '../../home_complete_data/widget/status_home_header';
 import { TkbFigureLine } from '../../home_complete_data/widget/status_home_lines';
-import { TextCompleteDataTitle } from '../../home_complete_data/widget/text_complete_data_title';
 import { useHomeWaitingDataVerificationBloc } from '../bloc/home_waiting_data_verification_bloc_context';
 
 /** The waiting home's header: TKB90, welcome, help and step 3, the verification queue. */

@@ -1,7 +1,7 @@
 import { useStream } from '#app/libs/stream/use_stream';
+import { TextWrongAccount } from '../../../home_header/widget/text_wrong_account';
 import { StatusHomeHeader } from '../../home_complete_data/widget/status_home_header';
 import { TkbFigureLine } from '../../home_complete_data/widget/status_home_lines';
-import { TextWrongAccount } from '../../home_complete_data/widget/text_wrong_account';
 import { useHomeWaitingPowerOfAttorneyBloc } from '../bloc/home_waiting_power_of_attorney_bloc_context';
 import { WaitingPowerOfAttorneyPicture } from '../widget/waiting_power_of_attorney_picture';
 import './home_waiting_power_of_attorney_screen.css';

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { IonContent } from '#app/libs/ui/ion_content';
 import { GenericHeader } from '#app/widgets/app_bar/generic_header';
 import { PrimaryTextButton } from '#app/widgets/buttons/primary_text_button';
-import { signUpPictures } from '../../registration_form/widget/sign_up_pictures';
+import { signUpPictures } from '#app/widgets/theme/sign_up_pictures';
+import { CardFundingStep } from '../../../registration_guide/widget/card_funding_step';
 import type { MinimumDepositBloc } from '../../registration_type/bloc/minimum_deposit_bloc';
 import { MinimumDepositTextWidget } from '../../registration_type/widget/minimum_deposit_text_widget';
-import { CardFundingStep } from '../widget/card_funding_step';
-import './lender_registration_guide_screen.css';
+import '../../../registration_guide/screen/lender_registration_guide_screen.css';
 
 const documentsDescription = (
   <>

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { sp } from '#app/resources/util/storage/shared_preferences_handler';
+import { NavbarIcon } from '#app/widgets/navigation/navbar_icons';
 import { TabShell } from '#app/widgets/navigation/tab_shell';
 import { renderLenderTab } from '../lender_tab_views';
-import { NavbarIcon } from '../widget/navbar_icons';
 import {
   decideTabSwipe,
   decideTabTap,

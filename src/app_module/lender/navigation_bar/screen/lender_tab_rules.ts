@@ -1,6 +1,6 @@
 import { isLenderDataInVerification, isLenderRole } from '#app/model/domain_codes';
+import type { NavbarIconName } from '#app/widgets/navigation/navbar_icons';
 import type { TabSwipeDecision } from '#app/widgets/navigation/use_tab_pager';
-import type { NavbarIconName } from '../widget/navbar_icons';
 
 export const lenderTabCount = 5;
 const lockedTabs = new Set([1, 2]);

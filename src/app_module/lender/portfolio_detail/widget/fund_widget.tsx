@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import type { Result } from '#app/libs/stream/result';
 import { useStream } from '#app/libs/stream/use_stream';
 import { ResultView } from '#app/widgets/feedback/result_view';
-import { borrowerRepaymentDetailDialog } from '../../../borrower/loan_detail/widget/borrower_repayment_detail_dialog';
+import { borrowerRepaymentDetailDialog } from '../../../loan_detail/widget/borrower_repayment_detail_dialog';
 import type { TimelineList } from '../bloc/lender_portfolio_detail_bloc';
 import type { TimelineModelOnPortfolio } from '../model/portfolio_detail_model';
 import { LinkButton, PortfolioSpinner } from './portfolio_tab_parts';

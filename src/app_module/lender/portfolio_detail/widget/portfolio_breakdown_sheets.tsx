@@ -6,13 +6,13 @@ import { useStream } from '#app/libs/stream/use_stream';
 import type { SimulationWithLoanNumberModel } from '#app/model/simulation_with_loan_number_model';
 import { FilledPrimaryButton } from '#app/widgets/buttons/primary_text_button';
 import { ReturnScheduleRows } from '#app/widgets/content/return_schedule_rows';
+import { RowHeaderWithButtonGuide } from '#app/widgets/content/row_header_with_button_guide';
 import { RowTextSimulation } from '#app/widgets/content/row_text_simulation';
 import { ResultView } from '#app/widgets/feedback/result_view';
 import { CloseIcon } from '#app/widgets/theme/notice_icons';
 import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import type { LenderLoanModel } from '../../funding_detail/model/lender_loan_model';
 import { AdminFeeInfoButton } from '../../funding_detail/widget/dialog_lender_admin_description';
-import { RowHeaderWithButtonGuide } from '../../home/widget/home_containers';
 import type { LenderPortfolioDetailBloc } from '../bloc/lender_portfolio_detail_bloc';
 import {
   type BreakdownRow,

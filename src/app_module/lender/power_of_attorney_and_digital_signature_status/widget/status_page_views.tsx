@@ -4,15 +4,15 @@ import { paths } from '#app/libs/router/app_paths';
 import { useStream } from '#app/libs/stream/use_stream';
 import { GenericOutlineButton } from '#app/widgets/buttons/generic_outline_button';
 import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
+import { TextCompleteDataTitle } from '../../../home_header/widget/text_complete_data_title';
+import { TextWrongAccount } from '../../../home_header/widget/text_wrong_account';
 import {
   ContainerLoadingStepTile,
   ContainerUploadPhotoDocument,
 } from '../../home_complete_data/widget/container_upload_photo_document';
 import { StatusHomeHeader } from '../../home_complete_data/widget/status_home_header';
 import { TkbFigureLine } from '../../home_complete_data/widget/status_home_lines';
-import { TextCompleteDataTitle } from '../../home_complete_data/widget/text_complete_data_title';
 import { contactCustomerService } from '../../home_complete_data/widget/text_contact_us';
-import { TextWrongAccount } from '../../home_complete_data/widget/text_wrong_account';
 import type { PowerOfAttorneyAndDigitalSignatureStatusBloc } from '../bloc/power_of_attorney_and_digital_signature_status_bloc';
 import { usePowerOfAttorneyAndDigitalSignatureStatusBloc } from '../bloc/power_of_attorney_and_digital_signature_status_bloc_context';
 import { readStatusTiles } from '../bloc/status_tiles';

@@ -4,7 +4,7 @@ import type { Result } from '#app/libs/stream/result';
 import type { WebViewMessage } from '#app/libs/web_view/web_view_address';
 import { WebViewProgressBloc } from '#app/libs/web_view/web_view_progress_bloc';
 import { toRecordResult } from '#app/resources/connection/build_query_response';
-import { isDoneSignal } from '../../../borrower/upload_document/bloc/upload_document_webview_bloc';
+import { isDoneSignal } from '../../../document_upload/bloc/is_done_signal';
 import type { CompanyInfoModel } from '../model/office_info_model';
 import { PowerOfAttorneyUploadApiProvider } from '../resource/power_of_attorney_upload_api_provider';
 

@@ -1,12 +1,12 @@
 import { paths } from '#app/libs/router/app_paths';
 import type { WebViewMessage } from '#app/libs/web_view/web_view_address';
 import { AppString } from '#app/resources/util/config/app_string';
-import { TokenWebView } from '../../../borrower/upload_document/widget/token_web_view';
+import { TokenWebView } from '../../../document_upload/widget/token_web_view';
 import { ButtonContinue } from '../../upload_document/widget/button_continue';
 import { LenderPageHeader } from '../../upload_document/widget/lender_page_header';
 import type { PowerOfAttorneyUploadBloc } from '../bloc/power_of_attorney_upload_bloc';
 import { dialogPowerOfAttorney } from '../widget/dialog_power_of_attorney';
-import '../../../borrower/upload_document_webview/screen/upload_document_web_view_screen.css';
+import '../../../document_upload/screen/upload_document_web_view_screen.css';
 import '../../upload_document_webview/screen/upload_document_webview_screen.css';
 
 const title = 'Upload Surat Kuasa';

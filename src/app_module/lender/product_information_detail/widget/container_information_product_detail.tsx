@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
+import { sanitizeProductHtml } from '#app/widgets/content/sanitize_product_html';
 import type { DataModel } from '../model/industry_information_detail_model';
-import { sanitizeProductHtml } from './sanitize_product_html';
 
 /** Renders the backend's HTML only after sanitising it; scripts and handlers never reach the page. */
 function ProductHtml({ html }: { readonly html: string }) {

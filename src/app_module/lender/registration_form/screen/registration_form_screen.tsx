@@ -11,12 +11,12 @@ import { GenericHeader } from '#app/widgets/app_bar/generic_header';
 import { registrationFailed } from '#app/widgets/dialogs/registration_failed_dialog';
 import { CustomToast } from '#app/widgets/feedback/custom_toast';
 import { LabelledTextField } from '#app/widgets/fields/labelled_text_field';
+import { getSignUpHeader } from '#app/widgets/theme/sign_up_pictures';
 import { TapIcon } from '#app/widgets/theme/widget_icons';
-import { UploadAttachmentWidget } from '../../../borrower/upload_photo/upload_photo_dashboard/widget/upload_attachment_widget';
+import { UploadAttachmentWidget } from '../../../photo_upload/widget/upload_attachment_widget';
 import type { RegistrationFormBloc } from '../bloc/registration_form_bloc';
 import type { SignUpRoute } from '../registration_form_app';
 import { PasswordRuleRows } from '../widget/password_rule_rows';
-import { getSignUpHeader } from '../widget/sign_up_pictures';
 import './registration_form_screen.css';
 
 type FieldRefs = {

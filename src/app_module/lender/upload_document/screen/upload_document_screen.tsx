@@ -12,8 +12,8 @@ import {
   ContainerUploadDocumentMenu,
 } from '../widget/container_upload_document_menu';
 import { LenderPageHeader } from '../widget/lender_page_header';
-import '../../../borrower/home_upload_document/widget/upload_document_widgets.css';
-import '../../../borrower/home_upload_document/screen/upload_document_screen.css';
+import '../../../document_upload/widget/upload_document_widgets.css';
+import '../../../document_upload/screen/upload_document_screen.css';
 
 export function backToCompleteDataHome(): void {
   void appNavigator.pushReplacementNamed(paths.homeCompleteData());

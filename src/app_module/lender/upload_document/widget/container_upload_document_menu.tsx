@@ -1,7 +1,7 @@
 import { appNavigator } from '#app/libs/navigator/app_navigator';
 import type { GeneralAttachmentModel } from '#app/model/general_attachment_model';
 import { buildUploadPagePath } from '../bloc/upload_document_bloc';
-import '../../../borrower/home_upload_document/widget/upload_document_widgets.css';
+import '../../../document_upload/widget/upload_document_widgets.css';
 import './upload_document_widgets.css';
 
 const hintText = 'Sediakan dalam format .pdf, max. 2MB';

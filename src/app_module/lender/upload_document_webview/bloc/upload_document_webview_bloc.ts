@@ -4,7 +4,7 @@ import type { WebViewMessage } from '#app/libs/web_view/web_view_address';
 import { WebViewProgressBloc } from '#app/libs/web_view/web_view_progress_bloc';
 import { GeneralAttachmentModel } from '#app/model/general_attachment_model';
 import { AppUtil } from '#app/resources/util/app_util';
-import { isDoneSignal } from '../../../borrower/upload_document/bloc/upload_document_webview_bloc';
+import { isDoneSignal } from '../../../document_upload/bloc/is_done_signal';
 
 /** What the page reads of the slot the route carried: its label and value as they were before the trip. */
 export type UploadSlot = {

@@ -4,12 +4,12 @@ import { paths } from '#app/libs/router/app_paths';
 import type { JsonObject } from '#app/libs/router/route_conversions';
 import { useStream } from '#app/libs/stream/use_stream';
 import { AppString } from '#app/resources/util/config/app_string';
-import { TokenWebView } from '../../../borrower/upload_document/widget/token_web_view';
+import { TokenWebView } from '../../../document_upload/widget/token_web_view';
 import { backToCompleteDataHome } from '../../upload_document/screen/upload_document_screen';
 import { ButtonContinue } from '../../upload_document/widget/button_continue';
 import { LenderPageHeader } from '../../upload_document/widget/lender_page_header';
 import { readUploadSlot, type UploadDocumentWebviewBloc } from '../bloc/upload_document_webview_bloc';
-import '../../../borrower/upload_document_webview/screen/upload_document_web_view_screen.css';
+import '../../../document_upload/screen/upload_document_web_view_screen.css';
 import './upload_document_webview_screen.css';
 
 function backToDocumentList(): void {

@@ -6,8 +6,8 @@ import type { GeneralAttachmentModel } from '#app/model/general_attachment_model
 import type { LenderCompleteDataResponseModel } from '#app/model/lender_complete_data_response_model';
 import type { OcrModel } from '#app/model/ocr_model';
 import { toResult } from '#app/resources/connection/build_query_response';
-import { unreadablePhotoText } from '../../../borrower/upload_photo/base/bloc/upload_photo_bloc';
-import { buildSlotPhotoForm } from '../../../borrower/upload_photo/base/model/slot_photo_form';
+import { unreadablePhotoText } from '../../../photo_upload/bloc/upload_photo_bloc';
+import { buildSlotPhotoForm } from '../../../photo_upload/model/slot_photo_form';
 import { UploadPhotoResponseModel } from '../model/upload_photo_model';
 import { ocrDb } from '../resource/ocr_db_api_provider';
 import { UploadPhotoApiProvider } from '../resource/upload_photo_api_provider';

@@ -1,6 +1,6 @@
 import { buildQueryResponse } from '#app/resources/connection/build_query_response';
 import { AppString } from '#app/resources/util/config/app_string';
-import { ProfileApiProvider } from '../../profile/resource/profile_api_provider';
+import { ProfileApiProvider } from '../../../profile/resource/profile_api_provider';
 import { UploadPhotoResponseModel } from '../model/upload_photo_model';
 
 /** The lender's identity-photo provider, made for one call: the complete data or one upload. */

@@ -4,10 +4,10 @@ import type { GeneralAttachmentModel } from '#app/model/general_attachment_model
 import {
   DialogCameraUploadCard,
   DialogCameraUploadSelfie,
-} from '../../../borrower/upload_photo/base/widget/dialog_camera_upload';
-import { showPhotoUploadPreview } from '../../../borrower/upload_photo/base/widget/dialog_preview_upload_photo';
-import type { SlotPhotoDialogs } from '../../../borrower/upload_photo/base/widget/photo_slot_flow';
-import { PhotoRow } from '../../../borrower/upload_photo/upload_photo_dashboard/widget/upload_photo_menu_container';
+} from '../../../photo_upload/widget/dialog_camera_upload';
+import { showPhotoUploadPreview } from '../../../photo_upload/widget/dialog_preview_upload_photo';
+import type { SlotPhotoDialogs } from '../../../photo_upload/widget/photo_slot_flow';
+import { PhotoRow } from '../../../photo_upload/widget/upload_photo_menu_container';
 import { UploadPhotoBloc } from '../bloc/upload_photo_bloc';
 import { chooseIdentityCamera } from './slot_camera';
 

@@ -1,7 +1,7 @@
 import { type Ref, useId } from 'react';
 import type { Observable } from 'rxjs';
 import type { FieldEvent } from '../bloc/field_subject';
-import '../../../../lender/complete_data/base/complete_data.css';
+import '../../../../complete_data_steps/complete_data.css';
 import './borrower_complete_data.css';
 import { useFieldEvents } from './use_field_events';
 

@@ -5,10 +5,10 @@ import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
 import { borrowerRoleId } from '#app/model/domain_codes';
 import type { ResponseMessageModel } from '#app/model/response_message_model';
 import { ResultView } from '#app/widgets/feedback/result_view';
-import { showSaveUnderOverlay } from '../../../../lender/complete_data/base/button_next_complete_data';
-import { CompleteDataStepHeader } from '../../../../lender/complete_data/base/complete_data_step_page';
+import { CompleteDataStepHeader } from '../../../../complete_data_steps/complete_data_step_header';
+import { showSaveUnderOverlay } from '../../../../complete_data_steps/show_save_under_overlay';
 import type { BorrowerCompleteDataBaseBloc } from '../bloc/borrower_complete_data_base_bloc';
-import '../../../../lender/complete_data/base/complete_data.css';
+import '../../../../complete_data_steps/complete_data.css';
 import './borrower_complete_data.css';
 import { ButtonContinue } from './button_continue';
 

@@ -2,7 +2,7 @@ import { type ChangeEvent, type KeyboardEvent, type Ref, type RefObject, useId, 
 import type { Observable } from 'rxjs';
 import { formatAmountInput, formatMoneyText } from '#app/resources/util/format/money_format';
 import type { FieldEvent } from '../bloc/field_subject';
-import '../../../../lender/complete_data/base/complete_data.css';
+import '../../../../complete_data_steps/complete_data.css';
 import './borrower_complete_data.css';
 import { useFieldEvents, useHasFocus } from './use_field_events';
 

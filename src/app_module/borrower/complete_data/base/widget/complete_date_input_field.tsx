@@ -1,10 +1,10 @@
 import { type Ref, useId, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { showRoundedDatePicker } from '#app/libs/custom_calendar/show_rounded_date_picker';
-import { showBirthDate } from '../../../../lender/complete_data/base/birth_date';
-import { CalendarIcon } from '../../../../lender/complete_data/base/calendar_field';
+import { showBirthDate } from '../../../../complete_data_steps/birth_date';
+import { CalendarIcon } from '../../../../complete_data_steps/calendar_icon';
 import type { FieldEvent } from '../bloc/field_subject';
-import '../../../../lender/complete_data/base/complete_data.css';
+import '../../../../complete_data_steps/complete_data.css';
 import './borrower_complete_data.css';
 import { readDateRange, writeIsoDate } from './date_ranges';
 import { useFieldEvents, useHasFocus } from './use_field_events';

@@ -1,5 +1,5 @@
 import { formatDate } from '#app/resources/util/format/date_format';
-import { birthDateRange, parseBirthDate } from '../../../../lender/complete_data/base/birth_date';
+import { birthDateRange, parseBirthDate } from '../../../../complete_data_steps/birth_date';
 
 export type DateRange = { readonly firstDate: Date; readonly lastDate: Date; readonly initialDate: Date };
 

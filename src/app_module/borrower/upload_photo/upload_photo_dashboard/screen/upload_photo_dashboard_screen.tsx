@@ -3,13 +3,16 @@ import { paths } from '#app/libs/router/app_paths';
 import { useStream } from '#app/libs/stream/use_stream';
 import { GenericError } from '#app/widgets/feedback/generic_error';
 import { ResultView } from '#app/widgets/feedback/result_view';
-import type { UploadPhotoBloc } from '../../base/bloc/upload_photo_bloc';
-import type { UploadPhotoStateModel } from '../../base/model/upload_photo_models';
-import { ButtonContinue } from '../../base/widget/button_continue';
-import { PhotoPageFrame } from '../../base/widget/photo_page_frame';
-import { chooseSlotCamera, useSlotPhotoTaker } from '../../base/widget/photo_slot_flow';
-import { useReloadableResult } from '../../base/widget/use_reloadable_result';
-import { LoadingUploadPhotoMenuContainer, PhotoRow } from '../widget/upload_photo_menu_container';
+import type { UploadPhotoBloc } from '../../../../photo_upload/bloc/upload_photo_bloc';
+import type { UploadPhotoStateModel } from '../../../../photo_upload/model/upload_photo_models';
+import { ButtonContinue } from '../../../../photo_upload/widget/button_continue';
+import { PhotoPageFrame } from '../../../../photo_upload/widget/photo_page_frame';
+import { chooseSlotCamera, useSlotPhotoTaker } from '../../../../photo_upload/widget/photo_slot_flow';
+import {
+  LoadingUploadPhotoMenuContainer,
+  PhotoRow,
+} from '../../../../photo_upload/widget/upload_photo_menu_container';
+import { useReloadableResult } from '../../../../photo_upload/widget/use_reloadable_result';
 
 export type UploadPhotoDashboardScreenProps = { readonly bloc: UploadPhotoBloc };
 

@@ -3,12 +3,12 @@ import { paths } from '#app/libs/router/app_paths';
 import { isOk } from '#app/libs/stream/result';
 import { useStream } from '#app/libs/stream/use_stream';
 import { RefreshButton } from '#app/widgets/feedback/generic_error';
-import type { UploadPhotoBloc } from '../../base/bloc/upload_photo_bloc';
-import { emptyShowroom } from '../../base/model/upload_photo_models';
-import { ButtonContinue } from '../../base/widget/button_continue';
-import { PhotoPageFrame } from '../../base/widget/photo_page_frame';
-import { useSlotPhotoTaker } from '../../base/widget/photo_slot_flow';
-import { useReloadableResult } from '../../base/widget/use_reloadable_result';
+import type { UploadPhotoBloc } from '../../../../photo_upload/bloc/upload_photo_bloc';
+import { emptyShowroom } from '../../../../photo_upload/model/upload_photo_models';
+import { ButtonContinue } from '../../../../photo_upload/widget/button_continue';
+import { PhotoPageFrame } from '../../../../photo_upload/widget/photo_page_frame';
+import { useSlotPhotoTaker } from '../../../../photo_upload/widget/photo_slot_flow';
+import { useReloadableResult } from '../../../../photo_upload/widget/use_reloadable_result';
 import { ShowroomPhotoDataContainer } from '../widget/showroom_photo_data_container';
 import '../widget/showroom_photo_data_container.css';
 

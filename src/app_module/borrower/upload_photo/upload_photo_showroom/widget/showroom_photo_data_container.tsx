@@ -1,5 +1,8 @@
 import { NetworkImage } from '#app/widgets/content/network_image';
-import type { ShowroomModel, UploadPhotoStateModel } from '../../base/model/upload_photo_models';
+import type {
+  ShowroomModel,
+  UploadPhotoStateModel,
+} from '../../../../photo_upload/model/upload_photo_models';
 import './showroom_photo_data_container.css';
 
 /** The empty tile: an upload mark and "Upload Foto". */

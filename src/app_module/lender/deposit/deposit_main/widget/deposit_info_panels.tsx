@@ -4,7 +4,7 @@ import type { Result } from '#app/libs/stream/result';
 import { useStream } from '#app/libs/stream/use_stream';
 import { StreamTextWidget } from '#app/widgets/content/stream_text';
 import { GenericFlushBar } from '#app/widgets/feedback/generic_flush_bar';
-import { lightBlueCardPicture } from '../../base/widget/deposit_pictures';
+import { lightBlueCardPicture } from '../../../../transfer_options/widget/deposit_pictures';
 import type { LenderDepositMainBloc } from '../bloc/lender_deposit_main_bloc';
 
 type PanelProps = { readonly bloc: LenderDepositMainBloc };

@@ -5,11 +5,11 @@ import { GenericHeader } from '#app/widgets/app_bar/generic_header';
 import { StreamTextWidget } from '#app/widgets/content/stream_text';
 import { ResultView } from '#app/widgets/feedback/result_view';
 import { FingerprintIcon } from '#app/widgets/theme/widget_icons';
-import { depositHeaderPicture } from '../../base/widget/deposit_pictures';
+import { depositHeaderPicture } from '../../../../transfer_options/widget/deposit_pictures';
 import { DepositSpinner } from '../../base/widget/deposit_spinner';
 import '../../base/widget/deposit_page.css';
 import type { LenderTransferDetailBloc } from '../bloc/lender_transfer_detail_bloc';
-import './transfer_detail_screen.css';
+import '../../../../transfer_options/screen/transfer_detail_screen.css';
 
 type ScreenProps = {
   readonly bloc: LenderTransferDetailBloc;

@@ -1,0 +1,25 @@
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { loadingOverlay, loadingShortDurationMs } from '#app/libs/overlay/loading_overlay';
+import type { ResponseMessageModel } from '#app/model/response_message_model';
+
+/**
+ * Shows a data step's save under the loading overlay "Uploading...", then its message for 1500 ms
+ * and, on success, the next step in the page's place (the lender's and the borrower's steps).
+ * False when the save was not sent (one was already under way).
+ */
+export async function showSaveUnderOverlay(
+  saving: Promise<ResponseMessageModel | undefined>,
+  nextRoute: () => string,
+): Promise<boolean> {
+  await loadingOverlay.show('Uploading...', { isMasked: true });
+  const answer = await saving;
+  await loadingOverlay.dismiss();
+  if (answer === undefined) return false;
+  if (answer.success) {
+    void loadingOverlay.showSuccess(answer.message, loadingShortDurationMs);
+    void appNavigator.pushReplacementNamed(nextRoute());
+  } else {
+    void loadingOverlay.showError(answer.message, loadingShortDurationMs);
+  }
+  return true;
+}
