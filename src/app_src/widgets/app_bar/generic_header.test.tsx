@@ -94,6 +94,13 @@ describe('GenericHeader', () => {
     expect(findButton('BANTUAN')).toBeUndefined();
   });
 
+  it('breaks a title where its text has a line break', () => {
+    rendered = renderInTest(<GenericHeader {...baseProps} title={'Periksa & Lengkapi \nData Diri'} />);
+    const title = rendered.container.querySelector('h1') as HTMLElement;
+    const lineHeight = Number.parseFloat(getComputedStyle(title).lineHeight);
+    expect(Math.round(title.getBoundingClientRect().height / lineHeight)).toBe(2);
+  });
+
   it('cuts a long subtitle to four lines', () => {
     rendered = renderInTest(<GenericHeader {...baseProps} subtitle={'satu\ndua\ntiga\nempat\nlima'} />);
     const subtitle = rendered.container.querySelector('p') as HTMLElement;
