@@ -81,7 +81,7 @@ test('a PDF-only product: the page posts its list, which reaches the submission 
       ['contractNumber', contractNumber],
       ['productID', '41'],
       ['paytermID', '2'],
-      ['platform', 'iOS'],
+      ['platform', 'Android'],
       ['loanAmount', '3000000'],
       ['loanDescription', ''],
       ['loanReferral', ''],
@@ -97,7 +97,13 @@ test('a PDF-only product: the page posts its list, which reaches the submission 
 });
 
 test('the PDF step goes back to the form, and a failed product load offers REFRESH', async ({ page }) => {
-  const payload = { contractNumber, productID: '41', paytermID: '2', platform: 'iOS', loanAmount: '3000000' };
+  const payload = {
+    contractNumber,
+    productID: '41',
+    paytermID: '2',
+    platform: 'Android',
+    loanAmount: '3000000',
+  };
   const route = `/borrowerUploadDocument/${encodeURIComponent(JSON.stringify(payload))}/${encodeURIComponent('[]')}`;
   await injectProductFault();
   const step = await openAs(page, route);
@@ -115,7 +121,7 @@ test('a vehicle product from the PDF step through the vehicle data to the terms 
     contractNumber,
     productID: '15',
     paytermID: '3',
-    platform: 'iOS',
+    platform: 'Android',
     loanAmount: '6000000',
     loanDescription: 'Pembelian kendaraan',
     loanReferral: '',
@@ -201,7 +207,13 @@ test('the vehicle step: REFRESH after a failed load, and back to the PDF step, t
   page,
 }) => {
   await injectProductFault();
-  const payload = { contractNumber, productID: '15', paytermID: '3', platform: 'iOS', loanAmount: '6000000' };
+  const payload = {
+    contractNumber,
+    productID: '15',
+    paytermID: '3',
+    platform: 'Android',
+    loanAmount: '6000000',
+  };
   const photos = encodeURIComponent('[{"name":"fotoKendaraanDepan","type":"image","value":"shot-1"}]');
   const documents = encodeURIComponent('[{"name":"fakturPembelian","type":"pdf","value":"x"}]');
   const segment = encodeURIComponent(JSON.stringify(payload));

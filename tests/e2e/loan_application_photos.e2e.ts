@@ -17,7 +17,7 @@ const payload = {
   contractNumber,
   productID: '15',
   paytermID: '3',
-  platform: 'iOS',
+  platform: 'Android',
   loanAmount: '6000000',
   loanDescription: 'Pembelian kendaraan',
   loanReferral: '',

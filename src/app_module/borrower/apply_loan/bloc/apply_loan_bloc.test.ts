@@ -1,5 +1,10 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  type DevicePlatform,
+  installDeviceInfoSource,
+  MemoryDeviceInfoSource,
+} from '#app/libs/device/device_info_source';
 import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
 import { installSecureStore } from '#app/libs/secure_store/secure_store';
 import { isOk } from '#app/libs/stream/result';
@@ -80,7 +85,8 @@ describe('ApplyLoanBloc', () => {
   let bloc: ApplyLoanBloc;
   beforeEach(() => {
     installSecureStore(new MemorySecureStore({ accessToken: tokenFor(borrower.email) }));
-    bloc = new ApplyLoanBloc('android');
+    installDeviceInfoSource(new MemoryDeviceInfoSource());
+    bloc = new ApplyLoanBloc();
     return () => bloc.dispose();
   });
 
@@ -106,6 +112,24 @@ describe('ApplyLoanBloc', () => {
     expect(JSON.parse(decodeURIComponent(segments[2] ?? ''))).toMatchObject({ loanReferral: 'REF/01' });
     expect(segments.slice(3)).toEqual(['%5B%5D', '%5B%5D', '%5B%5D']);
   });
+
+  it.each([
+    { device: 'android', text: 'Android' },
+    { device: 'ios', text: 'iOS' },
+  ] satisfies { device: DevicePlatform; text: string }[])(
+    'writes the platform the device layer reads ($device) as "$text"',
+    async ({ device, text }) => {
+      const { platform: _android, ...details } = await new MemoryDeviceInfoSource().getDeviceDetails();
+      installDeviceInfoSource(new MemoryDeviceInfoSource({ ...details, platform: device }));
+      const onDevice = new ApplyLoanBloc();
+      try {
+        await onDevice.getContracts();
+        expect(onDevice.mapApplyLoanPayload.get('platform')).toBe(text);
+      } finally {
+        onDevice.dispose();
+      }
+    },
+  );
 
   it('keeps the latest product choice when the reply for an earlier one comes late', async () => {
     await bloc.getContracts();

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { type DevicePlatform, getDeviceInfoSource } from '#app/libs/device/device_info_source';
 import { LatestRequests } from '#app/libs/stream/latest_requests';
 import { type FieldState, fail, type Result } from '#app/libs/stream/result';
 import type { SimulationWithLoanNumberModel } from '#app/model/simulation_with_loan_number_model';
@@ -18,9 +18,9 @@ const noTenorText = 'Masa pinjaman untuk produk ini belum tersedia';
 
 type RequestKind = 'contracts' | 'detail' | 'product' | 'simulation';
 
-/** "Android" on Android, "iOS" everywhere else (the backend knows only the two). */
-function readApplicationPlatform(platform: string): string {
-  return platform === 'android' ? 'Android' : 'iOS';
+/** The payload's platform text; a plain browser is read as Android by the device layer. */
+function readApplicationPlatform(platform: DevicePlatform): string {
+  return platform === 'ios' ? 'iOS' : 'Android';
 }
 
 /**
@@ -68,8 +68,7 @@ export class ApplyLoanBloc {
 
   private readonly platform: string;
 
-  /** `platform` is the device's platform name ("android", "ios", "web"). */
-  constructor(platform: string = Capacitor.getPlatform()) {
+  constructor(platform: DevicePlatform = getDeviceInfoSource().getPlatform()) {
     this.platform = readApplicationPlatform(platform);
   }
 
