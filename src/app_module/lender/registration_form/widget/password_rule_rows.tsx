@@ -10,7 +10,7 @@ export type PasswordRuleStreams = {
   readonly number$: Observable<FieldState>;
 };
 
-const metColor = '#30C374';
+const metColor = '#4CAF50';
 const unmetColor = 'rgba(0, 0, 0, 0.38)';
 
 function isMet(state: FieldState | undefined): boolean {
