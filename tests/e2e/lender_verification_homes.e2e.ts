@@ -172,9 +172,10 @@ test.describe('the waiting-for-verification home', () => {
       await expect(home.getByText('Selamat Datang,')).toBeVisible();
       await expect(home.getByText(name)).toBeVisible();
       await expect(home.getByText('TKB90: 99,12%')).toBeVisible();
-      await expect(
-        home.getByText('Anda akan dihubungi melalui telepon paling lambat 2 hari kerja'),
-      ).toHaveCSS('text-transform', 'uppercase');
+      const callNotice = home.getByText('Anda akan dihubungi melalui telepon paling lambat 2 hari kerja');
+      await expect(callNotice).toHaveCSS('text-transform', 'uppercase');
+      await expect(callNotice).toHaveCSS('color', 'rgb(255, 255, 255)');
+      await expect(callNotice).toHaveCSS('font-weight', '400');
       await expect(home.getByRole('button', { name: 'BANTUAN' })).toBeVisible();
       await expect(home.getByRole('region', { name: 'Promo' })).toBeVisible();
       await expect(home.getByText('Bukan akun Anda?')).toBeVisible();
