@@ -144,17 +144,15 @@ export function GeloraMonthPicker(props: GeloraMonthPickerProps) {
     goToPage(displayedPage + 1, true);
   };
 
-  // A choice aims at the selected date moved to the chosen month (or year), not at the page on
-  // show; from a selected 31st a 30-day month rolls into the month after it.
-  const { selectedDate } = props;
+  // A choice keeps the other half of the month on show, so the two drop-downs can be used one
+  // after the other; the day is the selected date's, and from a 31st a 30-day month rolls into
+  // the month after it.
+  const selectedDay = props.selectedDate.getDate();
   const handleMonthChosen = (month: number): void => {
-    goToPage(
-      monthDelta(firstDate, new Date(selectedDate.getFullYear(), month, selectedDate.getDate())),
-      true,
-    );
+    goToPage(monthDelta(firstDate, new Date(displayedMonth.getFullYear(), month, selectedDay)), true);
   };
   const handleYearChosen = (year: number): void => {
-    goToPage(monthDelta(firstDate, new Date(year, selectedDate.getMonth(), selectedDate.getDate())), true);
+    goToPage(monthDelta(firstDate, new Date(year, displayedMonth.getMonth(), selectedDay)), true);
   };
 
   const handlePointerDown = (event: ReactPointerEvent<HTMLDivElement>): void => {

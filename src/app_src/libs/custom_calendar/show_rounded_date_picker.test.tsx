@@ -202,22 +202,22 @@ describe('the month and year drop-downs', () => {
     await expect.element(yearSelect()).toHaveValue('2024');
   });
 
-  it('aims each choice at the selected date moved to it, not at the month on show', async () => {
+  it('keeps the month on show when a year is chosen, and its year when a month is chosen', async () => {
     renderSheet({ initialDate: new Date(2024, 0, 15) });
     await userEvent.click(headerLabel('Januari 2024'));
     await userEvent.click(page.getByRole('button', { name: 'Bulan berikutnya' }));
     await userEvent.click(page.getByRole('button', { name: 'Bulan berikutnya' }));
     await expect.element(monthSelect()).toHaveValue('2');
 
-    // From March 2024 on show, the year takes the selected date's month: January 2020.
+    // From March 2024 on show, the year 2020 gives March 2020, not the selected date's January.
     await userEvent.selectOptions(yearSelect(), '2020');
-    await expect.element(day('Rabu, 15 Januari 2020')).toBeVisible();
-    await expect.element(monthSelect()).toHaveValue('0');
+    await expect.element(day('Minggu, 15 Maret 2020')).toBeVisible();
+    await expect.element(monthSelect()).toHaveValue('2');
 
-    // From January 2020 on show, the month takes the selected date's year: June 2024.
+    // From March 2020 on show, June gives June 2020, not the selected date's year.
     await userEvent.selectOptions(monthSelect(), 'Juni');
-    await expect.element(day('Sabtu, 15 Juni 2024')).toBeVisible();
-    await expect.element(yearSelect()).toHaveValue('2024');
+    await expect.element(day('Senin, 15 Juni 2020')).toBeVisible();
+    await expect.element(yearSelect()).toHaveValue('2020');
     await expect.element(monthSelect()).toHaveValue('5');
   });
 
