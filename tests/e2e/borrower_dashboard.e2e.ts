@@ -54,22 +54,40 @@ test('the dashboard shows the summary and a card per loan with its badge, by tab
 });
 
 test.describe('AJUKAN PINJAMAN', () => {
-  const rows = [
+  const noContract = {
+    title: 'Anda Tidak Memiliki Limit Aktif Untuk Mengajukan Pinjaman',
+    text: 'Harap hubungi customer service kami untuk penjelasan',
+  };
+  const noLimit = {
+    title: 'Limit Kredit Max. Telah Tercapai',
+    text: 'Limit kredit Anda akan sesuai jumlah pinjaman yang telah dibayar lunas',
+  };
+  const summaryOf = (fields: Record<string, unknown>) => ({
+    activeLoans: '0',
+    activeLoansValue: 'Rp0',
+    nextPayment: '-',
+    ...fields,
+  });
+  const rows: { name: string; email: string; summary?: object; title: string; text: string }[] = [
+    { name: 'without an active contract', email: 'borrower888.tanpakontrak@lumbara.test', ...noContract },
+    { name: 'with no limit left', email: 'borrower888.limithabis@lumbara.test', ...noLimit },
     {
-      name: 'without an active contract',
-      email: 'borrower888.tanpakontrak@lumbara.test',
-      title: 'Anda Tidak Memiliki Limit Aktif Untuk Mengajukan Pinjaman',
-      text: 'Harap hubungi customer service kami untuk penjelasan',
+      name: 'a summary without the contract flag, whatever its limit,',
+      email: 'borrower.umum@lumbara.test',
+      summary: summaryOf({ availableLimit: 'Rp5,5 jt' }),
+      ...noContract,
     },
     {
-      name: 'with no limit left',
-      email: 'borrower888.limithabis@lumbara.test',
-      title: 'Limit Kredit Max. Telah Tercapai',
-      text: 'Limit kredit Anda akan sesuai jumlah pinjaman yang telah dibayar lunas',
+      name: 'a limit that does not read as a number',
+      email: 'borrower.umum@lumbara.test',
+      summary: summaryOf({ isContractActive: true, availableLimit: 'Rp5,5 jt' }),
+      ...noLimit,
     },
   ];
-  for (const { name, email, title, text } of rows) {
+  for (const { name, email, summary, title, text } of rows) {
     test(`${name} explains why, and KEMBALI closes the dialog on the dashboard`, async ({ page }) => {
+      if (summary !== undefined)
+        await injectFault({ path: '/api/borrowers/dashboard', kind: 'status', status: 200, body: summary });
       await openDashboard(page, email);
       await shownTab(page).getByRole('button', { name: 'AJUKAN PINJAMAN' }).click();
       const dialog = page.getByRole('dialog', { name: title });
@@ -77,7 +95,8 @@ test.describe('AJUKAN PINJAMAN', () => {
       // A tap outside leaves it open.
       await page.mouse.click(10, 10);
       await expect(dialog).toBeVisible();
-      await takeScreenshot(page, `borrower_dashboard_dialog_${email.split('@')[0]}`);
+      if (summary === undefined)
+        await takeScreenshot(page, `borrower_dashboard_dialog_${email.split('@')[0]}`);
       await dialog.getByRole('button', { name: 'KEMBALI' }).click();
       await expect(dialog).toHaveCount(0);
       await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/common');

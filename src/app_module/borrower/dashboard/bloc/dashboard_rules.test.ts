@@ -18,8 +18,11 @@ describe('decideApplyLoan', () => {
     // A blank limit is no limit value, which is not zero.
     { isContractActive: true, availableLimit: '', expected: 'apply' },
     { isContractActive: true, availableLimit: undefined, expected: 'apply' },
-    { isContractActive: true, availableLimit: 'Rp5,5 jt', expected: 'unreadable' },
-    { isContractActive: undefined, availableLimit: 'Rp5.000.000', expected: 'unreadable' },
+    // A limit that does not read as a whole number gets the zero-limit answer: no tap does nothing.
+    { isContractActive: true, availableLimit: 'Rp5,5 jt', expected: 'limitReached' },
+    // Without the contract flag the contract is not known to be active, whatever the limit.
+    { isContractActive: undefined, availableLimit: 'Rp5.000.000', expected: 'noActiveContract' },
+    { isContractActive: undefined, availableLimit: 'Rp5,5 jt', expected: 'noActiveContract' },
   ] as const)('contract $isContractActive, limit "$availableLimit" gives $expected', (row) => {
     expect(decideApplyLoan(row.isContractActive, row.availableLimit)).toBe(row.expected);
   });

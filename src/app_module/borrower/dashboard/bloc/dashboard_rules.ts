@@ -4,26 +4,21 @@ import { formatDate } from '#app/resources/util/format/date_format';
 import type { DynamicField, ProgressLoan } from '../model/borrower_loan_model';
 
 /** What "AJUKAN PINJAMAN" leads to, before the stored guide flag is read. */
-export type ApplyLoanGate = 'noActiveContract' | 'limitReached' | 'apply' | 'unreadable';
+export type ApplyLoanGate = 'noActiveContract' | 'limitReached' | 'apply';
 
 /**
- * Decides the apply control from the summary: no active contract first, then a limit of zero. A
- * blank limit counts as a limit; a limit text that is not a whole number, or a summary without the
- * contract flag, does nothing.
+ * Decides the apply control from the summary: a contract that is not known to be active first,
+ * whatever the limit, then a limit of zero. A blank limit counts as a limit; a limit text that is
+ * not a whole number gets the zero-limit answer, so that a tap always says something.
  */
 export function decideApplyLoan(
   isContractActive: boolean | undefined,
   availableLimit: string | undefined,
 ): ApplyLoanGate {
-  if (isContractActive === undefined) return 'unreadable';
-  let limit: number | undefined;
-  if (availableLimit !== undefined && availableLimit !== '') {
-    const digits = availableLimit.replaceAll('Rp', '').replaceAll('.', '').trim();
-    if (!/^-?\d+$/.test(digits)) return 'unreadable';
-    limit = Number(digits);
-  }
-  if (!isContractActive) return 'noActiveContract';
-  if (limit === 0) return 'limitReached';
+  if (isContractActive !== true) return 'noActiveContract';
+  if (availableLimit === undefined || availableLimit === '') return 'apply';
+  const digits = availableLimit.replaceAll('Rp', '').replaceAll('.', '').trim();
+  if (!/^-?\d+$/.test(digits) || Number(digits) === 0) return 'limitReached';
   return 'apply';
 }
 

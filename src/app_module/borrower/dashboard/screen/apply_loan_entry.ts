@@ -16,8 +16,6 @@ export async function applyForLoan(
   record: BorrowerDashboardModel,
 ): Promise<boolean> {
   switch (decideApplyLoan(record.isContractActive, record.availableLimit)) {
-    case 'unreadable':
-      return false;
     case 'noActiveContract':
       await showDialogActiveContract();
       return false;
