@@ -61,7 +61,7 @@ describe('schedule list', () => {
     bloc.dispose();
   });
 
-  it('shows a failed load on the lists and banners, and a refresh brings them back at the first banner', async () => {
+  it("shows a failed load (the reply's message) on the lists and banners, and a refresh brings them back at the first banner", async () => {
     const bloc = new BpkbScheduleBloc();
     const seen = watch(bloc);
     bloc.setScheduleType(1);
@@ -71,11 +71,12 @@ describe('schedule list', () => {
       path: '/api/borrowers/loans/schedules',
       kind: 'status',
       status: 500,
+      body: { code: 500, message: 'Jadwal sedang tidak tersedia', errors: [{ field: 'type', message: 'x' }] },
       times: 1,
     });
     await bloc.getSchedulesList();
-    expect(seen.open.at(-1)).toEqual({ error: expect.any(String) });
-    expect(seen.banners.at(-1)).toEqual({ error: expect.any(String) });
+    expect(seen.open.at(-1)).toEqual({ error: 'Jadwal sedang tidak tersedia' });
+    expect(seen.banners.at(-1)).toEqual({ error: 'Jadwal sedang tidak tersedia' });
     expect(seen.index.at(-1)).toBe(2);
     await bloc.getSchedulesList();
     expect(seen.open.at(-1)).toEqual([101, 102, 105, 106]);

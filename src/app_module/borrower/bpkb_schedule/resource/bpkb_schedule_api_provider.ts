@@ -23,7 +23,7 @@ export class BpkbScheduleApiProvider extends NetworkConnection {
       outcome,
       SchedulesResponseModel.fromJson,
       SchedulesResponseModel.withError,
-      'fieldAndMessage',
+      'message',
     );
   }
 }
