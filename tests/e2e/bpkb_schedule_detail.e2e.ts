@@ -86,6 +86,8 @@ test('a deposit is planned with a branch, a day and notes; OK lands on the list 
   await success.getByRole('button', { name: 'OK' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/bpkbSchedule/1');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  // The BPKB tab took the detail page's place: the plan is no longer under the list.
+  await expect(page.locator('[data-route^="/bpkbScheduleDetail/"]')).toHaveCount(0);
   expect((await patches()).map((request) => JSON.parse(request.body))).toEqual([
     { branchID: 10, date: '2025-03-24', notes: 'Diantar oleh Bayu' },
   ]);

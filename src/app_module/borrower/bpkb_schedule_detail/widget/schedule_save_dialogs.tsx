@@ -68,9 +68,9 @@ async function saveUnderOverlay(bloc: BpkbScheduleDetailBloc): Promise<ResponseM
   }
 }
 
-/** After a save: the BPKB tab of the shell, and above it the list of the same kind. */
+/** After a save: the BPKB tab of the shell in place of this page, and above it the list of the same kind. */
 function openScheduleListAfterSave(scheduleType: number): void {
-  void appNavigator.pushNamed(paths.borrowerNavigationBar({ index: 2, type: 'bpkb' }));
+  void appNavigator.pushReplacementNamed(paths.borrowerNavigationBar({ index: 2, type: 'bpkb' }));
   void appNavigator.pushNamed(paths.bpkbSchedule({ scheduleId: scheduleType }));
 }
 
