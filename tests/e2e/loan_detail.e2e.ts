@@ -67,7 +67,13 @@ test('a running loan: timeline, breakdown of an instalment, the detail tab, its 
   const fee = page.getByRole('dialog', { name: 'Biaya' });
   await expect(
     fee.getByText('Biaya dapat terdiri dari biaya admin, biaya pengantaran/penyimpanan jaminan.'),
-  ).toBeVisible();
+  ).toHaveCSS('text-align', 'center');
+  await expect(fee.getByRole('heading', { name: 'Biaya' })).toHaveCSS('text-align', 'center');
+  // The close glyph is dark blue on the white surface, on a round tap area.
+  const feeClose = fee.getByRole('button', { name: 'Tutup' });
+  await expect(feeClose).toHaveCSS('border-radius', '50%');
+  await expect(feeClose.locator('path')).toHaveAttribute('stroke', '#1B3B7A');
+  await takeScreenshot(page, 'loan-detail-fee-dialog');
   await fee.getByRole('button', { name: 'OKE, SAYA MENGERTI' }).click();
   await expect(fee).toBeHidden();
   await sheet.getByRole('button', { name: 'OK' }).click();

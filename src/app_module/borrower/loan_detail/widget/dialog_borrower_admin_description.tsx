@@ -2,15 +2,21 @@ import { openOverlay } from '#app/libs/overlay/overlay_service';
 import '#app/widgets/dialogs/dialog_surface.css';
 import { PrimaryTextButton } from '#app/widgets/buttons/primary_text_button';
 import { CloseIcon } from '#app/widgets/theme/notice_icons';
-import { WidgetColor } from '#app/widgets/theme/widget_colors';
 import './dialog_borrower_admin_description.css';
+
+const closeGlyphColor = '#1B3B7A';
 
 function DialogBorrowerAdminDescription({ onClosePressed }: { readonly onClosePressed: () => void }) {
   return (
     <div className="dialog-surface borrower-fee-dialog" role="dialog" aria-label="Biaya">
       <div className="dialog-surface__close-row">
-        <button type="button" className="dialog-icon-button" aria-label="Tutup" onClick={onClosePressed}>
-          <CloseIcon size="s49" color={WidgetColor.white} />
+        <button
+          type="button"
+          className="dialog-icon-button borrower-fee-dialog__close"
+          aria-label="Tutup"
+          onClick={onClosePressed}
+        >
+          <CloseIcon size="s49" color={closeGlyphColor} />
         </button>
       </div>
       <h2 className="borrower-fee-dialog__title font-rubik-medium">Biaya</h2>
