@@ -229,6 +229,17 @@ test('PROSES of a loan in verification opens its next BPKB hand-over; a loan tha
   await card(page, '2088005').getByRole('button', { name: 'PROSES' }).click();
   await expect(page.getByText('Pinjaman sedang tidak dapat dibuka')).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/common');
+  // A loan record without hand-over steps says so, in the words the loan history uses too.
+  await injectFault({
+    path: '/api/borrowers/loans/2088005',
+    kind: 'status',
+    status: 200,
+    body: { loanNumber: '2088005', schedules: [] },
+    times: 1,
+  });
+  await card(page, '2088005').getByRole('button', { name: 'PROSES' }).click();
+  await expect(page.getByText('Jadwal BPKB belum tersedia untuk pinjaman ini')).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/common');
 });
 
 test('the cards of a borrower come from the same loans the loan detail reads', async ({ page }) => {

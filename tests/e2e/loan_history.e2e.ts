@@ -58,6 +58,17 @@ test('history pages to its end, one request per page, then asks no more', async 
   );
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerTransaction');
+  // A loan record without hand-over steps says so, in the words the dashboard uses too.
+  await injectFault({
+    path: '/api/borrowers/loans/PJ2002992',
+    kind: 'status',
+    status: 200,
+    body: { loanNumber: 'PJ2002992', schedules: [] },
+    times: 1,
+  });
+  await showroom.getByRole('button', { name: 'PROSES' }).click();
+  await expect(page.getByText('Jadwal BPKB belum tersedia untuk pinjaman ini')).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerTransaction');
 
   for (const expected of [20, 30, 32]) {
     await scrollToEnd(page);

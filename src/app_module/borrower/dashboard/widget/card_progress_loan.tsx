@@ -3,6 +3,7 @@ import { appNavigator } from '#app/libs/navigator/app_navigator';
 import { paths } from '#app/libs/router/app_paths';
 import { formatDate } from '#app/resources/util/format/date_format';
 import { CustomToast } from '#app/widgets/feedback/custom_toast';
+import { openScheduleDetail } from '../../bpkb_schedule_detail/open_schedule_detail';
 import type { BorrowerDashboardBloc } from '../bloc/borrower_dashboard_bloc';
 import { useBorrowerDashboardBloc } from '../bloc/borrower_dashboard_bloc_context';
 import { filterDynamicFields, readLoanBadge } from '../bloc/dashboard_rules';
@@ -30,8 +31,6 @@ function pay(loan: ProgressLoan, loanNumber: string): void {
   else void appNavigator.pushNamed(paths.borrowerPaymentMethod({ loanNumber }));
 }
 
-const noScheduleText = 'Jadwal BPKB belum tersedia untuk pinjaman ini';
-
 /** Opens the loan's next BPKB hand-over; a failed load or a loan without schedules says why. */
 async function openNextSchedule(bloc: BorrowerDashboardBloc, loanNumber: string): Promise<void> {
   const next = await bloc.getNextSchedule(loanNumber);
@@ -40,11 +39,7 @@ async function openNextSchedule(bloc: BorrowerDashboardBloc, loanNumber: string)
     CustomToast.showToast(next.error);
     return;
   }
-  if (next.value === undefined) {
-    CustomToast.showToast(noScheduleText);
-    return;
-  }
-  void appNavigator.pushNamed(paths.bpkbScheduleDetail({ dataMap: JSON.stringify(next.value) }));
+  openScheduleDetail(next.value);
 }
 
 export type CardProgressLoanProps = {

@@ -3,6 +3,7 @@ import { appNavigator } from '#app/libs/navigator/app_navigator';
 import { paths } from '#app/libs/router/app_paths';
 import { AppUtil } from '#app/resources/util/app_util';
 import { CustomToast } from '#app/widgets/feedback/custom_toast';
+import { openScheduleDetail } from '../../bpkb_schedule_detail/open_schedule_detail';
 import { filterDynamicFields, type LoanHistoryBloc, nextSchedule } from '../bloc/loan_history_bloc';
 import type { Data } from '../model/loan_history_models';
 
@@ -28,12 +29,7 @@ async function openSchedule(bloc: LoanHistoryBloc, loanNumber: string): Promise<
     CustomToast.showToast(loan.error);
     return;
   }
-  const schedule = nextSchedule(loan.value.schedules);
-  if (schedule === undefined) {
-    CustomToast.showToast('Jadwal BPKB belum tersedia');
-    return;
-  }
-  void appNavigator.pushNamed(paths.bpkbScheduleDetail({ dataMap: JSON.stringify(schedule) }));
+  openScheduleDetail(nextSchedule(loan.value.schedules));
 }
 
 function Figure({ label, value }: { readonly label: string; readonly value: string }) {
