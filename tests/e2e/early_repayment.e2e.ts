@@ -14,13 +14,14 @@ test.beforeEach(() => resetSandbox());
 
 const simulationPath = (loanNumber: string) => `/api/borrowers/earlyrepayment/simulation/${loanNumber}`;
 
-const openEarlyRepayment = (page: Page, loanNumber: string) =>
+const openEarlyRepayment = (page: Page, loanNumber: string, home: 'common' | 'bpkb' = 'common') =>
   openWithSession(
     page,
     'borrower.umum@lumbara.test',
-    ['/borrowerNavigationBar/0/common', `/borrowerEarlyRepayment/${loanNumber}`],
+    [`/borrowerNavigationBar/0/${home}`, `/borrowerEarlyRepayment/${loanNumber}`],
     {
       roleIdSelected: 99,
+      borrowerNavigationBarState: home,
     },
   );
 
@@ -152,4 +153,35 @@ test('early repayment: LANJUT before a simulation could load says so, sending no
   await page.goBack();
   await screen.getByRole('button', { name: 'REFRESH' }).click();
   await expect(screen.getByText('Rp118.500.000')).toBeVisible();
+});
+
+test.describe('leaving the loan detail that a result dialog opened', () => {
+  const dialogs = [
+    { result: 'success', loanNumber: 'PJ2002992', button: 'Tutup' },
+    { result: 'refusal', loanNumber: 'LMB-2026-1002', button: 'OK' },
+  ] as const;
+  const ways = [
+    { way: 'the back key', leave: (page: Page) => page.goBack() },
+    {
+      way: "the header's back arrow",
+      leave: (page: Page) => topPage(page).getByRole('button', { name: 'Kembali' }).click(),
+    },
+  ];
+  const homes = ['common', 'bpkb'] as const;
+  for (const { result, loanNumber, button } of dialogs)
+    for (const { way, leave } of ways)
+      for (const home of homes)
+        test(`after the ${result}, ${way} goes to the ${home} home in place of the detail`, async ({
+          page,
+        }) => {
+          const screen = await openEarlyRepayment(page, loanNumber, home);
+          await expect(screen.getByText(/^Rp\d/).first()).toBeVisible();
+          await screen.getByRole('button', { name: 'LANJUT' }).click();
+          await page.locator('.early-dialog').getByRole('button', { name: button }).click();
+          await expect(topPage(page)).toHaveAttribute('data-route', `/borrowerLoanDetail/${loanNumber}/true`);
+          await expect(topPage(page).getByRole('button', { name: 'Kembali' })).toBeVisible();
+          await leave(page);
+          await expect(topPage(page)).toHaveAttribute('data-route', `/borrowerNavigationBar/0/${home}`);
+          await expect(page.locator('[data-route^="/borrowerLoanDetail/"]')).toHaveCount(0);
+        });
 });
