@@ -57,11 +57,15 @@ function Field({
   label,
   state$,
   onChanged,
+  fieldKey,
+  next,
   isNumeric = false,
 }: {
   readonly label: string;
   readonly state$: Observable<FieldState>;
   readonly onChanged: (text: string) => void;
+  readonly fieldKey: string;
+  readonly next: string;
   readonly isNumeric?: boolean;
 }) {
   const state = useStream<FieldState | undefined>(state$, undefined);
@@ -72,7 +76,8 @@ function Field({
       text={text}
       errorText={readFieldError(state)}
       inputMode={isNumeric ? 'numeric' : 'text'}
-      enterKeyHint="next"
+      fieldKey={fieldKey}
+      next={next}
       onChanged={(typed) => {
         const kept = isNumeric ? typed.replace(/\D/g, '') : typed;
         setText(kept);
@@ -90,7 +95,7 @@ function FieldPassword({ bloc }: { readonly bloc: ChangeAccountNumberBloc }) {
       label="PASSWORD"
       initialText=""
       errorText={readFieldError(state)}
-      enterKeyHint="done"
+      fieldKey="password"
       isHidden={isHidden}
       onToggleHidden={() => bloc.showPasswordListener(!isHidden)}
       autoComplete="current-password"
@@ -161,17 +166,23 @@ export function ChangeAccountNumberScreen({
                 label={isLender ? 'NOMOR REKENING ZUZ' : 'NOMOR REKENING'}
                 state$={bloc.accountNumber}
                 onChanged={bloc.accountNumberChanged}
+                fieldKey="accountNumber"
+                next="accountName"
                 isNumeric
               />
               <Field
                 label="NAMA PEMILIK AKUN BANK"
                 state$={bloc.accountName}
                 onChanged={bloc.accountNameChanged}
+                fieldKey="accountName"
+                next="bankBranch"
               />
               <Field
                 label={isLender ? 'CABANG ZUZ' : 'CABANG'}
                 state$={bloc.bankBranch}
                 onChanged={bloc.bankBranchChanged}
+                fieldKey="bankBranch"
+                next="password"
               />
               <FieldPassword bloc={bloc} />
               <div className="account-change-page__forgot-row">

@@ -89,11 +89,11 @@ function ButtonChangeContactType({
 function FieldNewContact({
   bloc,
   inputRef,
-  onSubmitted,
+  next,
 }: {
   readonly bloc: ChangeContactInfoBloc;
   readonly inputRef: React.RefObject<HTMLInputElement | null>;
-  readonly onSubmitted: () => void;
+  readonly next: React.RefObject<HTMLInputElement | null>;
 }) {
   const isPhone = useStream(bloc.contactType, true);
   const state = useStream(bloc.newContact, undefined);
@@ -105,9 +105,8 @@ function FieldNewContact({
       text={text}
       inputRef={inputRef}
       inputMode={isPhone ? 'numeric' : 'email'}
-      enterKeyHint="next"
+      next={next}
       errorText={readFieldError(state)}
-      onSubmitted={onSubmitted}
       onChanged={(typed) => {
         const kept = isPhone ? typed.replace(/\D/g, '') : typed;
         setText(kept);
@@ -120,9 +119,11 @@ function FieldNewContact({
 function FieldPassword({
   bloc,
   inputRef,
+  next,
 }: {
   readonly bloc: ChangeContactInfoBloc;
   readonly inputRef: React.RefObject<HTMLInputElement | null>;
+  readonly next: React.RefObject<HTMLSelectElement | null>;
 }) {
   const state = useStream(bloc.password, undefined);
   const isHidden = useStream(bloc.showPassword, true);
@@ -132,7 +133,7 @@ function FieldPassword({
       hint="Masukkan Password"
       initialText=""
       inputRef={inputRef}
-      enterKeyHint="next"
+      next={next}
       isHidden={isHidden}
       onToggleHidden={() => bloc.showPasswordListener(!isHidden)}
       autoComplete="current-password"
@@ -142,7 +143,13 @@ function FieldPassword({
   );
 }
 
-function DropdownReason({ bloc }: { readonly bloc: ChangeContactInfoBloc }) {
+function DropdownReason({
+  bloc,
+  focusNode,
+}: {
+  readonly bloc: ChangeContactInfoBloc;
+  readonly focusNode: React.RefObject<HTMLSelectElement | null>;
+}) {
   const isPhone = useStream(bloc.contactType, true);
   const reason = useStream(bloc.reason, undefined);
   const chosen = reason !== undefined && 'value' in reason ? reason.value : undefined;
@@ -155,6 +162,7 @@ function DropdownReason({ bloc }: { readonly bloc: ChangeContactInfoBloc }) {
       value={chosen}
       errorText={chosen === undefined ? readFieldError(reason) : undefined}
       onChanged={bloc.reasonChanged}
+      focusNode={focusNode}
       enabled
       labelColor="#757575"
       hintColor="#9E9E9E"
@@ -192,6 +200,7 @@ export function ChangeContactInfoScreen({
   const isSending = useStream(bloc.isSending, false);
   const newContactRef = useRef<HTMLInputElement | null>(null);
   const passwordRef = useRef<HTMLInputElement | null>(null);
+  const reasonRef = useRef<HTMLSelectElement | null>(null);
   const focusNewContactSoon = () => setTimeout(() => newContactRef.current?.focus(), focusDelayMs);
   return (
     <div className="contact-change-page">
@@ -217,14 +226,10 @@ export function ChangeContactInfoScreen({
         </div>
         {/* A new type brings empty fields: nothing typed for the other type stays. */}
         <div key={String(isPhone)} className="contact-change-page__fields">
-          <FieldNewContact
-            bloc={bloc}
-            inputRef={newContactRef}
-            onSubmitted={() => passwordRef.current?.focus()}
-          />
-          <FieldPassword bloc={bloc} inputRef={passwordRef} />
+          <FieldNewContact bloc={bloc} inputRef={newContactRef} next={passwordRef} />
+          <FieldPassword bloc={bloc} inputRef={passwordRef} next={reasonRef} />
         </div>
-        <DropdownReason bloc={bloc} />
+        <DropdownReason bloc={bloc} focusNode={reasonRef} />
         <FieldOtherReason bloc={bloc} />
       </div>
       <div className="contact-change-page__footer">

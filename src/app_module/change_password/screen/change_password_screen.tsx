@@ -10,6 +10,7 @@ import { useRoleIdSelected } from '#app/widgets/theme/use_role_id_selected';
 import { getRoleColor } from '#app/widgets/theme/widget_colors';
 import '../../forgot_password/screen/forgot_password_pages.css';
 import './change_password_screen.css';
+import type { KeyboardNext } from '#app/widgets/fields/keyboard_next';
 import { LabelledTextField } from '#app/widgets/fields/labelled_text_field';
 import { FingerButton } from '../../forgot_password/widget/finger_button';
 import { getHeaderPicture } from '../../forgot_password/widget/header_pictures';
@@ -23,7 +24,8 @@ type PasswordFieldProps = {
   readonly isHidden$: Observable<boolean>;
   readonly onToggled: (isHidden: boolean) => void;
   readonly onChanged: (text: string) => void;
-  readonly enterKeyHint: 'next' | 'done';
+  readonly fieldKey: string;
+  readonly next?: KeyboardNext;
   readonly autoComplete: string;
 };
 
@@ -33,7 +35,8 @@ function PasswordField({
   isHidden$,
   onToggled,
   onChanged,
-  enterKeyHint,
+  fieldKey,
+  next,
   autoComplete,
 }: PasswordFieldProps) {
   const state = useStream<FieldState | undefined>(state$, undefined);
@@ -43,7 +46,8 @@ function PasswordField({
       label={label}
       errorText={readFieldError(state)}
       onChanged={onChanged}
-      enterKeyHint={enterKeyHint}
+      fieldKey={fieldKey}
+      next={next}
       isHidden={isHidden}
       onToggleHidden={() => onToggled(!isHidden)}
       autoComplete={autoComplete}
@@ -60,7 +64,8 @@ function FieldOldPassword() {
       isHidden$={bloc.showOldPassword$}
       onToggled={bloc.showOldPasswordChanged}
       onChanged={bloc.oldPasswordChanged}
-      enterKeyHint="next"
+      fieldKey="oldPassword"
+      next="newPassword"
       autoComplete="current-password"
     />
   );
@@ -81,7 +86,8 @@ function FieldNewPassword() {
       isHidden$={bloc.showNewPassword$}
       onToggled={bloc.showNewPasswordChanged}
       onChanged={change}
-      enterKeyHint="next"
+      fieldKey="newPassword"
+      next="newPasswordConfirmation"
       autoComplete="new-password"
     />
   );
@@ -96,7 +102,7 @@ function FieldNewPasswordConfirmation() {
       isHidden$={bloc.showNewPasswordConfirmation$}
       onToggled={bloc.showNewPasswordConfirmationChanged}
       onChanged={bloc.newPasswordConfirmationChanged}
-      enterKeyHint="done"
+      fieldKey="newPasswordConfirmation"
       autoComplete="new-password"
     />
   );

@@ -30,7 +30,6 @@ function FieldUsername({ inputRef }: FieldUsernameProps) {
       onChanged={bloc.userNameListener}
       inputRef={inputRef}
       inputMode="email"
-      enterKeyHint="next"
       autoComplete="email"
     />
   );

@@ -6,6 +6,7 @@ import { type FieldState, readFieldError } from '#app/libs/stream/result';
 import { useStream } from '#app/libs/stream/use_stream';
 import { IonContent } from '#app/libs/ui/ion_content';
 import { GenericHeader } from '#app/widgets/app_bar/generic_header';
+import type { KeyboardNext } from '#app/widgets/fields/keyboard_next';
 import { LabelledTextField } from '#app/widgets/fields/labelled_text_field';
 import { useRoleIdSelected } from '#app/widgets/theme/use_role_id_selected';
 import { getRoleColor } from '#app/widgets/theme/widget_colors';
@@ -19,11 +20,11 @@ import './forgot_password_pages.css';
 
 type FieldPasswordProps = {
   readonly inputRef: RefObject<HTMLInputElement | null>;
-  readonly onSubmitted: () => void;
+  readonly next: KeyboardNext;
 };
 
 /** The new password; each change feeds the three rule rows, then the password itself. */
-function FieldPassword({ inputRef, onSubmitted }: FieldPasswordProps) {
+function FieldPassword({ inputRef, next }: FieldPasswordProps) {
   const bloc = useForgotPasswordBloc();
   const password = useStream<FieldState | undefined>(bloc.password$, undefined);
   const isHidden = useStream(bloc.showPass$, true);
@@ -39,9 +40,8 @@ function FieldPassword({ inputRef, onSubmitted }: FieldPasswordProps) {
       initialText={bloc.passwordText}
       errorText={readFieldError(password)}
       onChanged={change}
-      onSubmitted={onSubmitted}
+      next={next}
       inputRef={inputRef}
-      enterKeyHint="next"
       isHidden={isHidden}
       onToggleHidden={() => bloc.showPassListener(!isHidden)}
       autoComplete="new-password"
@@ -131,7 +131,7 @@ export function ForgotPasswordNewPasswordScreen() {
       <IonContent className="password-page__content">
         <div className="password-page__fields password-page__fields--form password-page__fields--new-password">
           <div>
-            <FieldPassword inputRef={passwordField} onSubmitted={() => confirmationField.current?.focus()} />
+            <FieldPassword inputRef={passwordField} next={confirmationField} />
             <TextValidationForgotPassword />
           </div>
           <FieldConfirmationPassword inputRef={confirmationField} />

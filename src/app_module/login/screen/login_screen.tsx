@@ -119,13 +119,12 @@ export function LoginScreen() {
             text={userNameText}
             errorText={readFieldError(userName)}
             inputMode="email"
-            enterKeyHint="next"
+            next={passwordField}
             autoComplete="username"
             onChanged={(text) => {
               setUserNameText(text);
               bloc.userNameListener(text);
             }}
-            onSubmitted={() => passwordField.current?.focus()}
           />
           <LabelledTextField
             look="compact"
@@ -133,7 +132,6 @@ export function LoginScreen() {
             text={passwordText}
             errorText={readFieldError(password)}
             inputRef={passwordField}
-            enterKeyHint="done"
             autoComplete="current-password"
             isHidden={isPasswordHidden}
             suffixColor={roleColor}

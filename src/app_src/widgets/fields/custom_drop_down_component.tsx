@@ -30,6 +30,8 @@ export type CustomDropDownComponentProps<T> = {
   readonly enabled: boolean;
   /** The field's element, which a tap focuses; pages focus it to bring an erroneous field into view. */
   readonly focusNode?: Ref<HTMLSelectElement>;
+  /** The key by which a text field's keyboard "next" names this drop-down. */
+  readonly fieldKey?: string;
   /** Every face is drawn at the label's medium weight, so only the family counts, and all are Rubik. */
   readonly labelFontFamily?: RubikFace;
   readonly labelColor: string;
@@ -70,6 +72,7 @@ export function CustomDropDownComponent<T>({
   onChanged,
   enabled,
   focusNode,
+  fieldKey,
   labelColor,
   hintColor,
   labelFontSize,
@@ -109,6 +112,7 @@ export function CustomDropDownComponent<T>({
         <select
           id={fieldId}
           ref={focusNode}
+          data-field-key={fieldKey}
           className="custom-drop-down__select"
           disabled={!canOpen}
           aria-invalid={hasError}

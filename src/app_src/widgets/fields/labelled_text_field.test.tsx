@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { actInTest, type RenderedInTest, renderInTest } from '../../../test_support/render_in_test';
@@ -43,6 +43,25 @@ function HiddenPassword() {
   );
 }
 
+/** A field whose action key leads, by `next`, to the password input beside it. */
+function NextForm({ next }: { readonly next: 'ref' | 'key' | 'done' | undefined }) {
+  const passwordRef = useRef<HTMLInputElement>(null);
+  const target =
+    next === 'ref'
+      ? passwordRef
+      : next === 'key'
+        ? 'password'
+        : next === 'done'
+          ? { done: passwordRef }
+          : undefined;
+  return (
+    <div data-route="/form">
+      <LabelledTextField label="E-MAIL" text="" onChanged={() => undefined} next={target} />
+      <input aria-label="PASSWORD" data-field-key="password" ref={passwordRef} />
+    </div>
+  );
+}
+
 describe('LabelledTextField', () => {
   it('shows the text its caller holds, and keeps its own text when only given a start', async () => {
     const onChanged = vi.fn();
@@ -70,19 +89,19 @@ describe('LabelledTextField', () => {
     expect(getInput().value).toBe('Rahasia1');
   });
 
-  it('runs the action key’s handler, or closes the keyboard without one', async () => {
-    const onSubmitted = vi.fn();
-    rendered = renderInTest(
-      <LabelledTextField label="E-MAIL" text="" onChanged={() => undefined} onSubmitted={onSubmitted} />,
-    );
-    await userEvent.click(getInput());
+  it.each([
+    { case: 'a field element', next: 'ref', hint: 'next', focused: 'PASSWORD' },
+    { case: 'a field key of the page', next: 'key', hint: 'next', focused: 'PASSWORD' },
+    { case: '"done" back to a field', next: 'done', hint: 'done', focused: 'PASSWORD' },
+    { case: 'nothing: "done" closes the keyboard', next: undefined, hint: 'done', focused: undefined },
+  ] as const)('leads the action key to $case', async ({ next, hint, focused }) => {
+    rendered = renderInTest(<NextForm next={next} />);
+    const email = getInput();
+    expect(email.enterKeyHint).toBe(hint);
+    await userEvent.click(email);
     await userEvent.keyboard('{Enter}');
-    expect(onSubmitted).toHaveBeenCalledOnce();
-    expect(document.activeElement).toBe(getInput());
-
-    rendered.rerender(<LabelledTextField label="E-MAIL" text="" onChanged={() => undefined} />);
-    await userEvent.keyboard('{Enter}');
-    expect(document.activeElement).not.toBe(getInput());
+    const active = document.activeElement;
+    expect(active === document.body ? undefined : active?.getAttribute('aria-label')).toBe(focused);
   });
 
   it.each(['regular', 'compact'] as const)(

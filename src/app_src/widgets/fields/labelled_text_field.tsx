@@ -1,6 +1,7 @@
-import type { ClipboardEvent, DragEvent, KeyboardEvent, Ref } from 'react';
+import type { ClipboardEvent, DragEvent, Ref } from 'react';
 import { useId } from 'react';
 import { WidgetColor } from '../theme/widget_colors';
+import { type KeyboardNext, keyboardNextProps } from './keyboard_next';
 import './labelled_text_field.css';
 
 /**
@@ -17,11 +18,12 @@ export type LabelledTextFieldProps = LabelledTextFieldText & {
   /** Shown under the field in red; undefined or empty means no error. */
   readonly errorText?: string;
   readonly onChanged: (text: string) => void;
-  /** Runs on the keyboard's action key; without it the key only closes the keyboard. */
-  readonly onSubmitted?: () => void;
+  /** Where the keyboard's action key leads; without it the key reads "done" and closes the keyboard. */
+  readonly next?: KeyboardNext;
+  /** The key by which another field's `next` names this one. */
+  readonly fieldKey?: string;
   readonly inputRef?: Ref<HTMLInputElement>;
   readonly inputMode?: 'email' | 'text' | 'numeric';
-  readonly enterKeyHint?: 'next' | 'done';
   /** A password field: true hides the text, false shows it. Undefined for a plain text field. */
   readonly isHidden?: boolean;
   /** Called by the "LIHAT" / "SEMBUNYIKAN" text; the caller inverts its flag. */
@@ -45,10 +47,10 @@ export function LabelledTextField({
   initialText,
   errorText,
   onChanged,
-  onSubmitted,
+  next,
+  fieldKey,
   inputRef,
   inputMode = 'text',
-  enterKeyHint = 'done',
   isHidden,
   onToggleHidden,
   autoComplete = 'off',
@@ -66,12 +68,6 @@ export function LabelledTextField({
   const blockWhileHidden = (event: ClipboardEvent<HTMLInputElement> | DragEvent<HTMLInputElement>) => {
     if (isHidden === true) event.preventDefault();
   };
-  const submitOnAction = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    if (onSubmitted) onSubmitted();
-    else event.currentTarget.blur();
-  };
 
   return (
     <div className={`labelled-field labelled-field--${look}${hasError ? ' labelled-field--error' : ''}`}>
@@ -82,6 +78,7 @@ export function LabelledTextField({
         <input
           id={inputId}
           ref={inputRef}
+          data-field-key={fieldKey}
           className="labelled-field__input font-rubik-regular"
           type={isHidden === true ? 'password' : inputMode === 'email' ? 'email' : 'text'}
           inputMode={inputMode}
@@ -93,9 +90,8 @@ export function LabelledTextField({
           autoCapitalize="none"
           autoCorrect="off"
           spellCheck={false}
-          enterKeyHint={enterKeyHint}
+          {...keyboardNextProps(next)}
           onChange={(event) => onChanged(event.target.value)}
-          onKeyDown={submitOnAction}
           onCopy={blockWhileHidden}
           onCut={blockWhileHidden}
           onDragStart={blockWhileHidden}

@@ -49,6 +49,7 @@ export function ChoiceDropDown({
       enabled={isEnabled}
       errorText={isNamed ? errorText : shownError}
       focusNode={focusRef}
+      fieldKey={fieldKey}
       labelColor="#8a8a8a"
       hintColor="#181818"
       labelFontSize={12}

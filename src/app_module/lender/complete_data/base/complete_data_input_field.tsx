@@ -1,6 +1,7 @@
-import { type ChangeEvent, type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
+import { type ChangeEvent, useEffect, useId, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { useStream } from '#app/libs/stream/use_stream';
+import { type KeyboardNext, keyboardNextProps } from '#app/widgets/fields/keyboard_next';
 import '../../../complete_data_steps/complete_data.css';
 import type { ErrorFocus } from './lender_complete_data_base_bloc';
 
@@ -9,8 +10,8 @@ type InputKind = 'number' | 'email' | 'text';
 export type CompleteDataInputFieldProps = {
   /** The field's identity: it shows its error while the step names this key as the field to correct. */
   readonly fieldKey: string;
-  /** The field the keyboard's action moves to; none closes the keyboard. */
-  readonly nextFieldKey?: string;
+  /** Where the keyboard's action leads (a field's key, or `{ done }` back to one); none closes the keyboard. */
+  readonly next?: KeyboardNext;
   readonly label: string;
   readonly inputKind?: InputKind;
   /** The value the step holds; the first one that arrives while the field is empty fills it. */
@@ -31,12 +32,6 @@ export type CompleteDataInputFieldProps = {
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
-/** Finds a field of the same page by its key. */
-function findField(from: HTMLElement, key: string): HTMLInputElement | null {
-  const page = from.closest('[data-route]') ?? document;
-  return page.querySelector<HTMLInputElement>(`[data-field-key="${CSS.escape(key)}"]`);
-}
-
 /** Brings the field to correct into view once the step names it. */
 export function useScrollWhenNamed(
   element: { readonly current: HTMLElement | null },
@@ -52,7 +47,7 @@ export function useScrollWhenNamed(
 /** A labelled text field of a data step that shows its error only while it is the field to correct. */
 export function CompleteDataInputField({
   fieldKey,
-  nextFieldKey,
+  next,
   label,
   inputKind = 'text',
   value$,
@@ -87,13 +82,6 @@ export function CompleteDataInputField({
     setText(limited);
     onChanged(limited);
   };
-  const submit = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    const next = nextFieldKey === undefined ? null : findField(event.currentTarget, nextFieldKey);
-    if (next) next.focus();
-    else event.currentTarget.blur();
-  };
   return (
     <div
       className={`complete-data-field${errorText ? ' complete-data-field--error' : ''}${isDisabled ? ' complete-data-field--disabled' : ''}`}
@@ -108,12 +96,11 @@ export function CompleteDataInputField({
         className="complete-data-field__input font-rubik-regular"
         value={text}
         onChange={change}
-        onKeyDown={submit}
+        {...keyboardNextProps(next)}
         readOnly={isReadOnly}
         disabled={isDisabled}
         type={inputKind === 'email' ? 'email' : 'text'}
         inputMode={inputKind === 'number' ? 'numeric' : inputKind === 'email' ? 'email' : 'text'}
-        enterKeyHint={nextFieldKey === undefined ? 'done' : 'next'}
         maxLength={maxLength}
         autoComplete="off"
         aria-invalid={errorText ? true : undefined}

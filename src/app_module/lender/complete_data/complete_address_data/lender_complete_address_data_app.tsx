@@ -49,7 +49,7 @@ function AddressFields({ bloc, side }: SideProps) {
     <>
       <CompleteDataInputField
         fieldKey={addressFieldKey(side, 'address')}
-        nextFieldKey={addressFieldKey(side, 'postalCode')}
+        next={addressFieldKey(side, 'postalCode')}
         label="ALAMAT TEMPAT TINGGAL"
         value$={state.address$}
         onChanged={state.addressListener}
@@ -60,6 +60,7 @@ function AddressFields({ bloc, side }: SideProps) {
       />
       <CompleteDataInputField
         fieldKey={addressFieldKey(side, 'postalCode')}
+        next={addressFieldKey(side, 'province')}
         label="KODE POS"
         inputKind="number"
         maxLength={5}

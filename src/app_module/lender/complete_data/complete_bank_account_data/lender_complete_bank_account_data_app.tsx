@@ -41,7 +41,7 @@ function LenderBankAccountInfoScreen({ bloc }: { readonly bloc: LenderBankAccoun
     >
       <CompleteDataInputField
         fieldKey={bankAccountFieldKey.accountNumber}
-        nextFieldKey={bankAccountFieldKey.accountOwner}
+        next={bankAccountFieldKey.accountOwner}
         label="NOMOR REKENING ZUZ"
         inputKind="number"
         value$={bloc.accountNumber$}
@@ -53,7 +53,7 @@ function LenderBankAccountInfoScreen({ bloc }: { readonly bloc: LenderBankAccoun
       />
       <CompleteDataInputField
         fieldKey={bankAccountFieldKey.accountOwner}
-        nextFieldKey="zuzBranch"
+        next="zuzBranch"
         label="NAMA PEMILIK AKUN BANK"
         value$={bloc.accountOwner$}
         onChanged={bloc.accountOwnerListener}

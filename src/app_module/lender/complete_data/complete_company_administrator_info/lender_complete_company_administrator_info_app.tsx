@@ -100,7 +100,7 @@ function LenderCompanyAdministratorInfoScreen({ bloc }: { readonly bloc: Bloc })
       <JobPositionDropDown bloc={bloc} />
       <CompleteDataInputField
         fieldKey={key.npwp}
-        nextFieldKey={key.ktp}
+        next={key.ktp}
         label="NOMOR NPWP PRIBADI"
         inputKind="number"
         maxLength={15}
@@ -123,6 +123,7 @@ function LenderCompanyAdministratorInfoScreen({ bloc }: { readonly bloc: Bloc })
       <GenderField bloc={bloc} />
       <CompleteDataInputField
         fieldKey={key.birthPlace}
+        next={key.birthDate}
         label="TEMPAT LAHIR"
         value$={bloc.birthPlace$}
         onChanged={bloc.birthPlaceListener}
@@ -138,7 +139,7 @@ function LenderCompanyAdministratorInfoScreen({ bloc }: { readonly bloc: Bloc })
       />
       <CompleteDataInputField
         fieldKey={key.address}
-        nextFieldKey={key.postalCode}
+        next={key.postalCode}
         label="ALAMAT TEMPAT TINGGAL"
         value$={living.address$}
         onChanged={living.addressListener}
@@ -148,6 +149,7 @@ function LenderCompanyAdministratorInfoScreen({ bloc }: { readonly bloc: Bloc })
       />
       <CompleteDataInputField
         fieldKey={key.postalCode}
+        next={key.province}
         label="KODE POS"
         inputKind="number"
         maxLength={5}

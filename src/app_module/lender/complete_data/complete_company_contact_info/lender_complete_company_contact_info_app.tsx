@@ -38,7 +38,7 @@ export function LenderCompleteCompanyContactInfoApp() {
     >
       <CompleteDataInputField
         fieldKey={contactFieldKey.name}
-        nextFieldKey={contactFieldKey.phone}
+        next={contactFieldKey.phone}
         label="NAMA LENGKAP"
         value$={bloc.additionalName$}
         onChanged={bloc.additionalNameListener}
@@ -47,7 +47,7 @@ export function LenderCompleteCompanyContactInfoApp() {
       />
       <CompleteDataInputField
         fieldKey={contactFieldKey.phone}
-        nextFieldKey={contactFieldKey.email}
+        next={contactFieldKey.email}
         label="NOMOR HP"
         inputKind="number"
         value$={bloc.additionalMobilePhone$}

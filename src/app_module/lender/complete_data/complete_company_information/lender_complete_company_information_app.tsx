@@ -1,5 +1,6 @@
 import { paths } from '#app/libs/router/app_paths';
 import { useStream } from '#app/libs/stream/use_stream';
+import type { KeyboardNext } from '#app/widgets/fields/keyboard_next';
 import { useStepBloc } from '../../../complete_data_steps/use_step_bloc';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
 import { ChoiceDropDown, ListRetry } from '../base/choice_drop_down';
@@ -107,12 +108,12 @@ export function LenderCompleteCompanyInformationApp() {
     key: string,
     label: string,
     validate: (text: string | null | undefined) => string | undefined,
-    next?: string,
+    next?: KeyboardNext,
     extra: { inputKind?: 'number'; maxLength?: number } = {},
   ) => (
     <CompleteDataInputField
       fieldKey={key}
-      nextFieldKey={next}
+      next={next}
       label={label}
       value$={bloc.text$(key)}
       onChanged={bloc.textListener(key)}
@@ -153,7 +154,7 @@ export function LenderCompleteCompanyInformationApp() {
         companyFieldKey.foundedYear,
         'TAHUN PENDIRIAN',
         requireText('Tahun pendirian harus diisi'),
-        undefined,
+        companyFieldKey.income,
         {
           inputKind: 'number',
         },
@@ -166,7 +167,9 @@ export function LenderCompleteCompanyInformationApp() {
         companyFieldKey.web,
         { inputKind: 'number' },
       )}
-      {text(companyFieldKey.web, 'WEBSITE PERUSAHAAN', requireText('Website perusahaan harus diisi'))}
+      {text(companyFieldKey.web, 'WEBSITE PERUSAHAAN', requireText('Website perusahaan harus diisi'), {
+        done: companyFieldKey.phone,
+      })}
     </CompleteDataStepPage>
   );
 }

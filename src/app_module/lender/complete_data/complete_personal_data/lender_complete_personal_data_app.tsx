@@ -60,7 +60,7 @@ function LenderCompletePersonalDataScreen({ bloc }: { readonly bloc: LenderCompl
     >
       <CompleteDataInputField
         fieldKey={personalFieldKey.ktp}
-        nextFieldKey={personalFieldKey.npwp}
+        next={personalFieldKey.npwp}
         label="NOMOR KTP"
         inputKind="number"
         maxLength={16}
@@ -71,7 +71,7 @@ function LenderCompletePersonalDataScreen({ bloc }: { readonly bloc: LenderCompl
       />
       <CompleteDataInputField
         fieldKey={personalFieldKey.npwp}
-        nextFieldKey={personalFieldKey.birthPlace}
+        next={personalFieldKey.birthPlace}
         label="NOMOR NPWP"
         inputKind="number"
         maxLength={15}
@@ -84,6 +84,7 @@ function LenderCompletePersonalDataScreen({ bloc }: { readonly bloc: LenderCompl
       <GenderField bloc={bloc} />
       <CompleteDataInputField
         fieldKey={personalFieldKey.birthPlace}
+        next={personalFieldKey.birthDate}
         label="TEMPAT LAHIR"
         value$={bloc.birthPlace$}
         onChanged={bloc.birthPlaceListener}

@@ -123,8 +123,7 @@ function SignUpFields({ bloc, refs, type }: FieldsProps) {
           errorText={fullNameError}
           onChanged={bloc.fullNameListener}
           inputRef={refs.fullName}
-          enterKeyHint="next"
-          onSubmitted={() => refs.email.current?.focus()}
+          next={refs.email}
           autoComplete="name"
         />
         {isInstitution(type) && (
@@ -138,8 +137,7 @@ function SignUpFields({ bloc, refs, type }: FieldsProps) {
         onChanged={bloc.emailListener}
         inputRef={refs.email}
         inputMode="email"
-        enterKeyHint="next"
-        onSubmitted={() => refs.phone.current?.focus()}
+        next={refs.phone}
         autoComplete="email"
       />
       <LabelledTextField
@@ -149,8 +147,7 @@ function SignUpFields({ bloc, refs, type }: FieldsProps) {
         onChanged={changePhone}
         inputRef={refs.phone}
         inputMode="numeric"
-        enterKeyHint="next"
-        onSubmitted={() => refs.password.current?.focus()}
+        next={refs.password}
         autoComplete="tel"
       />
       <div>
@@ -160,8 +157,7 @@ function SignUpFields({ bloc, refs, type }: FieldsProps) {
           errorText={passwordError}
           onChanged={changePassword}
           inputRef={refs.password}
-          enterKeyHint="next"
-          onSubmitted={() => refs.confirmation.current?.focus()}
+          next={refs.confirmation}
           isHidden={isPasswordHidden}
           onToggleHidden={() => bloc.showPasswordListener(!isPasswordHidden)}
           autoComplete="new-password"
