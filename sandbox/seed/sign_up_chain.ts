@@ -6,7 +6,7 @@ export type SeedBorrowerType = {
   name?: string;
   title?: string;
   description?: string;
-  productBorrowerType?: { borrower_category_id: number; anchor_id: number };
+  pivot?: { borrower_category_id: number; anchor_id: number };
 };
 
 export const signUpIndustries: readonly SeedIndustry[] = [
@@ -33,7 +33,7 @@ export const signUpAnchors: Readonly<Record<number, readonly SeedAnchor[]>> = {
 };
 
 function type(name: string, title: string, description: string, anchorId: number): SeedBorrowerType {
-  return { name, title, description, productBorrowerType: { borrower_category_id: 1, anchor_id: anchorId } };
+  return { name, title, description, pivot: { borrower_category_id: 1, anchor_id: anchorId } };
 }
 
 export const signUpBorrowerTypes: Readonly<Record<number, readonly SeedBorrowerType[]>> = {

@@ -178,6 +178,31 @@ test('an industry without partners and a partner without types say so instead of
   await expectRoute(page, '/borrowerRegisterAnchor/Karyawan/1');
 });
 
+test('"Pilih" on an industry the list gives without its id says why and stays', async ({ page }) => {
+  await injectFault({
+    path: '/api/industries',
+    kind: 'status',
+    status: 200,
+    body: {
+      code: 200,
+      data: [
+        { id: 21, name: 'Perikanan', description: 'Modal kerja nelayan' },
+        { id: 11, industryId: 1, name: 'Karyawan', description: 'Pinjaman untuk karyawan perusahaan mitra' },
+      ],
+    },
+    times: 1,
+  });
+  await openIndustries(page);
+  const row = topPage(page).locator('.sign-up-row').filter({ hasText: 'Perikanan' });
+  await row.getByRole('button', { name: 'Pilih' }).click();
+  await expect(row.getByRole('status')).toHaveText(
+    'Belum ada mitra untuk industri ini. Silakan pilih industri lain.',
+  );
+  await expectRoute(page, industriesRoute);
+  await chooseIndustry(page, 'Karyawan');
+  await expectRoute(page, '/borrowerRegisterAnchor/Karyawan/1');
+});
+
 test('a failed industry list shows the error panel, and REFRESH loads it', async ({ page }) => {
   await injectFault({
     path: '/api/industries',

@@ -1,15 +1,19 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { Observable } from 'rxjs';
+import type { Result } from '#app/libs/stream/result';
 import { useStream } from '#app/libs/stream/use_stream';
 import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
 import { GenericHeader } from '#app/widgets/app_bar/generic_header';
 import { ResultView } from '#app/widgets/feedback/result_view';
 import { signUpPictures } from '#app/widgets/theme/sign_up_pictures';
-import type { SignUpListBloc } from './sign_up_list';
 import '../../home_complete_data/widget/borrower_fade.css';
 import './sign_up_chain.css';
 
 export type SignUpChoicePageProps<T> = {
-  readonly bloc: SignUpListBloc<T>;
+  /** The list's load: undefined while it runs. */
+  readonly responses: Observable<Result<readonly T[]> | undefined>;
+  /** Asks for the list again, after a failed load. */
+  readonly onRefresh: () => void;
   readonly title: string;
   readonly subtitle: string;
   readonly onBack: () => void;
@@ -45,14 +49,15 @@ function AtMostOne<T>({ items, onAtMostOne }: AtMostOneProps<T>) {
 
 /** A page of the sign-up chain: a list to choose from, or a move by itself when there is no choice. */
 export function SignUpChoicePage<T>({
-  bloc,
+  responses,
+  onRefresh,
   title,
   subtitle,
   onBack,
   renderList,
   onAtMostOne,
 }: SignUpChoicePageProps<T>) {
-  const response = useStream(bloc.responses, undefined);
+  const response = useStream(responses, undefined);
   const items = response !== undefined && 'value' in response ? response.value : undefined;
   const isListed = items !== undefined && items.length >= 2;
   const state =
@@ -70,7 +75,7 @@ export function SignUpChoicePage<T>({
       />
       <div className="sign-up-page__scroll">
         <div key={state} className="borrower-fade-in">
-          <ResultView result={response} placeholder={<LoadingSpinner />} onRefresh={() => void bloc.load()}>
+          <ResultView result={response} placeholder={<LoadingSpinner />} onRefresh={onRefresh}>
             {(list) =>
               list.length >= 2 ? renderList(list) : <AtMostOne items={list} onAtMostOne={onAtMostOne} />
             }

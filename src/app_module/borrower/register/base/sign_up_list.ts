@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { LatestRequests } from '#app/libs/stream/latest_requests';
 import type { Result } from '#app/libs/stream/result';
 import { type JsonObject, readInteger, readList, readText, requireJsonObject } from '#app/model/json_reader';
 import { buildQueryResponse, toResult } from '#app/resources/connection/build_query_response';
@@ -6,7 +7,7 @@ import { NetworkConnection } from '#app/resources/connection/network_connection'
 import { AppString } from '#app/resources/util/config/app_string';
 
 /** A sign-up list reply: `{ code, data: [...] }`; a missing or null list reads as empty. */
-class SignUpListResponse<T> {
+export class SignUpListResponse<T> {
   constructor(
     readonly items: readonly T[],
     readonly error: string,
@@ -31,8 +32,11 @@ export function readShownText(json: JsonObject, key: string): string {
 }
 
 /** The public lists of the borrower sign-up, asked without a token. */
-export class SignUpListApiProvider extends NetworkConnection {
-  async getList<T>(path: string, readItem: (json: JsonObject) => T): Promise<SignUpListResponse<T>> {
+export abstract class SignUpListApiProvider extends NetworkConnection {
+  protected async getList<T>(
+    path: string,
+    readItem: (json: JsonObject) => T,
+  ): Promise<SignUpListResponse<T>> {
     const outcome = await this.getJSON(`${AppString.baseUrl}${path}`, 'GET', [], [], { isTokenless: true });
     return buildQueryResponse(
       outcome,
@@ -44,28 +48,23 @@ export class SignUpListApiProvider extends NetworkConnection {
 }
 
 /** One sign-up list page's load: undefined while it runs, then the items or the error text. */
-export class SignUpListBloc<T> {
+export abstract class SignUpListBloc<T> {
   private readonly subject = new BehaviorSubject<Result<readonly T[]> | undefined>(undefined);
-  private loads = 0;
+  private readonly requests = new LatestRequests<'list'>();
 
-  readonly responses: Observable<Result<readonly T[]> | undefined> = this.subject.asObservable();
+  protected readonly responses: Observable<Result<readonly T[]> | undefined> = this.subject.asObservable();
 
-  constructor(
-    private readonly path: string,
-    private readonly readItem: (json: JsonObject) => T,
-  ) {}
-
-  async load(): Promise<void> {
-    const load = ++this.loads;
+  /** Publishes the list a request gives; only the latest request answers, and none after the page went. */
+  protected async publish(request: () => Promise<SignUpListResponse<T>>): Promise<void> {
     if (!this.subject.closed) this.subject.next(undefined);
-    const response = await new SignUpListApiProvider().getList(this.path, this.readItem);
-    // Only the latest load answers; a reply after the page went is dropped.
-    if (this.subject.closed || load !== this.loads) return;
+    const response = await this.requests.run('list', request);
+    if (response === undefined || this.subject.closed) return;
     const result = toResult(response);
     this.subject.next('error' in result ? result : { value: result.value.items });
   }
 
   dispose(): void {
+    this.requests.dispose();
     this.subject.complete();
   }
 }

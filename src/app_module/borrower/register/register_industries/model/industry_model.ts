@@ -1,5 +1,5 @@
 import { type JsonObject, readInteger } from '#app/model/json_reader';
-import { readShownText } from '../base/sign_up_list';
+import { readShownText, type SignUpListResponse } from '../../base/sign_up_list';
 
 /** One industry of the sign-up; its partner companies are listed under its `industryId`. */
 export type IndustryModel = {
@@ -17,3 +17,6 @@ export function readIndustry(json: JsonObject): IndustryModel {
     id: readInteger(json, 'id'),
   };
 }
+
+/** The industry list as asked: its industries, or the error text. */
+export type IndustryResponseModel = SignUpListResponse<IndustryModel>;
