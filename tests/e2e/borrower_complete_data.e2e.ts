@@ -57,6 +57,13 @@ async function readCompleteData(email: string): Promise<Record<string, unknown>>
   return (await response.json()) as Record<string, unknown>;
 }
 
+/** "BANTUAN" of the data-completion header and of its picture in the guide: white, with a cyan label. */
+async function expectWhiteHelpButton(scope: Locator): Promise<void> {
+  const help = scope.getByRole('button', { name: 'BANTUAN' });
+  await expect(help).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(help).toHaveCSS('color', 'rgb(45, 199, 211)');
+}
+
 test.beforeEach(() => resetSandbox());
 
 test.describe('the data-completion home', () => {
@@ -90,6 +97,10 @@ test.describe('the data-completion home', () => {
     await submitButton(home).click({ force: true });
     await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerComplementaryDataFinish');
     expect(await readRequests(`${completeDataPath}/personal-data`)).toHaveLength(0);
+
+    await expectWhiteHelpButton(home);
+    await home.getByRole('button', { name: 'BANTUAN' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/help');
   });
 
   for (const { email, title, route } of [
@@ -217,6 +228,9 @@ test.describe('the guide over the data-completion home', () => {
       .not.toBeInViewport({ ratio: 0 })
       .catch(() => undefined);
     await guide.getByText('MULAI').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', homeRoute);
+    await expectWhiteHelpButton(guide);
+    await guide.getByRole('button', { name: 'BANTUAN' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', homeRoute);
 
     await guide.getByRole('button', { name: 'OK, SAYA MENGERTI' }).click();

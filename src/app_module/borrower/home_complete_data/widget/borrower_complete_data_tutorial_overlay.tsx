@@ -10,7 +10,6 @@ import { LoadingStepCards, showBlanks } from './borrower_card_step_home';
 import { borrowerHomeHeaderPicture } from './borrower_home_pictures';
 import './borrower_complete_data_tutorial_overlay.css';
 import './borrower_fade.css';
-import '../../../home_header/widget/complete_data_header_widgets.css';
 
 const doNothing = () => {};
 
@@ -128,9 +127,7 @@ export function BorrowerCompleteDataTutorialOverlay() {
             <p className="font-rubik-regular">Selamat datang,</p>
             <p className="font-rubik-bold">{fullName ?? ''}</p>
           </div>
-          <span className="complete-data-help-button" aria-hidden="true">
-            BANTUAN
-          </span>
+          <BorrowerTextButton isEnabled label="BANTUAN" look="white" onPressed={doNothing} />
         </div>
       </TutorialRow>
       <TutorialRow>

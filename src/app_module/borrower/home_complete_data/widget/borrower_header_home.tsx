@@ -1,8 +1,10 @@
-import { ButtonHelp } from '../../../home_header/widget/button_help';
+import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { paths } from '#app/libs/router/app_paths';
 import {
   type CompleteDataGuide,
   TextCompleteDataTitle,
 } from '../../../home_header/widget/text_complete_data_title';
+import { BorrowerTextButton } from './borrower_buttons';
 import { borrowerHomeHeaderPicture } from './borrower_home_pictures';
 import './borrower_header_home.css';
 
@@ -36,7 +38,12 @@ export function BorrowerHeaderHome({ name }: { readonly name: string }) {
           <p className="borrower-header-home__greeting font-rubik-regular">Selamat Datang,</p>
           <p className="borrower-header-home__name font-rubik-bold">{name}</p>
         </div>
-        <ButtonHelp />
+        <BorrowerTextButton
+          isEnabled
+          label="BANTUAN"
+          look="white"
+          onPressed={() => void appNavigator.pushNamed(paths.help())}
+        />
       </div>
       <hr className="borrower-header-home__divider" />
       <TextCompleteDataTitle stepNumber={2} title="LENGKAPI DATA" guide={borrowerGuide} />
