@@ -1,10 +1,6 @@
 import { map, type Observable, ReplaySubject } from 'rxjs';
 import type { FieldState } from '#app/libs/stream/result';
-import {
-  validateMinimalPassword,
-  validateNumberPassword,
-  validateUpperCasePassword,
-} from './password_validator';
+import { PasswordValidator } from './password_validator';
 
 /**
  * The three rule rows under a new password. Each row has its own input, so a row shows nothing
@@ -15,11 +11,15 @@ export class PasswordRuleStreams {
   private readonly upperCaseTextSubject = new ReplaySubject<string>(1);
   private readonly numberTextSubject = new ReplaySubject<string>(1);
 
-  readonly minimal$: Observable<FieldState> = this.minimalTextSubject.pipe(map(validateMinimalPassword));
-  readonly upperCase$: Observable<FieldState> = this.upperCaseTextSubject.pipe(
-    map(validateUpperCasePassword),
+  readonly minimal$: Observable<FieldState> = this.minimalTextSubject.pipe(
+    map(PasswordValidator.validatePasswordMinimal),
   );
-  readonly number$: Observable<FieldState> = this.numberTextSubject.pipe(map(validateNumberPassword));
+  readonly upperCase$: Observable<FieldState> = this.upperCaseTextSubject.pipe(
+    map(PasswordValidator.validatePasswordUpperCase),
+  );
+  readonly number$: Observable<FieldState> = this.numberTextSubject.pipe(
+    map(PasswordValidator.validatePasswordNumber),
+  );
 
   minimalChanged = (text: string): void => this.minimalTextSubject.next(text);
   upperCaseChanged = (text: string): void => this.upperCaseTextSubject.next(text);

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { FieldState } from '#app/libs/stream/result';
-import {
-  validateMinimalPassword,
-  validateNumberPassword,
-  validateQualifiedPassword,
-  validateUpperCasePassword,
-} from './password_validator';
+import { PasswordValidator } from './password_validator';
+
+const { validatePassword, validatePasswordMinimal, validatePasswordNumber, validatePasswordUpperCase } =
+  PasswordValidator;
 
 type Row = {
   rule: string;
@@ -18,63 +16,63 @@ describe('password rules', () => {
   it.each([
     {
       rule: 'qualification',
-      validate: validateQualifiedPassword,
+      validate: validatePassword,
       input: 'Rahasia1',
       expected: { value: 'Rahasia1' },
     },
     {
       rule: 'qualification',
-      validate: validateQualifiedPassword,
+      validate: validatePassword,
       input: 'RAHASIA1',
       expected: { error: 'Password harus memenuhi kualifikasi' },
     },
     {
       rule: 'qualification',
-      validate: validateQualifiedPassword,
+      validate: validatePassword,
       input: undefined,
       expected: { error: 'Password tidak boleh kosong' },
     },
-    { rule: 'length', validate: validateMinimalPassword, input: 'abcdefgh', expected: { value: 'abcdefgh' } },
+    { rule: 'length', validate: validatePasswordMinimal, input: 'abcdefgh', expected: { value: 'abcdefgh' } },
     {
       rule: 'length',
-      validate: validateMinimalPassword,
+      validate: validatePasswordMinimal,
       input: 'abcdefg',
       expected: { error: 'Password minimal delapan karakter' },
     },
     {
       rule: 'length',
-      validate: validateMinimalPassword,
+      validate: validatePasswordMinimal,
       input: '',
       expected: { error: 'Password tidak boleh kosong' },
     },
     {
       rule: 'upper case',
-      validate: validateUpperCasePassword,
+      validate: validatePasswordUpperCase,
       input: 'rahasiA',
       expected: { value: 'rahasiA' },
     },
     {
       rule: 'upper case',
-      validate: validateUpperCasePassword,
+      validate: validatePasswordUpperCase,
       input: 'rahasia1',
       expected: { error: 'Password harus memiliki upper case' },
     },
     {
       rule: 'digit',
-      validate: validateNumberPassword,
+      validate: validatePasswordNumber,
       input: 'Rahasia',
       expected: { error: 'Password harus memiliki angka' },
     },
-    { rule: 'digit', validate: validateNumberPassword, input: '9rahasia', expected: { value: '9rahasia' } },
+    { rule: 'digit', validate: validatePasswordNumber, input: '9rahasia', expected: { value: '9rahasia' } },
     {
       rule: 'upper case',
-      validate: validateUpperCasePassword,
+      validate: validatePasswordUpperCase,
       input: 'Élan12345',
       expected: { error: 'Password harus memiliki upper case' },
     },
     {
       rule: 'digit',
-      validate: validateNumberPassword,
+      validate: validatePasswordNumber,
       input: 'Rahasia٣',
       expected: { error: 'Password harus memiliki angka' },
     },

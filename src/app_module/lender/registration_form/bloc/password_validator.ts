@@ -1,9 +1,9 @@
 import { type FieldState, fail, ok } from '#app/libs/stream/result';
 
 const emptyPasswordText = 'Password tidak boleh kosong';
-const hasUpperCase = /^(?=.*?[A-Z])/;
-const hasLowerCase = /^(?=.*?[a-z])/;
-const hasDigit = /^(?=.*?[0-9])/;
+const regexpNumbers = /^(?=.*?[0-9])/;
+const regexpLoweCase = /^(?=.*?[a-z])/;
+const regexpUpperCase = /^(?=.*?[A-Z])/;
 
 function checkPassword(
   text: string | undefined,
@@ -14,23 +14,29 @@ function checkPassword(
   return isValid(text) ? ok(text) : fail(error);
 }
 
-/** An upper-case letter, a lower-case letter and a digit. */
-export function validateQualifiedPassword(text: string | undefined): FieldState {
-  return checkPassword(
-    text,
-    (typed) => hasUpperCase.test(typed) && hasLowerCase.test(typed) && hasDigit.test(typed),
-    'Password harus memenuhi kualifikasi',
-  );
-}
+/**
+ * The password rules of every form that sets a new password (sign-up, change, forgotten): the
+ * whole rule for the field itself, and one rule per row of the checklist under it.
+ */
+export const PasswordValidator = {
+  regexpNumbers,
+  regexpLoweCase,
+  regexpUpperCase,
 
-export function validateMinimalPassword(text: string | undefined): FieldState {
-  return checkPassword(text, (typed) => typed.length >= 8, 'Password minimal delapan karakter');
-}
+  /** An upper-case letter, a lower-case letter and a digit. */
+  validatePassword: (text: string | undefined): FieldState =>
+    checkPassword(
+      text,
+      (typed) => regexpUpperCase.test(typed) && regexpLoweCase.test(typed) && regexpNumbers.test(typed),
+      'Password harus memenuhi kualifikasi',
+    ),
 
-export function validateUpperCasePassword(text: string | undefined): FieldState {
-  return checkPassword(text, (typed) => hasUpperCase.test(typed), 'Password harus memiliki upper case');
-}
+  validatePasswordMinimal: (text: string | undefined): FieldState =>
+    checkPassword(text, (typed) => typed.length >= 8, 'Password minimal delapan karakter'),
 
-export function validateNumberPassword(text: string | undefined): FieldState {
-  return checkPassword(text, (typed) => hasDigit.test(typed), 'Password harus memiliki angka');
-}
+  validatePasswordUpperCase: (text: string | undefined): FieldState =>
+    checkPassword(text, (typed) => regexpUpperCase.test(typed), 'Password harus memiliki upper case'),
+
+  validatePasswordNumber: (text: string | undefined): FieldState =>
+    checkPassword(text, (typed) => regexpNumbers.test(typed), 'Password harus memiliki angka'),
+} as const;

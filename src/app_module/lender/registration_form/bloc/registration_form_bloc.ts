@@ -4,8 +4,8 @@ import { ResponseMessageModel } from '#app/model/response_message_model';
 import { readSignUpErrorText } from '../model/sign_up_error_text';
 import { RegistrationFormApiProvider } from '../resource/registration_form_api_provider';
 import { PasswordRuleStreams } from './password_rule_streams';
-import { validateQualifiedPassword } from './password_validator';
-import { validateEmail, validateFullName, validatePhone } from './registration_validator';
+import { PasswordValidator } from './password_validator';
+import { RegistrationValidator } from './registration_validator';
 
 const passwordMismatchText = 'Konfirmasi password harus sama dengan password';
 
@@ -59,16 +59,19 @@ export class RegistrationFormBloc {
 
   readonly fullName: Observable<FieldState> = this.fullNameSubject.pipe(
     filter(isTyped),
-    map(validateFullName),
+    map(RegistrationValidator.validateFullName),
   );
-  readonly email: Observable<FieldState> = this.emailSubject.pipe(filter(isTyped), map(validateEmail));
+  readonly email: Observable<FieldState> = this.emailSubject.pipe(
+    filter(isTyped),
+    map(RegistrationValidator.validateEmail),
+  );
   readonly mobilePhoneNumber: Observable<FieldState> = this.phoneSubject.pipe(
     filter(isTyped),
-    map(validatePhone),
+    map(RegistrationValidator.validatePhone),
   );
   readonly password: Observable<FieldState> = this.passwordSubject.pipe(
     filter(isTyped),
-    map((text) => validateQualifiedPassword(trimmed(text))),
+    map((text) => PasswordValidator.validatePassword(trimmed(text))),
   );
   // Either field feeds the check, so a change of the password shows or clears the mismatch too.
   readonly passwordConfirmation: Observable<FieldState> = combineLatest([
@@ -76,7 +79,7 @@ export class RegistrationFormBloc {
     this.passwordSubject,
   ]).pipe(
     map(([confirmation, password]) => {
-      const ruled = validateQualifiedPassword(trimmed(confirmation));
+      const ruled = PasswordValidator.validatePassword(trimmed(confirmation));
       if (password === undefined) return ruled;
       if (trimmed(confirmation) !== trimmed(password)) return fail(passwordMismatchText);
       return ruled;

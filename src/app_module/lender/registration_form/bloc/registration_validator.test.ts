@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { FieldState } from '#app/libs/stream/result';
-import { validateEmail, validateFullName, validatePhone } from './registration_validator';
+import { RegistrationValidator } from './registration_validator';
+
+const { validateEmail, validateFullName, validatePhone } = RegistrationValidator;
 
 type Row = {
   what: string;
