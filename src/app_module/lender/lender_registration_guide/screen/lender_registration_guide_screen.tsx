@@ -4,7 +4,7 @@ import { GenericHeader } from '#app/widgets/app_bar/generic_header';
 import { PrimaryTextButton } from '#app/widgets/buttons/primary_text_button';
 import { signUpPictures } from '#app/widgets/theme/sign_up_pictures';
 import { CardFundingStep } from '../../../registration_guide/widget/card_funding_step';
-import type { MinimumDepositBloc } from '../../registration_type/bloc/minimum_deposit_bloc';
+import type { RegistrationTypeBloc } from '../../registration_type/bloc/registration_type_bloc';
 import { MinimumDepositTextWidget } from '../../registration_type/widget/minimum_deposit_text_widget';
 import '../../../registration_guide/screen/lender_registration_guide_screen.css';
 
@@ -39,7 +39,7 @@ const steps = [
 ] as const;
 
 export type LenderRegistrationGuideScreenProps = {
-  readonly bloc: MinimumDepositBloc;
+  readonly bloc: RegistrationTypeBloc;
   readonly isFirstStep: boolean;
   readonly onBack: () => void;
   readonly onContinue: () => void;

@@ -7,7 +7,7 @@ import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import { GenericHeader } from '#app/widgets/app_bar/generic_header';
 import { signUpPictures } from '#app/widgets/theme/sign_up_pictures';
 import { TextCompleteDataTitle } from '../../../home_header/widget/text_complete_data_title';
-import type { MinimumDepositBloc } from '../bloc/minimum_deposit_bloc';
+import type { RegistrationTypeBloc } from '../bloc/registration_type_bloc';
 import { MinimumDepositTextWidget } from '../widget/minimum_deposit_text_widget';
 import './registration_type_screen.css';
 
@@ -48,7 +48,7 @@ async function startBorrowerSignUp(): Promise<void> {
   await appNavigator.pushNamed(paths.borrowerRegistrationGuide({ isFirstStep: 'true' }));
 }
 
-export type RegistrationTypeScreenProps = { readonly bloc: MinimumDepositBloc };
+export type RegistrationTypeScreenProps = { readonly bloc: RegistrationTypeBloc };
 
 export function RegistrationTypeScreen({ bloc }: RegistrationTypeScreenProps) {
   useEffect(() => {
