@@ -92,22 +92,69 @@ function TextValidationRegistration({ bloc }: { readonly bloc: RegistrationFormB
   );
 }
 
-type FieldsProps = { readonly bloc: RegistrationFormBloc; readonly refs: FieldRefs; readonly type: string };
+type FieldProps = { readonly bloc: RegistrationFormBloc; readonly refs: FieldRefs };
 
-function SignUpFields({ bloc, refs, type }: FieldsProps) {
+function FieldFullName({ bloc, refs, type }: FieldProps & { readonly type: string }) {
   const fullNameError = useFieldError(bloc.fullName);
+  return (
+    <LabelledTextField
+      label={isInstitution(type) ? 'NAMA LENGKAP PENGURUS' : 'NAMA LENGKAP SESUAI KTP'}
+      initialText={bloc.fullNameValue}
+      errorText={fullNameError}
+      onChanged={bloc.fullNameListener}
+      inputRef={refs.fullName}
+      next={refs.email}
+      autoComplete="name"
+    />
+  );
+}
+
+function TextFullNameInformationInstitution() {
+  return <p className="sign-up-form__note">Nama pengurus sesuai yang terdaftar di akta</p>;
+}
+
+function FieldEmail({ bloc, refs }: FieldProps) {
   const emailError = useFieldError(bloc.email);
+  return (
+    <LabelledTextField
+      label="E-MAIL"
+      initialText={bloc.emailValue}
+      errorText={emailError}
+      onChanged={bloc.emailListener}
+      inputRef={refs.email}
+      inputMode="email"
+      next={refs.phone}
+      autoComplete="email"
+    />
+  );
+}
+
+/** Takes digits only: anything else typed or pasted is dropped from the field at once. */
+function FieldMobilePhone({ bloc, refs }: FieldProps) {
   const phoneError = useFieldError(bloc.mobilePhoneNumber);
-  const passwordError = useFieldError(bloc.password);
-  const confirmationError = useFieldError(bloc.passwordConfirmation);
-  const isPasswordHidden = useStream(bloc.showPassword, true);
-  const isConfirmationHidden = useStream(bloc.showConfirmationPassword, true);
   const [phone, setPhone] = useState(bloc.phoneValue ?? '');
   const changePhone = (text: string) => {
     const digits = text.replace(/\D/g, '');
     setPhone(digits);
     bloc.mobilePhoneNumberListener(digits);
   };
+  return (
+    <LabelledTextField
+      label="NOMOR HP"
+      text={phone}
+      errorText={phoneError}
+      onChanged={changePhone}
+      inputRef={refs.phone}
+      inputMode="numeric"
+      next={refs.password}
+      autoComplete="tel"
+    />
+  );
+}
+
+function FieldPassword({ bloc, refs }: FieldProps) {
+  const passwordError = useFieldError(bloc.password);
+  const isPasswordHidden = useStream(bloc.showPassword, true);
   const changePassword = (text: string) => {
     bloc.passwordMinimalValidationListener(text);
     bloc.passwordUpperCaseValidationListener(text);
@@ -115,65 +162,51 @@ function SignUpFields({ bloc, refs, type }: FieldsProps) {
     bloc.passwordListener(text);
   };
   return (
+    <LabelledTextField
+      label="PASSWORD BARU"
+      initialText={bloc.passwordValue}
+      errorText={passwordError}
+      onChanged={changePassword}
+      inputRef={refs.password}
+      next={refs.confirmation}
+      isHidden={isPasswordHidden}
+      onToggleHidden={() => bloc.showPasswordListener(!isPasswordHidden)}
+      autoComplete="new-password"
+    />
+  );
+}
+
+function FieldPasswordConfirmation({ bloc, refs }: FieldProps) {
+  const confirmationError = useFieldError(bloc.passwordConfirmation);
+  const isConfirmationHidden = useStream(bloc.showConfirmationPassword, true);
+  return (
+    <LabelledTextField
+      label="KONFIRMASI PASSWORD"
+      initialText={bloc.confirmationValue}
+      errorText={confirmationError}
+      onChanged={bloc.passwordConfirmationListener}
+      inputRef={refs.confirmation}
+      isHidden={isConfirmationHidden}
+      onToggleHidden={() => bloc.showConfirmationPasswordListener(!isConfirmationHidden)}
+      autoComplete="new-password"
+    />
+  );
+}
+
+function SignUpFields({ bloc, refs, type }: FieldProps & { readonly type: string }) {
+  return (
     <div className="sign-up-form__fields">
       <div>
-        <LabelledTextField
-          label={isInstitution(type) ? 'NAMA LENGKAP PENGURUS' : 'NAMA LENGKAP SESUAI KTP'}
-          initialText={bloc.fullNameValue}
-          errorText={fullNameError}
-          onChanged={bloc.fullNameListener}
-          inputRef={refs.fullName}
-          next={refs.email}
-          autoComplete="name"
-        />
-        {isInstitution(type) && (
-          <p className="sign-up-form__note">Nama pengurus sesuai yang terdaftar di akta</p>
-        )}
+        <FieldFullName bloc={bloc} refs={refs} type={type} />
+        {isInstitution(type) && <TextFullNameInformationInstitution />}
       </div>
-      <LabelledTextField
-        label="E-MAIL"
-        initialText={bloc.emailValue}
-        errorText={emailError}
-        onChanged={bloc.emailListener}
-        inputRef={refs.email}
-        inputMode="email"
-        next={refs.phone}
-        autoComplete="email"
-      />
-      <LabelledTextField
-        label="NOMOR HP"
-        text={phone}
-        errorText={phoneError}
-        onChanged={changePhone}
-        inputRef={refs.phone}
-        inputMode="numeric"
-        next={refs.password}
-        autoComplete="tel"
-      />
+      <FieldEmail bloc={bloc} refs={refs} />
+      <FieldMobilePhone bloc={bloc} refs={refs} />
       <div>
-        <LabelledTextField
-          label="PASSWORD BARU"
-          initialText={bloc.passwordValue}
-          errorText={passwordError}
-          onChanged={changePassword}
-          inputRef={refs.password}
-          next={refs.confirmation}
-          isHidden={isPasswordHidden}
-          onToggleHidden={() => bloc.showPasswordListener(!isPasswordHidden)}
-          autoComplete="new-password"
-        />
+        <FieldPassword bloc={bloc} refs={refs} />
         <TextValidationRegistration bloc={bloc} />
       </div>
-      <LabelledTextField
-        label="KONFIRMASI PASSWORD"
-        initialText={bloc.confirmationValue}
-        errorText={confirmationError}
-        onChanged={bloc.passwordConfirmationListener}
-        inputRef={refs.confirmation}
-        isHidden={isConfirmationHidden}
-        onToggleHidden={() => bloc.showConfirmationPasswordListener(!isConfirmationHidden)}
-        autoComplete="new-password"
-      />
+      <FieldPasswordConfirmation bloc={bloc} refs={refs} />
     </div>
   );
 }

@@ -21,14 +21,20 @@ function TextDescriptionWhite({ text }: { readonly text: string }) {
   return <p className="guide-tutorial__description">{text}</p>;
 }
 
+function TextWelcomeRegistration() {
+  return (
+    <div className="guide-tutorial__welcome">
+      <h1 className="guide-tutorial__welcome-title">Selamat Datang di Pendaftaran Lumbara</h1>
+      <p className="guide-tutorial__welcome-text">Kami akan membantu Anda berinteraksi dalam 3 langkah</p>
+    </div>
+  );
+}
+
 function RegistrationGuideWelcomeScreen({ bloc }: BlocProps) {
   return (
     <>
       <div className="guide-tutorial__space" />
-      <div className="guide-tutorial__welcome">
-        <h1 className="guide-tutorial__welcome-title">Selamat Datang di Pendaftaran Lumbara</h1>
-        <p className="guide-tutorial__welcome-text">Kami akan membantu Anda berinteraksi dalam 3 langkah</p>
-      </div>
+      <TextWelcomeRegistration />
       <div className="guide-tutorial__space" />
       <div className="guide-tutorial__buttons">
         <GenericButtonContinue
@@ -49,18 +55,25 @@ function RegistrationGuideWelcomeScreen({ bloc }: BlocProps) {
   );
 }
 
-function RegistrationGuideFirstStepScreen({ bloc }: BlocProps) {
+/** A page header as the app draws it; both its controls keep the tutorial on step 1. */
+function ContainerButtonBackHeader({ bloc }: BlocProps) {
   const stay = () => bloc.stepperScreenListener(1);
   return (
+    <div className="guide-tutorial__header-demo">
+      <button type="button" className="guide-tutorial__demo-back" aria-label="Kembali" onClick={stay}>
+        <BackArrowIcon size="s63" color="#000000" />
+      </button>
+      <button type="button" className="guide-tutorial__demo-help" onClick={stay}>
+        BANTUAN
+      </button>
+    </div>
+  );
+}
+
+function RegistrationGuideFirstStepScreen({ bloc }: BlocProps) {
+  return (
     <>
-      <div className="guide-tutorial__header-demo">
-        <button type="button" className="guide-tutorial__demo-back" aria-label="Kembali" onClick={stay}>
-          <BackArrowIcon size="s63" color="#000000" />
-        </button>
-        <button type="button" className="guide-tutorial__demo-help" onClick={stay}>
-          BANTUAN
-        </button>
-      </div>
+      <ContainerButtonBackHeader bloc={bloc} />
       <TextStepCounter total={3} current={1} />
       <TextDescriptionWhite text="Anda bisa menekan tanda panah untuk kembali ke halaman sebelumnya." />
       <TextDescriptionWhite text="Semua tulisan berwarna biru dapat ditekan dan mengarahkan Anda ke halaman lain seperti yang tertulis." />
@@ -74,13 +87,20 @@ function RegistrationGuideFirstStepScreen({ bloc }: BlocProps) {
   );
 }
 
+/** A form page's title block as the app draws it. */
+function ContainerTextContentHeader() {
+  return (
+    <div className="guide-tutorial__content-demo">
+      <p className="guide-tutorial__content-title">Pilih Jenis Pemberi Pinjaman</p>
+      <p className="guide-tutorial__content-text">Pilih jenis pendana yang sesuai dengan identitas Anda</p>
+    </div>
+  );
+}
+
 function RegistrationGuideSecondStepScreen({ bloc }: BlocProps) {
   return (
     <>
-      <div className="guide-tutorial__content-demo">
-        <p className="guide-tutorial__content-title">Pilih Jenis Pemberi Pinjaman</p>
-        <p className="guide-tutorial__content-text">Pilih jenis pendana yang sesuai dengan identitas Anda</p>
-      </div>
+      <ContainerTextContentHeader />
       <TextStepCounter total={3} current={2} />
       <TextDescriptionWhite text="Anda bisa melihat judul dan instruksi di setiap pengisian informasi. Baca dan ikuti petunjuknya." />
       <div className="guide-tutorial__space" />

@@ -22,22 +22,24 @@ function DialogRegistrationSuccessPopup({ onDone }: { readonly onDone: () => voi
   );
 }
 
-let openDialog: Promise<void> | undefined;
-
 /**
  * The tutorial's end: a dialog only its buttons close, which then open the lender-type page above
  * the tutorial. While it shows, asking again opens no second one.
  */
-export const dialogRegistrationGuideSuccess = {
+class DialogRegistrationGuideSuccess {
+  #openDialog: Promise<void> | undefined;
+
   showRegistrationGuideSuccessDialog(): Promise<void> {
-    openDialog ??= (async () => {
+    this.#openDialog ??= (async () => {
       const isDone = await showBlurDialog<true>(
         (close) => <DialogRegistrationSuccessPopup onDone={() => close(true)} />,
         { barrierDismissible: false, blur: 3, barrierColor: 'rgba(255, 255, 255, 0.25)' },
       );
-      openDialog = undefined;
+      this.#openDialog = undefined;
       if (isDone) await appNavigator.pushNamed(paths.lenderRegistrationType());
     })();
-    return openDialog;
-  },
-};
+    return this.#openDialog;
+  }
+}
+
+export const dialogRegistrationGuideSuccess = new DialogRegistrationGuideSuccess();

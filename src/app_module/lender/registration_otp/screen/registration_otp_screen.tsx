@@ -60,7 +60,8 @@ function ButtonResendOtp({ bloc, stage }: StageProps) {
   );
 }
 
-function OtpField({ bloc, stage }: StageProps) {
+/** The stage's code boxes, bound to the bloc: a complete code is checked at once. */
+function RegistrationOtpField({ bloc, stage }: StageProps) {
   const code = useStream(stage === 'phone' ? bloc.phoneOtp : bloc.emailOtp, undefined);
   const isValid = useStream(bloc.isOTPValid, true);
   const changeCode = async (changed: string | undefined, isNewDigit: boolean) => {
@@ -116,7 +117,7 @@ function RegistrationOTPSuccessScreen({ bloc, stage }: StageProps) {
         {`Masukkan 5 digit Kode OTP yg telah dikirim via\n${isPhone ? 'SMS' : 'E-mail'} ke ${isPhone ? phone : email}`}
       </p>
       <div className="sign-up-otp__field">
-        <OtpField bloc={bloc} stage={stage} />
+        <RegistrationOtpField bloc={bloc} stage={stage} />
       </div>
       <MessageBar bloc={bloc} />
       <div className="sign-up-otp__resend-line">
@@ -128,6 +129,10 @@ function RegistrationOTPSuccessScreen({ bloc, stage }: StageProps) {
 
 const placeholderBoxes = Array.from({ length: otpLength }, (_, index) => index);
 
+function RegistrationOTPBoxLoading() {
+  return <span className="sign-up-otp__skeleton sign-up-otp__skeleton--box shimmer" />;
+}
+
 /** The outline of a stage page in grey, while a code is being sent; it offers no control. */
 function RegistrationOTPLoadingScreen() {
   return (
@@ -138,7 +143,7 @@ function RegistrationOTPLoadingScreen() {
       <span className="sign-up-otp__skeleton sign-up-otp__skeleton--line shimmer" />
       <div className="sign-up-otp__field otp-field">
         {placeholderBoxes.map((index) => (
-          <span key={index} className="sign-up-otp__skeleton sign-up-otp__skeleton--box shimmer" />
+          <RegistrationOTPBoxLoading key={index} />
         ))}
       </div>
       <span className="sign-up-otp__skeleton sign-up-otp__skeleton--resend shimmer" />
