@@ -395,41 +395,55 @@ test('an account reply without a status shows the error panel, whose REFRESH loa
   await expect(tab.getByText('Terjadi Kendala Teknis')).toHaveCount(0);
 });
 
-test('a first page shorter than the screen asks no further page when the page is scrolled to its end', async ({
-  page,
-}) => {
-  const loan = (loanNumber: string) => ({
-    number: 1,
-    industry: 'Perdagangan',
-    loan_number: loanNumber,
-    status: 'Penggalangan Dana',
-    status_id: 882,
-    loan_offer_id: 11,
-    product: 'Modal Kerja UKM',
-    fund_amount: 4_000_000,
-    progress: 0.5,
+for (const { who, email, route, stored } of [
+  { who: 'a lender', email: 'lender888@lumbara.test', route: lenderTab, stored: undefined },
+  { who: 'bank staff', email: 'staf.bank@lumbara.test', route: bankTab, stored: { roleIdSelected: 7 } },
+]) {
+  test(`${who}: a first page shorter than the screen asks no further page, however the page is scrolled`, async ({
+    page,
+  }) => {
+    const loan = (loanNumber: string) => ({
+      number: 1,
+      industry: 'Perdagangan',
+      loan_number: loanNumber,
+      status: 'Penggalangan Dana',
+      status_id: 882,
+      loan_offer_id: 11,
+      product: 'Modal Kerja UKM',
+      fund_amount: 4_000_000,
+      progress: 0.5,
+    });
+    await injectFault({
+      path: onGoingPath,
+      kind: 'status',
+      status: 200,
+      body: { code: 200, data: [{ month: 'Maret 2025', loans: [loan('24009001')] }] },
+    });
+    const tab = await openPortfolio(page, email, route, stored);
+    await expect(tab.locator('article.portfolio-card')).toHaveCount(1);
+    const scroller = await tab.locator('ion-content').evaluateHandle(async (element) => {
+      await customElements.whenDefined('ion-content');
+      return (element as HTMLIonContentElement).getScrollElement();
+    });
+    // The page itself can scroll (the lender's header collapses, the chat button has its room
+    // after the list), though the list fits below the header.
+    expect(await scroller.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+    const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+    await scrollContent(tab, 'end');
+    await scrollContent(tab, 0);
+    const heading = tab.getByRole('heading', { name: 'MARET 2025' });
+    await heading.hover();
+    await page.mouse.wheel(0, 600);
+    await expect.poll(scrollTop).toBeGreaterThan(0);
+    await scrollContent(tab, 0);
+    await heading.click();
+    await page.keyboard.press('End');
+    await expect.poll(scrollTop).toBeGreaterThan(0);
+    // The next page would be asked 1500 ms after the last scroll at the end.
+    await page.waitForTimeout(2_500);
+    expect((await readRequests(onGoingPath)).map((request) => request.query)).toEqual([
+      'status_id=&product_id=&page=1&',
+    ]);
+    await takeScreenshot(page, `lender_portfolio_short_page_${stored ? 'bank' : 'lender'}`);
   });
-  await injectFault({
-    path: onGoingPath,
-    kind: 'status',
-    status: 200,
-    body: { code: 200, data: [{ month: 'Maret 2025', loans: [loan('24009001')] }] },
-    times: 1,
-  });
-  const tab = await openPortfolio(page, 'lender888@lumbara.test', lenderTab);
-  await expect(tab.locator('article.portfolio-card')).toHaveCount(1);
-  const scroller = await tab.locator('ion-content').evaluateHandle(async (element) => {
-    await customElements.whenDefined('ion-content');
-    return (element as HTMLIonContentElement).getScrollElement();
-  });
-  // The header is tall enough for the page itself to scroll, though the list fits below it.
-  expect(await scroller.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
-  await scrollContent(tab, 'end');
-  await page.waitForTimeout(2_500);
-  await scrollContent(tab, 'end');
-  await page.waitForTimeout(2_500);
-  expect((await readRequests(onGoingPath)).map((request) => request.query)).toEqual([
-    'status_id=&product_id=&page=1&',
-  ]);
-  await takeScreenshot(page, 'lender_portfolio_short_page');
-});
+}

@@ -36,13 +36,12 @@ export function OnboardingCarousel({ slides, isTablet, onPageChanged }: Onboardi
   latestOnPageChanged.current = onPageChanged;
 
   const index = isLooping ? (position - 1 + count) % count : 0;
-  const isFirstIndex = useRef(true);
+  // The page index starts at 0 by itself; only real page changes are reported. Compared with the
+  // last index reported rather than flagged on the first run, which the development build repeats.
+  const reportedIndex = useRef(index);
   useEffect(() => {
-    // The page index starts at 0 by itself; only real page changes are reported.
-    if (isFirstIndex.current) {
-      isFirstIndex.current = false;
-      return;
-    }
+    if (reportedIndex.current === index) return;
+    reportedIndex.current = index;
     latestOnPageChanged.current(index);
   }, [index]);
 

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Log } from '#app/libs/logger/log';
 import { appNavigator } from '#app/libs/navigator/app_navigator';
 import { loadingOverlay, loadingShortDurationMs } from '#app/libs/overlay/loading_overlay';
 import { type OverlayCommands, openOverlay } from '#app/libs/overlay/overlay_service';
-import type { Disposable } from '#app/libs/stream/bloc_provider';
+import { type Disposable, useEntryBloc } from '#app/libs/stream/bloc_provider';
 import type { Result } from '#app/libs/stream/result';
 import { evictNetworkImage } from '#app/widgets/content/network_image';
 import { UploadPhotoBloc } from '../bloc/upload_photo_bloc';
@@ -42,12 +42,11 @@ type PreviewProps<B extends Disposable> = PhotoUploadPreview<B> & {
 /** The photo to upload, full screen: "FOTO ULANG" asks for another shot, "UPLOAD" sends it. */
 function DialogPreviewUploadPhoto<B extends Disposable>(props: PreviewProps<B>) {
   const { path, close, commands } = props;
-  const [bloc] = useState(props.createBloc);
+  const bloc = useEntryBloc(props.createBloc);
   const isUploading = useRef(false);
-  useEffect(() => () => bloc.dispose(), [bloc]);
 
   const upload = async () => {
-    if (isUploading.current) return;
+    if (bloc === null || isUploading.current) return;
     isUploading.current = true;
     let outcome: Result<unknown> | undefined;
     try {

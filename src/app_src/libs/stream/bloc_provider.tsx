@@ -1,4 +1,5 @@
-import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
+import { useDisposable } from './use_disposable';
 
 export type Disposable = { dispose(): void };
 
@@ -30,26 +31,19 @@ export function createBlocContext<B>(displayName: string): BlocContext<B> {
 }
 
 /**
- * Creates an entry view's bloc in an effect and disposes it in the effect's cleanup, so React
- * StrictMode's mount, cleanup, mount leaves exactly one live bloc. `onCreated` starts its loads.
- * Gives null until the effect has run; it is a layout effect, so the page is drawn again with its
- * bloc before the browser paints the empty first pass.
+ * Creates an entry view's bloc through `useDisposable`, so React StrictMode's mount, cleanup, mount
+ * leaves exactly one live bloc. `onCreated` starts its loads. Gives null until the effect has run.
  */
 export function useEntryBloc<B extends Disposable>(
   createBloc: () => B,
   onCreated?: (bloc: B) => void,
 ): B | null {
-  const [bloc, setBloc] = useState<B | null>(null);
-  const factory = useRef({ createBloc, onCreated });
-  factory.current = { createBloc, onCreated };
-  useLayoutEffect(() => {
-    const created = factory.current.createBloc();
-    setBloc(created);
-    factory.current.onCreated?.(created);
-    return () => {
-      created.dispose();
-      setBloc((current) => (current === created ? null : current));
-    };
-  }, []);
-  return bloc;
+  return useDisposable(
+    () => {
+      const created = createBloc();
+      onCreated?.(created);
+      return created;
+    },
+    (bloc) => bloc.dispose(),
+  );
 }

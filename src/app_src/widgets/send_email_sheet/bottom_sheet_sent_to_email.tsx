@@ -1,5 +1,6 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { type OverlayCommands, openOverlay } from '../../libs/overlay/overlay_service';
+import { useEntryBloc } from '../../libs/stream/bloc_provider';
 import { GenericFlushBar } from '../feedback/generic_flush_bar';
 import { CloseIcon } from '../theme/notice_icons';
 import { WidgetColor } from '../theme/widget_colors';
@@ -39,17 +40,11 @@ type BottomSheetSentToEmailProps = {
 
 /** "Kirim ke Email": a period from "Dari" to "Hingga", sent as the portfolio report by "OKE". */
 function BottomSheetSentToEmail({ createSender, onClosed, commands }: BottomSheetSentToEmailProps) {
-  const [sender, setSender] = useState<PortfolioReportSender | null>(null);
+  const sender = useEntryBloc(createSender);
   const [period, setPeriod] = useState(() => createReportPeriod(new Date()));
   // The dialogs answer after the render that opened them; they must change the period as it is then.
   const latestPeriod = useRef(period);
   latestPeriod.current = period;
-
-  useEffect(() => {
-    const created = createSender();
-    setSender(created);
-    return () => created.dispose();
-  }, [createSender]);
 
   const applyChange = (change: ReportPeriodChange) => {
     latestPeriod.current = change.period;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { appNavigator } from '#app/libs/navigator/app_navigator';
 import { openOverlay } from '#app/libs/overlay/overlay_service';
 import type { Result } from '#app/libs/stream/result';
@@ -15,6 +15,7 @@ import type { Tenors } from '../model/products_model';
 import { BorrowerActionButton, BorrowerPageHeader } from '../widget/borrower_page_widgets';
 import { BottomSheetDescriptionProduct } from '../widget/bottom_sheet_description_product';
 import { DialogLoanSimulation } from '../widget/dialog_loan_simulation';
+import { useProductTooltip } from './use_product_tooltip';
 import './apply_loan_screen.css';
 
 export type ApplyLoanScreenProps = {
@@ -23,26 +24,6 @@ export type ApplyLoanScreenProps = {
   readonly loanAmount: string;
   readonly onBack: () => void;
 };
-
-// The "Info Produk" bubble shows from 1 s to 3 s after the contract list has arrived, once.
-const tooltipShowMs = 1000;
-const tooltipHideMs = 3000;
-
-function useProductTooltip(isContractListIn: boolean): boolean {
-  const [isShown, setIsShown] = useState(false);
-  const hasRun = useRef(false);
-  useEffect(() => {
-    if (!isContractListIn || hasRun.current) return;
-    hasRun.current = true;
-    const show = setTimeout(() => setIsShown(true), tooltipShowMs);
-    const hide = setTimeout(() => setIsShown(false), tooltipHideMs);
-    return () => {
-      clearTimeout(show);
-      clearTimeout(hide);
-    };
-  }, [isContractListIn]);
-  return isShown;
-}
 
 /** A value area: a shimmer while its load runs, "-" after a failure (shown elsewhere), the text. */
 function ValueArea<T>({

@@ -33,9 +33,11 @@ function useDashboardTutorial(
   const wasShown = useRef(false);
   useEffect(() => {
     if (!isAsked || !hasHeader || wasShown.current) return;
-    wasShown.current = true;
     let stop: (() => void) | undefined;
+    // Marked shown when it shows: a cleanup that clears the timer (the development build mounts
+    // every page twice) leaves the tour to the next run of the effect.
     const timer = setTimeout(() => {
+      wasShown.current = true;
       stop = showDashboardTutorial({
         findHeader: () => headerRef.current,
         unsetFirstTimeUse: () =>

@@ -87,16 +87,25 @@ export function HelpVideoScreen({ url }: HelpVideoScreenProps) {
   useEffect(() => {
     const video = videoRef.current;
     if (!video) return;
+    // The effect gives the address and takes it back: a page that mounts again (the development
+    // build mounts every page twice) must load the video again after the cleanup emptied it.
+    video.src = url;
+    let isCurrent = true;
     setIsPlaying(true);
-    // A browser may refuse to start sound without a tap; the icon then offers to play.
-    video.play().catch(() => setIsPlaying(false));
+    // A browser may refuse to start sound without a tap; the icon then offers to play. A start
+    // cut short by this effect's cleanup says nothing about the next one.
+    video.play().catch(() => {
+      if (isCurrent) setIsPlaying(false);
+    });
     return () => {
+      isCurrent = false;
       clearTimeout(overlayTimer.current);
       video.pause();
+      // Emptied, so the browser stops fetching the clip as soon as the page goes.
       video.removeAttribute('src');
       video.load();
     };
-  }, []);
+  }, [url]);
 
   const onVideoTapped = () => {
     clearTimeout(overlayTimer.current);
@@ -126,7 +135,6 @@ export function HelpVideoScreen({ url }: HelpVideoScreenProps) {
         <video
           ref={videoRef}
           className={phase === 'ready' ? 'help-video__video' : 'help-video__video help-video__video--hidden'}
-          src={url}
           playsInline
           preload="auto"
           onLoadedMetadata={() => setPhase('ready')}

@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { Subject } from 'rxjs';
+import { useDisposable } from '#app/libs/stream/use_disposable';
 import { IonContent } from '#app/libs/ui/ion_content';
 import { IonRefresher } from '#app/libs/ui/ion_refresher';
 import { DragController, DraggableButtonWhatsapp } from '#app/widgets/buttons/draggable_button_whatsapp';
@@ -38,7 +39,10 @@ function AppBarBankCustom({ bloc }: { readonly bloc: LenderMutationBloc }) {
 export function BankMutationAvailableScreen() {
   const bloc = useLenderMutationBloc();
   const dragController = useMemo(() => new DragController(), []);
-  const scrolled$ = useMemo(() => new Subject<PageScroll>(), []);
+  const scrolled$ = useDisposable(
+    () => new Subject<PageScroll>(),
+    (subject) => subject.complete(),
+  );
 
   useEffect(() => {
     // The month's figures are kept by the logic for the staff; this page shows none of them.
@@ -47,6 +51,7 @@ export function BankMutationAvailableScreen() {
   }, [bloc]);
 
   useEffect(() => {
+    if (!scrolled$) return;
     let settleTimer: ReturnType<typeof setTimeout> | undefined;
     const subscription = scrolled$.subscribe(() => {
       dragController.hideWidget();
@@ -56,11 +61,12 @@ export function BankMutationAvailableScreen() {
     return () => {
       subscription.unsubscribe();
       clearTimeout(settleTimer);
-      scrolled$.complete();
     };
   }, [scrolled$, dragController]);
 
-  const onScrolled = (event: CustomEvent<{ scrollTop: number }>) => forwardPageScroll(event, scrolled$);
+  const onScrolled = (event: CustomEvent<{ scrollTop: number }>) => {
+    if (scrolled$) forwardPageScroll(event, scrolled$);
+  };
 
   const onRefreshHistory = () => {
     bloc.resetIndexAndListHistory();
@@ -72,7 +78,7 @@ export function BankMutationAvailableScreen() {
       <AppBarBankCustom bloc={bloc} />
       <IonContent className="bank-mutation-screen__content" onScrolled={onScrolled}>
         <IonRefresher onRefresh={onRefreshHistory} />
-        <TabMutationHistory roleId={undefined} scrolled$={scrolled$} />
+        {scrolled$ && <TabMutationHistory roleId={undefined} scrolled$={scrolled$} />}
       </IonContent>
       <DraggableButtonWhatsapp dragController={dragController} />
     </div>

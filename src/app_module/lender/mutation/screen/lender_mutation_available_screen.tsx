@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Subject } from 'rxjs';
+import { useDisposable } from '#app/libs/stream/use_disposable';
 import { IonContent } from '#app/libs/ui/ion_content';
 import { IonRefresher } from '#app/libs/ui/ion_refresher';
 import { AppHelper } from '#app/resources/util/screen/app_helper';
@@ -43,9 +44,13 @@ export function LenderMutationAvailableScreen({ roleId }: LenderMutationAvailabl
   const collapsedHeight = heights?.collapsed ?? defaultMinHeight;
   const expandedHeight = heights?.expanded ?? defaultMaxHeight;
   const dragController = useMemo(() => new DragController(), []);
-  const scrolled$ = useMemo(() => new Subject<PageScroll>(), []);
-  useEffect(() => () => scrolled$.complete(), [scrolled$]);
-  const onScrolled = (event: CustomEvent<{ scrollTop: number }>) => forwardPageScroll(event, scrolled$);
+  const scrolled$ = useDisposable(
+    () => new Subject<PageScroll>(),
+    (subject) => subject.complete(),
+  );
+  const onScrolled = (event: CustomEvent<{ scrollTop: number }>) => {
+    if (scrolled$) forwardPageScroll(event, scrolled$);
+  };
   const onSizeChanged = useCallback(
     (collapsed: number, expanded: number) => setHeights({ collapsed, expanded }),
     [],
@@ -86,7 +91,7 @@ export function LenderMutationAvailableScreen({ roleId }: LenderMutationAvailabl
           <TabMutationSummary />
         </div>
         <div className="mutation-screen__page" hidden={tab !== 1}>
-          {tab === 1 && <TabMutationHistory roleId={roleId} scrolled$={scrolled$} />}
+          {tab === 1 && scrolled$ && <TabMutationHistory roleId={roleId} scrolled$={scrolled$} />}
         </div>
       </IonContent>
       <DraggableButtonWhatsapp dragController={dragController} />

@@ -29,13 +29,14 @@ function BottomSheetMutationPDFToEmail({ bloc, onClosed, commands }: BottomSheet
   // The button reads the field as it is at the press, not as it was at the last render.
   const latestText = useRef(monthText);
   latestText.current = monthText;
-  const isOpen = useRef(true);
-  useEffect(
-    () => () => {
+  // Set by the effect, not only at creation: the cleanup's false must not outlive a second mount.
+  const isOpen = useRef(false);
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
       isOpen.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const onPickMonth = () =>
     void showMonthPicker({

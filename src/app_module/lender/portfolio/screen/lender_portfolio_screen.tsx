@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type Observable, Subject } from 'rxjs';
+import { useDisposable } from '#app/libs/stream/use_disposable';
 import { useStream } from '#app/libs/stream/use_stream';
 import { IonContent } from '#app/libs/ui/ion_content';
 import { IonRefresher } from '#app/libs/ui/ion_refresher';
@@ -19,10 +20,11 @@ import type { LenderPortfolioBloc } from '../bloc/lender_portfolio_bloc';
 import { useLenderPortfolioBloc } from '../bloc/lender_portfolio_bloc_context';
 import { AppBarBankPortfolio } from '../widget/app_bar_bank_portfolio';
 import { FirstDepositBlankScreen } from '../widget/first_deposit_blank_screen';
+import { type ListScroll, readListScroll, readTrailingRoom } from '../widget/list_scroll';
 import { readFirstDayOfMonth, readToday } from '../widget/portfolio_format';
 import { PortfolioHeaderTab } from '../widget/portfolio_header_tab';
 import { TabHistoryPortfolio } from '../widget/tab_history_portfolio';
-import { type ListScroll, readListScroll, TabOnGoingPortfolio } from '../widget/tab_on_going_portfolio';
+import { TabOnGoingPortfolio } from '../widget/tab_on_going_portfolio';
 import './lender_portfolio_screen.css';
 
 /** Starts every load of the tab side by side; with `reset` the running fundings start again at page 1. */
@@ -62,11 +64,15 @@ function refreshAfterPause(onReload: (reset: boolean) => void): Promise<void> {
  * only what lies beyond moves the list.
  */
 function useListScroll(collapseRange: number) {
-  const scrolled$ = useMemo(() => new Subject<ListScroll>(), []);
-  useEffect(() => () => scrolled$.complete(), [scrolled$]);
+  const scrolled$ = useDisposable(
+    () => new Subject<ListScroll>(),
+    (subject) => subject.complete(),
+  );
   const onScrolled = (event: CustomEvent<{ scrollTop: number }>) => {
     const content = event.target as HTMLIonContentElement;
-    void content.getScrollElement().then((element) => scrolled$.next(readListScroll(element, collapseRange)));
+    void content
+      .getScrollElement()
+      .then((element) => scrolled$?.next(readListScroll(element, collapseRange, readTrailingRoom(element))));
   };
   return { scrolled$, onScrolled };
 }
@@ -133,7 +139,7 @@ function LenderPortfolioAvailableScreen(props: PortfolioTabsProps) {
           onTabSelected={(index) => setTab(index === 0 ? 'onGoing' : 'history')}
           pinnedTop={collapsedHeight}
         />
-        <PortfolioTabPages {...props} tab={tab} scrolled$={scrolled$} isHistoryRoleShown />
+        {scrolled$ && <PortfolioTabPages {...props} tab={tab} scrolled$={scrolled$} isHistoryRoleShown />}
       </IonContent>
       <DraggableButtonWhatsapp dragController={dragController} />
     </div>
@@ -147,6 +153,7 @@ function BankPortfolioAvailableScreen(props: PortfolioTabsProps) {
   const { scrolled$, onScrolled } = useListScroll(0);
   const dragController = useMemo(() => new DragController(), []);
   useEffect(() => {
+    if (!scrolled$) return;
     // The chat button hides while the page scrolls and comes back once it has stood still a moment.
     let stillTimer: ReturnType<typeof setTimeout> | undefined;
     const subscription = scrolled$.subscribe(() => {
@@ -168,7 +175,9 @@ function BankPortfolioAvailableScreen(props: PortfolioTabsProps) {
           selectedIndex={tab === 'onGoing' ? 0 : 1}
           onTabSelected={(index) => setTab(index === 0 ? 'onGoing' : 'history')}
         />
-        <PortfolioTabPages {...props} tab={tab} scrolled$={scrolled$} isHistoryRoleShown={false} />
+        {scrolled$ && (
+          <PortfolioTabPages {...props} tab={tab} scrolled$={scrolled$} isHistoryRoleShown={false} />
+        )}
       </IonContent>
       <DraggableButtonWhatsapp dragController={dragController} />
     </div>

@@ -16,6 +16,7 @@ import type { LenderPortfolioBloc } from '../bloc/lender_portfolio_bloc';
 import { useLenderPortfolioBloc } from '../bloc/lender_portfolio_bloc_context';
 import type { Loan, OnGoingPortfolioModel } from '../model/on_going_portfolio_model';
 import { showFilterOnGoingDialog } from './filter_on_going_dialog';
+import { isAtListEnd, type ListScroll } from './list_scroll';
 import { isDueWarning, readBlankStateRoute } from './portfolio_format';
 import { FilterIcon, WarningIcon } from './portfolio_pictures';
 import { limitGroups } from './shown_groups';
@@ -141,29 +142,6 @@ const MonthGroup = memo(function MonthGroup({ group, shownLoans }: MonthGroupPro
     </section>
   );
 });
-
-/** The list's own scroll position, in pixels from its top; 0 as maximum when the list fits its window. */
-export type ListScroll = { readonly pixels: number; readonly maxScrollExtent: number };
-
-/**
- * Reads the list's own position from the page's scroll, whose first `collapseRange` pixels collapse
- * the header above the list. The list is the last part of the page, so what the page can scroll
- * beyond that range is what the list can.
- */
-export function readListScroll(
-  element: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>,
-  collapseRange: number,
-): ListScroll {
-  return {
-    pixels: Math.max(0, element.scrollTop - collapseRange),
-    maxScrollExtent: Math.max(0, element.scrollHeight - element.clientHeight - collapseRange),
-  };
-}
-
-/** Whether the list stands at its end: a list that fits its window never does, so it asks no next page. */
-function isAtListEnd({ pixels, maxScrollExtent }: ListScroll): boolean {
-  return maxScrollExtent > 0 && pixels > 0.99 * maxScrollExtent;
-}
 
 export type TabOnGoingPortfolioProps = {
   readonly roleId: number | undefined;
