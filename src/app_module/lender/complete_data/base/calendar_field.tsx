@@ -20,21 +20,22 @@ export function CalendarField({
   errorFocus$,
   onChanged,
   today = () => new Date(),
-  missingText = 'Tanggal lahir tidak boleh kosong',
+  validate = requireText('Tanggal lahir tidak boleh kosong'),
 }: {
   readonly fieldKey: string;
   readonly value$: Observable<string | null | undefined>;
   readonly errorFocus$: Observable<ErrorFocus>;
   readonly onChanged: (text: string) => void;
   readonly today?: () => Date;
-  readonly missingText?: string;
+  /** The text shown when the field is named, or undefined while it passes. */
+  readonly validate?: (text: string | null | undefined) => string | undefined;
 }) {
   const inputId = useId();
   const inputRef = useRef<HTMLInputElement>(null);
   const value = useStream(value$, undefined);
   const errorFocus = useStream(errorFocus$, undefined);
   useScrollWhenNamed(inputRef, fieldKey, errorFocus);
-  const errorText = errorFocus === fieldKey ? requireText(missingText)(value) : undefined;
+  const errorText = errorFocus === fieldKey ? validate(value) : undefined;
   const pick = async () => {
     const range = birthDateRange(today());
     const current = parseBirthDate(value);
@@ -70,39 +71,6 @@ export function CalendarField({
           <CalendarIcon />
         </button>
       </div>
-      {errorText && <p className="complete-data-field__error font-rubik-regular">{errorText}</p>}
-    </div>
-  );
-}
-
-/** A field the lender cannot type into: it shows the value the step holds. */
-export function FixValueField({
-  label,
-  hint,
-  value$,
-  errorText,
-}: {
-  readonly label: string;
-  readonly hint: string;
-  readonly value$: Observable<string | null | undefined>;
-  /** Shown under the field; the lender cannot correct it here. */
-  readonly errorText?: string;
-}) {
-  const inputId = useId();
-  const value = useStream(value$, undefined);
-  return (
-    <div className="complete-data-field">
-      <label className="complete-data-field__label font-rubik-regular" htmlFor={inputId}>
-        {label}
-      </label>
-      <input
-        id={inputId}
-        className="complete-data-field__input complete-data-field__input--fixed font-rubik-regular"
-        value={value ?? ''}
-        placeholder={hint}
-        readOnly
-        disabled
-      />
       {errorText && <p className="complete-data-field__error font-rubik-regular">{errorText}</p>}
     </div>
   );

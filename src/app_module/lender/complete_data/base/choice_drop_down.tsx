@@ -18,7 +18,6 @@ export function ChoiceDropDown({
   lockedValue,
   onChanged,
   errorText,
-  shownError,
   errorFocus$,
 }: {
   readonly fieldKey: string;
@@ -29,8 +28,6 @@ export function ChoiceDropDown({
   readonly lockedValue?: string;
   readonly onChanged: (item: string) => void;
   readonly errorText: string | undefined;
-  /** Shown whether or not the step names the drop-down (a failed lookup's text). */
-  readonly shownError?: string | undefined;
   readonly errorFocus$: Observable<ErrorFocus>;
 }) {
   const errorFocus = useStream(errorFocus$, undefined);
@@ -47,7 +44,7 @@ export function ChoiceDropDown({
       items={isEnabled ? items.map((item) => ({ value: item, label: item === '' ? '-' : item })) : []}
       onChanged={isEnabled ? onChanged : undefined}
       enabled={isEnabled}
-      errorText={isNamed ? errorText : shownError}
+      errorText={isNamed ? errorText : undefined}
       focusNode={focusRef}
       fieldKey={fieldKey}
       labelColor="#8a8a8a"

@@ -7,7 +7,7 @@ import { ResponseMessageModel } from '#app/model/response_message_model';
 import type { SourceFundsModel } from '#app/model/source_funds_model';
 import { CompletePersonalDataProvider } from '#app/resources/general_connection/complete_personal_data_provider';
 import { isCompleteDataFilled } from './completeness_rule';
-import { type CompleteDataMap, personalDataModelIntoMap } from './mapping_model';
+import { type CompleteDataMap, MappingModel } from './mapping_model';
 
 /**
  * The field a form asks the user to correct: undefined before the first check (no field shows an
@@ -26,7 +26,7 @@ const isEmptyText = (text: string | null | undefined) => text === undefined || t
  * the search for the field to correct. A step fills its fields from the body and writes them back.
  */
 export abstract class LenderCompleteDataBaseBloc {
-  protected readonly requests = new LatestRequests<'load' | 'sourceFunds' | 'save' | 'provinces'>();
+  protected readonly requests = new LatestRequests<'load' | 'sourceFunds' | 'save'>();
   private readonly personalDataSubject = new BehaviorSubject<Result<PersonalDataModel> | undefined>(
     undefined,
   );
@@ -85,7 +85,7 @@ export abstract class LenderCompleteDataBaseBloc {
       this.personalDataSubject.next(fail(response.error));
       return response;
     }
-    this.map = personalDataModelIntoMap(record);
+    this.map = MappingModel.personalDataModelIntoMap(record);
     this.typeSubject.next(record.type ?? null);
     this.setDefaultFields();
     this.isDataCompleteSubject.next(this.setIsDataPersonalComplete(record));

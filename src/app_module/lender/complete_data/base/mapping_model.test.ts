@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { PersonalDataModel } from '#app/model/personal_data_model';
-import { personalDataModelIntoMap } from './mapping_model';
+import { MappingModel } from './mapping_model';
 
 describe('personalDataModelIntoMap', () => {
   it('gives the 44 keys in the body order, absent values as null and absent records as null-valued objects', () => {
-    const map = personalDataModelIntoMap(
+    const map = MappingModel.personalDataModelIntoMap(
       PersonalDataModel.fromJson({ type: 'Individu', fullname: 'Rina', postalCode: 12160 }),
     );
     expect([...map.keys()]).toHaveLength(44);
@@ -26,7 +26,7 @@ describe('personalDataModelIntoMap', () => {
   });
 
   it('writes nested records with their keys in the body order', () => {
-    const map = personalDataModelIntoMap(
+    const map = MappingModel.personalDataModelIntoMap(
       PersonalDataModel.fromJson({
         village: { id: 7, postalCode: 12160, name: 'Gandaria Utara' },
         sourceFunding: { total: '< 50 juta', source: { asset: true, salary: false } },

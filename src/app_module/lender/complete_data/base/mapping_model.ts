@@ -24,15 +24,15 @@ export const sourceFlags: readonly SourceFlag[] = [
 
 const orNull = <T>(value: T | undefined): T | null => value ?? null;
 
-export function generalTerritoryModelIntoMap(region: GeneralTerritoryModel | undefined | null): BodyMap {
+function generalTerritoryModelIntoMap(region: GeneralTerritoryModel | undefined | null): BodyMap {
   return { id: orNull(region?.id), name: orNull(region?.name) };
 }
 
-export function villageModelIntoMap(village: VillageModel | undefined | null): BodyMap {
+function villageModelIntoMap(village: VillageModel | undefined | null): BodyMap {
   return { id: orNull(village?.id), name: orNull(village?.name), postalCode: orNull(village?.postalCode) };
 }
 
-export function companyIndustryIntoMap(industry: CompanyIndustryModel | undefined | null): BodyMap {
+function companyIndustryIntoMap(industry: CompanyIndustryModel | undefined | null): BodyMap {
   return { code: orNull(industry?.code), name: orNull(industry?.name) };
 }
 
@@ -47,7 +47,7 @@ function sourceFundingModelIntoMap(funding: SourceFundingModel | undefined | nul
 }
 
 /** Builds the 44-key save body from the loaded record; absent texts and numbers stay as null. */
-export function personalDataModelIntoMap(data: PersonalDataModel): CompleteDataMap {
+function personalDataModelIntoMap(data: PersonalDataModel): CompleteDataMap {
   return new Map<string, BodyValue>([
     ['type', orNull(data.type)],
     ['fullname', orNull(data.fullname)],
@@ -95,6 +95,19 @@ export function personalDataModelIntoMap(data: PersonalDataModel): CompleteDataM
     ['sourceFunding', sourceFundingModelIntoMap(data.sourceFunding)],
   ]);
 }
+
+/**
+ * The converters of the lender's loaded record into the complete-data save body: the whole body,
+ * and the nested objects that the steps put in place of a region, village or industry.
+ */
+export const MappingModel = {
+  personalDataModelIntoMap,
+  generalTerritoryModelIntoMap,
+  villageModelIntoMap,
+  companyIndustryIntoMap,
+  sourceFundingModelIntoMap,
+  sourceModelIntoMap,
+} as const;
 
 /** The nested object under `key`, made afresh when the body holds none (a failed load leaves it empty). */
 export function readNestedMap(map: CompleteDataMap, key: string): BodyMap {

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { useStream } from '#app/libs/stream/use_stream';
 import '../../../complete_data_steps/complete_data.css';
 import type { ErrorFocus } from './lender_complete_data_base_bloc';
-import { RadioOptionLine } from './option_lines';
+import { RadioOptionType } from './option_lines';
 
 /**
  * A pair of radio choices with a caption, whose error shows when a check found no text field to
@@ -36,9 +36,11 @@ export function RadioPairField({
     <fieldset className="complete-data-options complete-data-field" aria-label={caption}>
       <legend className="complete-data-field__label font-rubik-regular">{caption}</legend>
       <div className="complete-data-radio-row">
-        {options.map(([value, label]) => (
-          <RadioOptionLine
+        {options.map(([value, label], index) => (
+          <RadioOptionType
             key={value}
+            // The first option takes the focus when the check names the group.
+            fieldKey={index === 0 ? fieldKey : undefined}
             name={name}
             label={label}
             isSelected={radioValue === value}

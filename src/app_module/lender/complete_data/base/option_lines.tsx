@@ -33,12 +33,15 @@ export function CheckBoxOptionLine({
 }
 
 /** A radio line, selected while the group's value is its own. */
-export function RadioOptionLine({
+export function RadioOptionType({
+  fieldKey,
   name,
   label,
   isSelected,
   onSelected,
 }: {
+  /** The key by which a check names the group this option leads. */
+  readonly fieldKey?: string;
   readonly name: string;
   readonly label: string;
   readonly isSelected: boolean;
@@ -48,6 +51,7 @@ export function RadioOptionLine({
     <label className="complete-data-option font-rubik-regular">
       <input
         type="radio"
+        data-field-key={fieldKey}
         name={name}
         className="complete-data-option__input"
         checked={isSelected}

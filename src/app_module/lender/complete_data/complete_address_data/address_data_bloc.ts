@@ -1,11 +1,12 @@
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
-import { fail, ok } from '#app/libs/stream/result';
 import type { GeneralTerritoryModel } from '#app/model/general_territory_model';
 import type { VillageModel } from '#app/model/village_model';
-import { CompletePersonalDataProvider } from '#app/resources/general_connection/complete_personal_data_provider';
 import { type ErrorFocus, LenderCompleteDataBaseBloc } from '../base/lender_complete_data_base_bloc';
-import { generalTerritoryModelIntoMap, villageModelIntoMap } from '../base/mapping_model';
-import { AddressState, type RegionLevel, type RegionList, regionLevels } from './address_state';
+import { MappingModel } from '../base/mapping_model';
+import type { AddressState } from './address_state';
+import { CurrentAddressBloc } from './current_address_bloc';
+import { KtpAddressBloc } from './ktp_address_bloc';
+import { ListTerritoryBloc, type RegionLevel, type RegionList, regionLevels } from './list_territory_bloc';
 
 export type AddressSide = 'ktp' | 'current';
 type AddressField = 'postalCode' | 'address' | RegionLevel;
@@ -34,18 +35,16 @@ const isFilled = (text: string | null | undefined): text is string =>
  * card's ("Sesuai KTP") or is entered on its own ("Beda dari KTP").
  */
 export class AddressDataBloc extends LenderCompleteDataBaseBloc {
-  private readonly provincesSubject = new BehaviorSubject<RegionList>(undefined);
   private readonly isKtpAddressSubject = new BehaviorSubject<boolean>(false);
   private readonly radioSubject = new BehaviorSubject<number>(2);
   private following: Subscription | undefined;
 
-  readonly ktp = new AddressState(
-    () => this.provincesSubject.value,
-    () => this.setIsKtpAddress(),
-  );
-  readonly current = new AddressState(() => this.provincesSubject.value);
+  /** The region lists of both addresses. */
+  readonly territories = new ListTerritoryBloc();
+  readonly ktp = new KtpAddressBloc(this.territories, () => this.setIsKtpAddress());
+  readonly current = new CurrentAddressBloc(this.territories);
 
-  readonly provinces$: Observable<RegionList> = this.provincesSubject.asObservable();
+  readonly provinces$: Observable<RegionList> = this.territories.provinces$;
   readonly isKtpAddress$: Observable<boolean> = this.isKtpAddressSubject.asObservable();
   readonly radioValue$: Observable<number> = this.radioSubject.asObservable();
 
@@ -54,12 +53,8 @@ export class AddressDataBloc extends LenderCompleteDataBaseBloc {
   }
 
   /** Loads the provinces, which both addresses offer. */
-  async getListProvinces(): Promise<void> {
-    const response = await this.requests.run('provinces', () =>
-      new CompletePersonalDataProvider([], []).getProvinces(),
-    );
-    if (response === undefined) return;
-    this.provincesSubject.next(response.error === '' ? ok(response.result ?? []) : fail(response.error));
+  getListProvinces(): Promise<void> {
+    return this.territories.getListProvinces();
   }
 
   /** The page's start: the provinces, then the record that fills the form. */
@@ -132,8 +127,7 @@ export class AddressDataBloc extends LenderCompleteDataBaseBloc {
 
   /** The error panel's REFRESH: the provinces too when their load had failed. */
   override async refresh(): Promise<void> {
-    const provinces = this.provincesSubject.value;
-    if (provinces === undefined || (provinces !== null && 'error' in provinces)) void this.getListProvinces();
+    if (this.territories.lacksProvinces) void this.getListProvinces();
     await super.refresh();
   }
 
@@ -170,8 +164,8 @@ export class AddressDataBloc extends LenderCompleteDataBaseBloc {
         this.map.set(
           key,
           index === 3
-            ? villageModelIntoMap(region as VillageModel | null)
-            : generalTerritoryModelIntoMap(region as GeneralTerritoryModel | null),
+            ? MappingModel.villageModelIntoMap(region as VillageModel | null)
+            : MappingModel.generalTerritoryModelIntoMap(region as GeneralTerritoryModel | null),
         );
       });
     }
@@ -182,6 +176,7 @@ export class AddressDataBloc extends LenderCompleteDataBaseBloc {
     this.following?.unsubscribe();
     this.ktp.dispose();
     this.current.dispose();
+    this.territories.dispose();
     this.errorFocusSubject.complete();
   }
 }

@@ -1,34 +1,27 @@
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
-import { fail, ok, type Result } from '#app/libs/stream/result';
-import type { GeneralTerritoryModel } from '#app/model/general_territory_model';
 import type { PostalCodeModel } from '#app/model/postal_code_model';
-import type { VillageModel } from '#app/model/village_model';
 import { CompletePersonalDataProvider } from '#app/resources/general_connection/complete_personal_data_provider';
+import {
+  type ListTerritoryBloc,
+  type Region,
+  type RegionLevel,
+  type RegionList,
+  regionLevels,
+} from './list_territory_bloc';
 
-export type RegionLevel = 'province' | 'city' | 'district' | 'village';
-export const regionLevels: readonly RegionLevel[] = ['province', 'city', 'district', 'village'];
-type Region = GeneralTerritoryModel | VillageModel;
 type Text = string | null | undefined;
-
-/** A level's list: undefined before any load, null for no list, else the list or the load's error. */
-export type RegionList = Result<readonly Region[]> | null | undefined;
-
-const regions = () => new CompletePersonalDataProvider([], []);
 
 const isFilled = (text: Text): text is string => text !== undefined && text !== null && text !== '';
 
-/** The list under a level: the cities of a province, the districts of a city, the villages of a district. */
-async function loadChildren(level: RegionLevel, id: number | undefined): Promise<Result<readonly Region[]>> {
-  const response =
-    level === 'province'
-      ? await regions().getCities(id ?? '')
-      : level === 'city'
-        ? await regions().getDistricts(id ?? '')
-        : await regions().getVillages(id ?? '');
-  return response.error === '' ? ok(response.result ?? []) : fail(response.error);
-}
-
 const below = (level: RegionLevel): RegionLevel[] => regionLevels.slice(regionLevels.indexOf(level) + 1);
+
+/** How the administrator's address looks a postal code up, where it differs from the address step's. */
+export type AdministratorLookup = {
+  /** The code stays as typed; the address step shows the number it looked up. */
+  readonly keepsTypedPostalCode: boolean;
+  /** The village list is emptied with the names before the lookup. */
+  readonly emptiesVillageList: boolean;
+};
 
 /**
  * One address of the address step: street, five-digit postal code and four region levels, with
@@ -36,18 +29,14 @@ const below = (level: RegionLevel): RegionLevel[] => regionLevels.slice(regionLe
  * postal-code lookup that fills every level at once.
  */
 export class AddressState {
-  private readonly addressSubject = new BehaviorSubject<Text>(undefined);
-  private readonly postalCodeSubject = new BehaviorSubject<Text>(undefined);
-  private readonly lookupErrorSubject = new BehaviorSubject<string | undefined>(undefined);
-  private readonly chosen = new Map<RegionLevel, BehaviorSubject<Region | null | undefined>>(
+  protected readonly addressSubject = new BehaviorSubject<Text>(undefined);
+  protected readonly postalCodeSubject = new BehaviorSubject<Text>(undefined);
+  protected readonly lookupErrorSubject = new BehaviorSubject<string | undefined>(undefined);
+  protected readonly chosen = new Map<RegionLevel, BehaviorSubject<Region | null | undefined>>(
     regionLevels.map((level) => [level, new BehaviorSubject<Region | null | undefined>(undefined)]),
   );
-  private readonly names = new Map<RegionLevel, BehaviorSubject<Text>>(
+  protected readonly names = new Map<RegionLevel, BehaviorSubject<Text>>(
     regionLevels.map((level) => [level, new BehaviorSubject<Text>(undefined)]),
-  );
-  /** The lists of the city, district and village levels; the provinces are shared by both addresses. */
-  private readonly lists = new Map<RegionLevel, BehaviorSubject<RegionList>>(
-    regionLevels.map((level) => [level, new BehaviorSubject<RegionList>(undefined)]),
   );
   private readonly changedSubject = new Subject<void>();
   private isDisposed = false;
@@ -59,24 +48,26 @@ export class AddressState {
   /** Emits after every change of the address, whoever made it. */
   readonly changed$: Observable<void> = this.changedSubject.asObservable();
 
-  /** `beforeEdit` runs first on every edit by the user (the identity-card address ends a copy with it). */
+  /** `tag` names the address's own lists among the form's region lists. */
   constructor(
-    private readonly provinces: () => RegionList,
-    private readonly beforeEdit: () => void = () => undefined,
-    /** The administrator's form keeps the code as typed; the address step shows the number it looked up. */
-    private readonly keepsTypedPostalCode = false,
+    protected readonly territories: ListTerritoryBloc,
+    readonly tag: string,
+    private readonly lookup: AdministratorLookup = { keepsTypedPostalCode: false, emptiesVillageList: false },
   ) {}
+
+  /** Runs first on every edit by the user; the identity-card address ends a copy with it. */
+  protected beforeEdit(): void {}
 
   name$(level: RegionLevel): Observable<Text> {
     return this.subjectOf(this.names, level).asObservable();
   }
 
   list$(level: RegionLevel): Observable<RegionList> {
-    return this.subjectOf(this.lists, level).asObservable();
+    return this.territories.list$(this.tag, level);
   }
 
   listValue(level: RegionLevel): RegionList {
-    return level === 'province' ? this.provinces() : this.subjectOf(this.lists, level).value;
+    return this.territories.listValue(this.tag, level);
   }
 
   get lookupErrorValue(): string | undefined {
@@ -130,13 +121,11 @@ export class AddressState {
     this.beforeEdit();
     this.lookupErrorSubject.next(undefined);
     this.setLevel(level, region);
-    for (const lower of below(level)) {
-      this.subjectOf(this.names, lower).next(null);
-      this.subjectOf(this.lists, lower).next(null);
-    }
+    for (const lower of below(level)) this.subjectOf(this.names, lower).next(null);
+    this.territories.clearLists(this.tag, below(level));
     this.emitChange();
     const next = below(level)[0];
-    if (next !== undefined) void this.loadList(next, level, region.id);
+    if (next !== undefined) void this.loadList(next, region.id);
   };
 
   /** Loads a lower level's list again under the level chosen above it, after that load failed. */
@@ -145,17 +134,18 @@ export class AddressState {
     if (parentLevel === undefined) return;
     const parent = this.subjectOf(this.chosen, parentLevel).value;
     if (!parent) return;
-    await this.loadList(level, parentLevel, parent.id);
+    await this.loadList(level, parent.id);
   }
 
   /** Looks up the postal code the address holds now and, when found, fills the four levels in turn. */
   async lookUpPostalCode(): Promise<void> {
     const code = Number.parseInt(this.postalCodeSubject.value ?? '0', 10) || 0;
     // The number's own text: a leading zero goes, so the code then fails the five-digit rule.
-    if (!this.keepsTypedPostalCode) this.postalCodeSubject.next(String(code));
+    if (!this.lookup.keepsTypedPostalCode) this.postalCodeSubject.next(String(code));
     for (const level of regionLevels) this.subjectOf(this.names, level).next(null);
+    if (this.lookup.emptiesVillageList) this.territories.clearLists(this.tag, ['village']);
     this.emitChange();
-    const response = await regions().getLocationByPostalCode(code);
+    const response = await new CompletePersonalDataProvider([], []).getLocationByPostalCode(code);
     if (this.isDisposed) return;
     if (response.error !== '' || response.result === undefined) {
       for (const level of regionLevels) this.subjectOf(this.chosen, level).next(null);
@@ -172,11 +162,7 @@ export class AddressState {
       const region = location[level];
       if (region === undefined || region === null) return;
       if (parent !== undefined) {
-        const listed = await this.loadList(
-          level,
-          regionLevels[regionLevels.indexOf(level) - 1] as RegionLevel,
-          parent.id,
-        );
+        const listed = await this.loadList(level, parent.id);
         if (this.isDisposed || listed === undefined) return;
       }
       this.setLevel(level, region);
@@ -203,40 +189,13 @@ export class AddressState {
     let parent: Region = province;
     for (const [index, region] of lower.entries()) {
       const level = regionLevels[index + 1] as RegionLevel;
-      const list = await this.loadList(level, regionLevels[index] as RegionLevel, parent.id);
+      const list = await this.loadList(level, parent.id);
       if (this.isDisposed || list === undefined || region === undefined) return;
       if (!list.some((item) => item.name === region.name)) return;
       this.setLevel(level, region);
       this.emitChange();
       parent = region;
     }
-  }
-
-  /** Takes every value and list of `other`, as the current address does while it follows the card's. */
-  copyFrom(other: AddressState): void {
-    this.addressSubject.next(other.addressValue ?? null);
-    this.postalCodeSubject.next(other.postalCodeValue ?? null);
-    this.lookupErrorSubject.next(undefined);
-    for (const level of regionLevels) {
-      this.subjectOf(this.chosen, level).next(other.chosenValue(level) ?? null);
-      this.subjectOf(this.names, level).next(other.nameValue(level) ?? null);
-      if (level !== 'province')
-        this.subjectOf(this.lists, level).next(other.subjectOf(other.lists, level).value ?? null);
-    }
-    this.emitChange();
-  }
-
-  /** Empties every value and the lists below the provinces. */
-  clear(): void {
-    this.addressSubject.next(null);
-    this.postalCodeSubject.next(null);
-    this.lookupErrorSubject.next(undefined);
-    for (const level of regionLevels) {
-      this.subjectOf(this.chosen, level).next(null);
-      this.subjectOf(this.names, level).next(null);
-      if (level !== 'province') this.subjectOf(this.lists, level).next(null);
-    }
-    this.emitChange();
   }
 
   /** The values a save sends, with the chosen records. */
@@ -246,28 +205,23 @@ export class AddressState {
     regions: regionLevels.map((level) => this.chosenValue(level) ?? null),
   });
 
-  private setLevel(level: RegionLevel, region: Region): void {
+  protected setLevel(level: RegionLevel, region: Region): void {
     this.subjectOf(this.chosen, level).next(region);
     this.subjectOf(this.names, level).next(region.name ?? null);
   }
 
-  /** Loads the list of `level` under the chosen `parentLevel`; undefined when it failed. */
-  private async loadList(
-    level: RegionLevel,
-    parentLevel: RegionLevel,
-    id: number | undefined,
-  ): Promise<readonly Region[] | undefined> {
-    const list = await loadChildren(parentLevel, id);
-    if (this.isDisposed) return undefined;
-    this.subjectOf(this.lists, level).next(list);
-    return 'value' in list ? list.value : undefined;
+  /** Loads the list of `level` under the record chosen above it; undefined when it failed or the form went. */
+  private async loadList(level: RegionLevel, id: number | undefined): Promise<readonly Region[] | undefined> {
+    if (level === 'province') return undefined;
+    const list = await this.territories.loadList(this.tag, level, id);
+    return this.isDisposed ? undefined : list;
   }
 
-  private emitChange(): void {
+  protected emitChange(): void {
     if (!this.isDisposed) this.changedSubject.next();
   }
 
-  private subjectOf<T>(map: Map<RegionLevel, BehaviorSubject<T>>, level: RegionLevel): BehaviorSubject<T> {
+  protected subjectOf<T>(map: Map<RegionLevel, BehaviorSubject<T>>, level: RegionLevel): BehaviorSubject<T> {
     const subject = map.get(level);
     if (!subject) throw new Error(`unknown level ${level}`);
     return subject;

@@ -8,8 +8,9 @@ import { CompleteDataInputField, requireLength, requireText } from '../base/comp
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
 import { RadioPairField } from '../base/option_group';
 import { AddressDataBloc, type AddressSide, addressFieldKey } from './address_data_bloc';
-import type { AddressState, RegionLevel } from './address_state';
-import { RegionDropDown } from './region_drop_down';
+import type { AddressState } from './address_state';
+import { DropdownButtonInputTerritoryValue } from './dropdown_button_input_territory_value';
+import type { RegionLevel } from './list_territory_bloc';
 
 const backRoute = paths.lenderCompletePersonalData();
 
@@ -30,12 +31,13 @@ function useIsLocked(bloc: AddressDataBloc, side: AddressSide): boolean {
 function LevelDropDown({ bloc, side, level }: SideProps & { readonly level: RegionLevel }) {
   const isLocked = useIsLocked(bloc, side);
   return (
-    <RegionDropDown
+    <DropdownButtonInputTerritoryValue
       state={bloc[side]}
       level={level}
       fieldKey={addressFieldKey(side, level)}
-      provinces$={bloc.provinces$}
       errorFocus$={bloc.errorFocusNode$}
+      // Of the drop-downs only the card's province and city say what is wrong.
+      showsError={side === 'ktp' && (level === 'province' || level === 'city')}
       isLocked={isLocked}
       onRetryProvinces={side === 'ktp' ? () => void bloc.getListProvinces() : undefined}
     />
@@ -116,14 +118,20 @@ function RadioSwitchByKTP({ bloc }: { readonly bloc: AddressDataBloc }) {
   );
 }
 
-/** The address step of "/lenderCompleteAddressData": the identity-card address and the current one. */
-export function LenderCompleteAddressDataApp() {
-  const bloc = useStepBloc(
-    () => new AddressDataBloc(),
-    (created) => void created.start(),
-    backRoute,
+/** The form: the identity-card address, then the current one with its choice to follow the card's. */
+function LenderCompleteAddressDataAvailableScreen({ bloc }: { readonly bloc: AddressDataBloc }) {
+  return (
+    <>
+      <h2 className="complete-data-address-caption font-rubik-semibold">Alamat KTP</h2>
+      <AddressFields bloc={bloc} side="ktp" />
+      <h2 className="complete-data-address-caption font-rubik-semibold">Alamat Domisili</h2>
+      <RadioSwitchByKTP bloc={bloc} />
+      <AddressFields bloc={bloc} side="current" />
+    </>
   );
-  if (!bloc) return null;
+}
+
+function LenderCompleteAddressDataScreen({ bloc }: { readonly bloc: AddressDataBloc }) {
   return (
     <CompleteDataStepPage
       bloc={bloc}
@@ -140,11 +148,18 @@ export function LenderCompleteAddressDataApp() {
         />
       }
     >
-      <h2 className="complete-data-address-caption font-rubik-semibold">Alamat KTP</h2>
-      <AddressFields bloc={bloc} side="ktp" />
-      <h2 className="complete-data-address-caption font-rubik-semibold">Alamat Domisili</h2>
-      <RadioSwitchByKTP bloc={bloc} />
-      <AddressFields bloc={bloc} side="current" />
+      <LenderCompleteAddressDataAvailableScreen bloc={bloc} />
     </CompleteDataStepPage>
   );
+}
+
+/** The address step of "/lenderCompleteAddressData": the identity-card address and the current one. */
+export function LenderCompleteAddressDataApp() {
+  const bloc = useStepBloc(
+    () => new AddressDataBloc(),
+    (created) => void created.start(),
+    backRoute,
+  );
+  if (!bloc) return null;
+  return <LenderCompleteAddressDataScreen bloc={bloc} />;
 }

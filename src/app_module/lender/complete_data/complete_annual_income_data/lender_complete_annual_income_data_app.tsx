@@ -5,7 +5,7 @@ import { GenericError } from '#app/widgets/feedback/generic_error';
 import { useStepBloc } from '../../../complete_data_steps/use_step_bloc';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
-import { RadioOptionLine } from '../base/option_lines';
+import { RadioOptionType } from '../base/option_lines';
 import { LenderAnnualIncomeBloc } from './lender_annual_income_bloc';
 
 const backRoute = paths.lenderCompleteSourceFundData();
@@ -26,7 +26,7 @@ function ListRangeAnnualIncome({ bloc }: { readonly bloc: LenderAnnualIncomeBloc
   return (
     <fieldset className="complete-data-options" aria-label="Penghasilan Pertahun">
       {list.value.map((option, position) => (
-        <RadioOptionLine
+        <RadioOptionType
           // The list has no ids and its labels may repeat: the position is the option's identity.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
           key={position}
@@ -40,14 +40,7 @@ function ListRangeAnnualIncome({ bloc }: { readonly bloc: LenderAnnualIncomeBloc
   );
 }
 
-/** The annual-income step of "/lenderCompleteAnnualIncomeData", the last of an individual's steps. */
-export function LenderCompleteAnnualIncomeDataApp() {
-  const bloc = useStepBloc(
-    () => new LenderAnnualIncomeBloc(),
-    (created) => void created.getLenderCompleteData().then(() => created.getSourceFunds()),
-    backRoute,
-  );
-  if (!bloc) return null;
+function LenderCompleteAnnualIncomeScreen({ bloc }: { readonly bloc: LenderAnnualIncomeBloc }) {
   return (
     <CompleteDataStepPage
       bloc={bloc}
@@ -67,4 +60,15 @@ export function LenderCompleteAnnualIncomeDataApp() {
       <ListRangeAnnualIncome bloc={bloc} />
     </CompleteDataStepPage>
   );
+}
+
+/** The annual-income step of "/lenderCompleteAnnualIncomeData", the last of an individual's steps. */
+export function LenderCompleteAnnualIncomeDataApp() {
+  const bloc = useStepBloc(
+    () => new LenderAnnualIncomeBloc(),
+    (created) => void created.getLenderCompleteData().then(() => created.getSourceFunds()),
+    backRoute,
+  );
+  if (!bloc) return null;
+  return <LenderCompleteAnnualIncomeScreen bloc={bloc} />;
 }

@@ -12,33 +12,11 @@ import { MobileZUZ } from './mobile_zuz';
 const backRoute = paths.homeCompleteData();
 const missingTypeText = 'Jenis akun Anda belum terbaca. Silakan coba lagi.';
 
-function LenderBankAccountInfoScreen({ bloc }: { readonly bloc: LenderBankAccountInfoBloc }) {
+/** The form: account number (with the way to the bank's app), owner and branch. */
+function LenderBankAccountInfoScreenAvailable({ bloc }: { readonly bloc: LenderBankAccountInfoBloc }) {
   const [isSheetOpen, setIsSheetOpen] = useState(false);
-  const type = useStream(bloc.type$, undefined);
-  const nextRoute = () =>
-    isInstitutionType(bloc.typeValue)
-      ? paths.lenderCompleteCompanyInformation()
-      : paths.lenderCompletePersonalData();
   return (
-    <CompleteDataStepPage
-      bloc={bloc}
-      title="Informasi Rekening"
-      subtitle={
-        'Masukkan informasi rekening ZUZ Anda \nyang akan digunakan jika Anda ingin \nmenarik dana dari Lumbara'
-      }
-      backRoute={backRoute}
-      // Without a type the next step cannot be chosen: the page offers REFRESH instead of waiting.
-      recordProblem={type === null ? missingTypeText : undefined}
-      footer={
-        <ButtonNextCompleteData
-          bloc={bloc}
-          successText="Pengisian Informasi Akun Bank Berhasil"
-          nextRoute={nextRoute}
-          label="LANJUT"
-          hasMandatoryFields
-        />
-      }
-    >
+    <>
       <CompleteDataInputField
         fieldKey={bankAccountFieldKey.accountNumber}
         next={bankAccountFieldKey.accountOwner}
@@ -69,6 +47,37 @@ function LenderBankAccountInfoScreen({ bloc }: { readonly bloc: LenderBankAccoun
         errorFocus$={bloc.errorFocusNode$}
       />
       <MobileZUZ isOpen={isSheetOpen} onDismissed={() => setIsSheetOpen(false)} />
+    </>
+  );
+}
+
+function LenderBankAccountInfoScreen({ bloc }: { readonly bloc: LenderBankAccountInfoBloc }) {
+  const type = useStream(bloc.type$, undefined);
+  const nextRoute = () =>
+    isInstitutionType(bloc.typeValue)
+      ? paths.lenderCompleteCompanyInformation()
+      : paths.lenderCompletePersonalData();
+  return (
+    <CompleteDataStepPage
+      bloc={bloc}
+      title="Informasi Rekening"
+      subtitle={
+        'Masukkan informasi rekening ZUZ Anda \nyang akan digunakan jika Anda ingin \nmenarik dana dari Lumbara'
+      }
+      backRoute={backRoute}
+      // Without a type the next step cannot be chosen: the page offers REFRESH instead of waiting.
+      recordProblem={type === null ? missingTypeText : undefined}
+      footer={
+        <ButtonNextCompleteData
+          bloc={bloc}
+          successText="Pengisian Informasi Akun Bank Berhasil"
+          nextRoute={nextRoute}
+          label="LANJUT"
+          hasMandatoryFields
+        />
+      }
+    >
+      <LenderBankAccountInfoScreenAvailable bloc={bloc} />
     </CompleteDataStepPage>
   );
 }

@@ -22,13 +22,8 @@ const sheetPicture = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
 </svg>`,
 )}`;
 
-function BottomSheetMobileZUZ({
-  bloc,
-  onClose,
-}: {
-  readonly bloc: DownloadMBCABloc;
-  readonly onClose: () => void;
-}) {
+/** "DOWNLOAD MBCA": opens the bank app's store page, saying under the loading overlay how that went. */
+function ButtonDownloadMBCA({ bloc }: { readonly bloc: DownloadMBCABloc }) {
   const [isOpening, setIsOpening] = useState(false);
   const download = async () => {
     if (isOpening) return;
@@ -41,6 +36,25 @@ function BottomSheetMobileZUZ({
     else void loadingOverlay.showError(answer.message, loadingShortDurationMs);
   };
   return (
+    <GeneralButtonWithFinger
+      text="DOWNLOAD MBCA"
+      onTap={() => void download()}
+      backgroundColor={WidgetColor.primary}
+      iconColor={WidgetColor.white}
+      textColor={WidgetColor.white}
+      isDisabled={isOpening}
+    />
+  );
+}
+
+function BottomSheetMobileZUZ({
+  bloc,
+  onClose,
+}: {
+  readonly bloc: DownloadMBCABloc;
+  readonly onClose: () => void;
+}) {
+  return (
     <div className="mobile-zuz-sheet" role="dialog" aria-label="Tidak Punya Rekening ZUZ ?">
       <div className="mobile-zuz-sheet__picture" style={{ backgroundImage: `url("${sheetPicture}")` }}>
         <button type="button" className="mobile-zuz-sheet__close" aria-label="Tutup" onClick={onClose}>
@@ -51,14 +65,7 @@ function BottomSheetMobileZUZ({
       <p className="mobile-zuz-sheet__text font-rubik-regular">
         {'Download Aplikasi mZUZ dan buat rekening \nonline sekarang'}
       </p>
-      <GeneralButtonWithFinger
-        text="DOWNLOAD MBCA"
-        onTap={() => void download()}
-        backgroundColor={WidgetColor.primary}
-        iconColor={WidgetColor.white}
-        textColor={WidgetColor.white}
-        isDisabled={isOpening}
-      />
+      <ButtonDownloadMBCA bloc={bloc} />
     </div>
   );
 }

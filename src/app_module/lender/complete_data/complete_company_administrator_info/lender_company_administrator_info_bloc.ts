@@ -1,11 +1,11 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { fail, ok } from '#app/libs/stream/result';
 import type { GeneralTerritoryModel } from '#app/model/general_territory_model';
 import type { VillageModel } from '#app/model/village_model';
 import { CompletePersonalDataProvider } from '#app/resources/general_connection/complete_personal_data_provider';
 import { type ErrorFocus, LenderCompleteDataBaseBloc } from '../base/lender_complete_data_base_bloc';
-import { generalTerritoryModelIntoMap, villageModelIntoMap } from '../base/mapping_model';
-import { AddressState, type RegionList } from '../complete_address_data/address_state';
+import { MappingModel } from '../base/mapping_model';
+import { AddressState } from '../complete_address_data/address_state';
+import { ListTerritoryBloc, type RegionList } from '../complete_address_data/list_territory_bloc';
 
 type Text = string | null | undefined;
 
@@ -27,7 +27,6 @@ const isFilled = (text: Text): text is string => text !== undefined && text !== 
 
 /** The company administrator step: position, personal tax and card numbers, gender, birth and living address. */
 export class LenderCompanyAdministratorInfoBloc extends LenderCompleteDataBaseBloc {
-  private readonly provincesSubject = new BehaviorSubject<RegionList>(undefined);
   private readonly positionsSubject = new BehaviorSubject<readonly string[] | undefined>(undefined);
   private readonly positionSubject = new BehaviorSubject<string>('');
   private readonly npwpSubject = new BehaviorSubject<Text>(undefined);
@@ -37,10 +36,14 @@ export class LenderCompanyAdministratorInfoBloc extends LenderCompleteDataBaseBl
   private readonly birthDateSubject = new BehaviorSubject<Text>(undefined);
   private readonly radioSubject = new BehaviorSubject<number | null>(null);
 
+  readonly territories = new ListTerritoryBloc();
   /** The living address, with the cascade and the postal-code lookup. */
-  readonly living = new AddressState(() => this.provincesSubject.value, undefined, true);
+  readonly living = new AddressState(this.territories, 'Living', {
+    keepsTypedPostalCode: true,
+    emptiesVillageList: true,
+  });
 
-  readonly provinces$: Observable<RegionList> = this.provincesSubject.asObservable();
+  readonly provinces$: Observable<RegionList> = this.territories.provinces$;
   readonly jobPositionMasterList$: Observable<readonly string[] | undefined> =
     this.positionsSubject.asObservable();
   readonly selectedJobPosition$: Observable<string> = this.positionSubject.asObservable();
@@ -68,12 +71,8 @@ export class LenderCompanyAdministratorInfoBloc extends LenderCompleteDataBaseBl
     if (!this.isDisposed) this.positionsSubject.next(positions);
   }
 
-  async getListProvinces(): Promise<void> {
-    const response = await this.requests.run('provinces', () =>
-      new CompletePersonalDataProvider([], []).getProvinces(),
-    );
-    if (response === undefined) return;
-    this.provincesSubject.next(response.error === '' ? ok(response.result ?? []) : fail(response.error));
+  getListProvinces(): Promise<void> {
+    return this.territories.getListProvinces();
   }
 
   protected override setDefaultFields(): void {
@@ -114,8 +113,7 @@ export class LenderCompanyAdministratorInfoBloc extends LenderCompleteDataBaseBl
 
   /** The error panel's REFRESH: the provinces too when their load had failed. */
   override async refresh(): Promise<void> {
-    const provinces = this.provincesSubject.value;
-    if (provinces === undefined || (provinces !== null && 'error' in provinces)) void this.getListProvinces();
+    if (this.territories.lacksProvinces) void this.getListProvinces();
     await super.refresh();
   }
 
@@ -165,15 +163,22 @@ export class LenderCompanyAdministratorInfoBloc extends LenderCompleteDataBaseBl
     this.map.set('postalCode', postalCode);
     this.map.set('address', address);
     const [province, city, district, village] = regions;
-    this.map.set('province', generalTerritoryModelIntoMap(province as GeneralTerritoryModel | null));
-    this.map.set('city', generalTerritoryModelIntoMap(city as GeneralTerritoryModel | null));
-    this.map.set('district', generalTerritoryModelIntoMap(district as GeneralTerritoryModel | null));
-    this.map.set('village', villageModelIntoMap(village as VillageModel | null));
+    this.map.set(
+      'province',
+      MappingModel.generalTerritoryModelIntoMap(province as GeneralTerritoryModel | null),
+    );
+    this.map.set('city', MappingModel.generalTerritoryModelIntoMap(city as GeneralTerritoryModel | null));
+    this.map.set(
+      'district',
+      MappingModel.generalTerritoryModelIntoMap(district as GeneralTerritoryModel | null),
+    );
+    this.map.set('village', MappingModel.villageModelIntoMap(village as VillageModel | null));
   }
 
   override dispose(): void {
     super.dispose();
     this.living.dispose();
+    this.territories.dispose();
     for (const subject of [
       this.npwpSubject,
       this.ktpSubject,

@@ -3,11 +3,13 @@ import { useStream } from '#app/libs/stream/use_stream';
 import { ApplyLoanDropDown } from '#app/widgets/fields/apply_loan_drop_down';
 import { useStepBloc } from '../../../complete_data_steps/use_step_bloc';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
-import { CalendarField, FixValueField } from '../base/calendar_field';
-import { CompleteDataInputField, requireLength, requireText } from '../base/complete_data_input_field';
+import { CalendarField } from '../base/calendar_field';
+import { CompleteDataInputField } from '../base/complete_data_input_field';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
+import { FixValuePersonalDataField } from '../base/fix_value_personal_data_field';
 import { RadioPairField } from '../base/option_group';
-import { RegionDropDown } from '../complete_address_data/region_drop_down';
+import { DropdownButtonInputTerritoryValue } from '../complete_address_data/dropdown_button_input_territory_value';
+import { AdministratorInfoValidators as validators } from './administrator_info_validators';
 import {
   administratorFieldKey as key,
   LenderCompanyAdministratorInfoBloc,
@@ -16,20 +18,24 @@ import {
 const backRoute = paths.lenderCompleteCompanyInformation();
 type Bloc = LenderCompanyAdministratorInfoBloc;
 
-/** The positions, with the stored one first when the list lacks it; empty until one is picked, as a save sends it. */
+/**
+ * The positions, with the stored one first when the list lacks it, and one empty item when there
+ * is nothing to offer; empty until one is picked, as a save sends it.
+ */
 function JobPositionDropDown({ bloc }: { readonly bloc: Bloc }) {
   const positions = useStream(bloc.jobPositionMasterList$, undefined);
   const selected = useStream(bloc.selectedJobPosition$, '');
   if (positions === undefined)
     return <div className="complete-data-shimmer" role="progressbar" aria-label="Memuat jabatan" />;
   const items = selected !== '' && !positions.includes(selected) ? [selected, ...positions] : [...positions];
+  if (items.length === 0) items.push('');
   return (
     <div className="complete-data-field">
       <span className="complete-data-field__label font-rubik-regular">JABATAN</span>
       <ApplyLoanDropDown
         label="JABATAN"
         items={items.map((item) => ({ value: item, label: item }))}
-        value={selected === '' ? undefined : selected}
+        value={items.includes(selected) ? selected : undefined}
         onChanged={bloc.setSelectedJobPosition}
       />
     </div>
@@ -48,7 +54,7 @@ function GenderField({ bloc }: { readonly bloc: Bloc }) {
       ]}
       radioValue$={bloc.radioValue$}
       onSelected={bloc.radioListener}
-      errorText={requireText('Jenis Kelamin harus dipilih')(gender)}
+      errorText={validators.gender(gender)}
       errorFocus$={bloc.errorFocusNode$}
       fieldKey={key.gender}
     />
@@ -60,27 +66,16 @@ function AdministratorName({ bloc }: { readonly bloc: Bloc }) {
   const name = useStream(bloc.fullName$, undefined);
   const errorFocus = useStream(bloc.errorFocusNode$, undefined);
   return (
-    <FixValueField
+    <FixValuePersonalDataField
       label="NAMA LENGKAP"
       hint="Ketik Nama Lengkap"
       value$={bloc.fullName$}
-      errorText={errorFocus === null ? requireText('Nama Lengkap tidak boleh kosong')(name) : undefined}
+      errorText={errorFocus === null ? validators.name(name) : undefined}
     />
   );
 }
 
-function LenderCompanyAdministratorInfoScreen({ bloc }: { readonly bloc: Bloc }) {
-  const living = bloc.living;
-  const level = (name: 'province' | 'city' | 'district' | 'village') => (
-    <RegionDropDown
-      state={living}
-      level={name}
-      fieldKey={key[name]}
-      provinces$={bloc.provinces$}
-      errorFocus$={bloc.errorFocusNode$}
-      onRetryProvinces={() => void bloc.getListProvinces()}
-    />
-  );
+function LenderCompleteCompanyAdministratorInfoScreen({ bloc }: { readonly bloc: Bloc }) {
   return (
     <CompleteDataStepPage
       bloc={bloc}
@@ -97,6 +92,26 @@ function LenderCompanyAdministratorInfoScreen({ bloc }: { readonly bloc: Bloc })
         />
       }
     >
+      <LenderCompanyAdministratorInfoAvailable bloc={bloc} />
+    </CompleteDataStepPage>
+  );
+}
+
+/** The form: position, tax and card numbers, name, gender, birth, and the living address. */
+function LenderCompanyAdministratorInfoAvailable({ bloc }: { readonly bloc: Bloc }) {
+  const living = bloc.living;
+  const level = (name: 'province' | 'city' | 'district' | 'village') => (
+    <DropdownButtonInputTerritoryValue
+      state={living}
+      level={name}
+      fieldKey={key[name]}
+      errorFocus$={bloc.errorFocusNode$}
+      showsError
+      onRetryProvinces={() => void bloc.getListProvinces()}
+    />
+  );
+  return (
+    <>
       <JobPositionDropDown bloc={bloc} />
       <CompleteDataInputField
         fieldKey={key.npwp}
@@ -106,7 +121,7 @@ function LenderCompanyAdministratorInfoScreen({ bloc }: { readonly bloc: Bloc })
         maxLength={15}
         value$={bloc.npwp$}
         onChanged={bloc.npwpListener}
-        validate={requireLength('NPWP tidak boleh kosong', 15, 'NPWP harus terdiri dari 15 angka')}
+        validate={validators.npwp}
         errorFocus$={bloc.errorFocusNode$}
       />
       <CompleteDataInputField
@@ -116,7 +131,7 @@ function LenderCompanyAdministratorInfoScreen({ bloc }: { readonly bloc: Bloc })
         maxLength={16}
         value$={bloc.ktp$}
         onChanged={bloc.ktpListener}
-        validate={requireLength('KTP tidak boleh kosong', 16, 'KTP harus terdiri dari 16 angka')}
+        validate={validators.ktp}
         errorFocus$={bloc.errorFocusNode$}
       />
       <AdministratorName bloc={bloc} />
@@ -127,7 +142,7 @@ function LenderCompanyAdministratorInfoScreen({ bloc }: { readonly bloc: Bloc })
         label="TEMPAT LAHIR"
         value$={bloc.birthPlace$}
         onChanged={bloc.birthPlaceListener}
-        validate={requireText('Tempat Lahir tidak boleh kosong')}
+        validate={validators.birthPlace}
         errorFocus$={bloc.errorFocusNode$}
       />
       <CalendarField
@@ -135,7 +150,7 @@ function LenderCompanyAdministratorInfoScreen({ bloc }: { readonly bloc: Bloc })
         value$={bloc.birthDate$}
         errorFocus$={bloc.errorFocusNode$}
         onChanged={bloc.birthDateListener}
-        missingText="Tanggal Lahir tidak boleh kosong"
+        validate={validators.birthDate}
       />
       <CompleteDataInputField
         fieldKey={key.address}
@@ -143,7 +158,7 @@ function LenderCompanyAdministratorInfoScreen({ bloc }: { readonly bloc: Bloc })
         label="ALAMAT TEMPAT TINGGAL"
         value$={living.address$}
         onChanged={living.addressListener}
-        validate={requireText('Alamat tempat tinggal tidak boleh kosong')}
+        validate={validators.address}
         errorFocus$={bloc.errorFocusNode$}
         isControlled
       />
@@ -155,7 +170,7 @@ function LenderCompanyAdministratorInfoScreen({ bloc }: { readonly bloc: Bloc })
         maxLength={5}
         value$={living.postalCode$}
         onChanged={(text) => void living.postalCodeListener(text)}
-        validate={requireLength('Kode Pos tidak boleh kosong', 5, 'Kode Pos harus terdiri dari 5 angka')}
+        validate={validators.postalCode}
         errorFocus$={bloc.errorFocusNode$}
         isControlled
       />
@@ -167,7 +182,7 @@ function LenderCompanyAdministratorInfoScreen({ bloc }: { readonly bloc: Bloc })
         {level('district')}
         {level('village')}
       </div>
-    </CompleteDataStepPage>
+    </>
   );
 }
 
@@ -183,5 +198,5 @@ export function LenderCompleteCompanyAdministratorInfoApp() {
     backRoute,
   );
   if (!bloc) return null;
-  return <LenderCompanyAdministratorInfoScreen bloc={bloc} />;
+  return <LenderCompleteCompanyAdministratorInfoScreen bloc={bloc} />;
 }

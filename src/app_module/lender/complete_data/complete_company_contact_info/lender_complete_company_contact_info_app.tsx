@@ -12,14 +12,7 @@ const validateEmail = (text: string | null | undefined) =>
   requireText('Alamat e-mail harus diisi')(text) ??
   (isEmailText(text) ? undefined : 'Alamat email harus dalam format surel');
 
-/** The company contact step of "/lenderCompleteCompanyContactInfo", the last of an institution's steps. */
-export function LenderCompleteCompanyContactInfoApp() {
-  const bloc = useStepBloc(
-    () => new LenderCompanyContactBloc(),
-    (created) => void created.getLenderCompleteData(),
-    backRoute,
-  );
-  if (!bloc) return null;
+function LenderCompanyContactScreen({ bloc }: { readonly bloc: LenderCompanyContactBloc }) {
   return (
     <CompleteDataStepPage
       bloc={bloc}
@@ -36,6 +29,15 @@ export function LenderCompleteCompanyContactInfoApp() {
         />
       }
     >
+      <LenderCompanyContactAvailable bloc={bloc} />
+    </CompleteDataStepPage>
+  );
+}
+
+/** The form: the other administrator's name, mobile number and e-mail address. */
+function LenderCompanyContactAvailable({ bloc }: { readonly bloc: LenderCompanyContactBloc }) {
+  return (
+    <>
       <CompleteDataInputField
         fieldKey={contactFieldKey.name}
         next={contactFieldKey.phone}
@@ -64,6 +66,17 @@ export function LenderCompleteCompanyContactInfoApp() {
         validate={validateEmail}
         errorFocus$={bloc.errorFocusNode$}
       />
-    </CompleteDataStepPage>
+    </>
   );
+}
+
+/** The company contact step of "/lenderCompleteCompanyContactInfo", the last of an institution's steps. */
+export function LenderCompleteCompanyContactInfoApp() {
+  const bloc = useStepBloc(
+    () => new LenderCompanyContactBloc(),
+    (created) => void created.getLenderCompleteData(),
+    backRoute,
+  );
+  if (!bloc) return null;
+  return <LenderCompanyContactScreen bloc={bloc} />;
 }

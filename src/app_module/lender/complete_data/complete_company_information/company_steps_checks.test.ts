@@ -4,6 +4,7 @@ import { installSecureStore } from '#app/libs/secure_store/secure_store';
 import { MemorySettingsStore } from '#app/libs/settings/memory_settings_store';
 import { installSettingsStore } from '#app/libs/settings/settings_store';
 import { CompanyIndustryModel } from '#app/model/company_industry_model';
+import { SourceFundsModel } from '#app/model/source_funds_model';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import type { LenderCompleteDataBaseBloc } from '../base/lender_complete_data_base_bloc';
@@ -33,6 +34,8 @@ describe('company steps: which field a press names', () => {
   type Company = Partial<Record<'name' | 'npwp' | 'phone' | 'web', string>> & {
     type?: number;
     industry?: boolean;
+    /** Whether the income band is picked from the list, or only stored. */
+    isIncomePicked?: boolean;
   };
   const filled: Company = {
     type: 2,
@@ -56,7 +59,18 @@ describe('company steps: which field a press names', () => {
       'companyPhone',
       false,
     ],
-    ['no business category', { ...filled, industry: false }, 'companyIndustry', false],
+    [
+      'a type but no business category: the category before the empty name',
+      { ...filled, industry: false, name: '' },
+      'companyIndustry',
+      false,
+    ],
+    [
+      'an income band only stored, not picked, is named after the founding year',
+      { ...filled, web: '', isIncomePicked: false },
+      'income',
+      true,
+    ],
     ['an empty website is named but does not stop the save', { ...filled, web: '' }, 'companyWeb', true],
     ['all filled', filled, null, true],
   ])('company information: %s', async (_, input, focus, isValid) => {
@@ -72,7 +86,9 @@ describe('company steps: which field a press names', () => {
       bloc.textListener(key)(input[field] ?? '');
     }
     bloc.textListener(companyFieldKey.foundedYear)('2012');
-    bloc.selectIncomeLabel('> Rp 1 miliar');
+    bloc.selectedSourceFundLabelListener('> Rp 1 miliar');
+    if (input.isIncomePicked !== false)
+      bloc.selectedSourceFundListener(new SourceFundsModel('> Rp 1 miliar', 5));
     expect(bloc.checkEmptyFields()).toBe(focus);
     expect(bloc.isSubmitValid()).toBe(isValid);
   });
@@ -93,6 +109,21 @@ describe('company steps: which field a press names', () => {
     bloc.additionalMobilePhoneListener(phone);
     bloc.additionalEmailListener(email);
     expect(bloc.checkEmptyFields()).toBe(focus);
+  });
+
+  it('administrator: a new postal code empties the village list before the lookup answers', async () => {
+    const bloc = await load(new LenderCompanyAdministratorInfoBloc());
+    await bloc.living.postalCodeListener('12920');
+    for (let turn = 0; turn < 50 && bloc.living.nameValue('village') !== 'Karet'; turn++)
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    const villages = bloc.living.listValue('village');
+    expect(villages && 'value' in villages ? villages.value.map((village) => village.name) : []).toContain(
+      'Karet',
+    );
+    const lookup = bloc.living.postalCodeListener('12910');
+    expect(bloc.living.listValue('village')).toBeNull();
+    expect(bloc.living.nameValue('village')).toBeNull();
+    await lookup;
   });
 
   it('administrator: a wrong length is kept until a later empty field ends the search', async () => {

@@ -4,9 +4,10 @@ import type { KeyboardNext } from '#app/widgets/fields/keyboard_next';
 import { useStepBloc } from '../../../complete_data_steps/use_step_bloc';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
 import { ChoiceDropDown, ListRetry } from '../base/choice_drop_down';
-import { CompleteDataInputField, requireLength, requireText } from '../base/complete_data_input_field';
+import { CompleteDataInputField, requireText } from '../base/complete_data_input_field';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
 import { RadioPairField } from '../base/option_group';
+import { CompanyInfoValidators as validators } from './company_info_validators';
 import {
   companyFieldKey,
   LenderCompleteCompanyInformationBloc,
@@ -15,12 +16,6 @@ import {
 const backRoute = paths.lenderBankAccountInfo();
 
 type Bloc = LenderCompleteCompanyInformationBloc;
-
-/** The field takes at most 15 digits; a longer stored number (written with dots) is named as well. */
-function companyNpwpCheck(text: string | null | undefined): string | undefined {
-  const short = requireLength('NPWP tidak boleh kosong', 15, 'Panjang NPWP minimum 15 karakter')(text);
-  return short ?? ((text ?? '').length > 15 ? 'NPWP harus terdiri dari 15 angka' : undefined);
-}
 
 function CompanyTypeField({ bloc }: { readonly bloc: Bloc }) {
   const type = useStream(bloc.companyType$, undefined);
@@ -41,7 +36,8 @@ function CompanyTypeField({ bloc }: { readonly bloc: Bloc }) {
   );
 }
 
-function IndustryDropDown({ bloc }: { readonly bloc: Bloc }) {
+/** "KATEGORI BISNIS": the industries by their trimmed names, with a retry when the list failed. */
+function DropdownButtonCompanyIndustryValue({ bloc }: { readonly bloc: Bloc }) {
   const list = useStream(bloc.listCompanyIndustryType$, undefined);
   const name = useStream(bloc.companyIndustryName$, undefined);
   const industries = list !== undefined && 'value' in list ? list.value : undefined;
@@ -68,7 +64,8 @@ function IndustryDropDown({ bloc }: { readonly bloc: Bloc }) {
   );
 }
 
-function IncomeDropDown({ bloc }: { readonly bloc: Bloc }) {
+/** "PENGHASILAN PERTAHUN": the income bands by their labels, with a retry when the list failed. */
+function DropdownButtonSourceFund({ bloc }: { readonly bloc: Bloc }) {
   const list = useStream(bloc.listSourceFund$, undefined);
   const label = useStream(bloc.sourceFundLabel$, undefined);
   const labels =
@@ -80,7 +77,14 @@ function IncomeDropDown({ bloc }: { readonly bloc: Bloc }) {
         label="PENGHASILAN PERTAHUN"
         items={labels}
         value={labels?.includes(label ?? '') ? label : undefined}
-        onChanged={bloc.selectIncomeLabel}
+        onChanged={(chosen) => {
+          const option =
+            list !== undefined && 'value' in list
+              ? list.value.find((item) => item.label === chosen)
+              : undefined;
+          if (option) bloc.selectedSourceFundListener(option);
+          bloc.selectedSourceFundLabelListener(chosen);
+        }}
         errorText="Penghasilan pertahun harus diisi"
         errorFocus$={bloc.errorFocusNode$}
       />
@@ -92,18 +96,8 @@ function IncomeDropDown({ bloc }: { readonly bloc: Bloc }) {
   );
 }
 
-/** The company information step of "/lenderCompleteCompanyInformation". */
-export function LenderCompleteCompanyInformationApp() {
-  const bloc = useStepBloc(
-    () => new LenderCompleteCompanyInformationBloc(),
-    (created) => {
-      void created.getLenderCompleteData();
-      void created.getCompanyIndustryTypes();
-      void created.getSourceFunds();
-    },
-    backRoute,
-  );
-  if (!bloc) return null;
+/** The form: type, category, name, tax number, founding year, income band, phone and website. */
+function LenderCompleteCompanyInformationAvailable({ bloc }: { readonly bloc: Bloc }) {
   const text = (
     key: string,
     label: string,
@@ -123,6 +117,35 @@ export function LenderCompleteCompanyInformationApp() {
     />
   );
   return (
+    <>
+      <CompanyTypeField bloc={bloc} />
+      <DropdownButtonCompanyIndustryValue bloc={bloc} />
+      {text(companyFieldKey.name, 'NAMA PERUSAHAAN', validators.companyName, companyFieldKey.npwp)}
+      {text(companyFieldKey.npwp, 'NPWP PERUSAHAAN', validators.companyNpwp, companyFieldKey.foundedYear, {
+        inputKind: 'number',
+        maxLength: 15,
+      })}
+      {text(
+        companyFieldKey.foundedYear,
+        'TAHUN PENDIRIAN',
+        validators.companyEstablishmentYear,
+        companyFieldKey.income,
+        { inputKind: 'number' },
+      )}
+      <DropdownButtonSourceFund bloc={bloc} />
+      {text(companyFieldKey.phone, 'NOMOR TELEPON PERUSAHAAN', validators.companyPhone, companyFieldKey.web, {
+        inputKind: 'number',
+      })}
+      {/* The last field's "done" goes back to the phone, the field before it. */}
+      {text(companyFieldKey.web, 'WEBSITE PERUSAHAAN', validators.companyWebsite, {
+        done: companyFieldKey.phone,
+      })}
+    </>
+  );
+}
+
+function LenderCompleteCompanyInformationScreen({ bloc }: { readonly bloc: Bloc }) {
+  return (
     <CompleteDataStepPage
       bloc={bloc}
       title="Informasi Perusahaan"
@@ -138,38 +161,22 @@ export function LenderCompleteCompanyInformationApp() {
         />
       }
     >
-      <CompanyTypeField bloc={bloc} />
-      <IndustryDropDown bloc={bloc} />
-      {text(
-        companyFieldKey.name,
-        'NAMA PERUSAHAAN',
-        requireText('Nama perusahaan harus diisi'),
-        companyFieldKey.npwp,
-      )}
-      {text(companyFieldKey.npwp, 'NPWP PERUSAHAAN', companyNpwpCheck, companyFieldKey.foundedYear, {
-        inputKind: 'number',
-        maxLength: 15,
-      })}
-      {text(
-        companyFieldKey.foundedYear,
-        'TAHUN PENDIRIAN',
-        requireText('Tahun pendirian harus diisi'),
-        companyFieldKey.income,
-        {
-          inputKind: 'number',
-        },
-      )}
-      <IncomeDropDown bloc={bloc} />
-      {text(
-        companyFieldKey.phone,
-        'NOMOR TELEPON PERUSAHAAN',
-        requireLength('Nomor Telepon tidak boleh kosong', 10, 'Nomor Telepon Minimum 10 karakter'),
-        companyFieldKey.web,
-        { inputKind: 'number' },
-      )}
-      {text(companyFieldKey.web, 'WEBSITE PERUSAHAAN', requireText('Website perusahaan harus diisi'), {
-        done: companyFieldKey.phone,
-      })}
+      <LenderCompleteCompanyInformationAvailable bloc={bloc} />
     </CompleteDataStepPage>
   );
+}
+
+/** The company information step of "/lenderCompleteCompanyInformation". */
+export function LenderCompleteCompanyInformationApp() {
+  const bloc = useStepBloc(
+    () => new LenderCompleteCompanyInformationBloc(),
+    (created) => {
+      void created.getLenderCompleteData();
+      void created.getCompanyIndustryTypes();
+      void created.getSourceFunds();
+    },
+    backRoute,
+  );
+  if (!bloc) return null;
+  return <LenderCompleteCompanyInformationScreen bloc={bloc} />;
 }

@@ -1,9 +1,10 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { fail, ok, type Result } from '#app/libs/stream/result';
 import type { CompanyIndustryModel } from '#app/model/company_industry_model';
+import type { SourceFundsModel } from '#app/model/source_funds_model';
 import { CompletePersonalDataProvider } from '#app/resources/general_connection/complete_personal_data_provider';
 import { type ErrorFocus, LenderCompleteDataBaseBloc } from '../base/lender_complete_data_base_bloc';
-import { companyIndustryIntoMap, readNestedMap } from '../base/mapping_model';
+import { MappingModel, readNestedMap } from '../base/mapping_model';
 
 type Text = string | null | undefined;
 
@@ -29,6 +30,7 @@ export class LenderCompleteCompanyInformationBloc extends LenderCompleteDataBase
   >(undefined);
   private readonly industrySubject = new BehaviorSubject<CompanyIndustryModel | null | undefined>(undefined);
   private readonly industryNameSubject = new BehaviorSubject<Text>(undefined);
+  private readonly incomeOptionSubject = new BehaviorSubject<SourceFundsModel | undefined>(undefined);
   private readonly incomeLabelSubject = new BehaviorSubject<Text>(undefined);
   private readonly texts = new Map<string, BehaviorSubject<Text>>(
     [
@@ -63,7 +65,11 @@ export class LenderCompleteCompanyInformationBloc extends LenderCompleteDataBase
     this.industryNameSubject.next((industry.name ?? '').trim());
   };
 
-  readonly selectIncomeLabel = (label: string): void => this.incomeLabelSubject.next(label);
+  /** The band picked from the list; a stored band that no pick replaced leaves it empty. */
+  readonly selectedSourceFundListener = (option: SourceFundsModel): void =>
+    this.incomeOptionSubject.next(option);
+
+  readonly selectedSourceFundLabelListener = (label: string): void => this.incomeLabelSubject.next(label);
 
   /** The business categories, which travel without any header; a retry asks again. */
   async getCompanyIndustryTypes(): Promise<void> {
@@ -105,7 +111,10 @@ export class LenderCompleteCompanyInformationBloc extends LenderCompleteDataBase
     );
   }
 
-  /** The first empty field; then a tax number not of 15 digits; then a phone under 10 digits: the last rule wins. */
+  /**
+   * The first empty field, in the form's order (a stored income band counts only once picked);
+   * then a tax number not of 15 digits; then a phone under 10 digits: the last rule wins.
+   */
   override checkEmptyFields(): ErrorFocus {
     const text = (key: string) => this.textSubject(key).value;
     const walk: readonly (readonly [string, boolean])[] = [
@@ -117,7 +126,7 @@ export class LenderCompleteCompanyInformationBloc extends LenderCompleteDataBase
       [companyFieldKey.name, isFilled(text(companyFieldKey.name))],
       [companyFieldKey.npwp, isFilled(text(companyFieldKey.npwp))],
       [companyFieldKey.foundedYear, isFilled(text(companyFieldKey.foundedYear))],
-      [companyFieldKey.income, isFilled(this.incomeLabelSubject.value)],
+      [companyFieldKey.income, this.incomeOptionSubject.value !== undefined],
       [companyFieldKey.phone, isFilled(text(companyFieldKey.phone))],
       [companyFieldKey.web, isFilled(text(companyFieldKey.web))],
     ];
@@ -131,7 +140,7 @@ export class LenderCompleteCompanyInformationBloc extends LenderCompleteDataBase
   protected override setIntoMap(): void {
     const text = (key: string) => this.textSubject(key).value ?? null;
     this.map.set('companyType', this.typeChoiceSubject.value ?? null);
-    this.map.set('companyIndustry', companyIndustryIntoMap(this.industrySubject.value));
+    this.map.set('companyIndustry', MappingModel.companyIndustryIntoMap(this.industrySubject.value));
     this.map.set('companyName', text(companyFieldKey.name));
     this.map.set('companyNpwp', text(companyFieldKey.npwp));
     this.map.set('foundedYear', text(companyFieldKey.foundedYear));

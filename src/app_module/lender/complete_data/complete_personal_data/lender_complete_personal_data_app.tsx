@@ -3,9 +3,10 @@ import { useStream } from '#app/libs/stream/use_stream';
 import { ocrName } from '#app/widgets/dialogs/ocr_name_dialog';
 import { useStepBloc } from '../../../complete_data_steps/use_step_bloc';
 import { ButtonNextCompleteData } from '../base/button_next_complete_data';
-import { CalendarField, FixValueField } from '../base/calendar_field';
+import { CalendarField } from '../base/calendar_field';
 import { CompleteDataInputField, requireLength, requireText } from '../base/complete_data_input_field';
 import { CompleteDataStepPage } from '../base/complete_data_step_page';
+import { FixValuePersonalDataField } from '../base/fix_value_personal_data_field';
 import { RadioPairField } from '../base/option_group';
 import { LenderCompletePersonalDataBloc, personalFieldKey } from './lender_complete_personal_data_bloc';
 
@@ -58,6 +59,19 @@ function LenderCompletePersonalDataScreen({ bloc }: { readonly bloc: LenderCompl
         />
       }
     >
+      <LenderCompletePersonalDataAvailableScreen bloc={bloc} />
+    </CompleteDataStepPage>
+  );
+}
+
+/** The form: card and tax numbers, the fixed name, gender, place and date of birth. */
+function LenderCompletePersonalDataAvailableScreen({
+  bloc,
+}: {
+  readonly bloc: LenderCompletePersonalDataBloc;
+}) {
+  return (
+    <>
       <CompleteDataInputField
         fieldKey={personalFieldKey.ktp}
         next={personalFieldKey.npwp}
@@ -80,7 +94,7 @@ function LenderCompletePersonalDataScreen({ bloc }: { readonly bloc: LenderCompl
         validate={validateNpwp}
         errorFocus$={bloc.errorFocusNode$}
       />
-      <FixValueField label="NAMA LENGKAP" hint="Ketik Nama Lengkap" value$={bloc.fullName$} />
+      <FixValuePersonalDataField label="NAMA LENGKAP" hint="Ketik Nama Lengkap" value$={bloc.fullName$} />
       <GenderField bloc={bloc} />
       <CompleteDataInputField
         fieldKey={personalFieldKey.birthPlace}
@@ -97,7 +111,7 @@ function LenderCompletePersonalDataScreen({ bloc }: { readonly bloc: LenderCompl
         errorFocus$={bloc.errorFocusNode$}
         onChanged={bloc.birthDateListener}
       />
-    </CompleteDataStepPage>
+    </>
   );
 }
 

@@ -33,14 +33,18 @@ function CheckBoxOptionSourceFund({
   );
 }
 
-/** The source-of-funds step of "/lenderCompleteSourceFundData". */
-export function LenderCompleteSourceFundDataApp() {
-  const bloc = useStepBloc(
-    () => new LenderSourceFundDataBloc(),
-    (created) => void created.getLenderCompleteData(),
-    backRoute,
+/** The form: one box per source, any number of them ticked. */
+function LenderCompleteSourceFundAvailable({ bloc }: { readonly bloc: LenderSourceFundDataBloc }) {
+  return (
+    <fieldset className="complete-data-options" aria-label="Sumber Penghasilan">
+      {choices.map(([flag, label]) => (
+        <CheckBoxOptionSourceFund key={flag} bloc={bloc} flag={flag} label={label} />
+      ))}
+    </fieldset>
   );
-  if (!bloc) return null;
+}
+
+function LenderCompleteSourceFundDataScreen({ bloc }: { readonly bloc: LenderSourceFundDataBloc }) {
   return (
     <CompleteDataStepPage
       bloc={bloc}
@@ -57,11 +61,18 @@ export function LenderCompleteSourceFundDataApp() {
         />
       }
     >
-      <fieldset className="complete-data-options" aria-label="Sumber Penghasilan">
-        {choices.map(([flag, label]) => (
-          <CheckBoxOptionSourceFund key={flag} bloc={bloc} flag={flag} label={label} />
-        ))}
-      </fieldset>
+      <LenderCompleteSourceFundAvailable bloc={bloc} />
     </CompleteDataStepPage>
   );
+}
+
+/** The source-of-funds step of "/lenderCompleteSourceFundData". */
+export function LenderCompleteSourceFundDataApp() {
+  const bloc = useStepBloc(
+    () => new LenderSourceFundDataBloc(),
+    (created) => void created.getLenderCompleteData(),
+    backRoute,
+  );
+  if (!bloc) return null;
+  return <LenderCompleteSourceFundDataScreen bloc={bloc} />;
 }

@@ -4,7 +4,7 @@ import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
 import { installSecureStore } from '#app/libs/secure_store/secure_store';
 import { findSeedUser, type SeedLenderKey, tokenFor } from '../../../../../sandbox/seed/users';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
-import { personalDataModelIntoMap } from '../../complete_data/base/mapping_model';
+import { MappingModel } from '../../complete_data/base/mapping_model';
 import { HomeCompleteDataBloc } from './home_complete_data_bloc';
 
 const blocs: HomeCompleteDataBloc[] = [];
@@ -64,7 +64,10 @@ describe('HomeCompleteDataBloc', () => {
     const body = JSON.parse(String(patch?.body)) as Record<string, unknown>;
     const loaded = bloc.loads.completeDataValue?.result?.personalData;
     if (loaded === undefined) throw new Error('no record loaded');
-    expect(body).toEqual({ ...Object.fromEntries(personalDataModelIntoMap(loaded)), isComplete: true });
+    expect(body).toEqual({
+      ...Object.fromEntries(MappingModel.personalDataModelIntoMap(loaded)),
+      isComplete: true,
+    });
     expect(Object.keys(body).at(-1)).toBe('isComplete');
     expect(body.fullname).toBe(record.fullname);
     expect(await bloc.checkStatus()).toBe('/lenderNavigationBar/0/lender/779');

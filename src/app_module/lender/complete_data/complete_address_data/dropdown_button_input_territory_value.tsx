@@ -2,7 +2,8 @@ import type { Observable } from 'rxjs';
 import { useStream } from '#app/libs/stream/use_stream';
 import { ChoiceDropDown, ListRetry } from '../base/choice_drop_down';
 import type { ErrorFocus } from '../base/lender_complete_data_base_bloc';
-import type { AddressState, RegionLevel, RegionList } from './address_state';
+import type { AddressState } from './address_state';
+import type { RegionLevel } from './list_territory_bloc';
 import '../../../complete_data_steps/complete_data.css';
 
 const levelLabels: Record<RegionLevel, readonly [label: string, missing: string]> = {
@@ -13,28 +14,29 @@ const levelLabels: Record<RegionLevel, readonly [label: string, missing: string]
 };
 
 /**
- * One level of an address: its list's names to choose from, disabled with "-" while it has no
- * list, or showing the copied name while the address follows another. Named by the check, it
- * shows a failed lookup's text or that the level is still to choose.
+ * One level of an address (province, city, district or village): its list's names to choose from,
+ * disabled with "-" while it has no list, or showing the copied name while the address follows
+ * another. A level that shows errors, once the check names it, shows a failed lookup's text or
+ * that the level is still to choose; the others never show an error text.
  */
-export function RegionDropDown({
+export function DropdownButtonInputTerritoryValue({
   state,
   level,
   fieldKey,
-  provinces$,
   errorFocus$,
+  showsError,
   isLocked = false,
   onRetryProvinces,
 }: {
   readonly state: AddressState;
   readonly level: RegionLevel;
   readonly fieldKey: string;
-  readonly provinces$: Observable<RegionList>;
   readonly errorFocus$: Observable<ErrorFocus>;
+  readonly showsError: boolean;
   readonly isLocked?: boolean;
   readonly onRetryProvinces?: () => void;
 }) {
-  const list = useStream(level === 'province' ? provinces$ : state.list$(level), undefined);
+  const list = useStream(state.list$(level), undefined);
   const name = useStream(state.name$(level), undefined);
   const lookupError = useStream(state.lookupError$, undefined);
   const [label, missing] = levelLabels[level];
@@ -50,9 +52,7 @@ export function RegionDropDown({
         const region = items?.find((item) => item.name === chosen);
         if (region) state.chooseListener(level, region);
       }}
-      errorText={lookupError ?? (name ? undefined : missing)}
-      // A failed lookup says so at once on every level, not only once the save names the field.
-      shownError={isLocked ? undefined : lookupError}
+      errorText={showsError ? (lookupError ?? (name ? undefined : missing)) : undefined}
       errorFocus$={errorFocus$}
     />
   );
