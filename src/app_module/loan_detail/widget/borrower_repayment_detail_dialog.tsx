@@ -118,18 +118,18 @@ function BreakdownPage({
   );
 }
 
-type BorrowerRepaymentDetailScreenProps = {
+type LoanRepaymentDetailScreenProps = {
   readonly repaymentId: string;
   readonly isLender: boolean;
   readonly onClosePressed: () => void;
 };
 
 /** The instalment breakdown "Rincian Pembayaran"; it loads once, when it first shows. */
-function BorrowerRepaymentDetailScreen({
+function LoanRepaymentDetailScreen({
   repaymentId,
   isLender,
   onClosePressed,
-}: BorrowerRepaymentDetailScreenProps) {
+}: LoanRepaymentDetailScreenProps) {
   const bloc = useLoanDetailBloc();
   const repayment = useStream<Result<LoanRepaymentModel> | undefined>(bloc.repayment$, undefined);
   useEffect(() => {
@@ -152,12 +152,13 @@ function BorrowerRepaymentDetailScreen({
   );
 }
 
-function BorrowerRepaymentDetailPage(props: BorrowerRepaymentDetailScreenProps) {
+/** The dialog's page: a loan-detail bloc of its own above the breakdown, gone when the dialog closes. */
+function LoanRepaymentDetailDialog(props: LoanRepaymentDetailScreenProps) {
   const bloc = useEntryBloc(() => new LoanDetailBloc());
   if (!bloc) return null;
   return (
     <LoanDetailBlocProvider bloc={bloc}>
-      <BorrowerRepaymentDetailScreen {...props} />
+      <LoanRepaymentDetailScreen {...props} />
     </LoanDetailBlocProvider>
   );
 }
@@ -171,7 +172,7 @@ export const borrowerRepaymentDetailDialog = {
   ): Promise<void> {
     await openOverlay<void>(
       (close) => (
-        <BorrowerRepaymentDetailPage
+        <LoanRepaymentDetailDialog
           repaymentId={repaymentId}
           isLender={isLender}
           onClosePressed={() => close()}

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '#app/libs/navigator/app_navigator';
-import { paths } from '#app/libs/router/app_paths';
 import { BpkbScheduleType } from '#app/model/domain_codes';
 import { GenericHeader } from '#app/widgets/app_bar/generic_header';
 import { borrowerHeaderPicture } from '../../../terms_and_conditions/widget/header_pictures';
+import type { BpkbBloc } from '../bloc/bpkb_bloc';
 import './bpkb_screen.css';
 
 /** A document with a plus (hand over) or a minus (collect), drawn in the accent colour. */
@@ -42,8 +42,7 @@ function ContainerChooseBpkb({
   );
 }
 
-export function BpkbScreen() {
-  const open = (scheduleId: number) => void appNavigator.pushNamed(paths.bpkbSchedule({ scheduleId }));
+export function BpkbScreen({ bloc }: { readonly bloc: BpkbBloc }) {
   return (
     <div className="bpkb-tab">
       <GenericHeader
@@ -54,16 +53,14 @@ export function BpkbScreen() {
         showHelp={false}
       />
       <div className="bpkb-tab__choices">
-        <ContainerChooseBpkb
-          label="Titip BPKB"
-          icon={<DocumentIcon isAdd />}
-          onTap={() => open(BpkbScheduleType.deposit)}
-        />
-        <ContainerChooseBpkb
-          label="Ambil BPKB"
-          icon={<DocumentIcon isAdd={false} />}
-          onTap={() => open(BpkbScheduleType.pickUp)}
-        />
+        {bloc.choices.map((choice) => (
+          <ContainerChooseBpkb
+            key={choice.scheduleType}
+            label={choice.label}
+            icon={<DocumentIcon isAdd={choice.scheduleType === BpkbScheduleType.deposit} />}
+            onTap={() => void appNavigator.pushNamed(bloc.schedulePathOf(choice))}
+          />
+        ))}
       </div>
     </div>
   );

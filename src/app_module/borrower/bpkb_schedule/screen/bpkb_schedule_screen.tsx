@@ -76,6 +76,38 @@ function CardScheduleItem({
   );
 }
 
+function EmptyScheduleList() {
+  return <div className="schedule-tab__empty">Jadwal Tidak Tersedia</div>;
+}
+
+/** The pinned tab bar: the open and the done hand-overs of the page's kind. */
+function AppBarLoanSchedules({
+  tabs,
+  tabIndex,
+  onTabChanged,
+}: {
+  readonly tabs: readonly Tab[];
+  readonly tabIndex: number;
+  readonly onTabChanged: (index: number) => void;
+}) {
+  return (
+    <div className="schedule-tabs" role="tablist">
+      {tabs.map((tab, index) => (
+        <button
+          key={tab.caption}
+          type="button"
+          role="tab"
+          aria-selected={index === tabIndex}
+          className={`schedule-tabs__tab${index === tabIndex ? ' schedule-tabs__tab--selected' : ''}`}
+          onClick={() => onTabChanged(index)}
+        >
+          {tab.caption}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 function ScheduleTabWidget({
   bloc,
   scheduleType,
@@ -102,7 +134,7 @@ function ScheduleTabWidget({
     >
       {(schedules) =>
         schedules.length === 0 ? (
-          <div className="schedule-tab__empty">Jadwal Tidak Tersedia</div>
+          <EmptyScheduleList />
         ) : (
           <div className="schedule-tab__list">
             {schedules.map((schedule, index) => (
@@ -145,20 +177,7 @@ export function BpkbScheduleScreen({
       <AppBarBpkbSchedule title={scheduleType === BpkbScheduleType.deposit ? 'Titip BPKB' : 'Ambil BPKB'} />
       <div className="bpkb-schedule-page__scroll" onScroll={onScroll} data-testid="schedule-scroll">
         <ScheduleStepCarousel bloc={bloc} />
-        <div className="schedule-tabs" role="tablist">
-          {tabs.map((tab, index) => (
-            <button
-              key={tab.caption}
-              type="button"
-              role="tab"
-              aria-selected={index === tabIndex}
-              className={`schedule-tabs__tab${index === tabIndex ? ' schedule-tabs__tab--selected' : ''}`}
-              onClick={() => setTabIndex(index)}
-            >
-              {tab.caption}
-            </button>
-          ))}
-        </div>
+        <AppBarLoanSchedules tabs={tabs} tabIndex={tabIndex} onTabChanged={setTabIndex} />
         <div className="schedule-tab" role="tabpanel" aria-label={shown.caption}>
           <ScheduleTabWidget key={shown.caption} bloc={bloc} scheduleType={scheduleType} tab={shown} />
         </div>

@@ -4,21 +4,26 @@ import { ScheduleDialogFrame } from './schedule_dialog_frame';
 
 const failedText = 'Terjadi kesalahan';
 
+function ErrorSaveScheduleDialog({ onClosePressed }: { readonly onClosePressed: () => void }) {
+  return (
+    <ScheduleDialogFrame
+      label="Gagal menyimpan jadwal"
+      circleColor="#EA4653"
+      symbol={<b className="bpkb-dialog__letter">X</b>}
+    >
+      <p className="bpkb-dialog__text bpkb-dialog__text--bold">{failedText}</p>
+      <ButtonAction text="Tutup" onPressed={onClosePressed} />
+    </ScheduleDialogFrame>
+  );
+}
+
 /** A save that did not go through; resolves when the user closes it. */
 export const errorSaveScheduleDialog = {
   onPop(): Promise<undefined> {
-    return openOverlay<undefined>(
-      (close) => (
-        <ScheduleDialogFrame
-          label="Gagal menyimpan jadwal"
-          circleColor="#EA4653"
-          symbol={<b className="bpkb-dialog__letter">X</b>}
-        >
-          <p className="bpkb-dialog__text bpkb-dialog__text--bold">{failedText}</p>
-          <ButtonAction text="Tutup" onPressed={() => close()} />
-        </ScheduleDialogFrame>
-      ),
-      { isDismissible: false, backKey: 'close', kind: 'dialog' },
-    );
+    return openOverlay<undefined>((close) => <ErrorSaveScheduleDialog onClosePressed={() => close()} />, {
+      isDismissible: false,
+      backKey: 'close',
+      kind: 'dialog',
+    });
   },
 };

@@ -115,19 +115,36 @@ export class StaffResponseModel {
   }
 }
 
-/** The save's reply; its body is checked and dropped. */
+/** The saved plan as the save's reply repeats it: the branch, the day and the notes. */
+export class UpdateLoanScheduleModel {
+  constructor(
+    readonly branchID: number | undefined,
+    readonly date: string | undefined,
+    readonly notes: string | undefined,
+  ) {}
+
+  static fromJson(value: unknown): UpdateLoanScheduleModel {
+    const json = requireJsonObject(value);
+    return new UpdateLoanScheduleModel(
+      readInteger(json, 'branchID'),
+      readText(json, 'date'),
+      readText(json, 'notes'),
+    );
+  }
+}
+
+/** The save's outcome: the repeated plan when the reply could be read, and an error text. */
 export class UpdateLoanScheduleResponseModel {
-  constructor(readonly error: string) {}
+  constructor(
+    readonly result: UpdateLoanScheduleModel | undefined,
+    readonly error: string,
+  ) {}
 
   static fromJson(value: unknown): UpdateLoanScheduleResponseModel {
-    const json = requireJsonObject(value);
-    readInteger(json, 'branchID');
-    readText(json, 'date');
-    readText(json, 'notes');
-    return new UpdateLoanScheduleResponseModel('');
+    return new UpdateLoanScheduleResponseModel(UpdateLoanScheduleModel.fromJson(value), '');
   }
 
   static withError(error: string): UpdateLoanScheduleResponseModel {
-    return new UpdateLoanScheduleResponseModel(error);
+    return new UpdateLoanScheduleResponseModel(undefined, error);
   }
 }

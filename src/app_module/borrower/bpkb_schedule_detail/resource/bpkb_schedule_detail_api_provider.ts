@@ -1,9 +1,11 @@
+import { tryReadJson } from '#app/model/json_reader';
 import { buildQueryResponse } from '#app/resources/connection/build_query_response';
 import { NetworkConnection, type ParameterValue } from '#app/resources/connection/network_connection';
 import { AppString } from '#app/resources/util/config/app_string';
 import {
   LoanScheduleResponseModel,
   StaffResponseModel,
+  UpdateLoanScheduleModel,
   UpdateLoanScheduleResponseModel,
 } from '../model/bpkb_schedule_detail_models';
 
@@ -42,8 +44,11 @@ export class BpkbScheduleDetailApiProvider extends NetworkConnection {
       this.parameterKeys,
       this.parameterValues,
     );
-    // The status decides: a 2xx reply is the plan saved, even when its body cannot be read.
-    if (outcome.ok) return new UpdateLoanScheduleResponseModel('');
+    if (outcome.ok) {
+      // The status decides: a 2xx reply is the plan saved, even when its body cannot be read.
+      const plan = tryReadJson(() => UpdateLoanScheduleModel.fromJson(outcome.reply.body));
+      return new UpdateLoanScheduleResponseModel('value' in plan ? plan.value : undefined, '');
+    }
     return buildQueryResponse(
       outcome,
       UpdateLoanScheduleResponseModel.fromJson,

@@ -9,8 +9,14 @@ import { BpkbScheduleOnPlanningScreen } from './bpkb_schedule_on_planning_screen
 import { BpkbScheduleOnProgressScreen } from './bpkb_schedule_on_progress_screen';
 import './bpkb_schedule_detail.css';
 
-const titleOf = (scheduleType: number) =>
-  scheduleType === BpkbScheduleType.deposit ? 'Jadwal Titip BPKB' : 'Jadwal Ambil BPKB';
+/** The page's app bar, the schedule list's one titled for a deposit or, any other kind, a pick-up. */
+function AppBarBpkbScheduleDetail({ scheduleType }: { readonly scheduleType: number }) {
+  return (
+    <AppBarBpkbSchedule
+      title={scheduleType === BpkbScheduleType.deposit ? 'Jadwal Titip BPKB' : 'Jadwal Ambil BPKB'}
+    />
+  );
+}
 
 /** Grey bars in the form's shape while the schedule loads. */
 function LoadingBpkbScheduleDetailScreen() {
@@ -41,7 +47,7 @@ export function BpkbScheduleDetailScreen({
   const schedule = useStream(bloc.schedule, undefined);
   return (
     <div className="bpkb-detail">
-      <AppBarBpkbSchedule title={titleOf(data.scheduleType)} />
+      <AppBarBpkbScheduleDetail scheduleType={data.scheduleType} />
       <ResultView
         result={schedule}
         placeholder={<LoadingBpkbScheduleDetailScreen />}

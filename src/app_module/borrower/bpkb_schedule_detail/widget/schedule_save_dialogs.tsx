@@ -12,45 +12,61 @@ import { crossSymbol, ScheduleDialogFrame } from '../component/schedule_dialog_f
 
 const orangeAccent = '#FFAB40';
 
+function FieldValidationDialog({ onOkPressed }: { readonly onOkPressed: () => void }) {
+  return (
+    <ScheduleDialogFrame label="Lokasi belum dipilih" circleColor="#EA4653" symbol={crossSymbol}>
+      <p className="bpkb-dialog__text">Silahkan Pilih Lokasi Outlet untuk menitipkan BPKB Anda</p>
+      <GeneralButtonWithFinger
+        text="OK"
+        backgroundColor="#2DC7D3"
+        iconColor="#FFFFFF"
+        textColor="#FFFFFF"
+        onTap={onOkPressed}
+      />
+    </ScheduleDialogFrame>
+  );
+}
+
 /** Asks for a branch before a plan can be saved. */
 export const fieldValidationDialog = {
   onPop(): Promise<undefined> {
-    return openOverlay<undefined>(
-      (close) => (
-        <ScheduleDialogFrame label="Lokasi belum dipilih" circleColor="#EA4653" symbol={crossSymbol}>
-          <p className="bpkb-dialog__text">Silahkan Pilih Lokasi Outlet untuk menitipkan BPKB Anda</p>
-          <GeneralButtonWithFinger
-            text="OK"
-            backgroundColor="#2DC7D3"
-            iconColor="#FFFFFF"
-            textColor="#FFFFFF"
-            onTap={() => close()}
-          />
-        </ScheduleDialogFrame>
-      ),
-      { isDismissible: false, backKey: 'close', kind: 'dialog' },
-    );
+    return openOverlay<undefined>((close) => <FieldValidationDialog onOkPressed={() => close()} />, {
+      isDismissible: false,
+      backKey: 'close',
+      kind: 'dialog',
+    });
   },
 };
+
+function SuccessUpdateInfoDialog({
+  name,
+  onOkPressed,
+}: {
+  /** The hand-over's name, as in "Titip BPKB". */
+  readonly name: string;
+  readonly onOkPressed: () => void;
+}) {
+  return (
+    <ScheduleDialogFrame
+      label="Jadwal disimpan"
+      circleColor={orangeAccent}
+      symbol={<b className="bpkb-dialog__letter">!</b>}
+    >
+      <p className="bpkb-dialog__text">
+        <b>Jadwal telah disimpan.</b>
+        <br />
+        {`Mohon lakukan ${name} pada waktu dan tempat yang telah dipilih`}
+      </p>
+      <ButtonAction text="OK" onPressed={onOkPressed} />
+    </ScheduleDialogFrame>
+  );
+}
 
 /** Tells the plan was saved; resolves when the user leaves it. */
 const successUpdateInfoDialog = {
   onPop(name: string): Promise<undefined> {
     return openOverlay<undefined>(
-      (close) => (
-        <ScheduleDialogFrame
-          label="Jadwal disimpan"
-          circleColor={orangeAccent}
-          symbol={<b className="bpkb-dialog__letter">!</b>}
-        >
-          <p className="bpkb-dialog__text">
-            <b>Jadwal telah disimpan.</b>
-            <br />
-            {`Mohon lakukan ${name} pada waktu dan tempat yang telah dipilih`}
-          </p>
-          <ButtonAction text="OK" onPressed={() => close()} />
-        </ScheduleDialogFrame>
-      ),
+      (close) => <SuccessUpdateInfoDialog name={name} onOkPressed={() => close()} />,
       { isDismissible: false, backKey: 'close', kind: 'dialog' },
     );
   },

@@ -2,9 +2,10 @@ import { buildQueryResponse } from '#app/resources/connection/build_query_respon
 import type { ErrorTextRule } from '#app/resources/connection/error_text';
 import { NetworkConnection, type ParameterValue } from '#app/resources/connection/network_connection';
 import { AppString } from '#app/resources/util/config/app_string';
+import { PendingPaymentApiProvider } from '../../pending_payment/resource/pending_payment_api_provider';
 import { BorrowerDashboardResponseModel } from '../model/borrower_dashboard_model';
 import { BorrowerProgressLoanResponseModel } from '../model/borrower_loan_response_model';
-import { PendingPaymentResponseModel } from '../model/pending_payment_response_model';
+import type { PendingPaymentResponseModel } from '../model/pending_payment_response_model';
 
 type QueryModel<R> = { fromJson(body: unknown): R; withError(error: string): R };
 
@@ -25,12 +26,9 @@ export class BorrowerDashboardApiProvider extends NetworkConnection {
     return this.query('/api/borrowers/loans/progress-loan', BorrowerProgressLoanResponseModel, 'message');
   }
 
+  /** The same read as the pending-payment page's, which owns it. */
   getPendingPayment(): Promise<PendingPaymentResponseModel> {
-    return this.query(
-      '/api/borrowers/loans/pending-payment-sign',
-      PendingPaymentResponseModel,
-      'fieldAndMessage',
-    );
+    return new PendingPaymentApiProvider(this.parameterKeys, this.parameterValues).getPendingPayment();
   }
 
   private async query<R>(path: string, model: QueryModel<R>, rule: ErrorTextRule): Promise<R> {

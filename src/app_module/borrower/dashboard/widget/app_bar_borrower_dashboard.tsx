@@ -97,15 +97,22 @@ export function AppBarBorrowerDashboard({
   );
 }
 
+/** The remaining limit as money ("Rp" and "." dropped, then grouped); a text that is no number as it came. */
+function TextLinkAvailableLimit({ availableLimit }: { readonly availableLimit: string | undefined }) {
+  const limit = readLimitDigits(availableLimit);
+  return (
+    <span className="dashboard-pinned-bar__limit">
+      {limit === undefined ? (availableLimit ?? '') : formatMoney(limit, 'Rp', 'whole')}
+    </span>
+  );
+}
+
 /** The compact bar that stands in for the header once it has scrolled far enough. */
 export function PinnedAppBar({ record }: { readonly record: BorrowerDashboardModel }) {
-  const limit = readLimitDigits(record.availableLimit);
   return (
     <div className="dashboard-pinned-bar">
       <span className="dashboard-pinned-bar__label">SISA LIMIT PINJAMAN</span>
-      <span className="dashboard-pinned-bar__limit">
-        {limit === undefined ? (record.availableLimit ?? '') : formatMoney(limit, 'Rp', 'whole')}
-      </span>
+      <TextLinkAvailableLimit availableLimit={record.availableLimit} />
     </div>
   );
 }

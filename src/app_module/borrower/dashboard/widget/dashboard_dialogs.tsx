@@ -33,28 +33,41 @@ function DashboardNotice({ title, text, isTitleLarge, onClose }: NoticeProps) {
   );
 }
 
+function DialogActiveContract({ onClose }: { readonly onClose: () => void }) {
+  return (
+    <DashboardNotice
+      title="Anda Tidak Memiliki Limit Aktif Untuk Mengajukan Pinjaman"
+      text="Harap hubungi customer service kami untuk penjelasan"
+      isTitleLarge={false}
+      onClose={onClose}
+    />
+  );
+}
+
+function DialogAvailableLimit({ onClose }: { readonly onClose: () => void }) {
+  return (
+    <DashboardNotice
+      title="Limit Kredit Max. Telah Tercapai"
+      text="Limit kredit Anda akan sesuai jumlah pinjaman yang telah dibayar lunas"
+      isTitleLarge
+      onClose={onClose}
+    />
+  );
+}
+
 /** A tap outside leaves these open; the close icon, KEMBALI and the back key close them. */
-function showNotice(title: string, text: string, isTitleLarge: boolean): Promise<void> {
-  return openOverlay<void>(
-    (close) => (
-      <DashboardNotice title={title} text={text} isTitleLarge={isTitleLarge} onClose={() => close()} />
-    ),
-    { isDismissible: false, backKey: 'close', kind: 'dialog' },
-  ).then(() => undefined);
+function showNotice(Notice: typeof DialogActiveContract): Promise<void> {
+  return openOverlay<void>((close) => <Notice onClose={() => close()} />, {
+    isDismissible: false,
+    backKey: 'close',
+    kind: 'dialog',
+  }).then(() => undefined);
 }
 
 export function showDialogActiveContract(): Promise<void> {
-  return showNotice(
-    'Anda Tidak Memiliki Limit Aktif Untuk Mengajukan Pinjaman',
-    'Harap hubungi customer service kami untuk penjelasan',
-    false,
-  );
+  return showNotice(DialogActiveContract);
 }
 
 export function showDialogAvailableLimit(): Promise<void> {
-  return showNotice(
-    'Limit Kredit Max. Telah Tercapai',
-    'Limit kredit Anda akan sesuai jumlah pinjaman yang telah dibayar lunas',
-    true,
-  );
+  return showNotice(DialogAvailableLimit);
 }

@@ -45,7 +45,7 @@ function breakdownRows(model: EarlyRepaymentModel): readonly BreakdownRow[] {
   ];
 }
 
-function CalculationDialog({ model }: { readonly model: EarlyRepaymentModel }) {
+function DialogEarlyRepaymentCalculation({ model }: { readonly model: EarlyRepaymentModel }) {
   return (
     <div className="dialog-surface early-dialog">
       <h2 className="early-dialog__title font-rubik-medium">Pelunasan Dipercepat</h2>
@@ -64,7 +64,7 @@ function CalculationDialog({ model }: { readonly model: EarlyRepaymentModel }) {
 
 export const earlyRepaymentCalculation = {
   onPop(model: EarlyRepaymentModel): Promise<undefined> {
-    return openOverlay<undefined>(() => <CalculationDialog model={model} />, {
+    return openOverlay<undefined>(() => <DialogEarlyRepaymentCalculation model={model} />, {
       isDismissible: true,
       kind: 'dialog',
     });
@@ -76,7 +76,7 @@ function openLoanDetail(loanNumber: string): void {
   void appNavigator.pushNamed(paths.borrowerLoanDetail({ loanNumber, activeLoan: 'true' }), true);
 }
 
-function SuccessDialog({
+function DialogEarlyRepaymentSuccess({
   vaNumber,
   loanNumber,
 }: {
@@ -148,17 +148,26 @@ function SuccessDialog({
 
 export const earlyRepaymentSuccess = {
   onPop(vaNumber: Observable<Result<string>>, loanNumber: string): Promise<undefined> {
-    return openOverlay<undefined>(() => <SuccessDialog vaNumber={vaNumber} loanNumber={loanNumber} />, {
-      isDismissible: false,
-      backKey: 'close',
-      kind: 'dialog',
-    });
+    return openOverlay<undefined>(
+      () => <DialogEarlyRepaymentSuccess vaNumber={vaNumber} loanNumber={loanNumber} />,
+      {
+        isDismissible: false,
+        backKey: 'close',
+        kind: 'dialog',
+      },
+    );
   },
 };
 
 const defaultFailureText = 'Pelunasan dipercepat gagal. Silahkan hubungi CS';
 
-function FailedDialog({ message, onOk }: { readonly message: string; readonly onOk: () => void }) {
+function DialogEarlyRepaymentFailed({
+  message,
+  onOk,
+}: {
+  readonly message: string;
+  readonly onOk: () => void;
+}) {
   return (
     <div
       className="dialog-surface early-dialog early-dialog--centred"
@@ -186,7 +195,7 @@ export const earlyRepaymentFailed = {
   onPop(message: string, loanNumber: string): Promise<undefined> {
     return openOverlay<undefined>(
       (close) => (
-        <FailedDialog
+        <DialogEarlyRepaymentFailed
           message={message}
           onOk={() => (message === '' ? close() : openLoanDetail(loanNumber))}
         />

@@ -60,6 +60,74 @@ export type AppBarLoanDetailProps = {
   readonly summaryOpacity: number;
 };
 
+/** The header's back button; the page decides where it leads (back home when it was opened so). */
+function AppBarApplyNavigationComponent({ onBackPressed }: { readonly onBackPressed: () => void }) {
+  return (
+    <div className="loan-header__top">
+      <NavigationBarButton
+        label="Kembali"
+        onPressed={onBackPressed}
+        icon={<BackArrowIcon size={22} color="#FFFFFF" />}
+      />
+    </div>
+  );
+}
+
+/** The loan's number and product line, beside its status chip. */
+function AppBarApplyTitleComponent({ loan }: { readonly loan: LoanDetailModel }) {
+  const productLine = isVehicleProduct(loan.productID)
+    ? parsedCarDealerDescription(loan.dynamicField)
+    : (loan.productName ?? '');
+  return (
+    <div className="loan-header__title">
+      <div className="loan-header__names">
+        <p className="loan-header__number font-rubik-medium">{`NO. ${loan.loanNumber ?? ''}`}</p>
+        <p className="loan-header__product font-rubik-regular">{productLine}</p>
+      </div>
+      <div className="loan-header__status-column">
+        <span
+          className="loan-header__status font-rubik-medium"
+          // The chip takes the colour of the loan's status.
+          style={{ backgroundColor: AppUtil.statusColor(loan.statusID ?? -1) }}
+        >
+          {loan.status ?? ''}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The loan's total and tenor with the actions its status offers; it fades out as the page scrolls. */
+function AppBarLoanApplyComponent({
+  loan,
+  activeLoan,
+  opacity,
+}: {
+  readonly loan: LoanDetailModel;
+  readonly activeLoan: boolean;
+  readonly opacity: number;
+}) {
+  return (
+    <div
+      className="loan-header__summary"
+      // Fades out while the page scrolls up.
+      style={{ opacity, visibility: opacity <= 0 ? 'hidden' : 'visible' }}
+    >
+      <div className="loan-header__figures">
+        <div className="loan-header__figure loan-header__figure--wide">
+          <p className="loan-header__label font-rubik-regular">Total Pinjaman</p>
+          <p className="loan-header__amount font-rubik-medium">{loan.amount ?? '-'}</p>
+        </div>
+        <div className="loan-header__figure">
+          <p className="loan-header__label font-rubik-regular">Masa Pinjaman</p>
+          <p className="loan-header__amount font-rubik-medium">{loan.tenor ?? '-'}</p>
+        </div>
+      </div>
+      <ActionArea loan={loan} activeLoan={activeLoan} />
+    </div>
+  );
+}
+
 /** The loan's header: number, product line and status; its totals and actions; the two tabs. */
 export function AppBarLoanDetail({
   loan,
@@ -69,51 +137,12 @@ export function AppBarLoanDetail({
   onBackPressed,
   summaryOpacity,
 }: AppBarLoanDetailProps) {
-  const productLine = isVehicleProduct(loan.productID)
-    ? parsedCarDealerDescription(loan.dynamicField)
-    : (loan.productName ?? '');
   return (
     <>
       <header className="loan-header">
-        <div className="loan-header__top">
-          <NavigationBarButton
-            label="Kembali"
-            onPressed={onBackPressed}
-            icon={<BackArrowIcon size={22} color="#FFFFFF" />}
-          />
-        </div>
-        <div className="loan-header__title">
-          <div className="loan-header__names">
-            <p className="loan-header__number font-rubik-medium">{`NO. ${loan.loanNumber ?? ''}`}</p>
-            <p className="loan-header__product font-rubik-regular">{productLine}</p>
-          </div>
-          <div className="loan-header__status-column">
-            <span
-              className="loan-header__status font-rubik-medium"
-              // The chip takes the colour of the loan's status.
-              style={{ backgroundColor: AppUtil.statusColor(loan.statusID ?? -1) }}
-            >
-              {loan.status ?? ''}
-            </span>
-          </div>
-        </div>
-        <div
-          className="loan-header__summary"
-          // Fades out while the page scrolls up.
-          style={{ opacity: summaryOpacity, visibility: summaryOpacity <= 0 ? 'hidden' : 'visible' }}
-        >
-          <div className="loan-header__figures">
-            <div className="loan-header__figure loan-header__figure--wide">
-              <p className="loan-header__label font-rubik-regular">Total Pinjaman</p>
-              <p className="loan-header__amount font-rubik-medium">{loan.amount ?? '-'}</p>
-            </div>
-            <div className="loan-header__figure">
-              <p className="loan-header__label font-rubik-regular">Masa Pinjaman</p>
-              <p className="loan-header__amount font-rubik-medium">{loan.tenor ?? '-'}</p>
-            </div>
-          </div>
-          <ActionArea loan={loan} activeLoan={activeLoan} />
-        </div>
+        <AppBarApplyNavigationComponent onBackPressed={onBackPressed} />
+        <AppBarApplyTitleComponent loan={loan} />
+        <AppBarLoanApplyComponent loan={loan} activeLoan={activeLoan} opacity={summaryOpacity} />
       </header>
       <div className="loan-tabs" role="tablist">
         {tabs.map((title, index) => (

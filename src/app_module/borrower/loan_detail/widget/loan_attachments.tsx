@@ -23,6 +23,16 @@ export function readDynamicFieldValue(field: DynamicField): string {
   return field.value ?? '';
 }
 
+/** One extra field: its caption in capitals over its value. */
+function DynamicFieldDataComponent({ field }: { readonly field: DynamicField }) {
+  return (
+    <div className="loan-data-grid__cell">
+      <p className="loan-caption font-rubik-regular">{(field.label ?? '').toUpperCase()}</p>
+      <p className="loan-data-grid__value font-rubik-medium">{readDynamicFieldValue(field)}</p>
+    </div>
+  );
+}
+
 /** The product's extra fields in two columns, row by row. */
 export function LoanDataDetailWidget({ fields }: { readonly fields: readonly DynamicField[] }) {
   return (
@@ -30,10 +40,7 @@ export function LoanDataDetailWidget({ fields }: { readonly fields: readonly Dyn
       {fields.map((field, index) => (
         // Fields have no id; the backend's order is fixed while the page shows.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <div key={index} className="loan-data-grid__cell">
-          <p className="loan-caption font-rubik-regular">{(field.label ?? '').toUpperCase()}</p>
-          <p className="loan-data-grid__value font-rubik-medium">{readDynamicFieldValue(field)}</p>
-        </div>
+        <DynamicFieldDataComponent key={index} field={field} />
       ))}
     </div>
   );
@@ -100,35 +107,83 @@ function PhotoPicture({ url, fit }: { readonly url: string | undefined; readonly
   );
 }
 
-function openPhotoPreview(url: string | undefined): void {
-  void showBlurDialog<void>(
-    (close) => (
-      <div className="loan-preview" role="dialog" aria-label="Pratinjau foto">
-        <div className="loan-preview__photo">
-          <PhotoPicture url={url} fit="cover" />
-        </div>
-        <button type="button" className="loan-preview__close font-rubik-medium" onClick={() => close()}>
-          TUTUP FOTO
-        </button>
+function DialogImagePreview({
+  url,
+  onClosePressed,
+}: {
+  readonly url: string | undefined;
+  readonly onClosePressed: () => void;
+}) {
+  return (
+    <div className="loan-preview" role="dialog" aria-label="Pratinjau foto">
+      <div className="loan-preview__photo">
+        <PhotoPicture url={url} fit="cover" />
       </div>
-    ),
-    { barrierDismissible: true, blur: 3 },
+      <button type="button" className="loan-preview__close font-rubik-medium" onClick={onClosePressed}>
+        TUTUP FOTO
+      </button>
+    </div>
   );
 }
 
-function openPdfPreview(url: string | undefined): void {
-  void showBlurDialog<void>(
-    (close) => (
-      <div className="loan-preview" role="dialog" aria-label="Pratinjau dokumen">
-        <div className="loan-preview__document">
-          <PdfViewer url={url ?? ''} showsControls />
-        </div>
-        <button type="button" className="loan-preview__close font-rubik-medium" onClick={() => close()}>
-          TUTUP DOKUMEN
-        </button>
+function DialogPdfPreview({
+  url,
+  onClosePressed,
+}: {
+  readonly url: string | undefined;
+  readonly onClosePressed: () => void;
+}) {
+  return (
+    <div className="loan-preview" role="dialog" aria-label="Pratinjau dokumen">
+      <div className="loan-preview__document">
+        <PdfViewer url={url ?? ''} showsControls />
       </div>
-    ),
-    { barrierDismissible: true, blur: 3 },
+      <button type="button" className="loan-preview__close font-rubik-medium" onClick={onClosePressed}>
+        TUTUP DOKUMEN
+      </button>
+    </div>
+  );
+}
+
+/** A document full size over the blurred page; a tap beside it or the back key also closes it. */
+function openPreview(Preview: typeof DialogImagePreview, url: string | undefined): void {
+  void showBlurDialog<void>((close) => <Preview url={url} onClosePressed={() => close()} />, {
+    barrierDismissible: true,
+    blur: 3,
+  });
+}
+
+function CardImageCarousel({
+  url,
+  title,
+}: {
+  readonly url: string | undefined;
+  readonly title: string | undefined;
+}) {
+  return (
+    <button type="button" className="loan-card" onClick={() => openPreview(DialogImagePreview, url)}>
+      <span className="loan-card__title font-rubik-medium">{title ?? ''}</span>
+      <span className="loan-card__body">
+        <PhotoPicture url={url} fit="contain" />
+      </span>
+    </button>
+  );
+}
+
+function CardPdfCarousel({
+  title,
+  url,
+}: {
+  readonly title: string | undefined;
+  readonly url: string | undefined;
+}) {
+  return (
+    <button type="button" className="loan-card" onClick={() => openPreview(DialogPdfPreview, url)}>
+      <span className="loan-card__title font-rubik-medium">{title ?? ''}</span>
+      <span className="loan-card__body loan-card__body--document">
+        <PdfViewer url={url ?? ''} showsControls={false} />
+      </span>
+    </button>
   );
 }
 
@@ -149,14 +204,7 @@ const photoSection: SectionKind = {
   dotLabel: 'Foto',
   currentIndex: (bloc) => bloc.currentIndexImage$,
   report: (bloc, index) => bloc.currentIndexImageListener(index),
-  card: (attachment) => (
-    <button type="button" className="loan-card" onClick={() => openPhotoPreview(attachment.value)}>
-      <span className="loan-card__title font-rubik-medium">{attachment.name ?? ''}</span>
-      <span className="loan-card__body">
-        <PhotoPicture url={attachment.value} fit="contain" />
-      </span>
-    </button>
-  ),
+  card: (attachment) => <CardImageCarousel url={attachment.value} title={attachment.name} />,
 };
 
 const pdfSection: SectionKind = {
@@ -166,14 +214,7 @@ const pdfSection: SectionKind = {
   dotLabel: 'Dokumen',
   currentIndex: (bloc) => bloc.currentIndexPdf$,
   report: (bloc, index) => bloc.currentIndexPdfListener(index),
-  card: (attachment) => (
-    <button type="button" className="loan-card" onClick={() => openPdfPreview(attachment.value)}>
-      <span className="loan-card__title font-rubik-medium">{attachment.name ?? ''}</span>
-      <span className="loan-card__body loan-card__body--document">
-        <PdfViewer url={attachment.value ?? ''} showsControls={false} />
-      </span>
-    </button>
-  ),
+  card: (attachment) => <CardPdfCarousel title={attachment.name} url={attachment.value} />,
 };
 
 function AttachmentSection({ bloc, kind }: { readonly bloc: LoanDetailBloc; readonly kind: SectionKind }) {

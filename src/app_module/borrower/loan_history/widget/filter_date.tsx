@@ -45,6 +45,25 @@ function LoanHistoryDatePicker({
   );
 }
 
+/** Half of the sheet's button row: "TERAPKAN" filled, or "RESET" outlined. */
+function LoanHistoryFilterButton({
+  isApply,
+  onPressed,
+}: {
+  readonly isApply: boolean;
+  readonly onPressed: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`loan-history-filter__button${isApply ? ' loan-history-filter__button--apply' : ''} font-rubik-medium`}
+      onClick={onPressed}
+    >
+      {isApply ? 'TERAPKAN' : 'RESET'}
+    </button>
+  );
+}
+
 function BorrowerTransactionFilterScreen({
   bloc,
   close,
@@ -86,23 +105,14 @@ function BorrowerTransactionFilterScreen({
       <LoanHistoryDatePicker label="DARI" date={startDate} onPick={() => void selectDate(true)} />
       <LoanHistoryDatePicker label="HINGGA" date={endDate} onPick={() => void selectDate(false)} />
       <div className="loan-history-filter__buttons">
-        <button
-          type="button"
-          className="loan-history-filter__button font-rubik-medium"
-          onClick={() => filter.reset()}
-        >
-          RESET
-        </button>
-        <button
-          type="button"
-          className="loan-history-filter__button loan-history-filter__button--apply font-rubik-medium"
-          onClick={() => {
+        <LoanHistoryFilterButton isApply={false} onPressed={() => filter.reset()} />
+        <LoanHistoryFilterButton
+          isApply
+          onPressed={() => {
             void bloc.applyFilter({ startDate: filter.startDateValue, endDate: filter.endDateValue });
             close();
           }}
-        >
-          TERAPKAN
-        </button>
+        />
       </div>
     </div>
   );

@@ -4,8 +4,7 @@ import type { Result } from '#app/libs/stream/result';
 import type { AuthMeModel } from '#app/model/auth_me_model';
 import { toRecordResult } from '#app/resources/connection/build_query_response';
 import type { PendingPaymentModel } from '../../dashboard/model/pending_payment_model';
-import { BorrowerDashboardApiProvider } from '../../dashboard/resource/borrower_dashboard_api_provider';
-import { BorrowerHomeApiProvider } from '../../navigation_bar/resource/borrower_home_api_provider';
+import { PendingPaymentApiProvider } from '../resource/pending_payment_api_provider';
 
 /**
  * The pending-payment page's logic: what waits for the borrower and the borrower's name, each on a
@@ -23,13 +22,13 @@ export class PendingPaymentBloc {
   async getPendingPayment(): Promise<void> {
     this.pendingSubject.next(undefined);
     const reply = await this.requests.run('pending', () =>
-      new BorrowerDashboardApiProvider([], []).getPendingPayment(),
+      new PendingPaymentApiProvider([], []).getPendingPayment(),
     );
     if (reply !== undefined) this.pendingSubject.next(toRecordResult(reply));
   }
 
   async getAuthMe(): Promise<void> {
-    const reply = await this.requests.run('user', () => new BorrowerHomeApiProvider([], []).authMe());
+    const reply = await this.requests.run('user', () => new PendingPaymentApiProvider([], []).getAuthMe());
     if (reply !== undefined) this.userSubject.next(toRecordResult(reply));
   }
 
