@@ -6,14 +6,14 @@ import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import { parseBool } from '#app/model/bool_parsing';
 import type { EntryViewProps } from '../../entry_view_props';
 import { GuideDialogClose } from '../../registration_guide/guide_dialog_context';
-import { RegistrationTypeBloc } from '../registration_type/bloc/registration_type_bloc';
+import { LenderRegistrationGuideBloc } from './bloc/lender_registration_guide_bloc';
 import { LenderRegistrationGuideScreen } from './screen/lender_registration_guide_screen';
 
 type GuideProps = { readonly isFirstStep: boolean };
 
 /** The guide as a page: in the first step it leaves for the guest home, else it closes. */
 function GuidePage({ isFirstStep }: GuideProps) {
-  const bloc = useEntryBloc(() => new RegistrationTypeBloc());
+  const bloc = useEntryBloc(() => new LenderRegistrationGuideBloc());
   const leave = () => {
     if (isFirstStep) void appNavigator.pushReplacementNamed(paths.homeGuestLender());
     else appNavigator.pop();
@@ -39,7 +39,7 @@ function GuidePage({ isFirstStep }: GuideProps) {
 
 /** The guide in a dialog over a page: every way out closes the dialog (the dialog takes the back key). */
 function GuideDialog({ close }: { readonly close: () => void }) {
-  const bloc = useEntryBloc(() => new RegistrationTypeBloc());
+  const bloc = useEntryBloc(() => new LenderRegistrationGuideBloc());
   if (!bloc) return null;
   return <LenderRegistrationGuideScreen bloc={bloc} isFirstStep={false} onBack={close} onContinue={close} />;
 }

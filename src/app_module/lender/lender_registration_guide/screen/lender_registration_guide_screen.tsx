@@ -4,8 +4,8 @@ import { GenericHeader } from '#app/widgets/app_bar/generic_header';
 import { PrimaryTextButton } from '#app/widgets/buttons/primary_text_button';
 import { signUpPictures } from '#app/widgets/theme/sign_up_pictures';
 import { CardFundingStep } from '../../../registration_guide/widget/card_funding_step';
-import type { RegistrationTypeBloc } from '../../registration_type/bloc/registration_type_bloc';
 import { MinimumDepositTextWidget } from '../../registration_type/widget/minimum_deposit_text_widget';
+import type { LenderRegistrationGuideBloc } from '../bloc/lender_registration_guide_bloc';
 import '../../../registration_guide/screen/lender_registration_guide_screen.css';
 
 const documentsDescription = (
@@ -39,7 +39,7 @@ const steps = [
 ] as const;
 
 export type LenderRegistrationGuideScreenProps = {
-  readonly bloc: RegistrationTypeBloc;
+  readonly bloc: LenderRegistrationGuideBloc;
   readonly isFirstStep: boolean;
   readonly onBack: () => void;
   readonly onContinue: () => void;
