@@ -3,8 +3,20 @@ import { seedReferenceDay } from '../../sandbox/seed/calendar';
 import { accountSweeps } from './fault_sweep/account_pages';
 import { borrowerLoanSweeps } from './fault_sweep/borrower_loan_pages';
 import { borrowerSweeps } from './fault_sweep/borrower_pages';
+import {
+  commandKey,
+  readRoutePatterns,
+  readSandboxCommands,
+  readSandboxRoutes,
+  readSweptCommands,
+  readSweptPatterns,
+} from './fault_sweep/coverage';
+import { dataStepSweeps } from './fault_sweep/data_step_pages';
+import { unsweptCommands, unsweptPages } from './fault_sweep/exclusions';
 import { lenderMoneySweeps } from './fault_sweep/lender_money_pages';
 import { lenderSweeps } from './fault_sweep/lender_pages';
+import { lenderStatusSweeps } from './fault_sweep/lender_status_pages';
+import { quietSweeps } from './fault_sweep/quiet_pages';
 import {
   type Endpoint,
   type FaultCase,
@@ -12,11 +24,12 @@ import {
   openRoutes,
   type PageSweep,
   shortTimeoutMs,
-  standardFaults,
+  sweptFaults,
 } from './fault_sweep/table';
 import {
   clearFaults,
   injectFault,
+  openPage,
   openWithSession,
   pinToday,
   readRequests,
@@ -34,9 +47,12 @@ import {
 const allSweeps: readonly PageSweep[] = [
   ...lenderSweeps,
   ...lenderMoneySweeps,
+  ...lenderStatusSweeps,
   ...accountSweeps,
   ...borrowerSweeps,
   ...borrowerLoanSweeps,
+  ...dataStepSweeps,
+  ...quietSweeps,
 ];
 
 /**
@@ -71,13 +87,111 @@ function watchProblems(page: Page): string[] {
   return problems;
 }
 
+// What the app draws while it waits: its spinners, the placeholder bars, a pull's or a page
+// load's indicator, the loading overlay, and whatever says it is busy.
+const busySelector = [
+  'ion-spinner',
+  // A bar with a value shows an amount, not a wait.
+  '[role="progressbar"]:not([aria-valuenow])',
+  '[aria-busy="true"]',
+  '.shimmer',
+  'ion-refresher.refresher-refreshing',
+  'ion-infinite-scroll.infinite-scroll-loading',
+  '.loading-overlay[data-loading="loading"]',
+].join(', ');
+
+/**
+ * The busy indicators shown on the top page and above it (dialogs, sheets, the overlay), but those
+ * inside `allowed`; each described for the failure message.
+ */
+function readTurning(page: Page, allowed: string | undefined): Promise<string[]> {
+  return page.evaluate(
+    ({ selector, allowed }) => {
+      const pages = [...document.querySelectorAll('[data-route]')];
+      const top = pages.at(-1);
+      const isShown = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          box.bottom > 0 &&
+          box.top < window.innerHeight &&
+          box.right > 0 &&
+          box.left < window.innerWidth &&
+          element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })
+        );
+      };
+      return [...document.querySelectorAll(selector)]
+        .filter((element) => {
+          const owner = element.closest('[data-route]');
+          return (owner === null || owner === top) && isShown(element);
+        })
+        .filter((element) => allowed === undefined || element.closest(allowed) === null)
+        .map((element) => {
+          const label = element.getAttribute('aria-label') ?? '';
+          const near = (element.parentElement?.textContent ?? '').trim().slice(0, 60);
+          return `<${element.tagName.toLowerCase()} class="${element.getAttribute('class') ?? ''}" aria-label="${label}"> beside "${near}"`;
+        });
+    },
+    { selector: busySelector, allowed },
+  );
+}
+
+/** Once a failure has settled, nothing may still be turning beside it, but the page's own kept placeholders. */
+async function expectNothingTurning(page: Page, allowed?: string): Promise<void> {
+  await expect
+    .poll(() => readTurning(page, allowed), { message: 'busy indicators beside the failure' })
+    .toEqual([]);
+}
+
+/**
+ * The top page, or a dialog above it, shows something to read or to press outside its header: its
+ * content, its failure, or a retry.
+ */
+async function expectSomethingShown(page: Page): Promise<void> {
+  const isSomethingShown = () =>
+    page.evaluate(() => {
+      const top = [...document.querySelectorAll('[data-route]')].at(-1);
+      const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [role="alert"]')];
+      const isShown = (element: Element) =>
+        element.getBoundingClientRect().width > 0 && element.checkVisibility({ checkVisibilityCSS: true });
+      const readable = (root: Element) =>
+        [...root.querySelectorAll('*')].some(
+          (element) =>
+            element.closest('header, ion-header, ion-toolbar') === null &&
+            isShown(element) &&
+            (element.matches(
+              'button, [role="button"], a[href], input, select, textarea, img, iframe, video',
+            ) ||
+              [...element.childNodes].some(
+                (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+              )),
+        );
+      return [top, ...dialogs].some((root) => root !== undefined && readable(root));
+    });
+  await expect
+    .poll(isSomethingShown, { message: 'the page shows neither content, nor its failure, nor a retry' })
+    .toBe(true);
+}
+
 async function expectFailure(page: Page, endpoint: Endpoint, area: Locator, text: string): Promise<void> {
   if (text !== '') await expect(area.getByText(text, { exact: true }).first()).toBeVisible();
+  // A failure that shows no text has settled once the app has given up on the request.
+  else await page.waitForTimeout(shortTimeoutMs + 500);
   await expect(area.getByText('Terjadi Kendala Teknis')).toHaveCount(
     endpoint.titleCount ?? (endpoint.isCompact ? 0 : 1),
   );
   await expect(page.locator('.loading-overlay')).toHaveCount(0);
   if (!endpoint.isDialogArea) await expect(page.locator('[role="dialog"]:visible')).toHaveCount(0);
+  await expectNothingTurning(page, endpoint.keepsPlaceholders);
+  await expectSomethingShown(page);
+}
+
+/** The API requests the sandbox recorded, as "METHOD path", but the preflights. */
+async function readApiRequests(): Promise<string[]> {
+  return (await readRequests())
+    .filter((request) => request.method !== 'OPTIONS')
+    .map((request) => `${request.method} ${request.path}`);
 }
 
 const retryByRefresh = (_page: Page, area: Locator) =>
@@ -85,7 +199,73 @@ const retryByRefresh = (_page: Page, area: Locator) =>
 
 test.beforeEach(() => resetSandbox());
 
-for (const sweep of sweeps) {
+// Checked once, by the first part: every page of the route table and every command of the sandbox
+// is swept, or excluded with its reason.
+if (sweepPart.index === 1) {
+  test('every page and every command is swept or excluded', async () => {
+    const patterns = readRoutePatterns();
+    const sweptPages = readSweptPatterns(allSweeps);
+    const unknownPages = [...sweptPages.keys()].filter((pattern) => !patterns.includes(pattern));
+    expect.soft(unknownPages, 'sweeps open paths of no route').toEqual([]);
+    expect
+      .soft(
+        patterns.filter((pattern) => !sweptPages.has(pattern) && !(pattern in unsweptPages)),
+        'pages neither swept nor excluded',
+      )
+      .toEqual([]);
+    expect
+      .soft(
+        Object.keys(unsweptPages).filter((pattern) => sweptPages.has(pattern) || !patterns.includes(pattern)),
+        'exclusions of pages that are swept, or of no route',
+      )
+      .toEqual([]);
+
+    const routes = await readSandboxRoutes();
+    const commands = [...new Set((await readSandboxCommands()).map(commandKey))];
+    const sweptCommands = readSweptCommands(allSweeps, routes);
+    expect
+      .soft(
+        commands.filter((command) => !sweptCommands.has(command) && !(command in unsweptCommands)),
+        'commands neither swept nor excluded',
+      )
+      .toEqual([]);
+    expect
+      .soft(
+        Object.keys(unsweptCommands).filter(
+          (command) => sweptCommands.has(command) || !commands.includes(command),
+        ),
+        'exclusions of commands that are swept, or that the sandbox does not serve',
+      )
+      .toEqual([]);
+  });
+}
+
+// A page that asks the API nothing: it shows its content, asks nothing, and nothing turns.
+for (const sweep of sweeps.filter((candidate) => candidate.endpoints.length === 0)) {
+  test(`shows without calls: ${sweep.name}`, async ({ page }) => {
+    const problems = watchProblems(page);
+    if (sweep.email === undefined) {
+      await storeSettings(page, { isFirstTimeLogin: false, ...sweep.stored });
+      await startApp(page);
+    } else await openWithSession(page, sweep.email, [], sweep.stored);
+    // The pages below it may ask: only what the page itself asks counts.
+    const isReachedByTap = sweep.opens !== undefined;
+    const screen = await openRoutes(page, isReachedByTap ? sweep.routes : sweep.routes.slice(0, -1));
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    const askedBefore = await readApiRequests();
+    const top = isReachedByTap ? screen : await openPage(page, sweep.routes.at(-1) ?? '');
+    if (!sweep.shown) throw new Error(`${sweep.name}: a page without calls names what it shows`);
+    await sweep.shown(page, top);
+    await expectNothingTurning(page);
+    // A framed web page may keep its connection open, so the calls get a moment rather than an idle network.
+    await page.waitForTimeout(1_000);
+    expect((await readApiRequests()).slice(askedBefore.length)).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+}
+
+for (const sweep of sweeps.filter((candidate) => candidate.endpoints.length > 0)) {
   test(`never waits for ever: ${sweep.name}`, async ({ page }) => {
     // Each call cycles its faults on the opened page: some twenty seconds at most.
     test.setTimeout(30_000 + 20_000 * sweep.endpoints.length);
@@ -99,9 +279,7 @@ for (const sweep of sweeps) {
 
     for (const endpoint of sweep.endpoints) {
       await test.step(endpoint.name, async () => {
-        const faults = [...standardFaults, ...(endpoint.extraFaults ?? [])].filter(
-          (fault) => !(endpoint.isDoneByStatus && fault.name === 'malformed'),
-        );
+        const faults = sweptFaults(endpoint);
         const { texts } = endpoint;
         const textOf = (fault: FaultCase) => {
           if (typeof texts === 'string') return texts;

@@ -272,6 +272,8 @@ export const accountSweeps: readonly PageSweep[] = [
     name: 'lender sign-up',
     stored: { roleIdSelected: 88, firstTimeUse: false },
     routes: ['/homeGuestLender', signUpForm],
+    // LANJUT opens the code page, whose calls the last two sweep.
+    opens: ['/lenderRegistrationOTP/phone'],
     endpoints: [
       {
         name: 'account check',
@@ -342,6 +344,7 @@ export const accountSweeps: readonly PageSweep[] = [
     name: 'lender sign-up terms',
     stored: { roleIdSelected: 88, firstTimeUse: false },
     routes: ['/homeGuestLender'],
+    opens: ['/lenderTnCRegistration'],
     endpoints: [
       {
         name: 'account creation',

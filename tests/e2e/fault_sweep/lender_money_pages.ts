@@ -340,6 +340,7 @@ export const lenderMoneySweeps: readonly PageSweep[] = [
     stored: { roleIdSelected: 7 },
     isOnSeedDay: true,
     routes: ['/lenderNavigationBar/0/bank'],
+    opens: ['/bankLoansApproval'],
     endpoints: [
       {
         name: 'approval',
@@ -361,6 +362,7 @@ export const lenderMoneySweeps: readonly PageSweep[] = [
     stored: { roleIdSelected: 7 },
     isOnSeedDay: true,
     routes: ['/lenderNavigationBar/0/bank'],
+    opens: ['/bankLoansRejection'],
     endpoints: [
       {
         name: 'rejection',

@@ -554,6 +554,7 @@ export const lenderSweeps: readonly PageSweep[] = [
     name: 'product information',
     email: lender,
     routes: ['/productInformation'],
+    opens: [`/productInformation/${encodeURIComponent(JSON.stringify({ id: '1' }))}`],
     endpoints: [
       {
         name: 'products',

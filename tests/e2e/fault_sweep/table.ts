@@ -74,6 +74,8 @@ export type Endpoint = Call & {
    * the last retry's, and must show the success.
    */
   readonly isDoneByStatus?: true;
+  /** Standard faults that do not apply to the call, for the reason its sweep gives. */
+  readonly skipsFaults?: readonly FaultName[];
   /** Faults beyond the standard five. */
   readonly extraFaults?: readonly FaultCase[];
   /** While the failure shows. */
@@ -86,6 +88,11 @@ export type Endpoint = Call & {
   /** The page's retry; the first REFRESH of the area when left out. */
   readonly retry?: (page: Page, area: Locator) => Promise<void>;
   readonly recovered: (page: Page, screen: Locator) => Promise<void>;
+  /**
+   * Where the page keeps its placeholder bars after this failure, as a CSS selector: a header
+   * figure that waits for the next pull or visit. Every other busy indicator must stop.
+   */
+  readonly keepsPlaceholders?: string;
 };
 
 export type PageSweep = {
@@ -97,7 +104,12 @@ export type PageSweep = {
   readonly routes: readonly string[];
   /** Pins the sandbox's day to its seeds' day, for pages that show seeded dates. */
   readonly isOnSeedDay?: true;
+  /** Pages the steps open beyond the top one (by a tap, or above it), whose calls are swept here too. */
+  readonly opens?: readonly string[];
+  /** Empty for a page that asks the API nothing, which must then show `shown`. */
   readonly endpoints: readonly Endpoint[];
+  /** What a page without calls shows once opened. */
+  readonly shown?: (page: Page, screen: Locator) => Promise<void>;
 };
 
 export const lender = 'lender888@lumbara.test';
@@ -162,6 +174,15 @@ export const waitingHomeEndpoints: readonly Endpoint[] = [
   },
 ];
 
+/** The faults a call is swept under, in their order. */
+export function sweptFaults(endpoint: Endpoint): FaultCase[] {
+  return [...standardFaults, ...(endpoint.extraFaults ?? [])].filter(
+    (fault) =>
+      !(endpoint.isDoneByStatus && fault.name === 'malformed') &&
+      !endpoint.skipsFaults?.includes(fault.name as FaultName),
+  );
+}
+
 /** Opens the routes in turn, the first in place of the stack, and gives the top page. */
 export async function openRoutes(page: Page, routes: readonly string[]): Promise<Locator> {
   const [first, ...above] = routes;
@@ -178,9 +199,7 @@ export async function openRoutes(page: Page, routes: readonly string[]): Promise
 export function withTitleUnder(names: readonly FaultName[], endpoint: Endpoint): Endpoint {
   const { provoke, retry } = endpoint;
   if (!provoke || !retry) throw new Error(`${endpoint.name}: the title follows a provoked call's retries`);
-  const order = [...standardFaults, ...(endpoint.extraFaults ?? [])]
-    .map((fault) => fault.name)
-    .filter((name) => !(endpoint.isDoneByStatus && name === 'malformed'));
+  const order = sweptFaults(endpoint).map((fault) => fault.name);
   let shown = 0;
   return {
     ...endpoint,

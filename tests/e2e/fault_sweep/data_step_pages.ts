@@ -1,0 +1,278 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { injectFault, openPage, takeCameraShot, topPage } from '../helpers';
+import { borrower, borrowerStored, type Endpoint, lender, openRoutes, type PageSweep } from './table';
+
+const body = (page: Page) => page.locator('body');
+const field = (screen: Locator, label: string) => screen.getByLabel(label, { exact: true }).first();
+const fieldShown = (label: string) => async (_page: Page, screen: Locator) => {
+  await expect(field(screen, label)).toBeVisible();
+};
+
+/** A page's data read, whose failure is the panel with its REFRESH. */
+function dataRead(name: string, path: string, recovered: Endpoint['recovered']): Endpoint {
+  return { name, path, method: 'GET', recovered };
+}
+
+const wizardStored = { roleIdSelected: 99 } as const;
+const dataHome = '/borrowerCompleteDataHome';
+const encoded = (value: unknown) => encodeURIComponent(JSON.stringify(value));
+// A vehicle loan, whose product asks for photos, PDF documents and the vehicle's details.
+const vehicleLoan = {
+  contractNumber: 'KTR-2002-01',
+  productID: '15',
+  paytermID: '3',
+  platform: 'iOS',
+  loanAmount: '6000000',
+  loanDescription: 'Pembelian kendaraan',
+  loanReferral: '',
+};
+const none = encoded([]);
+const applicationStep = (name: string, segments: number) =>
+  `/${name}/${encoded(vehicleLoan)}/${Array.from({ length: segments }, () => none).join('/')}`;
+const borrowerHome = '/borrowerNavigationBar/0/common';
+
+const earlyRepayment = [borrowerHome, '/borrowerEarlyRepayment/LMB-2026-1003'];
+const repaymentFailed = (page: Page) => page.getByRole('alertdialog', { name: 'Pelunasan gagal' });
+const pressLanjut = (page: Page) => topPage(page).getByRole('button', { name: 'LANJUT' }).click();
+
+const uploadButton = (page: Page) => page.getByRole('button', { name: 'UPLOAD', exact: true });
+
+// The lender's and the borrower's data steps, the loan application's photo, PDF and vehicle steps,
+// and the early repayment.
+export const dataStepSweeps: readonly PageSweep[] = [
+  {
+    name: 'lender bank step',
+    email: 'lender444@lumbara.test',
+    routes: ['/lenderBankAccountInfo'],
+    endpoints: [dataRead('complete data', '/api/lenders/complete-data', fieldShown('NOMOR REKENING ZUZ'))],
+  },
+  {
+    name: 'lender company administrator step',
+    email: 'institusi444@lumbara.test',
+    routes: ['/homeCompleteData', '/lenderCompleteCompanyAdministrator'],
+    endpoints: [
+      dataRead('complete data', '/api/lenders/complete-data', fieldShown('NOMOR KTP')),
+      {
+        name: 'positions',
+        path: '/api/list-position',
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(screen.getByText('JABATAN', { exact: true })).toBeVisible();
+        },
+      },
+      {
+        name: 'provinces',
+        path: '/api/regions/provinces',
+        isCompact: true,
+        recovered: async (_page, screen) => {
+          await expect(field(screen, 'PROVINSI').locator('option', { hasText: 'Jawa Barat' })).toHaveCount(1);
+        },
+      },
+    ],
+  },
+  {
+    name: 'lender company contact step',
+    email: 'institusi444@lumbara.test',
+    routes: ['/homeCompleteData', '/lenderCompleteCompanyContactInfo'],
+    endpoints: [dataRead('complete data', '/api/lenders/complete-data', fieldShown('E-MAIL'))],
+  },
+  {
+    name: 'change of contact from a status',
+    email: lender,
+    routes: ['/lenderNavigationBar/4/lender/888', '/changeContactInfo/888'],
+    endpoints: [
+      dataRead('registered contact', '/api/lenders/complete-data', async (_page, screen) => {
+        await expect(screen.getByRole('button', { name: 'LANJUT' })).toBeVisible();
+      }),
+    ],
+  },
+  {
+    name: 'change of bank account from a status',
+    email: lender,
+    routes: ['/lenderNavigationBar/4/lender/888', '/changeAccountNumber/888'],
+    endpoints: [
+      dataRead('registered account', '/api/lenders/complete-data', async (_page, screen) => {
+        await expect(screen.locator('.account-card__number')).toHaveText(/^\*+\d{3}$/);
+      }),
+    ],
+  },
+  {
+    name: 'borrower identity check',
+    email: 'borrower.wizard.baru@lumbara.test',
+    stored: wizardStored,
+    routes: [dataHome, '/borrowerCompleteDataVerify'],
+    endpoints: [dataRead('complete data', '/api/borrowers/complete-data', fieldShown('NAMA LENGKAP'))],
+  },
+  {
+    name: 'borrower personal step',
+    email: 'borrower.wizard.baru@lumbara.test',
+    stored: wizardStored,
+    routes: [dataHome, '/borrowerCompleteDataPersonal'],
+    endpoints: [dataRead('complete data', '/api/borrowers/complete-data', fieldShown('NAMA LENGKAP'))],
+  },
+  {
+    name: 'borrower business address step',
+    email: 'borrower444.usaha@lumbara.test',
+    stored: wizardStored,
+    routes: [dataHome, '/borrowerCompleteDataBusinessAddress'],
+    endpoints: [dataRead('complete data', '/api/borrowers/complete-data', fieldShown('PROVINSI'))],
+  },
+  {
+    name: 'borrower workplace address step',
+    email: 'borrower444.lengkap@lumbara.test',
+    stored: wizardStored,
+    routes: [dataHome, '/borrowerCompleteDataEmployeeAddress'],
+    endpoints: [dataRead('complete data', '/api/borrowers/complete-data', fieldShown('PROVINSI'))],
+  },
+  {
+    name: 'borrower showroom photos',
+    email: 'borrower.showroom@lumbara.test',
+    stored: wizardStored,
+    routes: [dataHome, '/borrowerUploadPhotoShowroom'],
+    endpoints: [
+      dataRead('photo slots', '/api/borrowers/complete-data', async (_page, screen) => {
+        await expect(screen.getByRole('button', { name: 'REFRESH' })).toHaveCount(0);
+        await expect(screen.getByText('Tampak Luar')).toBeVisible();
+      }),
+    ],
+  },
+  {
+    name: 'borrower documents home',
+    email: 'borrower444.dokumen@lumbara.test',
+    stored: wizardStored,
+    routes: [dataHome, '/borrowerHomeUploadDocument'],
+    endpoints: [
+      dataRead('document slots', '/api/borrowers/complete-data', async (_page, screen) => {
+        await expect(screen.getByRole('button', { name: 'REFRESH' })).toHaveCount(0);
+        await expect(
+          screen
+            .getByRole('button')
+            .filter({ hasText: /UPLOAD|GANTI/ })
+            .first(),
+        ).toBeVisible();
+      }),
+    ],
+  },
+  {
+    name: 'loan application photos',
+    email: borrower,
+    stored: borrowerStored,
+    routes: [borrowerHome, applicationStep('borrowerUploadPhoto', 1)],
+    endpoints: [
+      dataRead('product', '/api/borrowers/products', async (_page, screen) => {
+        await expect(screen.getByRole('button', { name: /Foto Kendaraan Tampak Depan/ })).toBeVisible();
+      }),
+    ],
+  },
+  {
+    name: 'loan application documents',
+    email: borrower,
+    stored: borrowerStored,
+    routes: [borrowerHome, applicationStep('borrowerUploadDocument', 1)],
+    endpoints: [
+      dataRead('product', '/api/borrowers/products', async (_page, screen) => {
+        await expect(screen.getByRole('button', { name: 'REFRESH' })).toHaveCount(0);
+        await expect(screen.getByRole('button', { name: 'LANJUT' })).toBeVisible();
+      }),
+    ],
+  },
+  {
+    name: 'loan application vehicle',
+    email: borrower,
+    stored: borrowerStored,
+    routes: [borrowerHome, applicationStep('borrowerVehicleInfo', 3)],
+    endpoints: [
+      dataRead('product', '/api/borrowers/products', async (_page, screen) => {
+        await expect(screen.getByRole('button', { name: 'REFRESH' })).toHaveCount(0);
+        await expect(screen.getByRole('textbox').first()).toBeVisible();
+      }),
+    ],
+  },
+  {
+    name: 'lender identity photo upload',
+    email: 'lender444@lumbara.test',
+    routes: ['/homeCompleteData', '/uploadPhoto'],
+    endpoints: (['static-document', 'dynamic-document'] as const).map(
+      (document): Endpoint => ({
+        name: document,
+        path: `/api/lenders/complete-data/${document}`,
+        reach: (page) => shootLenderPhoto(page, document),
+        provoke: (page) => uploadButton(page).click(),
+        area: body,
+        isDialogArea: true,
+        isCompact: true,
+        isDoneByStatus: true,
+        // A failed upload puts up the photo page anew, its slot still empty: the photo is taken again.
+        retry: async (page) => {
+          await expect(topPage(page).getByRole('button', { name: 'LANJUT' })).toBeVisible();
+          await shootLenderPhoto(page, document);
+          await uploadButton(page).click();
+        },
+        recovered: async (page) => {
+          await expect(page.getByText('Upload success!')).toBeVisible();
+        },
+      }),
+    ),
+  },
+  {
+    name: 'borrower early repayment order',
+    email: borrower,
+    stored: borrowerStored,
+    routes: earlyRepayment,
+    endpoints: [
+      {
+        name: 'order',
+        path: '/api/borrowers/earlyrepayment/simulation/LMB-2026-1003',
+        method: 'POST',
+        reach: async (_page, screen) => {
+          await expect(screen.getByText('Rp2.950.000')).toBeVisible();
+        },
+        provoke: pressLanjut,
+        area: repaymentFailed,
+        isDialogArea: true,
+        isCompact: true,
+        isDoneByStatus: true,
+        // OK opens the loan's detail; the order is sent again from a page opened anew.
+        retry: async (page) => {
+          await repaymentFailed(page).getByRole('button', { name: 'OK' }).click();
+          await expect(topPage(page)).toHaveAttribute('data-route', /^\/borrowerLoanDetail\//);
+          const screen = await openRoutes(page, earlyRepayment);
+          await expect(screen.getByText('Rp2.950.000')).toBeVisible();
+          await pressLanjut(page);
+        },
+        recovered: async (page) => {
+          await expect(page.getByRole('heading', { name: 'Pelunasan dipercepat berhasil' })).toBeVisible();
+        },
+      },
+    ],
+  },
+];
+
+/**
+ * Opens the lender's photo page and photographs a slot of the fixed lists (the card) or, with the
+ * data read answering one, a slot beyond them, which the page sends as a dynamic document.
+ */
+async function shootLenderPhoto(page: Page, document: 'static-document' | 'dynamic-document'): Promise<void> {
+  // The data home below reads the data too: the answer is set for the photo page alone.
+  await openRoutes(page, ['/homeCompleteData']);
+  if (document === 'dynamic-document') {
+    await injectFault({
+      path: '/api/lenders/complete-data',
+      method: 'GET',
+      kind: 'status',
+      status: 200,
+      body: {
+        staticAttachment: [],
+        dynamicAttachment: [
+          { name: 'fotoKantor', label: 'Foto Kantor', type: 'image', hide: false, value: null },
+        ],
+      },
+      times: 1,
+    });
+  }
+  const screen = await openPage(page, '/uploadPhoto');
+  await screen
+    .getByRole('button', { name: document === 'static-document' ? /^FOTO KTP/ : /FOTO KANTOR/i })
+    .click();
+  await takeCameraShot(page);
+}
