@@ -257,6 +257,23 @@ describe('account status', () => {
   });
 
   it.each([
+    { status: 780, bankAccount: '700101044' },
+    { status: 888, bankAccount: '700101044' },
+    { status: 779, bankAccount: '' },
+  ])('a lender without a bank moved to $status has the partner account "$bankAccount"', async (row) => {
+    const email = 'lender444@lumbara.test';
+    await postJson(`${sandbox.mainUrl}/__sandbox/account-status`, { email, status: row.status });
+    const { token } = (await (await fetch(`${sandbox.mainUrl}/__sandbox/token?email=${email}`)).json()) as {
+      token: string;
+    };
+    const bank = await fetch(`${sandbox.baseUrl}/api/lenders/linked-banks`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(await bank.json()).toMatchObject({ bankAccount: row.bankAccount });
+    sandbox.reset();
+  });
+
+  it.each([
     { body: { email: 'nobody@lumbara.test', status: 780 }, status: 404 },
     { body: { email: 'lender788@lumbara.test', status: '780' }, status: 400 },
   ])('refuses $body with $status', async ({ body, status }) => {

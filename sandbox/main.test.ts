@@ -8,9 +8,13 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 let child: ChildProcess;
 let output = '';
 
+// A loaded machine (a fresh clone, the suites beside it) may take most of a minute to start tsx.
+const outputWaitMs = 60_000;
+const pollMs = 50;
+
 async function waitForOutput(text: string): Promise<void> {
-  for (let attempt = 0; attempt < 200 && !output.includes(text); attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+  for (let waited = 0; waited < outputWaitMs && !output.includes(text); waited += pollMs) {
+    await new Promise((resolve) => setTimeout(resolve, pollMs));
   }
 }
 
@@ -23,7 +27,7 @@ beforeAll(async () => {
     output += chunk.toString();
   });
   await waitForOutput('Sandbox logins:');
-}, 20_000);
+}, outputWaitMs + 30_000);
 
 afterAll(() => {
   child.kill('SIGTERM');
@@ -49,5 +53,18 @@ describe('npm start sandbox', () => {
       await fetch(`http://127.0.0.1:${4010 + offset}/__sandbox/otp?email=lender888%40lumbara.test`)
     ).json()) as { otp: string };
     expect(output).toContain(`Sandbox sent the code ${otp.otp} by e-mail to lender888@lumbara.test`);
+  });
+
+  it('prints a status command that works as pasted, with the e-mail put in', async () => {
+    const command = /curl -X POST (\S+) -H 'content-type: application\/json' -d '(.+)'/.exec(output);
+    expect(command?.[1]).toBe(`http://127.0.0.1:${4010 + offset}/__sandbox/account-status`);
+    const body = JSON.parse(command?.[2] ?? '{}') as { email: string; status: number };
+    expect(body.status).toBe(780);
+    const response = await fetch(command?.[1] ?? '', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ...body, email: 'lender779@lumbara.test' }),
+    });
+    expect(await response.json()).toEqual({ email: 'lender779@lumbara.test', status: 780 });
   });
 });

@@ -9,7 +9,19 @@ const appAddress =
   (appAddressAt === -1 ? undefined : process.argv[appAddressAt + 1]) ??
   `http://127.0.0.1:${readDevServerPort()}`;
 
-function formatLogins(): string {
+// The back office's decisions, which a new account waits for, are taken by hand here.
+function formatStatusCommand(mainUrl: string): string {
+  const body = JSON.stringify({ email: 'nama@contoh.id', status: 780 });
+  return [
+    'Move an account to another status, as the back office would (put its e-mail and the status in):',
+    `  curl -X POST ${mainUrl}/__sandbox/account-status -H 'content-type: application/json' -d '${body}'`,
+    'Lender statuses: 444 data to complete, 779 data being verified, 788 power of attorney to do,',
+    '885 power of attorney being verified, 780 first top-up pending, 888 active, 999 rejected.',
+    'A lender moved to 780 or 888 gets its partner bank account; reopen the app to see its new home.',
+  ].join('\n');
+}
+
+function formatLogins(mainUrl: string): string {
   const rows = [
     ['E-mail', 'Password', 'Role', 'Status', 'Nama', 'Note'],
     ...seedUsers.map((user) => [
@@ -29,7 +41,12 @@ function formatLogins(): string {
         .join('  ')
         .trimEnd(),
     )
-    .concat('', 'Each code the sandbox sends (e-mail or SMS) is printed in this log with its address.')
+    .concat(
+      '',
+      'Each code the sandbox sends (e-mail or SMS) is printed in this log with its address.',
+      '',
+      formatStatusCommand(mainUrl),
+    )
     .join('\n');
 }
 
@@ -42,7 +59,7 @@ const sandbox = await startSandbox({
 
 console.log(`Sandbox backend: ${sandbox.baseUrl} | ${sandbox.baseUrlGo} | ${sandbox.webUrl}`);
 if (process.argv.includes('--print-logins')) {
-  console.log(`\nOpen the app at ${appAddress}\n\nSandbox logins:\n${formatLogins()}\n`);
+  console.log(`\nOpen the app at ${appAddress}\n\nSandbox logins:\n${formatLogins(sandbox.mainUrl)}\n`);
 }
 
 let isStopping = false;

@@ -3,8 +3,11 @@ import type { AccountStore } from './domain/accounts';
 import { sendError, sendUnauthenticated } from './error_body';
 import type { SeedBorrower, SeedLender, SeedUser } from './seed/users';
 
-/** Who may call a route: any signed-in account, or only a lender or a borrower. */
-type Access = 'user' | 'lender' | 'borrower';
+/**
+ * Who may call a route: any signed-in account, only a lender or a borrower, or a lender and the
+ * partner-bank staff (who read the mutation pages as lenders do).
+ */
+type Access = 'user' | 'lender' | 'borrower' | 'lenderOrStaff';
 
 type AccessHook = (request: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply | undefined>;
 
@@ -16,11 +19,13 @@ const signedInUsers = new WeakMap<FastifyRequest, SeedUser>();
 const roleRefusals: Readonly<Record<Exclude<Access, 'user'>, string>> = {
   lender: 'Akses hanya untuk pendana.',
   borrower: 'Akses hanya untuk peminjam.',
+  lenderOrStaff: 'Akses hanya untuk pendana.',
 };
 
 function isAllowed(user: SeedUser, access: Access): boolean {
   if (access === 'lender') return user.role === 'Lender';
   if (access === 'borrower') return user.role === 'Borrower';
+  if (access === 'lenderOrStaff') return user.role !== 'Borrower';
   return true;
 }
 
@@ -45,7 +50,12 @@ export function createAccessOptions(accounts: AccountStore): AccessOptions {
       return undefined;
     },
   });
-  return { user: optionsFor('user'), lender: optionsFor('lender'), borrower: optionsFor('borrower') };
+  return {
+    user: optionsFor('user'),
+    lender: optionsFor('lender'),
+    borrower: optionsFor('borrower'),
+    lenderOrStaff: optionsFor('lenderOrStaff'),
+  };
 }
 
 // Reading the account on a route registered without that access is a fault of the sandbox itself.

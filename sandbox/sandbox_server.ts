@@ -12,6 +12,7 @@ import type { RouteContext, SandboxPort } from './routes/route_area';
 import { routeAreas } from './routes/route_areas';
 import { loadSandboxSettings } from './sandbox_settings';
 import { SandboxState } from './sandbox_state';
+import { resolveSeededFiles } from './seed/seeded_files';
 
 export type SandboxOptions = { mainPort?: number; goPort?: number; webPort?: number };
 
@@ -43,13 +44,16 @@ function isLoopbackOrigin(origin: string): boolean {
 }
 
 /** Replies are compressed as a real backend's are, so sizes and timings over the wire match. */
-async function createCompressingApp(): Promise<FastifyInstance> {
-  const app = createApp();
+async function createCompressingApp(files: FileOrigin): Promise<FastifyInstance> {
+  const app = createApp(files);
   await app.register(compress, { threshold: 1024 });
   return app;
 }
 
-function createApp(): FastifyInstance {
+/** The main API's base URL, known once it listens; the seeded files are served there. */
+type FileOrigin = { url: string };
+
+function createApp(files: FileOrigin): FastifyInstance {
   // Open connections (a request held by a "never" delay) must not keep close() waiting.
   const app = Fastify({
     logger: false,
@@ -68,6 +72,10 @@ function createApp(): FastifyInstance {
   });
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+  // Added before compression's own hook, so it still sees the reply's text.
+  app.addHook('onSend', async (_request, _reply, payload) =>
+    typeof payload === 'string' ? resolveSeededFiles(payload, files.url) : payload,
+  );
   return app;
 }
 
@@ -80,8 +88,9 @@ async function createApiApp(
   port: 'main' | 'go',
   context: RouteContext,
   timers: PendingTimers,
+  files: FileOrigin,
 ): Promise<FastifyInstance> {
-  const app = await createCompressingApp();
+  const app = await createCompressingApp(files);
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin !== undefined && isLoopbackOrigin(origin)),
     methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'],
@@ -120,13 +129,21 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const state = new SandboxState();
   const timers: PendingTimers = new Set();
   const shared = { domain: state.domain, settings, signedIn: createAccessOptions(state.domain.accounts) };
-  const mainApp = await createApiApp(state, 'main', { ...shared, base: settings.mainBasePath }, timers);
-  const goApp = await createApiApp(state, 'go', { ...shared, base: settings.goBasePath }, timers);
-  const webApp = await createCompressingApp();
+  const files: FileOrigin = { url: '' };
+  const mainApp = await createApiApp(
+    state,
+    'main',
+    { ...shared, base: settings.mainBasePath },
+    timers,
+    files,
+  );
+  const goApp = await createApiApp(state, 'go', { ...shared, base: settings.goBasePath }, timers, files);
+  const webApp = await createCompressingApp(files);
   registerAreas(webApp, 'web', { ...shared, base: '' });
   const apps = [mainApp, goApp, webApp];
   try {
     const mainUrl = await listen(mainApp, options.mainPort ?? 0);
+    files.url = mainUrl + settings.mainBasePath;
     const goUrl = await listen(goApp, options.goPort ?? 0);
     const webUrl = await listen(webApp, options.webPort ?? 0);
     return {

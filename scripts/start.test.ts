@@ -19,7 +19,7 @@ afterEach(async () => {
   await new Promise((resolve) => (squatter ? squatter.close(resolve) : resolve(undefined)));
 });
 
-it('serves on the offset port, moving on when it is taken, and prints the address really served with the logins', async () => {
+it('serves on the offset port, moving on when it is taken, and prints the address really served with the logins and the status command', async () => {
   // Someone else already serves on the shifted port.
   squatter = createServer((_, response) => response.end('bukan aplikasi'));
   await new Promise<void>((resolve) => squatter?.listen(5173 + offset, '127.0.0.1', resolve));
@@ -44,6 +44,8 @@ it('serves on the offset port, moving on when it is taken, and prints the addres
   const address = /Open the app at (\S+)/.exec(printed)?.[1] ?? '';
   expect(address).toBe(`http://127.0.0.1:${5173 + offset + 1}`);
   expect(printed).toContain(`http://127.0.0.1:${4010 + offset}/api-frontend-qzv`);
+  // The status command names the sandbox's shifted port too.
+  expect(printed).toContain(`curl -X POST http://127.0.0.1:${4010 + offset}/__sandbox/account-status`);
   const page = await (await fetch(address)).text();
   expect(page).toContain('<div id="root"></div>');
 }, 60_000);

@@ -1,7 +1,13 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { LenderPersonalData } from '../seed/lender_complete_data';
 import type { SeedLender, SeedUser } from '../seed/users';
-import { buildSignedUpAccount, type SignUpFields, seedUsers, tokenFor } from '../seed/users';
+import {
+  buildSignedUpAccount,
+  partnerBankAccountOf,
+  type SignUpFields,
+  seedUsers,
+  tokenFor,
+} from '../seed/users';
 import type { Outbox } from './outbox';
 
 /** A code mailed for a forgotten password; verifying it lets the password be changed once. */
@@ -136,10 +142,17 @@ export class AccountStore {
     if (patch.isComplete === true && lender.status === 444) lender.status = 779;
   }
 
-  /** Moves the account to another status, as the back office does when it verifies or rejects. */
+  /**
+   * Moves the account to another status, as the back office does when it verifies or rejects; a
+   * lender moved on to the first top-up (780) or to active (888) gets the partner bank's account,
+   * as the back office opens it then.
+   */
   changeStatus(user: SeedUser, status: number): void {
     this.assertStored(user);
     user.status = status;
+    if (user.role === 'Lender' && (status === 780 || status === 888) && user.linkedBank === null) {
+      user.linkedBank = partnerBankAccountOf(user);
+    }
   }
 
   // Routes change the records this store gave them; a record from before a reset would change nothing.

@@ -1,5 +1,6 @@
 import { buildDashboardBorrowerLoans } from '../seed/borrower_dashboards';
 import { type BorrowerInstalment, type BorrowerLoan, buildBorrowerLoans } from '../seed/borrower_loans';
+import { buildHistoryBorrowerLoans } from '../seed/loan_payment_seed';
 import type { MarketplaceLoan } from '../seed/marketplace_loans';
 import { buildSeedLoans, readFundingLeft } from '../seed/marketplace_loans';
 
@@ -10,16 +11,38 @@ import { buildSeedLoans, readFundingLeft } from '../seed/marketplace_loans';
 export class LoanStore {
   private loans: MarketplaceLoan[] = [];
   private borrowerLoans: BorrowerLoan[] = [];
+  /**
+   * The older loans the loan history pages through (its own seed lists them): their details open
+   * from the history, and the dashboard's lists leave them out.
+   */
+  private pastLoans: BorrowerLoan[] = [];
+  /** The numbers of the loans applied for since the reset, oldest first. */
+  private applied: string[] = [];
 
   reset(today: string): void {
     this.loans = buildSeedLoans(today);
     this.borrowerLoans = buildBorrowerLoans(today);
     this.borrowerLoans.push(...buildDashboardBorrowerLoans(today));
+    this.pastLoans = buildHistoryBorrowerLoans(today);
+    this.applied = [];
+  }
+
+  /** Keeps a loan a borrower has just applied for, under a number of its own, and gives that number. */
+  addApplication(loan: Omit<BorrowerLoan, 'loanNumber'>, borrowerId: number): string {
+    const loanNumber = `PJ${borrowerId}1${String(this.applied.length + 1).padStart(3, '0')}`;
+    this.borrowerLoans.push({ ...loan, loanNumber });
+    this.applied.push(loanNumber);
+    return loanNumber;
+  }
+
+  /** A borrower's loans applied for since the reset, newest first. */
+  listApplications(borrowerKey: string): readonly Readonly<BorrowerLoan>[] {
+    return this.listBorrowerLoans(borrowerKey).filter((loan) => this.applied.includes(loan.loanNumber));
   }
 
   /** A borrower's own loan by number; another borrower's loan is not found. */
   findBorrowerLoan(borrowerKey: string, loanNumber: string): Readonly<BorrowerLoan> | undefined {
-    return this.borrowerLoans.find(
+    return [...this.borrowerLoans, ...this.pastLoans].find(
       (loan) => loan.borrowerKey === borrowerKey && loan.loanNumber === loanNumber,
     );
   }
@@ -33,12 +56,12 @@ export class LoanStore {
 
   /** Any borrower's loan by number, for the documents whose addresses are public. */
   findAnyBorrowerLoan(loanNumber: string): Readonly<BorrowerLoan> | undefined {
-    return this.borrowerLoans.find((loan) => loan.loanNumber === loanNumber);
+    return [...this.borrowerLoans, ...this.pastLoans].find((loan) => loan.loanNumber === loanNumber);
   }
 
   /** One instalment of a borrower's own loans by its id. */
   findBorrowerInstalment(borrowerKey: string, id: string): Readonly<BorrowerInstalment> | undefined {
-    return this.borrowerLoans
+    return [...this.borrowerLoans, ...this.pastLoans]
       .filter((loan) => loan.borrowerKey === borrowerKey)
       .flatMap((loan) => loan.instalments)
       .find((step) => step.id === id);

@@ -1,5 +1,5 @@
 import { buildSeededMutations, type MutationType, type SeededMutation } from '../seed/mutation_history';
-import { findSeedUser, seedUsers } from '../seed/users';
+import { findSeedUser, type SeedUser } from '../seed/users';
 import type { SandboxClock } from './clock';
 
 /** What moved money on a lender's account; repayments join this list when they exist. */
@@ -26,10 +26,15 @@ const typeOfCause: Readonly<Record<MutationCause['kind'], MutationType>> = {
   withdrawal: '02',
 };
 
-/** The active lender with a portfolio, and the partner-bank staff, who see the same account's past. */
-function seededHistoryOwners(): ReadonlySet<string> {
-  const staff = seedUsers.filter((user) => user.role !== 'Lender' && user.role !== 'Borrower');
-  return new Set([findSeedUser('lender888').email, ...staff.map((user) => user.email)]);
+/** The active lender with a portfolio: the only account with a seeded past. */
+const seededHistoryOwner = findSeedUser('lender888').email;
+
+/**
+ * The account whose movements and balance a user's mutation pages read: a lender's own; the
+ * partner-bank staff follow the active lender's account, so both see the same rows and details.
+ */
+export function mutationAccountOf(user: Pick<SeedUser, 'email' | 'role'>): string {
+  return user.role === 'Lender' || user.role === 'Borrower' ? user.email : seededHistoryOwner;
 }
 
 function writeDay(at: Date): string {
@@ -80,7 +85,7 @@ export class MutationStore {
   /** The account history shown to the lender, newest first: what happened since the reset, then the seed. */
   historyOf(email: string): readonly HistoryMutation[] {
     const recorded = this.listOf(email).map(toHistory).reverse();
-    const seeded = seededHistoryOwners().has(email) ? this.seeded : [];
+    const seeded = email === seededHistoryOwner ? this.seeded : [];
     return [...recorded, ...seeded];
   }
 }

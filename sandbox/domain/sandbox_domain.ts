@@ -5,6 +5,8 @@ import { BorrowerDashboardStore } from './borrower_dashboards';
 import { BorrowerDataStore } from './borrower_data';
 import { BpkbScheduleStore } from './bpkb_schedules';
 import { SandboxClock } from './clock';
+import { ContractStore } from './contracts';
+import { FileStore } from './files';
 import { FundingStore } from './fundings';
 import { LenderPhotoStore } from './lender_photos';
 import { LoanStore } from './loans';
@@ -34,8 +36,10 @@ export class SandboxDomain {
   readonly lenderPhotos = new LenderPhotoStore();
   readonly notificationSettings = new NotificationSettingsStore();
   readonly notifications = new NotificationStore(this.clock);
-  readonly borrowerDashboards = new BorrowerDashboardStore(this.loans);
+  readonly contracts = new ContractStore();
+  readonly borrowerDashboards = new BorrowerDashboardStore(this.loans, this.contracts);
   readonly bpkbSchedules = new BpkbScheduleStore();
+  readonly files = new FileStore();
 
   constructor() {
     this.reset();
@@ -67,7 +71,9 @@ export class SandboxDomain {
     this.lenderPhotos.reset();
     this.notificationSettings.reset();
     this.notifications.reset();
+    this.contracts.reset();
     this.borrowerDashboards.reset(today);
     this.bpkbSchedules.reset(today);
+    this.files.reset();
   }
 }

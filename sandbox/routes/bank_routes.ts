@@ -26,7 +26,6 @@ function refuseNonStaff(request: FastifyRequest, reply: FastifyReply): FastifyRe
 function documentValue(request: FastifyRequest, base: string, document: BankDocumentSeed): string {
   const origin = `${request.protocol}://${request.host}${base}${documentPath}`;
   if ('drawn' in document.value) return `${origin}/${document.value.drawn}.svg`;
-  if ('missing' in document.value) return `${origin}/hilang-${document.value.missing}.svg`;
   return document.value.text;
 }
 

@@ -1,8 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import { sendError } from '../error_body';
 import { borrowerOf } from '../request_auth';
-import type { BorrowerInstalment, BorrowerLoan } from '../seed/borrower_loans';
+import { type BorrowerInstalment, type BorrowerLoan, instalmentTotal } from '../seed/borrower_loans';
 import { writeShortDate } from '../seed/calendar';
+import { drawPdf } from '../seed/seeded_files';
 import { buildSigningPageUrl, findSigningLoanJson } from './loan_signing_routes';
 import type { RegisterRoutes, RouteArea } from './route_area';
 
@@ -11,9 +12,6 @@ const documentPath = '/api/borrowers/loan-documents';
 function formatRupiah(amount: number): string {
   return `Rp${amount.toString().replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 }
-
-const instalmentTotal = (step: BorrowerInstalment) =>
-  step.amount + step.interest + step.adminFee + step.penalty;
 
 /** The loan as the borrower's loan-detail call answers it; documents are served by this port. */
 function toBorrowerLoanJson(loan: BorrowerLoan, documentOrigin: string, signingOrigin: string) {
@@ -119,29 +117,6 @@ function toBreakdownJson(step: BorrowerInstalment) {
   };
 }
 
-/** A one-page PDF drawn here: the loan's number and the document's name. */
-function drawLoanDocumentPdf(title: string, loanNumber: string): Buffer {
-  const text = `BT /F1 18 Tf 40 540 Td (${title}) Tj 0 -28 Td /F1 12 Tf (Nomor pinjaman ${loanNumber}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 420 595] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(body.length);
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
-
 /** A drawn picture of a vehicle side, for the photo attachments. */
 function drawVehiclePicture(label: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="300" viewBox="0 0 480 300"><rect width="480" height="300" fill="#E8EEF7"/><rect x="60" y="130" width="360" height="80" rx="24" fill="#213C76"/><path d="M130 130l40-50h140l50 50z" fill="#2DC7D3"/><circle cx="140" cy="215" r="30" fill="#181818"/><circle cx="340" cy="215" r="30" fill="#181818"/><text x="240" y="275" font-family="sans-serif" font-size="20" text-anchor="middle" fill="#213C76">${label}</text></svg>`;
@@ -184,7 +159,9 @@ const registerBorrowerLoanRoutes: RegisterRoutes = (app, { base, domain, signedI
       const attachment = loan?.attachments.find((item) => item.file === request.params.file);
       if (!loan || !attachment) return sendError(reply, 404, 'Dokumen tidak ditemukan.');
       if (attachment.type === 'pdf') {
-        return reply.type('application/pdf').send(drawLoanDocumentPdf(attachment.name, loan.loanNumber));
+        return reply
+          .type('application/pdf')
+          .send(drawPdf(attachment.name, [`Nomor pinjaman ${loan.loanNumber}`]));
       }
       return reply.type('image/svg+xml').send(drawVehiclePicture(attachment.name));
     },

@@ -51,7 +51,9 @@ describe("the lender's document endpoints", () => {
       { method: 'POST', headers: { 'content-type': 'application/pdf' }, body: '%PDF-1.4' },
     );
     expect(upload.status).toBe(200);
-    expect((await readSlots()).akta).toBe('https://storage.lumbara.test/lender/1045/akta_baru.pdf');
+    const stored = (await readSlots()).akta;
+    expect(stored).toBe(`${sandbox.baseUrl}/files/seeded/lender/1045/akta_baru.pdf`);
+    expect(await (await fetch(stored as string)).text()).toBe('%PDF-1.4');
   });
 
   it("keep a dynamic slot's file sent as multipart, and refuse a slot that is not there", async () => {

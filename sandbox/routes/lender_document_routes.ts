@@ -1,15 +1,15 @@
 import type { SandboxDomain } from '../domain/sandbox_domain';
 import { sendError } from '../error_body';
 import { lenderOf } from '../request_auth';
+import { seededFile } from '../seed/seeded_files';
 import type { SeedLender } from '../seed/users';
 import { escapeHtml, sendExpiredPage, sendWebPage } from '../web_page_html';
-import { renderPdfUploadPage } from './loan_document_page_routes';
+import { receivedPdf, renderPdfUploadPage } from './loan_document_page_routes';
 import { photoAddress, readUploadedPhotos } from './photo_upload_form';
 import type { RouteArea } from './route_area';
 
 const completeDataPath = '/lender/mobile/complete-data/new';
 const attorneyUploadPath = '/lender/mobile/upload-document-surat-kuasa';
-const fileBase = 'https://storage.lumbara.test/lender';
 
 type Slot = SeedLender['completeData']['dynamicAttachment'][number];
 
@@ -125,7 +125,9 @@ export const lenderDocumentRoutes: RouteArea = {
         if (!lender) return reply.code(401).send({ message: 'Sesi Anda telah berakhir.' });
         const slot = staticSlots(lender).find((item) => item.name === request.query.attachment);
         if (!slot) return reply.code(404).send({ message: 'Dokumen tidak ditemukan.' });
-        slot.value = `${fileBase}/${lender.id}/${storedFileName(request.query.file)}`;
+        const path = `lender/${lender.id}/${storedFileName(request.query.file)}`;
+        domain.files.save(path, receivedPdf(request.body));
+        slot.value = seededFile(path);
         return { url: slot.value };
       },
     );

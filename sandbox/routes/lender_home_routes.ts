@@ -1,3 +1,4 @@
+import { mutationAccountOf } from '../domain/mutations';
 import { sendError } from '../error_body';
 import { lenderOf, userOf } from '../request_auth';
 import type { MarketplaceLoan } from '../seed/marketplace_loans';
@@ -59,8 +60,9 @@ const registerLenderHomeRoutes: RegisterRoutes = (app, { base, domain, signedIn 
     lenderOf(request).seesOpenLoans ? domain.loans.listOpen().map(toInvestmentJson) : [],
   );
 
-  app.get(`${base}/api/lenders/linked-banks/balance`, signedIn.lender, async (request) => {
-    const { availableBalance, pendingBalance } = domain.balances.read(lenderOf(request).email);
+  // Staff read it on their mutation page: the balance of the account whose movements they follow.
+  app.get(`${base}/api/lenders/linked-banks/balance`, signedIn.lenderOrStaff, async (request) => {
+    const { availableBalance, pendingBalance } = domain.balances.read(mutationAccountOf(userOf(request)));
     return { availableBalance, pendingBalance, balance: availableBalance + pendingBalance };
   });
 };

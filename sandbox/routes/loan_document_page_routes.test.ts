@@ -54,7 +54,11 @@ describe("the platform's document pages", () => {
       );
     expect((await readSlots()).siup).toBeNull();
     expect((await upload('siup')).status).toBe(200);
-    expect((await readSlots()).siup).toBe('https://storage.lumbara.test/borrower/2046/izin_usaha.pdf');
+    const stored = (await readSlots()).siup;
+    expect(stored).toBe(`${sandbox.baseUrl}/files/seeded/borrower/2046/izin_usaha.pdf`);
+    const served = await fetch(stored as string);
+    expect(served.headers.get('content-type')).toBe('application/pdf');
+    expect(await served.text()).toBe('%PDF-1.4');
     expect((await upload('ktp')).status).toBe(404);
     sandbox.reset();
     expect((await readSlots()).siup).toBeNull();

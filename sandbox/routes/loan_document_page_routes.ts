@@ -1,12 +1,12 @@
 import type { SandboxDomain } from '../domain/sandbox_domain';
 import { loanProducts } from '../seed/loan_products';
+import { type DrawnFile, seededFile } from '../seed/seeded_files';
 import type { SeedBorrower } from '../seed/users';
 import { escapeHtml, sendExpiredPage, sendWebPage } from '../web_page_html';
 import type { RouteArea } from './route_area';
 
 const applyLoanPath = '/borrower/mobile/apply-loan';
 const completeDataPath = '/borrower/mobile/complete-data/new';
-const fileBase = 'https://storage.lumbara.test/borrower';
 
 type TokenParams = { Params: { token: string } };
 type NamedTokenParams = { Params: { token: string; name: string } };
@@ -20,6 +20,11 @@ function findBorrower(domain: SandboxDomain, token: string): SeedBorrower | unde
 function storedFileName(text: string): string {
   const cleaned = text.replace(/[^A-Za-z0-9._-]/g, '_').slice(0, 80);
   return cleaned === '' ? 'dokumen.pdf' : cleaned;
+}
+
+/** The PDF a page posted, kept as sent; a body the parser did not read as bytes is kept empty. */
+export function receivedPdf(body: unknown): DrawnFile {
+  return { type: 'application/pdf', bytes: Buffer.isBuffer(body) ? body : Buffer.alloc(0) };
 }
 
 function readFileName(query: unknown): string {
@@ -150,8 +155,9 @@ export const loanDocumentPageRoutes: RouteArea = {
     app.post<NamedTokenParams>(`${applyLoanPath}/:token/documents/:name`, async (request, reply) => {
       const borrower = findBorrower(domain, request.params.token);
       if (!borrower) return reply.code(401).send({ message: 'Sesi Anda telah berakhir.' });
-      const file = readFileName(request.query);
-      return { url: `${fileBase}/${borrower.id}/pengajuan/${storedFileName(request.params.name)}/${file}` };
+      const path = `borrower/${borrower.id}/pengajuan/${storedFileName(request.params.name)}/${readFileName(request.query)}`;
+      domain.files.save(path, receivedPdf(request.body));
+      return { url: seededFile(path) };
     });
 
     app.get<TokenParams & { Querystring: { attachment?: string } }>(
@@ -179,7 +185,9 @@ export const loanDocumentPageRoutes: RouteArea = {
           .read(borrower)
           .dynamicAttachment?.find((item) => item.name === request.query.attachment);
         if (!slot) return reply.code(404).send({ message: 'Dokumen tidak ditemukan.' });
-        slot.value = `${fileBase}/${borrower.id}/${readFileName(request.query)}`;
+        const path = `borrower/${borrower.id}/${readFileName(request.query)}`;
+        domain.files.save(path, receivedPdf(request.body));
+        slot.value = seededFile(path);
         return { url: slot.value };
       },
     );

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sendError } from '../error_body';
 import { borrowerOf } from '../request_auth';
 import { isJsonObject, readJsonBody } from '../request_body';
+import { instalmentTotal } from '../seed/borrower_loans';
 import { addDays } from '../seed/calendar';
 import {
   appliedDayOf,
@@ -81,13 +82,13 @@ function instalmentRows(loanNumber: string, today: string) {
 /** Payment header, companies and steps (second API); early repayment and the loan history (main API). */
 export const loanPaymentRoutes: RouteArea = {
   go(app, { base, domain, signedIn }) {
-    // A borrower loan of the domain store: its next unpaid instalment, to its virtual account.
+    // A borrower loan of the domain store: what is left of its next unpaid instalment, to its virtual account.
     const headerOfStoreLoan = (loanNumber: string) => {
       const loan = domain.loans.findAnyBorrowerLoan(loanNumber);
-      const next = loan?.instalments.find((step) => step.repaid < step.amount);
+      const next = loan?.instalments.find((step) => step.repaid < instalmentTotal(step));
       if (loan === undefined || next === undefined) return undefined;
       return {
-        installmentAmount: next.amount,
+        installmentAmount: instalmentTotal(next) - next.repaid,
         zuzVaNumber: `8808${loanNumber.replace(/\D/g, '')}`,
         dueDateOffset: 5,
       };

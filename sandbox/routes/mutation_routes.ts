@@ -1,4 +1,4 @@
-import type { HistoryMutation } from '../domain/mutations';
+import { type HistoryMutation, mutationAccountOf } from '../domain/mutations';
 import { sendError } from '../error_body';
 import { lenderOf, userOf } from '../request_auth';
 import { isCalendarDay, readMonthDisplay, writeShortDate } from '../seed/calendar';
@@ -122,7 +122,7 @@ const registerMutationRoutes: RegisterRoutes = (app, { base, domain, signedIn })
   });
 };
 
-/** The paged history and the staff's month figures on the second API. */
+/** The paged history and the month figures on the second API; staff read the account they follow. */
 const registerMutationGoRoutes: RegisterRoutes = (app, { base, domain, signedIn }) => {
   app.get(`${base}/api/v1/lenders/mutations/mutationHistory`, signedIn.user, async (request, reply) => {
     const dateFrom = readQueryText(request, 'dateFrom');
@@ -133,21 +133,21 @@ const registerMutationGoRoutes: RegisterRoutes = (app, { base, domain, signedIn 
       return sendError(reply, 400, 'Format tanggal tidak valid');
     if (dateFrom !== '' && dateTo !== '' && dateFrom > dateTo)
       return sendError(reply, 400, 'Tanggal awal harus sebelum tanggal akhir');
-    const user = userOf(request);
+    const account = mutationAccountOf(userOf(request));
     const rows = domain.mutations
-      .historyOf(user.email)
+      .historyOf(account)
       .filter((row) => (dateFrom === '' || row.day >= dateFrom) && (dateTo === '' || row.day <= dateTo));
     const start = (page - 1) * historyPageSize;
     return {
       code: 200,
-      balance: domain.balances.read(user.email).availableBalance,
+      balance: domain.balances.read(account).availableBalance,
       data: rows.slice(start, start + historyPageSize).map(toHistoryJson),
     };
   });
 
   app.get(
     `${base}/api/v1/lenders/mutations/mutationDetailSummary`,
-    signedIn.lender,
+    signedIn.lenderOrStaff,
     async (request, reply) => {
       const month = Number(readQueryText(request, 'month'));
       const year = Number(readQueryText(request, 'year'));
@@ -155,7 +155,7 @@ const registerMutationGoRoutes: RegisterRoutes = (app, { base, domain, signedIn 
         return sendError(reply, 400, 'Periode tidak valid');
       const prefix = `${String(year)}-${String(month).padStart(2, '0')}-`;
       const rows = domain.mutations
-        .historyOf(lenderOf(request).email)
+        .historyOf(mutationAccountOf(userOf(request)))
         .filter((row) => row.day.startsWith(prefix));
       return {
         code: 200,

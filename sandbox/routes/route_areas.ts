@@ -13,6 +13,7 @@ import { borrowerWizardRoutes } from './borrower_wizard_routes';
 import { bpkbScheduleRoutes } from './bpkb_schedule_routes';
 import { contactUsRoutes } from './contact_us_routes';
 import { depositRoutes } from './deposit_routes';
+import { fileRoutes } from './file_routes';
 import { firstScreenRoutes } from './first_screen_routes';
 import { fundingDetailRoutes } from './funding_detail_routes';
 import { fundingOrderRoutes } from './funding_order_routes';
@@ -52,6 +53,7 @@ import { withdrawalRoutes } from './withdrawal_routes';
 /** Every area of the sandbox; each port serves what each area gives for it. */
 export const routeAreas: readonly RouteArea[] = [
   ipEchoRoutes,
+  fileRoutes,
   authRoutes,
   loginRoutes,
   registrationRoutes,

@@ -5,8 +5,8 @@ export type BankDocumentSeed = {
   readonly label: string;
   readonly name: string;
   readonly type: 'image' | 'pdf';
-  /** A file drawn by the sandbox, one that is missing, or a value that is no address at all. */
-  readonly value: { readonly drawn: string } | { readonly missing: string } | { readonly text: string };
+  /** A file drawn by the sandbox, or a value that is no address at all. */
+  readonly value: { readonly drawn: string } | { readonly text: string };
 };
 
 export type BankLoanSeed = {
@@ -40,7 +40,7 @@ export type BankBatchSeed = {
 const identityDocuments: readonly BankDocumentSeed[] = [
   { label: 'Foto KTP', name: 'ktp', type: 'image', value: { drawn: 'ktp' } },
   { label: 'Foto Selfie', name: 'selfie', type: 'image', value: { drawn: 'selfie' } },
-  { label: 'Foto NPWP', name: 'npwp', type: 'image', value: { missing: 'npwp' } },
+  { label: 'Foto NPWP', name: 'npwp', type: 'image', value: { drawn: 'npwp' } },
 ];
 
 function borrower(
@@ -97,7 +97,13 @@ export const bankBatchSeeds: readonly BankBatchSeed[] = [
           { label: 'Surat Keterangan Usaha', name: 'sku', type: 'image', value: { drawn: 'sku' } },
         ],
         loanAttachment: [
-          { label: 'Perjanjian Pinjaman', name: 'perjanjian', type: 'pdf', value: { drawn: 'perjanjian' } },
+          // The staff's tiles show pictures: the signed agreement comes as its photo.
+          {
+            label: 'Foto Perjanjian Pinjaman',
+            name: 'perjanjian',
+            type: 'image',
+            value: { drawn: 'perjanjian' },
+          },
           {
             label: 'Foto Usaha',
             name: 'foto_usaha',

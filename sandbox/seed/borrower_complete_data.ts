@@ -2,6 +2,7 @@ import type { IndustryType } from './reference_lists';
 import { industryTypes } from './reference_lists';
 import type { Territory, Village } from './regions';
 import { findPostalCodeLocation } from './regions';
+import { seededFile } from './seeded_files';
 import type { SeedBorrower, SeedBorrowerKey, WizardBorrowerKey } from './users';
 
 type BorrowerAttachmentSlot = {
@@ -115,8 +116,6 @@ export type BorrowerCompleteData = {
   };
 };
 
-const fileBase = 'https://storage.lumbara.test/borrower';
-
 function address(postalCode: number) {
   const location = findPostalCodeLocation(postalCode);
   if (!location) throw new Error(`the region seed has no postal code ${postalCode}`);
@@ -151,24 +150,41 @@ type BorrowerProfile = {
   >;
 };
 
+// Each identity photo is a row of its own (no group); the showroom's six photos share one group,
+// which the photo page shows as one row leading to the showroom page.
 function slot(
   name: string,
   label: string,
   type: BorrowerAttachmentSlot['type'],
   value: string | null,
   required = true,
+  group: string | null = null,
 ): BorrowerAttachmentSlot {
-  return { hide: false, label, name, required, type, group: type === 'image' ? 'photo' : 'document', value };
+  return { hide: false, label, name, required, type, group, value };
+}
+
+const showroomGroup = 'foto_showroom';
+
+/** The showroom's outside and inside, three sides each; `stored` names the sides already photographed. */
+function buildShowroomSlots(user: SeedBorrower, stored: readonly string[]): BorrowerAttachmentSlot[] {
+  return (['depan', 'dalam'] as const).flatMap((view) =>
+    [1, 2, 3].map((side) => {
+      const name = `showroom_tampak_${view}_${side}`;
+      const label = `Tampak ${view === 'depan' ? 'Luar' : 'Dalam'} ${side}`;
+      const file = stored.includes(name) ? seededFile(`borrower/${user.id}/${name}.png`) : null;
+      return slot(name, label, 'image', file, true, showroomGroup);
+    }),
+  );
 }
 
 function buildAttachments(user: SeedBorrower, isUploaded: boolean) {
-  const uploaded = (file: string) => (isUploaded ? `${fileBase}/${user.id}/${file}` : null);
+  const uploaded = (file: string) => (isUploaded ? seededFile(`borrower/${user.id}/${file}`) : null);
   return {
     staticAttachment: [
-      slot('selfie', 'Foto Selfie dengan KTP', 'image', uploaded('selfie.jpg')),
-      slot('ktp', 'Foto KTP', 'image', uploaded('ktp.jpg')),
-      slot('npwp', 'Foto NPWP', 'image', uploaded('npwp.jpg'), false),
-      slot('kk', 'Foto Kartu Keluarga', 'image', uploaded('kk.jpg')),
+      slot('selfie', 'Foto Selfie dengan KTP', 'image', uploaded('selfie.png')),
+      slot('ktp', 'Foto KTP', 'image', uploaded('ktp.svg')),
+      slot('npwp', 'Foto NPWP', 'image', uploaded('npwp.svg'), false),
+      slot('kk', 'Foto Kartu Keluarga', 'image', uploaded('kk.svg')),
     ],
     dynamicAttachment: [
       slot('bankStatement', 'Rekening Koran 3 Bulan Terakhir', 'pdf', uploaded('rekening-koran.pdf')),
@@ -397,6 +413,16 @@ const variantProfile: BorrowerProfile = {
     expend: 4000000,
     capital: null,
   },
+};
+
+// The showroom owner still completing the data: the business is the showroom its photos show.
+const showroomOwnerProfile: BorrowerProfile = {
+  ...variantProfile,
+  ktp: '3273010404880006',
+  bankAccount: '8800122049',
+  position: 'Pemilik Usaha',
+  information: showroomAnchor,
+  company: business('Rudi Motor Cimahi', 40161, 450000000),
 };
 
 /** A borrower through the personal and address steps: the bank fields empty, family and company as given. */
@@ -682,6 +708,18 @@ const builders: Record<SeedBorrowerKey, (user: SeedBorrower) => BorrowerComplete
       isDataFilled: false,
     }),
   borrower444Ready: (user) => buildComplete(user, variantProfile),
+  borrower444Showroom: (user) => {
+    const data = buildPartial(user, showroomOwnerProfile, {
+      isPhotoUploaded: false,
+      isDocumentUploaded: true,
+      isDataFilled: true,
+    });
+    data.dynamicAttachment = [
+      ...buildShowroomSlots(user, ['showroom_tampak_depan_1']),
+      ...(data.dynamicAttachment ?? []),
+    ];
+    return data;
+  },
   borrower778: (user) =>
     buildComplete(user, {
       gender: 'Female',

@@ -1,6 +1,7 @@
-import type { BorrowerLoan } from './borrower_loans';
+import { type BorrowerLoan, monthlyInstalments } from './borrower_loans';
 import { addDays, writeShortDate } from './calendar';
 
+/** The summary as sent; the contract store fills in whether a contract is active and its limit left. */
 type DashboardSummary = {
   activeLoans: string;
   activeLoansValue: string;
@@ -90,7 +91,7 @@ function summary(fields: Partial<DashboardSummary>): DashboardSummary {
     outstanding: 'Rp0',
     nextPayment: '-',
     isContractActive: true,
-    availableLimit: 'Rp5.000.000',
+    availableLimit: '',
     loanNumber: '',
     ...fields,
   };
@@ -104,7 +105,6 @@ function busyDashboard(today: string): BorrowerDashboard {
       activeLoansValue: 'Rp17.500.000',
       outstanding: 'Rp12.000.000',
       nextPayment: 'Rp875.000',
-      availableLimit: 'Rp12.500.000',
       loanNumber: '2088001',
     }),
     running: [
@@ -179,11 +179,11 @@ export function buildBorrowerDashboards(today: string): Map<number, BorrowerDash
   });
   return new Map<number, BorrowerDashboard>([
     [2088, busyDashboard(today)],
-    [2089, empty({ isContractActive: false, availableLimit: 'Rp0' })],
+    [2089, empty({})],
     [
       2090,
       empty(
-        { availableLimit: 'Rp0' },
+        {},
         {
           pending_payment: [],
           pending_signing: [
@@ -196,7 +196,7 @@ export function buildBorrowerDashboards(today: string): Map<number, BorrowerDash
         },
       ),
     ],
-    [2091, empty({ availableLimit: '' })],
+    [2091, empty({})],
   ]);
 }
 
@@ -236,7 +236,7 @@ export function buildEmptyDashboard(): BorrowerDashboard {
 /**
  * The loans behind the busy dashboard's cards and pending items, so that what they open finds them:
  * the running ones, those in verification (one whose BPKB hand-over can be planned: a done deposit,
- * then an open pick-up) and the contract waiting for a signature.
+ * then an open pick-up) and the contracts waiting for a signature.
  */
 export function buildDashboardBorrowerLoans(today: string): BorrowerLoan[] {
   const base = {
@@ -270,22 +270,55 @@ export function buildDashboardBorrowerLoans(today: string): BorrowerLoan[] {
     ...fields,
   });
   return [
+    // The fourth instalment (Rp875.000, the summary's next payment) is due today.
     of('2088001', 992, 'Berjalan', {
       productName: 'Pinjaman Kendaraan',
       allowedEarlyRepayment: true,
       dynamicField: [...vehicleFields],
+      instalments: monthlyInstalments('2088001', today, {
+        count: 6,
+        paid: 3,
+        nextDue: today,
+        principal: 5_000_000,
+        interest: 250_000,
+      }),
     }),
-    of('2088002', 992, 'Berjalan', { principal: 7500000, tenorMonths: 12 }),
-    of('2088003', 992, 'Berjalan'),
+    // The second instalment is three days overdue.
+    of('2088002', 992, 'Berjalan', {
+      principal: 7500000,
+      tenorMonths: 12,
+      instalments: monthlyInstalments('2088002', today, {
+        count: 12,
+        paid: 1,
+        nextDue: addDays(today, -3),
+        principal: 7_500_000,
+        interest: 675_000,
+      }),
+    }),
+    of('2088003', 992, 'Berjalan', {
+      instalments: monthlyInstalments('2088003', today, {
+        count: 6,
+        paid: 1,
+        nextDue: addDays(today, 20),
+        principal: 5_000_000,
+        interest: 450_000,
+      }),
+    }),
     of('2088004', 885, 'Menunggu Verifikasi'),
     of('2088005', 991, 'Siap Dicairkan', {
       productName: 'Pinjaman Kendaraan',
       dynamicField: [...vehicleFields],
       schedules: [
-        { id: 51, name: 'Titip BPKB', statusID: 888, status: 'Selesai', date: addDays(today, -2) },
-        { id: 52, name: 'Ambil BPKB', statusID: 778, status: 'Belum Dijadwalkan', date: addDays(today, 7) },
+        { id: 103, name: 'Titip BPKB', statusID: 888, status: 'Selesai', date: addDays(today, -2) },
+        { id: 202, name: 'Ambil BPKB', statusID: 778, status: 'Belum Dijadwalkan', date: addDays(today, 7) },
       ],
     }),
     of('2088006', 885, 'Menunggu Tanda Tangan', { principal: 3000000, privyStatus: 'waiting' }),
+    // The contract waiting for a signature on the dashboard of the borrower with no limit left.
+    of('2090001', 885, 'Menunggu Tanda Tangan', {
+      borrowerKey: 'borrower888LimitReached',
+      principal: 2000000,
+      privyStatus: 'waiting',
+    }),
   ];
 }

@@ -21,6 +21,10 @@ export type BorrowerInstalment = {
   breakdown: 'full' | 'empty' | 'adjusted';
 };
 
+/** What the borrower pays for one instalment. */
+export const instalmentTotal = (step: BorrowerInstalment): number =>
+  step.amount + step.interest + step.adminFee + step.penalty;
+
 type BorrowerLoanAttachment = { name: string; file: string; type: 'pdf' | 'image' };
 
 export type BorrowerLoan = {
@@ -42,6 +46,7 @@ export type BorrowerLoan = {
   attachments: BorrowerLoanAttachment[];
   dynamicField: { label: string; name: string; value: string }[];
   instalments: BorrowerInstalment[];
+  /** The BPKB hand-overs; `id` is the BPKB store's schedule that the hand-over's page opens. */
   schedules: { id: number; name: string; statusID: number; status: string; date: string }[];
 };
 
@@ -89,6 +94,38 @@ function instalments(loanNumber: string, today: string, paid: number, count: num
       isDue: index === paid,
       isNext: index === paid,
       breakdown: breakdowns[index % breakdowns.length] ?? 'full',
+    };
+  });
+}
+
+/**
+ * A running loan's monthly instalments, `paid` of them paid, the next due on `nextDue` and the
+ * others a month apart around it; each is `principal` and `interest` of the whole loan spread evenly.
+ */
+export function monthlyInstalments(
+  loanNumber: string,
+  today: string,
+  plan: { count: number; paid: number; nextDue: string; principal: number; interest: number },
+): BorrowerInstalment[] {
+  const amount = Math.round(plan.principal / plan.count);
+  const interest = Math.round(plan.interest / plan.count);
+  return Array.from({ length: plan.count }, (_, index) => {
+    const isPaid = index < plan.paid;
+    const dueDate = addDays(plan.nextDue, (index - plan.paid) * 30);
+    return {
+      id: `${loanNumber.slice(-4)}${index + 1}`,
+      no: String(index + 1),
+      dueDate,
+      amount,
+      adminFee: 0,
+      interest,
+      penalty: 0,
+      repaid: isPaid ? amount + interest : 0,
+      statusID: isPaid ? 888 : 881,
+      status: isPaid ? 'Lunas' : 'Belum Dibayar',
+      isDue: !isPaid && dueDate <= today,
+      isNext: index === plan.paid,
+      breakdown: 'full',
     };
   });
 }
@@ -145,7 +182,13 @@ export function buildBorrowerLoans(today: string): BorrowerLoan[] {
         allowedEarlyRepayment: false,
         instalments: instalments('PJ2002888', today, 3, 3),
         schedules: [
-          { id: 30, name: 'Ambil BPKB', statusID: 778, status: 'Belum Dijadwalkan', date: addDays(today, 3) },
+          {
+            id: 201,
+            name: 'Ambil BPKB',
+            statusID: 778,
+            status: 'Belum Dijadwalkan',
+            date: addDays(today, 3),
+          },
         ],
       },
       today,
@@ -173,7 +216,7 @@ export function buildBorrowerLoans(today: string): BorrowerLoan[] {
         dynamicField: vehicleFields,
         instalments: instalments('PJ2002992', today, 1, 6),
         schedules: [
-          { id: 31, name: 'Titip BPKB', statusID: 888, status: 'Selesai', date: addDays(today, -20) },
+          { id: 103, name: 'Titip BPKB', statusID: 888, status: 'Selesai', date: addDays(today, -20) },
         ],
       },
       today,

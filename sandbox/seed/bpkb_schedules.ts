@@ -37,7 +37,7 @@ export const seedStaff: Readonly<Record<number, Omit<SeedStaff, 'photo'> & { fil
   11: { staffID: 'STF-0211', name: 'Dimas Prakoso', file: 'staff-11.svg' },
 };
 
-/** The step pictures; the third names a file the sandbox does not have. */
+/** The step pictures of the hand-over guide. */
 export const seedStepBanners: readonly {
   readonly sequence: number;
   readonly file: string;
@@ -45,7 +45,7 @@ export const seedStepBanners: readonly {
 }[] = [
   { sequence: 1, file: 'langkah-1.svg', step: 'Pilih cabang dan tanggal' },
   { sequence: 2, file: 'langkah-2.svg', step: 'Datang ke kantor cabang' },
-  { sequence: 3, file: 'langkah-hilang.svg' },
+  { sequence: 3, file: 'langkah-3.svg', step: 'Tunjukkan kode token ke petugas' },
 ];
 
 const [jakarta, bandung, surabaya] = seedBranches as [SeedBranch, SeedBranch, SeedBranch];

@@ -2,6 +2,7 @@ import type { IndustryType } from './reference_lists';
 import { industryTypes } from './reference_lists';
 import type { Territory, Village } from './regions';
 import { findPostalCodeLocation } from './regions';
+import { seededFile } from './seeded_files';
 
 type AttachmentSlot = {
   hide: boolean;
@@ -100,8 +101,6 @@ export type LenderProfile = {
 /** A data step whose fields a seeded new lender has saved. */
 type SavedStep = 'bank' | 'personal' | 'company';
 
-const fileBase = 'https://storage.lumbara.test/lender';
-
 function slot(
   name: string,
   label: string,
@@ -117,18 +116,18 @@ function buildAttachments(
   profile: LenderProfile,
 ): Pick<LenderCompleteData, 'staticAttachment' | 'dynamicAttachment'> {
   const uploaded = (file: string): string | null =>
-    profile.isNew ? null : `${fileBase}/${profile.id}/${file}`;
+    profile.isNew ? null : seededFile(`lender/${profile.id}/${file}`);
   const personal = [
-    slot('selfie', 'Foto Selfie dengan KTP', 'image', 'personal', uploaded('selfie.jpg')),
-    slot('ktp', 'Foto KTP', 'image', 'personal', uploaded('ktp.jpg')),
-    slot('npwp', 'Foto NPWP', 'image', 'personal', uploaded('npwp.jpg'), false),
+    slot('selfie', 'Foto Selfie dengan KTP', 'image', 'personal', uploaded('selfie.png')),
+    slot('ktp', 'Foto KTP', 'image', 'personal', uploaded('ktp.svg')),
+    slot('npwp', 'Foto NPWP', 'image', 'personal', uploaded('npwp.svg'), false),
   ];
   const company =
     profile.type === 'Institusi'
       ? [
           slot('siup', 'SIUP/NIB', 'pdf', 'company', uploaded('siup.pdf')),
           slot('akta', 'Akta Pendirian/Perubahan', 'pdf', 'company', uploaded('akta.pdf')),
-          slot('npwpCompany', 'NPWP Perusahaan', 'image', 'company', uploaded('npwp-perusahaan.jpg')),
+          slot('npwpCompany', 'NPWP Perusahaan', 'image', 'company', uploaded('npwp-perusahaan.svg')),
         ]
       : [];
   const dynamic = [

@@ -1,3 +1,4 @@
+import { type BorrowerLoan, monthlyInstalments } from './borrower_loans';
 import { addDays } from './calendar';
 
 /** A payment company of a borrower payment method; `logo` names one of the drawn deposit logos by id. */
@@ -120,10 +121,19 @@ const namedLoans: readonly HistoryLoanSeed[] = [
 ];
 
 /**
- * The simulations by loan number: the running showroom loan of the borrower loans is granted, one
- * loan is refused, and one is granted by a reply without a reason phrase (as over HTTP/2).
+ * The simulations by loan number: the running showroom loan of the borrower loans and the vehicle
+ * loan of the busy dashboard (three instalments of Rp875.000 left) are granted, one loan is refused,
+ * and one is granted by a reply without a reason phrase (as over HTTP/2).
  */
 export const earlyRepaymentSimulations: Readonly<Record<string, EarlyRepaymentSeed>> = {
+  '2088001': {
+    totalRemainingBorrower: 2_625_000,
+    totalPaidBorrower: 2_600_000,
+    principal: 2_500_000,
+    totalInterest: 125_000,
+    interestAdjustment: -25_000,
+    answer: 'granted',
+  },
   PJ2002992: {
     totalRemainingBorrower: 125_000_000.75,
     totalPaidBorrower: 118_500_000,
@@ -173,4 +183,78 @@ export function findHistoryLoan(loanNumber: string): HistoryLoanSeed | undefined
 /** The day ("yyyy-MM-dd") a history loan was applied for, seen from `today`. */
 export function appliedDayOf(loan: HistoryLoanSeed, today: string): string {
   return addDays(today, -loan.daysAgo);
+}
+
+/** How the running loans of the history are being repaid: the instalments paid and when the next is due. */
+const runningPlans: Readonly<Record<string, { readonly paid: number; readonly nextDueIn: number }>> = {
+  'LMB-2026-1001': { paid: 3, nextDueIn: 10 },
+  'LMB-2026-1002': { paid: 2, nextDueIn: 5 },
+  'LMB-2026-1003': { paid: 2, nextDueIn: 15 },
+};
+
+const historyStatusLabels: Readonly<Record<number, string>> = {
+  881: 'Menunggu Persetujuan',
+  882: 'Disetujui',
+  883: 'Dibatalkan',
+  884: 'Dipesan',
+  885: 'Menunggu Tanda Tangan',
+  886: 'Tanda Tangan Selesai',
+  888: 'Lunas',
+  991: 'Terdanai',
+  992: 'Berjalan',
+  999: 'Ditolak',
+};
+
+/**
+ * The history's loans as the loan store keeps them, so that a history card's detail, its process
+ * and its payment open: the running ones with their instalments, the one with a hand-over step
+ * with its BPKB schedule.
+ */
+export function buildHistoryBorrowerLoans(today: string): BorrowerLoan[] {
+  return historyLoans.map((seed) => {
+    const principal = Number(seed.amount.replace(/\D/g, ''));
+    const tenorMonths = Number.parseInt(seed.tenor, 10);
+    const plan = runningPlans[seed.loanNumber];
+    const interestAmount = Math.round(principal * 0.02) * tenorMonths;
+    return {
+      loanNumber: seed.loanNumber,
+      borrowerKey: 'borrowerCommon',
+      statusID: seed.statusID,
+      status: historyStatusLabels[seed.statusID] ?? '-',
+      productID: 7,
+      productName: seed.productName,
+      principal,
+      tenorMonths,
+      admin: Math.round(principal * 0.04),
+      ppn: Math.round(principal * 0.04 * 0.11),
+      interestAmount,
+      description: 'Tambahan modal usaha',
+      createdAt: appliedDayOf(seed, today),
+      privyStatus: seed.statusID === 992 || seed.statusID === 888 ? 'completed' : null,
+      allowedEarlyRepayment: earlyRepaymentSimulations[seed.loanNumber] !== undefined,
+      attachments: [],
+      dynamicField: (seed.dynamicFields ?? []).map((field) => ({ ...field })),
+      instalments:
+        plan === undefined
+          ? []
+          : monthlyInstalments(seed.loanNumber, today, {
+              count: tenorMonths,
+              paid: plan.paid,
+              nextDue: addDays(today, plan.nextDueIn),
+              principal,
+              interest: interestAmount,
+            }),
+      schedules: seed.isScheduleAvailable
+        ? [
+            {
+              id: 101,
+              name: 'Titip BPKB',
+              statusID: 778,
+              status: 'Belum Dijadwalkan',
+              date: addDays(today, 5),
+            },
+          ]
+        : [],
+    };
+  });
 }

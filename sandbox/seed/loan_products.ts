@@ -100,8 +100,27 @@ export const loanProducts: readonly LoanProductSeed[] = [
   },
 ];
 
-/** The available limit of every borrower's contract, in rupiah. */
-export const contractAvailableLimit = 50000000;
+/** A borrower's credit contract in rupiah; a limit left that is null is sent blank, as some are. */
+export type ContractSeed = { readonly limit: number; readonly availableLimit: number | null };
+
+const usualContract: ContractSeed = { limit: 100_000_000, availableLimit: 50_000_000 };
+
+/**
+ * The contracts that differ from the usual one, by borrower id: the busy borrower has part of the
+ * limit in use, one borrower has no active contract (null), one has used it all, one is sent blank.
+ */
+const contractSeeds: Readonly<Record<number, ContractSeed | null>> = {
+  2088: { limit: 30_000_000, availableLimit: 12_500_000 },
+  2089: null,
+  2090: { limit: 20_000_000, availableLimit: 0 },
+  2091: { limit: 100_000_000, availableLimit: null },
+};
+
+/** The borrower's one contract as seeded; null for a borrower without an active contract. */
+export function contractSeedOf(borrowerId: number): ContractSeed | null {
+  const seeded = contractSeeds[borrowerId];
+  return seeded === undefined ? usualContract : seeded;
+}
 
 /** The borrower's one contract. */
 export const contractNumberOf = (borrowerId: number): string => `KTR-${borrowerId}-01`;

@@ -1,55 +1,45 @@
-import type { PortfolioFunding, PortfolioStatusId } from './portfolio_fundings';
+import type { HistoryMutation } from '../domain/mutations';
+import type { PortfolioFunding } from './portfolio_fundings';
 
 /**
- * The mutation ids whose detail the sandbox serves: type-"03" movements of lender888's account, each
- * pointing at a portfolio funding of one status. A mutation list links a row to its detail by these.
+ * The seeded type-"03" rows of lender888's history, named by the status of the loan each funded:
+ * the mutation list opens a row's detail by its id, and the breakdown the detail offers follows
+ * that loan's status.
  */
 export const mutationDetailIds = {
-  /** A repayment of a running loan (992): the repayment breakdown. */
-  running: 930_001,
-  /** The last repayment of a completed loan (888): the repayment breakdown. */
-  completed: 930_002,
+  /** The funding of a loan now running (992): the repayment breakdown. */
+  running: 9301,
+  /** The funding of a loan repaid in full (888): the repayment breakdown. */
+  completed: 9302,
   /** The funding of a loan still raising funds (882): the simulation breakdown. */
-  raisingFunds: 930_003,
+  raisingFunds: 9303,
 } as const;
 
-type MutationDetailSeed = {
-  readonly id: number;
-  readonly statusId: PortfolioStatusId;
-  readonly type: string;
-  /** Hours after the funding's day at which the movement happened. */
-  readonly hour: number;
-};
+/** The hour of the day a seeded movement is written with; recorded ones keep their own moment. */
+const seededHour = 10;
 
-const detailSeeds: readonly MutationDetailSeed[] = [
-  { id: mutationDetailIds.running, statusId: 992, type: 'Pengembalian Dana', hour: 10 },
-  { id: mutationDetailIds.completed, statusId: 888, type: 'Pengembalian Dana', hour: 14 },
-  { id: mutationDetailIds.raisingFunds, statusId: 882, type: 'Pendanaan', hour: 9 },
-];
-
-/** "2025-03-20" and 10 → the moment in Jakarta time, as the backend writes it. */
-function writeMoment(day: string, hour: number): string {
-  return `${day}T${String(hour).padStart(2, '0')}:15:00+07:00`;
+/** "2025-03-20" → that day at ten in Jakarta time, as the backend writes a moment. */
+function writeMoment(day: string): string {
+  return `${day}T${String(seededHour).padStart(2, '0')}:15:00+07:00`;
 }
 
-/** The detail of one mutation, as "/api/v1/lenders/mutations/mutationDetail" answers it. */
-function toMutationDetailJson(seed: MutationDetailSeed, funding: PortfolioFunding) {
-  const isFunding = seed.statusId === 882;
-  // The backend sends money with decimals; the page shows the whole rupiah only.
-  const amount = isFunding ? -funding.fundAmount : Math.round(funding.totalReturn / funding.tenor) + 0.75;
+/**
+ * The detail of one funding movement, as "/api/v1/lenders/mutations/mutationDetail" answers it:
+ * the movement's own day and amount, and the funded loan's figures.
+ */
+function toMutationDetailJson(row: HistoryMutation, funding: PortfolioFunding) {
   return {
-    date: writeMoment(funding.fundedAt, seed.hour),
-    type: seed.type,
+    date: writeMoment(row.day),
+    type: 'Pendanaan',
     loan_number: funding.loanNumber,
     loan_offer_number: `OFR-${funding.loanNumber}`,
     tenor: `${funding.tenor} Bulan`,
     interest: `${funding.interestRate}% p.a.`,
     status: funding.status,
-    description: isFunding
-      ? `Pendanaan pinjaman ${funding.product} (${funding.industry})`
-      : `Pengembalian pinjaman ${funding.product} (${funding.industry})`,
+    description: `Pendanaan pinjaman ${funding.product} (${funding.industry})`,
     return_type: 'Bulanan',
-    amount,
+    // The backend sends money with decimals; the page shows the whole rupiah only.
+    amount: -row.amount - 0.25,
     total_amount_returned: funding.totalReturn + 0.5,
     status_id: funding.statusId,
   };
@@ -57,14 +47,29 @@ function toMutationDetailJson(seed: MutationDetailSeed, funding: PortfolioFundin
 
 export type MutationDetailJson = ReturnType<typeof toMutationDetailJson>;
 
-/** Every served detail by mutation id, built from the lender's portfolio of the day. */
+/**
+ * The detail of a history row: only a funding ("03") of a loan in the account's portfolio has one.
+ * A loan funded in several orders is one funding of the portfolio per order; any of them gives
+ * the loan's figures.
+ */
+export function buildMutationDetail(
+  row: HistoryMutation,
+  portfolio: readonly PortfolioFunding[],
+): MutationDetailJson | undefined {
+  if (row.type !== '03' || row.loanNumber === undefined) return undefined;
+  const funding = portfolio.find((item) => item.loanNumber === row.loanNumber);
+  return funding === undefined ? undefined : toMutationDetailJson(row, funding);
+}
+
+/** Every row's detail by mutation id, for an account's history and portfolio. */
 export function buildMutationDetails(
+  history: readonly HistoryMutation[],
   portfolio: readonly PortfolioFunding[],
 ): Map<number, MutationDetailJson> {
   const details = new Map<number, MutationDetailJson>();
-  for (const seed of detailSeeds) {
-    const funding = portfolio.find((item) => item.statusId === seed.statusId && item.repayments.length > 0);
-    if (funding) details.set(seed.id, toMutationDetailJson(seed, funding));
+  for (const row of history) {
+    const detail = buildMutationDetail(row, portfolio);
+    if (detail !== undefined) details.set(row.id, detail);
   }
   return details;
 }

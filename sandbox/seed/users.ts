@@ -1,6 +1,7 @@
 import { createHmac, randomBytes } from 'node:crypto';
 import type { LenderCompleteData, LenderProfile } from './lender_complete_data';
 import { buildLenderCompleteData } from './lender_complete_data';
+import { seededFile } from './seeded_files';
 
 type LinkedBank = { bank: string; bankAccount: string; bankAccountOwner: string; bankBranch: string };
 
@@ -33,6 +34,7 @@ export type SeedBorrowerKey =
   | 'borrower444Documents'
   | 'borrower444Data'
   | 'borrower444Ready'
+  | 'borrower444Showroom'
   | 'borrower555'
   | 'borrower888Pending'
   | 'borrower888NoContract'
@@ -118,6 +120,11 @@ type LenderSeed = {
   isNew?: boolean;
 };
 
+/** The account the partner bank opens for a lender once the back office has verified the lender. */
+export function partnerBankAccountOf(lender: Pick<SeedLender, 'fullname' | 'id'>): LinkedBank {
+  return bankOf(lender.fullname, `70010${lender.id}`);
+}
+
 function bankOf(owner: string, account: string): LinkedBank {
   return {
     bank: 'Bank ZUZ',
@@ -129,7 +136,7 @@ function bankOf(owner: string, account: string): LinkedBank {
 
 function lender(seed: LenderSeed): SeedLender {
   const type = seed.type ?? 'Individu';
-  const linkedBank = seed.bank === undefined ? bankOf(seed.fullname, `70010${seed.id}`) : seed.bank;
+  const linkedBank = seed.bank === undefined ? partnerBankAccountOf(seed) : seed.bank;
   return {
     key: seed.key,
     id: seed.id,
@@ -141,7 +148,7 @@ function lender(seed: LenderSeed): SeedLender {
     fullname: seed.fullname,
     type,
     mobilePhoneNumber: seed.phone,
-    selfie: `https://storage.lumbara.test/lender/${seed.id}/selfie.jpg`,
+    selfie: seededFile(`lender/${seed.id}/selfie.png`),
     ...(seed.loginNote === undefined ? {} : { loginNote: seed.loginNote }),
     linkedBank,
     seesOpenLoans: seed.seesOpenLoans ?? true,
@@ -163,7 +170,7 @@ function lender(seed: LenderSeed): SeedLender {
  * registration and the business licence as PDFs and the company's tax card as a picture.
  */
 function withNamedCompanyDocuments(seeded: SeedLender): SeedLender {
-  const file = (name: string) => `https://storage.lumbara.test/lender/${seeded.id}/${name}`;
+  const file = (name: string) => seededFile(`lender/${seeded.id}/${name}`);
   const slot = (name: string, label: string, type: 'image' | 'pdf', value: string) => ({
     hide: false,
     label,
@@ -183,7 +190,7 @@ function withNamedCompanyDocuments(seeded: SeedLender): SeedLender {
         company: [
           slot('company_registration', 'Akta Pendirian', 'pdf', file('akta-pendirian.pdf')),
           slot('siup', 'SIUP/NIB', 'pdf', file('siup.pdf')),
-          slot('npwp', 'NPWP Perusahaan', 'image', file('npwp-perusahaan.jpg')),
+          slot('npwp', 'NPWP Perusahaan', 'image', file('npwp-perusahaan.svg')),
         ],
       },
     },
@@ -215,7 +222,7 @@ function borrower(seed: BorrowerSeed): SeedBorrower {
     fullname: seed.fullname,
     type: 'Individu',
     mobilePhoneNumber: seed.phone,
-    selfie: `https://storage.lumbara.test/borrower/${seed.id}/selfie.jpg`,
+    selfie: seededFile(`borrower/${seed.id}/selfie.png`),
     isShowroomFinancing: seed.isShowroomFinancing,
     ...(seed.loginNote === undefined ? {} : { loginNote: seed.loginNote }),
   };
@@ -373,7 +380,7 @@ export const seedUsers: readonly SeedUser[] = [
     fullname: 'Lukman Hakim',
     type: 'Bank',
     mobilePhoneNumber: '081300000007',
-    selfie: 'https://storage.lumbara.test/bank/7/selfie.jpg',
+    selfie: seededFile('bank/7/selfie.png'),
   },
   // Staff whose account id is also the lender's role id: the app must still treat them as staff.
   {
@@ -387,7 +394,7 @@ export const seedUsers: readonly SeedUser[] = [
     fullname: 'Wulan Pertiwi',
     type: 'Bank',
     mobilePhoneNumber: '081300000088',
-    selfie: 'https://storage.lumbara.test/bank/88/selfie.jpg',
+    selfie: seededFile('bank/88/selfie.png'),
   },
   // Borrowers in the middle of their data completion, each with one step left (or none, not yet sent).
   borrower({
@@ -425,6 +432,17 @@ export const seedUsers: readonly SeedUser[] = [
     email: 'borrower444.lengkap@lumbara.test',
     phone: '085700002048',
     isShowroomFinancing: false,
+  }),
+  // A showroom owner completing the data: the identity photos and the showroom's six sides to take.
+  borrower({
+    key: 'borrower444Showroom',
+    id: 2049,
+    status: 444,
+    fullname: 'Rudi Hartono',
+    email: 'borrower444.showroom@lumbara.test',
+    phone: '085700002049',
+    isShowroomFinancing: false,
+    loginNote: 'data completion: identity photos and the showroom photos',
   }),
   withPendingChanges(
     lender({

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { readSandboxSettings } from '../../build_settings.ts';
 import {
   injectFault,
   openPage,
@@ -14,18 +15,7 @@ import {
 
 const profilePath = '/detailProfileScreen';
 
-test.beforeEach(async ({ page }) => {
-  await resetSandbox();
-  // The documents live on the platform's storage; here a small picture or page stands in for each.
-  await page.context().route('https://storage.lumbara.test/**', (route) =>
-    route.request().url().endsWith('.pdf')
-      ? route.fulfill({ contentType: 'application/pdf', body: '%PDF-1.4\n%%EOF\n' })
-      : route.fulfill({
-          contentType: 'image/svg+xml',
-          body: '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="100"><rect width="160" height="100" fill="#c7d6ee"/></svg>',
-        }),
-  );
-});
+test.beforeEach(() => resetSandbox());
 
 async function openProfile(page: Page, email: string, roleIdSelected: number): Promise<Locator> {
   await openWithSession(page, email, profilePath, { roleIdSelected });
@@ -62,6 +52,9 @@ test.describe('profile detail', () => {
     await expect(documents.getByText('KTP', { exact: true })).toBeVisible();
     await expect(documents.getByText('SELFIE', { exact: true })).toBeVisible();
     await expect(documents.getByText('NPWP', { exact: true })).toHaveCount(0);
+    // The sandbox serves the seeded pictures themselves.
+    await expect(documents.locator('img')).toHaveCount(2);
+    await expect(documents.getByText('Gambar tidak dapat dimuat')).toHaveCount(0);
     await expect(documents.getByRole('button')).toHaveCount(0);
     await scrollContent(profile, 'end');
     await takeScreenshot(page, 'profile_detail_lender_documents');
@@ -74,7 +67,9 @@ test.describe('profile detail', () => {
 
     const popup = page.waitForEvent('popup');
     await documents.getByRole('button', { name: 'Lihat SIUP' }).click();
-    expect((await popup).url()).toBe('https://storage.lumbara.test/lender/1893/siup.pdf');
+    expect((await popup).url()).toBe(
+      `${readSandboxSettings().VITE_BASE_URL}/files/seeded/lender/1893/siup.pdf`,
+    );
     await expect(documents.getByRole('button', { name: 'Lihat Company Registration' })).toBeVisible();
   });
 

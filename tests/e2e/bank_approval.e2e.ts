@@ -166,7 +166,7 @@ test('a failed approval shows its message and leaves the page ready for a retry 
   expect(await readRequests(approvalPath, 'POST')).toHaveLength(3);
 });
 
-test('staff open a loan with its documents: missing pictures say so, a web address opens the preview', async ({
+test('staff open a loan with its documents: a value that is no address says so, a web address opens the preview', async ({
   page,
 }) => {
   const home = await openBankHome(page);
@@ -184,7 +184,7 @@ test('staff open a loan with its documents: missing pictures say so, a web addre
   // Static documents are captioned by name, additional ones by label.
   await expect(detail.getByRole('button', { name: 'ktp', exact: true }).locator('img')).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Surat Keterangan Usaha' })).toBeVisible();
-  await expect(detail.getByRole('button', { name: 'npwp' }).getByText('Foto tidak ditemukan')).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'npwp', exact: true }).locator('img')).toBeVisible();
   await expect(
     detail.getByRole('button', { name: 'foto_usaha' }).getByText('Foto tidak ditemukan'),
   ).toBeVisible();

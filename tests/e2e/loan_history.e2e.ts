@@ -54,7 +54,7 @@ test('history pages to its end, one request per page, then asks no more', async 
   await showroom.getByRole('button', { name: 'PROSES' }).click();
   await expect(topPage(page)).toHaveAttribute(
     'data-route',
-    `/bpkbScheduleDetail/${encodeURIComponent(JSON.stringify({ id: 31, scheduleType: 1 }))}`,
+    `/bpkbScheduleDetail/${encodeURIComponent(JSON.stringify({ id: 103, scheduleType: 1 }))}`,
   );
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerTransaction');

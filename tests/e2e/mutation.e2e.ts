@@ -256,6 +256,8 @@ test('history: pages of 10, 10 and 5 to the end, money in green, and only fundin
 
   await cards(tab).first().click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/lenderMutationDetail/9301');
+  await expect(topPage(page).getByText('JENIS TRANSAKSI')).toBeVisible();
+  await expect(topPage(page).getByText('Pendanaan', { exact: true })).toBeVisible();
 });
 
 test('history: the date filter applies on TERAPKAN only, and its next pages and refreshes keep the range', async ({

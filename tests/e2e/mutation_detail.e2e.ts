@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { seedReferenceDay } from '../../sandbox/seed/calendar';
 import { buildMutationDetails, mutationDetailIds } from '../../sandbox/seed/mutation_details';
+import { buildSeededMutations } from '../../sandbox/seed/mutation_history';
 import { portfolioFundings } from '../../sandbox/seed/portfolio_fundings';
 import {
   injectFault,
@@ -10,7 +12,7 @@ import {
   topPage,
 } from './helpers';
 
-const details = buildMutationDetails(portfolioFundings);
+const details = buildMutationDetails(buildSeededMutations(seedReferenceDay), portfolioFundings);
 const detailPath = '/api/v1/lenders/mutations/mutationDetail';
 const route = (id: number) => `/lenderMutationDetail/${id}`;
 const rupiah = (amount: number) =>
@@ -29,7 +31,7 @@ async function openBreakdown(page: Page) {
   return breakdown;
 }
 
-test('a repayment of a running loan: the detail, then the figures of the funded loan itself', async ({
+test('the funding of a running loan: the detail, then the figures of the funded loan itself', async ({
   page,
 }) => {
   const mutation = details.get(mutationDetailIds.running);
@@ -38,7 +40,7 @@ test('a repayment of a running loan: the detail, then the figures of the funded 
 
   await expect(detail.getByText(`Ref ${mutation?.loan_number}`)).toBeVisible();
   await expect(detail.getByText('JENIS TRANSAKSI')).toBeVisible();
-  await expect(detail.getByText('PENGEMBALIAN DANA', { exact: true })).toBeVisible();
+  await expect(detail.getByText('PENDANAAN', { exact: true })).toBeVisible();
   await expect(detail.getByText(rupiah(mutation?.amount ?? 0), { exact: true })).toBeVisible();
   await expect(detail.getByText(rupiah(mutation?.total_amount_returned ?? 0), { exact: true })).toBeVisible();
   await expect(detail.getByText(mutation?.status ?? '', { exact: true })).toBeVisible();
@@ -75,7 +77,7 @@ test('the funding of a loan still raising funds opens the backend simulation, as
   const mutation = details.get(mutationDetailIds.raisingFunds);
   const funding = portfolioFundings.find((item) => item.loanNumber === mutation?.loan_number);
   const detail = await openWithSession(page, 'lender888@lumbara.test', route(mutationDetailIds.raisingFunds));
-  await expect(detail.getByText(`-${rupiah(funding?.fundAmount ?? 0)}`.replace('-Rp', 'Rp-'))).toBeVisible();
+  await expect(detail.getByText(rupiah(mutation?.amount ?? 0), { exact: true })).toBeVisible();
   await takeScreenshot(page, 'mutation-detail-funding');
 
   const breakdown = await openBreakdown(page);

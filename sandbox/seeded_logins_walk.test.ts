@@ -1,0 +1,417 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RunningSandbox } from './sandbox_server';
+import { startSandbox } from './sandbox_server';
+import { type SeedUser, seedUsers, tokenFor } from './seed/users';
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+/** What an address must answer: JSON, or a file whose type and first bytes are a picture's or a PDF's. */
+type Answer = 'json' | 'image' | 'pdf';
+
+/** One address a page reads, and the addresses its answer leads to (a row's detail, its files). */
+type Step = {
+  readonly url: string;
+  readonly answer: Answer;
+  readonly follow?: (body: Json) => Step[];
+};
+
+// Answers are walked loosely: a missing key gives an empty list, never a crash of the walk itself.
+// biome-ignore lint/suspicious/noExplicitAny: the walk reads replies of every shape.
+type Json = any;
+
+type Port = 'main' | 'go';
+const api = (port: Port, path: string) => `${port === 'main' ? sandbox.baseUrl : sandbox.baseUrlGo}${path}`;
+const json = (port: Port, path: string, follow?: (body: Json) => Step[]): Step => ({
+  url: api(port, path),
+  answer: 'json',
+  ...(follow === undefined ? {} : { follow }),
+});
+const list = (value: unknown): Json[] => (Array.isArray(value) ? value : []);
+const isAddress = (value: unknown): value is string =>
+  typeof value === 'string' && /^https?:\/\//.test(value);
+
+/** A slot's stored file, as its type says it is; a slot without a stored file leads nowhere. */
+const slotFiles = (slots: Json[]): Step[] =>
+  slots
+    .filter((slot) => isAddress(slot?.value))
+    .map((slot) => ({ url: slot.value, answer: slot.type === 'pdf' ? 'pdf' : 'image' }));
+
+/** Every page of a paged list, as far as the pages go; `rowsOf` reads a page's rows. */
+const pages = (port: Port, path: (page: number) => string, count: number, follow: (body: Json) => Step[]) =>
+  Array.from({ length: count }, (_, index) => json(port, path(index + 1), follow));
+
+const lenderLoan = (loanNumber: string, offer: string) =>
+  json('main', `/api/lenders/loans?loanNumber=${loanNumber}&loanOfferNumber=${offer}`);
+const lenderSimulation = (loanNumber: string) =>
+  json('main', `/api/disbursement-simulation?loanNumber=${loanNumber}&type=lender`);
+
+/** A mutation row of type "03" opens its detail, which reads the funded loan and, raising funds, its simulation. */
+const mutationRows = (body: Json): Step[] =>
+  list(body?.data)
+    .filter((row) => row.type === '03')
+    .map((row) =>
+      json('go', `/api/v1/lenders/mutations/mutationDetail?id=${row.id}`, ({ mutation }) => [
+        lenderLoan(mutation.loan_number, mutation.loan_offer_number),
+        ...(mutation.status_id === 992 || mutation.status_id === 888
+          ? []
+          : [lenderSimulation(mutation.loan_number)]),
+      ]),
+    );
+
+/** A running portfolio card opens the funding's detail, whose paid instalments open their breakdown. */
+const portfolioRows = (body: Json): Step[] =>
+  list(body?.data)
+    .flatMap((month) => list(month.loans))
+    .map((loan) =>
+      json('go', `/api/v1/lenders/portfolios/portfolioDetail?loanNumber=${loan.loan_number}`, (detail) =>
+        list(detail?.timeline)
+          .filter((step) => step.isComplete && step.lender_repayment_id != null)
+          .map((step) =>
+            json('go', `/api/v1/lenders/portfolios/portfolioRepaymentDetail?id=${step.lender_repayment_id}`),
+          ),
+      ),
+    );
+
+/** A borrower loan opens its detail (its documents, its instalments' breakdowns) and its process. */
+const borrowerLoan = (loanNumber: string, row: { statusID?: number; allowedEarlyRepayment?: boolean }) => [
+  json('main', `/api/borrowers/loans/${loanNumber}`, (detail) => [
+    ...list(detail?.loanAttachment)
+      .filter((attachment) => isAddress(attachment.value))
+      .map(
+        (attachment): Step => ({
+          url: attachment.value,
+          answer: attachment.type === 'pdf' ? 'pdf' : 'image',
+        }),
+      ),
+    ...list(detail?.repayments).map((step) =>
+      json('go', `/api/v1/borrowers/borrower-repayment/${step.id}/detail`),
+    ),
+  ]),
+  json('main', `/api/borrowers/loans/${loanNumber}/detail-process`),
+  ...(row.statusID === 992 ? [json('go', `/api/v1/payment-header?loanNumber=${loanNumber}`)] : []),
+  ...(row.allowedEarlyRepayment === true
+    ? [json('main', `/api/borrowers/earlyrepayment/simulation/${loanNumber}`)]
+    : []),
+];
+
+type Walk = {
+  readonly name: string;
+  readonly isFor: (user: SeedUser) => boolean;
+  readonly steps: () => Step[];
+};
+
+const isLender = (user: SeedUser) => user.role === 'Lender';
+const isBorrower = (user: SeedUser) => user.role === 'Borrower';
+const isStaff = (user: SeedUser) => !isLender(user) && !isBorrower(user);
+/** Accounts whose mutation and portfolio tabs are open: active lenders and the partner-bank staff. */
+const hasAccountPages = (user: SeedUser) => isStaff(user) || (isLender(user) && user.status === 888);
+const today = new Date();
+
+/** The lists each kind of login's pages load, and where their rows lead. */
+const walks: readonly Walk[] = [
+  {
+    name: 'account and selfie',
+    isFor: () => true,
+    steps: () => [
+      json('main', '/api/auth/me', (me) =>
+        isAddress(me?.selfie) ? [{ url: me.selfie, answer: 'image' }] : [],
+      ),
+    ],
+  },
+  {
+    name: 'lender data-completion slots',
+    isFor: isLender,
+    steps: () => [
+      json('main', '/api/lenders/complete-data', ({ staticAttachment, dynamicAttachment }) =>
+        slotFiles([
+          ...list(staticAttachment?.company),
+          ...list(staticAttachment?.personal),
+          ...list(dynamicAttachment),
+        ]),
+      ),
+    ],
+  },
+  {
+    name: 'marketplace loans',
+    isFor: (user) => isLender(user) && user.status === 888,
+    steps: () => [
+      json('main', '/api/lenders/investments', (loans) =>
+        list(loans).flatMap((loan) => [
+          json('main', `/api/lenders/investments/${loan.loanNumber}`),
+          lenderSimulation(loan.loanNumber),
+        ]),
+      ),
+    ],
+  },
+  {
+    name: 'mutation history, balance and month figures',
+    isFor: hasAccountPages,
+    steps: () => [
+      ...pages(
+        'go',
+        (page) => `/api/v1/lenders/mutations/mutationHistory?dateFrom=&dateTo=&page=${page}`,
+        3,
+        mutationRows,
+      ),
+      json('main', '/api/lenders/linked-banks/balance'),
+      json(
+        'go',
+        `/api/v1/lenders/mutations/mutationDetailSummary?month=${today.getMonth() + 1}&year=${today.getFullYear()}`,
+      ),
+    ],
+  },
+  {
+    name: 'running portfolio',
+    isFor: hasAccountPages,
+    steps: () =>
+      pages('go', (page) => `/api/v1/lenders/portfolios/portfolioOnGoing?page=${page}`, 5, portfolioRows),
+  },
+  {
+    name: 'borrower data-completion slots',
+    isFor: isBorrower,
+    steps: () => [
+      json('main', '/api/borrowers/complete-data', ({ staticAttachment, dynamicAttachment }) =>
+        slotFiles([...list(staticAttachment), ...list(dynamicAttachment)]),
+      ),
+    ],
+  },
+  {
+    name: 'dashboard cards and pending items',
+    isFor: (user) => isBorrower(user) && user.status === 888,
+    steps: () => [
+      json('main', '/api/borrowers/dashboard'),
+      json('main', '/api/borrowers/loans/progress-loan', ({ pinjamanAktif, pengajuanPinjaman }) =>
+        [...list(pinjamanAktif), ...list(pengajuanPinjaman)].flatMap((loan) =>
+          borrowerLoan(loan.loanNumber, loan),
+        ),
+      ),
+      json('main', '/api/borrowers/loans/pending-payment-sign', (pending) => [
+        ...list(pending?.pending_payment).flatMap((item) => [
+          json('go', `/api/v1/payment-header?loanNumber=${item.loan_number}`),
+          json('main', `/api/borrowers/loans/${item.loan_number}`),
+        ]),
+        ...list(pending?.pending_signing).map((item) =>
+          json('main', `/api/borrowers/loans/${item.loan_number}`),
+        ),
+      ]),
+    ],
+  },
+  {
+    name: 'loan history',
+    isFor: (user) => isBorrower(user) && user.status === 888,
+    steps: () =>
+      pages(
+        'main',
+        (page) => `/api/borrowers/loans?page=${page}`,
+        4,
+        (body) => list(body?.data).flatMap((loan) => borrowerLoan(loan.loanNumber, loan)),
+      ),
+  },
+  {
+    name: 'contract, its products and the document guide',
+    isFor: (user) => isBorrower(user) && user.status === 888,
+    steps: () => [
+      json('main', '/api/borrowers/contracts', (contracts) =>
+        list(contracts).map((contract) =>
+          json('main', `/api/borrowers/contracts/${contract.contractNumber}`, (detail) =>
+            list(detail?.products).map((product) =>
+              json(
+                'main',
+                `/api/borrowers/products?contractNumber=${contract.contractNumber}&productID=${product.id}`,
+              ),
+            ),
+          ),
+        ),
+      ),
+      json('go', '/api/v1/borrowers/loan-document-guide'),
+    ],
+  },
+  {
+    name: 'BPKB schedules',
+    isFor: (user) => isBorrower(user) && user.status === 888,
+    steps: () =>
+      [1, 2].map((type) =>
+        json('main', `/api/borrowers/loans/schedules?type=${type}`, (body) => [
+          ...list(body?.banners).map((banner): Step => ({ url: banner.url, answer: 'image' })),
+          ...list(body?.loanSchedules).map((schedule) =>
+            json('main', `/api/borrowers/loans/schedules/${schedule.id}`, (detail) =>
+              slotFiles(list(detail?.attachments)),
+            ),
+          ),
+        ]),
+      ),
+  },
+  {
+    name: 'partner-bank batches and loan details',
+    isFor: isStaff,
+    steps: () => [
+      json('main', '/api/banks/loans', (batches) =>
+        list(batches)
+          .flatMap((batch) => list(batch.loans))
+          .map((loan) =>
+            json('main', `/api/banks/loans/${encodeURIComponent(loan.loanNumber)}`, (detail) =>
+              slotFiles([
+                ...list(detail?.staticDocument),
+                ...list(detail?.dynamicAttachment),
+                ...list(detail?.loanAttachment),
+              ]),
+            ),
+          ),
+      ),
+    ],
+  },
+];
+
+/** What is wrong with an answer, or null when it is what the address promises. */
+async function checkAnswer(response: Response, answer: Answer): Promise<string | null> {
+  if (response.status < 200 || response.status > 299) return `answered ${response.status}`;
+  const type = response.headers.get('content-type') ?? '';
+  const bytes = Buffer.from(await response.arrayBuffer());
+  if (answer === 'json') return type.startsWith('application/json') ? null : `sent ${type} for JSON`;
+  if (answer === 'pdf') {
+    return type === 'application/pdf' && bytes.subarray(0, 5).toString() === '%PDF-'
+      ? null
+      : `sent ${type} for a PDF`;
+  }
+  const isPicture =
+    (type === 'image/svg+xml' && bytes.toString().startsWith('<svg')) ||
+    (type === 'image/png' && bytes.subarray(1, 4).toString() === 'PNG');
+  return isPicture ? null : `sent ${type} for a picture`;
+}
+
+/** Walks every step and what it leads to; gives each address that failed with why. */
+async function walk(user: SeedUser, steps: readonly Step[]): Promise<string[]> {
+  const failures: string[] = [];
+  const headers = { authorization: `Bearer ${tokenFor(user.email)}` };
+  const queue = [...steps];
+  for (let step = queue.shift(); step !== undefined; step = queue.shift()) {
+    const response = await fetch(step.url, { headers });
+    const text = step.answer === 'json' ? await response.clone().text() : '';
+    const failure = await checkAnswer(response, step.answer);
+    if (failure !== null) {
+      failures.push(`${step.url.replace(/^http:\/\/[^/]+/, '')} ${failure}`);
+      continue;
+    }
+    if (step.follow) queue.push(...step.follow(JSON.parse(text)));
+  }
+  return failures;
+}
+
+describe('every seeded login', () => {
+  it.each(seedUsers.map((user) => ({ email: user.email, user })))(
+    '$email: every list its pages load, and every row, file and picture they lead to, answer as they should',
+    async ({ user }) => {
+      const steps = walks.filter((item) => item.isFor(user)).flatMap((item) => item.steps());
+      expect(await walk(user, steps)).toEqual([]);
+    },
+  );
+});
+
+/** Sends a request as the seeded user and reads the JSON answer. */
+async function call(
+  email: string,
+  url: string,
+  init: RequestInit = {},
+): Promise<{ status: number; body: Json }> {
+  const response = await fetch(url, {
+    ...init,
+    headers: { authorization: `Bearer ${tokenFor(email)}`, ...init.headers },
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+describe('what a command changes shows where the pages read it', () => {
+  // One borrower whose dashboard the loan store makes, one whose dashboard is seeded.
+  it.each(['borrower.showroom@lumbara.test', 'borrower888.tagihan@lumbara.test'])(
+    '%s: a new application shows under "Dalam Verifikasi" and in the history, opens, and takes from the one limit',
+    async (email) => {
+      const [contract] = (await call(email, api('main', '/api/borrowers/contracts'))).body;
+      const limitBefore = Number(String(contract.availableLimit).replace(/\D/g, ''));
+      const form = new FormData();
+      const parts = {
+        contractNumber: contract.contractNumber,
+        productID: '7',
+        paytermID: '2',
+        platform: 'android',
+        loanAmount: '2000000',
+        loanDescription: 'Modal kerja',
+        loanReferral: '',
+        longitude: '106.8',
+        latitude: '-6.2',
+      };
+      for (const [name, value] of Object.entries(parts)) form.append(name, value);
+      const sent = await call(email, api('main', '/api/borrowers/loans'), { method: 'POST', body: form });
+      expect(sent.status).toBe(200);
+      const { loanNumber } = sent.body;
+
+      const progress = (await call(email, api('main', '/api/borrowers/loans/progress-loan'))).body;
+      expect(list(progress.pengajuanPinjaman).map((loan) => loan.loanNumber)).toContain(loanNumber);
+      const history = (await call(email, api('main', '/api/borrowers/loans?page=1'))).body;
+      expect(list(history.data)[0]).toMatchObject({ loanNumber, statusID: 881, amount: 'Rp2.000.000' });
+      expect(await walk(findUser(email), borrowerLoan(loanNumber, {}))).toEqual([]);
+
+      const limitText = `Rp${(limitBefore - 2_000_000).toLocaleString('id-ID')}`;
+      expect((await call(email, api('main', '/api/borrowers/dashboard'))).body.availableLimit).toBe(
+        limitText,
+      );
+      const [after] = (await call(email, api('main', '/api/borrowers/contracts'))).body;
+      expect(after.availableLimit).toBe(limitText);
+    },
+  );
+
+  it('a funding and a withdrawal of the active lender show first in the mutations, and the balance is what is left', async () => {
+    const email = 'lender888@lumbara.test';
+    const balance = async () => (await call(email, api('main', '/api/lenders/linked-banks/balance'))).body;
+    const before = (await balance()).availableBalance;
+    const [loan] = (await call(email, api('main', '/api/lenders/investments'))).body;
+    const document = (await call(email, api('main', '/api/lenders/get-funding-documents'))).body;
+    const where = { longitude: '106.8', latitude: '-6.2', platform: 'android' };
+    const order = [
+      {
+        fundingAmount: 1_000_000,
+        id: loan.id,
+        loanNumber: loan.loanNumber,
+        fundingDocumentId: document.id,
+        ...where,
+      },
+    ];
+    const post = (path: string, body: unknown) =>
+      call(email, api('main', path), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await post('/api/lenders/investments', order)).status).toBe(201);
+    const withdrawal = { amount: 500_000, reason: 'Kebutuhan pribadi', description: null, ...where };
+    expect((await post('/api/lenders/withdrawals', withdrawal)).status).toBe(201);
+
+    expect(await balance()).toMatchObject({ availableBalance: before - 1_500_000 });
+    const history = (
+      await call(email, api('go', '/api/v1/lenders/mutations/mutationHistory?dateFrom=&dateTo=&page=1'))
+    ).body;
+    expect(history.balance).toBe(before - 1_500_000);
+    const [withdrawn, funded] = list(history.data);
+    expect(withdrawn).toMatchObject({ type: '02', amount: '-Rp500.000' });
+    expect(funded).toMatchObject({ type: '03', amount: '-Rp1.000.000' });
+    const detail = await call(email, api('go', `/api/v1/lenders/mutations/mutationDetail?id=${funded.id}`));
+    expect(detail.body.mutation).toMatchObject({ loan_number: loan.loanNumber, amount: -1_000_000.25 });
+    // The staff follow the same account.
+    const staff = await call(
+      'staf.bank@lumbara.test',
+      api('go', '/api/v1/lenders/mutations/mutationHistory?dateFrom=&dateTo=&page=1'),
+    );
+    expect(list(staff.body.data).slice(0, 2)).toEqual([withdrawn, funded]);
+  });
+});
+
+function findUser(email: string): SeedUser {
+  const user = seedUsers.find((candidate) => candidate.email === email);
+  if (!user) throw new Error(`no seeded user ${email}`);
+  return user;
+}
