@@ -9,7 +9,8 @@ const messageSchema: JsonSchema = {
   properties: {
     fullname: { type: 'string', minLength: 1 },
     email: { type: 'string', minLength: 1 },
-    message: { type: 'string', minLength: 1 },
+    // The longest message the store keeps; the app's form takes no more.
+    message: { type: 'string', minLength: 1, maxLength: 1000 },
     source: { type: 'string' },
   },
 };

@@ -84,6 +84,16 @@ test('a lender switches from phone to e-mail: nothing typed for the phone is sen
   await form.getByLabel('Password', { exact: true }).fill(lender.password);
   await form.getByRole('combobox').selectOption('Hilang');
 
+  // The type already chosen starts over as well.
+  await form.getByRole('button', { name: 'NOMOR HP' }).click();
+  await expect(form.getByLabel('Nomor HP Baru')).toHaveValue('');
+  await expect(form.getByLabel('Password', { exact: true })).toHaveValue('');
+  await expect(form.getByRole('combobox')).toHaveValue('');
+  await expect(form.getByLabel('Nomor HP Baru')).toBeFocused();
+  await form.getByLabel('Nomor HP Baru').fill('081299998888');
+  await form.getByLabel('Password', { exact: true }).fill(lender.password);
+  await form.getByRole('combobox').selectOption('Hilang');
+
   await form.getByRole('button', { name: 'E-MAIL' }).click();
   await expect(form.getByLabel('E-mail Baru')).toHaveValue('');
   await expect(form.getByLabel('Password', { exact: true })).toHaveValue('');

@@ -278,9 +278,26 @@ test.describe('contact us', () => {
     await expect(band.getByText('Mohon periksa kembali e-mail yang telah Anda ketik')).toBeVisible();
     await takeScreenshot(page, 'contact_us_form_errors');
 
+    // A malformed e-mail or an erased name keeps the message from going.
     await band.getByLabel('Nama').fill('Rina Kartika');
-    await band.getByLabel('Email').fill('rina@contoh.id');
+    await band.getByLabel('Email').fill('abc');
     await band.getByLabel('Pesan').fill('Bagaimana cara menjadi pemberi pinjaman?');
+    await band.getByRole('button', { name: 'KIRIM E-MAIL' }).click();
+    await expect(band.getByText('Mohon periksa kembali e-mail yang telah Anda ketik')).toBeVisible();
+    await band.getByLabel('Email').fill('rina@contoh.id');
+    await band.getByLabel('Nama').fill('');
+    await band.getByRole('button', { name: 'KIRIM E-MAIL' }).click();
+    await expect(band.getByText('Nama tidak boleh kosong')).toBeVisible();
+    expect(await readRequests('/api/messages', 'POST')).toHaveLength(0);
+
+    // The message takes no more than the backend stores.
+    await band.getByLabel('Pesan').fill('a'.repeat(1001));
+    await expect(band.getByLabel('Pesan')).toHaveValue('a'.repeat(1000));
+    await expect(band.getByText('1000/1000')).toBeVisible();
+
+    await band.getByLabel('Nama').fill('  Rina Kartika ');
+    await band.getByLabel('Email').fill('rina@contoh.id ');
+    await band.getByLabel('Pesan').fill('Bagaimana cara menjadi pemberi pinjaman?\n');
     await band.getByRole('button', { name: 'KIRIM E-MAIL' }).click();
 
     await expect(

@@ -261,6 +261,44 @@ export async function pullToRefresh(page: Page, within: Locator, startOffset: nu
   await page.mouse.up();
 }
 
+export type ScreenPoint = { readonly x: number; readonly y: number };
+
+/**
+ * Drags one finger from `from` to `to` as the phone's touch screen reports it, so the browser pans,
+ * scrolls and hands out touch and pointer events as it does on a device.
+ */
+export async function touchDrag(page: Page, from: ScreenPoint, to: ScreenPoint, steps = 12): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let step = 1; step <= steps; step += 1) {
+      const point = {
+        x: from.x + ((to.x - from.x) * step) / steps,
+        y: from.y + ((to.y - from.y) * step) / steps,
+      };
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      // A frame between moves, as a finger's moves arrive.
+      await page.waitForTimeout(16);
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await session.detach();
+  }
+}
+
+/** Swipes a finger across the middle of `target`, from one side to the other, towards `direction`. */
+export async function swipeAcross(page: Page, target: Locator, direction: 'left' | 'right'): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe across');
+  const y = box.y + box.height / 2;
+  const [start, end] = [box.x + box.width - 20, box.x + 20];
+  await touchDrag(
+    page,
+    { x: direction === 'left' ? start : end, y },
+    { x: direction === 'left' ? end : start, y },
+  );
+}
+
 /** Clicks twice within one task, as a fast double tap can before the page has drawn again. */
 export async function clickTwiceInOneTask(button: Locator): Promise<void> {
   await button.evaluate((element: HTMLElement) => {

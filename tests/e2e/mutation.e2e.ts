@@ -8,6 +8,7 @@ import {
   type StoredSettings,
   scrollContent,
   shownTab,
+  swipeAcross,
   takeScreenshot,
   topPage,
 } from './helpers';
@@ -144,9 +145,18 @@ test('summary: the default month, the sections, and the period filter with its m
   await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp287.000');
   expect(await readSummaryMonths()).toEqual(['2025-02', '2025-01']);
 
-  // Closing the sheet by its icon keeps the period; the month picker reaches back to the oldest year.
+  // Closing the sheet by its icon keeps the period; the month picker reaches back to the oldest year,
+  // turned by a swipe as by the arrows.
   await tab.getByRole('button', { name: 'Filter periode' }).click();
   await sheet.locator('.summary-filter__field-input').click();
+  await swipeAcross(page, picker.locator('.month-picker__grid'), 'right');
+  await expect(picker.locator('.month-picker__year')).toHaveText('2024');
+  await swipeAcross(page, picker.locator('.month-picker__grid'), 'left');
+  await expect(picker.locator('.month-picker__year')).toHaveText('2025');
+  // The last year is the last page, and the swipe that ends on a month picks none.
+  await swipeAcross(page, picker.locator('.month-picker__grid'), 'left');
+  await expect(picker.locator('.month-picker__year')).toHaveText('2025');
+  await expect(picker).toBeVisible();
   for (let year = 2025; year > 2016; year -= 1)
     await picker.getByRole('button', { name: 'Tahun sebelumnya' }).click();
   await expect(picker.locator('.month-picker__year')).toHaveText('2016');

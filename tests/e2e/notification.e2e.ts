@@ -7,8 +7,10 @@ import {
   resetSandboxToSeedDay,
   scrollContent,
   shownTab,
+  swipeAcross,
   takeScreenshot,
   topPage,
+  touchDrag,
 } from './helpers';
 
 const notificationTab = '/lenderNavigationBar/3/lender';
@@ -102,6 +104,52 @@ test('read all marks every notification read; a swipe action deletes one', async
   await newest.getByRole('button', { name: 'Hapus' }).click();
   await expect(page.getByText('Notifikasi berhasil dihapus')).toBeVisible();
   await expect(cards(tab).first()).toContainText('Dana Telah Dicairkan');
+});
+
+test('a finger sliding a card shows its actions and the tab stays; "Hapus" then deletes it', async ({
+  page,
+}) => {
+  const tab = await openNotifications(page);
+  const newest = card(tab, 'Pinjaman Baru Tersedia');
+  await swipeAcross(page, newest, 'left');
+  const remove = newest.getByRole('button', { name: 'Hapus' });
+  await expect(remove).toBeInViewport();
+  await expect(shownTab(page)).toHaveAttribute('data-tab', '3');
+  await takeScreenshot(page, 'notification_slid');
+
+  const box = await remove.boundingBox();
+  if (!box) throw new Error('no delete action');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByText('Notifikasi berhasil dihapus')).toBeVisible();
+  await expect(cards(tab).first()).toContainText('Dana Telah Dicairkan');
+  expect(await readRequests('/api/auth/notifications', 'DELETE')).toHaveLength(1);
+
+  // A slide that starts outside the cards moves the tabs (once the bar over the header has gone).
+  await expect(page.getByText('Notifikasi berhasil dihapus')).toBeHidden();
+  await swipeAcross(page, tab.locator('.notification-app-bar'), 'left');
+  await expect(shownTab(page)).toHaveAttribute('data-tab', '4');
+});
+
+test('a finger pulling up at the end of the list shows the loader, and the next page follows once', async ({
+  page,
+}) => {
+  const tab = await openNotifications(page);
+  await scrollContent(tab, 'end');
+  await expect(cards(tab)).toHaveCount(20);
+  const content = await tab.locator('ion-content').boundingBox();
+  if (!content) throw new Error('no list');
+  const x = content.x + content.width / 2;
+  const bottom = content.y + content.height - 40;
+  const loader = tab.getByRole('status', { name: 'Memuat notifikasi berikutnya' });
+
+  await scrollContent(tab, 'end');
+  await touchDrag(page, { x, y: bottom }, { x, y: bottom - 300 });
+  await expect(loader).toBeVisible();
+  await takeScreenshot(page, 'notification_pull_up');
+  await expect(cards(tab)).toHaveCount(23);
+  await expect(loader).toHaveCount(0);
+  // The scroll to the end and the pull both ask for what follows; the third page comes once.
+  expect(await pagesAsked()).toEqual(['page=1', 'page=2', 'page=3']);
 });
 
 test('a tap on a notification and read all each remove the launcher badge', async ({ page }) => {

@@ -206,6 +206,8 @@ test.describe('the push switch', () => {
         'Dengan mematikan push notifikasi, Anda tidak akan menerima pemberitahuan apapun di luar aplikasi',
       ),
     ).toBeVisible();
+    // The question stands on a nearly black backdrop.
+    await expect(page.locator('[data-overlay]')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.87)');
     await takeScreenshot(page, 'profile_push_question');
     await question.getByRole('button', { name: 'TIDAK' }).click();
     await expect(question).toHaveCount(0);

@@ -109,6 +109,7 @@ function DialogOtpChangeAccountNumber({
         key={boxesKey}
         code={code}
         isValid={isValid}
+        look="white"
         onCodeChanged={(changed, isNew) => void changeCode(changed, isNew)}
       />
       <div

@@ -75,7 +75,7 @@ function ButtonChangeContactType({
           : { borderColor: color, color }
       }
       onClick={() => {
-        if (isSelected) return;
+        // The type already shown starts over too: the reason and both fields are emptied.
         (document.activeElement as HTMLElement | null)?.blur();
         bloc.contactTypeChanged(isPhone);
         onSwitched();
@@ -201,7 +201,12 @@ export function ChangeContactInfoScreen({
   const newContactRef = useRef<HTMLInputElement | null>(null);
   const passwordRef = useRef<HTMLInputElement | null>(null);
   const reasonRef = useRef<HTMLSelectElement | null>(null);
-  const focusNewContactSoon = () => setTimeout(() => newContactRef.current?.focus(), focusDelayMs);
+  // Counts the type switches: each one, to the same type or not, brings empty fields.
+  const [switches, setSwitches] = useState(0);
+  const onSwitched = () => {
+    setSwitches((count) => count + 1);
+    setTimeout(() => newContactRef.current?.focus(), focusDelayMs);
+  };
   return (
     <div className="contact-change-page">
       <GenericHeader
@@ -216,16 +221,11 @@ export function ChangeContactInfoScreen({
       <div className="contact-change-page__form">
         <span className="contact-type__label">TIPE KONTAK</span>
         <div className="contact-type">
-          <ButtonChangeContactType bloc={bloc} isPhone color={color} onSwitched={focusNewContactSoon} />
-          <ButtonChangeContactType
-            bloc={bloc}
-            isPhone={false}
-            color={color}
-            onSwitched={focusNewContactSoon}
-          />
+          <ButtonChangeContactType bloc={bloc} isPhone color={color} onSwitched={onSwitched} />
+          <ButtonChangeContactType bloc={bloc} isPhone={false} color={color} onSwitched={onSwitched} />
         </div>
-        {/* A new type brings empty fields: nothing typed for the other type stays. */}
-        <div key={String(isPhone)} className="contact-change-page__fields">
+        {/* A switch brings empty fields: nothing typed before it stays. */}
+        <div key={`${isPhone}-${switches}`} className="contact-change-page__fields">
           <FieldNewContact bloc={bloc} inputRef={newContactRef} next={passwordRef} />
           <FieldPassword bloc={bloc} inputRef={passwordRef} next={reasonRef} />
         </div>

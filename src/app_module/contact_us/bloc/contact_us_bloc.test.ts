@@ -34,10 +34,22 @@ describe('ContactUsValidators.email', () => {
     { text: '08123456789012345', isValid: false },
     { text: 'halo@lumbara', isValid: false },
     { text: 'halo lumbara@x.id', isValid: false },
+    { text: ' halo@lumbara.test ', isValid: true },
   ])('takes $text as valid: $isValid', ({ text, isValid }) => {
     expect(ContactUsValidators.email(text)).toBe(
       isValid ? undefined : 'Mohon periksa kembali e-mail yang telah Anda ketik',
     );
+  });
+});
+
+describe('ContactUsValidators.message', () => {
+  it.each([
+    { text: '   ', error: 'Pesan tidak boleh kosong' },
+    { text: 'a'.repeat(1000), error: undefined },
+    { text: ` ${'a'.repeat(1000)} `, error: undefined },
+    { text: 'a'.repeat(1001), error: 'Pesan maksimal 1000 karakter' },
+  ])('checks a message of $text.length characters', ({ text, error }) => {
+    expect(ContactUsValidators.message(text)).toBe(error);
   });
 });
 
@@ -62,11 +74,11 @@ describe('ContactUsBloc', () => {
     expect(await messageRequests()).toEqual([]);
   });
 
-  it('sends the typed values as they are, without a token, once for a double tap, then clears the form', async () => {
+  it('sends the typed values trimmed, without a token, once for a double tap, then clears the form', async () => {
     const bloc = new ContactUsBloc();
     bloc.nameListener(' Rina ');
-    bloc.emailListener('rina@contoh.id');
-    bloc.messageListener('Bagaimana cara mendanai?');
+    bloc.emailListener('rina@contoh.id ');
+    bloc.messageListener('\nBagaimana cara mendanai?\n');
 
     expect(bloc.submitValid()).toBe(true);
     const [first, second] = await Promise.all([bloc.sendContactUsMessage(), bloc.sendContactUsMessage()]);
@@ -80,7 +92,7 @@ describe('ContactUsBloc', () => {
     expect(requests).toHaveLength(1);
     expect([JSON.parse(requests[0]?.body ?? '{}'), requests[0]?.headers.authorization]).toEqual([
       {
-        fullname: ' Rina ',
+        fullname: 'Rina',
         email: 'rina@contoh.id',
         message: 'Bagaimana cara mendanai?',
         source: 'butuh-bantuan',
@@ -91,16 +103,50 @@ describe('ContactUsBloc', () => {
     expect(bloc.submitValid()).toBe(false);
   });
 
-  it("lets a name typed and erased through, and shows the backend's refusal", async () => {
+  it.each([
+    { kind: 'a name typed and erased', names: ['R', ''], email: 'rina@contoh.id', field: 0 },
+    { kind: 'a name of blanks only', names: ['   '], email: 'rina@contoh.id', field: 0 },
+    { kind: 'a malformed e-mail', names: ['Rina'], email: 'abc', field: 1 },
+  ])('sends no message with $kind and shows why', async ({ names, email, field }) => {
     const bloc = new ContactUsBloc();
-    bloc.nameListener('R');
-    bloc.nameListener('');
-    bloc.emailListener('rina@contoh.id');
+    for (const name of names) bloc.nameListener(name);
+    bloc.emailListener(email);
     bloc.messageListener('Halo');
 
-    expect(latest(bloc.name)).toEqual({ error: 'Nama tidak boleh kosong' });
+    expect(bloc.submitValid()).toBe(false);
+    expect(fieldsOf(bloc)[field]).toEqual({
+      error: field === 0 ? 'Nama tidak boleh kosong' : 'Mohon periksa kembali e-mail yang telah Anda ketik',
+    });
+    expect(await messageRequests()).toEqual([]);
+  });
+
+  it('marks every field that cannot be sent at once', () => {
+    const bloc = new ContactUsBloc();
+    bloc.nameListener('');
+    bloc.emailListener('abc');
+
+    expect(bloc.submitValid()).toBe(false);
+    expect(fieldsOf(bloc)).toEqual([
+      { error: 'Nama tidak boleh kosong' },
+      { error: 'Mohon periksa kembali e-mail yang telah Anda ketik' },
+      { error: 'Pesan harus diisi' },
+    ]);
+  });
+
+  it("shows the backend's refusal", async () => {
+    const bloc = new ContactUsBloc();
+    bloc.nameListener('Rina');
+    bloc.emailListener('rina@contoh.id');
+    bloc.messageListener('Halo');
+    await backend.injectFault({
+      path: '/api/messages',
+      kind: 'status',
+      status: 422,
+      body: { message: 'Pesan ditolak.' },
+    });
+
     expect(bloc.submitValid()).toBe(true);
-    expect(await bloc.sendContactUsMessage()).toEqual({ error: 'Nama, e-mail dan pesan wajib diisi.' });
+    expect(await bloc.sendContactUsMessage()).toEqual({ error: 'Pesan ditolak.' });
   });
 
   it.each([

@@ -24,8 +24,9 @@ class FormField {
 
   constructor(private readonly validate: (text: string) => string | undefined) {}
 
+  /** What is sent: the typed text without the blanks around it; none after a reset. */
   get value(): string | undefined {
-    return this.typed;
+    return this.typed?.trim();
   }
 
   listen(text: string): void {
@@ -34,8 +35,11 @@ class FormField {
     this.stateSubject.next(error === undefined ? { value: text } : { error });
   }
 
-  markMissing(error: string): void {
-    this.stateSubject.next({ error });
+  /** Shows why the field cannot be sent: required while never filled in, else its check's text. */
+  check(missingError: string): boolean {
+    const error = this.typed === undefined ? missingError : this.validate(this.typed);
+    if (error !== undefined) this.stateSubject.next({ error });
+    return error === undefined;
   }
 
   /** Empties the field; it shows the error outline without a text until the user types again. */
@@ -101,25 +105,22 @@ export class ContactUsBloc {
     if (reply !== undefined) this.statisticsSubject.next(toRecordResult(reply));
   }
 
-  /** Marks every field never filled in; true when all three hold a value. */
+  /**
+   * Checks all three fields at once and marks each that cannot be sent: never filled in, erased, or
+   * failing its check (an e-mail of the wrong form, a message too long). True when all may be sent.
+   */
   submitValid(): boolean {
-    const missing: [FormField, string][] = [
-      [this.nameField, 'Nama harus diisi'],
-      [this.emailField, 'Email harus diisi'],
-      [this.messageField, 'Pesan harus diisi'],
+    const checks = [
+      this.nameField.check('Nama harus diisi'),
+      this.emailField.check('Email harus diisi'),
+      this.messageField.check('Pesan harus diisi'),
     ];
-    let isValid = true;
-    for (const [field, error] of missing) {
-      if (field.value !== undefined) continue;
-      field.markMissing(error);
-      isValid = false;
-    }
-    return isValid;
+    return checks.every(Boolean);
   }
 
   /**
-   * Sends the message as typed. Resolves with the backend's reply or the failure's text, or with
-   * undefined when a send is already under way or the page has gone.
+   * Sends the message, each field trimmed. Resolves with the backend's reply or the failure's text,
+   * or with undefined when a send is already under way or the page has gone.
    */
   async sendContactUsMessage(): Promise<Result<ContactUsModel> | undefined> {
     if (this.isSendingSubject.value || this.requests.isDisposed) return undefined;

@@ -71,18 +71,30 @@ function LinkText({
   );
 }
 
+/** The intro over the contact data. */
+function ContainerHeaderContactUs() {
+  return (
+    <div className="contact-us__intro font-rubik-regular">
+      <p>Jika anda tidak bisa menemukan apa yang anda cari, jangan ragu untuk menghubungi kami.</p>
+      <p>Kami siap membantu Anda.</p>
+    </div>
+  );
+}
+
+/** The link under the address that opens the office's place on the web map. */
+function TextMapNavigation() {
+  return <LinkText text="Lihat di Google Map" onPressed={launchMap} />;
+}
+
 function ContactContent({ bloc, info }: { readonly bloc: ContactUsBloc; readonly info: StatisticsModel }) {
   const position = useStream(bloc.position$, undefined);
   return (
     <div className="contact-us__content">
-      <div className="contact-us__intro font-rubik-regular">
-        <p>Jika anda tidak bisa menemukan apa yang anda cari, jangan ragu untuk menghubungi kami.</p>
-        <p>Kami siap membantu Anda.</p>
-      </div>
+      <ContainerHeaderContactUs />
       <TextSubtitle text="Location" />
       <ContainerIconText icon="location">
         <p className="contact-us__text font-rubik-regular">{info.address ?? ''}</p>
-        <LinkText text="Lihat di Google Map" onPressed={launchMap} />
+        <TextMapNavigation />
       </ContainerIconText>
       <TextSubtitle text="Telepon" />
       <ContainerIconText icon="telephone">

@@ -5,6 +5,7 @@ import { useStream } from '#app/libs/stream/use_stream';
 import { GenericFlushBar } from '#app/widgets/feedback/generic_flush_bar';
 import { WarningIcon } from '#app/widgets/theme/widget_icons';
 import type { ContactUsBloc } from '../bloc/contact_us_bloc';
+import { messageMaxLength } from '../bloc/contact_us_validators';
 import { ContactUsMotive } from './contact_us_pictures';
 
 type FieldProps = {
@@ -36,9 +37,7 @@ function TextFieldLine({
   nextRef,
   type,
   autoComplete,
-}: FieldProps & {
-  readonly inputRef: RefObject<HTMLInputElement | null>;
-  readonly nextRef: RefObject<HTMLTextAreaElement | HTMLInputElement | null>;
+}: LineFieldProps & {
   readonly type: 'text' | 'email';
   readonly autoComplete: string;
 }) {
@@ -67,6 +66,21 @@ function TextFieldLine({
       <FieldError state={state} id={errorId} />
     </div>
   );
+}
+
+type LineFieldProps = FieldProps & {
+  readonly inputRef: RefObject<HTMLInputElement | null>;
+  readonly nextRef: RefObject<HTMLTextAreaElement | HTMLInputElement | null>;
+};
+
+/** "Nama": its "next" moves on to the e-mail. */
+function TextFieldName(props: LineFieldProps) {
+  return <TextFieldLine {...props} type="text" autoComplete="name" />;
+}
+
+/** "Email", on the e-mail keyboard: its "next" moves on to the message. */
+function TextFieldEmail(props: LineFieldProps) {
+  return <TextFieldLine {...props} type="email" autoComplete="email" />;
 }
 
 function TextFieldMessage({
@@ -98,32 +112,28 @@ function TextFieldMessage({
         aria-invalid={readFieldError(state) !== undefined}
         aria-describedby="contact-form-message-error"
         value={text}
+        maxLength={messageMaxLength}
         onChange={(event) => onChanged(event.target.value)}
         onKeyDown={onKeyDown}
       />
-      <FieldError state={state} id="contact-form-message-error" />
+      <div className="contact-form__message-foot">
+        <FieldError state={state} id="contact-form-message-error" />
+        <span className="contact-form__counter font-rubik-regular" aria-hidden="true">
+          {`${text.length}/${messageMaxLength}`}
+        </span>
+      </div>
     </div>
   );
 }
 
 const failedBarColour = '#EA4653';
 
-/** The message form to customer service, under "Butuh Bantuan?". */
-export function ContainerNeedHelp({ bloc }: { readonly bloc: ContactUsBloc }) {
-  const name = useStream(bloc.name, undefined);
-  const email = useStream(bloc.email, undefined);
-  const message = useStream(bloc.message, undefined);
+type FormTexts = { readonly name: string; readonly email: string; readonly message: string };
+const emptyTexts: FormTexts = { name: '', email: '', message: '' };
+
+/** "KIRIM E-MAIL": sends the form once it may be sent; a sent message empties the form. */
+function ButtonSendEmail({ bloc, onSent }: { readonly bloc: ContactUsBloc; readonly onSent: () => void }) {
   const isSending = useStream(bloc.isSending$, false);
-  const [texts, setTexts] = useState({ name: '', email: '', message: '' });
-  const nameRef = useRef<HTMLInputElement>(null);
-  const emailRef = useRef<HTMLInputElement>(null);
-  const messageRef = useRef<HTMLTextAreaElement>(null);
-
-  const change = (key: keyof typeof texts, listener: (text: string) => void) => (text: string) => {
-    setTexts((current) => ({ ...current, [key]: text }));
-    listener(text);
-  };
-
   const sendEmail = async () => {
     if (!bloc.submitValid()) return;
     await loadingOverlay.show('Mohon tunggu...', { isMasked: true });
@@ -136,7 +146,7 @@ export function ContainerNeedHelp({ bloc }: { readonly bloc: ContactUsBloc }) {
     if (sent === undefined) return;
     if ('value' in sent) {
       GenericFlushBar.showGenericFlushbar(sent.value.message ?? '', 2000);
-      setTexts({ name: '', email: '', message: '' });
+      onSent();
       bloc.clearForm();
     } else {
       GenericFlushBar.showGenericFlushbar(sent.error, 2000, {
@@ -144,6 +154,32 @@ export function ContainerNeedHelp({ bloc }: { readonly bloc: ContactUsBloc }) {
         icon: <WarningIcon size={24} color="#FFFFFF" />,
       });
     }
+  };
+  return (
+    <button
+      type="button"
+      className="contact-form__send font-rubik-medium"
+      disabled={isSending}
+      onClick={() => void sendEmail()}
+    >
+      KIRIM E-MAIL
+    </button>
+  );
+}
+
+/** The message form to customer service, under "Butuh Bantuan?". */
+export function ContainerNeedHelp({ bloc }: { readonly bloc: ContactUsBloc }) {
+  const name = useStream(bloc.name, undefined);
+  const email = useStream(bloc.email, undefined);
+  const message = useStream(bloc.message, undefined);
+  const [texts, setTexts] = useState<FormTexts>(emptyTexts);
+  const nameRef = useRef<HTMLInputElement>(null);
+  const emailRef = useRef<HTMLInputElement>(null);
+  const messageRef = useRef<HTMLTextAreaElement>(null);
+
+  const change = (key: keyof FormTexts, listener: (text: string) => void) => (text: string) => {
+    setTexts((current) => ({ ...current, [key]: text }));
+    listener(text);
   };
 
   return (
@@ -154,25 +190,21 @@ export function ContainerNeedHelp({ bloc }: { readonly bloc: ContactUsBloc }) {
         Jangan ragu untuk mengirimkan pesan kepada kami
       </p>
       <div className="contact-form__box">
-        <TextFieldLine
+        <TextFieldName
           state={name}
           label="Nama"
           text={texts.name}
           onChanged={change('name', bloc.nameListener)}
           inputRef={nameRef}
           nextRef={emailRef}
-          type="text"
-          autoComplete="name"
         />
-        <TextFieldLine
+        <TextFieldEmail
           state={email}
           label="Email"
           text={texts.email}
           onChanged={change('email', bloc.emailListener)}
           inputRef={emailRef}
           nextRef={messageRef}
-          type="email"
-          autoComplete="email"
         />
         <TextFieldMessage
           state={message}
@@ -183,14 +215,7 @@ export function ContainerNeedHelp({ bloc }: { readonly bloc: ContactUsBloc }) {
           onSendKey={() => bloc.submitValid()}
         />
       </div>
-      <button
-        type="button"
-        className="contact-form__send font-rubik-medium"
-        disabled={isSending}
-        onClick={() => void sendEmail()}
-      >
-        KIRIM E-MAIL
-      </button>
+      <ButtonSendEmail bloc={bloc} onSent={() => setTexts(emptyTexts)} />
     </section>
   );
 }

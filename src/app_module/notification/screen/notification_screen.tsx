@@ -14,6 +14,7 @@ import type { NotificationDataModel } from '../model/notification_list_model';
 import { AppBarNotification } from '../widget/app_bar_notification';
 import { NotificationCardWidget } from '../widget/notification_card_widget';
 import { NotificationCardEmptyWidget, NotificationCardLoading } from '../widget/notification_placeholders';
+import { PullUpLoader } from '../widget/pull_up_loader';
 import './notification_screen.css';
 
 const pullPauseMs = 1000;
@@ -114,11 +115,17 @@ export function NotificationScreen() {
     await bloc.getListNotification();
   };
 
+  const onPullUp = async () => {
+    await pause(pullPauseMs);
+    await bloc.getListNotification({ isNext: true });
+  };
+
   return (
     <div className="notification-screen">
       <AppBarNotification />
       <IonContent className="notification-screen__content" onScrolled={onScrolled}>
         <IonRefresher onRefresh={onRefresh} />
+        <PullUpLoader onPullUp={onPullUp} />
         <div key={readStateKind(list)} className="notification-screen__state">
           <ResultView
             result={list}

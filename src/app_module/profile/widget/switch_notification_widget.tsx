@@ -16,6 +16,8 @@ import type { NotificationSettingsModel } from '../model/notification_settings_m
 import { SwitchRow } from './profile_menu_widgets';
 
 const pushTitle = 'Push Notifikasi';
+/** The question stands on a nearly black backdrop. */
+const pushQuestionBarrier = 'rgba(0, 0, 0, 0.87)';
 // The question's bloc is made after its first render; until then nothing is being changed.
 const idle$ = of(false);
 
@@ -149,7 +151,7 @@ export function SwitchNotificationWidget({ status }: SwitchNotificationWidgetPro
           whilePending={(command) => commands.whilePending(command)}
         />
       ),
-      { isDismissible: true, kind: 'dialog' },
+      { isDismissible: true, kind: 'dialog', barrierColor: pushQuestionBarrier },
     );
   };
   return <SwitchRow title={pushTitle} isOn={isOn} isDisabled={isChanging} onToggled={onToggled} />;

@@ -13,6 +13,8 @@ export type OverlayEntry = {
   /** A tap outside closes it with no value. */
   readonly isDismissible: boolean;
   readonly kind: OverlayKind;
+  /** The backdrop's colour, when not the usual dimming. */
+  readonly barrierColor?: string;
   /** Asked at each back key: true closes the overlay with no value, false leaves it open. */
   readonly closesOnBackKey: () => boolean;
   /** Closes this overlay with a value; a second call does nothing. */
@@ -142,6 +144,7 @@ export class PageStack {
     options: {
       readonly isDismissible?: boolean;
       readonly kind?: OverlayKind;
+      readonly barrierColor?: string;
       /** By default the back key closes exactly the overlays a tap outside closes. */
       readonly closesOnBackKey?: () => boolean;
     } = {},
@@ -158,6 +161,7 @@ export class PageStack {
           render: (closeWith) => render(closeWith as (value?: T) => void),
           isDismissible,
           kind: options.kind ?? 'dialog',
+          barrierColor: options.barrierColor,
           closesOnBackKey: options.closesOnBackKey ?? (() => isDismissible),
           close: (value) => this.closeOverlay(key, value),
           settle: (value) => resolve(value as T | undefined),

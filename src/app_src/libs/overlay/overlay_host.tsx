@@ -19,6 +19,7 @@ function OverlayFrame({ overlay }: { readonly overlay: OverlayEntry }) {
     // biome-ignore lint/a11y/noStaticElementInteractions: as above
     <div
       className={`app-overlay app-overlay--${overlay.kind}`}
+      style={overlay.barrierColor === undefined ? undefined : { background: overlay.barrierColor }}
       onClick={onBackdropClicked}
       data-overlay={overlay.kind}
     >

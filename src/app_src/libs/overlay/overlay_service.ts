@@ -13,6 +13,8 @@ export type OverlayOptions = {
    */
   readonly backKey?: OverlayBackKey;
   readonly kind?: 'dialog' | 'sheet' | 'fullscreen';
+  /** The backdrop's colour, such as "rgba(0, 0, 0, 0.87)"; the usual dimming when left out. */
+  readonly barrierColor?: string;
 };
 
 /** What an overlay's content tells the overlay layer about the commands it runs. */
@@ -64,6 +66,7 @@ export function openOverlay<T>(
   return appPageStack.openOverlay((close) => render(close, commands), {
     isDismissible,
     kind: options.kind,
+    barrierColor: options.barrierColor,
     closesOnBackKey: () =>
       decideOverlayBackKey({ isDismissible, backKey: options.backKey, pendingCommands }) === 'close',
   });

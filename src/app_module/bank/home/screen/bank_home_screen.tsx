@@ -66,7 +66,7 @@ export function BankHomeScreen() {
     <div className="bank-home">
       <IonContent className="bank-home__content" onScrolled={onScrolled}>
         <IonRefresher onRefresh={() => bloc.reloadBatches()} />
-        <div slot="fixed" className="bank-home__fixed">
+        <div className="bank-home__fixed">
           <AppBarCustom metrics={metrics} />
         </div>
         <div className="bank-home__spacer" style={{ height: metrics.expandedHeight }} />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type MouseEvent, type PointerEvent, useRef, useState } from 'react';
 import { showBlurDialog } from '#app/widgets/dialogs/blur_dialog_background';
 import { ChevronIcon } from '#app/widgets/send_email_sheet/day_picker_dialog';
 import { isMonthOffered } from './summary_filter_dates';
@@ -13,13 +13,57 @@ export type MonthPickerDialogProps = {
   readonly onChanged: (date: Date) => void;
 };
 
-/** One year per page, twelve months in rows of four; only the months between the bounds can be picked. */
+/** How far a finger must travel sideways, more than up or down, to turn the year. */
+const swipeDistancePx = 40;
+
+type SwipeStart = { readonly pointerId: number; readonly x: number; readonly y: number };
+
+/**
+ * Turns the page by a sideways swipe across the months: towards the left the next year, towards the
+ * right the year before. The tap that ends a swipe picks no month.
+ */
+function useYearSwipe(turn: (step: 1 | -1) => void) {
+  const start = useRef<SwipeStart | undefined>(undefined);
+  const hasSwiped = useRef(false);
+  return {
+    onPointerDown: (event: PointerEvent<HTMLElement>) => {
+      start.current = { pointerId: event.pointerId, x: event.clientX, y: event.clientY };
+      hasSwiped.current = false;
+    },
+    onPointerUp: (event: PointerEvent<HTMLElement>) => {
+      const begun = start.current;
+      start.current = undefined;
+      if (begun === undefined || begun.pointerId !== event.pointerId) return;
+      const dx = event.clientX - begun.x;
+      if (Math.abs(dx) < swipeDistancePx || Math.abs(dx) <= Math.abs(event.clientY - begun.y)) return;
+      hasSwiped.current = true;
+      turn(dx < 0 ? 1 : -1);
+    },
+    onPointerCancel: () => {
+      start.current = undefined;
+    },
+    onClickCapture: (event: MouseEvent<HTMLElement>) => {
+      if (!hasSwiped.current) return;
+      hasSwiped.current = false;
+      event.preventDefault();
+      event.stopPropagation();
+    },
+  };
+}
+
+/**
+ * One year per page, twelve months in rows of four, turned by the arrows or by a swipe; only the
+ * months between the bounds can be picked.
+ */
 function MonthPickerDialog({ firstDate, lastDate, selectedDate, onChanged }: MonthPickerDialogProps) {
   const firstYear = firstDate.getFullYear();
   const lastYear = lastDate.getFullYear();
   const [year, setYear] = useState(() => Math.min(lastYear, Math.max(firstYear, selectedDate.getFullYear())));
+  const swipe = useYearSwipe((step) =>
+    setYear((shown) => Math.min(lastYear, Math.max(firstYear, shown + step))),
+  );
   return (
-    <div className="month-picker">
+    <div className="month-picker" {...swipe}>
       <div className="month-picker__header">
         <button
           type="button"

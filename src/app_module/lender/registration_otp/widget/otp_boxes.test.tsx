@@ -68,4 +68,22 @@ describe('code boxes', () => {
     expect(changes).toEqual([{ code: '12345', isNewDigit: false }]);
     await expect.element(box(5)).not.toHaveFocus();
   });
+
+  it.each([
+    { look: 'translucent', fill: 'rgba(0, 0, 0, 0.12)', digit: 'rgb(255, 255, 255)' },
+    { look: 'white', fill: 'rgb(255, 255, 255)', digit: 'rgb(35, 39, 42)' },
+  ] as const)('draw $look boxes with rounded corners, framed in red after a wrong code', async (drawn) => {
+    // The corners are sized in design units, which the app sets on the root.
+    document.documentElement.style.setProperty('--s-unit', '0.15px');
+    rendered = renderInTest(
+      <OtpBoxes code="12" isValid={false} look={drawn.look} onCodeChanged={() => {}} />,
+    );
+    const style = getComputedStyle(box(1).element());
+    expect([style.backgroundColor, style.color, style.borderTopColor]).toEqual([
+      drawn.fill,
+      drawn.digit,
+      'rgb(244, 67, 54)',
+    ]);
+    expect(Number.parseFloat(style.borderTopLeftRadius)).toBeGreaterThan(0);
+  });
 });

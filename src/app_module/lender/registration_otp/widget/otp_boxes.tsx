@@ -13,13 +13,15 @@ export type OtpBoxesProps = {
    * was empty (false for an overwrite or an erase).
    */
   readonly onCodeChanged: (code: string | undefined, isNewDigit: boolean) => void;
+  /** Dark translucent boxes with white digits (the default), or white boxes with dark digits. */
+  readonly look?: 'translucent' | 'white';
 };
 
 /**
  * The five code boxes: digits only, one per box, the focus moving on as they are typed and back as
  * they are erased. The first box takes the focus when the boxes are shown.
  */
-export function OtpBoxes({ code, isValid, onCodeChanged }: OtpBoxesProps) {
+export function OtpBoxes({ code, isValid, onCodeChanged, look = 'translucent' }: OtpBoxesProps) {
   const boxes = useRef<Array<HTMLInputElement | null>>([]);
 
   const focusBox = (index: number) => {
@@ -65,7 +67,7 @@ export function OtpBoxes({ code, isValid, onCodeChanged }: OtpBoxesProps) {
           ref={(element) => {
             boxes.current[index] = element;
           }}
-          className={isValid ? 'otp-box' : 'otp-box otp-box--invalid'}
+          className={`otp-box otp-box--${look}${isValid ? '' : ' otp-box--invalid'}`}
           aria-label={`Kode OTP digit ${index + 1}`}
           aria-invalid={!isValid}
           value={readOtpBox(code, index)}
