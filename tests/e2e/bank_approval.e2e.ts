@@ -11,6 +11,7 @@ import {
   shownTab,
   takeScreenshot,
   topPage,
+  touchDrag,
 } from './helpers';
 
 const bankTab = '/lenderNavigationBar/0/bank';
@@ -285,16 +286,33 @@ test('reasons: an empty list never lets the rejection go; a failed list offers R
   await expect(failed.getByText('Alasan kosong...')).toBeVisible();
 });
 
-test('the pull-down reloads the batches and forgets the chosen batch and its ticks', async ({ page }) => {
-  const home = await openBankHome(page);
-  await chooser(home).selectOption({ label: firstBatch });
-  await tick(home, 'ZUZ-2503-0001');
-  await pullToRefresh(page, home, 330);
-  await expect(home.locator('.bank-loan-card')).toHaveCount(0);
-  expect(await readRequests('/api/banks/loans', 'GET')).toHaveLength(2);
-  await expect(chooser(home)).toHaveValue('');
-  await home.getByRole('button', { name: 'APPROVE' }).click();
-  await expect(page.getByText('Silakan pilih batch terlebih dahulu')).toBeVisible();
+test.describe('the pull-down reloads the batches and forgets the chosen batch and its ticks', () => {
+  for (const { start, offset } of [
+    { start: 'on the list', offset: 330 },
+    { start: 'on the pinned header', offset: 60 },
+  ]) {
+    test(`from a pull that starts ${start}`, async ({ page }) => {
+      const home = await openBankHome(page);
+      await chooser(home).selectOption({ label: firstBatch });
+      await tick(home, 'ZUZ-2503-0001');
+      await pullToRefresh(page, home, offset);
+      await expect(home.locator('.bank-loan-card')).toHaveCount(0);
+      expect(await readRequests('/api/banks/loans', 'GET')).toHaveLength(2);
+      await expect(chooser(home)).toHaveValue('');
+      await home.getByRole('button', { name: 'APPROVE' }).click();
+      await expect(page.getByText('Silakan pilih batch terlebih dahulu')).toBeVisible();
+    });
+  }
+
+  test('a finger pulling on the header does the same', async ({ page }) => {
+    const home = await openBankHome(page);
+    await expect(chooser(home)).toBeVisible();
+    const box = await home.locator('ion-content').boundingBox();
+    if (!box) throw new Error('no page to pull');
+    const x = box.x + box.width / 2;
+    await touchDrag(page, { x, y: box.y + 60 }, { x, y: box.y + 400 }, 20);
+    await expect.poll(async () => (await readRequests('/api/banks/loans', 'GET')).length).toBe(2);
+  });
 });
 
 test('a failed batch list shows its error in the chooser, and the pull-down loads it again', async ({
