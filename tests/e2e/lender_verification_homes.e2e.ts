@@ -90,13 +90,13 @@ test.describe('the data-completion home', () => {
   }) => {
     const home = await openWithSession(page, 'lender444.siap@lumbara.test', '/homeCompleteData');
     await expect(tile(home, 'UPLOAD FOTO')).toContainText('Siapkan KTP dan NPWP');
+    // An individual lender has no document step: the documents page would list nothing.
+    await expect(tile(home, 'UPLOAD DOKUMEN')).toHaveCount(0);
     expect(
       await Promise.all(
-        ['UPLOAD DOKUMEN', 'UPLOAD FOTO', 'PERIKSA DAN LENGKAPI DATA'].map((title) =>
-          readStepMark(home, title),
-        ),
+        ['UPLOAD FOTO', 'PERIKSA DAN LENGKAPI DATA'].map((title) => readStepMark(home, title)),
       ),
-    ).toEqual(['Selesai', 'Selesai', 'Selesai']);
+    ).toEqual(['Selesai', 'Selesai']);
     await expect(tile(home, 'PERIKSA DAN LENGKAPI DATA')).toBeEnabled();
     await takeScreenshot(page, 'home_complete_data_ready');
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GeneralAttachmentModel } from '#app/model/general_attachment_model';
 import { LenderCompleteDataModel } from '#app/model/lender_complete_data_model';
 import { StaticAttachmentModel } from '#app/model/static_attachment_model';
-import { areDocumentsValid, arePhotosValid, collectAttachments, hasDocumentSlots } from './attachment_rules';
+import { areDocumentsValid, arePhotosValid, collectAttachments, collectStepSlots } from './attachment_rules';
 
 type SlotFields = {
   type?: string;
@@ -58,10 +58,15 @@ describe('the data-completion home slot rules', () => {
     expect([areDocumentsValid(models), arePhotosValid(models)]).toEqual([documents, photos]);
   });
 
-  it('finds document slots by their type alone, hidden and optional ones too', () => {
-    expect(hasDocumentSlots([slot({ value: 'a' })])).toBe(false);
-    expect(hasDocumentSlots([slot({}), slot({ type: 'pdf', hide: true, required: false })])).toBe(true);
-    expect(hasDocumentSlots([])).toBe(false);
+  it('judges the steps by the listed documents and the photos: a required dynamic PDF holds nothing back', () => {
+    const record = new LenderCompleteDataModel(
+      new StaticAttachmentModel([slot({ type: 'pdf', value: 'a' }, 'akta')], [slot({}, 'ktp')]),
+      [slot({ type: 'pdf' }, 'slip'), slot({ value: 'b' }, 'selfie')],
+      undefined,
+      undefined,
+    );
+    expect(collectStepSlots(record).map((attachment) => attachment.name)).toEqual(['akta', 'ktp', 'selfie']);
+    expect(areDocumentsValid(collectStepSlots(record))).toBe(true);
   });
 
   it('lists the company slots, then the personal ones, then the dynamic ones, and gives the same list each time', () => {

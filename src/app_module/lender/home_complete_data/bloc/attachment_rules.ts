@@ -1,5 +1,6 @@
 import type { GeneralAttachmentModel } from '#app/model/general_attachment_model';
 import type { LenderCompleteDataModel } from '#app/model/lender_complete_data_model';
+import { readUploadableDocuments } from '../../upload_document/bloc/document_slots';
 
 const photoType = 'image';
 
@@ -12,9 +13,15 @@ export function collectAttachments(record: LenderCompleteDataModel | undefined):
   ];
 }
 
-/** Whether the lender has documents to upload: any slot, hidden or optional too, that is not a photo. */
-export function hasDocumentSlots(slots: readonly GeneralAttachmentModel[]): boolean {
-  return slots.some((slot) => slot.type !== photoType);
+/**
+ * The slots the home's steps judge: the documents the documents page lists, then every photo slot.
+ * A document slot that no page can upload (one of the dynamic list) must not hold a step back.
+ */
+export function collectStepSlots(record: LenderCompleteDataModel | undefined): GeneralAttachmentModel[] {
+  return [
+    ...readUploadableDocuments(record),
+    ...collectAttachments(record).filter((slot) => slot.type === photoType),
+  ];
 }
 
 /** Only the slots shown and required take part; a slot missing either flag does not. */

@@ -38,9 +38,14 @@ describe('HomeCompleteDataBloc', () => {
       key: 'institution444',
       steps: { hasDocuments: true, documents: false, photos: false, isDataComplete: false, canSubmit: false },
     },
+    // An individual lender has no document to upload: the salary slip of the dynamic list has no page.
+    {
+      key: 'lender444',
+      steps: { hasDocuments: false, documents: true, photos: false, isDataComplete: false, canSubmit: false },
+    },
     {
       key: 'lender444Ready',
-      steps: { hasDocuments: true, documents: true, photos: true, isDataComplete: true, canSubmit: true },
+      steps: { hasDocuments: false, documents: true, photos: true, isDataComplete: true, canSubmit: true },
     },
   ] satisfies { key: SeedLenderKey; steps: Awaited<ReturnType<typeof readSteps>> }[])(
     'judges the steps of $key from one read of the record',

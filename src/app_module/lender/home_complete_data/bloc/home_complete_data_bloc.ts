@@ -3,7 +3,8 @@ import { LenderStatus } from '#app/model/domain_codes';
 import type { GeneralAttachmentModel } from '#app/model/general_attachment_model';
 import type { ResponseMessageModel } from '#app/model/response_message_model';
 import { LenderCompleteDataBaseBloc } from '../../complete_data/base/lender_complete_data_base_bloc';
-import { areDocumentsValid, arePhotosValid, collectAttachments, hasDocumentSlots } from './attachment_rules';
+import { readUploadableDocuments } from '../../upload_document/bloc/document_slots';
+import { areDocumentsValid, arePhotosValid, collectStepSlots } from './attachment_rules';
 import { StatusHomeLoads, selectStatusLeavePath } from './status_home_loads';
 
 /**
@@ -28,9 +29,9 @@ export class HomeCompleteDataBloc extends LenderCompleteDataBaseBloc {
     return this.loads.lenderStatus;
   }
 
-  /** The slots of the record last loaded: company, personal, then dynamic. */
+  /** The slots the steps judge, of the record last loaded: the listed documents, then the photos. */
   get allAttachments(): GeneralAttachmentModel[] {
-    return collectAttachments(this.loads.completeDataValue?.result);
+    return collectStepSlots(this.loads.completeDataValue?.result);
   }
 
   getTkbRate(): Promise<void> {
@@ -91,8 +92,9 @@ export class HomeCompleteDataBloc extends LenderCompleteDataBaseBloc {
     return this.isPersonalDataCompleteSubject.value;
   }
 
+  // The document step shows only when the documents page has a document to list.
   private checkPDFDocument(): boolean {
-    const hasDocuments = hasDocumentSlots(this.allAttachments);
+    const hasDocuments = readUploadableDocuments(this.loads.completeDataValue?.result).length > 0;
     this.documentPDFCheckSubject.next(hasDocuments);
     return hasDocuments;
   }

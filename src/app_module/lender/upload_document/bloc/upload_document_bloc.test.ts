@@ -7,7 +7,8 @@ import { GeneralAttachmentModel } from '#app/model/general_attachment_model';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { routesInit } from '../../../route_table';
-import { buildUploadPagePath, isDocumentSlot, UploadDocumentBloc } from './upload_document_bloc';
+import { isDocumentSlot } from './document_slots';
+import { buildUploadPagePath, UploadDocumentBloc } from './upload_document_bloc';
 
 async function loadSlots(): Promise<Result<readonly GeneralAttachmentModel[]>[]> {
   const bloc = new UploadDocumentBloc();
@@ -52,21 +53,6 @@ describe('UploadDocumentBloc', () => {
       body: { message: 'Server sedang sibuk' },
     });
     expect(await loadSlots()).toEqual([{ error: 'Server sedang sibuk' }]);
-  });
-});
-
-describe('isDocumentSlot', () => {
-  const slot = (type: string | undefined, hide: boolean | undefined) =>
-    new GeneralAttachmentModel('Dokumen', 'doc', type, undefined, 'company', hide, false);
-
-  it.each([
-    { type: 'pdf', hide: false, listed: true },
-    { type: 'pdf', hide: undefined, listed: true },
-    { type: undefined, hide: false, listed: true },
-    { type: 'image', hide: false, listed: false },
-    { type: 'pdf', hide: true, listed: false },
-  ])('type $type, hide $hide: listed $listed', ({ type, hide, listed }) => {
-    expect(isDocumentSlot(slot(type, hide))).toBe(listed);
   });
 });
 

@@ -3,21 +3,11 @@ import { paths } from '#app/libs/router/app_paths';
 import { LatestRequests } from '#app/libs/stream/latest_requests';
 import type { Result } from '#app/libs/stream/result';
 import type { GeneralAttachmentModel } from '#app/model/general_attachment_model';
-import type { LenderCompleteDataModel } from '#app/model/lender_complete_data_model';
 import { toRecordResult } from '#app/resources/connection/build_query_response';
 import { CompletePersonalDataProvider } from '#app/resources/general_connection/complete_personal_data_provider';
+import { readStaticSlots } from './document_slots';
 
 type LoadCompleteData = () => ReturnType<CompletePersonalDataProvider['getCompleteDataLender']>;
-
-/** The account's fixed slots: the company's, then the personal ones, in the order received. */
-function readStaticSlots(data: LenderCompleteDataModel): readonly GeneralAttachmentModel[] {
-  return [...(data.staticAttachment?.company ?? []), ...(data.staticAttachment?.personal ?? [])];
-}
-
-/** Whether a slot belongs on the document list: a shown slot that is not a photo. */
-export function isDocumentSlot(slot: GeneralAttachmentModel): boolean {
-  return slot.type !== 'image' && slot.hide !== true;
-}
 
 /**
  * The path of a slot's upload page: the slot's JSON form travels as one path segment, which the

@@ -5,7 +5,8 @@ import { useStream } from '#app/libs/stream/use_stream';
 import { IonContent } from '#app/libs/ui/ion_content';
 import { GenericError } from '#app/widgets/feedback/generic_error';
 import { ResultView } from '#app/widgets/feedback/result_view';
-import { isDocumentSlot, type UploadDocumentBloc } from '../bloc/upload_document_bloc';
+import { isDocumentSlot } from '../bloc/document_slots';
+import type { UploadDocumentBloc } from '../bloc/upload_document_bloc';
 import { ButtonContinue } from '../widget/button_continue';
 import {
   ContainerLoadingUploadDocumentMenu,
