@@ -1,18 +1,13 @@
+import { useMemo } from 'react';
 import { appNavigator } from '#app/libs/navigator/app_navigator';
 import { useBackKeyHandler } from '#app/libs/navigator/page_context';
-import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import { phoneBackButton } from '#app/widgets/navigation/button_phone_back';
 import type { EntryViewProps } from '../../entry_view_props';
-import { readDigitalSignatureBack } from './digital_signature_back_route';
+import { DigitalSignatureBloc } from './bloc/digital_signature_bloc';
 import { DigitalSignatureScreen } from './screen/digital_signature_screen';
 
-async function goBack(loanNumber: string, activeLoan: boolean): Promise<boolean | undefined> {
-  const back = readDigitalSignatureBack(
-    await sp.getRoleIdSelected(),
-    loanNumber,
-    activeLoan,
-    appNavigator.canPop(),
-  );
+async function goBack(bloc: DigitalSignatureBloc): Promise<boolean | undefined> {
+  const back = await bloc.readBack(appNavigator.canPop());
   if (back.kind === 'replace') return phoneBackButton.onPop({ navigate: back.path });
   appNavigator.pop();
   return false;
@@ -26,8 +21,8 @@ export function BorrowerDigitalSignatureApp({
   loanNumber,
   activeLoan,
 }: EntryViewProps['BorrowerDigitalSignatureApp']) {
-  useBackKeyHandler(() => goBack(loanNumber, activeLoan));
-  return (
-    <DigitalSignatureScreen loanNumber={loanNumber} onBack={() => void goBack(loanNumber, activeLoan)} />
-  );
+  // The bloc holds no subjects: nothing to dispose, so it is made again only for another loan.
+  const bloc = useMemo(() => new DigitalSignatureBloc(loanNumber, activeLoan), [loanNumber, activeLoan]);
+  useBackKeyHandler(() => goBack(bloc));
+  return <DigitalSignatureScreen loanNumber={loanNumber} onBack={() => void goBack(bloc)} />;
 }

@@ -29,6 +29,15 @@ type CameraDialogProps = {
   readonly onCameraError: () => void;
 };
 
+/** The frame over exactly the camera picture: the darkened areas around where the card or face belongs. */
+function RectPainter({ framePath }: { readonly framePath: string }) {
+  return (
+    <svg className="camera-dialog__frame" viewBox="0 0 100 100" preserveAspectRatio="none" aria-hidden="true">
+      <path d={framePath} fill="rgb(0 0 0 / 54%)" fillRule="evenodd" />
+    </svg>
+  );
+}
+
 /** A full-screen camera: the live picture under its frame, the shutter and the torch. */
 function CameraDialogView({ config, owner, close, onCameraError }: CameraDialogProps) {
   const [session, setSession] = useState<CameraSession | undefined>(undefined);
@@ -115,16 +124,7 @@ function CameraDialogView({ config, owner, close, onCameraError }: CameraDialogP
     <div className="camera-dialog" data-testid="camera-dialog">
       <div className="camera-dialog__picture" style={{ aspectRatio: String(session.aspectRatio) }}>
         <video ref={videoRef} className="camera-dialog__video" autoPlay playsInline muted />
-        {config.framePath !== undefined && (
-          <svg
-            className="camera-dialog__frame"
-            viewBox="0 0 100 100"
-            preserveAspectRatio="none"
-            aria-hidden="true"
-          >
-            <path d={config.framePath} fill="rgb(0 0 0 / 54%)" fillRule="evenodd" />
-          </svg>
-        )}
+        {config.framePath !== undefined && <RectPainter framePath={config.framePath} />}
       </div>
       <button type="button" className="photo-round-close" aria-label="Tutup kamera" onClick={() => close()}>
         <CloseCrossIcon />

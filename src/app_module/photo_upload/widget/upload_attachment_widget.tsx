@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { PhotoHandleOwner } from '#app/libs/camera/photo_handles';
 import { DialogCameraUploadCard } from './dialog_camera_upload';
-import { PhotoRow } from './upload_photo_menu_container';
+import { UploadPhotoMenuContainer } from './upload_photo_menu_container';
 
 export type UploadAttachmentWidgetProps = {
   /** The current identity-card photo's handle, or none. */
@@ -30,7 +30,7 @@ export function UploadAttachmentWidget({ path, owner, onPhoto }: UploadAttachmen
     }
   };
   return (
-    <PhotoRow
+    <UploadPhotoMenuContainer
       label="Foto KTP"
       isRequired
       isDone={hasPhoto}

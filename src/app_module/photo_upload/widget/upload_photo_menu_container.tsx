@@ -16,7 +16,7 @@ function StatusSquare({ isDone, tone }: StatusSquareProps) {
   );
 }
 
-type PhotoRowProps = {
+type UploadPhotoMenuContainerProps = {
   readonly label: string;
   readonly isRequired: boolean;
   readonly isDone: boolean;
@@ -26,7 +26,14 @@ type PhotoRowProps = {
 };
 
 /** One tappable photo row: status square, title (with " *" when required) and action word. */
-export function PhotoRow({ label, isRequired, isDone, action, onTap, tone = 'borrower' }: PhotoRowProps) {
+export function UploadPhotoMenuContainer({
+  label,
+  isRequired,
+  isDone,
+  action,
+  onTap,
+  tone = 'borrower',
+}: UploadPhotoMenuContainerProps) {
   return (
     <button type="button" className={toneClass('photo-row', tone)} onClick={onTap}>
       <StatusSquare isDone={isDone} tone={tone} />

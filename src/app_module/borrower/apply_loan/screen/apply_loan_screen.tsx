@@ -11,6 +11,7 @@ import { GenericError } from '#app/widgets/feedback/generic_error';
 import { ApplyLoanDropDown } from '#app/widgets/fields/apply_loan_drop_down';
 import { InfoOutlineIcon } from '#app/widgets/theme/notice_icons';
 import type { ApplyLoanBloc } from '../bloc/apply_loan_bloc';
+import type { Products } from '../model/contracts_detail_model';
 import type { Tenors } from '../model/products_model';
 import { BorrowerActionButton, BorrowerPageHeader } from '../widget/borrower_page_widgets';
 import { BottomSheetDescriptionProduct } from '../widget/bottom_sheet_description_product';
@@ -48,15 +49,63 @@ function openSimulation(bloc: ApplyLoanBloc): void {
   });
 }
 
+/** The form's header: its titles, the bloc's step label and the way back. */
+function AppBarApplyLoan({ bloc, onBack }: { readonly bloc: ApplyLoanBloc; readonly onBack: () => void }) {
+  const steps = useStream(bloc.applyLoanSteps$, undefined);
+  return (
+    <BorrowerPageHeader
+      title="Ajukan Pinjaman"
+      subtitle="Isi data untuk mengajukan pinjaman"
+      stepLabel={steps}
+      onBack={onBack}
+    />
+  );
+}
+
+/** The contract's products, the chosen one selected; a choice loads that product. */
+function LoanTypeDropDown({
+  bloc,
+  products,
+}: {
+  readonly bloc: ApplyLoanBloc;
+  readonly products: readonly Products[];
+}) {
+  const productID = useStream(bloc.productID$, undefined);
+  return (
+    <ApplyLoanDropDown
+      label="Jenis pinjaman"
+      items={products.map((item) => ({ value: item.id, label: item.type ?? '-' }))}
+      value={productID}
+      onChanged={(id) => bloc.selectProduct(id)}
+    />
+  );
+}
+
+/** The product's purposes, or one blank entry when it lists none. */
+function LoanPurposeDropDown({
+  bloc,
+  listPurposes,
+}: {
+  readonly bloc: ApplyLoanBloc;
+  readonly listPurposes: readonly string[];
+}) {
+  const purpose = useStream(bloc.purpose$, undefined);
+  return (
+    <ApplyLoanDropDown
+      label="Tujuan pinjaman"
+      items={(listPurposes.length === 0 ? [''] : listPurposes).map((item) => ({ value: item, label: item }))}
+      value={purpose ?? ''}
+      onChanged={(picked) => bloc.setPurpose(picked)}
+    />
+  );
+}
+
 /** The first page of the loan application: product, amount, tenor, purpose and referral. */
 export function ApplyLoanScreen({ bloc, loanAmount, onBack }: ApplyLoanScreenProps) {
   const contracts = useStream(bloc.contracts$, undefined);
   const detail = useStream(bloc.contractsDetail$, undefined);
   const product = useStream(bloc.product$, undefined);
-  const productID = useStream(bloc.productID$, undefined);
   const tenor = useStream(bloc.tenor$, undefined);
-  const steps = useStream(bloc.applyLoanSteps$, undefined);
-  const purpose = useStream(bloc.purpose$, undefined);
   const amount = useStream(bloc.loanAmount$, undefined);
   const [amountText, setAmountText] = useState(() => formatAmountInput(loanAmount));
   const [referral, setReferral] = useState('');
@@ -99,12 +148,7 @@ export function ApplyLoanScreen({ bloc, loanAmount, onBack }: ApplyLoanScreenPro
 
   return (
     <div className="borrower-page">
-      <BorrowerPageHeader
-        title="Ajukan Pinjaman"
-        subtitle="Isi data untuk mengajukan pinjaman"
-        stepLabel={steps}
-        onBack={onBack}
-      />
+      <AppBarApplyLoan bloc={bloc} onBack={onBack} />
       <IonContent className="borrower-page__content">
         <div className="apply-loan-page__body">
           <section className="apply-loan-page__section">
@@ -129,14 +173,7 @@ export function ApplyLoanScreen({ bloc, loanAmount, onBack }: ApplyLoanScreenPro
             ) : detail === undefined ? (
               <ShimmerText width={960} height={84} />
             ) : (
-              'value' in detail && (
-                <ApplyLoanDropDown
-                  label="Jenis pinjaman"
-                  items={detail.value.products.map((item) => ({ value: item.id, label: item.type ?? '-' }))}
-                  value={productID}
-                  onChanged={(id) => bloc.selectProduct(id)}
-                />
-              )
+              'value' in detail && <LoanTypeDropDown bloc={bloc} products={detail.value.products} />
             )}
           </section>
           <div className="apply-loan-page__columns">
@@ -241,17 +278,7 @@ export function ApplyLoanScreen({ bloc, loanAmount, onBack }: ApplyLoanScreenPro
                 onRefresh={() => void bloc.getProduct(bloc.contractNumberValue, bloc.productIDValue)}
               />
             ) : (
-              <ApplyLoanDropDown
-                label="Tujuan pinjaman"
-                items={(product.value.listPurposes.length === 0 ? [''] : product.value.listPurposes).map(
-                  (item) => ({
-                    value: item,
-                    label: item,
-                  }),
-                )}
-                value={purpose ?? ''}
-                onChanged={(picked) => bloc.setPurpose(picked)}
-              />
+              <LoanPurposeDropDown bloc={bloc} listPurposes={product.value.listPurposes} />
             )}
           </section>
           <section className="apply-loan-page__section">

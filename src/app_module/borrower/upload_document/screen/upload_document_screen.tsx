@@ -24,11 +24,50 @@ const title = 'Upload Dokumen';
 const missingListText =
   'Daftar dokumen belum diterima dari halaman unggah. Selesaikan unggah dokumen, lalu tekan LANJUT lagi.';
 
+/** The step's header: its titles, the bloc's step label and the way back. */
+function AppBarUploadDocument({
+  bloc,
+  onBack,
+}: {
+  readonly bloc: UploadDocumentBloc;
+  readonly onBack: () => void;
+}) {
+  const stepLabel = useStream(bloc.applyLoanSteps, '');
+  return (
+    <BorrowerPageHeader
+      title={title}
+      subtitle="Pilih jenis dokumen untuk mengupload & pastikan dokumen sesuai dengan pengajuan"
+      stepLabel={stepLabel}
+      onBack={onBack}
+    />
+  );
+}
+
+/** The platform's upload page for the product's documents; what it reports goes to the web-view bloc. */
+function WebviewUploadDocument({
+  productID,
+  webviewBloc,
+}: {
+  readonly productID: string;
+  readonly webviewBloc: UploadDocumentWebviewBloc;
+}) {
+  return (
+    <div className="upload-document-step__web">
+      <TokenWebView
+        baseUrl={`${AppString.baseWebViewURL}/borrower/mobile/apply-loan/`}
+        query={`?productID=${encodeURIComponent(productID)}`}
+        title={title}
+        bloc={webviewBloc}
+        onMessage={webviewBloc.receive}
+      />
+    </div>
+  );
+}
+
 /** The wizard's PDF step: the platform's upload page, and LANJUT once the page says it is done. */
 export function UploadDocumentScreen({ bloc, webviewBloc, segments, backPath }: UploadDocumentScreenProps) {
   const payload = useMemo(() => readPayload(segments.mapApplyLoanPayload), [segments]);
   const product = useStream(bloc.product, undefined);
-  const stepLabel = useStream(bloc.applyLoanSteps, '');
   const isDone = useStream(webviewBloc.buttonContinue, false);
   const isLeaving = useRef(false);
   useEffect(() => {
@@ -52,14 +91,7 @@ export function UploadDocumentScreen({ bloc, webviewBloc, segments, backPath }: 
   };
 
   if (product === undefined) return <StepSpinner label={title} />;
-  const header = (
-    <BorrowerPageHeader
-      title={title}
-      subtitle="Pilih jenis dokumen untuk mengupload & pastikan dokumen sesuai dengan pengajuan"
-      stepLabel={stepLabel}
-      onBack={goBack}
-    />
-  );
+  const header = <AppBarUploadDocument bloc={bloc} onBack={goBack} />;
   if ('error' in product) {
     return (
       <div className="borrower-page">
@@ -71,15 +103,7 @@ export function UploadDocumentScreen({ bloc, webviewBloc, segments, backPath }: 
   return (
     <div className="borrower-page">
       {header}
-      <div className="upload-document-step__web">
-        <TokenWebView
-          baseUrl={`${AppString.baseWebViewURL}/borrower/mobile/apply-loan/`}
-          query={`?productID=${encodeURIComponent(payload.get('productID') ?? '')}`}
-          title={title}
-          bloc={webviewBloc}
-          onMessage={webviewBloc.receive}
-        />
-      </div>
+      <WebviewUploadDocument productID={payload.get('productID') ?? ''} webviewBloc={webviewBloc} />
       <div className="borrower-page-footer">
         <BorrowerActionButton text="LANJUT" onPressed={isDone ? onContinue : undefined} />
       </div>

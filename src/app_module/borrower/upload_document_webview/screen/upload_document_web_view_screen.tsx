@@ -16,16 +16,39 @@ function backToDocumentList(): void {
   void appNavigator.pushReplacementNamed(paths.borrowerHomeUploadDocument());
 }
 
-/** The platform's upload page for one document slot; it returns to the list once the page says it is done. */
-export function UploadDocumentWebViewScreen({ bloc }: { readonly bloc: UploadDocWebViewBloc }) {
-  const attachment = useMemo(() => bloc.getCurrentAttachment(), [bloc]);
+/** The platform's upload page for one slot; the first "hello" in its console leads back to the list. */
+function UploadDocWebView({
+  bloc,
+  attachmentName,
+  title,
+}: {
+  readonly bloc: UploadDocWebViewBloc;
+  readonly attachmentName: string;
+  readonly title: string;
+}) {
   const hasLeft = useRef(false);
-  const title = AppUtil.decodeSlash(attachment.label ?? '');
   const onMessage = (message: WebViewMessage) => {
     if (message.channel !== 'console' || !isDoneSignal(message.text) || hasLeft.current) return;
     hasLeft.current = true;
     backToDocumentList();
   };
+  return (
+    <div className="upload-doc-web-view__web">
+      <TokenWebView
+        baseUrl={AppString.borrowerUploadPDFDocumentURL}
+        query={`?attachment=${encodeURIComponent(attachmentName)}`}
+        title={title}
+        bloc={bloc}
+        onMessage={onMessage}
+      />
+    </div>
+  );
+}
+
+/** The platform's upload page for one document slot; it returns to the list once the page says it is done. */
+export function UploadDocumentWebViewScreen({ bloc }: { readonly bloc: UploadDocWebViewBloc }) {
+  const attachment = useMemo(() => bloc.getCurrentAttachment(), [bloc]);
+  const title = AppUtil.decodeSlash(attachment.label ?? '');
   return (
     <main className="upload-doc-web-view">
       <div className="upload-doc-web-view__top">
@@ -39,15 +62,11 @@ export function UploadDocumentWebViewScreen({ bloc }: { readonly bloc: UploadDoc
           onBack={backToDocumentList}
         />
       </div>
-      <div className="upload-doc-web-view__web">
-        <TokenWebView
-          baseUrl={AppString.borrowerUploadPDFDocumentURL}
-          query={`?attachment=${encodeURIComponent(attachment.name ?? '')}`}
-          title={title === '' ? 'Upload Dokumen' : title}
-          bloc={bloc}
-          onMessage={onMessage}
-        />
-      </div>
+      <UploadDocWebView
+        bloc={bloc}
+        attachmentName={attachment.name ?? ''}
+        title={title === '' ? 'Upload Dokumen' : title}
+      />
     </main>
   );
 }

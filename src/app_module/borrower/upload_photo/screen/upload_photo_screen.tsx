@@ -11,7 +11,7 @@ import { ResultView } from '#app/widgets/feedback/result_view';
 import { DialogCameraUploadCard } from '../../../photo_upload/widget/dialog_camera_upload';
 import {
   LoadingUploadPhotoMenuContainer,
-  PhotoRow,
+  UploadPhotoMenuContainer,
 } from '../../../photo_upload/widget/upload_photo_menu_container';
 import { AdditionalDocuments } from '../../apply_loan/model/additional_documents';
 import { BorrowerActionButton, BorrowerPageHeader } from '../../apply_loan/widget/borrower_page_widgets';
@@ -29,7 +29,6 @@ export type UploadPhotoScreenProps = {
   readonly onRetry: () => void;
 };
 
-/** Six shimmering rows stand for the list until it is there. */
 const placeholderRows = ['a', 'b', 'c', 'd', 'e', 'f'];
 
 const withValue = (document: AdditionalDocuments, value: string) =>
@@ -42,6 +41,30 @@ const withValue = (document: AdditionalDocuments, value: string) =>
     document.hide,
   );
 
+/** The step's header: its titles, the bloc's step label and the way back to the form. */
+function AppBarUploadPhoto({
+  bloc,
+  onBack,
+}: {
+  readonly bloc: UploadPhotoBloc;
+  readonly onBack: () => void;
+}) {
+  const steps = useStream(bloc.applyLoanSteps$, undefined);
+  return (
+    <BorrowerPageHeader
+      title="Upload Foto"
+      subtitle="Pilih jenis dokumen untuk mengupload & pastikan dokumen sesuai dengan pengajuan"
+      stepLabel={steps}
+      onBack={onBack}
+    />
+  );
+}
+
+/** Six shimmering rows stand for the list until it is there. */
+function ContainerLoadingUploadPhoto() {
+  return placeholderRows.map((row) => <LoadingUploadPhotoMenuContainer key={row} />);
+}
+
 /** One photo document: done once it has a photo; "UPLOAD" before the first, "GANTI" after. */
 function UploadPhotoCard({
   document,
@@ -51,7 +74,7 @@ function UploadPhotoCard({
   readonly onTap: () => void;
 }) {
   return (
-    <PhotoRow
+    <UploadPhotoMenuContainer
       label={AppUtil.decodeSlash(document.label ?? '')}
       isRequired={document.required === true}
       isDone={document.value !== undefined && document.value !== ''}
@@ -65,7 +88,6 @@ function UploadPhotoCard({
 export function UploadPhotoScreen({ bloc, payload, owner, backPath, onRetry }: UploadPhotoScreenProps) {
   const product = useStream(bloc.product$, undefined);
   const documents = useStream(bloc.additionalImageDocuments$, undefined);
-  const steps = useStream(bloc.applyLoanSteps$, undefined);
   const isComplete = useStream(bloc.requiredImageDocumentsComplete$, undefined);
   // Refs, not state alone: a second tap in the same task must not open a second camera or page.
   const isTaking = useRef(false);
@@ -91,6 +113,7 @@ export function UploadPhotoScreen({ bloc, payload, owner, backPath, onRetry }: U
     }
   };
 
+  const goBack = () => void appNavigator.pushReplacementNamed(backPath);
   const goOn = () => {
     if (isLeaving.current) return;
     isLeaving.current = true;
@@ -109,10 +132,7 @@ export function UploadPhotoScreen({ bloc, payload, owner, backPath, onRetry }: U
       placeholder={<LoadingSpinner />}
       renderError={(error) => (
         <div className="borrower-page">
-          <BorrowerPageHeader
-            title="Upload Foto"
-            onBack={() => void appNavigator.pushReplacementNamed(backPath)}
-          />
+          <AppBarUploadPhoto bloc={bloc} onBack={goBack} />
           <div className="upload-photo-step__failure">
             <GenericError message={error} onRefresh={onRetry} />
           </div>
@@ -121,23 +141,20 @@ export function UploadPhotoScreen({ bloc, payload, owner, backPath, onRetry }: U
     >
       {() => (
         <div className="borrower-page">
-          <BorrowerPageHeader
-            title="Upload Foto"
-            subtitle="Pilih jenis dokumen untuk mengupload & pastikan dokumen sesuai dengan pengajuan"
-            stepLabel={steps}
-            onBack={() => void appNavigator.pushReplacementNamed(backPath)}
-          />
+          <AppBarUploadPhoto bloc={bloc} onBack={goBack} />
           <IonContent className="borrower-page__content">
             <div className="upload-photo-step__list">
-              {documents === undefined
-                ? placeholderRows.map((row) => <LoadingUploadPhotoMenuContainer key={row} />)
-                : documents.map((document, index) => (
-                    <UploadPhotoCard
-                      key={document.name ?? document.label}
-                      document={document}
-                      onTap={() => void takePhoto(index)}
-                    />
-                  ))}
+              {documents === undefined ? (
+                <ContainerLoadingUploadPhoto />
+              ) : (
+                documents.map((document, index) => (
+                  <UploadPhotoCard
+                    key={document.name ?? document.label}
+                    document={document}
+                    onTap={() => void takePhoto(index)}
+                  />
+                ))
+              )}
             </div>
           </IonContent>
           <div className="borrower-page-footer">

@@ -18,11 +18,29 @@ export type VehicleInfoScreenProps = {
 
 const title = 'Informasi Kendaraan';
 
+/** The step's header: its titles, the bloc's step label and the way back. */
+function AppBarVehicleInfo({
+  bloc,
+  onBack,
+}: {
+  readonly bloc: VehicleInfoBloc;
+  readonly onBack: () => void;
+}) {
+  const stepLabel = useStream(bloc.applyLoanSteps, '');
+  return (
+    <BorrowerPageHeader
+      title={title}
+      subtitle="Isi data untuk mengajukan pinjaman"
+      stepLabel={stepLabel}
+      onBack={onBack}
+    />
+  );
+}
+
 /** The wizard's vehicle step: one input per field the product asks for, checked on LANJUT. */
 export function VehicleInfoScreen({ bloc, segments, backPath }: VehicleInfoScreenProps) {
   const payload = useMemo(() => readPayload(segments.mapApplyLoanPayload), [segments]);
   const fields = useStream(bloc.fields$, undefined);
-  const stepLabel = useStream(bloc.applyLoanSteps, '');
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
   const isLeaving = useRef(false);
 
@@ -46,14 +64,7 @@ export function VehicleInfoScreen({ bloc, segments, backPath }: VehicleInfoScree
   };
 
   if (fields === undefined) return <StepSpinner label={title} />;
-  const header = (
-    <BorrowerPageHeader
-      title={title}
-      subtitle="Isi data untuk mengajukan pinjaman"
-      stepLabel={stepLabel}
-      onBack={goBack}
-    />
-  );
+  const header = <AppBarVehicleInfo bloc={bloc} onBack={goBack} />;
   if ('error' in fields) {
     return (
       <div className="borrower-page">

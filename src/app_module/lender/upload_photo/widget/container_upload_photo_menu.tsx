@@ -7,7 +7,7 @@ import {
 } from '../../../photo_upload/widget/dialog_camera_upload';
 import { showPhotoUploadPreview } from '../../../photo_upload/widget/dialog_preview_upload_photo';
 import type { SlotPhotoDialogs } from '../../../photo_upload/widget/photo_slot_flow';
-import { PhotoRow } from '../../../photo_upload/widget/upload_photo_menu_container';
+import { UploadPhotoMenuContainer } from '../../../photo_upload/widget/upload_photo_menu_container';
 import { UploadPhotoBloc } from '../bloc/upload_photo_bloc';
 import { chooseIdentityCamera } from './slot_camera';
 
@@ -53,7 +53,7 @@ type ContainerUploadPhotoMenuProps = {
 /** One identity-photo slot: green once its photo is stored, "UPLOAD" before and "GANTI" after. */
 export function ContainerUploadPhotoMenu({ slot, onTap }: ContainerUploadPhotoMenuProps) {
   return (
-    <PhotoRow
+    <UploadPhotoMenuContainer
       label={(slot.label ?? '').toUpperCase()}
       isRequired={false}
       isDone={hasPhoto(slot)}

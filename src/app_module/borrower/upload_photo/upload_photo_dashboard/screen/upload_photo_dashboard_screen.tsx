@@ -10,7 +10,7 @@ import { PhotoPageFrame } from '../../../../photo_upload/widget/photo_page_frame
 import { chooseSlotCamera, useSlotPhotoTaker } from '../../../../photo_upload/widget/photo_slot_flow';
 import {
   LoadingUploadPhotoMenuContainer,
-  PhotoRow,
+  UploadPhotoMenuContainer,
 } from '../../../../photo_upload/widget/upload_photo_menu_container';
 import { useReloadableResult } from '../../../../photo_upload/widget/use_reloadable_result';
 
@@ -52,7 +52,7 @@ export function UploadPhotoDashboardScreen({ bloc }: UploadPhotoDashboardScreenP
           ) : (
             <div className="photo-page__fade">
               {list.map((slot) => (
-                <PhotoRow
+                <UploadPhotoMenuContainer
                   key={slot.group ?? slot.name}
                   label={slot.label}
                   isRequired={slot.required === true}
