@@ -1,16 +1,11 @@
-import { openWebAddress, parseAllowedUrl } from '#app/libs/app_launcher/app_launcher';
+import { openWebAddress } from '#app/libs/app_launcher/app_launcher';
 import { PrimaryTextButton } from '#app/widgets/buttons/primary_text_button';
 import { NetworkImage } from '#app/widgets/content/network_image';
 import { WidgetColor } from '#app/widgets/theme/widget_colors';
-import type { ShownDocument } from './profile_documents';
+import { readDocumentUrl, type ShownDocument } from './profile_documents';
 import './profile_document_views.css';
 
 const teal = '#2DC7D3';
-
-/** A document link from the backend opens only as an https address; any other gives no button. */
-function readHttpsUrl(url: string | undefined): string | undefined {
-  return url === undefined ? undefined : parseAllowedUrl(url, ['https:'])?.href;
-}
 
 export type DocumentButtonProps = {
   readonly text: string;
@@ -20,7 +15,7 @@ export type DocumentButtonProps = {
 
 /** Opens the document in the browser; nothing stands here when there is no document to open. */
 export function DocumentButton({ text, url, color }: DocumentButtonProps) {
-  const address = readHttpsUrl(url);
+  const address = readDocumentUrl(url);
   if (address === undefined) return null;
   return (
     <div className="profile-documents__button">

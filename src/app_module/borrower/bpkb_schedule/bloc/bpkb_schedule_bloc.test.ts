@@ -84,7 +84,7 @@ describe('schedule list', () => {
     expect('value' in banners && banners.value.map((banner) => banner.url.split('/').at(-1))).toEqual([
       'langkah-1.svg',
       'langkah-2.svg',
-      'langkah-hilang.svg',
+      'langkah-3.svg',
     ]);
     expect(seen.index.at(-1)).toBe(0);
     bloc.dispose();

@@ -59,7 +59,8 @@ describe('MutationDetailBloc', () => {
     expect(details[1]).toBeUndefined();
     expect([mutation?.loanNumber, mutation?.amount, mutation?.statusId]).toEqual([
       running?.loanNumber,
-      Math.round((running?.totalReturn ?? 0) / (running?.tenor ?? 1)) + 0.75,
+      // The funding movement's own amount, out of the account, with the backend's decimals.
+      -10_000_000.25,
       992,
     ]);
     const loan = shownValue(loans.at(-1));
