@@ -211,6 +211,8 @@ test('personal step: pre-filled from the card reading, names the field to correc
   await field(step, 'NOMOR KTP').fill('317401234567890');
   await press(step, 'LANJUT');
   await expect(step.getByText('Nomor NPWP tidak boleh kosong')).toBeVisible();
+  // The field to correct takes the focus, so the lender can type at once.
+  await expect(field(step, 'NOMOR NPWP')).toBeFocused();
   await expect(step.getByText('Panjang Nomor KTP minimum 16 karakter')).toHaveCount(0);
   await takeScreenshot(page, 'lender-personal-error');
 
@@ -314,6 +316,40 @@ test('address step: postal-code lookup, "Sesuai KTP" and "Beda dari KTP", the re
     familyProvince: { name: 'Jawa Barat' },
     familyVillage: { name: 'Dago' },
   });
+});
+
+test("address step: a failed postal-code lookup says so only where the check names the card's code, province or city", async ({
+  page,
+}) => {
+  await injectFault({
+    path: '/api/regions/postal-code/99999',
+    kind: 'status',
+    status: 404,
+    body: { code: 404, message: 'Kode pos tidak ditemukan', errors: [] },
+  });
+  const step = await openWithSession(page, lender, '/lenderCompleteAddressData');
+  await field(step, 'ALAMAT TEMPAT TINGGAL').nth(0).fill('Jl. Wijaya I No. 12');
+  await field(step, 'KODE POS').nth(0).fill('99999');
+  await expect.poll(async () => (await readRequests('/api/regions/postal-code/99999', 'GET')).length).toBe(1);
+  await expect(step.getByText('Kode pos tidak ditemukan')).toHaveCount(0);
+
+  await field(step, 'ALAMAT TEMPAT TINGGAL').nth(1).fill('Jl. Ir. H. Juanda No. 88');
+  await field(step, 'KODE POS').nth(1).fill('40135');
+  await expect(field(step, 'KELURAHAN').nth(1).locator('option:checked')).toHaveText('Dago');
+  await press(step, 'LANJUT');
+  // The card's province is the first empty field: it takes the focus and alone shows the lookup's text.
+  await expect(field(step, 'PROVINSI').nth(0)).toBeFocused();
+  await expect(step.getByText('Kode pos tidak ditemukan')).toHaveCount(1);
+  await expect(field(step, 'PROVINSI').nth(0)).toHaveAccessibleDescription('Kode pos tidak ditemukan');
+});
+
+test('administrator step: a failed position list leaves one empty choice', async ({ page }) => {
+  await injectFault({ path: '/api/list-position', kind: 'status', status: 500, body: { message: 'x' } });
+  const step = await openWithSession(page, institution, '/lenderCompleteCompanyAdministrator');
+  const positions = field(step, 'JABATAN').locator('select');
+  await expect(positions).toBeEnabled();
+  await expect(positions.locator('option:not([hidden])')).toHaveCount(1);
+  await expect(positions.locator('option:checked')).toHaveText('');
 });
 
 test('institution: bank, company information, administrator and contact, ending on the home', async ({
