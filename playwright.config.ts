@@ -11,6 +11,8 @@ const sandboxHealthUrl = `${new URL(readSandboxSettings().VITE_BASE_URL).origin}
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
+  // Those run against the development server, in their own run (playwright.dev_build.config.ts).
+  testIgnore: 'dev_build/**',
   // Each run keeps its results apart, so runs on shifted ports side by side never clear each other's.
   outputDir: `test-results/run-${appPort}`,
   fullyParallel: false,

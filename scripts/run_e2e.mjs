@@ -6,6 +6,10 @@
 //
 // The spec files are dealt out by size, largest first to the lightest shard; the fault sweep, one
 // file far longer than the others, is shared out by its pages instead (LUMBARA_SWEEP_PART).
+//
+// Beside the shards, the development-build run (playwright.dev_build.config.ts) walks the main
+// roads once against the development server that `npm start` serves, on ports of its own; with one
+// shard it follows the shard. A run with arguments leaves it out.
 import { spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -65,30 +69,38 @@ if (args.length > 0) {
   process.exit(code);
 }
 
+const devBuildArgs = ['--config', 'playwright.dev_build.config.ts'];
 const shards = chooseShardCount();
 if (shards === 1) {
   const { code } = await run([], baseOffset, false);
-  process.exit(code);
+  console.log('\nThe main roads against the development server:');
+  const devBuild = await run(devBuildArgs, baseOffset, false);
+  process.exit(code !== 0 ? code : devBuild.code);
 }
 
-console.log(`End-to-end tests in ${shards} shards side by side.`);
+console.log(`End-to-end tests in ${shards} shards side by side, and the development-build run.`);
 const started = Date.now();
 const dealt = dealSpecFiles(shards);
-const results = await Promise.all(
-  dealt.map(async (files, index) => {
+const report = (title, result) => {
+  const seconds = Math.round((Date.now() - started) / 1000);
+  console.log(`\n===== ${title} (exit ${result.code}, ${seconds} s) =====`);
+  console.log(result.output.trimEnd());
+  return result.code;
+};
+const results = await Promise.all([
+  ...dealt.map(async (files, index) => {
     const result = await run([...files, sweepFile], baseOffset + index * 10, true, {
       LUMBARA_SWEEP_PART: `${index + 1}/${shards}`,
     });
-    const seconds = Math.round((Date.now() - started) / 1000);
-    console.log(`\n===== shard ${index + 1}/${shards} (exit ${result.code}, ${seconds} s) =====`);
-    console.log(result.output.trimEnd());
-    return result.code;
+    return report(`shard ${index + 1}/${shards}`, result);
   }),
-);
+  // On the ports after the last shard's.
+  run(devBuildArgs, baseOffset + shards * 10, true).then((result) => report('development build', result)),
+]);
 const failed = results.filter((code) => code !== 0).length;
 console.log(
   failed === 0
-    ? `\nEvery shard passed (${Math.round((Date.now() - started) / 1000)} s).`
-    : `\n${failed} of ${shards} shards failed.`,
+    ? `\nEvery shard and the development-build run passed (${Math.round((Date.now() - started) / 1000)} s).`
+    : `\n${failed} of ${results.length} runs (${shards} shards and the development-build run) failed.`,
 );
 process.exit(failed === 0 ? 0 : 1);

@@ -1,10 +1,10 @@
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
 import { appPageStack } from '#app/libs/navigator/app_navigator';
 import { NavigatorHost } from '#app/libs/navigator/navigator_host';
 import type { BackKeyOutcome } from '#app/libs/navigator/page_stack';
 import { AppRouter } from '#app/libs/router/app_router';
 import { AppScreenUtil } from '#app/resources/util/screen/app_screen_util';
+import { createStrictRoot } from './render_in_test';
 
 /** Runs `callback` inside React's act() and waits for it; the act flag is on only meanwhile. */
 async function actAsyncInTest(callback: () => unknown): Promise<void> {
@@ -39,7 +39,7 @@ export async function mountNavigatorInTest(paths: readonly string[]): Promise<Na
   const container = document.createElement('div');
   container.style.cssText = 'position:fixed;inset:0';
   document.body.append(container);
-  const root = createRoot(container);
+  const root = createStrictRoot(container);
   await actAsyncInTest(() => {
     void appPageStack.pushNamedAndRemoveAll(paths[0] ?? '/');
     root.render(<NavigatorHost renderPage={(entry) => <p>{`page ${entry.path}`}</p>} />);

@@ -2,11 +2,12 @@
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appPageStack } from '#app/libs/navigator/app_navigator';
 import { NavigatorHost } from '#app/libs/navigator/navigator_host';
 import { AppRouter } from '#app/libs/router/app_router';
+import { createStrictRoot } from '../../test_support/render_in_test';
 import { HelpApp } from './help_app';
 
 const router = new AppRouter();
@@ -22,7 +23,7 @@ beforeAll(async () => {
   container = document.createElement('div');
   container.style.cssText = 'position:fixed;inset:0';
   document.body.append(container);
-  root = createRoot(container);
+  root = createStrictRoot(container);
   await act(async () =>
     root.render(
       <NavigatorHost

@@ -2,9 +2,10 @@
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { IonContent, readScrollElement } from '#app/libs/ui/ion_content';
+import { createStrictRoot } from '../../../test_support/render_in_test';
 import { PullUpLoader } from './pull_up_loader';
 
 let root: Root | undefined;
@@ -32,7 +33,7 @@ async function renderList(): Promise<{
       pulls.count += 1;
       pulls.finish = resolve;
     });
-  root = createRoot(container);
+  root = createStrictRoot(container);
   await act(async () =>
     root?.render(
       <IonContent>

@@ -52,20 +52,25 @@ function CameraDialogView({ config, owner, close, onCameraError }: CameraDialogP
   useEffect(() => {
     let isCurrent = true;
     let opened: CameraSession | undefined;
-    getCamera()
-      .open(request)
-      .then(
-        (created) => {
-          opened = created;
-          if (isCurrent) setSession(created);
-          else created.close();
-        },
-        (error: unknown) => {
-          if (!isCurrent) return;
-          if (error instanceof CameraError) onCameraErrorRef.current();
-          else Log.d({ message: 'The camera could not start', error: String(error) });
-        },
-      );
+    // Opened once the effects of this commit have run: the development build's first mount is
+    // cleaned up by then and opens nothing, so the camera is never asked for twice at once.
+    queueMicrotask(() => {
+      if (!isCurrent) return;
+      getCamera()
+        .open(request)
+        .then(
+          (created) => {
+            opened = created;
+            if (isCurrent) setSession(created);
+            else created.close();
+          },
+          (error: unknown) => {
+            if (!isCurrent) return;
+            if (error instanceof CameraError) onCameraErrorRef.current();
+            else Log.d({ message: 'The camera could not start', error: String(error) });
+          },
+        );
+    });
     return () => {
       isCurrent = false;
       opened?.close();

@@ -1,5 +1,5 @@
 import { act, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { installCamera } from '#app/libs/camera/camera';
@@ -9,6 +9,7 @@ import { appPageStack } from '#app/libs/navigator/app_navigator';
 import { NavigatorHost } from '#app/libs/navigator/navigator_host';
 import { AppRouter } from '#app/libs/router/app_router';
 import { AppScreenUtil } from '#app/resources/util/screen/app_screen_util';
+import { createStrictRoot } from '../../../test_support/render_in_test';
 import { UploadAttachmentWidget } from './upload_attachment_widget';
 
 let root: Root;
@@ -43,7 +44,7 @@ beforeEach(async () => {
   container = document.createElement('div');
   container.style.cssText = 'position:fixed;inset:0';
   document.body.append(container);
-  root = createRoot(container);
+  root = createStrictRoot(container);
   await act(async () => {
     void appPageStack.pushNamedAndRemoveAll('/registration');
     root.render(<NavigatorHost renderPage={() => <FormWithRow />} />);

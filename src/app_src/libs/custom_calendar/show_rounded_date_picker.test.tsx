@@ -1,6 +1,6 @@
-import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { createStrictRoot } from '../../../test_support/render_in_test';
 import { RoundedDatePickerSheet, type ShowRoundedDatePickerOptions } from './show_rounded_date_picker';
 
 const cleanups: (() => void)[] = [];
@@ -13,7 +13,7 @@ const isNotSunday = (day: Date): boolean => day.getDay() !== 0;
 function renderSheet(options: Partial<ShowRoundedDatePickerOptions> = {}) {
   const container = document.createElement('div');
   document.body.append(container);
-  const root = createRoot(container);
+  const root = createStrictRoot(container);
   const close = vi.fn<(value?: Date) => void>();
   root.render(
     <RoundedDatePickerSheet

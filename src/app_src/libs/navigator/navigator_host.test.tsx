@@ -1,9 +1,10 @@
 // Tells React that this file drives rendering through act().
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-import { act, StrictMode, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, useState } from 'react';
+import type { Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createStrictRoot } from '../../../test_support/render_in_test';
 import { LoadingOverlay } from '../overlay/loading_overlay';
 import { LoadingOverlayHost } from '../overlay/loading_overlay_host';
 import { openOverlay } from '../overlay/overlay_service';
@@ -50,14 +51,14 @@ beforeAll(async () => {
   container = document.createElement('div');
   container.style.cssText = 'position:fixed;inset:0';
   document.body.append(container);
-  root = createRoot(container);
+  root = createStrictRoot(container);
   void appPageStack.pushNamedAndRemoveAll('/counter/first');
   await act(async () =>
     root.render(
-      <StrictMode>
+      <>
         <NavigatorHost renderPage={() => <CounterPage />} />
         <LoadingOverlayHost overlay={loading} />
-      </StrictMode>,
+      </>,
     ),
   );
 });

@@ -92,11 +92,13 @@ export function ViewCodeLoader({
     // Asked for once the spinner is on screen: fetching a page's code adds its stylesheets to the
     // document, which would otherwise delay the frame that answers the tap. Code already on its way
     // (fetched ahead) has added them; it is waited for at once.
+    // A load that is no longer wanted once the page has drawn (the development build's first mount
+    // goes at once) fetches nothing: the page that mounts next asks for itself.
     const code = registry.isFetching(view)
       ? registry.load(view)
-      : afterNextPaint().then(() => registry.load(view));
+      : afterNextPaint().then(() => (isCurrent ? registry.load(view) : undefined));
     code.then(
-      (loaded) => isCurrent && setState({ phase: 'ready', view: loaded }),
+      (loaded) => isCurrent && loaded !== undefined && setState({ phase: 'ready', view: loaded }),
       (error: unknown) => {
         Log.d({ message: 'Page code failed to load', view, error: String(error) });
         if (isCurrent) setState({ phase: 'failed' });

@@ -31,11 +31,15 @@ export class CodeAfterPaint<T> {
     return attempt;
   }
 
-  /** Fetches the code once the page has drawn and the main thread is free. */
-  fetchAfterPaint(): Promise<Loaded<T>> {
+  /**
+   * Fetches the code once the page has drawn and the main thread is free, if it is still wanted
+   * then; nothing otherwise. A page that mounted and went meanwhile (as the development build's
+   * first mount does) leaves the fetch to the page that asks next.
+   */
+  fetchAfterPaint(isWanted: () => boolean = () => true): Promise<Loaded<T> | undefined> {
     return afterNextPaint()
       .then(() => new Promise<void>((resolve) => runWhenIdle(resolve)))
-      .then(() => this.fetch());
+      .then(() => (isWanted() ? this.fetch() : undefined));
   }
 }
 
@@ -49,12 +53,14 @@ export function useCodeAfterPaint<T>(piece: CodeAfterPaint<T>): T | undefined {
   useEffect(() => {
     if (isShown) return;
     let isCurrent = true;
-    piece.fetchAfterPaint().then(
-      (loaded) => {
-        if (isCurrent) setShown(loaded);
-      },
-      () => undefined,
-    );
+    piece
+      .fetchAfterPaint(() => isCurrent)
+      .then(
+        (loaded) => {
+          if (isCurrent && loaded !== undefined) setShown(loaded);
+        },
+        () => undefined,
+      );
     return () => {
       isCurrent = false;
     };

@@ -2,8 +2,9 @@
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
+import { createStrictRoot } from '../../../test_support/render_in_test';
 import { IonContent, readScrollElement } from './ion_content';
 
 // This file imports no other Ionic wrapper: `ion-content` is defined only by the page itself.
@@ -20,7 +21,7 @@ async function renderTallContent(onScrolled: () => void): Promise<HTMLIonContent
   container = document.createElement('div');
   container.style.cssText = 'position:fixed;inset:0;display:flex;flex-direction:column';
   document.body.append(container);
-  root = createRoot(container);
+  root = createStrictRoot(container);
   await act(async () =>
     root?.render(
       <IonContent onScrolled={onScrolled}>

@@ -2,8 +2,9 @@
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 import { act, type ReactNode, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createStrictRoot } from '../../../test_support/render_in_test';
 import { IonContent } from './ion_content';
 import { IonInfiniteScroll } from './ion_infinite_scroll';
 import { IonModalSheet } from './ion_modal_sheet';
@@ -34,7 +35,7 @@ async function render(element: ReactNode): Promise<void> {
   container = document.createElement('div');
   container.style.cssText = 'position:fixed;inset:0';
   document.body.append(container);
-  root = createRoot(container);
+  root = createStrictRoot(container);
   await act(async () => root?.render(element));
 }
 

@@ -12,9 +12,12 @@ afterAll(async () => {
   await navigator.unmount();
 });
 
-// Calls the dialog while it renders, as the pages whose stream reports an error do.
+// Calls the dialog while it renders, as a stream that replays its error to a subscription made in
+// render would. Once: StrictMode renders the card twice, and each call lays a screen of its own.
+let hasAsked = false;
 function BalanceCard() {
-  connectionError.showConnectionErrorDialog(() => {});
+  if (!hasAsked) connectionError.showConnectionErrorDialog(() => {});
+  hasAsked = true;
   return <p>Saldo</p>;
 }
 

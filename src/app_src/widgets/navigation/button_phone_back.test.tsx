@@ -2,8 +2,9 @@
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStrictRoot } from '../../../test_support/render_in_test';
 import { appPageStack } from '../../libs/navigator/app_navigator';
 import { NavigatorHost } from '../../libs/navigator/navigator_host';
 import { useBackKeyHandler } from '../../libs/navigator/page_context';
@@ -49,7 +50,7 @@ beforeAll(async () => {
   container = document.createElement('div');
   container.style.cssText = 'position:fixed;inset:0';
   document.body.append(container);
-  root = createRoot(container);
+  root = createStrictRoot(container);
   await act(async () =>
     root.render(
       <NavigatorHost renderPage={(entry) => (entry.path === '/home' ? <HomePage /> : <p>awal</p>)} />,

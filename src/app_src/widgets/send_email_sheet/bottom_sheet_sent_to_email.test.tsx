@@ -1,6 +1,7 @@
 import { act as reactAct } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStrictRoot } from '../../../test_support/render_in_test';
 import { appPageStack } from '../../libs/navigator/app_navigator';
 import { NavigatorHost } from '../../libs/navigator/navigator_host';
 import { loadingOverlay } from '../../libs/overlay/loading_overlay';
@@ -64,7 +65,7 @@ beforeAll(async () => {
   container = document.createElement('div');
   container.style.cssText = 'position:fixed;inset:0';
   document.body.append(container);
-  root = createRoot(container);
+  root = createStrictRoot(container);
   await act(async () => void appPageStack.pushNamedAndRemoveAll('/lenderPortfolio'));
   await act(async () =>
     root.render(

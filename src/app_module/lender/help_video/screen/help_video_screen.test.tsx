@@ -11,11 +11,14 @@ describe('HelpVideoScreen', () => {
   it('turns to landscape while shown and back to portrait when it goes', () => {
     const landscape = vi.spyOn(screenOrientation, 'lockLandscape');
     const portrait = vi.spyOn(screenOrientation, 'lockPortrait');
+    const locks: string[] = [];
+    landscape.mockImplementation(async () => void locks.push('landscape'));
+    portrait.mockImplementation(async () => void locks.push('portrait'));
     const shown = renderInTest(<HelpVideoScreen url="/missing-help-video.webm" />);
-    expect(landscape).toHaveBeenCalledTimes(1);
-    expect(portrait).not.toHaveBeenCalled();
+    // StrictMode's second mount turns the screen again; what counts is where it is left.
+    expect(locks.at(-1)).toBe('landscape');
     shown.unmount();
-    expect(portrait).toHaveBeenCalledTimes(1);
+    expect(locks.at(-1)).toBe('portrait');
   });
 
   it('leaves an empty area for a video that cannot load, and keeps the close button', async () => {
