@@ -136,11 +136,11 @@ test('transfer options: a failed load shows the error with REFRESH and a way bac
     options.getByRole('heading', { name: 'Cara Transfer Melalui ATM / Setor Tunai' }),
   ).toBeVisible();
   await expect(options.getByRole('button', { name: 'Pos / Giro Nusantara' })).toBeVisible();
-  await expect(options.locator('img.transfer-option__logo--blank')).toHaveCount(1);
-  // A company without a logo address has no logo place at all.
+  // A logo text that is no web address, an empty one too, gets the round placeholder.
+  await expect(options.locator('img.transfer-option__logo--blank')).toHaveCount(2);
   await expect(
-    options.getByRole('button', { name: 'DompetKita' }).locator('.transfer-option__logo'),
-  ).toHaveCount(0);
+    options.getByRole('button', { name: 'DompetKita' }).locator('img.transfer-option__logo--blank'),
+  ).toHaveCount(1);
   expect(
     (await readRequests('/api/v1/lenders/payment-method/companies')).map((request) => request.query),
   ).toEqual(['paymentMethodId=2', 'paymentMethodId=2']);
@@ -173,6 +173,29 @@ test('transfer details: steps in reply order with "n/a" for a missing label, a f
   ]);
   await expect(empty.getByRole('button', { name: 'SELESAI' })).toBeVisible();
   await expect(empty.locator('.transfer-detail-step')).toHaveCount(0);
+});
+
+test('transfer details: an account number that failed to load says why in the card, and REFRESH loads it', async ({
+  page,
+}) => {
+  await injectFault({
+    path: '/api/lenders/linked-banks',
+    kind: 'status',
+    status: 500,
+    body: { message: 'Gagal.', errors: [{ field: 'x', message: 'Rekening belum dapat dibaca.' }] },
+    times: 1,
+  });
+  const details = await openWithSession(page, 'lender888@lumbara.test', [
+    '/lenderNavigationBar/2/lender',
+    '/transferDetailsApp/22/Transfer%20Bank/Rp6.500/BANK%20MERAPI/false',
+  ]);
+  const card = details.getByTestId('transfer-detail-card');
+  await expect(card.getByRole('alert')).toHaveText('Rekening belum dapat dibaca.REFRESH');
+  await expect(details.getByRole('button', { name: 'SELESAI' })).toBeVisible();
+  await card.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(card.getByRole('alert')).toHaveCount(0);
+  await expect(card).toContainText(/Nomor rekening\s*\d{6,}/);
+  expect(await readRequests('/api/lenders/linked-banks', 'GET')).toHaveLength(2);
 });
 
 test('deposit main: a failed linked account is the whole page with REFRESH; failed methods and deposit data retry in place', async ({

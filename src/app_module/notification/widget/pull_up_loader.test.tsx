@@ -45,7 +45,7 @@ async function renderList(): Promise<{
   const content = container.querySelector('ion-content') as HTMLIonContentElement;
   const scroller = (await readScrollElement(content)) as HTMLElement;
   // The loader listens once it has the scroller too.
-  await act(async () => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   return { content, scroller, pulls };
 }
 

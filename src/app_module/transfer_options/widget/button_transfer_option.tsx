@@ -30,9 +30,12 @@ function BrokenLogoIcon() {
   );
 }
 
-/** The logo rule: none without an address, a round stand-in for a text that is no web address. */
+/**
+ * The logo rule: no place for it without a logo, a round stand-in for a text that is no web address
+ * (an empty one too).
+ */
 function OptionLogo({ logo }: { readonly logo: string | undefined }) {
-  if (logo === undefined || logo === '') return null;
+  if (logo === undefined) return null;
   if (!logo.includes('http')) {
     return (
       <img className="transfer-option__logo transfer-option__logo--blank" src={blankLogoPicture} alt="" />

@@ -21,7 +21,7 @@ describe('ShimmerText', () => {
 });
 
 describe('StreamTextWidget', () => {
-  it('shows the shimmer of the given size until a value arrives, then the text; a failure leaves an empty box', () => {
+  it('shows the shimmer of the given size until a value arrives, then the text; after a failure the shimmer again', () => {
     const source = new ReplaySubject<Result<string>>(1);
     rendered = renderInTest(<StreamTextWidget source={source} width={120} height={16} />);
     const box = placeholderOf()?.getBoundingClientRect();
@@ -33,8 +33,25 @@ describe('StreamTextWidget', () => {
     expect(rendered.container.textContent).toBe('Bank Mandiri Syariah');
 
     actInTest(() => source.next(fail('Koneksi terputus')));
-    expect(placeholderOf()).toBeNull();
+    expect(placeholderOf()).not.toBeNull();
     expect(rendered.container.textContent).toBe('');
+  });
+
+  it('with a retry, shows a failure with REFRESH, which loads again behind the shimmer', () => {
+    const source = new ReplaySubject<Result<string>>(1);
+    let reloads = 0;
+    const reload = async () => {
+      reloads += 1;
+    };
+    rendered = renderInTest(<StreamTextWidget source={source} width={120} height={16} onRetry={reload} />);
+    actInTest(() => source.next(fail('Koneksi terputus')));
+    expect(rendered.container.querySelector('[role="alert"]')?.textContent).toBe('Koneksi terputusREFRESH');
+
+    actInTest(() => rendered?.container.querySelector('button')?.click());
+    expect(reloads).toBe(1);
+    expect(placeholderOf()).not.toBeNull();
+    actInTest(() => source.next(ok('1234567890')));
+    expect(rendered.container.textContent).toBe('1234567890');
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import './stream_text.css';
 import type { Observable } from 'rxjs';
 import type { Result } from '../../libs/stream/result';
-import { useStream } from '../../libs/stream/use_stream';
+import { useRetryableResult } from '../../libs/stream/use_retryable_result';
 import { formatMoneyText } from '../../resources/util/format/money_format';
 
 type ShimmerTextProps = {
@@ -31,7 +31,14 @@ export type StreamTextWidgetProps<T> = ShimmerTextProps & {
   readonly isUpperCase?: boolean;
   /** Shows the text as whole rupiah: "Rp" then the digits grouped with ".". */
   readonly isMoney?: boolean;
+  /**
+   * Loads the value again. Given, a failed load shows its text and REFRESH, which runs it with the
+   * placeholder back until the new reply; left out, the placeholder stays after a failure.
+   */
+  readonly onRetry?: () => Promise<void>;
 };
+
+const noRetry = async (): Promise<void> => undefined;
 
 /** Builds the shown text of a value: prefix and value, upper-cased, then as money when asked. */
 function buildStreamText(
@@ -48,8 +55,9 @@ function buildStreamText(
 }
 
 /**
- * A text bound to a stream: the shimmer placeholder until a value arrives, then the value's text;
- * after a failed load an empty box (the page shows the failure itself).
+ * A text bound to a stream: the shimmer placeholder until a value arrives, then the value's text.
+ * A failed load keeps the placeholder, or, when the value can be loaded again, shows the failure's
+ * text with REFRESH.
  */
 export function StreamTextWidget<T>({
   source,
@@ -59,9 +67,20 @@ export function StreamTextWidget<T>({
   prefix,
   isUpperCase,
   isMoney,
+  onRetry,
 }: StreamTextWidgetProps<T>) {
-  const result = useStream<Result<T> | undefined>(source, undefined);
-  if (result === undefined) return <ShimmerText width={width} height={height} />;
-  if ('error' in result) return <span className={className} />;
+  const [result, retry] = useRetryableResult(source, onRetry ?? noRetry);
+  if (result === undefined || ('error' in result && onRetry === undefined))
+    return <ShimmerText width={width} height={height} />;
+  if ('error' in result) {
+    return (
+      <span className="stream-text__failure" role="alert">
+        <span className="stream-text__failure-text">{result.error}</span>
+        <button type="button" className="stream-text__refresh" onClick={retry}>
+          REFRESH
+        </button>
+      </span>
+    );
+  }
   return <span className={className}>{buildStreamText(result.value, { prefix, isUpperCase, isMoney })}</span>;
 }

@@ -34,6 +34,7 @@ function CardMainInfo({ bloc, transferFees }: Pick<ScreenProps, 'bloc' | 'transf
           width={330}
           height={50}
           className="transfer-detail-card__value font-rubik-medium"
+          onRetry={() => bloc.getLinkedBankInfo()}
         />
       </div>
     </div>
