@@ -1,6 +1,6 @@
-import { injectFault, openWithSession, type StoredSettings, shownTab, topPage } from '../helpers';
+import { openWithSession, type StoredSettings, shownTab, topPage } from '../helpers';
 import { openAsApplicant } from '../loan_application_helpers';
-import { expect, test } from './dev_build_test';
+import { expect, injectFault, test } from './dev_build_test';
 
 const borrowerSettings: StoredSettings = {
   roleIdSelected: 99,
@@ -36,7 +36,7 @@ test('a first use shows the bar tour, then the dashboard tour once its data are 
     .toBe('false');
 });
 
-test('the loan form shows its "Info Produk" bubble once the products are in, then hides it', async ({
+test('the loan form shows its "Info Produk" bubble once the products are in, then hides it; its sheet opens', async ({
   page,
 }) => {
   const form = await openAsApplicant(page, '/borrowerApplyLoan/0/false');
@@ -44,4 +44,10 @@ test('the loan form shows its "Info Produk" bubble once the products are in, the
   const bubble = topPage(page).getByRole('tooltip');
   await expect(bubble).toHaveText('Info Produk');
   await expect(bubble).toHaveCount(0, { timeout: 5_000 });
+  // The sheet's element is laid in the page by an effect, which the second mount lays again.
+  await form.getByRole('button', { name: 'Info Produk' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Info Produk' });
+  await expect(sheet.getByText('Tanpa jaminan')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
 });

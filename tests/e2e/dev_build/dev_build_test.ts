@@ -1,5 +1,11 @@
 import { test as base, expect } from '@playwright/test';
-import { type RecordedRequest, readRequests, resetSandboxToSeedDay } from '../helpers';
+import {
+  injectFault as injectFaultForRequests,
+  type RecordedRequest,
+  readRequests,
+  resetSandboxToSeedDay,
+  type SandboxFault,
+} from '../helpers';
 
 const commandMethods = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
@@ -14,7 +20,7 @@ function readComparableBody(request: RecordedRequest): string {
  * is the same address with the same body: a second press of the user's, which sends something
  * else (another photo, another month), is a command of its own.
  */
-export function findRepeatedCommands(requests: readonly RecordedRequest[]): string[] {
+function findRepeatedCommands(requests: readonly RecordedRequest[]): string[] {
   const counts = new Map<string, { readonly label: string; count: number }>();
   for (const request of requests) {
     if (!commandMethods.has(request.method)) continue;
@@ -47,3 +53,12 @@ export const test = base.extend<{ commandsSentOnce: undefined }>({
 });
 
 export { expect };
+
+/**
+ * Sets a fault for every request to its address until it is cleared (or the test ends): the
+ * development build's pages send their on-mount reads twice, so a fault for the first request only
+ * would be used up by the mount that is thrown away.
+ */
+export function injectFault(fault: Omit<SandboxFault, 'times'>): Promise<void> {
+  return injectFaultForRequests(fault);
+}

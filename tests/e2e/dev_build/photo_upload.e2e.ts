@@ -1,5 +1,5 @@
-import { clearFaults, injectFault, openWithSession, readRequests, takeCameraShot, topPage } from '../helpers';
-import { expect, test } from './dev_build_test';
+import { clearFaults, openWithSession, readRequests, takeCameraShot, topPage } from '../helpers';
+import { expect, injectFault, test } from './dev_build_test';
 
 const lender = 'lender444@lumbara.test';
 const uploadPath = '/api/lenders/complete-data/static-document';
@@ -22,7 +22,7 @@ test('an identity photo uploads: the preview closes with "Upload success!" and t
 });
 
 test('a refused upload shows its text each time until the backend takes it', async ({ page }) => {
-  // Held for every request until cleared: the page's reads after the failure meet it too.
+  // Held until cleared: it refuses every upload, not only the first request to its address.
   await injectFault({
     path: uploadPath,
     kind: 'status',

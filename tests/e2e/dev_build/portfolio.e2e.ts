@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { openWithSession, readRequests, type StoredSettings, scrollContent, shownTab } from '../helpers';
-import { expect, test } from './dev_build_test';
+import {
+  clearFaults,
+  openWithSession,
+  readRequests,
+  type StoredSettings,
+  scrollContent,
+  shownTab,
+} from '../helpers';
+import { expect, injectFault, test } from './dev_build_test';
 
 const onGoingPath = '/api/v1/lenders/portfolios/portfolioOnGoing';
 const seedToday = new Date('2025-03-20T10:00:00+07:00');
@@ -29,3 +36,14 @@ for (const [who, email, route, stored] of [
     await expect.poll(() => cards(tab).count()).toBeGreaterThan(firstPage);
   });
 }
+
+test('a failed first page shows the error panel, whose REFRESH brings the list once the backend answers', async ({
+  page,
+}) => {
+  await injectFault({ path: onGoingPath, kind: 'status', status: 500 });
+  const tab = await openPortfolio(page, 'lender888@lumbara.test', '/lenderNavigationBar/1/lender');
+  await expect(tab.getByText('Received invalid status code: 500')).toBeVisible();
+  await clearFaults();
+  await tab.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(cards(tab).first()).toBeVisible();
+});
