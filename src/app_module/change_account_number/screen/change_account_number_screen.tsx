@@ -87,6 +87,48 @@ function Field({
   );
 }
 
+type AccountFieldProps = { readonly bloc: ChangeAccountNumberBloc; readonly isLender: boolean };
+
+/** The new account's number, digits only; "next" goes on to the owner's name. */
+function FieldAccountNumber({ bloc, isLender }: AccountFieldProps) {
+  return (
+    <Field
+      label={isLender ? 'NOMOR REKENING ZUZ' : 'NOMOR REKENING'}
+      state$={bloc.accountNumber}
+      onChanged={bloc.accountNumberChanged}
+      fieldKey="accountNumber"
+      next="accountName"
+      isNumeric
+    />
+  );
+}
+
+/** The account owner's name; "next" goes on to the branch. */
+function FieldAccountName({ bloc }: { readonly bloc: ChangeAccountNumberBloc }) {
+  return (
+    <Field
+      label="NAMA PEMILIK AKUN BANK"
+      state$={bloc.accountName}
+      onChanged={bloc.accountNameChanged}
+      fieldKey="accountName"
+      next="bankBranch"
+    />
+  );
+}
+
+/** The account's branch; "next" goes on to the password. */
+function FieldBranchName({ bloc, isLender }: AccountFieldProps) {
+  return (
+    <Field
+      label={isLender ? 'CABANG ZUZ' : 'CABANG'}
+      state$={bloc.bankBranch}
+      onChanged={bloc.bankBranchChanged}
+      fieldKey="bankBranch"
+      next="password"
+    />
+  );
+}
+
 function FieldPassword({ bloc }: { readonly bloc: ChangeAccountNumberBloc }) {
   const state = useStream<FieldState | undefined>(bloc.password, undefined);
   const isHidden = useStream(bloc.showPassword, true);
@@ -121,6 +163,27 @@ async function continueChange(bloc: ChangeAccountNumberBloc, status: number | un
   await dialogOtpChangeAccountNumber.onPop(bloc, status);
 }
 
+/** "LANJUT" in the role's colour, held while its sequence runs. */
+function ButtonChangeAccountNumber({
+  bloc,
+  status,
+  roleId,
+}: {
+  readonly bloc: ChangeAccountNumberBloc;
+  readonly status: number | undefined;
+  readonly roleId: number;
+}) {
+  const isBusy = useStream(bloc.isContinuing, false);
+  return (
+    <FingerButton
+      text="LANJUT"
+      backgroundColor={getRoleColor(roleId)}
+      isEnabled={!isBusy}
+      onTap={() => void bloc.whileContinuing(() => continueChange(bloc, status))}
+    />
+  );
+}
+
 export function ChangeAccountNumberScreen({
   bloc,
   status,
@@ -133,7 +196,6 @@ export function ChangeAccountNumberScreen({
   const roleId = useRoleIdSelected();
   const isLender = isLenderRole(roleId);
   const account = useStream(bloc.profileBankModel, undefined);
-  const isBusy = useStream(bloc.isContinuing, false);
   return (
     <div className="account-change-page">
       <GenericHeader
@@ -162,28 +224,9 @@ export function ChangeAccountNumberScreen({
           {() => (
             <div className="account-change-page__form">
               <TextRegisteredAccountNumber bloc={bloc} isLender={isLender} />
-              <Field
-                label={isLender ? 'NOMOR REKENING ZUZ' : 'NOMOR REKENING'}
-                state$={bloc.accountNumber}
-                onChanged={bloc.accountNumberChanged}
-                fieldKey="accountNumber"
-                next="accountName"
-                isNumeric
-              />
-              <Field
-                label="NAMA PEMILIK AKUN BANK"
-                state$={bloc.accountName}
-                onChanged={bloc.accountNameChanged}
-                fieldKey="accountName"
-                next="bankBranch"
-              />
-              <Field
-                label={isLender ? 'CABANG ZUZ' : 'CABANG'}
-                state$={bloc.bankBranch}
-                onChanged={bloc.bankBranchChanged}
-                fieldKey="bankBranch"
-                next="password"
-              />
+              <FieldAccountNumber bloc={bloc} isLender={isLender} />
+              <FieldAccountName bloc={bloc} />
+              <FieldBranchName bloc={bloc} isLender={isLender} />
               <FieldPassword bloc={bloc} />
               <div className="account-change-page__forgot-row">
                 <button
@@ -199,12 +242,7 @@ export function ChangeAccountNumberScreen({
         </ResultView>
       </div>
       <div className="account-change-page__footer">
-        <FingerButton
-          text="LANJUT"
-          backgroundColor={getRoleColor(roleId)}
-          isEnabled={!isBusy}
-          onTap={() => void bloc.whileContinuing(() => continueChange(bloc, status))}
-        />
+        <ButtonChangeAccountNumber bloc={bloc} status={status} roleId={roleId} />
       </div>
     </div>
   );

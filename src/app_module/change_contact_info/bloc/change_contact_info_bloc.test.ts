@@ -3,7 +3,8 @@ import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
 import { installSecureStore } from '#app/libs/secure_store/secure_store';
 import { findSeedUser, tokenFor } from '../../../../sandbox/seed/users';
 import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
-import { ChangeContactInfoBloc, validateNewContact } from './change_contact_info_bloc';
+import { ChangeContactInfoBloc } from './change_contact_info_bloc';
+import { NewContactValidator } from './new_contact_validator';
 
 describe('new contact form', () => {
   it.each([
@@ -16,7 +17,7 @@ describe('new contact form', () => {
     { isPhone: false, text: 'budi@lum-bara.id', passes: false },
     { isPhone: false, text: 'budi@lumbara.id dan lainnya', passes: true },
   ])('$text as a phone=$isPhone contact passes: $passes', ({ isPhone, text, passes }) => {
-    expect(validateNewContact(isPhone, text) === undefined).toBe(passes);
+    expect(NewContactValidator.validateNewContact(isPhone, text) === undefined).toBe(passes);
   });
 });
 

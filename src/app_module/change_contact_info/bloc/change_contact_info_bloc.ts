@@ -3,18 +3,10 @@ import { LatestRequests } from '#app/libs/stream/latest_requests';
 import { type FieldState, fail, ok } from '#app/libs/stream/result';
 import { ResponseMessageModel } from '#app/model/response_message_model';
 import { ChangeContactInfoApiProvider } from '../resource/change_contact_info_api_provider';
+import { NewContactValidator } from './new_contact_validator';
 
 export const reasonListMobile = ['Hilang', 'Terblokir', 'Ganti Nomor HP', 'Lainnya'] as const;
 export const reasonListEmail = ['Lupa password e-mail', 'Ganti e-mail', 'Lainnya'] as const;
-
-const phonePattern = /(^(?:[+0]9)?[0-9]{10,12}$)/;
-const emailPattern = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
-
-/** The field's own message for a new contact of the wrong form, or undefined when it passes. */
-export function validateNewContact(isPhone: boolean, text: string): string | undefined {
-  if (isPhone) return phonePattern.test(text) ? undefined : 'Masukkan nomor HP dengan benar';
-  return emailPattern.test(text) ? undefined : 'Masukkan email dengan benar';
-}
 
 /**
  * The change of one contact: the type (true the phone, false the e-mail), the new contact, the
@@ -66,7 +58,8 @@ export class ChangeContactInfoBloc {
 
   newContactChanged = (text: string): void => {
     this.newContactText = text;
-    const message = text === '' ? undefined : validateNewContact(this.contactTypeValue, text);
+    const message =
+      text === '' ? undefined : NewContactValidator.validateNewContact(this.contactTypeValue, text);
     this.newContactSubject.next(message === undefined ? ok(text) : fail(message));
   };
 
@@ -111,7 +104,7 @@ export class ChangeContactInfoBloc {
       this.newContactSubject.next(fail(isPhone ? 'Nomor HP harus diisi' : 'Email harus diisi'));
       isValid = false;
     } else {
-      const message = validateNewContact(isPhone, this.newContactText);
+      const message = NewContactValidator.validateNewContact(isPhone, this.newContactText);
       if (message !== undefined) {
         this.newContactSubject.next(fail(message));
         isValid = false;

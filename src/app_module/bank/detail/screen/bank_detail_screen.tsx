@@ -2,7 +2,13 @@ import { useStream } from '#app/libs/stream/use_stream';
 import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
 import { ResultView } from '#app/widgets/feedback/result_view';
 import type { BankDetailBloc } from '../bloc/bank_detail_bloc';
-import { ContainerDataBorrower, ContainerDataLoan, ContainerDocuments } from '../widget/detail_sections';
+import {
+  ContainerAdditionalDocument,
+  ContainerDataBorrower,
+  ContainerDataLoan,
+  ContainerDocument,
+  ContainerLoanDocument,
+} from '../widget/detail_sections';
 import '../widget/bank_detail_widgets.css';
 
 /** The loan's sections, or the spinner, or the error panel whose REFRESH loads the loan again. */
@@ -25,17 +31,9 @@ export function BankDetailScreen({
           <div className="bank-detail__sections bank-detail-fade">
             <ContainerDataLoan detail={loan} />
             <ContainerDataBorrower detail={loan} />
-            <ContainerDocuments title="Dokumen" documents={loan.staticDocument} captionOf={(d) => d.name} />
-            <ContainerDocuments
-              title="Dokumen Tambahan"
-              documents={loan.dynamicAttachment}
-              captionOf={(d) => d.label}
-            />
-            <ContainerDocuments
-              title="Dokumen Pinjaman"
-              documents={loan.loanAttachment}
-              captionOf={(d) => d.name}
-            />
+            <ContainerDocument detail={loan} />
+            <ContainerAdditionalDocument detail={loan} />
+            <ContainerLoanDocument detail={loan} />
           </div>
         )}
       </ResultView>

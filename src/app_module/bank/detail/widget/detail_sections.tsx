@@ -61,14 +61,14 @@ export function ContainerDataBorrower({ detail }: { readonly detail: BankDetailM
   );
 }
 
-export type DocumentSectionProps = {
+type DocumentSectionProps = {
   readonly title: string;
   readonly documents: readonly GeneralAttachmentModel[];
   readonly captionOf: (document: GeneralAttachmentModel) => string | undefined;
 };
 
 /** A document section: two columns of tiles, nothing at all for an empty list. */
-export function ContainerDocuments({ title, documents, captionOf }: DocumentSectionProps) {
+function ContainerDocuments({ title, documents, captionOf }: DocumentSectionProps) {
   if (documents.length === 0) return null;
   return (
     <Section title={title}>
@@ -79,5 +79,32 @@ export function ContainerDocuments({ title, documents, captionOf }: DocumentSect
         ))}
       </div>
     </Section>
+  );
+}
+
+/** "Dokumen": the loan's fixed documents, each captioned with its name. */
+export function ContainerDocument({ detail }: { readonly detail: BankDetailModel }) {
+  return <ContainerDocuments title="Dokumen" documents={detail.staticDocument} captionOf={(d) => d.name} />;
+}
+
+/** "Dokumen Tambahan": the documents added to the loan, each captioned with its label. */
+export function ContainerAdditionalDocument({ detail }: { readonly detail: BankDetailModel }) {
+  return (
+    <ContainerDocuments
+      title="Dokumen Tambahan"
+      documents={detail.dynamicAttachment}
+      captionOf={(d) => d.label}
+    />
+  );
+}
+
+/** "Dokumen Pinjaman": the loan's own documents, each captioned with its name. */
+export function ContainerLoanDocument({ detail }: { readonly detail: BankDetailModel }) {
+  return (
+    <ContainerDocuments
+      title="Dokumen Pinjaman"
+      documents={detail.loanAttachment}
+      captionOf={(d) => d.name}
+    />
   );
 }

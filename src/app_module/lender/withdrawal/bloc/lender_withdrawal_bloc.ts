@@ -10,11 +10,7 @@ import type { ParameterValue } from '#app/resources/connection/network_connectio
 import type { LinkedBankInfoModel } from '../model/linked_bank_info_model';
 import type { ModelWithdrawalReason } from '../model/withdrawal_reason_model';
 import { LenderWithdrawalApiProvider } from '../resource/lender_withdrawal_api_provider';
-import {
-  isWithdrawalSendable,
-  validateWithdrawalAmount,
-  validateWithdrawalDescription,
-} from './lender_withdrawal_validators';
+import { isWithdrawalSendable, LenderWithdrawalValidators } from './lender_withdrawal_validators';
 
 export type WithdrawalPosition = Pick<DevicePosition, 'latitude' | 'longitude'>;
 
@@ -57,9 +53,9 @@ export class LenderWithdrawalBloc {
   readonly withdrawalAmount$: Observable<FieldState<number> | undefined> = combineLatest([
     this.amountSubject,
     this.balanceSubject,
-  ]).pipe(map(([amount, balance]) => validateWithdrawalAmount(amount, balance)));
+  ]).pipe(map(([amount, balance]) => LenderWithdrawalValidators.amount(amount, balance)));
   readonly withdrawalDescription$: Observable<FieldState | undefined> = this.descriptionSubject.pipe(
-    map(validateWithdrawalDescription),
+    map(LenderWithdrawalValidators.description),
   );
   /** True while the form may be sent and no withdrawal is under way. */
   readonly submitValidInput$: Observable<boolean> = combineLatest([

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { appNavigator } from '#app/libs/navigator/app_navigator';
 import { paths } from '#app/libs/router/app_paths';
 import { useStream } from '#app/libs/stream/use_stream';
@@ -14,18 +15,27 @@ import './lender_top_up_screen.css';
 
 type ScreenProps = { readonly bloc: LenderDepositMainBloc; readonly isFirstDeposit: boolean };
 
-const depositVariants = {
+/** What the page shows for one variant: its info panel and its header's title and description. */
+type DepositInfoValue = {
+  readonly Panel: (props: { readonly bloc: LenderDepositMainBloc }) => ReactNode;
+  readonly title: string;
+  readonly description: string;
+};
+
+const depositVariants: { readonly firstDeposit: DepositInfoValue; readonly topUp: DepositInfoValue } = {
   firstDeposit: {
+    Panel: LenderFirstDepositInfoComponent,
     title: 'Transfer Dana Awal',
     description:
       'Transferkan dana ke rekening RDL Anda ke nomor rekening yang tertera dibawah sebelum Anda bisa memberikan pendanaan.',
   },
   topUp: {
+    Panel: LenderTopUpInfoComponent,
     title: 'Top Up Dana',
     description:
       'Transfer dana ke rekening lender Lumbara Anda untuk menampung dana pendanaan Anda dengan cara transfer ke:',
   },
-} as const;
+};
 
 function PaymentMethodSection({ bloc, isFirstDeposit }: ScreenProps) {
   const methods = useStream(bloc.listPaymentMethods, undefined);
@@ -76,11 +86,7 @@ function LenderDepositMainAvailableScreen({ bloc, isFirstDeposit }: ScreenProps)
           onBack={() => appNavigator.pop()}
         />
         <div className="deposit-main__panel">
-          {isFirstDeposit ? (
-            <LenderFirstDepositInfoComponent bloc={bloc} />
-          ) : (
-            <LenderTopUpInfoComponent bloc={bloc} />
-          )}
+          <variant.Panel bloc={bloc} />
         </div>
         <PaymentMethodSection bloc={bloc} isFirstDeposit={isFirstDeposit} />
       </div>

@@ -9,6 +9,7 @@ import { depositHeaderPicture } from '../../../../transfer_options/widget/deposi
 import { DepositSpinner } from '../../base/widget/deposit_spinner';
 import '../../base/widget/deposit_page.css';
 import type { LenderTransferDetailBloc } from '../bloc/lender_transfer_detail_bloc';
+import type { TransferDetailModel } from '../model/transfer_detail_model';
 import '../../../../transfer_options/screen/transfer_detail_screen.css';
 
 type ScreenProps = {
@@ -57,6 +58,16 @@ function ButtonFinished() {
   );
 }
 
+/** One step: its label in a circle, then what to do; "n/a" for a part the reply left out. */
+function TransferMethodItem({ sort, description }: Pick<TransferDetailModel, 'sort' | 'description'>) {
+  return (
+    <li className="transfer-detail-step">
+      <span className="transfer-detail-step__sort font-rubik-medium">{sort ?? 'n/a'}</span>
+      <span className="transfer-detail-step__description">{description ?? 'n/a'}</span>
+    </li>
+  );
+}
+
 function ListAvailableTransferMethod({ bloc, companyId }: Pick<ScreenProps, 'bloc' | 'companyId'>) {
   const steps = useStream(bloc.listOfTransferDetails, undefined);
   return (
@@ -70,10 +81,7 @@ function ListAvailableTransferMethod({ bloc, companyId }: Pick<ScreenProps, 'blo
           <ol className="transfer-detail-steps__list">
             {list.map((step, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: steps have no ids; their order is the backend's
-              <li key={index} className="transfer-detail-step">
-                <span className="transfer-detail-step__sort font-rubik-medium">{step.sort ?? 'n/a'}</span>
-                <span className="transfer-detail-step__description">{step.description ?? 'n/a'}</span>
-              </li>
+              <TransferMethodItem key={index} sort={step.sort} description={step.description} />
             ))}
           </ol>
           <ButtonFinished />

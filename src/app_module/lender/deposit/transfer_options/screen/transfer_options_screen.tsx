@@ -82,12 +82,8 @@ function SearchField({
   );
 }
 
-function TransferOptionsBody({
-  bloc,
-  companies,
-  methodName,
-  isFirstDeposit,
-}: Omit<PageProps, 'methodId'> & { readonly companies: readonly TransferOptionModel[] }) {
+/** The search field, the not-found notice, and the full list or the results. */
+function TransferOptionsBody({ bloc, companies, methodName, isFirstDeposit }: LoadedProps) {
   const [query, setQuery] = useState('');
   const isDefaultScreenShown = useStream(bloc.isDefaultScreenShown, true);
   const isNotFoundMessageShown = useStream(bloc.isNotFoundMessageShown, false);
@@ -128,6 +124,35 @@ function TransferOptionsBody({
   );
 }
 
+type LoadedProps = Omit<PageProps, 'methodId'> & { readonly companies: readonly TransferOptionModel[] };
+
+/** The page once the companies have come: the header with the method, then the search and the lists. */
+function TransferOptionsAvailable({ bloc, companies, methodName, isFirstDeposit }: LoadedProps) {
+  return (
+    <div className="deposit-page">
+      <div className="deposit-page__scroll">
+        <GenericHeader
+          title={`Cara Transfer Melalui ${methodName}`}
+          subtitle=""
+          backgroundImage={depositHeaderPicture}
+          backgroundFit="fitWidth"
+          height={150}
+          titleFontSize={20}
+          showBack
+          showHelp={false}
+          onBack={() => appNavigator.pop()}
+        />
+        <TransferOptionsBody
+          bloc={bloc}
+          companies={companies}
+          methodName={methodName}
+          isFirstDeposit={isFirstDeposit}
+        />
+      </div>
+    </div>
+  );
+}
+
 /** The companies once loaded, the error page with REFRESH and a way back when the load failed. */
 export function TransferOptionsScreen({ bloc, methodId, methodName, isFirstDeposit }: PageProps) {
   const companies = useStream(bloc.listTransferOptionModel, undefined);
@@ -140,27 +165,12 @@ export function TransferOptionsScreen({ bloc, methodId, methodName, isFirstDepos
       )}
     >
       {(list) => (
-        <div className="deposit-page">
-          <div className="deposit-page__scroll">
-            <GenericHeader
-              title={`Cara Transfer Melalui ${methodName}`}
-              subtitle=""
-              backgroundImage={depositHeaderPicture}
-              backgroundFit="fitWidth"
-              height={150}
-              titleFontSize={20}
-              showBack
-              showHelp={false}
-              onBack={() => appNavigator.pop()}
-            />
-            <TransferOptionsBody
-              bloc={bloc}
-              companies={list}
-              methodName={methodName}
-              isFirstDeposit={isFirstDeposit}
-            />
-          </div>
-        </div>
+        <TransferOptionsAvailable
+          bloc={bloc}
+          companies={list}
+          methodName={methodName}
+          isFirstDeposit={isFirstDeposit}
+        />
       )}
     </ResultView>
   );
