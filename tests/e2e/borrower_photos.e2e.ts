@@ -191,8 +191,10 @@ test('a failed slot read shows the error, and REFRESH loads the slots', async ({
   await shown.getByRole('button', { name: 'REFRESH' }).click();
   await expect(shown.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
   await expect(shown.getByText('Server sedang sibuk')).toBeHidden();
-  // The seeded borrower's photo slots share one group.
-  await expect(shown.getByRole('button', { name: /Photo/ })).toBeVisible();
+  // The seeded borrower's identity photos are a row each.
+  for (const label of ['Foto Selfie dengan KTP', 'Foto KTP', 'Foto NPWP', 'Foto Kartu Keluarga']) {
+    await expect(shown.getByRole('button', { name: new RegExp(label) })).toBeVisible();
+  }
   expect(await readRequests('/api/borrowers/complete-data', 'GET')).toHaveLength(3);
 });
 

@@ -130,8 +130,8 @@ test('early repayment: a 2xx reply without status text is a success; LANJUT send
   await expect(lanjut).toBeDisabled();
   await expect(page.getByRole('heading', { name: 'Pelunasan dipercepat berhasil' })).toBeVisible();
   await expect(lanjut).toBeEnabled();
-  // This loan has no record of its own: the account number reads "-".
-  await expect(page.locator('.early-dialog__va-box')).toHaveText('-');
+  // The account number comes from the loan's own record.
+  await expect(page.locator('.early-dialog__va-box')).toContainText('880820261003');
   expect(await readRequests(simulationPath('LMB-2026-1003'), 'POST')).toHaveLength(1);
 });
 

@@ -1,10 +1,15 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
+import { readSandboxSettings } from '../../build_settings.ts';
 import { injectFault, resetSandbox, takeScreenshot, topPage } from './helpers';
 import { applicantContractNumber, openAsApplicant, readApplications } from './loan_application_helpers';
 
 const contractNumber = applicantContractNumber;
 
 const openAs = openAsApplicant;
+
+// Where the sandbox keeps what the document page received.
+const storedFile = (path: string) =>
+  `${readSandboxSettings().VITE_BASE_URL}/files/seeded/borrower/2002/pengajuan/${path}`;
 
 const pdfFile = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
 
@@ -87,11 +92,8 @@ test('a PDF-only product: the page posts its list, which reaches the submission 
       ['loanReferral', ''],
       ['longitude', '106.816666'],
       ['latitude', '-6.2'],
-      [
-        'rekeningKoran',
-        'https://storage.lumbara.test/borrower/2002/pengajuan/rekeningKoran/rekening_koran.pdf',
-      ],
-      ['suratKeterangan', 'https://storage.lumbara.test/borrower/2002/pengajuan/suratKeterangan/sku.pdf'],
+      ['rekeningKoran', storedFile('rekeningKoran/rekening_koran.pdf')],
+      ['suratKeterangan', storedFile('suratKeterangan/sku.pdf')],
     ],
   ]);
 });
@@ -199,7 +201,7 @@ test('a vehicle product from the PDF step through the vehicle data to the terms 
     ['nomor_kendaraan', 'B1234CD'],
     ['tahun', '2019'],
     ['estimasi_nilai_kendaraan', '15000000'],
-    ['fakturPembelian', 'https://storage.lumbara.test/borrower/2002/pengajuan/fakturPembelian/faktur.pdf'],
+    ['fakturPembelian', storedFile('fakturPembelian/faktur.pdf')],
   ]);
 });
 
