@@ -57,7 +57,7 @@ const allSweeps: readonly PageSweep[] = [
 
 /**
  * The shards of a parallel run share the pages out: LUMBARA_SWEEP_PART "2/4" takes the second of
- * every four. Without it, every page.
+ * four parts of about the same cost. Without it, every page.
  */
 function readSweepPart(): { readonly index: number; readonly count: number } {
   const [index, count] = (process.env.LUMBARA_SWEEP_PART ?? '1/1').split('/').map(Number);
@@ -66,8 +66,25 @@ function readSweepPart(): { readonly index: number; readonly count: number } {
     : { index: 1, count: 1 };
 }
 
+/** A sweep's rough cost: one opening of the page for each fault of each call, and one opening in all. */
+const costOf = (sweep: PageSweep) =>
+  1 + sweep.endpoints.reduce((sum, endpoint) => sum + sweptFaults(endpoint).length, 0);
+
+/** The sweeps of one part: dealt out by cost, the costliest first to the part with the least so far. */
+function dealSweeps(part: { readonly index: number; readonly count: number }): PageSweep[] {
+  const parts = Array.from({ length: part.count }, () => ({ sweeps: [] as PageSweep[], cost: 0 }));
+  const byCost = [...allSweeps].sort((a, b) => costOf(b) - costOf(a) || a.name.localeCompare(b.name));
+  for (const sweep of byCost) {
+    const lightest = parts.reduce((best, candidate) => (candidate.cost < best.cost ? candidate : best));
+    lightest.sweeps.push(sweep);
+    lightest.cost += costOf(sweep);
+  }
+  const chosen = new Set(parts[part.index - 1]?.sweeps);
+  return allSweeps.filter((sweep) => chosen.has(sweep));
+}
+
 const sweepPart = readSweepPart();
-const sweeps = allSweeps.filter((_, position) => position % sweepPart.count === sweepPart.index - 1);
+const sweeps = dealSweeps(sweepPart);
 
 /** Collects uncaught errors, unhandled rejections and console errors other than failed loads. */
 function watchProblems(page: Page): string[] {

@@ -1,6 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { injectFault, openPage, takeCameraShot, topPage } from '../helpers';
-import { borrower, borrowerStored, type Endpoint, lender, openRoutes, type PageSweep } from './table';
+import { injectFault, openPage, readRequests, takeCameraShot, topPage } from '../helpers';
+import {
+  borrower,
+  borrowerStored,
+  type Endpoint,
+  lender,
+  openRoutes,
+  type PageSweep,
+  silentRead,
+} from './table';
 
 const body = (page: Page) => page.locator('body');
 const field = (screen: Locator, label: string) => screen.getByLabel(label, { exact: true }).first();
@@ -14,6 +22,8 @@ function dataRead(name: string, path: string, recovered: Endpoint['recovered']):
 }
 
 const wizardStored = { roleIdSelected: 99 } as const;
+const administratorStep = ['/homeCompleteData', '/lenderCompleteCompanyAdministrator'];
+const contactChange = ['/lenderNavigationBar/4/lender/888', '/changeContactInfo/888'];
 const dataHome = '/borrowerCompleteDataHome';
 const encoded = (value: unknown) => encodeURIComponent(JSON.stringify(value));
 // A vehicle loan, whose product asks for photos, PDF documents and the vehicle's details.
@@ -49,17 +59,13 @@ export const dataStepSweeps: readonly PageSweep[] = [
   {
     name: 'lender company administrator step',
     email: 'institusi444@lumbara.test',
-    routes: ['/homeCompleteData', '/lenderCompleteCompanyAdministrator'],
+    routes: administratorStep,
     endpoints: [
       dataRead('complete data', '/api/lenders/complete-data', fieldShown('NOMOR KTP')),
-      {
-        name: 'positions',
-        path: '/api/list-position',
-        isCompact: true,
-        recovered: async (_page, screen) => {
-          await expect(screen.getByText('JABATAN', { exact: true })).toBeVisible();
-        },
-      },
+      // A failed list leaves the drop-down without positions, and no text.
+      silentRead('positions', '/api/list-position', administratorStep, async (_page, screen) => {
+        await expect(screen.getByRole('combobox', { name: 'JABATAN' }).locator('option')).not.toHaveCount(1);
+      }),
       {
         name: 'provinces',
         path: '/api/regions/provinces',
@@ -79,10 +85,14 @@ export const dataStepSweeps: readonly PageSweep[] = [
   {
     name: 'change of contact from a status',
     email: lender,
-    routes: ['/lenderNavigationBar/4/lender/888', '/changeContactInfo/888'],
+    routes: contactChange,
     endpoints: [
-      dataRead('registered contact', '/api/lenders/complete-data', async (_page, screen) => {
-        await expect(screen.getByRole('button', { name: 'LANJUT' })).toBeVisible();
+      // The registered contact only fills the success dialog's text: its failure shows nothing.
+      silentRead('registered contact', '/api/lenders/complete-data', contactChange, async (page) => {
+        await expect
+          .poll(async () => (await readRequests('/api/lenders/complete-data', 'GET')).length)
+          .toBeGreaterThan(0);
+        await expect(topPage(page).getByRole('button', { name: 'LANJUT' })).toBeVisible();
       }),
     ],
   },
@@ -132,7 +142,7 @@ export const dataStepSweeps: readonly PageSweep[] = [
     endpoints: [
       dataRead('photo slots', '/api/borrowers/complete-data', async (_page, screen) => {
         await expect(screen.getByRole('button', { name: 'REFRESH' })).toHaveCount(0);
-        await expect(screen.getByText('Tampak Luar')).toBeVisible();
+        await expect(screen.getByText('Tampak Luar', { exact: true })).toBeVisible();
       }),
     ],
   },
@@ -201,7 +211,6 @@ export const dataStepSweeps: readonly PageSweep[] = [
         area: body,
         isDialogArea: true,
         isCompact: true,
-        isDoneByStatus: true,
         // A failed upload puts up the photo page anew, its slot still empty: the photo is taken again.
         retry: async (page) => {
           await expect(topPage(page).getByRole('button', { name: 'LANJUT' })).toBeVisible();

@@ -618,6 +618,8 @@ export const lenderSweeps: readonly PageSweep[] = [
         name: 'complete data',
         path: '/api/lenders/complete-data',
         method: 'GET',
+        // The status header keeps its name's placeholder until a pull asks again.
+        keepsPlaceholders: '.status-home-header',
         recovered: async (_page, screen) => {
           await expect(screen.getByRole('button', { name: 'UPLOAD DOKUMEN' })).toBeVisible();
         },

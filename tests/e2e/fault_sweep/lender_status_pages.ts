@@ -3,37 +3,12 @@ import { readSandboxSettings } from '../../../build_settings';
 import { platformTkbRate } from '../../../sandbox/seed/first_screen';
 import { findSeedUser } from '../../../sandbox/seed/users';
 import { openPage, readToken, setRequestTimeout, topPage } from '../helpers';
-import { type Endpoint, lender, openRoutes, type PageSweep, shortTimeoutMs } from './table';
+import { lender, openRoutes, type PageSweep, shortTimeoutMs, silentRead } from './table';
 
 const body = (page: Page) => page.locator('body');
 const headerPlaceholders = '.status-home-header';
 const platformTkb = `TKB90: ${platformTkbRate}%`;
 const guestStored = { roleIdSelected: 88, firstTimeUse: false } as const;
-
-/**
- * A read whose failure the page keeps silent, as its placeholders or a bare "Rp": the page is
- * opened again to ask once more, as a later visit would.
- */
-function silentRead(
-  name: string,
-  path: string,
-  routes: readonly string[],
-  recovered: Endpoint['recovered'],
-  keepsPlaceholders?: string,
-): Endpoint {
-  return {
-    name,
-    path,
-    method: 'GET',
-    isCompact: true,
-    texts: '',
-    ...(keepsPlaceholders === undefined ? {} : { keepsPlaceholders }),
-    retry: async (page) => {
-      await openRoutes(page, routes);
-    },
-    recovered,
-  };
-}
 
 const pendingHome = ['/homePendingDeposit'];
 const pendingLender = findSeedUser('lender780');

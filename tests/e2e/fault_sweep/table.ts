@@ -29,7 +29,7 @@ export const refusal =
 
 // A fault applies to every request until cleared: Chromium sends a request again by itself when a
 // reused connection drops, and a page may ask twice.
-export const standardFaults: readonly FaultCase[] = [
+const standardFaults: readonly FaultCase[] = [
   {
     name: '500',
     make: refusal(500, 'Server sedang sibuk, coba lagi'),
@@ -173,6 +173,31 @@ export const waitingHomeEndpoints: readonly Endpoint[] = [
     },
   },
 ];
+
+/**
+ * A read whose failure the page keeps silent, as its placeholders or a bare "Rp": the page is
+ * opened again to ask once more, as a later visit would.
+ */
+export function silentRead(
+  name: string,
+  path: string,
+  routes: readonly string[],
+  recovered: Endpoint['recovered'],
+  keepsPlaceholders?: string,
+): Endpoint {
+  return {
+    name,
+    path,
+    method: 'GET',
+    isCompact: true,
+    texts: '',
+    ...(keepsPlaceholders === undefined ? {} : { keepsPlaceholders }),
+    retry: async (page) => {
+      await openRoutes(page, routes);
+    },
+    recovered,
+  };
+}
 
 /** The faults a call is swept under, in their order. */
 export function sweptFaults(endpoint: Endpoint): FaultCase[] {
