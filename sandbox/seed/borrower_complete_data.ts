@@ -165,14 +165,17 @@ function slot(
 
 const showroomGroup = 'foto_showroom';
 
-/** The showroom's outside and inside, three sides each; `stored` names the sides already photographed. */
+/**
+ * The showroom's outside and inside, three sides each; `stored` names the sides already photographed.
+ * The first outside side is the one the backend requires (the group's row takes its flags).
+ */
 function buildShowroomSlots(user: SeedBorrower, stored: readonly string[]): BorrowerAttachmentSlot[] {
   return (['depan', 'dalam'] as const).flatMap((view) =>
     [1, 2, 3].map((side) => {
       const name = `showroom_tampak_${view}_${side}`;
       const label = `Tampak ${view === 'depan' ? 'Luar' : 'Dalam'} ${side}`;
       const file = stored.includes(name) ? seededFile(`borrower/${user.id}/${name}.png`) : null;
-      return slot(name, label, 'image', file, true, showroomGroup);
+      return slot(name, label, 'image', file, view === 'depan' && side === 1, showroomGroup);
     }),
   );
 }
