@@ -5,7 +5,7 @@ import { deflateSync } from 'node:zlib';
  * prefix and a path; every reply turns them into the address where this sandbox serves them, so
  * the seed needs no host and a test's sandbox on any port serves its own files.
  */
-export const seededFilePrefix = 'sandbox-file:';
+const seededFilePrefix = 'sandbox-file:';
 
 /** Where, under the main API's base path, the seeded and web-uploaded files are served. */
 export const seededFileFolder = '/files/seeded';
@@ -38,7 +38,7 @@ function escapeXml(text: string): string {
 }
 
 /** A document card: a title band with the document's name over a photo and lines of text. */
-export function drawDocumentCard(caption: string): string {
+function drawDocumentCard(caption: string): string {
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="480" height="300" viewBox="0 0 480 300">',
     '<rect width="480" height="300" rx="18" fill="#E8EEF8"/>',
