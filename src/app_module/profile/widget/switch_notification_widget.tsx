@@ -30,12 +30,19 @@ function showPushChangeFailure(change: ResponseMessageModel | undefined): void {
   );
 }
 
-/** The push row while the setting loads: its title and a shimmering bar where the switch goes. */
-function LoadingSwitchNotification() {
+/**
+ * The push row while the setting loads: its title and a shimmering bar where the switch goes. A
+ * failed load keeps the bar still: the connection dialog says so and loads it again.
+ */
+function LoadingSwitchNotification({ isFailed }: { readonly isFailed: boolean }) {
   return (
-    <div className="profile-menu__switch-row" aria-busy="true">
+    <div className="profile-menu__switch-row" aria-busy={!isFailed}>
       <span className="profile-menu__text font-rubik-regular">{pushTitle}</span>
-      <span className="profile-switch-shimmer" />
+      <span
+        className={
+          isFailed ? 'profile-switch-shimmer profile-switch-shimmer--failed' : 'profile-switch-shimmer'
+        }
+      />
     </div>
   );
 }
@@ -133,7 +140,7 @@ export function SwitchNotificationWidget({ status }: SwitchNotificationWidgetPro
     return () => subscription.unsubscribe();
   }, [bloc]);
 
-  if (!isOk(settings)) return <LoadingSwitchNotification />;
+  if (!isOk(settings)) return <LoadingSwitchNotification isFailed={settings !== undefined} />;
   const loaded = settings.value;
   const isOn = loaded.fcm === 1;
 

@@ -11,15 +11,18 @@ type ShimmerTextProps = {
 };
 
 /** A rounded grey box with a sweeping highlight, standing where a text is still loading. */
-export function ShimmerText({ width, height }: ShimmerTextProps) {
-  return (
-    <span
-      className="shimmer-text shimmer"
-      role="progressbar"
-      aria-label="Memuat"
-      style={{ width: `calc(var(--s-unit) * ${width})`, height: `calc(var(--s-unit) * ${height})` }}
-    />
-  );
+export function ShimmerText({
+  width,
+  height,
+  isFailed = false,
+}: ShimmerTextProps & {
+  /** The text failed to load and the page says so beside it: the box stays still, as nothing is on its way. */
+  readonly isFailed?: boolean;
+}) {
+  const style = { width: `calc(var(--s-unit) * ${width})`, height: `calc(var(--s-unit) * ${height})` };
+  if (isFailed)
+    return <span className="shimmer-text shimmer-text--failed" aria-hidden="true" style={style} />;
+  return <span className="shimmer-text shimmer" role="progressbar" aria-label="Memuat" style={style} />;
 }
 
 export type StreamTextWidgetProps<T> = ShimmerTextProps & {

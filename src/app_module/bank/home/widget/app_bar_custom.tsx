@@ -59,8 +59,10 @@ function TkbLine() {
 function StaffName() {
   const bloc = useBankHomeBloc();
   const account = useStream(bloc.authMe$, undefined);
-  // A failed account keeps the placeholder: the connection-error screen offers the retry.
-  if (account === undefined || account.error !== '') return <TextLoadingComponent width={180} height={18} />;
+  if (account === undefined) return <TextLoadingComponent width={180} height={18} />;
+  // A failed account keeps its bar, still: the connection-error screen says what failed and offers
+  // the retry, and a bar sweeping beside it would say the name is on its way.
+  if (account.error !== '') return <TextLoadingComponent width={180} height={18} isFailed />;
   // The name is the home's largest text: it shows at once, where a fade would hold it back.
   return <p className="bank-header__name">{account.result?.fullname ?? ''}</p>;
 }

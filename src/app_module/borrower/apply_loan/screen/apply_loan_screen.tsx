@@ -26,15 +26,21 @@ export type ApplyLoanScreenProps = {
   readonly onBack: () => void;
 };
 
-/** A value area: a shimmer while its load runs, "-" after a failure (shown elsewhere), the text. */
+/**
+ * A value area: a shimmer while its load runs, "-" after a failure (shown elsewhere), the text.
+ * `isHalted` says that the load it waits for will not start, the one before it having failed.
+ */
 function ValueArea<T>({
   result,
   render,
+  isHalted = false,
 }: {
   readonly result: Result<T> | undefined;
   readonly render: (value: T) => string;
+  readonly isHalted?: boolean;
 }) {
-  if (result === undefined) return <ShimmerText width={280} height={42} />;
+  if (result === undefined && !isHalted) return <ShimmerText width={280} height={42} />;
+  if (result === undefined) return <span className="apply-loan-page__value font-rubik-medium">-</span>;
   return (
     <span className="apply-loan-page__value font-rubik-medium">
       {'value' in result ? render(result.value) : '-'}
@@ -134,6 +140,8 @@ export function ApplyLoanScreen({ bloc, loanAmount, onBack }: ApplyLoanScreenPro
       : detail !== undefined && 'error' in detail
         ? detail.error
         : undefined;
+  // The contract's failure is told with its REFRESH: what waits on the contract stops shimmering.
+  const isHalted = loadFailure !== undefined;
 
   const continueApplication = () => {
     if (isLeaving.current) return;
@@ -179,21 +187,37 @@ export function ApplyLoanScreen({ bloc, loanAmount, onBack }: ApplyLoanScreenPro
           <div className="apply-loan-page__columns">
             <section className="apply-loan-page__section">
               <span className="apply-loan-page__label font-rubik-medium">LIMIT KREDIT TERSEDIA</span>
-              <ValueArea result={firstContract} render={(contract) => contract?.availableLimit ?? '-'} />
+              <ValueArea
+                isHalted={isHalted}
+                result={firstContract}
+                render={(contract) => contract?.availableLimit ?? '-'}
+              />
             </section>
             <section className="apply-loan-page__section">
               <span className="apply-loan-page__label font-rubik-medium">MAX PINJAMAN</span>
-              <ValueArea result={product} render={(value) => value.maximalAmountInRupiah ?? '-'} />
+              <ValueArea
+                isHalted={isHalted}
+                result={product}
+                render={(value) => value.maximalAmountInRupiah ?? '-'}
+              />
             </section>
           </div>
           <div className="apply-loan-page__columns">
             <section className="apply-loan-page__section">
               <span className="apply-loan-page__label font-rubik-medium">BIAYA ADMIN</span>
-              <ValueArea result={tenorResult} render={(chosen) => `${chosen.admin ?? '-'} dari pinjaman`} />
+              <ValueArea
+                isHalted={isHalted}
+                result={tenorResult}
+                render={(chosen) => `${chosen.admin ?? '-'} dari pinjaman`}
+              />
             </section>
             <section className="apply-loan-page__section">
               <span className="apply-loan-page__label font-rubik-medium">BUNGA</span>
-              <ValueArea result={product} render={(value) => `${value.interest ?? '-'} per bulan`} />
+              <ValueArea
+                isHalted={isHalted}
+                result={product}
+                render={(value) => `${value.interest ?? '-'} per bulan`}
+              />
             </section>
           </div>
           <section className="apply-loan-page__section">
@@ -245,7 +269,7 @@ export function ApplyLoanScreen({ bloc, loanAmount, onBack }: ApplyLoanScreenPro
           <section className="apply-loan-page__section">
             <span className="apply-loan-page__label font-rubik-medium">MASA PINJAMAN</span>
             {productValue === undefined || tenor === undefined ? (
-              product !== undefined && 'error' in product ? (
+              isHalted || (product !== undefined && 'error' in product) ? (
                 <span className="apply-loan-page__value font-rubik-medium">-</span>
               ) : (
                 <ShimmerText width={960} height={84} />
@@ -270,7 +294,9 @@ export function ApplyLoanScreen({ bloc, loanAmount, onBack }: ApplyLoanScreenPro
           </section>
           <section className="apply-loan-page__section">
             <span className="apply-loan-page__label font-rubik-medium">TUJUAN PINJAMAN</span>
-            {product === undefined ? (
+            {product === undefined && isHalted ? (
+              <span className="apply-loan-page__value font-rubik-medium">-</span>
+            ) : product === undefined ? (
               <ShimmerText width={960} height={84} />
             ) : 'error' in product ? (
               <GenericError

@@ -43,7 +43,9 @@ export function EarlyRepaymentScreen({ bloc, loanNumber }: ScreenProps) {
   const simulation = useStream(bloc.earlyRepayment, undefined);
   const isSubmitting = useStream(bloc.isSubmitting, false);
   const model = simulation !== undefined && 'value' in simulation ? simulation.value : undefined;
-  const placeholder = <ShimmerText width={420} height={60} />;
+  // A failed simulation is told below with its REFRESH: the figures' boxes then stand still.
+  const isFailed = simulation !== undefined && 'error' in simulation;
+  const placeholder = <ShimmerText width={420} height={60} isFailed={isFailed} />;
   return (
     <div className="early-page">
       <div className="early-page__scroll">
@@ -72,10 +74,10 @@ export function EarlyRepaymentScreen({ bloc, loanNumber }: ScreenProps) {
               LIHAT PERHITUNGAN
             </button>
           ) : (
-            <ShimmerText width={300} height={50} />
+            <ShimmerText width={300} height={50} isFailed={isFailed} />
           )}
         </div>
-        {simulation !== undefined && 'error' in simulation && (
+        {isFailed && 'error' in simulation && (
           <div className="early-page__error" role="alert">
             <span>{simulation.error}</span>
             <RefreshButton onRefresh={() => void bloc.getEarlyRepayment()} />

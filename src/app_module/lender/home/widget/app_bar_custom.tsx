@@ -51,8 +51,9 @@ function showTkb90Description(): void {
 function TkbLine() {
   const bloc = useLenderHomeBloc();
   const tkb = useStream(bloc.tkbLender$, undefined);
-  // A failed figure keeps its placeholder: the connection dialog offers the retry.
   const loading = <TextLoadingComponent width={150} height={14} />;
+  // A failed figure keeps its bar, still: the connection dialog says what failed and offers the retry.
+  const failed = <TextLoadingComponent width={150} height={14} isFailed />;
   return (
     <div className="home-header__tkb">
       <button
@@ -63,7 +64,7 @@ function TkbLine() {
       >
         <InfoIcon size={16} color="#FFFFFF" />
       </button>
-      <ResultView result={tkb} placeholder={loading} renderError={() => loading}>
+      <ResultView result={tkb} placeholder={loading} renderError={() => failed}>
         {(response) => (
           <span className="home-fade-in">{`TKB90 INDIVIDU: ${String(response.result?.data ?? 100)}%`}</span>
         )}
@@ -76,8 +77,9 @@ function LenderName() {
   const bloc = useLenderHomeBloc();
   const data = useStream(bloc.completeData$, undefined);
   const loading = <TextLoadingComponent width={180} height={18} />;
+  const failed = <TextLoadingComponent width={180} height={18} isFailed />;
   return (
-    <ResultView result={data} placeholder={loading} renderError={() => loading}>
+    <ResultView result={data} placeholder={loading} renderError={() => failed}>
       {(response) => (
         <p className="home-header__name home-fade-in">{response.result?.personalData?.fullname ?? ''}</p>
       )}

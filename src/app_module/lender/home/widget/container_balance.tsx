@@ -22,18 +22,27 @@ type BalanceRowProps = {
   readonly source: BalanceSource;
   /** How a visible balance is written; the active home rounds, the pending-deposit home cuts the fraction. */
   readonly moneyMode: MoneyMode;
+  /**
+   * A failed balance beside the connection dialog, which says so and retries: its bar stays still.
+   * Without it the placeholder keeps sweeping until a pull asks again, as on the pending-deposit home.
+   */
+  readonly isFailureShownElsewhere?: boolean;
 };
 
 const hiddenBalanceText = '\u2022'.repeat(12);
 
 /** The available balance, or twelve bullets while it is hidden. */
-function TextLinkedBankBalance({ source, moneyMode }: BalanceRowProps) {
+function TextLinkedBankBalance({ source, moneyMode, isFailureShownElsewhere = false }: BalanceRowProps) {
   const balance = useStream(source.linkedBankBalance$, undefined);
   const isVisible = useStream(source.balanceVisibility$, false);
-  // A failed balance keeps its placeholder: the connection dialog offers the retry.
   const loading = <TextLoadingComponent width={140} height={20} />;
+  const failed = isFailureShownElsewhere ? (
+    <TextLoadingComponent width={140} height={20} isFailed />
+  ) : (
+    loading
+  );
   return (
-    <ResultView result={balance} placeholder={loading} renderError={() => loading}>
+    <ResultView result={balance} placeholder={loading} renderError={() => failed}>
       {(response) => (
         <output className="home-balance__amount" aria-label="Saldo tersedia">
           {isVisible ? formatMoney(response.result?.availableBalance, 'Rp', moneyMode) : hiddenBalanceText}
@@ -61,11 +70,15 @@ function SwitchBalanceVisibility({ source }: { readonly source: BalanceSource })
 }
 
 /** The balance beside the switch that shows or masks it. */
-export function BalanceFigureRow({ source, moneyMode }: BalanceRowProps) {
+export function BalanceFigureRow({ source, moneyMode, isFailureShownElsewhere }: BalanceRowProps) {
   return (
     <div className="home-balance__row">
       <div className="home-balance__figure">
-        <TextLinkedBankBalance source={source} moneyMode={moneyMode} />
+        <TextLinkedBankBalance
+          source={source}
+          moneyMode={moneyMode}
+          isFailureShownElsewhere={isFailureShownElsewhere}
+        />
       </div>
       <SwitchBalanceVisibility source={source} />
     </div>
@@ -79,7 +92,7 @@ export function ContainerBalance({ isDocked }: BalanceBlockProps) {
   return (
     <section className={isDocked ? 'home-balance home-balance--docked' : 'home-balance'}>
       <p className="home-balance__label">SALDO TERSEDIA</p>
-      <BalanceFigureRow source={useLenderHomeBloc()} moneyMode="roundedSigned" />
+      <BalanceFigureRow source={useLenderHomeBloc()} moneyMode="roundedSigned" isFailureShownElsewhere />
     </section>
   );
 }
@@ -100,7 +113,7 @@ export function ContainerInitialDeposit({ isDocked }: BalanceBlockProps) {
     >
       <div className="home-balance__upper">
         <p className="home-balance__label">SALDO TERSEDIA</p>
-        <BalanceFigureRow source={useLenderHomeBloc()} moneyMode="roundedSigned" />
+        <BalanceFigureRow source={useLenderHomeBloc()} moneyMode="roundedSigned" isFailureShownElsewhere />
       </div>
       {!isDocked && (
         <button type="button" className="home-balance__deposit" onClick={openFirstDeposit}>
