@@ -621,7 +621,7 @@ export const lenderSweeps: readonly PageSweep[] = [
         // The status header keeps its name's placeholder until a pull asks again.
         keepsPlaceholders: '.status-home-header',
         recovered: async (_page, screen) => {
-          await expect(screen.getByRole('button', { name: 'UPLOAD DOKUMEN' })).toBeVisible();
+          await expect(screen.getByRole('button', { name: 'UPLOAD FOTO' })).toBeVisible();
         },
       },
     ],
