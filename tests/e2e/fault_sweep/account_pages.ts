@@ -445,7 +445,9 @@ export const accountSweeps: readonly PageSweep[] = [
         name: 'postal code',
         path: '/api/regions/postal-code/12140',
         provoke: typeCardPostalCode,
+        // A failed lookup leaves the regions to be picked by hand; the step's check names it later.
         isCompact: true,
+        texts: '',
         retry: typeCardPostalCode,
         recovered: async (_page, screen) => {
           await expect(region(screen, 'KELURAHAN').locator('option:checked')).toHaveText('Gandaria Utara');

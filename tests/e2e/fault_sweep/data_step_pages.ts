@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { injectFault, openPage, readRequests, takeCameraShot, topPage } from '../helpers';
+import { readRequests, takeCameraShot, topPage } from '../helpers';
 import {
   borrower,
   borrowerStored,
@@ -202,11 +202,11 @@ export const dataStepSweeps: readonly PageSweep[] = [
     name: 'lender identity photo upload',
     email: 'lender444@lumbara.test',
     routes: ['/homeCompleteData', '/uploadPhoto'],
-    endpoints: (['static-document', 'dynamic-document'] as const).map(
-      (document): Endpoint => ({
-        name: document,
-        path: `/api/lenders/complete-data/${document}`,
-        reach: (page) => shootLenderPhoto(page, document),
+    endpoints: [
+      {
+        name: 'card photo',
+        path: '/api/lenders/complete-data/static-document',
+        reach: shootCardPhoto,
         provoke: (page) => uploadButton(page).click(),
         area: body,
         isDialogArea: true,
@@ -214,14 +214,14 @@ export const dataStepSweeps: readonly PageSweep[] = [
         // A failed upload puts up the photo page anew, its slot still empty: the photo is taken again.
         retry: async (page) => {
           await expect(topPage(page).getByRole('button', { name: 'LANJUT' })).toBeVisible();
-          await shootLenderPhoto(page, document);
+          await shootCardPhoto(page);
           await uploadButton(page).click();
         },
         recovered: async (page) => {
           await expect(page.getByText('Upload success!')).toBeVisible();
         },
-      }),
-    ),
+      },
+    ],
   },
   {
     name: 'borrower early repayment order',
@@ -257,31 +257,9 @@ export const dataStepSweeps: readonly PageSweep[] = [
   },
 ];
 
-/**
- * Opens the lender's photo page and photographs a slot of the fixed lists (the card) or, with the
- * data read answering one, a slot beyond them, which the page sends as a dynamic document.
- */
-async function shootLenderPhoto(page: Page, document: 'static-document' | 'dynamic-document'): Promise<void> {
-  // The data home below reads the data too: the answer is set for the photo page alone.
-  await openRoutes(page, ['/homeCompleteData']);
-  if (document === 'dynamic-document') {
-    await injectFault({
-      path: '/api/lenders/complete-data',
-      method: 'GET',
-      kind: 'status',
-      status: 200,
-      body: {
-        staticAttachment: [],
-        dynamicAttachment: [
-          { name: 'fotoKantor', label: 'Foto Kantor', type: 'image', hide: false, value: null },
-        ],
-      },
-      times: 1,
-    });
-  }
-  const screen = await openPage(page, '/uploadPhoto');
-  await screen
-    .getByRole('button', { name: document === 'static-document' ? /^FOTO KTP/ : /FOTO KANTOR/i })
-    .click();
+/** Opens the lender's photo page and photographs the identity card. */
+async function shootCardPhoto(page: Page): Promise<void> {
+  const screen = await openRoutes(page, ['/homeCompleteData', '/uploadPhoto']);
+  await screen.getByRole('button', { name: /^FOTO KTP/ }).click();
   await takeCameraShot(page);
 }

@@ -18,6 +18,8 @@ export const unsweptPages: Readonly<Record<string, string>> = {
 
 /** Sandbox commands ("METHOD path", the API ports' paths without their base) the sweep never faults. */
 export const unsweptCommands: Readonly<Record<string, string>> = {
+  'POST /api/lenders/complete-data/dynamic-document':
+    'no page of the app sends it: the lender photo page lists the fixed photo slots only, and further documents go through their web page',
   // Posted by the platform's web pages inside the app's frame, never by the app; the web pages'
   // port plays no faults.
   'POST /lender/mobile/complete-data/new/:token/upload': 'sent by the lender document web page, not the app',
