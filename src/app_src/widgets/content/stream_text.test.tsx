@@ -21,7 +21,7 @@ describe('ShimmerText', () => {
 });
 
 describe('StreamTextWidget', () => {
-  it('shows the shimmer of the given size until a value arrives, then the text; after a failure the shimmer again', () => {
+  it('shows the shimmer of the given size until a value arrives, then the text; after a failure its box, still', () => {
     const source = new ReplaySubject<Result<string>>(1);
     rendered = renderInTest(<StreamTextWidget source={source} width={120} height={16} />);
     const box = placeholderOf()?.getBoundingClientRect();
@@ -33,7 +33,9 @@ describe('StreamTextWidget', () => {
     expect(rendered.container.textContent).toBe('Bank Mandiri Syariah');
 
     actInTest(() => source.next(fail('Koneksi terputus')));
-    expect(placeholderOf()).not.toBeNull();
+    expect(placeholderOf()).toBeNull();
+    expect(rendered.container.querySelector('.shimmer-text--failed')).not.toBeNull();
+    expect(rendered.container.querySelector('.shimmer')).toBeNull();
     expect(rendered.container.textContent).toBe('');
   });
 

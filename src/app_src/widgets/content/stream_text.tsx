@@ -59,8 +59,8 @@ function buildStreamText(
 
 /**
  * A text bound to a stream: the shimmer placeholder until a value arrives, then the value's text.
- * A failed load keeps the placeholder, or, when the value can be loaded again, shows the failure's
- * text with REFRESH.
+ * A failed load keeps the placeholder's box, standing still, or, when the value can be loaded
+ * again, shows the failure's text with REFRESH.
  */
 export function StreamTextWidget<T>({
   source,
@@ -73,8 +73,10 @@ export function StreamTextWidget<T>({
   onRetry,
 }: StreamTextWidgetProps<T>) {
   const [result, retry] = useRetryableResult(source, onRetry ?? noRetry);
-  if (result === undefined || ('error' in result && onRetry === undefined))
-    return <ShimmerText width={width} height={height} />;
+  if (result === undefined) return <ShimmerText width={width} height={height} />;
+  // The page tells the failure itself: the box stays, still, as nothing is on its way.
+  if ('error' in result && onRetry === undefined)
+    return <ShimmerText width={width} height={height} isFailed />;
   if ('error' in result) {
     return (
       <span className="stream-text__failure" role="alert">
