@@ -12,7 +12,7 @@ import type { RouteContext, SandboxPort } from './routes/route_area';
 import { routeAreas } from './routes/route_areas';
 import { loadSandboxSettings } from './sandbox_settings';
 import { SandboxState } from './sandbox_state';
-import { resolveSeededFiles } from './seed/seeded_files';
+import { resolveSeededAddresses } from './seed/seeded_files';
 
 export type SandboxOptions = { mainPort?: number; goPort?: number; webPort?: number };
 
@@ -50,7 +50,7 @@ async function createCompressingApp(files: FileOrigin): Promise<FastifyInstance>
   return app;
 }
 
-/** The main API's base URL, known once it listens; the seeded files are served there. */
+/** The main API's base URL, known once it listens: the seeded files are served there, the stand-in pages at its origin. */
 type FileOrigin = { url: string };
 
 function createApp(files: FileOrigin): FastifyInstance {
@@ -74,7 +74,7 @@ function createApp(files: FileOrigin): FastifyInstance {
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
   // Added before compression's own hook, so it still sees the reply's text.
   app.addHook('onSend', async (_request, _reply, payload) =>
-    typeof payload === 'string' ? resolveSeededFiles(payload, files.url) : payload,
+    typeof payload === 'string' ? resolveSeededAddresses(payload, files.url) : payload,
   );
   return app;
 }

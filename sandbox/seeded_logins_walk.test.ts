@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { readDocumentUrl } from '../src/app_src/libs/app_launcher/document_address';
 import type { RunningSandbox } from './sandbox_server';
 import { startSandbox } from './sandbox_server';
 import { type SeedUser, seedUsers, tokenFor } from './seed/users';
@@ -11,8 +12,11 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-/** What an address must answer: JSON, or a file whose type and first bytes are a picture's or a PDF's. */
-type Answer = 'json' | 'image' | 'pdf';
+/**
+ * What an address must answer: JSON, a file whose type and first bytes are a picture's or a PDF's,
+ * or a web page.
+ */
+type Answer = 'json' | 'image' | 'pdf' | 'page';
 
 /** One address a page reads, and the addresses its answer leads to (a row's detail, its files). */
 type Step = {
@@ -64,23 +68,48 @@ const mutationRows = (body: Json): Step[] =>
       ]),
     );
 
-/** A running portfolio card opens the funding's detail, whose paid instalments open their breakdown. */
+/**
+ * A document link leads to its PDF when the app opens it; one it refuses to open (plain http on an
+ * outside host) leads nowhere.
+ */
+const openedDocument = (url: unknown): Step[] =>
+  typeof url === 'string' && readDocumentUrl(url, sandbox.baseUrl) !== undefined
+    ? [{ url, answer: 'pdf' }]
+    : [];
+
+/**
+ * A funding's detail: its paid instalments open their breakdown and, when the loan is insured, the
+ * insurance call gives the policy document.
+ */
+const portfolioDetail = (loanNumber: unknown): Step =>
+  json('go', `/api/v1/lenders/portfolios/portfolioDetail?loanNumber=${loanNumber}`, (detail) => [
+    ...list(detail?.timeline)
+      .filter((step) => step.isComplete && step.lender_repayment_id != null)
+      .map((step) =>
+        json('go', `/api/v1/lenders/portfolios/portfolioRepaymentDetail?id=${step.lender_repayment_id}`),
+      ),
+    ...(detail?.loan?.insurance_reference_number
+      ? [
+          json('main', `/api/lenders/insurance?loan_number=${loanNumber}`, (insurance) =>
+            openedDocument(insurance?.document_url),
+          ),
+        ]
+      : []),
+  ]);
+
+/** A running portfolio card opens the funding's detail. */
 const portfolioRows = (body: Json): Step[] =>
   list(body?.data)
     .flatMap((month) => list(month.loans))
-    .map((loan) =>
-      json('go', `/api/v1/lenders/portfolios/portfolioDetail?loanNumber=${loan.loan_number}`, (detail) =>
-        list(detail?.timeline)
-          .filter((step) => step.isComplete && step.lender_repayment_id != null)
-          .map((step) =>
-            json('go', `/api/v1/lenders/portfolios/portfolioRepaymentDetail?id=${step.lender_repayment_id}`),
-          ),
-      ),
-    );
+    .map((loan) => portfolioDetail(loan.loan_number));
+
+/** A signing link leads to the provider's page. */
+const signingPage = (url: unknown): Step[] => (isAddress(url) ? [{ url, answer: 'page' }] : []);
 
 /** A borrower loan opens its detail (its documents, its instalments' breakdowns) and its process. */
 const borrowerLoan = (loanNumber: string, row: { statusID?: number; allowedEarlyRepayment?: boolean }) => [
   json('main', `/api/borrowers/loans/${loanNumber}`, (detail) => [
+    ...signingPage(detail?.privy?.url),
     ...list(detail?.loanAttachment)
       .filter((attachment) => isAddress(attachment.value))
       .map(
@@ -173,6 +202,21 @@ const walks: readonly Walk[] = [
       pages('go', (page) => `/api/v1/lenders/portfolios/portfolioOnGoing?page=${page}`, 5, portfolioRows),
   },
   {
+    name: 'portfolio history by month',
+    isFor: hasAccountPages,
+    steps: () => [
+      json('go', '/api/v1/lenders/portfolios/portfolioHistoryDate', (body) =>
+        list(body?.data)
+          .flatMap((year) => list(year.month))
+          .map((month) =>
+            json('go', `/api/v1/lenders/portfolios/portfolioHistoryMonth?month=${month.ym}`, (rows) =>
+              list(rows?.data).map((row) => portfolioDetail(row.loan_number)),
+            ),
+          ),
+      ),
+    ],
+  },
+  {
     name: 'borrower data-completion slots',
     isFor: isBorrower,
     steps: () => [
@@ -196,9 +240,10 @@ const walks: readonly Walk[] = [
           json('go', `/api/v1/payment-header?loanNumber=${item.loan_number}`),
           json('main', `/api/borrowers/loans/${item.loan_number}`),
         ]),
-        ...list(pending?.pending_signing).map((item) =>
+        ...list(pending?.pending_signing).flatMap((item) => [
           json('main', `/api/borrowers/loans/${item.loan_number}`),
-        ),
+          ...signingPage(item.sign_url),
+        ]),
       ]),
     ],
   },
@@ -274,6 +319,11 @@ async function checkAnswer(response: Response, answer: Answer): Promise<string |
   const type = response.headers.get('content-type') ?? '';
   const bytes = Buffer.from(await response.arrayBuffer());
   if (answer === 'json') return type.startsWith('application/json') ? null : `sent ${type} for JSON`;
+  if (answer === 'page') {
+    return type.startsWith('text/html') && bytes.toString().startsWith('<!doctype html>')
+      ? null
+      : `sent ${type} for a web page`;
+  }
   if (answer === 'pdf') {
     return type === 'application/pdf' && bytes.subarray(0, 5).toString() === '%PDF-'
       ? null
@@ -291,7 +341,11 @@ async function walk(user: SeedUser, steps: readonly Step[]): Promise<string[]> {
   const headers = { authorization: `Bearer ${tokenFor(user.email)}` };
   const queue = [...steps];
   for (let step = queue.shift(); step !== undefined; step = queue.shift()) {
-    const response = await fetch(step.url, { headers });
+    const response = await fetch(step.url, { headers }).catch(() => undefined);
+    if (response === undefined) {
+      failures.push(`${step.url} could not be reached`);
+      continue;
+    }
     const text = step.answer === 'json' ? await response.clone().text() : '';
     const failure = await checkAnswer(response, step.answer);
     if (failure !== null) {

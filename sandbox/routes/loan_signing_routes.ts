@@ -1,8 +1,6 @@
+import { loanSigningFolder, loanSigningPagePath } from '../seed/seeded_files';
 import { type SigningLoanSeed, signingLoans } from '../seed/signing_loans';
 import type { RouteArea } from './route_area';
-
-/** The provider's page for a loan's agreement; outside the API's base path, as the provider is. */
-const loanSigningPath = '/privy/loan';
 
 function renderLoanSigningPage(loanNumber: string, isKnownKey: boolean): string {
   const safeNumber = loanNumber.replace(/[^A-Za-z0-9-]/g, '');
@@ -51,7 +49,7 @@ export function findSigningLoanJson(borrowerId: number, loanNumber: string, orig
 
 /** Where the sandbox's stand-in for the provider shows a loan's agreement. */
 export function buildSigningPageUrl(origin: string, loanNumber: string): string {
-  return `${origin}${loanSigningPath}/${encodeURIComponent(loanNumber)}?lang=id`;
+  return `${origin}${loanSigningPagePath(loanNumber)}`;
 }
 
 function renderLoan(loan: SigningLoanSeed, origin: string) {
@@ -66,7 +64,6 @@ function renderLoan(loan: SigningLoanSeed, origin: string) {
     loanAttachment: [],
     dynamicField: [],
     repayments: [],
-    // The provider's links carry a query of their own: the app must add its key to it.
     privy:
       loan.signingStatus === null
         ? null
@@ -88,7 +85,7 @@ function renderLoan(loan: SigningLoanSeed, origin: string) {
 export const loanSigningRoutes: RouteArea = {
   main(app, { settings }) {
     app.get<{ Params: { loanNumber: string }; Querystring: { key?: string } }>(
-      `${loanSigningPath}/:loanNumber`,
+      `${loanSigningFolder}/:loanNumber`,
       async (request, reply) =>
         reply
           .type('text/html; charset=utf-8')

@@ -1,5 +1,6 @@
 import { type BorrowerLoan, monthlyInstalments } from './borrower_loans';
 import { addDays, writeShortDate } from './calendar';
+import { seededSigningPage } from './seeded_files';
 
 /** The summary as sent; the contract store fills in whether a contract is active and its limit left. */
 type DashboardSummary = {
@@ -162,7 +163,7 @@ function busyDashboard(today: string): BorrowerDashboard {
         {
           loan_number: 2088006,
           description: 'Perjanjian Pinjaman Produktif Rp3.000.000',
-          sign_url: 'https://esign.lumbara.test/sign/2088006',
+          sign_url: seededSigningPage('2088006'),
         },
       ],
     },
@@ -190,7 +191,7 @@ export function buildBorrowerDashboards(today: string): Map<number, BorrowerDash
             {
               loan_number: 2090001,
               description: 'Perjanjian Pinjaman Produktif Rp2.000.000',
-              sign_url: 'https://esign.lumbara.test/sign/2090001',
+              sign_url: seededSigningPage('2090001'),
             },
           ],
         },

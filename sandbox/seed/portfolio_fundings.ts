@@ -1,6 +1,7 @@
 import { readBenchLength } from './bench_lengths';
 import { dayOfMonth, monthOf, seedReferenceDay, shiftMonth, writeShortDate } from './calendar';
 import type { RepaymentStep } from './marketplace_loans';
+import { seededFile } from './seeded_files';
 
 /** 882 open (still raising funds), 991 fully funded (not yet paid out), 992 running (being repaid), 888 completed. */
 export type PortfolioStatusId = 882 | 991 | 992 | 888;
@@ -11,7 +12,7 @@ type PortfolioInsurance = {
   insurer: string;
   policyNumber: string;
   coverage: number;
-  /** Not always https: the app must refuse to open anything else. */
+  /** A seeded file the sandbox serves, or an outside address the app must judge before opening. */
   documentUrl: string;
 };
 
@@ -245,10 +246,11 @@ function buildFunding(seed: FundingSeed): PortfolioFunding {
             insurer: 'Asuransi Kredit Nusantara',
             policyNumber: `POL-${2400 + index}`,
             coverage: Math.round(fundAmount * 0.75),
+            // One policy sits on an outside host over plain http, which the app must refuse to open.
             documentUrl:
               index === 9
                 ? `http://dokumen.lumbara.test/polis/${2400 + index}.pdf`
-                : `https://dokumen.lumbara.test/polis/${2400 + index}.pdf`,
+                : seededFile(`polis/polis-asuransi-${2400 + index}.pdf`),
           }
         : null,
     aliasName: aliases[index % aliases.length] ?? 'A***a',

@@ -1,25 +1,50 @@
 import { deflateSync } from 'node:zlib';
 
 /**
- * The files the seed holds (identity photos, company documents, selfies) are written as this
- * prefix and a path; every reply turns them into the address where this sandbox serves them, so
- * the seed needs no host and a test's sandbox on any port serves its own files.
+ * The files the seed holds (identity photos, company documents, selfies, insurance policies) and
+ * the pages of the sandbox's stand-in providers are written as a prefix and a path; every reply
+ * turns them into the address where this sandbox serves them, so the seed needs no host and a
+ * test's sandbox on any port serves its own files and pages.
  */
 const seededFilePrefix = 'sandbox-file:';
+const seededPagePrefix = 'sandbox-page:';
 
 /** Where, under the main API's base path, the seeded and web-uploaded files are served. */
 export const seededFileFolder = '/files/seeded';
+
+/** Where, on the main port outside the API's base path, the e-signature stand-in shows a loan's agreement. */
+export const loanSigningFolder = '/privy/loan';
 
 /** "lender/1044/ktp.svg" → the seed's reference to that file. */
 export function seededFile(path: string): string {
   return `${seededFilePrefix}${path}`;
 }
 
-/** Replaces every seeded file reference in a reply's text by its address under `origin` (the base URL). */
-export function resolveSeededFiles(text: string, origin: string): string {
-  return text.includes(seededFilePrefix)
-    ? text.replaceAll(seededFilePrefix, `${origin}${seededFileFolder}/`)
-    : text;
+/** Whether the seed's `text` is a reference to one of its own files (the sandbox serves it). */
+export function isSeededFile(text: string): boolean {
+  return text.startsWith(seededFilePrefix);
+}
+
+/** A loan's agreement page at the e-signature stand-in, below the main port's origin. */
+export function loanSigningPagePath(loanNumber: string): string {
+  // The provider's links carry a query of their own: the app must add its key to it.
+  return `${loanSigningFolder}/${encodeURIComponent(loanNumber)}?lang=id`;
+}
+
+/** The seed's reference to a loan's agreement page, as a pending signature links to it. */
+export function seededSigningPage(loanNumber: string): string {
+  return `${seededPagePrefix}${loanSigningPagePath(loanNumber)}`;
+}
+
+/**
+ * Replaces every seeded reference in a reply's text by its address: files under `baseUrl` (the
+ * main API's base URL), pages under that URL's origin.
+ */
+export function resolveSeededAddresses(text: string, baseUrl: string): string {
+  if (!text.includes(seededFilePrefix) && !text.includes(seededPagePrefix)) return text;
+  return text
+    .replaceAll(seededFilePrefix, `${baseUrl}${seededFileFolder}/`)
+    .replaceAll(seededPagePrefix, new URL(baseUrl).origin);
 }
 
 /** A file as the sandbox serves it. */

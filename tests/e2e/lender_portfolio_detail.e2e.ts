@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { readSandboxSettings } from '../../build_settings.ts';
 import { portfolioFundings, portfolioLatestMonth } from '../../sandbox/seed/portfolio_fundings';
+import { isSeededFile, resolveSeededAddresses } from '../../sandbox/seed/seeded_files';
 import {
   injectFault,
   openWithSession,
@@ -13,7 +15,7 @@ import {
 const running = portfolioFundings.find((funding) => funding.statusId === 992 && funding.penalty !== 0);
 const adjusted = portfolioFundings.find((funding) => funding.statusId === 992 && funding.adjustment < 0);
 const open = portfolioFundings.find(
-  (funding) => funding.statusId === 882 && funding.insurance?.documentUrl.startsWith('https:'),
+  (funding) => funding.statusId === 882 && isSeededFile(funding.insurance?.documentUrl ?? ''),
 );
 const completed = portfolioFundings.find((funding) => funding.statusId === 888 && funding.insurance === null);
 
@@ -100,7 +102,7 @@ test('a funded breakdown shows a negative adjustment in red', async ({ page }) =
   await takeScreenshot(page, 'portfolio-detail-adjustment');
 });
 
-test('an open funding offers DANAI and the return simulation; the insurance opens over https', async ({
+test('an open funding offers DANAI and the return simulation; the policy opens from the sandbox', async ({
   page,
 }) => {
   const loanNumber = open?.loanNumber ?? '';
@@ -111,10 +113,11 @@ test('an open funding offers DANAI and the return simulation; the insurance open
   await expect(detail.getByText('Polis Asuransi')).toBeVisible();
   await expect(detail.getByRole('button', { name: 'LIHAT DOKUMEN' })).toBeVisible();
   await takeScreenshot(page, 'portfolio-detail-open');
-  await page.context().route('https://dokumen.lumbara.test/**', (route) => route.fulfill({ body: 'polis' }));
   const popup = page.waitForEvent('popup');
   await detail.getByRole('button', { name: 'LIHAT DOKUMEN' }).click();
-  expect((await popup).url()).toBe(open?.insurance?.documentUrl);
+  expect((await popup).url()).toBe(
+    resolveSeededAddresses(open?.insurance?.documentUrl ?? '', readSandboxSettings().VITE_BASE_URL),
+  );
 
   await detail.getByRole('tab', { name: 'Pinjaman', exact: true }).click();
   await detail.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).click();

@@ -1,8 +1,9 @@
 import { openWebAddress } from '#app/libs/app_launcher/app_launcher';
+import { readDocumentUrl } from '#app/libs/app_launcher/document_address';
 import { PrimaryTextButton } from '#app/widgets/buttons/primary_text_button';
 import { NetworkImage } from '#app/widgets/content/network_image';
 import { WidgetColor } from '#app/widgets/theme/widget_colors';
-import { readDocumentUrl, type ShownDocument } from './profile_documents';
+import type { ShownDocument } from './profile_documents';
 import './profile_document_views.css';
 
 const teal = '#2DC7D3';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GeneralAttachmentModel } from '#app/model/general_attachment_model';
 import { StaticAttachmentModel } from '#app/model/static_attachment_model';
-import { findLenderDocuments, listBorrowerDocuments, readDocumentUrl } from './profile_documents';
+import { findLenderDocuments, listBorrowerDocuments } from './profile_documents';
 
 const slot = (name: string | undefined, type: string, value: string | undefined) =>
   new GeneralAttachmentModel(undefined, name, type, value, undefined, undefined, undefined);
@@ -56,22 +56,5 @@ describe('findLenderDocuments', () => {
       undefined,
       undefined,
     ]);
-  });
-});
-
-describe('readDocumentUrl', () => {
-  const backend = 'http://127.0.0.1:4010/api-frontend-qzv';
-  it.each([
-    { url: 'https://s.test/siup.pdf', opens: 'https://s.test/siup.pdf' },
-    {
-      url: `${backend}/files/seeded/siup.pdf`,
-      opens: 'http://127.0.0.1:4010/api-frontend-qzv/files/seeded/siup.pdf',
-    },
-    { url: 'http://s.test/siup.pdf', opens: undefined },
-    { url: 'http://127.0.0.1:4999/siup.pdf', opens: undefined },
-    { url: 'javascript:alert(1)', opens: undefined },
-    { url: undefined, opens: undefined },
-  ])('$url opens $opens', ({ url, opens }) => {
-    expect(readDocumentUrl(url, backend)).toBe(opens);
   });
 });

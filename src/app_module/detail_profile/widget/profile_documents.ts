@@ -1,7 +1,5 @@
-import { parseAllowedUrl, webSchemes } from '#app/libs/app_launcher/app_launcher';
 import type { GeneralAttachmentModel } from '#app/model/general_attachment_model';
 import type { StaticAttachmentModel } from '#app/model/static_attachment_model';
-import { AppString } from '#app/resources/util/config/app_string';
 
 /** One uploaded document as the page shows it. */
 export type ShownDocument = { readonly caption: string; readonly url: string };
@@ -57,18 +55,4 @@ export function findLenderDocuments(attachment: StaticAttachmentModel | undefine
     ktp: first(personal, 'ktp'),
     selfie: first(personal, 'selfie'),
   };
-}
-
-/**
- * A document link from the backend opens as an https address, or as an address of the app's own
- * backend (which a development build reaches over plain http); any other gives no button.
- */
-export function readDocumentUrl(
-  url: string | undefined,
-  backend: string = AppString.baseUrl,
-): string | undefined {
-  const address = url === undefined ? undefined : parseAllowedUrl(url, webSchemes);
-  if (address === undefined) return undefined;
-  const isOwnBackend = address.origin === parseAllowedUrl(backend, webSchemes)?.origin;
-  return address.protocol === 'https:' || isOwnBackend ? address.href : undefined;
 }

@@ -4,12 +4,14 @@ import { installSecureStore } from '#app/libs/secure_store/secure_store';
 import { MemorySettingsStore } from '#app/libs/settings/memory_settings_store';
 import { installSettingsStore } from '#app/libs/settings/settings_store';
 import { portfolioFundings } from '../../../../../sandbox/seed/portfolio_fundings';
+import { isSeededFile, resolveSeededAddresses } from '../../../../../sandbox/seed/seeded_files';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { LenderPortfolioDetailBloc } from './lender_portfolio_detail_bloc';
 
 const running = portfolioFundings.find((funding) => funding.statusId === 992 && funding.adjustment !== 0);
-const insured = portfolioFundings.find((funding) => funding.insurance?.documentUrl.startsWith('https:'));
+// The policies the sandbox serves itself (one other sits on an outside host over plain http).
+const insured = portfolioFundings.find((funding) => isSeededFile(funding.insurance?.documentUrl ?? ''));
 const detailPath = '/api/v1/lenders/portfolios/portfolioDetail';
 
 function collect<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
@@ -47,7 +49,13 @@ describe('LenderPortfolioDetailBloc', () => {
 
     const detail = details[0];
     expect(detail && 'value' in detail && detail.value.loan.loanNumber).toBe(Number(loanNumber));
-    expect(insurance).toEqual([{ value: { documentUrl: insured?.insurance?.documentUrl } }]);
+    expect(insurance).toEqual([
+      {
+        value: {
+          documentUrl: resolveSeededAddresses(insured?.insurance?.documentUrl ?? '', backend.sandbox.baseUrl),
+        },
+      },
+    ]);
     expect(loans[0] && 'value' in loans[0] && loans[0].value.totalReturn).toBe(insured?.totalReturn);
     expect(simulations[0] && 'value' in simulations[0] && simulations[0].value.data?.principal).toBe(
       insured?.fundAmount,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { skip } from 'rxjs';
-import { getAppLauncher, parseAllowedUrl } from '#app/libs/app_launcher/app_launcher';
+import { openDocumentUrl } from '#app/libs/app_launcher/document_address';
 import { appNavigator } from '#app/libs/navigator/app_navigator';
 import { loadingOverlay } from '#app/libs/overlay/loading_overlay';
 import { paths } from '#app/libs/router/app_paths';
@@ -22,10 +22,9 @@ import { showPortfolioMessageDialog } from './portfolio_message_dialog';
 
 const unmeasuredHeight = 200;
 
-/** Opens the insurance document outside the app, only over https. */
+/** Opens the insurance document outside the app, as every document link of the backend opens. */
 export function openInsuranceDocument(documentUrl: string): void {
-  const url = parseAllowedUrl(documentUrl, ['https:']);
-  if (url) void getAppLauncher().openExternalUrl(url.href);
+  void openDocumentUrl(documentUrl);
 }
 
 /** "DANAI": the open loan's funding detail, where the lender can fund it again. */
