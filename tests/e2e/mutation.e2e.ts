@@ -328,6 +328,8 @@ test('history: a failed third page shows the error panel, and REFRESH asks for i
   page,
 }) => {
   const tab = await openHistory(page);
+  // The list has an end to scroll to once page 1 is drawn.
+  await expect(cards(tab)).toHaveCount(10);
   await scrollContent(topPage(page), 'end');
   await expect(cards(tab)).toHaveCount(20);
   await injectFault({
@@ -340,7 +342,12 @@ test('history: a failed third page shows the error panel, and REFRESH asks for i
   await scrollContent(topPage(page), 'end');
   await expect(tab.getByText('Riwayat gagal')).toBeVisible();
   await tab.getByRole('button', { name: 'REFRESH' }).click();
+  // The list comes back in the panel's place, from its top: the third page's rows sit at its end,
+  // more than two screens down, where the list leaves only a block of their height in the page.
+  await expect(cards(tab).first()).toContainText('1 Mar 2025');
+  await scrollContent(topPage(page), 'end');
   await expect(cards(tab)).toHaveCount(25);
+  await expect(cards(tab).last()).toContainText('1 Jan 2024');
   expect((await readHistoryQueries()).map((query) => query.slice(-1))).toEqual(['1', '2', '3', '3']);
 });
 

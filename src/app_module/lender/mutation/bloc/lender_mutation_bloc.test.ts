@@ -98,6 +98,55 @@ describe('LenderMutationBloc', () => {
     bloc.dispose();
   });
 
+  it('asks no next page while a page is on its way, and asks a failed page again before the one after it', async () => {
+    const bloc = new LenderMutationBloc(seedNow);
+    const rowIds = () => bloc.listMutationHistoryData.map((row) => row.id);
+    const failOnce = () =>
+      backend.injectFault({
+        path: historyPath,
+        kind: 'status',
+        status: 400,
+        body: { message: 'Gagal' },
+        times: 1,
+      });
+    const delayOnce = () => backend.injectFault({ path: historyPath, kind: 'delay', delayMs: 300, times: 1 });
+
+    // A scroll to the end while page 1 loads neither overtakes nor drops it.
+    await delayOnce();
+    const firstPage = bloc.getMutationHistory();
+    await bloc.getMutationHistory({ isNext: true });
+    await firstPage;
+    expect(await historyQueries()).toEqual(['..#1']);
+    expect(bloc.listMutationHistoryData).toHaveLength(10);
+    const pageOne = rowIds();
+
+    // A next page after a failed page 2 is page 2 again.
+    await failOnce();
+    await bloc.getMutationHistory({ isNext: true });
+    await bloc.getMutationHistory({ isNext: true });
+    expect(bloc.index).toBe(2);
+    expect(bloc.listMutationHistoryData).toHaveLength(20);
+
+    // A scroll while the REFRESH of a failed page 3 is on its way sends nothing more.
+    await failOnce();
+    await bloc.getMutationHistory({ isNext: true });
+    await delayOnce();
+    const refresh = bloc.getMutationHistory();
+    await bloc.getMutationHistory({ isNext: true });
+    await refresh;
+    expect(rowIds()).toHaveLength(25);
+    expect(new Set(rowIds()).size).toBe(25);
+    expect(rowIds().slice(0, 10)).toEqual(pageOne);
+    expect(await firstValueFrom(bloc.isLoading)).toBe(false);
+    expect((await historyQueries()).map((query) => query.slice(-1))).toEqual(['1', '2', '2', '3', '3']);
+
+    // Asked again without a reset (a pull on the summary), the last page takes its own place again.
+    await bloc.getMutationHistory();
+    expect(rowIds()).toHaveLength(25);
+    expect(new Set(rowIds()).size).toBe(25);
+    bloc.dispose();
+  });
+
   it('ends paging at an empty first page', async () => {
     installSecureStore(
       new MemorySecureStore({ accessToken: tokenFor(findSeedUser('lender888NoLoans').email) }),

@@ -68,9 +68,12 @@ export class LenderMutationBloc implements SentToEmail {
   private appliedRange: HistoryRange = { dateFrom: '', dateTo: '' };
   /** The range the shown list's page 1 used; its next pages keep it. */
   private listRange: HistoryRange = this.appliedRange;
-  private historyRows: MutationHistoryModel[] = [];
+  /** The rows of the shown list by page: page 1 first. */
+  private historyPages: readonly (readonly MutationHistoryModel[])[] = [];
+  private historyRows: readonly MutationHistoryModel[] = [];
   private hasMorePages = true;
-  private isNextPageLoading = false;
+  /** A page of the shown list is on its way: a next page would overtake it and drop its reply. */
+  private isPageLoading = false;
   private pickedMonth: string | null = null;
   private isDisposed = false;
 
@@ -202,31 +205,40 @@ export class LenderMutationBloc implements SentToEmail {
   }
 
   /**
-   * Loads the history page at `index`, or with `isNext` the page after it. A first page uses the range
-   * TERAPKAN applied last; a next page the range of its list's first page. No next page is asked after
-   * the last one, nor while another is on its way.
+   * Loads the history page at `index`, or with `isNext` the page after the last one the list holds: a
+   * page that failed is asked again before any after it, so the list never skips one. A first page
+   * uses the range TERAPKAN applied last; a next page the range of its list's first page. No next page
+   * is asked after the last one, nor while a page is on its way.
    */
   async getMutationHistory({ isNext = false }: { isNext?: boolean } = {}): Promise<void> {
-    if (isNext && (!this.hasMorePages || this.isNextPageLoading)) return;
-    if (isNext) {
-      this.index += 1;
-      this.isNextPageLoading = true;
-    }
+    if (isNext && (!this.hasMorePages || this.isPageLoading)) return;
+    if (isNext) this.index = this.historyPages.length + 1;
     if (this.index <= 1) this.listRange = this.appliedRange;
     const page = this.index;
     const { dateFrom, dateTo } = this.listRange;
     const provider = this.createProvider(['dateFrom', 'dateTo', 'page'], [dateFrom, dateTo, page]);
+    this.isPageLoading = true;
     const reply = await this.requests.run('history', () => provider.getMutationHistory());
+    // An overtaken request leaves the flag to the one that overtook it, or to the reset.
     if (reply === undefined) return;
-    this.isNextPageLoading = false;
+    this.isPageLoading = false;
     const loaded = toResult(reply);
-    this.publish(this.historySubject, loaded);
-    if ('error' in loaded) return;
+    if ('error' in loaded) {
+      this.publish(this.historySubject, loaded);
+      return;
+    }
     const rows = reply.result?.data ?? [];
-    this.historyRows = [...this.historyRows, ...rows];
-    if (rows.length < historyPageSize) {
-      this.hasMorePages = false;
-      this.publish(this.isLoadingSubject, false);
+    // A page takes its own place: asked again without a reset (a pull on the summary, or one
+    // landing after the tab reloaded page 1), it replaces itself and the pages after it instead
+    // of being appended twice. The rows go in before the page is published: the list drawn on
+    // that event reads them.
+    this.historyPages = [...this.historyPages.slice(0, page - 1), rows];
+    this.historyRows = this.historyPages.flat();
+    this.publish(this.historySubject, loaded);
+    const hasMore = rows.length >= historyPageSize;
+    if (hasMore !== this.hasMorePages) {
+      this.hasMorePages = hasMore;
+      this.publish(this.isLoadingSubject, hasMore);
     }
   }
 
@@ -234,9 +246,10 @@ export class LenderMutationBloc implements SentToEmail {
   resetIndexAndListHistory(): void {
     this.requests.drop('history');
     this.index = 1;
+    this.historyPages = [];
     this.historyRows = [];
     this.hasMorePages = true;
-    this.isNextPageLoading = false;
+    this.isPageLoading = false;
     this.publish(this.isLoadingSubject, true);
     this.publish(this.historySubject, undefined);
   }
