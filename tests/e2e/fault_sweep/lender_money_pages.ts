@@ -1,11 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { fundedLoanWithTimeline } from '../../../sandbox/seed/marketplace_loans';
 import { portfolioFundings, portfolioLatestMonth } from '../../../sandbox/seed/portfolio_fundings';
+import { isSeededFile } from '../../../sandbox/seed/seeded_files';
 import { scrollContent, shownTab, topPage } from '../helpers';
 import { bankStaff, type Endpoint, lender, openRoutes, type PageSweep, runningFunding, tab } from './table';
 
 const openFunding = portfolioFundings.find(
-  (funding) => funding.statusId === 882 && funding.insurance?.documentUrl.startsWith('https:'),
+  (funding) => funding.statusId === 882 && isSeededFile(funding.insurance?.documentUrl ?? ''),
 );
 const body = (page: Page) => page.locator('body');
 const okDialog = (page: Page) => page.getByRole('alertdialog');
