@@ -37,7 +37,7 @@ async function openReportCalendar(page: Page, field: 'Dari' | 'Hingga') {
   return calendar;
 }
 
-test('the report calendar: OK keeps 1 January on a Sunday, the drop-downs move the chosen date', async ({
+test('the report calendar: OK keeps 1 January on a Sunday, the drop-downs turn the month on show', async ({
   page,
 }) => {
   // 1 January 2023 is a Sunday, a day the report's calendar refuses.
@@ -57,11 +57,11 @@ test('the report calendar: OK keeps 1 January on a Sunday, the drop-downs move t
   calendar = await openReportCalendar(page, 'Hingga');
   await calendar.getByRole('button', { name: 'Bulan berikutnya' }).click();
   await calendar.getByRole('button', { name: 'Februari 2023', exact: true }).click();
-  // The year aims at the selected 1 January, not at the February on show.
+  // The year keeps the February on show, so the two drop-downs can be used one after the other.
   await calendar.getByRole('combobox', { name: 'Year' }).selectOption('2021');
-  await expect(calendar.getByRole('button', { name: 'Jumat, 1 Januari 2021' })).toBeVisible();
-  await calendar.getByRole('button', { name: 'Rabu, 13 Januari 2021' }).click();
-  // The month now aims at the tapped 13 January 2021.
+  await expect(calendar.getByRole('button', { name: 'Senin, 1 Februari 2021' })).toBeVisible();
+  await calendar.getByRole('button', { name: 'Rabu, 10 Februari 2021' }).click();
+  // The month keeps the year on show.
   await calendar.getByRole('combobox', { name: 'Month' }).selectOption('Mei');
   await calendar.getByRole('button', { name: 'Kamis, 13 Mei 2021' }).click();
   await takeScreenshot(page, 'report_calendar_dropdowns');

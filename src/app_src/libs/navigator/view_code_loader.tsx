@@ -14,6 +14,9 @@ export type ViewLoaders = Readonly<Record<string, (() => Promise<AnyView>) | und
 export class ViewCodeRegistry {
   private readonly loaded: Map<string, AnyView>;
   private readonly pending = new Map<string, Promise<AnyView>>();
+  // A browser may keep a failed module fetch for the document's life and fail every later import
+  // of that address at once; a retry then asks for the same file under an address of its own.
+  private readonly failedAddresses = new Map<string, { readonly url: string; readonly attempt: number }>();
 
   /** `bundled` are views whose code comes with the importing file, so they show without a fetch. */
   constructor(
@@ -45,20 +48,39 @@ export class ViewCodeRegistry {
     if (pending) return pending;
     const loader = this.loaders[view];
     if (!loader) return Promise.reject(new Error(`No code for the view ${view}`));
-    const loading = loader().then(
+    const failed = this.failedAddresses.get(view);
+    const loading = (failed ? importViewAgain(view, failed.url, failed.attempt) : loader()).then(
       (component) => {
         this.loaded.set(view, component);
         this.pending.delete(view);
+        this.failedAddresses.delete(view);
         return component;
       },
       (error: unknown) => {
         this.pending.delete(view);
+        const url = readFailedModuleAddress(error) ?? failed?.url;
+        if (url !== undefined) this.failedAddresses.set(view, { url, attempt: (failed?.attempt ?? 0) + 1 });
         throw error;
       },
     );
     this.pending.set(view, loading);
     return loading;
   }
+}
+
+/** The address a failed dynamic import names in its error (Chromium's and Firefox's texts do). */
+function readFailedModuleAddress(error: unknown): string | undefined {
+  const found = /https?:\/\/[^\s'"]+/.exec(error instanceof Error ? error.message : String(error));
+  return found?.[0];
+}
+
+/** Imports a view's file again under a retry address; the view is the file's export of that name. */
+async function importViewAgain(view: string, url: string, attempt: number): Promise<AnyView> {
+  const address = `${url}${url.includes('?') ? '&' : '?'}retry=${attempt}`;
+  const module: Readonly<Record<string, unknown>> = await import(/* @vite-ignore */ address);
+  const component = module[view];
+  if (component === undefined || component === null) throw new Error(`No view ${view} in ${url}`);
+  return component as AnyView;
 }
 
 type LoadState =
