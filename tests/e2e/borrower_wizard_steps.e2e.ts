@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openWizardStep, pressContinue, wizardBorrowers } from './borrower_wizard_helpers';
+import { holdPageCode } from './held_page_code';
 import { clearFaults, injectFault, readRequests, resetSandbox, takeScreenshot, topPage } from './helpers';
 
 const personalDataPath = '/api/borrowers/complete-data/personal-data';
@@ -100,6 +101,19 @@ test.describe('the bank step', () => {
     await expect(topPage(page).getByLabel('NAMA BANK')).toBeVisible();
     await page.goBack();
     await expectRoute(page, '/borrowerCompleteDataAddress');
+  });
+
+  test("a back key pressed before the step's code has loaded opens the address step all the same", async ({
+    page,
+  }) => {
+    const stepCode = await holdPageCode(page, /\/borrower_complete_bank_data_app-[^/]*\.js$/);
+    await openWizardStep(page, borrowers.bankOpen, route);
+    await page.goBack();
+    await stepCode.asked;
+    await expectRoute(page, route);
+    stepCode.release();
+    const address = await expectRoute(page, '/borrowerCompleteDataAddress');
+    await expect(address.getByText('Konfirmasi dan lengkapi informasi alamat Anda')).toBeVisible();
   });
 });
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { holdPageCode } from './held_page_code';
 import {
   clickTwiceInOneTask,
   injectFault,
@@ -184,4 +185,22 @@ test.describe('leaving the loan detail that a result dialog opened', () => {
           await expect(topPage(page)).toHaveAttribute('data-route', `/borrowerNavigationBar/0/${home}`);
           await expect(page.locator('[data-route^="/borrowerLoanDetail/"]')).toHaveCount(0);
         });
+});
+
+test('a back key pressed on the loan detail before its code has loaded still goes home in place of the detail', async ({
+  page,
+}) => {
+  const screen = await openEarlyRepayment(page, 'PJ2002992');
+  await expect(screen.getByText('Rp118.500.000')).toBeVisible();
+  const detailCode = await holdPageCode(page, /\/loan_detail_app-[^/]*\.js$/);
+  await screen.getByRole('button', { name: 'LANJUT' }).click();
+  await page.locator('.early-dialog').getByRole('button', { name: 'Tutup' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerLoanDetail/PJ2002992/true');
+  await page.goBack();
+  await detailCode.asked;
+  // Nothing popped meanwhile: the key waits for the detail's own back action.
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerLoanDetail/PJ2002992/true');
+  detailCode.release();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/common');
+  await expect(page.locator('.early-dialog')).toBeHidden();
 });

@@ -17,10 +17,13 @@ function isGuardState(state: unknown): boolean {
 export function listenToBackKey(stack: PageStack): () => void {
   if (Capacitor.isNativePlatform()) {
     const handle = App.addListener('backButton', () => {
-      // Only Android has a back button and an app exit; iOS never sends the event.
-      if (stack.handleBackKey() === 'root' && Capacitor.getPlatform() === 'android') {
-        App.exitApp().catch(() => undefined);
-      }
+      // Only Android has a back button and an app exit; iOS never sends the event. A key held for a
+      // page still mounting reports its outcome once it ran.
+      stack.handleBackKey((outcome) => {
+        if (outcome === 'root' && Capacitor.getPlatform() === 'android') {
+          App.exitApp().catch(() => undefined);
+        }
+      });
     });
     return () => {
       void handle.then((listener) => listener.remove());

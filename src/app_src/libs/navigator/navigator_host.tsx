@@ -73,9 +73,22 @@ const NavigatorPage = memo(function NavigatorPage({
         inert={!isTop}
         aria-hidden={!isTop}
       >
-        <Suspense fallback={loadingFallback}>{view}</Suspense>
+        <Suspense fallback={loadingFallback}>
+          <PageView pageKey={entry.key}>{view}</PageView>
+        </Suspense>
         <OverlayHost overlays={overlays} />
       </div>
     </PageContext.Provider>
   );
 });
+
+/**
+ * Reports the page mounted once its view has committed: React runs a parent's effects after its
+ * children's, so the view's back-key handler is registered by then. Inside the suspense boundary,
+ * so that a view that suspends reports only once it shows. A view whose code is still loading
+ * holds the page back itself (see the view code loader).
+ */
+function PageView({ pageKey, children }: { readonly pageKey: number; readonly children: ReactNode }) {
+  useEffect(() => appPageStack.reportPageMounted(pageKey), [pageKey]);
+  return children;
+}

@@ -23,6 +23,19 @@ function createStack(isShown = true): PageStack {
 const paths = (stack: PageStack) => stack.getPages().map((page) => page.entry.path);
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Reports every page of the stack mounted, as the navigator does once each view has committed. */
+function mountAll(stack: PageStack): void {
+  for (const { entry } of stack.getPages()) stack.reportPageMounted(entry.key);
+}
+
+/** Pushes a page and reports it mounted. */
+function pushMounted(stack: PageStack, path: string): number {
+  void stack.pushNamed(path);
+  const key = stack.topPageKey() ?? 0;
+  stack.reportPageMounted(key);
+  return key;
+}
+
 describe('PageStack navigation', () => {
   it('names the page under the top one, none on a single page', () => {
     const stack = createStack();
@@ -159,8 +172,8 @@ describe('PageStack back key', () => {
 
   it('lets the page handler decide, the latest registration first, and pops only when it allows', async () => {
     const stack = createStack();
-    void stack.pushNamed('/detail/1');
-    const key = stack.topPageKey() ?? 0;
+    mountAll(stack);
+    const key = pushMounted(stack, '/detail/1');
     const older = vi.fn();
     stack.addBackKeyHandler(key, older);
     const remove = stack.addBackKeyHandler(key, () => Promise.resolve(false));
@@ -177,13 +190,14 @@ describe('PageStack back key', () => {
 
   it('keeps the page when its handler replaces it or throws', async () => {
     const stack = createStack();
-    void stack.pushNamed('/detail/1');
-    stack.addBackKeyHandler(stack.topPageKey() ?? 0, () => {
+    mountAll(stack);
+    stack.addBackKeyHandler(pushMounted(stack, '/detail/1'), () => {
       void stack.pushReplacementNamed('/detail/2');
       return true;
     });
     stack.handleBackKey();
     expect(paths(stack)).toEqual(['/home', '/detail/2']);
+    mountAll(stack);
     stack.addBackKeyHandler(stack.topPageKey() ?? 0, () => {
       throw new Error('handler failed');
     });
@@ -193,9 +207,137 @@ describe('PageStack back key', () => {
 
   it('pops by default and reports the root page', () => {
     const stack = createStack();
-    void stack.pushNamed('/detail/1');
+    mountAll(stack);
+    pushMounted(stack, '/detail/1');
     expect(stack.handleBackKey()).toBe('popped');
     expect(stack.handleBackKey()).toBe('root');
     expect(paths(stack)).toEqual(['/home']);
+  });
+});
+
+describe('PageStack back key before the page has mounted', () => {
+  /** Home mounted, '/detail/1' pushed but not mounted yet; its handler (if any) replaces it by '/detail/2'. */
+  function mountingDetail() {
+    const stack = createStack();
+    mountAll(stack);
+    void stack.pushNamed('/detail/1');
+    const key = stack.topPageKey() ?? 0;
+    const handler = vi.fn(() => {
+      void stack.pushReplacementNamed('/detail/2');
+      return false;
+    });
+    return { stack, key, handler };
+  }
+
+  it.each([
+    {
+      case: 'the page reports mounted with its handler',
+      mount: ({ stack, key, handler }: ReturnType<typeof mountingDetail>) => {
+        stack.addBackKeyHandler(key, handler);
+        stack.reportPageMounted(key);
+      },
+      after: ['/home', '/detail/2'],
+      outcome: 'handler',
+    },
+    {
+      // The code's arrival releases its hold in the effect pass that then registers the handler.
+      case: 'its code arrives, the hold released before the handler registers in the same task',
+      mount: ({ stack, key, handler }: ReturnType<typeof mountingDetail>) => {
+        const release = stack.holdPageMount(key);
+        stack.reportPageMounted(key);
+        release();
+        stack.addBackKeyHandler(key, handler);
+      },
+      after: ['/home', '/detail/2'],
+      outcome: 'handler',
+    },
+    {
+      // The development build: mounted, unmounted and mounted again in one pass.
+      case: 'it mounts twice in one task',
+      mount: ({ stack, key, handler }: ReturnType<typeof mountingDetail>) => {
+        const withdraw = stack.reportPageMounted(key);
+        const remove = stack.addBackKeyHandler(key, handler);
+        remove();
+        withdraw();
+        stack.addBackKeyHandler(key, handler);
+        stack.reportPageMounted(key);
+      },
+      after: ['/home', '/detail/2'],
+      outcome: 'handler',
+    },
+    {
+      case: 'the page registers no handler',
+      mount: ({ stack, key }: ReturnType<typeof mountingDetail>) => void stack.reportPageMounted(key),
+      after: ['/home'],
+      outcome: 'popped',
+    },
+    {
+      // The error panel of a failed code load: the hold goes, no handler comes.
+      case: 'its code fails to load',
+      mount: ({ stack, key }: ReturnType<typeof mountingDetail>) => {
+        const release = stack.holdPageMount(key);
+        stack.reportPageMounted(key);
+        release();
+      },
+      after: ['/home'],
+      outcome: 'popped',
+    },
+  ])('holds the key and runs it once when $case', async ({ mount, after, outcome }) => {
+    const detail = mountingDetail();
+    const { stack, handler } = detail;
+    const done = vi.fn();
+    expect(stack.handleBackKey(done)).toBe('held');
+    await settled();
+    expect(paths(stack)).toEqual(['/home', '/detail/1']);
+
+    mount(detail);
+    expect(paths(stack)).toEqual(['/home', '/detail/1']);
+    await settled();
+    expect(paths(stack)).toEqual(after);
+    expect(handler).toHaveBeenCalledTimes(outcome === 'handler' ? 1 : 0);
+    expect(done).toHaveBeenCalledExactlyOnceWith(outcome);
+  });
+
+  it('keeps a page held while any part of its code is still loading', async () => {
+    const { stack, key } = mountingDetail();
+    const releaseView = stack.holdPageMount(key);
+    const releaseTab = stack.holdPageMount(key);
+    stack.reportPageMounted(key);
+    stack.handleBackKey();
+    releaseView();
+    releaseView();
+    await settled();
+    expect(paths(stack)).toEqual(['/home', '/detail/1']);
+    releaseTab();
+    await settled();
+    expect(paths(stack)).toEqual(['/home']);
+  });
+
+  it('runs several held keys in order, each waiting for the page it finds on top to mount', async () => {
+    const { stack, key, handler } = mountingDetail();
+    const outcomes: string[] = [];
+    stack.handleBackKey((outcome) => outcomes.push(outcome));
+    stack.handleBackKey((outcome) => outcomes.push(outcome));
+    stack.addBackKeyHandler(key, handler);
+    stack.reportPageMounted(key);
+    await settled();
+    // The second key is not run on the replaced page again: it waits for the page that took its place.
+    expect(handler).toHaveBeenCalledOnce();
+    expect(paths(stack)).toEqual(['/home', '/detail/2']);
+    expect(outcomes).toEqual(['handler']);
+    // A key pressed now queues behind the held one.
+    stack.handleBackKey((outcome) => outcomes.push(outcome));
+    mountAll(stack);
+    await settled();
+    expect(paths(stack)).toEqual(['/home']);
+    expect(outcomes).toEqual(['handler', 'popped', 'root']);
+  });
+
+  it('gives the key at once to an overlay open on a page still mounting', async () => {
+    const { stack } = mountingDetail();
+    const overlay = stack.openOverlay(() => null);
+    expect(stack.handleBackKey()).toBe('overlay-closed');
+    await expect(overlay).resolves.toBeUndefined();
+    expect(stack.handleBackKey()).toBe('held');
   });
 });

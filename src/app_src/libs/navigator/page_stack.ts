@@ -43,8 +43,17 @@ export type StackedPage = {
  */
 export type BackKeyHandler = () => unknown;
 
-/** What a back key did: closed an overlay, was swallowed by one, went to the page's handler, popped, or met the root. */
-export type BackKeyOutcome = 'overlay-closed' | 'overlay-kept' | 'handler' | 'popped' | 'root';
+/**
+ * What a back key did: closed an overlay, was swallowed by one, went to the page's handler,
+ * popped, met the root, or was held until the top page has mounted.
+ */
+export type BackKeyOutcome = 'overlay-closed' | 'overlay-kept' | 'handler' | 'popped' | 'root' | 'held';
+
+/** What a back key did once it ran. */
+export type BackKeyRun = Exclude<BackKeyOutcome, 'held'>;
+
+/** Told what a back key did, at once or, for a held key, once it ran. */
+export type BackKeyDone = (outcome: BackKeyRun) => void;
 
 export type RouteResolver = (path: string, argument: unknown) => RouteGeneration;
 
@@ -54,6 +63,10 @@ type MutablePage = {
   readonly entry: PageEntry;
   overlays: Array<OverlayEntry & { readonly settle: Settle }>;
   backHandlers: BackKeyHandler[];
+  /** Views of the page that have committed; counted, as the development build mounts them twice. */
+  mountReports: number;
+  /** Parts of the page whose code is still on its way (or being fetched again). */
+  mountHolds: number;
   readonly settle: Settle;
   /** The published form, rebuilt only when the page's overlays change, so that React can skip the page. */
   published?: { readonly from: MutablePage['overlays']; readonly page: StackedPage };
@@ -70,6 +83,9 @@ export class PageStack {
   private hasShownPage = false;
   private readonly listeners = new Set<() => void>();
   private readonly shownAgainSubject = new Subject<number>();
+  /** Back keys that came while the top page was still mounting, oldest first. */
+  private heldBackKeys: Array<BackKeyDone | undefined> = [];
+  private isHeldRunScheduled = false;
 
   /** The key of a page each time it becomes the top page again because the page above it was popped. */
   readonly shownAgain$: Observable<number> = this.shownAgainSubject.asObservable();
@@ -193,8 +209,77 @@ export class PageStack {
     };
   }
 
-  /** Runs the back key: the top overlay first, then the top page's handler, then a pop. */
-  handleBackKey(): BackKeyOutcome {
+  /**
+   * Tells the stack that a page's view has committed, its effects (and so its back-key handler)
+   * included. Withdrawn by the returned function when the view unmounts.
+   */
+  reportPageMounted(pageKey: number): () => void {
+    return this.countOnPage(pageKey, 'mountReports');
+  }
+
+  /** Keeps a page from counting as mounted while a part of its code is still loading. */
+  holdPageMount(pageKey: number): () => void {
+    return this.countOnPage(pageKey, 'mountHolds');
+  }
+
+  /**
+   * Runs the back key: the top overlay first, then the top page's handler, then a pop. A page
+   * registers its handler only once its code is there and its view mounted; a key that comes
+   * earlier would pop past the page's own back action, so it is held and runs once the page has
+   * mounted. Keys held meanwhile run in their order, each as if pressed at that moment: a key that
+   * finds the next top page still mounting waits for that one.
+   */
+  handleBackKey(done?: BackKeyDone): BackKeyOutcome {
+    if (this.heldBackKeys.length > 0 || !this.isTopReadyForBackKey()) {
+      this.heldBackKeys.push(done);
+      this.scheduleHeldBackKeys();
+      return 'held';
+    }
+    const outcome = this.runBackKey();
+    done?.(outcome);
+    return outcome;
+  }
+
+  /** An open overlay takes the key whether or not its page has mounted; a page without one must have. */
+  private isTopReadyForBackKey(): boolean {
+    const page = this.stack.at(-1);
+    if (!page || page.overlays.length > 0) return true;
+    return page.mountReports > 0 && page.mountHolds === 0;
+  }
+
+  private countOnPage(pageKey: number, count: 'mountReports' | 'mountHolds'): () => void {
+    const page = this.stack.find((candidate) => candidate.entry.key === pageKey);
+    if (!page) return () => {};
+    page[count] += 1;
+    this.scheduleHeldBackKeys();
+    let isCounted = true;
+    return () => {
+      if (!isCounted) return;
+      isCounted = false;
+      page[count] -= 1;
+      this.scheduleHeldBackKeys();
+    };
+  }
+
+  /**
+   * Held keys are looked at after the current task's synchronous work: a view's code arriving
+   * releases its hold in the same effect pass that registers the page's handler (releases first),
+   * and the development build unmounts and mounts every view once more within that pass.
+   */
+  private scheduleHeldBackKeys(): void {
+    if (this.heldBackKeys.length === 0 || this.isHeldRunScheduled) return;
+    this.isHeldRunScheduled = true;
+    queueMicrotask(() => {
+      this.isHeldRunScheduled = false;
+      while (this.heldBackKeys.length > 0 && this.isTopReadyForBackKey()) {
+        const done = this.heldBackKeys.shift();
+        const outcome = this.runBackKey();
+        done?.(outcome);
+      }
+    });
+  }
+
+  private runBackKey(): BackKeyRun {
     const page = this.stack.at(-1);
     if (!page) return 'root';
     const overlay = page.overlays.at(-1);
@@ -248,6 +333,8 @@ export class PageStack {
         entry,
         overlays: [],
         backHandlers: [],
+        mountReports: 0,
+        mountHolds: 0,
         settle: (value) => resolve(value as T | undefined),
       });
       this.publish();
@@ -271,5 +358,7 @@ export class PageStack {
       return page.published.page;
     });
     for (const listener of this.listeners) listener();
+    // A new top page, or an overlay opened on a mounting one, may take a held key.
+    this.scheduleHeldBackKeys();
   }
 }

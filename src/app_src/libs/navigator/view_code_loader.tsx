@@ -1,8 +1,10 @@
-import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, createElement, type ReactNode, useContext, useEffect, useState } from 'react';
 import { afterNextPaint } from '../../resources/util/timing/idle_task';
 import { GenericError } from '../../widgets/feedback/generic_error';
 import { Log } from '../logger/log';
 import { LoadingSpinner } from '../ui/ion_spinner';
+import { appPageStack } from './app_navigator';
+import { PageContext } from './page_context';
 
 /** Shown when a page's code could not be fetched (no connection, or an app update on the server). */
 export const pageLoadFailedText = 'Halaman gagal dimuat. Periksa koneksi internet Anda lalu coba lagi.';
@@ -107,6 +109,12 @@ export function ViewCodeLoader({
   });
   const [attempt, setAttempt] = useState(0);
   const isLoading = state.phase === 'loading';
+  const pageKey = useContext(PageContext)?.key;
+  // Until the code is here the page's back-key handler is unknown: its page does not count as
+  // mounted, and a back key waits for it. A failed load lets the key go (a plain pop).
+  useEffect(() => {
+    if (isLoading && pageKey !== undefined) return appPageStack.holdPageMount(pageKey);
+  }, [isLoading, pageKey]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: `attempt` starts a new load after a failure
   useEffect(() => {
     if (!isLoading) return;
