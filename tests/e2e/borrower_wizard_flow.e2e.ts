@@ -61,18 +61,26 @@ async function fillFamily(page: Page, step: Locator, nextRoute: string): Promise
   return passStep(page, step, nextRoute);
 }
 
+/** Fills the last step; the wizard ends on the data-completion home, its data check done. */
 async function fillCompanyAddress(
   page: Page,
   step: Locator,
   street: string,
   postalCode: string,
-): Promise<void> {
+): Promise<Locator> {
   await field(step, street).fill('Jl. Jenderal Sudirman No. 1');
   await field(step, 'KODE POS').fill(postalCode);
   await expect(field(step, 'KELURAHAN').locator('option:checked')).not.toHaveText('');
   await pressContinue(step);
   await expect(page.getByText('Update Success')).toBeVisible();
-  await expectStep(page, wizardRoutes.home);
+  const home = await expectStep(page, wizardRoutes.home);
+  const guide = page.getByRole('dialog', { name: 'Panduan pendaftaran' });
+  await guide.getByRole('button', { name: 'OK, SAYA MENGERTI' }).click();
+  await expect(guide).toHaveCount(0);
+  const dataCheck = home.getByRole('article', { name: 'PERIKSA DAN LENGKAPI DATA' });
+  await expect(dataCheck.getByRole('img', { name: 'Selesai' })).toBeVisible();
+  await expect(dataCheck.getByRole('button', { name: 'MULAI' })).toHaveCount(0);
+  return home;
 }
 
 test.beforeEach(() => resetSandbox());
@@ -95,7 +103,9 @@ test('an employee goes through the whole wizard, from the personal step to the d
   await field(workplace, 'PENGHASILAN PERBULAN').fill('9000000');
   await field(workplace, 'PENGELUARAN PERBULAN').fill('4000000');
   const workplaceAddress = await passStep(page, workplace, '/borrowerCompleteDataEmployeeAddress');
-  await fillCompanyAddress(page, workplaceAddress, 'ALAMAT TEMPAT KERJA', '12950');
+  const home = await fillCompanyAddress(page, workplaceAddress, 'ALAMAT TEMPAT KERJA', '12950');
+  // The photos are still to take, so the data cannot be sent yet.
+  await expect(home.getByRole('button', { name: 'DOKUMEN SAYA SUDAH LENGKAP' })).toBeDisabled();
 
   const { personalInformation } = await readRecord(email);
   expect(personalInformation.personalData).toMatchObject({
@@ -140,7 +150,9 @@ test('a business owner goes through the whole wizard, from the personal step to 
   await field(business, 'PENGELUARAN PERBULAN').fill('12000000');
   await field(business, 'NOMOR TELEPON PERUSAHAAN').fill('0251832299');
   const businessAddress = await passStep(page, business, '/borrowerCompleteDataBusinessAddress');
-  await fillCompanyAddress(page, businessAddress, 'ALAMAT TEMPAT USAHA', '16121');
+  const home = await fillCompanyAddress(page, businessAddress, 'ALAMAT TEMPAT USAHA', '16121');
+  // Photos and documents were in before: with the data done, everything can be sent.
+  await expect(home.getByRole('button', { name: 'DOKUMEN SAYA SUDAH LENGKAP' })).toBeEnabled();
 
   const { personalInformation } = await readRecord(email);
   expect(personalInformation.familyData).toMatchObject({ familyName: 'Siti Rahayu' });

@@ -160,7 +160,6 @@ function applyPatch(data: Json, patch: DataRow['patch']): void {
 }
 
 const institution = { borrowerType: 'institusi' };
-const employee = { borrowerType: 'karyawan' };
 
 describe('the data check', () => {
   it.each([
@@ -182,7 +181,12 @@ describe('the data check', () => {
       patch: { personalData: { telephoneNumber: '', partnerName: null, bankBranch: '' } },
       isComplete: true,
     },
-    { case: 'no second family phone', patch: { familyData: { familyPhone2: '' } }, isComplete: false },
+    {
+      case: 'no second family phone, which no step asks for',
+      patch: { familyData: { familyPhone2: null } },
+      isComplete: true,
+    },
+    { case: 'no family phone', patch: { familyData: { familyPhone: '' } }, isComplete: false },
     { case: 'no NPWP at anchor 17', patch: { personalData: { npwp: '' } }, isComplete: false },
     {
       case: 'no NPWPs at anchor 59',
@@ -204,19 +208,19 @@ describe('the data check', () => {
       isComplete: false,
     },
     {
-      case: 'an institution with its industry but no position',
+      case: 'an institution with its industry but no position in the business',
       patch: {
         information: institution,
-        companyData: { companyIndustryType: { code: 'G', name: 'Perdagangan' } },
-        personalData: { position: '' },
+        companyData: { companyIndustryType: { code: 'G', name: 'Perdagangan' }, position: '' },
       },
       isComplete: false,
     },
     {
-      case: 'an institution with its industry and a position',
+      case: 'an institution with its industry and a position in the business, none in the personal data',
       patch: {
         information: institution,
         companyData: { companyIndustryType: { code: 'G', name: 'Perdagangan' } },
+        personalData: { position: null },
       },
       isComplete: true,
     },
@@ -230,29 +234,6 @@ describe('the data check', () => {
       patch: { companyData: { establishmentDate: null } },
       isComplete: false,
     },
-    {
-      case: '"Karyawan" (capital K) is no employee: it needs the establishment date',
-      patch: { information: { borrowerType: 'Karyawan' }, companyData: { establishmentDate: null } },
-      isComplete: false,
-    },
-    {
-      case: 'an employee needs work place and start date, not address and establishment date',
-      patch: {
-        information: employee,
-        companyData: {
-          companyAddress: '',
-          establishmentDate: null,
-          workPlace: 'Kantor',
-          workStartDate: '2020-01-01',
-        },
-      },
-      isComplete: true,
-    },
-    {
-      case: 'an employee without a work start date',
-      patch: { information: employee, companyData: { workStartDate: '' } },
-      isComplete: false,
-    },
     { case: 'no income figure', patch: { companyData: { income: null } }, isComplete: false },
     { case: 'an income of 0', patch: { companyData: { income: 0 } }, isComplete: true },
   ] satisfies DataRow[])('$case: complete is $isComplete', ({ patch, isComplete }) => {
@@ -260,4 +241,63 @@ describe('the data check', () => {
     expect(summary.steps.at(-1)?.isIncomplete).toBe(!isComplete);
     expect(summary.isAllDataComplete).toBe(isComplete);
   });
+});
+
+/**
+ * What the employee steps leave out of the company record: they ask the workplace and its start,
+ * never the business's address, founding date or tax number.
+ */
+const employeeCompany = {
+  companyAddress: null,
+  establishmentDate: null,
+  companyNpwp: null,
+  siup: null,
+  capital: null,
+  employmentNumber: null,
+  companyPhone: null,
+  workPlace: 'Jl. HR Rasuna Said Kav. 10',
+  workStartDate: '2020-01-01',
+};
+/** What the business steps leave out: the workplace fields of an employee. */
+const businessCompany = { workPlace: null, workStartDate: null };
+/** An institution's steps keep its own industry in place of the general one. */
+const institutionCompany = {
+  ...businessCompany,
+  industryType: null,
+  companyIndustryType: { code: 'H', name: 'Transportasi dan Pergudangan' },
+  position: 'Direktur',
+};
+
+type TypeRow = {
+  borrowerType: string;
+  company: Json;
+  /** One field the type's steps ask for, left empty: the data check is then not done. */
+  missing: Json;
+};
+
+describe('the data check by borrower type, on what its steps ask at anchor 17', () => {
+  it.each([
+    { borrowerType: 'karyawan', company: employeeCompany, missing: { workPlace: '' } },
+    { borrowerType: 'Karyawan', company: employeeCompany, missing: { workStartDate: null } },
+    { borrowerType: 'EMPLOYEE', company: employeeCompany, missing: { industryType: null } },
+    { borrowerType: 'individu', company: businessCompany, missing: { companyNpwp: '' } },
+    { borrowerType: 'umkm', company: businessCompany, missing: { establishmentDate: null } },
+    { borrowerType: 'institusi', company: institutionCompany, missing: { companyIndustryType: null } },
+    { borrowerType: 'Institusi', company: institutionCompany, missing: { position: null } },
+  ] satisfies TypeRow[])(
+    '$borrowerType: done with every field its steps ask, not done without one',
+    ({ borrowerType, company, missing }) => {
+      const withType = (companyData: Json) =>
+        summarise((data) =>
+          applyPatch(data, {
+            information: { borrowerType },
+            familyData: { familyPhone2: null },
+            personalData: { position: null },
+            companyData,
+          }),
+        );
+      expect(withType(company).isAllDataComplete).toBe(true);
+      expect(withType({ ...company, ...missing }).steps.at(-1)?.isIncomplete).toBe(true);
+    },
+  );
 });

@@ -2,15 +2,16 @@ import type { BorrowerCompleteDataModel } from '#app/model/borrower_complete_dat
 import type { BorrowerInformationModel } from '#app/model/borrower_information_model';
 import type { BorrowerPersonalDataModel } from '#app/model/borrower_personal_data_model';
 import type { CompanyDataModel } from '#app/model/company_data_model';
-import { isNpwpExemptAnchor } from '#app/model/domain_codes';
+import {
+  isEmployeeBorrowerType,
+  isInstitutionBorrowerType,
+  isNpwpExemptAnchor,
+} from '#app/model/domain_codes';
 import type { FamilyDataModel } from '#app/model/family_data_model';
 import type { GeneralAttachmentModel } from '#app/model/general_attachment_model';
 import { BorrowerCompleteDataStateModel } from '../model/borrower_complete_data_state_model';
 
 type SlotType = 'image' | 'pdf';
-
-const institution = 'institusi';
-const employee = 'karyawan';
 
 /** A slot holds an upload when its value is there and not the empty text; both data homes judge so. */
 export function isSlotUploaded(slot: GeneralAttachmentModel): boolean {
@@ -66,7 +67,10 @@ function needsNpwp(information: BorrowerInformationModel): boolean {
   return !isNpwpExemptAnchor(information.anchorID);
 }
 
-/** Without the personal data or the information block the personal data cannot be complete. */
+/**
+ * Without the personal data or the information block the personal data cannot be complete. No step
+ * asks an institution's position here: the business step keeps it with the company.
+ */
 function isPersonalDataComplete(
   personal: BorrowerPersonalDataModel | undefined,
   information: BorrowerInformationModel | undefined,
@@ -83,7 +87,6 @@ function isPersonalDataComplete(
   return passes(personal, [
     filled('fullname'),
     filled('gender'),
-    filled('position', information.borrowerType === institution),
     filled('mobilePhoneNumber'),
     filled('email'),
     filled('ktp'),
@@ -117,7 +120,7 @@ function isPersonalDataComplete(
   ]);
 }
 
-/** A borrower without family data (a new borrower's null block) has it to complete. */
+/** A borrower without family data (a new borrower's null block) has it to complete; the step asks one phone. */
 function isFamilyDataComplete(family: FamilyDataModel | undefined): boolean {
   if (family === undefined) return false;
   return passes<FamilyDataModel>(family, [
@@ -132,18 +135,21 @@ function isFamilyDataComplete(family: FamilyDataModel | undefined): boolean {
     ['present', 'familyDistrict'],
     ['present', 'familyVillage'],
     ['filled', 'familyPhone'],
-    ['filled', 'familyPhone2'],
   ]);
 }
 
-/** The employer's or the business's data; every borrower type has it to complete. */
+/**
+ * The employer's or the business's data; every borrower type has it to complete. Each type is held
+ * only to what its branch of the steps asks, told apart as the steps tell it: an employee gives the
+ * workplace and no company tax number, an institution its own industry and the borrower's position.
+ */
 function isCompanyDataComplete(
   company: CompanyDataModel | undefined,
   information: BorrowerInformationModel | undefined,
 ): boolean {
   if (company === undefined || information === undefined) return false;
-  const type = information.borrowerType;
-  const isEmployee = type === employee;
+  const isEmployee = isEmployeeBorrowerType(information.borrowerType);
+  const isInstitution = isInstitutionBorrowerType(information.borrowerType);
   return passes<CompanyDataModel>(company, [
     ['filled', 'companyName'],
     ['present', 'companyPostalCode'],
@@ -151,8 +157,9 @@ function isCompanyDataComplete(
     ['present', 'companyCity'],
     ['present', 'companyDistrict'],
     ['present', 'companyVillage'],
-    ['filled', 'companyNpwp', needsNpwp(information)],
-    ['present', type === institution ? 'companyIndustryType' : 'industryType'],
+    ['filled', 'companyNpwp', !isEmployee && needsNpwp(information)],
+    ['present', isInstitution ? 'companyIndustryType' : 'industryType'],
+    ['filled', 'position', isInstitution],
     ['filled', isEmployee ? 'workPlace' : 'companyAddress'],
     ['filled', isEmployee ? 'workStartDate' : 'establishmentDate'],
     ['present', 'income'],
