@@ -335,10 +335,10 @@ async function checkAnswer(response: Response, answer: Answer): Promise<string |
   return isPicture ? null : `sent ${type} for a picture`;
 }
 
-/** Walks every step and what it leads to; gives each address that failed with why. */
-async function walk(user: SeedUser, steps: readonly Step[]): Promise<string[]> {
+/** Walks every step and what it leads to, signed in as `user` or by `token`; gives each address that failed with why. */
+async function walk(user: SeedUser, steps: readonly Step[], token = tokenFor(user.email)): Promise<string[]> {
   const failures: string[] = [];
-  const headers = { authorization: `Bearer ${tokenFor(user.email)}` };
+  const headers = { authorization: `Bearer ${token}` };
   const queue = [...steps];
   for (let step = queue.shift(); step !== undefined; step = queue.shift()) {
     const response = await fetch(step.url, { headers }).catch(() => undefined);
@@ -365,6 +365,97 @@ describe('every seeded login', () => {
       expect(await walk(user, steps)).toEqual([]);
     },
   );
+});
+
+/** Creates an account through the sign-up's account call, as the app sends it; gives its token. */
+async function signUp(fields: Record<string, string>): Promise<string> {
+  const form = new FormData();
+  const sent = { password: 'Rahasia123', otpEmail: '12345', otpPhone: '54321', platform: 'Android' };
+  for (const [name, value] of Object.entries({ ...sent, longitude: '106.8', latitude: '-6.2', ...fields })) {
+    form.append(name, value);
+  }
+  const response = await fetch(api('main', '/api/registrations'), { method: 'POST', body: form });
+  expect(response.status).toBe(200);
+  return (await response.json()).access_token;
+}
+
+describe('every account a sign-up makes', () => {
+  const signUps = [
+    {
+      who: 'borrower',
+      role: 'Borrower',
+      fields: { fullname: 'Dewi Lestari', type: 'Karyawan', anchorID: '44', role: '99' },
+    },
+    { who: 'lender', role: 'Lender', fields: { fullname: 'Budi Santoso', type: 'Individu', role: '88' } },
+  ] as const;
+  const cases = signUps.flatMap(({ who, role, fields }) =>
+    [...new Set(seedUsers.filter((user) => user.role === role).map((user) => user.status))].map((status) => ({
+      who,
+      role,
+      status,
+      fields,
+    })),
+  );
+
+  it.each(cases)(
+    'a new $who moved on to $status walks every road a seeded login of that status walks',
+    async ({ role, status, fields }) => {
+      const email = `baru.${fields.role}@contoh.id`;
+      const token = await signUp({ ...fields, email, mobilePhoneNumber: `0812999900${fields.role}` });
+      const moved = await fetch(`${sandbox.mainUrl}/__sandbox/account-status`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email, status }),
+      });
+      expect(moved.status).toBe(200);
+      // The walks a login takes depend on its role and status alone.
+      const seeded = seedUsers.find((user) => user.role === role && user.status === status);
+      if (seeded === undefined) throw new Error(`no seeded ${role} of status ${status}`);
+      const steps = walks.filter((item) => item.isFor(seeded)).flatMap((item) => item.steps());
+      expect(await walk(seeded, steps, token)).toEqual([]);
+    },
+  );
+
+  it('the records of a new borrower: the data record holds what the sign-up gave; once active no loan is listed', async () => {
+    const email = 'baru.99@contoh.id';
+    const token = await signUp({
+      fullname: 'Dewi Lestari',
+      email,
+      mobilePhoneNumber: '081299990099',
+      type: 'Karyawan',
+      anchorID: '44',
+      role: '99',
+    });
+    const headers = { authorization: `Bearer ${token}` };
+    const me = await fetch(api('main', '/api/auth/me'), { headers });
+    expect(await me.json()).toMatchObject({ fullname: 'Dewi Lestari', status: 444 });
+    const response = await fetch(api('main', '/api/borrowers/complete-data'), { headers });
+    expect(response.status).toBe(200);
+    const { personalInformation, staticAttachment } = await response.json();
+    expect(personalInformation).toMatchObject({
+      personalData: { fullname: 'Dewi Lestari', email, mobilePhoneNumber: '081299990099', ktp: null },
+      familyData: null,
+      companyData: null,
+      information: {
+        anchorID: 44,
+        borrowerType: 'Karyawan',
+        anchorName: 'PT Maju Bersama Nusantara',
+        industryName: 'Karyawan',
+      },
+    });
+    expect(list(staticAttachment).every((slot) => slot.value === null)).toBe(true);
+
+    // Once active, the new borrower has no loans, nobody else's either.
+    await fetch(`${sandbox.mainUrl}/__sandbox/account-status`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, status: 888 }),
+    });
+    const read = async (path: string) => (await fetch(api('main', path), { headers })).json();
+    const progress = await read('/api/borrowers/loans/progress-loan');
+    expect([...list(progress.pinjamanAktif), ...list(progress.pengajuanPinjaman)]).toEqual([]);
+    expect(list((await read('/api/borrowers/loans?page=1')).data)).toEqual([]);
+  });
 });
 
 /** Sends a request as the seeded user and reads the JSON answer. */

@@ -92,13 +92,13 @@ export class AccountStore {
     return sent !== undefined && code === sent;
   }
 
-  /** Keeps a signed-up account and gives the token that signs it in. */
-  addSignedUpAccount(fields: Omit<SignUpFields, 'id'>): string {
+  /** Keeps a signed-up account; gives it, for the stores that keep its other records, and the token that signs it in. */
+  addSignedUpAccount(fields: Omit<SignUpFields, 'id'>): { readonly user: SeedUser; readonly token: string } {
     const user = buildSignedUpAccount({ ...fields, id: this.nextAccountId++ });
     this.usersByEmail.set(user.email, user);
     const token = `sbx_new_${randomBytes(20).toString('hex')}`;
     this.emailsByToken.set(token, user.email);
-    return token;
+    return { user, token };
   }
 
   changePassword(user: SeedUser, password: string): void {

@@ -1,10 +1,32 @@
-import type { BorrowerCompleteData, BorrowerPersonalData } from '../seed/borrower_complete_data';
-import { buildBorrowerCompleteData } from '../seed/borrower_complete_data';
+import type {
+  BorrowerCompleteData,
+  BorrowerInformation,
+  BorrowerPersonalData,
+} from '../seed/borrower_complete_data';
+import { buildBorrowerCompleteData, buildSignedUpBorrowerData } from '../seed/borrower_complete_data';
+import { signUpAnchors, signUpIndustries } from '../seed/sign_up_chain';
 import type { SeedBorrower } from '../seed/users';
 import { seedUsers } from '../seed/users';
 
 const dataToComplete = 444;
 const waitingForVerification = 778;
+
+/** What a borrower chose on the way to the sign-up form: the partner company and the borrower type. */
+export type SignUpChoice = { readonly anchorId: number | undefined; readonly borrowerType: string };
+
+/** The information block of a new borrower, named as the sign-up lists name its partner and industry. */
+function readSignUpInformation({ anchorId, borrowerType }: SignUpChoice): BorrowerInformation {
+  const [industryId, anchor] = Object.entries(signUpAnchors)
+    .flatMap(([id, anchors]) => anchors.map((item) => [Number(id), item] as const))
+    .find(([, item]) => anchorId !== undefined && item.anchorId === anchorId) ?? [undefined, undefined];
+  return {
+    anchorID: anchorId ?? null,
+    employmentStatus: null,
+    borrowerType,
+    anchorName: anchor?.company_name ?? '',
+    industryName: signUpIndustries.find((industry) => industry.industryId === industryId)?.name ?? '',
+  };
+}
 
 /** A photo a borrower uploaded for one slot, served back by the sandbox. */
 export type StoredPhoto = { readonly fileName: string; readonly type: string; readonly bytes: Buffer };
@@ -21,6 +43,11 @@ export class BorrowerDataStore {
     for (const user of seedUsers) {
       if (user.role === 'Borrower') this.dataByEmail.set(user.email, buildBorrowerCompleteData(user));
     }
+  }
+
+  /** Keeps the record of a borrower the sign-up just made, as a seeded borrower fresh from sign-up has one. */
+  addSignedUp(borrower: SeedBorrower, choice: SignUpChoice): void {
+    this.dataByEmail.set(borrower.email, buildSignedUpBorrowerData(borrower, readSignUpInformation(choice)));
   }
 
   read(borrower: SeedBorrower): BorrowerCompleteData {

@@ -38,8 +38,8 @@ function readTextField(form: FormData, name: string): string {
 /**
  * Account creation: a multipart form of text fields (and the identity-card photo as a file
  * part). A known e-mail or phone number is refused with 400, missing fields with 422; success
- * answers the new session. The new account (status 444) is kept until the next reset, signed in
- * by the token answered.
+ * answers the new session. The new account (status 444), with a borrower's data record, is kept
+ * until the next reset, signed in by the token answered.
  */
 export const registrationRoutes: RouteArea = {
   main(app, { base, domain }) {
@@ -68,16 +68,25 @@ export const registrationRoutes: RouteArea = {
           { field: 'ktp', message: 'Foto KTP tidak boleh kosong.' },
         ]);
       }
-      const accessToken = domain.accounts.addSignedUpAccount({
+      const type = readTextField(form, 'type');
+      const { user, token } = domain.accounts.addSignedUpAccount({
         fullname: readTextField(form, 'fullname'),
         email,
         mobilePhoneNumber: phone,
         password: readTextField(form, 'password'),
-        type: readTextField(form, 'type'),
+        type,
         roleId: Number(readTextField(form, 'role')),
       });
+      // A lender's data live in its account; a borrower's in their own store, which the first pages read.
+      if (user.role === 'Borrower') {
+        const anchorId = Number.parseInt(readTextField(form, 'anchorID'), 10);
+        domain.borrowerData.addSignedUp(user, {
+          anchorId: Number.isInteger(anchorId) ? anchorId : undefined,
+          borrowerType: type,
+        });
+      }
       return {
-        access_token: accessToken,
+        access_token: token,
         token_type: 'bearer',
         expires_in: registrationSessionMinutes,
       };

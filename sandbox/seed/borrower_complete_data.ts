@@ -93,8 +93,9 @@ type BorrowerCompanyData = {
   capital: number | null;
 };
 
-type BorrowerInformation = {
-  anchorID: number;
+export type BorrowerInformation = {
+  /** Null for a borrower the sign-up made without a partner company. */
+  anchorID: number | null;
   employmentStatus: string | null;
   borrowerType: string;
   anchorName: string;
@@ -824,4 +825,12 @@ const builders: Record<SeedBorrowerKey, (user: SeedBorrower) => BorrowerComplete
 /** Gives the body of the complete-data call for a seeded borrower, built afresh. */
 export function buildBorrowerCompleteData(user: SeedBorrower): BorrowerCompleteData {
   return builders[user.key](user);
+}
+
+/** Gives the record of a borrower the app's sign-up just made, at the partner and of the type chosen there. */
+export function buildSignedUpBorrowerData(
+  user: SeedBorrower,
+  information: BorrowerInformation,
+): BorrowerCompleteData {
+  return buildNew(user, information);
 }

@@ -733,8 +733,9 @@ export type SignUpFields = {
 
 /**
  * Builds the account a sign-up creates: a new lender (status 444, no bank linked, its data still to
- * complete) for role 88, else a new borrower (status 444). It takes a seeded key, which only
- * `findSeedUser` reads and which never finds it.
+ * complete) for role 88, else a new borrower (status 444). It takes the key of the seeded login of
+ * the same kind, which `findSeedUser` never finds it by; the stores that keep records by key (a
+ * borrower's loans) then give it what a new account has, none.
  */
 export function buildSignedUpAccount(fields: SignUpFields): SeedUser {
   const common = {
@@ -752,6 +753,6 @@ export function buildSignedUpAccount(fields: SignUpFields): SeedUser {
           type: fields.type === 'Institusi' ? 'Institusi' : 'Individu',
           bank: null,
         })
-      : borrower({ ...common, key: 'borrowerCommon', isShowroomFinancing: false });
+      : borrower({ ...common, key: 'borrower444', isShowroomFinancing: false });
   return { ...account, password: fields.password };
 }
