@@ -42,7 +42,8 @@ export type LenderPersonalData = {
   birthDate: string | null;
   companyType: string | null;
   companyName: string | null;
-  companyIndustry: IndustryType | null;
+  /** The empty record is what a save sends while no category is chosen. */
+  companyIndustry: IndustryType | { code: null; name: null } | null;
   foundedYear: string | null;
   companyDescription: string | null;
   companyPhone: string | null;
@@ -96,6 +97,11 @@ export type LenderProfile = {
   isNew: boolean;
   /** The data steps a new lender has already saved, in the chain's order. */
   savedSteps?: readonly SavedStep[];
+  /**
+   * A new institution whose company block is empty, its type included, with the category as the
+   * empty record an earlier save sent for it.
+   */
+  hasBlankCompany?: boolean;
 };
 
 /** A data step whose fields a seeded new lender has saved. */
@@ -286,8 +292,21 @@ function savedFields(profile: LenderProfile, step: SavedStep): Partial<LenderPer
   }
 }
 
+const blankCompany: Partial<LenderPersonalData> = {
+  companyType: null,
+  companyName: null,
+  companyIndustry: { code: null, name: null },
+  foundedYear: null,
+  companyDescription: null,
+  companyPhone: null,
+  companyWeb: null,
+  companyAddress: null,
+  companyNpwp: null,
+};
+
 function buildNewDataWithSteps(profile: LenderProfile): LenderPersonalData {
   const data = buildNewData(profile);
+  if (profile.hasBlankCompany === true) Object.assign(data, blankCompany);
   for (const step of profile.savedSteps ?? []) Object.assign(data, savedFields(profile, step));
   return data;
 }

@@ -21,6 +21,7 @@ export type SeedLenderKey =
   | 'lenderPendingPhone'
   | 'lender444Personal'
   | 'institution444Company'
+  | 'institution444Blank'
   | 'lender444Ready'
   | 'lenderProfile'
   | 'institutionProfile';
@@ -116,6 +117,7 @@ type LenderSeed = {
   seesOpenLoans?: boolean;
   loginNote?: string;
   savedSteps?: LenderProfile['savedSteps'];
+  hasBlankCompany?: boolean;
   /** Whether only the sign-up's data are filled; by default so for status 444. */
   isNew?: boolean;
 };
@@ -161,6 +163,7 @@ function lender(seed: LenderSeed): SeedLender {
       bank: linkedBank,
       isNew: seed.isNew ?? seed.status === 444,
       ...(seed.savedSteps === undefined ? {} : { savedSteps: seed.savedSteps }),
+      ...(seed.hasBlankCompany === undefined ? {} : { hasBlankCompany: seed.hasBlankCompany }),
     }),
   };
 }
@@ -647,6 +650,19 @@ export const seedUsers: readonly SeedUser[] = [
     phone: '081200003444',
     bank: null,
     savedSteps: ['bank', 'company'],
+  }),
+  // An institution with no company data yet: type and texts null, the category the empty record
+  // ({ code: null, name: null }) that a save without one sends.
+  lender({
+    key: 'institution444Blank',
+    id: 1049,
+    status: 444,
+    type: 'Institusi',
+    fullname: 'Wulan Setiawati',
+    email: 'institusi444.kosong@lumbara.test',
+    phone: '081200005444',
+    bank: null,
+    hasBlankCompany: true,
   }),
   // Every step and upload done, the data not yet sent as complete: the home's button is ready.
   lender({

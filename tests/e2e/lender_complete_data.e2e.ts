@@ -513,3 +513,27 @@ test('address step: a failed province list offers REFRESH, which asks for it aga
   await expect(field(step, 'KOTA').first()).toBeEnabled();
   await expect(step.getByText('Daftar provinsi tidak dapat dimuat')).toHaveCount(0);
 });
+
+test('company step: a stored category that names no industry is still the field to fill', async ({
+  page,
+}) => {
+  // The stored category is the empty record a save without one sends: { code: null, name: null }.
+  const company = await openWithSession(
+    page,
+    'institusi444.kosong@lumbara.test',
+    '/lenderCompleteCompanyInformation',
+  );
+  await expect(field(company, 'NAMA PERUSAHAAN')).toHaveValue('');
+  await expect(company.getByLabel('PT', { exact: true })).not.toBeChecked();
+  await company.getByLabel('PT', { exact: true }).check();
+  await field(company, 'NPWP PERUSAHAAN').fill('012345678012000');
+  await field(company, 'NOMOR TELEPON PERUSAHAAN').fill('0215559876');
+  await press(company, 'LANJUT');
+  await expect(company.getByText('Kategori Bisnis Harus Diisi')).toBeVisible();
+  await expect(company.getByText('Nama perusahaan harus diisi')).toHaveCount(0);
+  await takeScreenshot(page, 'lender-company-category-named');
+
+  await field(company, 'KATEGORI BISNIS').selectOption({ label: 'Konstruksi' });
+  await press(company, 'LANJUT');
+  await expect(company.getByText('Nama perusahaan harus diisi')).toBeVisible();
+});

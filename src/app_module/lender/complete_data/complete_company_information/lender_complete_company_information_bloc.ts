@@ -21,6 +21,13 @@ export const companyFieldKey = {
 
 const isFilled = (text: Text): text is string => text !== undefined && text !== null && text !== '';
 
+/**
+ * A save made while no category was chosen sends it as { code: null, name: null }, and the record
+ * comes back so: that names no industry, and the drop-down shows none, so the step holds none.
+ */
+const namesIndustry = (industry: CompanyIndustryModel | undefined): industry is CompanyIndustryModel =>
+  industry !== undefined && (isFilled(industry.code) || isFilled(industry.name));
+
 /** The company information step: type, business category, name, tax number, year, income band, phone, website. */
 export class LenderCompleteCompanyInformationBloc extends LenderCompleteDataBaseBloc {
   private readonly typeChoiceSubject = new BehaviorSubject<Text>(undefined);
@@ -90,7 +97,7 @@ export class LenderCompleteCompanyInformationBloc extends LenderCompleteDataBase
     for (const [key, subject] of this.texts) {
       subject.next(this.readMapText(key === companyFieldKey.web ? 'companyWeb' : key));
     }
-    if (record?.companyIndustry !== undefined) {
+    if (namesIndustry(record?.companyIndustry)) {
       this.industrySubject.next(record.companyIndustry);
       this.industryNameSubject.next((record.companyIndustry.name ?? '').trim());
     }
