@@ -21,9 +21,11 @@ const pages: Readonly<Record<string, Page>> = {
   },
   '/syarat-ketentuan': {
     title: 'Syarat & Ketentuan',
+    // One page for both sign-ups: each role reads what it agrees to.
     paragraphs: [
-      'Dengan mendaftar, Anda menyetujui syarat dan ketentuan layanan pendanaan bersama Lumbara.',
-      'Pendanaan mengandung risiko, termasuk risiko gagal bayar. Keputusan pendanaan sepenuhnya ada pada pemberi pinjaman.',
+      'Dengan mendaftar, Anda menyetujui syarat dan ketentuan layanan pendanaan bersama Lumbara, baik sebagai pemberi pinjaman maupun sebagai penerima pinjaman.',
+      'Bagi pemberi pinjaman: pendanaan mengandung risiko, termasuk risiko gagal bayar. Keputusan pendanaan sepenuhnya ada pada pemberi pinjaman.',
+      'Bagi penerima pinjaman: data dan dokumen yang Anda berikan harus benar dan lengkap. Pengajuan pinjaman dinilai oleh Lumbara dan mitra, dan pinjaman yang disetujui wajib dibayar kembali beserta biayanya sesuai jadwal dalam perjanjian.',
     ],
   },
 };

@@ -3,11 +3,13 @@ import {
   injectFault,
   openPage,
   readRequests,
+  readSentCode,
   resetSandbox,
   startApp,
   storeSettings,
   takeScreenshot,
   topPage,
+  typeOtpCode,
 } from './helpers';
 
 const industriesRoute = '/borrowerRegisterIndustries';
@@ -104,6 +106,55 @@ test('from the guest home through the guide, the industry, the partner and the t
   await expectRoute(page, '/borrowerRegistrationGuide/true');
   await page.goBack();
   await expectRoute(page, '/homeGuestBorrower');
+});
+
+test('a new borrower signs up at a partner and lands on the data-completion home with the name and the steps', async ({
+  page,
+}) => {
+  const phone = '081299990044';
+  const email = 'dewi.baru@contoh.id';
+  await openIndustries(page);
+  await chooseIndustry(page, 'Karyawan');
+  await topPage(page).getByRole('button', { name: 'PT Maju Bersama Nusantara' }).click();
+  await expectForm(page, '/lenderRegistrationForm/Karyawan/1/44/Karyawan');
+  const form = topPage(page);
+  await form.getByLabel(/NAMA LENGKAP/).fill('Dewi Lestari');
+  await form.getByLabel('E-MAIL').fill(email);
+  await form.getByLabel('NOMOR HP').fill(phone);
+  await form.getByLabel('PASSWORD BARU').fill('Rahasia123');
+  await form.getByLabel('KONFIRMASI PASSWORD').fill('Rahasia123');
+  await form.getByRole('button', { name: /Foto KTP/ }).click();
+  // The fake camera needs a moment before its first frame shows.
+  await expect
+    .poll(() => page.locator('.camera-dialog__video').evaluate((video: HTMLVideoElement) => video.videoWidth))
+    .toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Ambil foto' }).click();
+  await page.getByRole('button', { name: 'GUNAKAN' }).click();
+  await form.getByRole('button', { name: 'LANJUT' }).click();
+
+  await expect(topPage(page).getByRole('heading', { name: 'Verifikasi Nomor HP' })).toBeVisible();
+  await typeOtpCode(page, await readSentCode({ phone }));
+  await expect(topPage(page).getByRole('heading', { name: 'Verifikasi E-mail' })).toBeVisible();
+  await typeOtpCode(page, await readSentCode({ email }));
+  await expectRoute(page, '/lenderTnCRegistration');
+  await topPage(page).getByRole('button', { name: 'SETUJU' }).click();
+  const success = topPage(page);
+  await expect(success.getByRole('heading', { name: 'Selamat, Akun Anda Berhasil Dibuat' })).toBeVisible();
+  await success.getByRole('button', { name: 'KE BERANDA' }).click();
+
+  await expectRoute(page, '/borrowerCompleteDataHome');
+  const guide = page.getByRole('dialog', { name: 'Panduan pendaftaran' });
+  await expect(guide.getByText('Dewi Lestari')).toBeVisible();
+  await guide.getByRole('button', { name: 'OK, SAYA MENGERTI' }).click();
+  const home = topPage(page);
+  await expect(home.getByText('Dewi Lestari')).toBeVisible();
+  await expect(
+    home.getByRole('article', { name: 'UPLOAD PHOTO' }).getByRole('button', { name: 'MULAI' }),
+  ).toBeVisible();
+  await expect(home.getByRole('article', { name: 'PERIKSA DAN LENGKAPI DATA' })).toBeVisible();
+  await expect(home.getByText('Terjadi kesalahan pada server.')).toHaveCount(0);
+  await expect(home.getByRole('button', { name: 'DOKUMEN SAYA SUDAH LENGKAP' })).toBeDisabled();
+  await takeScreenshot(page, 'borrower_sign_up_home');
 });
 
 test.describe('pages without a choice are skipped both ways', () => {

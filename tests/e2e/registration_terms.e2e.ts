@@ -169,6 +169,10 @@ test.describe('registration terms and account creation', () => {
   }) => {
     await openTerms(page, 99);
     const terms = topPage(page);
+    // The one terms page speaks to the borrower as well as to the lender.
+    const termsText = terms.frameLocator('iframe');
+    await expect(termsText.getByText(/^Bagi penerima pinjaman: /)).toBeVisible();
+    await expect(termsText.getByText(/^Bagi pemberi pinjaman: /)).toBeVisible();
     await expect(terms.getByRole('button', { name: 'SETUJU' })).toHaveCSS(
       'background-color',
       'rgb(45, 199, 211)',
