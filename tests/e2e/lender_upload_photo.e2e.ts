@@ -1,9 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { readSandboxSettings } from '../../build_settings.ts';
 import {
   injectFault,
   openPage,
   openWithSession,
   readRequests,
+  readToken,
   resetSandbox,
   takeCameraShot,
   takeScreenshot,
@@ -82,6 +84,46 @@ test('card and selfie photos upload, the card reading fills the personal step, a
   await expect(field('NOMOR KTP')).toHaveValue('3174000000001044');
   await expect(field('TEMPAT LAHIR')).toHaveValue('JAKARTA');
   await expect(field('TANGGAL LAHIR')).toHaveValue('17 Apr 1988');
+});
+
+test('a required photo of the dynamic list, which the page does not list, keeps neither the photo nor the data step open', async ({
+  page,
+}) => {
+  const email = 'lender444.siap@lumbara.test';
+  const response = await fetch(`${readSandboxSettings().VITE_BASE_URL}/api/lenders/complete-data`, {
+    headers: { authorization: `Bearer ${await readToken(email)}` },
+  });
+  const record = (await response.json()) as { dynamicAttachment: unknown[] };
+  const businessPhoto = {
+    label: 'Foto Tempat Usaha',
+    name: 'fotoTempatUsaha',
+    type: 'image',
+    group: 'dynamic',
+    value: null,
+    hide: false,
+    required: true,
+  };
+  await injectFault({
+    path: '/api/lenders/complete-data',
+    method: 'GET',
+    kind: 'status',
+    status: 200,
+    body: { ...record, dynamicAttachment: [...record.dynamicAttachment, businessPhoto] },
+  });
+  const home = await openWithSession(page, email, '/homeCompleteData');
+  const photoTile = home.getByRole('button', { name: 'UPLOAD FOTO' });
+  await expect(photoTile.getByRole('img', { name: 'Selesai' })).toBeVisible();
+  await expect(home.getByRole('button', { name: 'PERIKSA DAN LENGKAPI DATA' })).toBeEnabled();
+
+  await photoTile.click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/uploadPhoto');
+  await expect(ktpRow(page)).toContainText('GANTI');
+  await expect(row(page, /^FOTO TEMPAT USAHA/)).toHaveCount(0);
+  await takeScreenshot(page, 'lender-photos-dynamic-unlisted');
+  await topPage(page).getByRole('button', { name: 'LANJUT' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/homeCompleteData');
+  await topPage(page).getByRole('button', { name: 'PERIKSA DAN LENGKAPI DATA' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderBankAccountInfo');
 });
 
 test('a failed upload shows its text, then the page opens anew with the slot still empty', async ({

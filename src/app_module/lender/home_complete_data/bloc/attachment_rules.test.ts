@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GeneralAttachmentModel } from '#app/model/general_attachment_model';
-import { LenderCompleteDataModel } from '#app/model/lender_complete_data_model';
-import { StaticAttachmentModel } from '#app/model/static_attachment_model';
-import { areDocumentsValid, arePhotosValid, collectAttachments, collectStepSlots } from './attachment_rules';
+import { arePhotoStepSlotsFilled } from '../../upload_photo/bloc/photo_slots';
+import { areDocumentsValid } from './attachment_rules';
 
 type SlotFields = {
   type?: string;
@@ -55,32 +54,6 @@ describe('the data-completion home slot rules', () => {
     },
   ] satisfies Row[])('judges $case: documents $documents, photos $photos', ({ slots, documents, photos }) => {
     const models = slots.map((fields) => slot(fields));
-    expect([areDocumentsValid(models), arePhotosValid(models)]).toEqual([documents, photos]);
-  });
-
-  it('judges the steps by the listed documents and the photos: a required dynamic PDF holds nothing back', () => {
-    const record = new LenderCompleteDataModel(
-      new StaticAttachmentModel([slot({ type: 'pdf', value: 'a' }, 'akta')], [slot({}, 'ktp')]),
-      [slot({ type: 'pdf' }, 'slip'), slot({ value: 'b' }, 'selfie')],
-      undefined,
-      undefined,
-    );
-    expect(collectStepSlots(record).map((attachment) => attachment.name)).toEqual(['akta', 'ktp', 'selfie']);
-    expect(areDocumentsValid(collectStepSlots(record))).toBe(true);
-  });
-
-  it('lists the company slots, then the personal ones, then the dynamic ones, and gives the same list each time', () => {
-    const record = new LenderCompleteDataModel(
-      new StaticAttachmentModel([slot({}, 'akta')], [slot({}, 'ktp'), slot({}, 'selfie')]),
-      [slot({ type: 'pdf' }, 'slip')],
-      undefined,
-      undefined,
-    );
-    const names = () => collectAttachments(record).map((attachment) => attachment.name);
-    expect(names()).toEqual(['akta', 'ktp', 'selfie', 'slip']);
-    expect(names()).toEqual(['akta', 'ktp', 'selfie', 'slip']);
-    expect(
-      collectAttachments(new LenderCompleteDataModel(undefined, undefined, undefined, undefined)),
-    ).toEqual([]);
+    expect([areDocumentsValid(models), arePhotoStepSlotsFilled(models)]).toEqual([documents, photos]);
   });
 });

@@ -4,7 +4,8 @@ import type { GeneralAttachmentModel } from '#app/model/general_attachment_model
 import type { ResponseMessageModel } from '#app/model/response_message_model';
 import { LenderCompleteDataBaseBloc } from '../../complete_data/base/lender_complete_data_base_bloc';
 import { readUploadableDocuments } from '../../upload_document/bloc/document_slots';
-import { areDocumentsValid, arePhotosValid, collectStepSlots } from './attachment_rules';
+import { arePhotoStepSlotsFilled, readPhotoStepSlots } from '../../upload_photo/bloc/photo_slots';
+import { areDocumentsValid } from './attachment_rules';
 import { StatusHomeLoads, selectStatusLeavePath } from './status_home_loads';
 
 /**
@@ -29,9 +30,12 @@ export class HomeCompleteDataBloc extends LenderCompleteDataBaseBloc {
     return this.loads.lenderStatus;
   }
 
-  /** The slots the steps judge, of the record last loaded: the listed documents, then the photos. */
+  /**
+   * The slots the steps judge, of the record last loaded: the listed documents, then the photos the
+   * photo page lists, the same slots that page's continue button follows.
+   */
   get allAttachments(): GeneralAttachmentModel[] {
-    return collectStepSlots(this.loads.completeDataValue?.result);
+    return readPhotoStepSlots(this.loads.completeDataValue?.result);
   }
 
   getTkbRate(): Promise<void> {
@@ -66,7 +70,7 @@ export class HomeCompleteDataBloc extends LenderCompleteDataBaseBloc {
   }
 
   checkAndValidatePhoto(): boolean {
-    const isValid = arePhotosValid(this.allAttachments);
+    const isValid = arePhotoStepSlotsFilled(this.allAttachments);
     this.photoValidationSubject.next(isValid);
     return isValid;
   }

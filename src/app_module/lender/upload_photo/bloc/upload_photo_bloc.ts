@@ -8,19 +8,11 @@ import type { OcrModel } from '#app/model/ocr_model';
 import { toResult } from '#app/resources/connection/build_query_response';
 import { unreadablePhotoText } from '../../../photo_upload/bloc/upload_photo_bloc';
 import { buildSlotPhotoForm } from '../../../photo_upload/model/slot_photo_form';
+import { readStaticSlots } from '../../upload_document/bloc/document_slots';
 import { UploadPhotoResponseModel } from '../model/upload_photo_model';
 import { ocrDb } from '../resource/ocr_db_api_provider';
 import { UploadPhotoApiProvider } from '../resource/upload_photo_api_provider';
-
-/** True when no required, visible slot lacks its file (an image slot also counts as missing when empty). */
-function arePhotosFilled(slots: readonly GeneralAttachmentModel[]): boolean {
-  return slots.every(
-    (slot) =>
-      slot.hide !== false ||
-      slot.required !== true ||
-      (slot.value !== undefined && !(slot.value === '' && slot.type === 'image')),
-  );
-}
+import { arePhotoStepSlotsFilled, readPhotoStepSlots } from './photo_slots';
 
 /**
  * The lender's identity photos: the slot lists from the complete data, the continue flag, one
@@ -33,7 +25,7 @@ export class UploadPhotoBloc {
   private readonly staticSlotsSubject = new ReplaySubject<readonly GeneralAttachmentModel[]>(1);
   private readonly dynamicSlotsSubject = new ReplaySubject<readonly GeneralAttachmentModel[]>(1);
   private readonly ocrDataSubject = new BehaviorSubject<OcrModel | undefined>(undefined);
-  private staticSlots: readonly GeneralAttachmentModel[] = [];
+  private stepSlots: readonly GeneralAttachmentModel[] = [];
   private readonly requests = new LatestRequests<'slots' | 'upload'>();
 
   readonly isPhotoComplete$: Observable<boolean> = this.isPhotoCompleteSubject.asObservable();
@@ -62,21 +54,18 @@ export class UploadPhotoBloc {
       this.completeDataSubject.next(loaded);
       return;
     }
-    const attachments = response.result?.staticAttachment;
-    const staticSlots = [...(attachments?.company ?? []), ...(attachments?.personal ?? [])].map((slot) =>
-      slot.withKind('static'),
-    );
+    const staticSlots = readStaticSlots(response.result).map((slot) => slot.withKind('static'));
     const dynamicSlots = (response.result?.dynamicAttachment ?? []).map((slot) => slot.withKind('dynamic'));
     this.completeDataSubject.next(loaded);
     this.staticSlotsSubject.next(staticSlots);
     this.dynamicSlotsSubject.next(dynamicSlots);
-    this.staticSlots = staticSlots;
+    this.stepSlots = readPhotoStepSlots(response.result);
     this.validatePhotos();
   }
 
-  /** Publishes and gives whether every required, visible static slot is filled. */
+  /** Publishes and gives whether the photo step is done, by the rule the home's photo step follows. */
   validatePhotos(): boolean {
-    const isComplete = arePhotosFilled(this.staticSlots);
+    const isComplete = arePhotoStepSlotsFilled(this.stepSlots);
     this.isPhotoCompleteSubject.next(isComplete);
     return isComplete;
   }

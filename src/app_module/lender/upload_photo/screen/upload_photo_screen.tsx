@@ -12,6 +12,7 @@ import { usePhotoSlotFlow } from '../../../photo_upload/widget/photo_slot_flow';
 import { LoadingUploadPhotoMenuContainer } from '../../../photo_upload/widget/upload_photo_menu_container';
 import { useReloadableResult } from '../../../photo_upload/widget/use_reloadable_result';
 import { lenderHeaderPicture } from '../../../terms_and_conditions/widget/header_pictures';
+import { isPhotoSlot } from '../bloc/photo_slots';
 import type { UploadPhotoBloc } from '../bloc/upload_photo_bloc';
 import { buildSlotDialogs, ContainerUploadPhotoMenu } from '../widget/container_upload_photo_menu';
 
@@ -55,15 +56,13 @@ export function UploadPhotoScreen({ bloc }: UploadPhotoScreenProps) {
             <GenericError message="" onRefresh={reload} />
           ) : (
             <div className="photo-page__fade">
-              {list
-                .filter((slot) => slot.type === 'image')
-                .map((slot) => (
-                  <ContainerUploadPhotoMenu
-                    key={slot.name ?? slot.label}
-                    slot={slot}
-                    onTap={() => void takePhoto(slot.value, buildSlotDialogs(slot))}
-                  />
-                ))}
+              {list.filter(isPhotoSlot).map((slot) => (
+                <ContainerUploadPhotoMenu
+                  key={slot.name ?? slot.label}
+                  slot={slot}
+                  onTap={() => void takePhoto(slot.value, buildSlotDialogs(slot))}
+                />
+              ))}
             </div>
           )
         }
