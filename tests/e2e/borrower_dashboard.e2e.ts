@@ -229,17 +229,22 @@ test('PROSES of a loan in verification opens its next BPKB hand-over; a loan tha
   await card(page, '2088005').getByRole('button', { name: 'PROSES' }).click();
   await expect(page.getByText('Pinjaman sedang tidak dapat dibuka')).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/common');
-  // A loan record without hand-over steps says so, in the words the loan history uses too.
-  await injectFault({
-    path: '/api/borrowers/loans/2088005',
-    kind: 'status',
-    status: 200,
-    body: { loanNumber: '2088005', schedules: [] },
-    times: 1,
-  });
-  await card(page, '2088005').getByRole('button', { name: 'PROSES' }).click();
-  await expect(page.getByText('Jadwal BPKB belum tersedia untuk pinjaman ini')).toBeVisible();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/common');
+  // A loan record without hand-over steps, or whose next step has no id yet, says so, in the words
+  // the loan history uses too, and opens nothing.
+  const noStepYet = [[], [{ name: 'Ambil BPKB', statusID: 778, status: 'Dijadwalkan', date: '' }]];
+  for (const schedules of noStepYet) {
+    await injectFault({
+      path: '/api/borrowers/loans/2088005',
+      kind: 'status',
+      status: 200,
+      body: { loanNumber: '2088005', schedules },
+      times: 1,
+    });
+    await card(page, '2088005').getByRole('button', { name: 'PROSES' }).click();
+    await expect(page.getByText('Jadwal BPKB belum tersedia untuk pinjaman ini')).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/common');
+    await expect(page.getByText('Jadwal BPKB belum tersedia untuk pinjaman ini')).toHaveCount(0);
+  }
 });
 
 test('the cards of a borrower come from the same loans the loan detail reads', async ({ page }) => {
@@ -254,4 +259,37 @@ test('the cards of a borrower come from the same loans the loan detail reads', a
   await expect(card(page, 'PJ2002888')).toHaveCount(0);
   await card(page, 'PJ2002885').getByRole('button', { name: 'DETAIL' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerLoanDetail/PJ2002885/false');
+});
+
+test("the showroom borrower's home, history and BPKB tab name the same vehicle loans", async ({ page }) => {
+  await openWithSession(page, 'borrower.showroom@lumbara.test', '/borrowerNavigationBar/0/bpkb', {
+    ...borrowerSettings,
+    borrowerNavigationBarState: 'bpkb',
+  });
+  const home = shownTab(page);
+  // Six of the ten loans run, their BPKB left with the platform; the other four are paid off.
+  await expect(home.getByText('6 pinjaman')).toBeVisible();
+  await expect(card(page, '5101').getByText('B 3101 KJT')).toBeVisible();
+  await expect(home.getByText('Anda belum pernah mengajukan pinjaman')).toHaveCount(0);
+  await takeScreenshot(page, 'borrower_showroom_home');
+
+  await topPage(page)
+    .getByRole('navigation', { name: 'Navigasi peminjam' })
+    .getByRole('button', { name: 'BPKB' })
+    .click();
+  await shownTab(page).getByRole('button', { name: 'Titip BPKB' }).click();
+  await expect(topPage(page).getByRole('article').first()).toContainText('#5101');
+  await takeScreenshot(page, 'borrower_showroom_bpkb');
+  await page.goBack();
+
+  await topPage(page)
+    .getByRole('navigation', { name: 'Navigasi peminjam' })
+    .getByRole('button', { name: 'Home' })
+    .click();
+  await shownTab(page).getByRole('button', { name: 'RIWAYAT' }).click();
+  const history = topPage(page);
+  await expect(history).toHaveAttribute('data-route', '/borrowerTransaction');
+  await expect(history.getByRole('article', { name: 'No. 5101' })).toBeVisible();
+  await expect(history.getByText('Anda belum pernah mengajukan pinjaman')).toHaveCount(0);
+  await takeScreenshot(page, 'borrower_showroom_history');
 });

@@ -3,6 +3,7 @@ import {
   clearFaults,
   injectFault,
   openWithSession,
+  pinToday,
   readRequests,
   resetSandbox,
   type StoredSettings,
@@ -55,20 +56,80 @@ test('the dashboard opens the pending page once; its cards lead to payment and t
   await expect(shownTab(page).getByText('Sisa Limit Pinjaman')).toBeVisible();
 });
 
-test('the summary does not wait for the pending check: it shows first, the pending page opens on its answer', async ({
+test('with the pending check slow, the dashboard offers nothing to open until it answers, then the pending page opens over the shell', async ({
   page,
 }) => {
   await injectFault({
     path: '/api/borrowers/loans/pending-payment-sign',
     kind: 'delay',
-    delayMs: 5000,
+    delayMs: 6000,
     times: 1,
   });
   await openDashboard(page, 'borrower888.tagihan@lumbara.test');
-  await expect(shownTab(page).getByText('Rp12.500.000')).toBeVisible();
-  await expect(topPage(page)).toHaveAttribute('data-route', shellRoute);
+  // The summary is asked beside the pending check, not after it.
+  await expect.poll(async () => (await readRequests('/api/borrowers/dashboard', 'GET')).length).toBe(1);
+  const detail = shownTab(page)
+    .getByRole('article', { name: 'Pinjaman 2088001' })
+    .getByRole('button', { name: 'DETAIL' });
+  const tap = await detail.click({ timeout: 3000 }).then(
+    () => 'opened',
+    () => 'nothing to tap',
+  );
+  expect(tap).toBe('nothing to tap');
   await expect(topPage(page)).toHaveAttribute('data-route', '/pendingPayment', { timeout: 15_000 });
   await expect(topPage(page).getByText('PINJAMAN JATUH TEMPO (2)')).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Tutup' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', shellRoute);
+  await expect(page.locator('.app-page')).toHaveCount(1);
+  await detail.click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerLoanDetail/2088001/true');
+});
+
+test('a page opened from another tab while the pending check is slow keeps the pending page for the next opening', async ({
+  page,
+}) => {
+  await injectFault({
+    path: '/api/borrowers/loans/pending-payment-sign',
+    kind: 'delay',
+    delayMs: 3000,
+    times: 1,
+  });
+  await openDashboard(page, 'borrower888.tagihan@lumbara.test');
+  await topPage(page).getByRole('button', { name: 'Akun' }).click();
+  await shownTab(page).getByRole('button', { name: 'Ganti Password' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/changePassword');
+  // The dashboard below draws its summary only once the pending check has answered.
+  await expect(page.locator('.app-page--below').getByText('Sisa Limit Pinjaman')).toBeAttached({
+    timeout: 15_000,
+  });
+  await expect(topPage(page)).toHaveAttribute('data-route', '/changePassword');
+  await expect(page.locator('.app-page')).toHaveCount(2);
+  expect(await readStoredFlag(page)).toBeNull();
+});
+
+test.describe('on a device in UTC', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test('the pending page and the dashboard cards tell the same due days', async ({ page }) => {
+    await pinToday('2025-03-20', page);
+    await openDashboard(page, 'borrower888.tagihan@lumbara.test');
+    const pending = topPage(page);
+    await expect(pending).toHaveAttribute('data-route', '/pendingPayment');
+    await expect(pending.getByRole('button', { name: /No\. 2088001/ })).toContainText(
+      'Jatuh tempo20 Mar 2025',
+    );
+    await expect(pending.getByRole('button', { name: /No\. 2088002/ })).toContainText(
+      'Jatuh tempo17 Mar 2025',
+    );
+    await pending.getByRole('button', { name: 'Tutup' }).click();
+    const card = (loanNumber: string) =>
+      shownTab(page).getByRole('article', { name: `Pinjaman ${loanNumber}` });
+    // One is sent as a day, the other as midnight at the backend's +07:00, the evening before in UTC.
+    await expect(card('2088001')).toContainText('Jatuh Tempo20 Mar 2025');
+    await expect(card('2088002')).toContainText('Jatuh Tempo17 Mar 2025');
+    await expect(card('2088001').getByText('Due', { exact: true })).toBeVisible();
+    await expect(card('2088002').getByText('Overdue', { exact: true })).toBeVisible();
+  });
 });
 
 test('only a contract to sign: the information row and one signing card, no payment heading', async ({

@@ -1,4 +1,6 @@
-import { appNavigator } from '#app/libs/navigator/app_navigator';
+import { useContext } from 'react';
+import { appNavigator, appPageStack } from '#app/libs/navigator/app_navigator';
+import { PageContext } from '#app/libs/navigator/page_context';
 import { paths } from '#app/libs/router/app_paths';
 import { useEntryBloc } from '#app/libs/stream/bloc_provider';
 import { LoadingSpinner } from '#app/libs/ui/ion_spinner';
@@ -10,13 +12,15 @@ import { BorrowerDashboardBlocProvider } from './bloc/borrower_dashboard_bloc_co
 import { BorrowerDashboardScreen } from './screen/borrower_dashboard_screen';
 
 /**
- * Asks what is pending, then the summary without waiting for that answer, and opens the
- * pending-payment page over the shell when anything waits.
+ * Asks what is pending and the summary at once, and opens the pending-payment page over the shell
+ * when anything waits. The screen offers nothing to tap before that answer, so the page cannot land
+ * over one the borrower opened meanwhile; a page opened from another tab of the shell keeps the
+ * pending page for the next opening.
  */
-async function openDashboard(bloc: BorrowerDashboardBloc): Promise<void> {
+async function openDashboard(bloc: BorrowerDashboardBloc, isShellOnTop: () => boolean): Promise<void> {
   const isPending = bloc.getPendingPayment();
   const summary = bloc.getBorrowerDashboard();
-  if (await isPending) void appNavigator.pushNamed(paths.pendingPayment());
+  if ((await isPending) && isShellOnTop()) void appNavigator.pushNamed(paths.pendingPayment());
   await summary;
 }
 
@@ -26,9 +30,13 @@ export function BorrowerDashboardApp({
 }: {
   readonly navigationBarBloc: BorrowerNavigationBarBloc;
 }) {
+  // Read when the answer comes rather than followed: a page opening over the shell would draw the
+  // whole dashboard again.
+  const shell = useContext(PageContext);
+  const isShellOnTop = () => shell === undefined || appPageStack.topPageKey() === shell.key;
   const bloc = useEntryBloc(
     () => new BorrowerDashboardBloc(),
-    (created) => void openDashboard(created),
+    (created) => void openDashboard(created, isShellOnTop),
   );
   useTabPageBackKeyHandler(() => phoneBackButton.onPop({ exit: true }));
   if (!bloc) return <LoadingSpinner />;

@@ -1,4 +1,4 @@
-import { type Observable, ReplaySubject } from 'rxjs';
+import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
 import { LatestRequests } from '#app/libs/stream/latest_requests';
 import type { Result } from '#app/libs/stream/result';
 import { toRecordResult } from '#app/resources/connection/build_query_response';
@@ -9,12 +9,9 @@ import type { BorrowerDashboardModel } from '../model/borrower_dashboard_model';
 import type { BorrowerLoanModel } from '../model/borrower_loan_model';
 import type { PendingPaymentModel } from '../model/pending_payment_model';
 import { BorrowerDashboardApiProvider } from '../resource/borrower_dashboard_api_provider';
-import { selectNextSchedule } from './dashboard_rules';
+import { type NextSchedule, selectNextSchedule } from './dashboard_rules';
 
 type DashboardRequest = 'dashboard' | 'progress' | 'pending' | 'loanDetail';
-
-/** Where the hand-over step of a loan opens: its next schedule, by id and type. */
-export type NextSchedule = { readonly id: number | undefined; readonly scheduleType: 1 | 2 };
 
 const provider = () => new BorrowerDashboardApiProvider([], []);
 
@@ -28,6 +25,7 @@ export class BorrowerDashboardBloc {
   private readonly progressSubject = new ReplaySubject<Result<BorrowerLoanModel>>(1);
   private readonly pendingSubject = new ReplaySubject<Result<PendingPaymentModel>>(1);
   private readonly loanDetailSubject = new ReplaySubject<Result<LoanDetailModel>>(1);
+  private readonly isPendingAnsweredSubject = new BehaviorSubject(false);
   private readonly requests = new LatestRequests<DashboardRequest>();
   private latestDashboard: BorrowerDashboardModel | undefined;
 
@@ -36,6 +34,8 @@ export class BorrowerDashboardBloc {
   readonly borrowerProgressLoan$: Observable<Result<BorrowerLoanModel>> = this.progressSubject.asObservable();
   readonly pendingPayment$: Observable<Result<PendingPaymentModel>> = this.pendingSubject.asObservable();
   readonly loanDetail$: Observable<Result<LoanDetailModel>> = this.loanDetailSubject.asObservable();
+  /** True once the pending check has an answer, a failure included. */
+  readonly isPendingAnswered$: Observable<boolean> = this.isPendingAnsweredSubject.asObservable();
 
   /** The summary of the latest successful load. */
   get dashboardValue(): BorrowerDashboardModel | undefined {
@@ -74,6 +74,7 @@ export class BorrowerDashboardBloc {
     if (reply === undefined) return false;
     const result = toRecordResult(reply);
     this.pendingSubject.next(result);
+    this.isPendingAnsweredSubject.next(true);
     return 'value' in result && result.value.hasAnything && mayShow;
   }
 
@@ -109,5 +110,6 @@ export class BorrowerDashboardBloc {
     this.progressSubject.complete();
     this.pendingSubject.complete();
     this.loanDetailSubject.complete();
+    this.isPendingAnsweredSubject.complete();
   }
 }

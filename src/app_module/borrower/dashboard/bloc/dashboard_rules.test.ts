@@ -100,6 +100,14 @@ describe('selectNextSchedule', () => {
       expected: { id: 4, scheduleType: 1 },
     },
     { name: 'nothing without steps', steps: [], expected: undefined },
+    {
+      name: 'nothing when the next step has no id yet',
+      steps: [
+        { id: 4, name: 'Titip BPKB', statusID: 888 },
+        { id: undefined, name: 'Ambil BPKB', statusID: 778 },
+      ],
+      expected: undefined,
+    },
   ])('$name', ({ steps, expected }) => {
     expect(selectNextSchedule(steps)).toEqual(expected);
   });

@@ -64,10 +64,16 @@ function readScheduleType(name: string | undefined): 1 | 2 {
   return (name ?? '').toLowerCase().includes('titip') ? 1 : 2;
 }
 
-/** The first step not yet done, or the first step when all are; none without steps. */
-export function selectNextSchedule(
-  schedules: readonly ScheduleStep[],
-): { readonly id: number | undefined; readonly scheduleType: 1 | 2 } | undefined {
+/** Where a loan's hand-over opens: its next step, by id and kind. */
+export type NextSchedule = { readonly id: number; readonly scheduleType: 1 | 2 };
+
+/**
+ * The hand-over step "PROSES" opens, on the dashboard and in the loan history alike: the first
+ * step not yet done, or the first step when all are. None without steps, and none when that step
+ * has no id yet, since its detail page can only be opened by id.
+ */
+export function selectNextSchedule(schedules: readonly ScheduleStep[]): NextSchedule | undefined {
   const next = schedules.find((step) => step.statusID !== scheduleDone) ?? schedules[0];
-  return next === undefined ? undefined : { id: next.id, scheduleType: readScheduleType(next.name) };
+  if (next?.id === undefined) return undefined;
+  return { id: next.id, scheduleType: readScheduleType(next.name) };
 }

@@ -14,10 +14,10 @@ describe('ProgressLoan', () => {
     expect(ProgressLoan.fromJson({ progress }).progress).toBe(expected);
   });
 
-  it('reads a date-only due date as local midnight, a date-time with its zone, and none when null', () => {
+  it('reads a due date as the local midnight of its day at the backend, and none when null', () => {
     expect(ProgressLoan.fromJson({ dueDate: '2025-03-20' }).dueDate).toEqual(new Date(2025, 2, 20));
-    expect(ProgressLoan.fromJson({ dueDate: '2025-03-20T00:00:00Z' }).dueDate?.toISOString()).toBe(
-      '2025-03-20T00:00:00.000Z',
+    expect(ProgressLoan.fromJson({ dueDate: '2025-03-20T00:00:00+07:00' }).dueDate).toEqual(
+      new Date(2025, 2, 20),
     );
     expect(ProgressLoan.fromJson({ dueDate: null }).dueDate).toBeUndefined();
   });

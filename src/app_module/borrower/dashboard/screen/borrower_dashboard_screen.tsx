@@ -133,10 +133,12 @@ export type BorrowerDashboardScreenProps = { readonly navigationBarBloc: Borrowe
 export function BorrowerDashboardScreen({ navigationBarBloc }: BorrowerDashboardScreenProps) {
   const bloc = useBorrowerDashboardBloc();
   const dashboard = useStream(bloc.borrowerDashboard$, undefined);
+  // Until the pending check answers, the page that answer may open must not land over another one.
+  const isPendingAnswered = useStream(bloc.isPendingAnswered$, false);
   return (
     <div className="borrower-dashboard">
       <ResultView
-        result={dashboard}
+        result={isPendingAnswered ? dashboard : undefined}
         placeholder={<LoadingSpinner />}
         onRefresh={() => void bloc.getBorrowerDashboard()}
       >

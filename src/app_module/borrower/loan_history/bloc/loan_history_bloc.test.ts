@@ -5,8 +5,9 @@ import type { Result } from '#app/libs/stream/result';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { Schedules } from '../../../loan_detail/model/loan_detail_model';
+import { selectNextSchedule } from '../../dashboard/bloc/dashboard_rules';
 import { Data, DynamicFields } from '../model/loan_history_models';
-import { filterDynamicFields, LoanHistoryBloc, nextSchedule } from './loan_history_bloc';
+import { filterDynamicFields, LoanHistoryBloc } from './loan_history_bloc';
 import { pickerRange } from './loan_history_filter_bloc';
 
 describe('history records and rules', () => {
@@ -56,9 +57,8 @@ describe('history records and rules', () => {
     },
     { case: 'no steps', steps: [], expected: undefined },
   ] as const)('next schedule, $case', ({ steps, expected }) => {
-    expect(nextSchedule(steps.map(([id, name, status]) => new Schedules(id, name, status, '', '')))).toEqual(
-      expected,
-    );
+    const schedules = steps.map(([id, name, status]) => new Schedules(id, name, status, '', ''));
+    expect(selectNextSchedule(schedules)).toEqual(expected);
   });
 
   it('offers the end picker today only while no start is chosen, and opens the start on the 1st', () => {

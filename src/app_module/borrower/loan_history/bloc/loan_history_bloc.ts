@@ -3,7 +3,7 @@ import { LatestRequests } from '#app/libs/stream/latest_requests';
 import type { Result } from '#app/libs/stream/result';
 import { toRecordResult } from '#app/resources/connection/build_query_response';
 import { formatDate } from '#app/resources/util/format/date_format';
-import type { LoanDetailModel, Schedules } from '../../../loan_detail/model/loan_detail_model';
+import type { LoanDetailModel } from '../../../loan_detail/model/loan_detail_model';
 import type { Data, DynamicFields, FilterModel, LoanHistoryModel } from '../model/loan_history_models';
 import { LoanHistoryApiProvider } from '../resource/loan_history_api_provider';
 
@@ -14,7 +14,6 @@ export type HistoryFooter =
   | { readonly kind: 'failed'; readonly error: string };
 
 const emptyFilter: FilterModel = { startDate: undefined, endDate: undefined };
-const doneStatus = 888;
 
 /** "yyyy-MM-dd" of the local day, or "" for an open end. */
 function dayText(date: Date | undefined): string {
@@ -26,15 +25,6 @@ function dayText(date: Date | undefined): string {
  */
 export function filterDynamicFields(fields: readonly DynamicFields[], key: string): string {
   return fields.find((field) => (field.name ?? '').includes(key))?.value ?? '';
-}
-
-/** The hand-over step "PROSES" opens: the first not yet done, else the first; none without steps. */
-export function nextSchedule(
-  schedules: readonly Schedules[],
-): { id: number; scheduleType: 1 | 2 } | undefined {
-  const chosen = schedules.find((schedule) => schedule.statusID !== doneStatus) ?? schedules[0];
-  if (chosen?.id === undefined) return undefined;
-  return { id: chosen.id, scheduleType: (chosen.name ?? '').toLowerCase().includes('titip') ? 1 : 2 };
 }
 
 /**

@@ -4,7 +4,8 @@ import { paths } from '#app/libs/router/app_paths';
 import { AppUtil } from '#app/resources/util/app_util';
 import { CustomToast } from '#app/widgets/feedback/custom_toast';
 import { openScheduleDetail } from '../../bpkb_schedule_detail/open_schedule_detail';
-import { filterDynamicFields, type LoanHistoryBloc, nextSchedule } from '../bloc/loan_history_bloc';
+import { selectNextSchedule } from '../../dashboard/bloc/dashboard_rules';
+import { filterDynamicFields, type LoanHistoryBloc } from '../bloc/loan_history_bloc';
 import type { Data } from '../model/loan_history_models';
 
 const statusLabels: Readonly<Record<number, string>> = {
@@ -29,7 +30,7 @@ async function openSchedule(bloc: LoanHistoryBloc, loanNumber: string): Promise<
     CustomToast.showToast(loan.error);
     return;
   }
-  openScheduleDetail(nextSchedule(loan.value.schedules));
+  openScheduleDetail(selectNextSchedule(loan.value.schedules));
 }
 
 function Figure({ label, value }: { readonly label: string; readonly value: string }) {

@@ -24,9 +24,9 @@ describe('DateConverter', () => {
     expect(dc.convertDateInNumber(new Date(2023, 10, 25))).toBe('2023-11-25');
   });
 
-  it('reads ISO texts, a date-only one as a local date', () => {
+  it('reads ISO texts as the day they name, a date-only one as a local date', () => {
     expect(dc.stringEpocToDate('2023-01-05')).toEqual(new Date(2023, 0, 5));
-    expect(dc.stringEpocToDate('2023-01-05T10:30:00')).toEqual(new Date(2023, 0, 5, 10, 30));
+    expect(dc.stringEpocToDate('2023-01-05T10:30:00')).toEqual(new Date(2023, 0, 5));
     expect(dc.stringEpocToDate('1672876800000')).toBeUndefined();
     expect(dc.stringEpocToDate('')).toBeUndefined();
   });

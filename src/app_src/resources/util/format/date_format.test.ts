@@ -47,11 +47,13 @@ describe('formatDate', () => {
 describe('date parsing', () => {
   it.each([
     { text: '2023-01-05', expected: new Date(2023, 0, 5) },
-    { text: '2023-01-05T10:30:00', expected: new Date(2023, 0, 5, 10, 30) },
+    { text: '2023-01-05T10:30:00', expected: new Date(2023, 0, 5) },
+    { text: '2023-01-05T23:59:59+07:00', expected: new Date(2023, 0, 5) },
     { text: '1672876800000', expected: undefined },
+    { text: '2023-02-30', expected: undefined },
     { text: '', expected: undefined },
     { text: 'kemarin', expected: undefined },
-  ])('reads the ISO text "$text" in local time', ({ text, expected }) => {
+  ])('reads the ISO text "$text" as the local midnight of its day', ({ text, expected }) => {
     expect(parseIsoDate(text)).toEqual(expected);
   });
 

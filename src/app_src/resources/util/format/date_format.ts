@@ -75,13 +75,27 @@ export function isValidDate(date: Date | null | undefined): date is Date {
   return date instanceof Date && !Number.isNaN(date.getTime());
 }
 
+// The backend keeps Western Indonesian Time, +07:00 all year round (no daylight saving).
+const backendOffsetMs = 7 * 60 * 60 * 1000;
+const zoneDesignator = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
 /**
- * Reads an ISO 8601 text; a date-only text ("2023-01-05") is a local date, never UTC midnight.
+ * Reads a date the backend sent (ISO 8601) as the calendar day it names, at local midnight, so
+ * that every page shows the same day on a device in any time zone. A date-only text
+ * ("2023-01-05") is that day, never UTC midnight; a date-time with an offset or "Z" is the day
+ * its moment falls on at the backend's +07:00 ("2026-12-26T00:00:00+07:00" is 26 December in New
+ * York too); a date-time without one is the day it is written on. The time of day is dropped.
  * Gives no value when the text does not parse.
  */
 export function parseIsoDate(isoText: string): Date | undefined {
-  const date = parseISO(isoText);
-  return isValidDate(date) ? date : undefined;
+  const moment = parseISO(isoText);
+  if (!isValidDate(moment)) return undefined;
+  const timeText = isoText.split(/[T ]/)[1];
+  if (timeText === undefined || !zoneDesignator.test(timeText))
+    return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
+  // The UTC fields of the moment moved by the backend's offset are its day there, whatever the device's zone.
+  const atBackend = new Date(moment.getTime() + backendOffsetMs);
+  return new Date(atBackend.getUTCFullYear(), atBackend.getUTCMonth(), atBackend.getUTCDate());
 }
 
 const localDateTime = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d+)?$/;
