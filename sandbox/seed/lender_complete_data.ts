@@ -181,7 +181,8 @@ function buildFilledData(profile: LenderProfile): LenderPersonalData {
     companyPhone: isInstitution ? '0215559876' : null,
     companyWeb: isInstitution ? 'https://sinarnusantara.test' : null,
     companyAddress: 'Jl. Jenderal Sudirman Kav. 52-53, Jakarta Selatan',
-    companyNpwp: isInstitution ? '01.234.567.8-012.000' : null,
+    // As the company step sends it: the 15 digits, without the dots and dash of the printed form.
+    companyNpwp: isInstitution ? '012345678012000' : null,
     additionalName: 'Siti Rahmawati',
     additionalEmail: 'siti.rahmawati@contoh.id',
     additionalPhone: '081298765432',

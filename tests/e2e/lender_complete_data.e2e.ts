@@ -363,9 +363,11 @@ test('institution: bank, company information, administrator and contact, ending 
   const company = await expectStep(page, '/lenderCompleteCompanyInformation');
   await expect(company.getByRole('heading', { name: 'Informasi Perusahaan' })).toBeVisible();
   await expect(field(company, 'NAMA PERUSAHAAN')).toHaveValue('PT Sinar Nusantara Sejahtera');
-  // The stored tax number is written with dots: it is not the 15 digits the form asks for.
+  // The stored tax number is taken as it stands: the first press names the category left empty.
+  await expect(field(company, 'NPWP PERUSAHAAN')).toHaveValue('012345678012000');
   await press(company, 'LANJUT');
-  await expect(company.getByText('NPWP harus terdiri dari 15 angka')).toBeVisible();
+  await expect(company.getByText('Kategori Bisnis Harus Diisi')).toBeVisible();
+  await expect(company.getByText('NPWP harus terdiri dari 15 angka')).toHaveCount(0);
   await field(company, 'NPWP PERUSAHAAN').fill('');
   await field(company, 'NOMOR TELEPON PERUSAHAAN').fill('');
   await press(company, 'LANJUT');
