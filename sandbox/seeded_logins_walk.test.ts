@@ -13,10 +13,10 @@ afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
 /**
- * What an address must answer: JSON, a file whose type and first bytes are a picture's or a PDF's,
- * or a web page.
+ * What an address must answer: JSON, a file whose type and first bytes are a picture's, a PDF's or
+ * a video's, or a web page.
  */
-type Answer = 'json' | 'image' | 'pdf' | 'page';
+type Answer = 'json' | 'image' | 'pdf' | 'page' | 'video';
 
 /** One address a page reads, and the addresses its answer leads to (a row's detail, its files). */
 type Step = {
@@ -40,10 +40,13 @@ const list = (value: unknown): Json[] => (Array.isArray(value) ? value : []);
 const isAddress = (value: unknown): value is string =>
   typeof value === 'string' && /^https?:\/\//.test(value);
 
-/** A slot's stored file, as its type says it is; a slot without a stored file leads nowhere. */
+/**
+ * A slot's stored file, as its type says it is; a slot without a stored file leads nowhere, and a
+ * value that is no address (a bare path) is walked as it is, so it fails.
+ */
 const slotFiles = (slots: Json[]): Step[] =>
   slots
-    .filter((slot) => isAddress(slot?.value))
+    .filter((slot) => typeof slot?.value === 'string' && slot.value !== '')
     .map((slot) => ({ url: slot.value, answer: slot.type === 'pdf' ? 'pdf' : 'image' }));
 
 /** Every page of a paged list, as far as the pages go; `rowsOf` reads a page's rows. */
@@ -293,6 +296,20 @@ const walks: readonly Walk[] = [
       ),
   },
   {
+    name: "the guest home's videos and promotions",
+    isFor: () => true,
+    steps: () =>
+      ['lender', 'borrower'].map((tag) =>
+        json('go', `/api/v1/blogs?tag=${tag}`, (blog) => [
+          ...list(blog?.videos).flatMap((video): Step[] => [
+            { url: video.video_url, answer: 'video' },
+            { url: video.image_url, answer: 'image' },
+          ]),
+          ...list(blog?.banners).map((banner): Step => ({ url: banner.thumbnail, answer: 'image' })),
+        ]),
+      ),
+  },
+  {
     name: 'partner-bank batches and loan details',
     isFor: isStaff,
     steps: () => [
@@ -328,6 +345,12 @@ async function checkAnswer(response: Response, answer: Answer): Promise<string |
     return type === 'application/pdf' && bytes.subarray(0, 5).toString() === '%PDF-'
       ? null
       : `sent ${type} for a PDF`;
+  }
+  if (answer === 'video') {
+    // A WebM file starts with the EBML header's identifier.
+    return type.startsWith('video/') && bytes.subarray(0, 4).toString('hex') === '1a45dfa3'
+      ? null
+      : `sent ${type} for a video`;
   }
   const isPicture =
     (type === 'image/svg+xml' && bytes.toString().startsWith('<svg')) ||
@@ -552,6 +575,97 @@ describe('what a command changes shows where the pages read it', () => {
       api('go', '/api/v1/lenders/mutations/mutationHistory?dateFrom=&dateTo=&page=1'),
     );
     expect(list(staff.body.data).slice(0, 2)).toEqual([withdrawn, funded]);
+  });
+
+  it("an ordered early repayment keeps answering the loan's simulation with the order, which may be asked for again", async () => {
+    const email = 'borrower888.tagihan@lumbara.test';
+    const simulation = api('main', '/api/borrowers/earlyrepayment/simulation/2088001');
+    const offered = (await call(email, simulation)).body;
+    const where = { longitude: '106.8', latitude: '-6.2', platform: 'android' };
+    const order = () =>
+      call(email, simulation, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ ...offered, ...where }),
+      });
+    expect((await order()).status).toBe(200);
+
+    const answered = await call(email, simulation);
+    expect(answered.status).toBe(200);
+    expect(answered.body).toMatchObject({
+      totalPaidBorrower: offered.totalPaidBorrower,
+      totalRemainingBorrower: offered.totalRemainingBorrower,
+      earlyRepaymentDate: offered.earlyRepaymentDate,
+    });
+    // The order is paid to the loan's own virtual account, which its detail gives.
+    const detail = await call(email, api('main', '/api/borrowers/loans/2088001'));
+    expect(detail.body.vaNumber).toMatch(/^\d+$/);
+    expect((await order()).status).toBe(200);
+  });
+
+  it('a bank-account and a contact change show in the account data as being verified', async () => {
+    const email = 'lender888.profil@lumbara.test';
+    const user = findUser(email);
+    const codes: string[] = [];
+    const stop = sandbox.onCodeSent((sent) => codes.push(sent.code));
+    await call(email, api('main', `/api/otp?phone=${user.mobilePhoneNumber}`));
+    stop();
+    const change = (query: string, body: Record<string, string>) =>
+      call(email, api('main', `/api/complete-data/change-data?platform=App${query}`), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ password: user.password, ...body }),
+      });
+    const bank = {
+      key: 'bank',
+      bank_account: '7001234567',
+      bank_account_owner: 'Budi',
+      bank_branch: 'KCP Menteng',
+    };
+    expect((await change(`&otp=${codes.at(-1)}`, bank)).status).toBe(200);
+    expect((await change('', { key: 'seluler', email: 'baru@contoh.id' })).status).toBe(200);
+
+    const { isVerification } = (await call(email, api('main', '/api/lenders/complete-data'))).body;
+    expect(isVerification).toEqual({
+      bank: [{ name: 'bank', description: 'Perubahan rekening menjadi Bank ZUZ 7001234567' }],
+      seluler: [{ name: 'email', description: 'Perubahan E-mail menjadi baru@contoh.id' }],
+    });
+  });
+});
+
+describe("the showroom borrower's loans", () => {
+  it('are one set: the home counts the running ones, the history lists every one the BPKB tab names', async () => {
+    const email = 'borrower.showroom@lumbara.test';
+    const read = async (path: string) => (await call(email, api('main', path))).body;
+    const { pinjamanAktif } = await read('/api/borrowers/loans/progress-loan');
+    expect(pinjamanAktif.length).toBeGreaterThan(0);
+    expect((await read('/api/borrowers/dashboard')).activeLoans).toBe(String(pinjamanAktif.length));
+    const history = (await read('/api/borrowers/loans?page=1')).data.concat(
+      (await read('/api/borrowers/loans?page=2')).data,
+    );
+    const historyNumbers = list(history).map((loan) => loan.loanNumber);
+    for (const loan of list(pinjamanAktif)) expect(historyNumbers).toContain(loan.loanNumber);
+    const scheduled = [
+      ...list((await read('/api/borrowers/loans/schedules?type=1')).loanSchedules),
+      ...list((await read('/api/borrowers/loans/schedules?type=2')).loanSchedules),
+    ].map((schedule) => String(schedule.loanNumber));
+    expect(scheduled.length).toBeGreaterThan(0);
+    expect(historyNumbers).toEqual(expect.arrayContaining(scheduled));
+  });
+});
+
+describe('the figures the public pages and the signed-in pages both show', () => {
+  it('one minimum first deposit, and one TKB90 figure in one form', async () => {
+    const lender = 'lender888@lumbara.test';
+    const minimum = (await call(lender, api('main', '/api/minimum-deposit'))).body.fundCommitment;
+    const depositInfo = (await call(lender, api('go', '/api/v1/lenders/deposit-info'))).body.data;
+    expect(depositInfo.minimum_fund_deposit).toBe(minimum);
+
+    const { rate } = (await call(lender, api('main', '/api/tkb'))).body;
+    expect(rate).toMatch(/^\d+(\.\d+)?$/);
+    expect((await call(lender, api('main', '/api/home-info'))).body.tkb90).toBe(`${rate}%`);
+    const own = (await call(lender, api('go', '/api/v1/lenders/report/tkb'))).body.data;
+    expect(String(own)).toBe(rate);
   });
 });
 

@@ -6,11 +6,23 @@ import type { FundingStore } from './fundings';
 /** One instalment of a portfolio funding with its place in the schedule (the first carries penalties). */
 export type PortfolioInstalment = { funding: PortfolioFunding; index: number; step: RepaymentStep };
 
+/** The figures of an early repayment as the sandbox simulated them, in whole rupiah. */
+export type EarlyRepaymentFigures = {
+  readonly totalRemainingBorrower: number;
+  readonly totalPaidBorrower: number;
+  readonly principal: number;
+  readonly totalInterest: number;
+  readonly interestAdjustment: number;
+};
+
+/** An early repayment the backend took: what it asked to be paid, and the day it must be paid by. */
+export type EarlyRepaymentOrder = EarlyRepaymentFigures & { readonly day: string };
+
 /** The instalments of the funded loans and of the portfolios, with what is paid of them. */
 export class RepaymentStore {
   private fundedLoanSteps: RepaymentStep[] = [];
-  /** Borrower loans settled by an early repayment, with the day it was granted. */
-  private readonly earlyRepaidLoans = new Map<string, string>();
+  /** Early repayments ordered for borrower loans; the loan then counts as settled. */
+  private readonly earlyRepaidLoans = new Map<string, EarlyRepaymentOrder>();
 
   constructor(private readonly fundings: FundingStore) {}
 
@@ -37,13 +49,18 @@ export class RepaymentStore {
     return undefined;
   }
 
-  /** Records a granted early repayment of a borrower loan; the loan then counts as settled. */
-  recordEarlyRepayment(loanNumber: string, day: string): void {
-    this.earlyRepaidLoans.set(loanNumber, day);
+  /**
+   * Records a granted early repayment of a borrower loan; a loan already ordered keeps its first
+   * order, as a second request for the same settlement asks for nothing new.
+   */
+  recordEarlyRepayment(loanNumber: string, order: EarlyRepaymentOrder): EarlyRepaymentOrder {
+    const kept = this.earlyRepaidLoans.get(loanNumber) ?? order;
+    this.earlyRepaidLoans.set(loanNumber, kept);
+    return kept;
   }
 
-  /** The day a borrower loan was settled early, if it was. */
-  earlyRepaymentDayOf(loanNumber: string): string | undefined {
+  /** The early repayment ordered for a borrower loan, if there is one. */
+  earlyRepaymentOf(loanNumber: string): EarlyRepaymentOrder | undefined {
     return this.earlyRepaidLoans.get(loanNumber);
   }
 }

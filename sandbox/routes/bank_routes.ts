@@ -24,9 +24,7 @@ function refuseNonStaff(request: FastifyRequest, reply: FastifyReply): FastifyRe
 }
 
 function documentValue(request: FastifyRequest, base: string, document: BankDocumentSeed): string {
-  const origin = `${request.protocol}://${request.host}${base}${documentPath}`;
-  if ('drawn' in document.value) return `${origin}/${document.value.drawn}.svg`;
-  return document.value.text;
+  return `${request.protocol}://${request.host}${base}${documentPath}/${document.value.drawn}.svg`;
 }
 
 function toLoanJson(loan: BankLoanSeed) {

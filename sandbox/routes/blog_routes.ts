@@ -33,7 +33,7 @@ export const blogRoutes: RouteArea = {
         videos: seedVideos[tag].map((video) => ({
           image_url: `${origin}${picturePath}/${video.file}`,
           label: video.label,
-          video_url: `${pages.origin}${video.videoPath}`,
+          video_url: video.videoUrl,
         })),
         promotions: [],
         banners: seedPromotions[tag].map((promotion) => ({

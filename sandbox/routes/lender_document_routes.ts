@@ -1,6 +1,7 @@
 import type { SandboxDomain } from '../domain/sandbox_domain';
 import { sendError } from '../error_body';
 import { lenderOf } from '../request_auth';
+import { platformOffice } from '../seed/first_screen';
 import { seededFile } from '../seed/seeded_files';
 import type { SeedLender } from '../seed/users';
 import { escapeHtml, sendExpiredPage, sendWebPage } from '../web_page_html';
@@ -15,14 +16,10 @@ type Slot = SeedLender['completeData']['dynamicAttachment'][number];
 
 /** The platform's office, where the signed paper power of attorney is posted. */
 const officeContact = {
-  name: 'PT Lumbara Dana Nusantara',
-  phone: '021-5098-7788',
-  whats_app: '0811-1500-788',
-  address: {
-    building: 'Menara Lumbara Lt. 12',
-    street: 'Jl. Jenderal Gatot Subroto Kav. 18',
-    city: 'Jakarta Selatan 12930',
-  },
+  name: platformOffice.company,
+  phone: platformOffice.phone,
+  whats_app: platformOffice.whatsApp,
+  address: { building: platformOffice.building, street: platformOffice.street, city: platformOffice.city },
 } as const;
 
 function findLender(domain: SandboxDomain, token: string | undefined): SeedLender | undefined {

@@ -1,6 +1,7 @@
 import { mutationAccountOf } from '../domain/mutations';
 import { sendError } from '../error_body';
 import { lenderOf, userOf } from '../request_auth';
+import { platformTkbRate } from '../seed/first_screen';
 import type { MarketplaceLoan } from '../seed/marketplace_loans';
 import { readFundingLeft, readProgress } from '../seed/marketplace_loans';
 import { productComponentSeeds, productSeeds } from '../seed/product_information';
@@ -32,7 +33,8 @@ function toInvestmentJson(loan: Readonly<MarketplaceLoan>) {
   };
 }
 
-const tkbByStatus: Partial<Record<number, number>> = { 888: 97.5, 885: 100, 999: 95 };
+// The active lenders' own figure is the platform's, so the homes before and after login agree.
+const tkbByStatus: Partial<Record<number, number>> = { 888: Number(platformTkbRate), 885: 100, 999: 95 };
 
 /** The home's reads on the main API: dashboard, open loans and the linked-bank balance. */
 const registerLenderHomeRoutes: RegisterRoutes = (app, { base, domain, signedIn }) => {

@@ -143,19 +143,22 @@ export const loanPaymentRoutes: RouteArea = {
       async (request, reply) => {
         const { loanNumber } = request.params;
         const simulation = earlyRepaymentSimulations[loanNumber];
-        if (simulation === undefined || domain.repayments.earlyRepaymentDayOf(loanNumber) !== undefined) {
+        if (simulation === undefined) {
           return sendError(reply, 404, 'Simulasi pelunasan tidak tersedia untuk pinjaman ini.');
         }
         const today = domain.clock.today();
+        // A loan whose settlement is ordered is answered with that order until it is paid: its
+        // amounts and its day, so the page leads to the same payment instead of a dead end.
+        const figures = domain.repayments.earlyRepaymentOf(loanNumber) ?? { ...simulation, day: today };
         return {
-          totalInterest: simulation.totalInterest,
-          earlyRepayment: simulation.totalPaidBorrower,
-          totalPaidBorrower: simulation.totalPaidBorrower,
-          totalPaidLender: simulation.totalPaidBorrower - 50_000,
-          totalRemainingBorrower: simulation.totalRemainingBorrower,
-          principal: simulation.principal,
-          interestAdjustment: simulation.interestAdjustment,
-          earlyRepaymentDate: today,
+          totalInterest: figures.totalInterest,
+          earlyRepayment: figures.totalPaidBorrower,
+          totalPaidBorrower: figures.totalPaidBorrower,
+          totalPaidLender: figures.totalPaidBorrower - 50_000,
+          totalRemainingBorrower: figures.totalRemainingBorrower,
+          principal: figures.principal,
+          interestAdjustment: figures.interestAdjustment,
+          earlyRepaymentDate: figures.day,
           earlyRepaymentConfig:
             simulation.answer === 'granted'
               ? {
@@ -204,7 +207,16 @@ export const loanPaymentRoutes: RouteArea = {
         }
         if (simulation === undefined) return sendError(reply, 404, 'Pinjaman tidak ditemukan.');
         if (simulation.answer === 'refused') return sendError(reply, 422, earlyRepaymentRefusal);
-        domain.repayments.recordEarlyRepayment(loanNumber, domain.clock.today());
+        const { totalRemainingBorrower, totalPaidBorrower, principal, totalInterest, interestAdjustment } =
+          simulation;
+        domain.repayments.recordEarlyRepayment(loanNumber, {
+          totalRemainingBorrower,
+          totalPaidBorrower,
+          principal,
+          totalInterest,
+          interestAdjustment,
+          day: domain.clock.today(),
+        });
         const answer = { code: 200, message: 'Pelunasan dipercepat diterima.' };
         if (simulation.answer === 'grantedWithoutStatusText') return sendWithReason(reply, '', answer);
         return answer;
@@ -248,7 +260,7 @@ export const loanPaymentRoutes: RouteArea = {
         .sort((first, second) => second.day.localeCompare(first.day));
       const lastPage = Math.max(1, Math.ceil(inRange.length / historyPageSize));
       const data = inRange.slice((page - 1) * historyPageSize, page * historyPageSize).map((loan) => {
-        const isSettled = domain.repayments.earlyRepaymentDayOf(loan.loanNumber) !== undefined;
+        const isSettled = domain.repayments.earlyRepaymentOf(loan.loanNumber) !== undefined;
         return {
           id: loan.loanNumber.replace(/\D/g, ''),
           loanNumber: loan.loanNumber,

@@ -2,10 +2,8 @@ import type { FastifyReply } from 'fastify';
 import type { SandboxDomain } from '../domain/sandbox_domain';
 import { sendError } from '../error_body';
 import { answerError, jsonBody } from '../request_body';
+import { minimumFundDeposit } from '../seed/deposit_seed';
 import type { RouteArea } from './route_area';
-
-/** The minimum first deposit of a new lender, in whole rupiah. */
-const minimumFirstDeposit = 10_000_000;
 
 type FieldsBody = Readonly<Record<string, unknown>>;
 
@@ -83,6 +81,6 @@ export const signUpRoutes: RouteArea = {
       },
     );
 
-    app.get(`${base}/api/minimum-deposit`, async () => ({ fundCommitment: minimumFirstDeposit }));
+    app.get(`${base}/api/minimum-deposit`, async () => ({ fundCommitment: minimumFundDeposit }));
   },
 };

@@ -5,8 +5,8 @@ export type BankDocumentSeed = {
   readonly label: string;
   readonly name: string;
   readonly type: 'image' | 'pdf';
-  /** A file drawn by the sandbox, or a value that is no address at all. */
-  readonly value: { readonly drawn: string } | { readonly text: string };
+  /** The name of the document picture the sandbox draws and serves. */
+  readonly value: { readonly drawn: string };
 };
 
 export type BankLoanSeed = {
@@ -104,12 +104,7 @@ export const bankBatchSeeds: readonly BankBatchSeed[] = [
             type: 'image',
             value: { drawn: 'perjanjian' },
           },
-          {
-            label: 'Foto Usaha',
-            name: 'foto_usaha',
-            type: 'image',
-            value: { text: 'dokumen/foto-usaha.jpg' },
-          },
+          { label: 'Foto Usaha', name: 'foto_usaha', type: 'image', value: { drawn: 'foto_usaha' } },
         ],
       }),
       borrower('5102', 'ZUZ/2503/0002', 'Sri Wahyuni', {
@@ -136,8 +131,6 @@ export const bankBatchSeeds: readonly BankBatchSeed[] = [
     batch: 'Batch 2 - Maret 2025',
     loans: [borrower('5201', 'ZUZ-2503-0101', 'Dewi Lestari', { amount: 'Rp 15.000.000' })],
   },
-  // The same name again: the app keeps the loans of the first batch of a name.
-  { batch: 'Batch 1 - Maret 2025', loans: [borrower('5901', 'ZUZ-2503-0901', 'Tidak Ditampilkan')] },
   { batch: 'Batch 3 - Maret 2025', loans: null },
   ...buildBenchBatches(),
 ];

@@ -1,8 +1,14 @@
 import { addDays } from './calendar';
+import { seededFile } from './seeded_files';
 
 export type BlogTag = 'borrower' | 'lender';
 
-export type SeedVideo = { readonly label: string; readonly file: string; readonly videoPath: string };
+export type SeedVideo = {
+  readonly label: string;
+  readonly file: string;
+  /** The clip itself, a seeded file the sandbox serves with its video type, so a video element plays it. */
+  readonly videoUrl: string;
+};
 
 export type SeedPromotion = {
   readonly title: string;
@@ -26,14 +32,30 @@ export const seedVideos: Readonly<Record<BlogTag, readonly SeedVideo[]>> = {
     {
       label: 'Cara Mengajukan Pinjaman',
       file: 'video-ajukan.svg',
-      videoPath: '/video/cara-mengajukan-pinjaman',
+      videoUrl: seededFile('videos/cara-mengajukan-pinjaman.webm'),
     },
-    { label: 'Melengkapi Dokumen', file: 'video-dokumen.svg', videoPath: '/video/melengkapi-dokumen' },
-    { label: 'Membayar Cicilan', file: 'video-cicilan.svg', videoPath: '/video/membayar-cicilan' },
+    {
+      label: 'Melengkapi Dokumen',
+      file: 'video-dokumen.svg',
+      videoUrl: seededFile('videos/melengkapi-dokumen.webm'),
+    },
+    {
+      label: 'Membayar Cicilan',
+      file: 'video-cicilan.svg',
+      videoUrl: seededFile('videos/membayar-cicilan.webm'),
+    },
   ],
   lender: [
-    { label: 'Cara Mendanai UMKM', file: 'video-danai.svg', videoPath: '/video/cara-mendanai-umkm' },
-    { label: 'Memantau Portofolio', file: 'video-portofolio.svg', videoPath: '/video/memantau-portofolio' },
+    {
+      label: 'Cara Mendanai UMKM',
+      file: 'video-danai.svg',
+      videoUrl: seededFile('videos/cara-mendanai-umkm.webm'),
+    },
+    {
+      label: 'Memantau Portofolio',
+      file: 'video-portofolio.svg',
+      videoUrl: seededFile('videos/memantau-portofolio.webm'),
+    },
   ],
 };
 

@@ -1,4 +1,5 @@
 import { readBenchLength } from './bench_lengths';
+import { seedBpkbSchedules } from './bpkb_schedules';
 import { addDays } from './calendar';
 import type { SimulationLoan } from './disbursement_simulation';
 import type { SeedBorrowerKey } from './users';
@@ -222,8 +223,70 @@ export function buildBorrowerLoans(today: string): BorrowerLoan[] {
       today,
     ),
     loan(999, { loanNumber: 'PJ2002999', description: 'Renovasi toko' }, today),
+    ...buildShowroomLoans(today),
     ...buildBenchLoans(today),
   ];
+}
+
+const scheduleStatusLabels: Readonly<Record<number, string>> = {
+  18: 'Terjadwal',
+  775: 'Belum Dijadwalkan',
+  778: 'Belum Dijadwalkan',
+  888: 'Selesai',
+};
+
+/**
+ * The showroom borrower's vehicle loans: one for each vehicle whose BPKB the hand-over schedules
+ * follow, so the home, the history and the BPKB tab name the same loans. A BPKB is left with the
+ * platform while its loan runs and taken back once the loan is paid off.
+ */
+function buildShowroomLoans(today: string): BorrowerLoan[] {
+  return seedBpkbSchedules(today).map((schedule, index) => {
+    const loanNumber = String(schedule.loanNumber);
+    const isRunning = schedule.scheduleID === 1;
+    const principal = 18_000_000 + (index % 3) * 2_000_000;
+    const [merek = '', ...tipe] = schedule.collateralName.split(' ');
+    return loan(
+      isRunning ? 992 : 888,
+      {
+        loanNumber,
+        borrowerKey: 'borrowerShowroom',
+        productID: 15,
+        productName: 'Pembiayaan Motor Showroom',
+        principal,
+        tenorMonths: 12,
+        admin: Math.round(principal * 0.03),
+        ppn: Math.round(principal * 0.03 * 0.11),
+        interestAmount: Math.round(principal * 0.12),
+        description: `Pembelian ${schedule.collateralName}`,
+        createdAt: addDays(today, -60 - index * 15),
+        privyStatus: 'completed',
+        allowedEarlyRepayment: false,
+        dynamicField: [
+          { label: 'Merek', name: 'merek', value: merek },
+          { label: 'Tipe', name: 'tipe', value: tipe.join(' ') },
+          { label: 'Nomor Kendaraan', name: 'nomor_kendaraan', value: schedule.collateralDescription },
+        ],
+        instalments: monthlyInstalments(loanNumber, today, {
+          count: 12,
+          paid: isRunning ? 2 + (index % 4) : 12,
+          nextDue: addDays(today, isRunning ? 10 + index : -30),
+          principal,
+          interest: Math.round(principal * 0.12),
+        }),
+        schedules: [
+          {
+            id: schedule.id,
+            name: isRunning ? 'Titip BPKB' : 'Ambil BPKB',
+            statusID: schedule.statusID,
+            status: scheduleStatusLabels[schedule.statusID] ?? 'Belum Dijadwalkan',
+            date: schedule.date ?? addDays(today, 7),
+          },
+        ],
+      },
+      today,
+    );
+  });
 }
 
 /** Older finished loans the bench adds for a long history, one a week back from 60 days ago. */

@@ -70,8 +70,11 @@ export const transferStepsOfCompany: Readonly<Record<number, readonly TransferSt
   26: [],
 };
 
-/** The minimum first deposit in whole rupiah. */
-export const minimumFundDeposit = 1_000_000;
+/**
+ * The minimum first deposit in whole rupiah: the registration guide and the first transfer's page
+ * read it from their two calls, and both must name the same amount.
+ */
+export const minimumFundDeposit = 10_000_000;
 
 /**
  * The deposit account of a lender is the linked account, except for this lender, whose deposit

@@ -74,16 +74,32 @@ export function drawRemoteSlidePicture(): string {
   ].join('');
 }
 
-/** The platform's TKB90 figure, written without its percent sign. */
-export const platformTkbRate = '99,12';
+/**
+ * The platform's TKB90 figure, written without its percent sign and with a decimal point, the form
+ * every reply that carries it uses, since the app shows it as received.
+ */
+export const platformTkbRate = '97.5';
+
+/**
+ * The platform's one office: the contact page, the power-of-attorney address label and the map
+ * (`VITE_OFFICE_LATITUDE` and `VITE_OFFICE_LONGITUDE` in sandbox.env point at this street) agree.
+ */
+export const platformOffice = {
+  company: 'PT Lumbara Dana Nusantara',
+  building: 'Menara Lumbara Lt. 12',
+  street: 'Jl. Jenderal Sudirman Kav. 21',
+  city: 'Jakarta Selatan 12920',
+  phone: '02150000000',
+  whatsApp: '081100001234',
+} as const;
 
 /** The platform's contact data and figures of the home-info call. */
 export const homeInfo = {
-  address: 'Jl. Jenderal Sudirman Kav. 21, Jakarta Selatan 12920',
+  address: `${platformOffice.street}, ${platformOffice.city}`,
   email: 'halo@lumbara.test',
-  phone: '02150000000',
-  whatsApp: '081100001234',
-  tkb90: '99,12%',
+  phone: platformOffice.phone,
+  whatsApp: platformOffice.whatsApp,
+  tkb90: `${platformTkbRate}%`,
   totalLender: 12840,
   totalBorrower: 4310,
   totalDisbursement: 'Rp 412.500.000.000',

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
 /**
@@ -207,10 +208,14 @@ function drawShowroom(isInside: boolean): Buffer {
   );
 }
 
-/** The picture or PDF a seeded path names, drawn here; undefined for a path the seed never writes. */
+/** The picture, PDF or video a seeded path names, made here; undefined for a path the seed never writes. */
 export function drawSeededFile(path: string): DrawnFile | undefined {
   const fileName = path.split('/').pop() ?? '';
-  if (!/^[a-z0-9][a-z0-9_-]*\.(svg|png|pdf)$/i.test(fileName)) return undefined;
+  if (!/^[a-z0-9][a-z0-9_-]*\.(svg|png|pdf|webm)$/i.test(fileName)) return undefined;
+  // Every seeded video is the three-second clip we recorded from a drawn canvas.
+  if (fileName.endsWith('.webm')) {
+    return { type: 'video/webm', bytes: readFileSync(new URL('./help_video.webm', import.meta.url)) };
+  }
   const caption = captionOf(fileName);
   if (fileName.endsWith('.pdf')) {
     return {

@@ -5,6 +5,7 @@ import {
   readRequests,
   readSentCode,
   resetSandbox,
+  shownTab,
   takeScreenshot,
   topPage,
 } from './helpers';
@@ -178,4 +179,35 @@ test('the code dialog offers a new code after 03:20, which empties the boxes; cl
   await expect(form.getByLabel('NAMA PEMILIK AKUN BANK')).toHaveValue('Budi Santoso');
   await form.getByRole('button', { name: 'Kembali' }).first().click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/4/lender/888');
+});
+
+test('a sent account change shows on the Akun tab as being verified, and Ganti Rekening then gives its notice', async ({
+  page,
+}) => {
+  const profil = { email: 'lender888.profil@lumbara.test', phone: '081200000892' };
+  await openWithSession(page, profil.email, '/lenderNavigationBar/4/lender/888');
+  const tab = shownTab(page);
+  await expect(tab.getByRole('heading', { name: 'Akun' })).toBeVisible();
+  await tab.getByRole('button', { name: /^Ganti Rekening/ }).click();
+  const form = topPage(page);
+  await form.getByLabel('NOMOR REKENING ZUZ').fill('7001234567');
+  await form.getByLabel('NAMA PEMILIK AKUN BANK').fill('Budi Santoso');
+  await form.getByLabel('CABANG ZUZ').fill('KCP Menteng');
+  await form.getByLabel('PASSWORD').fill(lender.password);
+  await form.getByRole('button', { name: 'LANJUT' }).click();
+  await expect(page.getByRole('dialog', { name: 'Verifikasi Nomor HP' })).toBeVisible();
+  await typeCode(page, await readSentCode({ phone: profil.phone }));
+  const sent = page.getByRole('dialog', { name: 'Perubahan Data Rekening Sudah Dikirimkan' });
+  await sent.getByRole('button', { name: 'KE BERANDA' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderNavigationBar/0/lender/888');
+
+  await topPage(page).getByRole('button', { name: 'Akun' }).click();
+  const account = shownTab(page);
+  await expect(account.getByText('Perubahan rekening menjadi Bank ZUZ 7001234567')).toBeVisible();
+  await takeScreenshot(page, 'profile_sent_account_change');
+  await account.getByRole('button', { name: /^Ganti Rekening/ }).click();
+  await expect(
+    page.getByRole('dialog', { name: 'Perubahan Rekening Anda Sedang Diverifikasi' }),
+  ).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: 'Ganti Rekening' })).toHaveCount(0);
 });

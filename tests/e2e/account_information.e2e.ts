@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { readSandboxSettings } from '../../build_settings.ts';
+import { platformTkbRate } from '../../sandbox/seed/first_screen';
 import {
   injectFault,
   openPage,
@@ -154,7 +155,7 @@ test.describe('statistics', () => {
   }) => {
     const statistics = await openStatistics(page);
 
-    await expect(statistics.getByRole('region', { name: 'TKB90' })).toContainText('99,12%');
+    await expect(statistics.getByRole('region', { name: 'TKB90' })).toContainText(`${platformTkbRate}%`);
     await expect(statistics.getByRole('region', { name: 'Outstanding Pinjaman' })).toContainText(
       'Rp18.732.540.000',
     );
@@ -215,7 +216,7 @@ test.describe('statistics', () => {
     await takeScreenshot(page, 'statistics_failed');
 
     await tkb.getByRole('button', { name: 'REFRESH' }).click();
-    await expect(tkb).toContainText('99,12%');
+    await expect(tkb).toContainText(`${platformTkbRate}%`);
     await statistics
       .getByRole('region', { name: 'Outstanding Pinjaman' })
       .getByRole('button', { name: 'REFRESH' })

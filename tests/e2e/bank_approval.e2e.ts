@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { readSandboxSettings } from '../../build_settings.ts';
 import {
   clearFaults,
   clickTwiceInOneTask,
@@ -46,8 +47,12 @@ test('staff see their name, TKB90 of 100 and the batches; choosing a batch shows
   await expect(budi.getByText('BUDI SANTOSO ZUZ-2503-0001')).toBeVisible();
   await expect(budi.getByText('17 Agu 1990')).toBeVisible();
   await expect(budi.getByText('Rp 5.000.000')).toBeVisible();
-  // The repeated name shows the first batch of it; a batch sent without loans shows the empty view.
-  await expect(home.getByText('TIDAK DITAMPILKAN')).toHaveCount(0);
+  // Each batch is offered once, under its own name.
+  await expect(chooser(home).locator('option:not([value=""])')).toHaveText([
+    'Batch 1 - Maret 2025',
+    'Batch 2 - Maret 2025',
+    'Batch 3 - Maret 2025',
+  ]);
   await takeScreenshot(page, 'bank_home');
 
   // Scrolling the cards hides the chat button until the page stands still; the batch card stays on top.
@@ -167,7 +172,7 @@ test('a failed approval shows its message and leaves the page ready for a retry 
   expect(await readRequests(approvalPath, 'POST')).toHaveLength(3);
 });
 
-test('staff open a loan with its documents: a value that is no address says so, a web address opens the preview', async ({
+test('staff open a loan with its documents, each with its picture; a document opens the preview', async ({
   page,
 }) => {
   const home = await openBankHome(page);
@@ -186,23 +191,57 @@ test('staff open a loan with its documents: a value that is no address says so, 
   await expect(detail.getByRole('button', { name: 'ktp', exact: true }).locator('img')).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Surat Keterangan Usaha' })).toBeVisible();
   await expect(detail.getByRole('button', { name: 'npwp', exact: true }).locator('img')).toBeVisible();
-  await expect(
-    detail.getByRole('button', { name: 'foto_usaha' }).getByText('Foto tidak ditemukan'),
-  ).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'foto_usaha' }).locator('img')).toBeVisible();
+  await expect(detail.getByText('Foto tidak ditemukan')).toHaveCount(0);
   await takeScreenshot(page, 'bank_detail');
   await detail.locator('.bank-detail').evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
   await takeScreenshot(page, 'bank_detail_documents');
 
-  await detail.getByRole('button', { name: 'foto_usaha' }).click();
-  await expect(page.getByAltText('Pratinjau dokumen')).toHaveCount(0);
   await detail.getByRole('button', { name: 'selfie' }).click();
   await expect(page.getByAltText('Pratinjau dokumen')).toBeVisible();
   await takeScreenshot(page, 'bank_detail_preview');
   await page.goBack();
   await expect(page.getByAltText('Pratinjau dokumen')).toHaveCount(0);
   await expect(topPage(page)).toHaveAttribute('data-route', '/bankLoanDetail/ZUZ-2503-0001');
+});
+
+test('a document whose value is no address says so and opens no preview', async ({ page }) => {
+  const document = (name: string, value: string) => ({
+    hide: false,
+    label: name,
+    name,
+    required: true,
+    type: 'image',
+    group: null,
+    value,
+  });
+  const selfie = `${readSandboxSettings().VITE_BASE_URL}/storage/bank-documents/selfie.svg`;
+  await injectFault({
+    path: '/api/banks/loans/ZUZ-2503-0001',
+    kind: 'status',
+    status: 200,
+    body: {
+      loanNumber: 'ZUZ-2503-0001',
+      loanID: '5101',
+      name: 'Budi Santoso',
+      amount: 'Rp 25.000.000',
+      staticDocument: [document('selfie', selfie)],
+      dynamicAttachment: null,
+      loanAttachment: [document('foto_usaha', 'dokumen/foto-usaha.jpg')],
+    },
+  });
+  const home = await openBankHome(page);
+  await chooser(home).selectOption({ label: firstBatch });
+  await card(home, 'ZUZ-2503-0001').getByRole('button', { name: 'DETAIL' }).click();
+  const detail = topPage(page);
+  const bare = detail.getByRole('button', { name: 'foto_usaha' });
+  await expect(bare.getByText('Foto tidak ditemukan')).toBeVisible();
+  await bare.click();
+  await expect(page.getByAltText('Pratinjau dokumen')).toHaveCount(0);
+  await detail.getByRole('button', { name: 'selfie' }).click();
+  await expect(page.getByAltText('Pratinjau dokumen')).toBeVisible();
 });
 
 test('a loan number with "/" opens its own detail; an unreadable detail shows the error panel and REFRESH loads it', async ({

@@ -22,7 +22,8 @@ test('first deposit from the portfolio: the shown account, owner upper-cased, mi
   await expect(panel).toContainText('8808001780');
   await expect(panel).not.toContainText('700101080');
   await expect(panel).toContainText('A.N. BAMBANG WIJAYA');
-  await expect(panel).toContainText('Rp1.000.000');
+  // The same minimum as the registration guide's.
+  await expect(panel).toContainText('Rp10.000.000');
   await expect(panel).toContainText('Bank ZUZ');
   await expect(deposit.getByText('Pilih untuk melengkapi pembayaran')).toBeVisible();
   await expect(deposit.getByRole('button', { name: 'ATM / Setor Tunai' })).toBeVisible();

@@ -204,3 +204,33 @@ test('a back key pressed on the loan detail before its code has loaded still goe
   await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/common');
   await expect(page.locator('.early-dialog')).toBeHidden();
 });
+
+test('after an early repayment was ordered, BAYAR LUNAS shows the order again and leads to its virtual account', async ({
+  page,
+}) => {
+  const screen = await openWithSession(
+    page,
+    'borrower888.tagihan@lumbara.test',
+    ['/borrowerNavigationBar/0/common', '/borrowerEarlyRepayment/2088001'],
+    { roleIdSelected: 99, borrowerNavigationBarState: 'common' },
+  );
+  await expect(screen.getByText('Rp2.600.000')).toBeVisible();
+  await screen.getByRole('button', { name: 'LANJUT' }).click();
+  const success = page.locator('.early-dialog');
+  await expect(success.getByRole('heading', { name: 'Pelunasan dipercepat berhasil' })).toBeVisible();
+  await success.getByRole('button', { name: 'Tutup' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerLoanDetail/2088001/true');
+
+  await topPage(page).getByRole('button', { name: 'BAYAR LUNAS' }).click();
+  const again = topPage(page);
+  await expect(again).toHaveAttribute('data-route', '/borrowerEarlyRepayment/2088001');
+  await expect(again.getByText('Rp2.625.000')).toBeVisible();
+  await expect(again.getByText('Rp2.600.000')).toBeVisible();
+  await expect(again.getByRole('alert')).toHaveCount(0);
+  await takeScreenshot(page, 'early_repayment_ordered');
+  await again.getByRole('button', { name: 'LANJUT' }).click();
+  const shown = page.locator('.early-dialog').last();
+  await expect(shown.getByRole('heading', { name: 'Pelunasan dipercepat berhasil' })).toBeVisible();
+  await expect(shown.locator('.early-dialog__va-box')).toContainText('88082088001');
+  expect(await readRequests(simulationPath('2088001'), 'POST')).toHaveLength(2);
+});

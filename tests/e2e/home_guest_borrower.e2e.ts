@@ -176,3 +176,20 @@ test('the version gate: a failed check can be retried, and an outdated version g
   await expect(home.getByText(outdatedVersionRule.message)).toBeVisible();
   await expect(home.getByRole('button', { name: 'PENGGUNA LAMA' })).toHaveCount(0);
 });
+
+test('a video card opens its clip in the video page, where it plays', async ({ page }) => {
+  await openGuestHome(page);
+  const [, video] = seedVideos.borrower;
+  if (!video) throw new Error('the seed lost its videos');
+  await topPage(page).getByRole('button', { name: video.label }).click();
+  const player = topPage(page);
+  await expect(player).toHaveAttribute('data-route', '/helpVideo');
+  const area = player.locator('.help-video__area');
+  await expect(area).toHaveAttribute('data-phase', 'ready');
+  // A tap gives the page the user gesture that playback may need where autoplay was refused.
+  if ((await area.getAttribute('data-playing')) !== 'true') await area.click();
+  await expect
+    .poll(() => player.locator('video').evaluate((element: HTMLVideoElement) => element.currentTime > 0.2))
+    .toBe(true);
+  await takeScreenshot(page, 'help_video_from_guest_home');
+});

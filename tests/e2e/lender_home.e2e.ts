@@ -1,4 +1,5 @@
 import { expect, type Locator, test } from '@playwright/test';
+import { platformTkbRate } from '../../sandbox/seed/first_screen';
 import {
   injectFault,
   openPage,
@@ -58,7 +59,7 @@ test('an active lender logs in to the home: greeting, TKB90, balance switch, mar
   const home = shownTab(page);
   await expect(home.getByText('Selamat Datang Kembali,')).toBeVisible();
   await expect(home.getByText('Budi Santoso')).toBeVisible();
-  await expect(home.getByText('TKB90 INDIVIDU: 97.5%')).toBeVisible();
+  await expect(home.getByText(`TKB90 INDIVIDU: ${platformTkbRate}%`)).toBeVisible();
   await expect(home.getByLabel('Saldo tersedia')).toHaveText('Rp250.000.000');
   await expect(home.getByRole('heading', { name: 'PINJAMAN TERSEDIA' })).toBeVisible();
   await expect(loanCards(home)).toHaveCount(6);
@@ -182,7 +183,7 @@ test('failed loads: the account error panel retries the whole home, the marketpl
 
   await expect(home.getByText('Pasar sedang ditutup')).toBeVisible();
   await expect(home.getByLabel('Saldo tersedia')).toHaveText('Rp250.000.000');
-  await expect(home.getByText('TKB90 INDIVIDU: 97.5%')).toBeVisible();
+  await expect(home.getByText(`TKB90 INDIVIDU: ${platformTkbRate}%`)).toBeVisible();
   await takeScreenshot(page, 'lender_home_marketplace_error');
   await home.getByRole('button', { name: 'COBA LAGI' }).click();
   await expect(loanCards(home)).toHaveCount(6);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { homeInfo, platformOffice } from '../../sandbox/seed/first_screen';
 import {
   clickTwiceInOneTask,
   injectFault,
@@ -109,14 +110,15 @@ test.describe('power of attorney upload and office address', () => {
     await expect(dialog.getByRole('heading', { name: 'Kirim Dokumen ke Kantor Lumbara' })).toBeVisible();
     await expect(dialog.getByText('Label Alamat', { exact: true })).toBeVisible();
     await expect(dialog.getByText('Customer Service Lumbara')).toBeVisible();
-    await expect(dialog.getByText('Jl. Jenderal Gatot Subroto Kav. 18')).toBeVisible();
-    await expect(dialog.getByText('021-5098-7788 / 0811-1500-788')).toBeVisible();
+    // The label gives the contact page's office and phone.
+    await expect(dialog.getByText(platformOffice.street)).toBeVisible();
+    await expect(dialog.getByText(`${homeInfo.phone} / ${homeInfo.whatsApp}`)).toBeVisible();
     await takeScreenshot(page, 'lender-office-address-dialog');
 
     await dialog.getByRole('button', { name: 'menyalin' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'Alamat berhasil di salin' })).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      'PT Lumbara Dana Nusantara \nMenara Lumbara Lt. 12 \nJl. Jenderal Gatot Subroto Kav. 18 \nJakarta Selatan 12930 \n021-5098-7788/0811-1500-788',
+      `PT Lumbara Dana Nusantara \nMenara Lumbara Lt. 12 \n${platformOffice.street} \n${platformOffice.city} \n${homeInfo.phone}/${homeInfo.whatsApp}`,
     );
 
     const popup = page.waitForEvent('popup');

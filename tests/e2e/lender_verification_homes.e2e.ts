@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { platformTkbRate } from '../../sandbox/seed/first_screen';
 import {
   changeAccountStatus,
   injectFault,
@@ -55,7 +56,7 @@ test.describe('the data-completion home', () => {
     const home = await openWithSession(page, 'institusi444@lumbara.test', '/homeCompleteData');
     await expect(home.getByText('Hendra Gunawan')).toBeVisible();
     await expect(home.getByText('Selamat Datang,')).toBeVisible();
-    await expect(home.getByText('TKB90: 99,12%')).toBeVisible();
+    await expect(home.getByText(`TKB90: ${platformTkbRate}%`)).toBeVisible();
     await expect(home.getByText('STEP 2 - LENGKAPI DATA')).toBeVisible();
     await expect(home.getByText('Mohon lengkapi data untuk proses selanjutnya')).toBeVisible();
     await expect(
@@ -171,7 +172,7 @@ test.describe('the waiting-for-verification home', () => {
       await expect(home.getByText(waitingTitle)).toBeVisible();
       await expect(home.getByText('Selamat Datang,')).toBeVisible();
       await expect(home.getByText(name)).toBeVisible();
-      await expect(home.getByText('TKB90: 99,12%')).toBeVisible();
+      await expect(home.getByText(`TKB90: ${platformTkbRate}%`)).toBeVisible();
       const callNotice = home.getByText('Anda akan dihubungi melalui telepon paling lambat 2 hari kerja');
       await expect(callNotice).toHaveCSS('text-transform', 'uppercase');
       await expect(callNotice).toHaveCSS('color', 'rgb(255, 255, 255)');
@@ -263,7 +264,7 @@ test.describe('the waiting-for-power-of-attorney home', () => {
     const home = topPage(page);
     await expect(home.getByText('Sri Wahyuni')).toBeVisible();
     await expect(home.getByText('Selamat Datang,')).toBeVisible();
-    await expect(home.getByText('TKB90: 99,12%')).toBeVisible();
+    await expect(home.getByText(`TKB90: ${platformTkbRate}%`)).toBeVisible();
     await expect(home.getByRole('heading', { name: 'Surat Kuasa Sedang Diverifikasi' })).toBeVisible();
     await expect(
       home.getByText(
@@ -313,7 +314,7 @@ test.describe('the power-of-attorney and signature status page', () => {
     await expectRoute(page, statusRoute);
     const status = topPage(page);
     await expect(status.getByText('Yusuf Hidayat')).toBeVisible();
-    await expect(status.getByText('TKB90: 99,12%')).toBeVisible();
+    await expect(status.getByText(`TKB90: ${platformTkbRate}%`)).toBeVisible();
     await expect(status.getByText('STEP 4 - UPLOAD SURAT KUASA & TANDA TANGAN DIGITAL')).toBeVisible();
     await expect(status.getByText('Selamat, data Anda telah terverifikasi,')).toBeVisible();
     await expect(status.getByText('Mohon lanjutkan proses berikutnya.')).toBeVisible();

@@ -128,7 +128,7 @@ export const lenderMoneySweeps: readonly PageSweep[] = [
         area: (_page, screen) => screen.getByTestId('deposit-panel'),
         isCompact: true,
         recovered: async (_page, screen) => {
-          await expect(screen.getByTestId('deposit-panel')).toContainText('Rp1.000.000');
+          await expect(screen.getByTestId('deposit-panel')).toContainText('Rp10.000.000');
           await expect(screen.getByTestId('deposit-panel')).toContainText('8808001780');
         },
       },

@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 import { seedVideos } from '../../../sandbox/seed/blogs';
+import { platformTkbRate } from '../../../sandbox/seed/first_screen';
 import { fundedLoanRepayments, fundedLoanWithTimeline } from '../../../sandbox/seed/marketplace_loans';
 import { mutationDetailIds } from '../../../sandbox/seed/mutation_details';
 import { portfolioLatestMonth } from '../../../sandbox/seed/portfolio_fundings';
@@ -185,7 +186,7 @@ export const lenderSweeps: readonly PageSweep[] = [
         isCompact: true,
         texts: connectionText,
         recovered: async (page) => {
-          await expect(shownTab(page).getByText('TKB90 INDIVIDU: 97.5%')).toBeVisible();
+          await expect(shownTab(page).getByText(`TKB90 INDIVIDU: ${platformTkbRate}%`)).toBeVisible();
         },
       },
     ],
@@ -635,7 +636,7 @@ export const lenderSweeps: readonly PageSweep[] = [
         path: '/api/tkb',
         area: (_page, screen) => screen.getByRole('region', { name: 'TKB90' }),
         recovered: async (_page, screen) => {
-          await expect(screen.getByRole('region', { name: 'TKB90' })).toContainText('99,12%');
+          await expect(screen.getByRole('region', { name: 'TKB90' })).toContainText(`${platformTkbRate}%`);
         },
       },
       {

@@ -139,7 +139,13 @@ export const lenderStatusSweeps: readonly PageSweep[] = [
     email: 'lender788@lumbara.test',
     routes: statusPage,
     endpoints: [
-      silentRead('TKB figure', '/api/tkb', statusPage, shows('TKB90: 99,12%'), headerPlaceholders),
+      silentRead(
+        'TKB figure',
+        '/api/tkb',
+        statusPage,
+        shows(`TKB90: ${platformTkbRate}%`),
+        headerPlaceholders,
+      ),
       silentRead(
         'name',
         '/api/lenders/complete-data',

@@ -34,6 +34,23 @@ describe('BankHomeBloc', () => {
     expect(await shown()).toEqual([]);
     choose('Tidak Ada');
     expect(await shown()).toBeUndefined();
+
+    // The seeded batches have names of their own; a backend may still send one name twice.
+    const loan = (loanNumber: string) => ({ loanNumber, amount: 'Rp 5.000.000' });
+    await backend.injectFault({
+      path: '/api/banks/loans',
+      kind: 'status',
+      status: 200,
+      body: [
+        { batch: 'Batch A', loans: [loan('A-1'), loan('A-2')] },
+        { batch: 'Batch B', loans: [loan('B-1')] },
+        { batch: 'Batch A', loans: [loan('A-3')] },
+      ],
+      times: 1,
+    });
+    await bloc.getBankLoanBatchFuture();
+    choose('Batch A');
+    expect(numbers(await shown())).toEqual(['A-1', 'A-2']);
   });
 
   it('keeps the ticks in tick order, leaves an unticked loan false, and clears all on any batch choice', async () => {

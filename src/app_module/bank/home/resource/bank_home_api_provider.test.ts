@@ -25,7 +25,6 @@ describe('BankHomeApiProvider', () => {
     expect(batches.result?.map((batch) => [batch.batch, batch.loans.length])).toEqual([
       ['Batch 1 - Maret 2025', 3],
       ['Batch 2 - Maret 2025', 1],
-      ['Batch 1 - Maret 2025', 1],
       ['Batch 3 - Maret 2025', 0],
     ]);
     const second = batches.result?.[0]?.loans[1];

@@ -3,6 +3,7 @@ import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
 import { installSecureStore } from '#app/libs/secure_store/secure_store';
 import type { Result } from '#app/libs/stream/result';
 import { UNREADABLE_REPLY_TEXT } from '#app/model/json_reader';
+import { homeInfo } from '../../../../../sandbox/seed/first_screen';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { AddressModel, CompanyInfoModel } from '../model/office_info_model';
@@ -30,15 +31,12 @@ describe('PowerOfAttorneyUploadBloc.getOfficeInfo', () => {
   it('loads the office contact from the second API without an Authorization header', async () => {
     const contact = await loadContact();
     expect(contact).toEqual({
+      // The office of the contact page: one street and one phone wherever the app names it.
       value: new CompanyInfoModel(
         'PT Lumbara Dana Nusantara',
-        '021-5098-7788',
-        '0811-1500-788',
-        new AddressModel(
-          'Menara Lumbara Lt. 12',
-          'Jl. Jenderal Gatot Subroto Kav. 18',
-          'Jakarta Selatan 12930',
-        ),
+        homeInfo.phone,
+        homeInfo.whatsApp,
+        new AddressModel('Menara Lumbara Lt. 12', 'Jl. Jenderal Sudirman Kav. 21', 'Jakarta Selatan 12920'),
       ),
     });
     const [request] = (await backend.readRequests()).filter((entry) => entry.path === '/officeInfo');

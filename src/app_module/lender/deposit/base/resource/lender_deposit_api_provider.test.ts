@@ -40,7 +40,7 @@ describe('LenderDepositApiProvider', () => {
       bankAccount: '700101888',
       bankAccountOwner: 'Budi Santoso',
     });
-    expect(deposit.result).toEqual({ linkedBankAccount: '700101888', minimumFundDeposit: 1_000_000 });
+    expect(deposit.result).toEqual({ linkedBankAccount: '700101888', minimumFundDeposit: 10_000_000 });
     expect(methods.result?.map((method) => method.method)).toEqual([
       'Transfer Bank',
       'ATM / Setor Tunai',
