@@ -58,6 +58,17 @@ const lenderLoan = (loanNumber: string, offer: string) =>
 const lenderSimulation = (loanNumber: string) =>
   json('main', `/api/disbursement-simulation?loanNumber=${loanNumber}&type=lender`);
 
+/** A funded loan's process timeline; each instalment received opens its breakdown. */
+const loanProcess = (loanNumber: unknown, offer?: unknown) =>
+  json(
+    'main',
+    `/api/lenders/loans/detail-process?loanNumber=${loanNumber}${offer === undefined ? '' : `&loanOfferNumber=${offer}`}`,
+    (steps) =>
+      list(steps)
+        .filter((step) => step.isComplete && /^repayment-\d+$/.test(step.action))
+        .map((step) => json('go', `/api/v1/lenders/lender-repayment/${step.action.slice(10)}/detail`)),
+  );
+
 /** A mutation row of type "03" opens its detail, which reads the funded loan and, raising funds, its simulation. */
 const mutationRows = (body: Json): Step[] =>
   list(body?.data)
@@ -65,6 +76,7 @@ const mutationRows = (body: Json): Step[] =>
     .map((row) =>
       json('go', `/api/v1/lenders/mutations/mutationDetail?id=${row.id}`, ({ mutation }) => [
         lenderLoan(mutation.loan_number, mutation.loan_offer_number),
+        loanProcess(mutation.loan_number, mutation.loan_offer_number),
         ...(mutation.status_id === 992 || mutation.status_id === 888
           ? []
           : [lenderSimulation(mutation.loan_number)]),
@@ -100,11 +112,11 @@ const portfolioDetail = (loanNumber: unknown): Step =>
       : []),
   ]);
 
-/** A running portfolio card opens the funding's detail. */
+/** A running portfolio card opens the funding's detail; its loan number answers its process too. */
 const portfolioRows = (body: Json): Step[] =>
   list(body?.data)
     .flatMap((month) => list(month.loans))
-    .map((loan) => portfolioDetail(loan.loan_number));
+    .flatMap((loan) => [portfolioDetail(loan.loan_number), loanProcess(loan.loan_number)]);
 
 /** A signing link leads to the provider's page. */
 const signingPage = (url: unknown): Step[] => (isAddress(url) ? [{ url, answer: 'page' }] : []);
@@ -213,7 +225,10 @@ const walks: readonly Walk[] = [
           .flatMap((year) => list(year.month))
           .map((month) =>
             json('go', `/api/v1/lenders/portfolios/portfolioHistoryMonth?month=${month.ym}`, (rows) =>
-              list(rows?.data).map((row) => portfolioDetail(row.loan_number)),
+              list(rows?.data).flatMap((row) => [
+                portfolioDetail(row.loan_number),
+                loanProcess(row.loan_number),
+              ]),
             ),
           ),
       ),
@@ -666,6 +681,187 @@ describe('the figures the public pages and the signed-in pages both show', () =>
     expect((await call(lender, api('main', '/api/home-info'))).body.tkb90).toBe(`${rate}%`);
     const own = (await call(lender, api('go', '/api/v1/lenders/report/tkb'))).body.data;
     expect(String(own)).toBe(rate);
+  });
+});
+
+describe("one funding's figures wherever the lender's pages show them", () => {
+  const lender = 'lender888@lumbara.test';
+  const get = async (port: Port, path: string) => (await call(lender, api(port, path))).body;
+  const whole = (amount: unknown) => Math.trunc(Number(amount));
+  const digitsOf = (text: unknown) => Number(String(text).replace(/\D/g, ''));
+  const sumOf = (entries: Json[]) => entries.reduce((sum, entry) => sum + entry.total, 0);
+  const readToday = async (): Promise<string> =>
+    (await (await fetch(`${sandbox.mainUrl}/__sandbox/clock`)).json()).today;
+
+  /** The totals a funding shows: its record, its breakdown lines, its schedules and its simulation. */
+  async function readFigures(loanNumber: string, offer?: string) {
+    const query = `loanNumber=${loanNumber}${offer === undefined ? '' : `&loanOfferNumber=${offer}`}`;
+    const loan = await get('main', `/api/lenders/loans?${query}`);
+    const simulation = (
+      await get('main', `/api/disbursement-simulation?loanNumber=${loanNumber}&type=lender`)
+    ).data;
+    return {
+      principal: digitsOf(loan.loanAmount),
+      totalReturn: loan.totalReturn,
+      lines: digitsOf(loan.loanAmount) + loan.netInterest - loan.ppn + loan.penalty + loan.adjustment,
+      schedule: loan.repayments.length === 0 ? loan.totalReturn : sumOf(loan.repayments),
+      simulation: simulation.totalReturn,
+      simulationSchedule:
+        simulation.simulationDisburse.length === 0
+          ? simulation.totalReturn
+          : sumOf(simulation.simulationDisburse),
+    };
+  }
+
+  async function readFundingRows(): Promise<Json[]> {
+    const months = list((await get('go', '/api/v1/lenders/portfolios/portfolioHistoryDate')).data).flatMap(
+      (year) => list(year.month).map((month) => month.ym),
+    );
+    const rows = await Promise.all(
+      months.map(async (month) =>
+        list((await get('go', `/api/v1/lenders/portfolios/portfolioHistoryMonth?month=${month}`)).data),
+      ),
+    );
+    return rows.flat();
+  }
+
+  it('each funding mutation: its amount is the funding, and the detail, the breakdown and the schedules give one total', async () => {
+    const history = await Promise.all(
+      [1, 2, 3].map(async (page) =>
+        list(
+          (await get('go', `/api/v1/lenders/mutations/mutationHistory?dateFrom=&dateTo=&page=${page}`)).data,
+        ),
+      ),
+    );
+    const fundings = history.flat().filter((row) => row.type === '03');
+    expect(fundings.length).toBeGreaterThan(0);
+    for (const row of fundings) {
+      const { mutation } = await get('go', `/api/v1/lenders/mutations/mutationDetail?id=${row.id}`);
+      const figures = await readFigures(mutation.loan_number, mutation.loan_offer_number);
+      expect({
+        loan: mutation.loan_number,
+        amount: -whole(mutation.amount),
+        total: whole(mutation.total_amount_returned),
+      }).toEqual({
+        loan: mutation.loan_number,
+        amount: figures.principal,
+        total: figures.totalReturn,
+      });
+      expect(figures).toMatchObject({
+        lines: figures.totalReturn,
+        schedule: figures.totalReturn,
+        simulation: figures.totalReturn,
+        simulationSchedule: figures.totalReturn,
+      });
+      expect(figures.totalReturn).toBeGreaterThan(figures.principal);
+    }
+  });
+
+  it('the portfolio header counts and sums the fundings of its period, and the running cards are the fundings not completed', async () => {
+    const today = await readToday();
+    const rows = await readFundingRows();
+    const all = await get('main', `/api/lenders/portfolios/header?dateFrom=&dateTo=${today}`);
+    expect([all.fundedLoans, all.investmentAmount]).toEqual([
+      rows.length,
+      rows.reduce((sum, row) => sum + row.funding_amount, 0),
+    ]);
+    const month = today.slice(0, 7);
+    const ofMonth = list(
+      (await get('go', `/api/v1/lenders/portfolios/portfolioHistoryMonth?month=${month}`)).data,
+    );
+    const header = await get('main', `/api/lenders/portfolios/header?dateFrom=${month}-01&dateTo=${today}`);
+    expect([header.fundedLoans, header.investmentAmount]).toEqual([
+      ofMonth.length,
+      ofMonth.reduce((sum, row) => sum + row.funding_amount, 0),
+    ]);
+    const cards = [];
+    for (let page = 1; page < 10; page += 1) {
+      const groups = list((await get('go', `/api/v1/lenders/portfolios/portfolioOnGoing?page=${page}`)).data);
+      cards.push(...groups.flatMap((group) => list(group.loans)));
+    }
+    expect(cards.map((card) => card.loan_number).sort()).toEqual(
+      rows
+        .filter((row) => row.status_id !== 888)
+        .map((row) => row.loan_number)
+        .sort(),
+    );
+  });
+
+  it('a completed funding has every step of its timelines complete, the last its settlement', async () => {
+    const completed = (await readFundingRows()).filter((row) => row.status_id === 888);
+    expect(completed.length).toBeGreaterThan(0);
+    for (const { loan_number: loanNumber } of completed) {
+      const process = list(await get('main', `/api/lenders/loans/detail-process?loanNumber=${loanNumber}`));
+      expect(process.filter((step) => !step.isComplete)).toEqual([]);
+      expect(process.at(-1)?.description).toBe('Pinjaman lunas');
+      const detail = await get('go', `/api/v1/lenders/portfolios/portfolioDetail?loanNumber=${loanNumber}`);
+      expect(list(detail.timeline).filter((step) => !step.isComplete)).toEqual([]);
+    }
+  });
+
+  it('a running card is overdue only with a due day before today, and then says so', async () => {
+    const today = await readToday();
+    const months = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+    const readDay = (text: string) => {
+      const [day, month, year] = text.split(' ');
+      return `${year}-${String(months.indexOf(month ?? '') + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+    };
+    const remarks = [];
+    for (let page = 1; page < 10; page += 1) {
+      const groups = list((await get('go', `/api/v1/lenders/portfolios/portfolioOnGoing?page=${page}`)).data);
+      remarks.push(
+        ...groups
+          .flatMap((group) => list(group.loans))
+          .flatMap((card) => (card.dynamic ? [card.dynamic.left.subtitle] : [])),
+      );
+    }
+    const dated = remarks.map((subtitle: string) => {
+      const [, late, day] = /^(Lewat jatuh tempo|Jatuh tempo) (.+)$/.exec(subtitle) ?? [];
+      return { isLate: late === 'Lewat jatuh tempo', isBeforeToday: readDay(day ?? '') < today };
+    });
+    expect(dated.some((remark) => remark.isLate)).toBe(true);
+    expect(dated.filter((remark) => remark.isLate !== remark.isBeforeToday)).toEqual([]);
+  });
+
+  it('a new funding returns what its simulation said, in its mutation, its breakdown and its schedule', async () => {
+    const loanNumber = 'LMB-2024-0003';
+    const simulated = (
+      await get('main', `/api/disbursement-simulation?loanNumber=${loanNumber}&amount=7500000&type=lender`)
+    ).data;
+    const loan = await get('main', `/api/lenders/investments/${loanNumber}`);
+    const document = await get('main', '/api/lenders/get-funding-documents');
+    const order = [
+      {
+        fundingAmount: 7_500_000,
+        id: loan.id,
+        loanNumber,
+        fundingDocumentId: document.id,
+        longitude: '106.8',
+        latitude: '-6.2',
+        platform: 'android',
+      },
+    ];
+    const placed = await call(lender, api('main', '/api/lenders/investments'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(order),
+    });
+    expect(placed.status).toBe(201);
+    const [row] = list(
+      (await get('go', '/api/v1/lenders/mutations/mutationHistory?dateFrom=&dateTo=&page=1')).data,
+    );
+    const { mutation } = await get('go', `/api/v1/lenders/mutations/mutationDetail?id=${row.id}`);
+    const figures = await readFigures(loanNumber, mutation.loan_offer_number);
+    expect(sumOf(simulated.simulationDisburse)).toBe(simulated.totalReturn);
+    expect({ ...figures, mutation: whole(mutation.total_amount_returned) }).toEqual({
+      principal: 7_500_000,
+      totalReturn: simulated.totalReturn,
+      lines: simulated.totalReturn,
+      schedule: simulated.totalReturn,
+      simulation: simulated.totalReturn,
+      simulationSchedule: simulated.totalReturn,
+      mutation: simulated.totalReturn,
+    });
   });
 });
 

@@ -28,6 +28,17 @@ export type FundingOrderRefusal =
   'unknownDocument' | 'loanNotOpen' | 'invalidAmount' | 'aboveFundingLeft' | 'insufficientBalance';
 
 const firstDocumentId = 7001;
+
+function isFundingOf(
+  funding: PortfolioFunding,
+  loanNumber: string,
+  offerNumber: string | undefined,
+): boolean {
+  return (
+    funding.loanNumber === loanNumber &&
+    (offerNumber === undefined || offerNumber === '' || funding.offerNumber === offerNumber)
+  );
+}
 const firstOrderedOfferId = 70_001;
 
 /**
@@ -74,31 +85,42 @@ export class FundingStore {
     if (order.fundingAmount <= 0) return 'invalidAmount';
     if (order.fundingAmount > readFundingLeft(loan)) return 'aboveFundingLeft';
     if (order.fundingAmount > this.balances.read(order.email).availableBalance) return 'insufficientBalance';
+    const portfolio = this.portfolios.get(order.email) ?? [];
+    this.portfolios.set(order.email, portfolio);
+    // Each order is a funding of its own (its own offer id), listed first: the newest month leads.
+    const funding = this.buildFunding(loan, order.fundingAmount, {
+      number: Math.max(0, ...portfolio.map((held) => held.number)) + 1,
+      loanOfferId: firstOrderedOfferId + this.orders.length,
+    });
     this.balances.debit(order.email, order.fundingAmount, {
       kind: 'fundingOrder',
       loanNumber: order.loanNumber,
+      offerNumber: funding.offerNumber,
     });
     this.loans.addFunding(order.loanNumber, order.fundingAmount);
     this.documentOwners.delete(order.fundingDocumentId);
     this.orders.push(order);
-    this.recordFunding(order.email, loan, order.fundingAmount);
+    portfolio.unshift(funding);
     return null;
   }
 
-  // Each order is a funding of its own (its own offer id), listed first: the newest month leads.
-  private recordFunding(email: string, loan: Readonly<MarketplaceLoan>, fundAmount: number): void {
-    const portfolio = this.portfolios.get(email) ?? [];
-    this.portfolios.set(email, portfolio);
-    const funding = buildOrderedFunding(
+  /**
+   * The funding an order of `fundAmount` on `loan` would record today: the simulation before the
+   * order shows it, so the return simulated is the return the funding then has.
+   */
+  previewFunding(loan: Readonly<MarketplaceLoan>, fundAmount: number): PortfolioFunding {
+    return this.buildFunding(loan, fundAmount, { number: 0, loanOfferId: 0 });
+  }
+
+  private buildFunding(
+    loan: Readonly<MarketplaceLoan>,
+    fundAmount: number,
+    slot: { number: number; loanOfferId: number },
+  ): PortfolioFunding {
+    return buildOrderedFunding(
       { ...loan, tenorMonths: readTenorMonths(loan) },
-      {
-        fundAmount,
-        fundedAt: this.clock.today(),
-        number: Math.max(0, ...portfolio.map((held) => held.number)) + 1,
-        loanOfferId: firstOrderedOfferId + this.orders.length - 1,
-      },
+      { fundAmount, fundedAt: this.clock.today(), ...slot },
     );
-    portfolio.unshift(funding);
   }
 
   /** The orders placed since the last reset, oldest first. */
@@ -111,8 +133,12 @@ export class FundingStore {
     return this.portfolios.get(email) ?? [];
   }
 
-  findOwnFunding(email: string, loanNumber: string): PortfolioFunding | undefined {
-    return this.listPortfolio(email).find((funding) => funding.loanNumber === loanNumber);
+  /**
+   * The account's funding of a loan; with an offer number, that very funding (a loan funded in
+   * several orders has one per order), else the newest.
+   */
+  findOwnFunding(email: string, loanNumber: string, offerNumber?: string): PortfolioFunding | undefined {
+    return this.listPortfolio(email).find((funding) => isFundingOf(funding, loanNumber, offerNumber));
   }
 
   /** Every portfolio funding, whoever holds it. */
@@ -120,8 +146,16 @@ export class FundingStore {
     return [...this.portfolios.values()].flat();
   }
 
-  /** A portfolio funding by loan number, whoever holds it. */
-  findPortfolioFunding(loanNumber: string): PortfolioFunding | undefined {
-    return this.listAllPortfolios().find((funding) => funding.loanNumber === loanNumber);
+  /** A portfolio funding by loan number (and offer number, when given), whoever holds it. */
+  findPortfolioFunding(loanNumber: string, offerNumber?: string): PortfolioFunding | undefined {
+    return this.listAllPortfolios().find((funding) => isFundingOf(funding, loanNumber, offerNumber));
+  }
+
+  /** What a user's page reads for a loan number: the user's own funding first, else anyone's. */
+  findFundingFor(email: string, loanNumber: string, offerNumber?: string): PortfolioFunding | undefined {
+    return (
+      this.findOwnFunding(email, loanNumber, offerNumber) ??
+      this.findPortfolioFunding(loanNumber, offerNumber)
+    );
   }
 }

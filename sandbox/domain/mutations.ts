@@ -4,7 +4,7 @@ import type { SandboxClock } from './clock';
 
 /** What moved money on a lender's account; repayments join this list when they exist. */
 export type MutationCause =
-  { kind: 'fundingOrder'; loanNumber: string } | { kind: 'withdrawal'; reason: string };
+  { kind: 'fundingOrder'; loanNumber: string; offerNumber?: string } | { kind: 'withdrawal'; reason: string };
 
 /** One change of a lender's available balance; `amount` is signed, a debit is negative. */
 export type BalanceMutation = {
@@ -56,6 +56,7 @@ function toHistory(mutation: BalanceMutation): HistoryMutation {
     title: 'Pendanaan Pinjaman',
     description: `Pendanaan pinjaman ${cause.loanNumber}`,
     loanNumber: cause.loanNumber,
+    ...(cause.offerNumber === undefined ? {} : { offerNumber: cause.offerNumber }),
   };
 }
 

@@ -1,7 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import type { SandboxDomain } from '../domain/sandbox_domain';
 import { sendError } from '../error_body';
+import { userOf } from '../request_auth';
 import {
+  buildFundingTimeline,
   buildLoanTimeline,
   toFundingDetailJson,
   toLenderLoanJson,
@@ -20,6 +22,18 @@ function findFundedLoan(domain: SandboxDomain, request: FastifyRequest) {
   );
 }
 
+/**
+ * A funding of the portfolios by the query of the funded-loan calls: the asking user's own first,
+ * and with an offer number, the funding it names.
+ */
+function findFunding(domain: SandboxDomain, request: FastifyRequest) {
+  return domain.fundings.findFundingFor(
+    userOf(request).email,
+    readQueryText(request, 'loanNumber'),
+    readParameter(request, 'loanOfferNumber'),
+  );
+}
+
 /** The per-loan lender reads of the main API: one open loan, one funded loan and its timeline. */
 const registerFundingDetailRoutes: RegisterRoutes = (app, { base, domain, signedIn }) => {
   app.get<{ Params: { loanNumber: string } }>(
@@ -33,8 +47,8 @@ const registerFundingDetailRoutes: RegisterRoutes = (app, { base, domain, signed
   );
 
   app.get(`${base}/api/lenders/loans`, signedIn.user, async (request, reply) => {
-    // The portfolio's fundings are answered from their own seed, which the marketplace's loans never meet.
-    const funding = domain.fundings.findPortfolioFunding(readQueryText(request, 'loanNumber'));
+    // The portfolio's fundings are answered from their own record, which the marketplace's loans never meet.
+    const funding = findFunding(domain, request);
     if (funding) return toPortfolioLenderLoanJson(funding);
     if (readParameter(request, 'loanNumber') === undefined) {
       return sendError(reply, 422, 'Data tidak valid.', [
@@ -51,6 +65,8 @@ const registerFundingDetailRoutes: RegisterRoutes = (app, { base, domain, signed
   });
 
   app.get(`${base}/api/lenders/loans/detail-process`, signedIn.user, async (request, reply) => {
+    const funding = findFunding(domain, request);
+    if (funding) return buildFundingTimeline(funding);
     const loan = findFundedLoan(domain, request);
     if (!loan) return sendError(reply, 404, 'Pendanaan tidak ditemukan.');
     return buildLoanTimeline(domain.repayments.listOfLoan(loan.loanNumber));
@@ -63,9 +79,12 @@ const registerFundingDetailGoRoutes: RegisterRoutes = (app, { base, domain, sign
     `${base}/api/v1/lenders/lender-repayment/:id/detail`,
     signedIn.user,
     async (request, reply) => {
-      const step = /^\d+$/.test(request.params.id)
-        ? domain.repayments.findLoanInstalment(Number(request.params.id))
-        : undefined;
+      const id = /^\d+$/.test(request.params.id) ? Number(request.params.id) : undefined;
+      // A portfolio funding's timeline links its own instalments here too.
+      const step =
+        id === undefined
+          ? undefined
+          : (domain.repayments.findLoanInstalment(id) ?? domain.repayments.findPortfolioInstalment(id)?.step);
       if (!step) return sendError(reply, 404, 'Cicilan tidak ditemukan.');
       if (!step.isBreakdownReady) return sendBreakdownUnavailable(reply);
       return { code: 200, data: toRepaymentDetailJson(step) };

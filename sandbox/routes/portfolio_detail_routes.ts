@@ -94,8 +94,7 @@ const registerPortfolioDetailGoRoutes: RegisterRoutes = (app, { base, domain, si
       const id = readQueryText(request, 'id');
       const instalment = /^\d+$/.test(id) ? domain.repayments.findPortfolioInstalment(Number(id)) : undefined;
       if (!instalment?.step.isBreakdownReady) return sendBreakdownUnavailable(reply);
-      const { funding, index, step } = instalment;
-      return { code: 200, data: toPortfolioRepaymentDetailJson(funding, index, step) };
+      return { code: 200, data: toPortfolioRepaymentDetailJson(instalment.step) };
     },
   );
 };

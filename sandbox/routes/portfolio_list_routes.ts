@@ -39,6 +39,12 @@ function groupByMonth(fundings: readonly PortfolioFunding[]) {
   return groups;
 }
 
+function readEarned(funding: PortfolioFunding): number {
+  return funding.repayments
+    .filter((step) => step.isPaid)
+    .reduce((total, step) => total + step.total - step.principal, 0);
+}
+
 /** The lender's header figures of one period: fundings from dateFrom (empty: the start) to dateTo. */
 function buildHeader(
   fundings: readonly PortfolioFunding[],
@@ -53,10 +59,10 @@ function buildHeader(
   const sum = (read: (funding: PortfolioFunding) => number) =>
     inPeriod.reduce((total, funding) => total + read(funding), 0);
   return {
-    // Half a rupiah on a real total shows the app rounds it; an empty period stays a plain zero.
-    investmentAmount: inPeriod.length === 0 ? 0 : sum((funding) => funding.fundAmount) + 0.5,
-    // The backend sends income with cents; the app rounds it.
-    income: Math.round(sum((funding) => funding.netInterest * funding.progress) * 100) / 100,
+    // The sum of the period's fundings as they are listed, so the header and the cards agree.
+    investmentAmount: sum((funding) => funding.fundAmount),
+    // What the period's fundings have earned so far: the received instalments less their principal.
+    income: sum(readEarned),
     availableBalance: balance + 0.4,
     fundedLoans: inPeriod.length,
     incomePercentage: inPeriod.length === 0 ? '0%' : '11,5%',

@@ -98,8 +98,9 @@ describe('GET /api/disbursement-simulation', () => {
     expect(status).toBe(200);
     const data = readSimulation(body);
     expect(data.principal).toBe(10000000);
-    expect(data.netInterest).toBe((data.interest ?? 0) - data.pphInterest);
-    expect(data.totalReturn).toBe(10000000 + data.netInterest - (data.admin ?? 0) - data.ppn);
+    // The net interest is after the platform's fee and the income tax; the fee's VAT comes off the total.
+    expect(data.netInterest).toBe((data.interest ?? 0) - (data.admin ?? 0) - data.pphInterest);
+    expect(data.totalReturn).toBe(10000000 + data.netInterest - data.ppn);
     expect([data.nonTaxableAdmin, data.nonTaxableAdminDescription]).toEqual([0, '-']);
     expect(data.simulationDisburse).toHaveLength(6);
     expect(data.simulationDisburse.reduce((sum, entry) => sum + (entry.total ?? 0), 0)).toBe(

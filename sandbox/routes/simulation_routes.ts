@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sendError } from '../error_body';
 import { userOf } from '../request_auth';
 import { toBorrowerSimulationLoan } from '../seed/borrower_loans';
@@ -24,6 +24,12 @@ function readWholeNumber(request: FastifyRequest, key: string): number | undefin
 
 const minimumAmount = 100000;
 
+function sendAboveLoan(reply: FastifyReply) {
+  return sendError(reply, 422, 'Nominal melebihi jumlah pinjaman.', [
+    { field: 'amount', message: 'Nominal melebihi jumlah pinjaman.' },
+  ]);
+}
+
 const borrowerSimulationLoan = (loan: Parameters<typeof toBorrowerSimulationLoan>[0] | undefined) =>
   loan === undefined ? undefined : toBorrowerSimulationLoan(loan);
 
@@ -33,10 +39,10 @@ export const simulationRoutes: RouteArea = {
     // number, and a borrower composing an application with a product, a payment term and an amount.
     app.get(`${base}/api/disbursement-simulation`, signedIn.user, async (request, reply) => {
       const user = userOf(request);
-      // A portfolio funding's return is answered from the portfolio's own seed, whoever asks.
+      // A funding's return is the funding's own, the asking user's first, whoever asks.
       const funding =
         readQueryText(request, 'type') === 'lender' && readQueryText(request, 'amount') === ''
-          ? domain.fundings.findPortfolioFunding(readQueryText(request, 'loanNumber'))
+          ? domain.fundings.findFundingFor(user.email, readQueryText(request, 'loanNumber'))
           : undefined;
       if (funding) return toPortfolioSimulationJson(funding);
       const type = readParameter(request, 'type');
@@ -59,6 +65,12 @@ export const simulationRoutes: RouteArea = {
 
       if (loanNumber !== undefined) {
         const storedLoan = domain.loans.find(loanNumber);
+        if (type === 'lender' && storedLoan) {
+          if (amount !== undefined && amount > storedLoan.loanAmount) return sendAboveLoan(reply);
+          // The funding this order would record, so the simulated return is the one it then shows.
+          const preview = domain.fundings.previewFunding(storedLoan, amount ?? storedLoan.loanAmount);
+          return toPortfolioSimulationJson(preview);
+        }
         const loan =
           simulationLoans.find((candidate) => candidate.loanNumber === loanNumber) ??
           (storedLoan && toSimulationLoan(storedLoan)) ??
@@ -71,11 +83,7 @@ export const simulationRoutes: RouteArea = {
           const terms = { ...loan, ratePercent: loan.borrowerRatePercent };
           return { code: 200, data: simulateBorrower(terms, now) };
         }
-        if (amount !== undefined && amount > loan.principal) {
-          return sendError(reply, 422, 'Nominal melebihi jumlah pinjaman.', [
-            { field: 'amount', message: 'Nominal melebihi jumlah pinjaman.' },
-          ]);
-        }
+        if (amount !== undefined && amount > loan.principal) return sendAboveLoan(reply);
         const terms = { ...loan, principal: amount ?? loan.principal, ratePercent: loan.lenderRatePercent };
         return { code: 200, data: simulateLender(terms, now) };
       }

@@ -1,3 +1,4 @@
+import { workOutFundingReturn } from '../domain/funding_return';
 import { dayOfMonth, monthOf, readJakartaDay, writeLongDate } from './calendar';
 import type { SeedBorrowerKey } from './users';
 
@@ -117,10 +118,6 @@ export type SimulationData = {
 };
 
 const ppnRate = 0.11;
-// Income tax withheld on interest paid to resident lenders.
-const pphRate = 0.15;
-// The platform keeps this share of the lenders' interest as its fee.
-const lenderFeeShare = 0.1;
 // Of a borrower's fee, this share is the platform's taxable service; the rest is the non-taxable
 // collateral delivery and storage.
 const taxableFeeShare = 0.7;
@@ -182,32 +179,33 @@ export function simulateBorrower(terms: SimulationTerms, now: Date): SimulationD
   };
 }
 
-/** The lender's view of funding `terms.principal`: interest after tax and the platform's fee. */
+/**
+ * The lender's view of funding `terms.principal` at a monthly rate: the same worked-out return as
+ * every funding's, so what is simulated is what the funding then shows.
+ */
 export function simulateLender(terms: SimulationTerms, now: Date): SimulationData {
-  const interest = Math.round((terms.principal * terms.ratePercent * terms.tenorMonths) / 100);
-  const pphInterest = Math.round(interest * pphRate);
-  const netInterest = interest - pphInterest;
-  const admin = Math.round(interest * lenderFeeShare);
-  const ppn = Math.round(admin * ppnRate);
-  const totalReturn = terms.principal + netInterest - admin - ppn;
-  const returns = splitMonthly(totalReturn, terms.tenorMonths);
+  const figures = workOutFundingReturn({
+    principal: terms.principal,
+    yearlyRatePercent: terms.ratePercent * 12,
+    tenorMonths: terms.tenorMonths,
+  });
   return {
     interestDescription: `Imbal hasil ${formatPercent(terms.ratePercent)} per bulan selama ${terms.tenorMonths} bulan`,
-    pphInterestDescription: 'PPh Pasal 23 sebesar 15% dari imbal hasil',
-    ppnDescription: `PPN 11% dari biaya platform ${formatRupiah(admin)}`,
-    netInterestDescription: 'Imbal hasil setelah dipotong PPh',
+    pphInterestDescription: 'PPh 15% dari imbal hasil setelah biaya',
+    ppnDescription: `PPN 11% dari biaya platform ${formatRupiah(figures.admin)}`,
+    netInterestDescription: 'Imbal hasil setelah biaya dan pajak',
     taxableAdminDescription: `Biaya platform 10% dari imbal hasil`,
     principal: terms.principal,
-    interest,
-    admin,
-    totalReturn,
+    interest: figures.interest,
+    admin: figures.admin,
+    totalReturn: figures.totalReturn,
     disburseAmount: terms.principal,
-    pphInterest,
-    netInterest,
-    ppn,
-    taxableAdmin: admin,
-    simulationDisburse: returns.map((total, index) => ({
-      total,
+    pphInterest: figures.pph,
+    netInterest: figures.netInterest,
+    ppn: figures.ppn,
+    taxableAdmin: figures.admin,
+    simulationDisburse: figures.instalments.map((share, index) => ({
+      total: share.total,
       title: `Pengembalian ke-${index + 1}`,
       description: 'Pokok dan imbal hasil bersih',
       dueDate: formatDueDate(now, index + 1),

@@ -1,11 +1,9 @@
-import { writeShortDate } from './calendar';
+import { workOutFundingReturn } from '../domain/funding_return';
+import { addDays, writeShortDate } from './calendar';
 import type { SimulationLoan } from './disbursement_simulation';
 import type { MarketplaceLoan, RepaymentStep } from './marketplace_loans';
 import { readFundingLeft, readProgress, readTenorMonths } from './marketplace_loans';
-
-// The platform's share of a lender's interest, and the income tax withheld on the rest.
-const lenderFeeShare = 0.1;
-const pphRate = 0.15;
+import type { PortfolioFunding } from './portfolio_fundings';
 
 const colours = ['Hitam', 'Putih', 'Silver', 'Abu-abu', 'Merah'];
 
@@ -19,8 +17,13 @@ function formatPercent(value: number): string {
   return `${String(Math.round(value * 100) / 100).replace('.', ',')}%`;
 }
 
-function readTotalInterest(loan: MarketplaceLoan): number {
-  return Math.round((loan.loanAmount * loan.interestRate * readTenorMonths(loan)) / 1200);
+/** The return of funding the whole loan, the example the loan's pages show before any order. */
+function readWholeLoanReturn(loan: MarketplaceLoan) {
+  return workOutFundingReturn({
+    principal: loan.loanAmount,
+    yearlyRatePercent: loan.interestRate,
+    tenorMonths: readTenorMonths(loan),
+  });
 }
 
 /**
@@ -53,8 +56,7 @@ function buildVehicleFields(loan: MarketplaceLoan): { label: string; name: strin
 /** A loan as GET "/api/lenders/investments/:loanNumber" answers it. */
 export function toFundingDetailJson(loan: MarketplaceLoan) {
   const isCar = loan.collateral?.isCar === true;
-  const totalInterest = readTotalInterest(loan);
-  const admin = Math.round(totalInterest * lenderFeeShare);
+  const figures = readWholeLoanReturn(loan);
   const ageFrom = Number(loan.age);
   return {
     id: loan.id,
@@ -70,11 +72,9 @@ export function toFundingDetailJson(loan: MarketplaceLoan) {
     tenor: loan.tenor,
     termType: loan.termType,
     interest: formatPercent(loan.interestRate),
-    interestRate: formatRupiah(totalInterest),
-    adminRate: formatRupiah(admin),
-    netReturn: formatRupiah(
-      loan.loanAmount + totalInterest - admin - Math.round((totalInterest - admin) * pphRate),
-    ),
+    interestRate: formatRupiah(figures.interest),
+    adminRate: formatRupiah(figures.admin),
+    netReturn: formatRupiah(figures.totalReturn),
     isMultiFee: loan.isMultiFee,
     isCar,
     timeLeft: loan.timeLeft,
@@ -94,10 +94,7 @@ export function toFundingDetailJson(loan: MarketplaceLoan) {
 
 /** A funded loan as GET "/api/lenders/loans" answers it to the lender who funded it. */
 export function toLenderLoanJson(loan: MarketplaceLoan, repayments: readonly RepaymentStep[]) {
-  const totalInterest = readTotalInterest(loan);
-  const admin = Math.round(totalInterest * lenderFeeShare);
-  const pphInterest = Math.round((totalInterest - admin) * pphRate);
-  const netInterest = totalInterest - admin - pphInterest;
+  const figures = readWholeLoanReturn(loan);
   return {
     id: loan.id,
     loanNumber: loan.loanNumber,
@@ -108,8 +105,8 @@ export function toLenderLoanJson(loan: MarketplaceLoan, repayments: readonly Rep
     // The marketplace's funded loans are paid out and being repaid.
     statusID: 992,
     interest: formatPercent(loan.interestRate),
-    interestRate: formatRupiah(totalInterest),
-    adminRate: formatRupiah(admin),
+    interestRate: formatRupiah(figures.interest),
+    adminRate: formatRupiah(figures.admin),
     aliasName: loan.aliasName,
     age: `${loan.age} - ${Number(loan.age) + 5} Tahun`,
     borrowerType: loan.borrowerType,
@@ -118,21 +115,22 @@ export function toLenderLoanJson(loan: MarketplaceLoan, repayments: readonly Rep
     completedLoan: loan.completedLoan,
     // A display text, as the breakdown shows it unchanged.
     loanAmount: formatRupiah(loan.loanAmount),
-    interestAmount: totalInterest,
+    interestAmount: figures.interest,
     interestDescription: `Bunga ${formatPercent(loan.interestRate)} per tahun`,
-    admin,
-    pphInterest,
+    admin: figures.admin,
+    pphInterest: figures.pph,
     pphInterestDescription: 'PPh 15% dari bunga setelah biaya',
-    netInterest,
+    netInterest: figures.netInterest,
     netInterestDescription: 'Bunga setelah biaya dan pajak',
-    ppn: 0,
+    ppn: figures.ppn,
+    ppnDescription: 'PPN 11% dari biaya',
     penalty: 0,
     adjustment: 0,
-    totalReturn: loan.loanAmount + netInterest,
+    totalReturn: figures.totalReturn,
     repayments: repayments.map((step) => ({
       title: step.title,
       description: `Jatuh tempo ${writeShortDate(step.dueDate)}`,
-      total: step.principal + step.interest - step.admin,
+      total: step.total,
     })),
   };
 }
@@ -160,18 +158,63 @@ export function buildLoanTimeline(repayments: readonly RepaymentStep[]): Timelin
   return [...steps, ...repayments.map(describeRepayment)];
 }
 
-/** The lender's share of one repayment, as GET ".../lender-repayment/:id/detail" answers it. */
+/**
+ * The timeline of one of the lender's fundings, from its status and its schedule: a completed
+ * funding ends with every instalment received and the loan settled.
+ */
+export function buildFundingTimeline(funding: PortfolioFunding): TimelineStep[] {
+  const received: TimelineStep = {
+    isComplete: true,
+    description: `Pendanaan Anda diterima ${writeShortDate(funding.fundedAt)}`,
+    action: 'struct',
+  };
+  if (funding.statusId === 882 || funding.statusId === 991) {
+    const isFunded = funding.statusId === 991;
+    return [
+      received,
+      {
+        isComplete: isFunded,
+        description: isFunded ? 'Pendanaan pinjaman terpenuhi' : 'Penggalangan dana berlangsung',
+        action: '',
+      },
+      { isComplete: false, description: 'Dana dicairkan ke penerima pinjaman', action: '' },
+    ];
+  }
+  const steps: TimelineStep[] = [
+    received,
+    {
+      isComplete: true,
+      description: `Dana dicairkan ke penerima pinjaman ${writeShortDate(addDays(funding.fundedAt, 7))}`,
+      action: 'loanDetail',
+    },
+    ...funding.repayments.map(describeRepayment),
+  ];
+  return funding.statusId === 888
+    ? [...steps, { isComplete: true, description: 'Pinjaman lunas', action: '' }]
+    : steps;
+}
+
+/**
+ * The lender's share of one instalment, as GET ".../lender-repayment/:id/detail" answers it; the
+ * first carries the funding's penalty and adjustment.
+ */
 export function toRepaymentDetailJson(step: RepaymentStep) {
   return {
     principal: step.principal,
     interest: step.interest,
+    penalty: step.penalty,
+    repaid: step.isPaid ? step.total : 0,
+    ppn_u: step.ppn,
+    pph: step.pph,
+    adjustment: step.adjustment,
+    early_repayment: 0,
     admin: step.admin,
-    return_amount: step.principal + step.interest - step.admin,
+    return_amount: step.total,
     due_date: writeShortDate(step.dueDate),
   };
 }
 
-/** Lets the disbursement simulation serve every loan of the loan store, for the lender's return. */
+/** Lets the disbursement simulation serve every loan of the loan store to its borrower. */
 export function toSimulationLoan(loan: MarketplaceLoan): SimulationLoan {
   return {
     loanNumber: loan.loanNumber,

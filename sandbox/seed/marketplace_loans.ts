@@ -1,3 +1,4 @@
+import { type InstalmentShare, workOutFundingReturn } from '../domain/funding_return';
 import { dayOfMonth, monthOf, seedReferenceDay } from './calendar';
 import type { PortfolioFunding, PortfolioStatusId } from './portfolio_fundings';
 import { buildPortfolioFundings } from './portfolio_fundings';
@@ -41,13 +42,11 @@ export type LoanCollateral = {
   fields: { label: string; name: string; value: string }[];
 };
 
-export type RepaymentStep = {
+/** One instalment of a funding: the lender's share of it, as the funding's return works it out. */
+export type RepaymentStep = InstalmentShare & {
   id: number;
   title: string;
   dueDate: string;
-  principal: number;
-  interest: number;
-  admin: number;
   isPaid: boolean;
   /** False while the backend cannot compute the instalment's breakdown: its detail call fails with a code. */
   isBreakdownReady: boolean;
@@ -272,7 +271,7 @@ function loanOfPortfolioFunding(funding: PortfolioFunding): MarketplaceLoan {
     completedLoan: funding.number % 4,
     collateral: null,
     state,
-    loanOfferNumber: state === 'open' ? null : `OFR-${funding.loanNumber}`,
+    loanOfferNumber: state === 'open' ? null : funding.offerNumber,
     isMultiFee: false,
   };
 }
@@ -283,15 +282,17 @@ function loanOfPortfolioFunding(funding: PortfolioFunding): MarketplaceLoan {
  * The last has no breakdown yet.
  */
 export function buildFundedLoanRepayments(today: string): RepaymentStep[] {
-  const principal = 30_000_000 / 6;
-  const interest = Math.round((30_000_000 * 0.15) / 12);
-  return Array.from({ length: 6 }, (_, index) => ({
+  const { loanAmount, interestRate, tenor } = fundedLoanSeeds[0] as MarketplaceLoan;
+  const { instalments } = workOutFundingReturn({
+    principal: loanAmount,
+    yearlyRatePercent: interestRate,
+    tenorMonths: tenor,
+  });
+  return instalments.map((share, index) => ({
+    ...share,
     id: 91_700 + index + 1,
     title: `Cicilan ${index + 1}`,
     dueDate: dayOfMonth(monthOf(today), index - 2, 15),
-    principal,
-    interest,
-    admin: Math.round(interest * 0.1),
     isPaid: index < 3,
     isBreakdownReady: index < 5,
   }));

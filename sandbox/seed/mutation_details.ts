@@ -32,7 +32,7 @@ function toMutationDetailJson(row: HistoryMutation, funding: PortfolioFunding) {
     date: writeMoment(row.day),
     type: 'Pendanaan',
     loan_number: funding.loanNumber,
-    loan_offer_number: `OFR-${funding.loanNumber}`,
+    loan_offer_number: funding.offerNumber,
     tenor: `${funding.tenor} Bulan`,
     interest: `${funding.interestRate}% p.a.`,
     status: funding.status,
@@ -49,15 +49,19 @@ export type MutationDetailJson = ReturnType<typeof toMutationDetailJson>;
 
 /**
  * The detail of a history row: only a funding ("03") of a loan in the account's portfolio has one.
- * A loan funded in several orders is one funding of the portfolio per order; any of them gives
- * the loan's figures.
+ * A loan funded in several orders is one funding of the portfolio per order: the row names the one
+ * it paid for.
  */
 export function buildMutationDetail(
   row: HistoryMutation,
   portfolio: readonly PortfolioFunding[],
 ): MutationDetailJson | undefined {
   if (row.type !== '03' || row.loanNumber === undefined) return undefined;
-  const funding = portfolio.find((item) => item.loanNumber === row.loanNumber);
+  const funding = portfolio.find(
+    (item) =>
+      item.loanNumber === row.loanNumber &&
+      (row.offerNumber === undefined || item.offerNumber === row.offerNumber),
+  );
   return funding === undefined ? undefined : toMutationDetailJson(row, funding);
 }
 

@@ -19,22 +19,27 @@ export type SeededMutation = {
   readonly description: string;
   /** The funded loan of a type-"03" row. */
   readonly loanNumber?: string;
+  /** Which of the lender's fundings of that loan the row paid for. */
+  readonly offerNumber?: string;
 };
 
 type MutationSpec = {
+  /** Where the row sits; a funding row takes its funding's day instead. */
   readonly monthsBack: number;
   readonly day: number;
   readonly type: MutationType;
-  readonly amount: number;
   readonly id?: number;
-  readonly fundingStatus?: PortfolioStatusId;
-};
+} & (
+  | { readonly amount: number; readonly fundingStatus?: undefined }
+  /** The payment of the first funding of the portfolio with this status, for its amount. */
+  | { readonly amount?: undefined; readonly fundingStatus: PortfolioStatusId }
+);
 
 // 25 movements over 15 months, newest first: three history pages of 10, 10 and 5.
 const seededSpecs: readonly MutationSpec[] = [
-  { monthsBack: 0, day: 1, type: '03', amount: 10_000_000, id: 9301, fundingStatus: 992 },
-  { monthsBack: 1, day: 25, type: '03', amount: 7_500_000, id: 9302, fundingStatus: 888 },
-  { monthsBack: 1, day: 20, type: '03', amount: 5_000_000, id: 9303, fundingStatus: 882 },
+  { monthsBack: 0, day: 1, type: '03', id: 9301, fundingStatus: 992 },
+  { monthsBack: 1, day: 25, type: '03', id: 9302, fundingStatus: 888 },
+  { monthsBack: 1, day: 20, type: '03', id: 9303, fundingStatus: 882 },
   { monthsBack: 1, day: 15, type: '05', amount: 312_500 },
   { monthsBack: 1, day: 10, type: '04', amount: 2_500_000 },
   { monthsBack: 1, day: 5, type: '01', amount: 50_000_000 },
@@ -107,24 +112,41 @@ function describe(spec: MutationSpec, loanNumber: string | undefined): string {
   return 'Dari pinjaman yang didanai';
 }
 
-/** The seeded movements of the active lender on `today`, newest first; none lies after today. */
+/**
+ * The seeded movements of the active lender on `today`, newest first; none lies after today. A
+ * funding row is its funding's own payment: its day and amount are the funding's.
+ */
 export function buildSeededMutations(today: string): SeededMutation[] {
   const fundings = buildPortfolioFundings(today);
   const month = monthOf(today);
-  return specs.map((spec, index) => {
+  const rows = specs.map((spec, index): SeededMutation => {
     const planned = dayOfMonth(shiftMonth(month, -spec.monthsBack), 0, spec.day);
-    const loanNumber =
+    const common = {
+      id: spec.id ?? 9201 + index,
+      type: spec.type,
+      title: titles[spec.type],
+    };
+    const funding =
       spec.fundingStatus === undefined
         ? undefined
-        : fundings.find((funding) => funding.statusId === spec.fundingStatus)?.loanNumber;
+        : fundings.find((candidate) => candidate.statusId === spec.fundingStatus);
+    if (funding === undefined) {
+      return {
+        ...common,
+        day: planned > today ? today : planned,
+        amount: spec.amount ?? 0,
+        description: describe(spec, undefined),
+      };
+    }
     return {
-      id: spec.id ?? 9201 + index,
-      day: planned > today ? today : planned,
-      type: spec.type,
-      amount: spec.amount,
-      title: titles[spec.type],
-      description: describe(spec, loanNumber),
-      ...(loanNumber === undefined ? {} : { loanNumber }),
+      ...common,
+      day: funding.fundedAt,
+      amount: funding.fundAmount,
+      description: describe(spec, funding.loanNumber),
+      loanNumber: funding.loanNumber,
+      offerNumber: funding.offerNumber,
     };
   });
+  // A funding's day can move its row among the others; the sort keeps equal days in seed order.
+  return rows.sort((first, second) => second.day.localeCompare(first.day));
 }

@@ -12,7 +12,10 @@ function readPaidShare(funding: PortfolioFunding): number {
 /** The header figures; a loan still raising funds reads its progress from the loan store's `loan`. */
 function readHeader(funding: PortfolioFunding, loan: Readonly<MarketplaceLoan> | undefined) {
   const isOpen = funding.statusId === 882;
-  const receivedAmount = Math.round(funding.totalReturn * readPaidShare(funding));
+  const receivedAmount =
+    funding.statusId === 888
+      ? funding.totalReturn
+      : funding.repayments.filter((step) => step.isPaid).reduce((sum, step) => sum + step.total, 0);
   return {
     industry: funding.industry,
     product_industry: funding.industry,
@@ -142,36 +145,38 @@ export function toPortfolioLenderLoanJson(funding: PortfolioFunding) {
     repayments: funding.repayments.map((step) => ({
       title: step.title,
       description: `Jatuh tempo ${writeShortDate(step.dueDate)}`,
-      total: step.principal + step.interest - step.admin,
+      total: step.total,
     })),
   };
 }
 
-/** The lender's return simulation ("/api/disbursement-simulation") of a portfolio funding. */
+/**
+ * The lender's return simulation ("/api/disbursement-simulation") of a portfolio funding: the
+ * funding's own figures, so the simulation, the record and the mutation show one total.
+ */
 export function toPortfolioSimulationJson(funding: PortfolioFunding) {
-  const nonTaxableAdmin = Math.round(funding.admin * 0.2);
   return {
     code: 200,
     data: {
       principal: funding.fundAmount,
       interest: funding.interestAmount,
       admin: funding.admin,
-      totalReturn: funding.fundAmount + funding.netInterest - funding.ppn - nonTaxableAdmin,
+      totalReturn: funding.totalReturn,
       pphInterest: funding.pphInterest,
       netInterest: funding.netInterest,
       ppn: funding.ppn,
-      taxableAdmin: funding.admin - nonTaxableAdmin,
-      nonTaxableAdmin,
+      taxableAdmin: funding.admin,
+      nonTaxableAdmin: 0,
       interestDescription: `Bunga ${funding.interestRate}% per tahun`,
       pphInterestDescription: 'PPh 15% dari bunga setelah biaya',
       netInterestDescription: 'Bunga setelah biaya dan pajak',
       taxableAdminDescription: 'Biaya layanan platform',
       ppnDescription: 'PPN 11% dari biaya',
-      nonTaxableAdminDescription: 'Premi asuransi kredit',
+      nonTaxableAdminDescription: 'Tanpa premi asuransi',
       simulationDisburse: funding.repayments.map((step) => ({
         title: step.title,
         description: `Jatuh tempo ${writeShortDate(step.dueDate)}`,
-        total: step.principal + step.interest - step.admin,
+        total: step.total,
         dueDate: writeShortDate(step.dueDate),
       })),
     },
@@ -180,29 +185,21 @@ export function toPortfolioSimulationJson(funding: PortfolioFunding) {
 
 /**
  * The lender's share of one instalment ("portfolioRepaymentDetail"), with the backend's decimals; the
- * first instalment (`index` 0) carries the funding's penalty and adjustment.
+ * first instalment carries the funding's penalty and adjustment.
  */
-export function toPortfolioRepaymentDetailJson(
-  funding: PortfolioFunding,
-  index: number,
-  step: RepaymentStep,
-) {
-  const penalty = index === 0 && funding.penalty > 0 ? funding.penalty : 0;
-  const adjustment = index === 0 ? funding.adjustment : 0;
-  const ppn = Math.round(step.admin * 0.11);
-  const pph = Math.round((step.interest - step.admin) * 0.15);
-  const due = step.principal + step.interest + penalty - step.admin - ppn - pph + adjustment;
+export function toPortfolioRepaymentDetailJson(step: RepaymentStep) {
   return {
+    // Decimals on purpose: the backend sends the principal with cents.
     principal: step.principal + 0.5,
     interest: step.interest,
-    penalty,
-    repaid: step.isPaid ? due : 0,
-    ppn_u: ppn,
-    pph,
-    adjustment,
+    penalty: step.penalty,
+    repaid: step.isPaid ? step.total : 0,
+    ppn_u: step.ppn,
+    pph: step.pph,
+    adjustment: step.adjustment,
     early_repayment: 0,
     admin: step.admin,
-    return_amount: due,
+    return_amount: step.total,
     due_date: writeShortDate(step.dueDate),
   };
 }

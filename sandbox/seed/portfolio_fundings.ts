@@ -1,3 +1,4 @@
+import { type FundingReturn, workOutFundingReturn } from '../domain/funding_return';
 import { readBenchLength } from './bench_lengths';
 import { dayOfMonth, monthOf, seedReferenceDay, shiftMonth, writeShortDate } from './calendar';
 import type { RepaymentStep } from './marketplace_loans';
@@ -21,6 +22,8 @@ export type PortfolioFunding = {
   /** Digits only: one backend record types the loan number as an integer. */
   loanNumber: string;
   loanOfferId: number;
+  /** Names this funding among the lender's fundings of the same loan (a loan funded in several orders). */
+  offerNumber: string;
   /** The badge number of the on-going card. */
   number: number;
   industry: string;
@@ -49,11 +52,13 @@ export type PortfolioFunding = {
   interestAmount: number;
   admin: number;
   pphInterest: number;
+  /** Interest after the platform's fee and the income tax. */
   netInterest: number;
   ppn: number;
   penalty: number;
   /** Signed: a correction in the lender's favour is positive. */
   adjustment: number;
+  /** What the lender gets back in all; the instalments' totals add up to it. */
   totalReturn: number;
   /** What the lender got back, with the backend's decimals (the month page shows it). */
   returnAmount: number;
@@ -133,43 +138,56 @@ type FundingSeed = {
   statusId: PortfolioStatusId;
   /** False for a funding whose schedule the backend never recorded (an empty schedule and timeline). */
   hasSchedule: boolean;
+  /** The seed's today: what is due before it is paid or overdue, nothing after it is. */
+  today: string;
 };
 
-/** Monthly instalments due on the 15th from the month after the funding; `paid` of them are paid. */
+/** Monthly instalments of `figures` due on the 15th from the month after the funding; `paid` of them are paid. */
 function buildRepayments(
   firstId: number,
   month: string,
-  schedule: { fundAmount: number; tenor: number; rate: number; paid: number },
+  figures: FundingReturn,
+  paid: number,
 ): RepaymentStep[] {
-  const { fundAmount, tenor, rate, paid } = schedule;
-  const principal = Math.round(fundAmount / tenor);
-  const interest = Math.round((fundAmount * rate) / 1200);
-  return Array.from({ length: tenor }, (_, step) => ({
+  return figures.instalments.map((share, step) => ({
+    ...share,
     id: firstId + step,
     title: `Cicilan ${step + 1}`,
     dueDate: dayOfMonth(month, step + 1, 15),
-    principal,
-    interest,
-    admin: Math.round(interest * 0.1),
     isPaid: step < paid,
     isBreakdownReady: true,
   }));
 }
 
-/** What a funding earns: interest less the platform's fee and the income tax, plus corrections. */
-function readReturnFigures(
-  fundAmount: number,
-  interestRate: number,
-  tenor: number,
-  corrections: { penalty: number; adjustment: number },
-) {
-  const interestAmount = Math.round((fundAmount * interestRate * tenor) / 1200);
-  const admin = Math.round(interestAmount * 0.1);
-  const pphInterest = Math.round((interestAmount - admin) * 0.15);
-  const netInterest = interestAmount - admin - pphInterest;
-  const ppn = Math.round(admin * 0.11);
-  const totalReturn = fundAmount + netInterest + corrections.penalty + corrections.adjustment;
-  return { interestAmount, admin, pphInterest, netInterest, ppn, ...corrections, totalReturn };
+/** The figures of the record, named as the replies name them, from the one worked-out return. */
+function readReturnFields(figures: FundingReturn) {
+  return {
+    interestAmount: figures.interest,
+    admin: figures.admin,
+    pphInterest: figures.pph,
+    netInterest: figures.netInterest,
+    ppn: figures.ppn,
+    penalty: figures.penalty,
+    adjustment: figures.adjustment,
+    totalReturn: figures.totalReturn,
+  };
+}
+
+function countMonths(from: string, to: string): number {
+  const [fromYear, fromMonth] = from.split('-').map(Number);
+  const [toYear, toMonth] = to.split('-').map(Number);
+  return ((toYear ?? 0) - (fromYear ?? 0)) * 12 + ((toMonth ?? 0) - (fromMonth ?? 0));
+}
+
+/**
+ * The instalments of a running funding paid by `today`: those due before it, less one overdue for
+ * every third funding; one that has run its whole tenor still owes its last instalment, as it would
+ * be completed otherwise.
+ */
+function countPaidInstalments(index: number, dueDays: readonly string[], today: string): number {
+  const due = dueDays.filter((day) => day < today).length;
+  const paid = index % 3 === 0 ? due - 1 : due;
+  return Math.max(0, Math.min(paid, dueDays.length - 1));
 }
 
 function readStatusOptionId(statusId: PortfolioStatusId): number | null {
@@ -177,7 +195,7 @@ function readStatusOptionId(statusId: PortfolioStatusId): number | null {
 }
 
 function buildFunding(seed: FundingSeed): PortfolioFunding {
-  const { index, month, statusId } = seed;
+  const { index, month, statusId, today } = seed;
   const productId = (index % 4) + 1;
   const product = portfolioLoanTypeOptions.find((option) => option.productId === productId) ?? {
     productName: 'Modal Usaha Mikro',
@@ -185,27 +203,35 @@ function buildFunding(seed: FundingSeed): PortfolioFunding {
   const loanAmount = amounts[index % amounts.length] ?? 20_000_000;
   // Lenders fund a share of the loan in whole hundreds of thousands.
   const fundAmount = Math.round((loanAmount * (0.2 + (index % 4) * 0.1)) / 100_000) * 100_000;
-  const tenor = [3, 6, 6, 12][index % 4] ?? 6;
+  const seededTenor = [3, 6, 6, 12][index % 4] ?? 6;
+  // A completed funding had its last instalment due before today's month.
+  const monthsBack = countMonths(month, monthOf(today));
+  const tenor =
+    statusId !== 888 || seededTenor < monthsBack ? seededTenor : ([6, 3].find((t) => t < monthsBack) ?? 1);
   const interestRate = 12 + (index % 5) * 1.5;
   // A late instalment and a correction on some paid-out fundings, so the breakdowns show both rows.
   const hasStarted = statusId === 992 || statusId === 888;
-  const figures = readReturnFigures(fundAmount, interestRate, tenor, {
+  const figures = workOutFundingReturn({
+    principal: fundAmount,
+    yearlyRatePercent: interestRate,
+    tenorMonths: tenor,
     penalty: hasStarted && index % 5 === 1 ? 125_000 + index * 1_000 : 0,
     adjustment: !hasStarted ? 0 : index % 7 === 2 ? -45_500 : index % 7 === 5 ? 30_250 : 0,
   });
-  const paid = statusId === 888 ? tenor : statusId === 992 ? 1 + (index % (tenor - 1)) : 0;
-  const repayments = seed.hasSchedule
-    ? buildRepayments(700_000 + index * 100 + 1, month, { fundAmount, tenor, rate: interestRate, paid })
-    : [];
+  const dueDays = figures.instalments.map((_, step) => dayOfMonth(month, step + 1, 15));
+  const paid = statusId === 888 ? tenor : statusId === 992 ? countPaidInstalments(index, dueDays, today) : 0;
+  const repayments = seed.hasSchedule ? buildRepayments(700_000 + index * 100 + 1, month, figures, paid) : [];
   // The first running funding's last instalment has no breakdown yet: its detail call fails with a code.
   const lastStep = repayments.at(-1);
   if (index === 1 && lastStep) lastStep.isBreakdownReady = false;
-  const paidSteps = repayments.filter((step) => step.isPaid).length;
+  const paidSteps = repayments.filter((step) => step.isPaid);
   const nextStep = repayments.find((step) => !step.isPaid);
-  const isLate = statusId === 992 && index % 3 === 0;
+  const loanNumber = String(24_000_000 + index * 37 + 1_001);
+  const received = statusId === 888 ? figures.totalReturn : sumTotals(paidSteps);
   return {
-    loanNumber: String(24_000_000 + index * 37 + 1_001),
+    loanNumber,
     loanOfferId: 60_000 + index,
+    offerNumber: `OFR-${loanNumber}`,
     number: index + 1,
     industry: industries[productId] ?? 'Perdagangan',
     product: product.productName,
@@ -219,26 +245,14 @@ function buildFunding(seed: FundingSeed): PortfolioFunding {
     loanAmount,
     interestRate,
     tenor,
-    progress: statusId === 888 ? 1 : statusId === 992 ? Math.round((paidSteps / tenor) * 100) / 100 : 0,
+    progress:
+      statusId === 888 ? 1 : statusId === 992 ? Math.round((paidSteps.length / tenor) * 100) / 100 : 0,
     remarks:
-      statusId === 992 && nextStep
-        ? {
-            left: {
-              title: 'Cicilan Berikutnya',
-              value: formatRupiah(nextStep.principal + nextStep.interest - nextStep.admin),
-              subtitle: `${isLate ? 'Lewat jatuh tempo' : 'Jatuh tempo'} ${writeShortDate(nextStep.dueDate)}`,
-            },
-            right: { title: 'Sisa Tenor', value: `${tenor - paidSteps} Bulan`, subtitle: null },
-          }
-        : null,
+      statusId === 992 && nextStep ? describeNextInstalment(nextStep, tenor - paidSteps.length, today) : null,
     isOnGoing: statusId !== 888,
-    ...figures,
+    ...readReturnFields(figures),
     // Decimals on purpose: the backend sends return amounts with cents.
-    returnAmount: roundCents(
-      statusId === 888
-        ? figures.totalReturn + 0.45 + (index % 3) * 0.2
-        : paidSteps * (nextStep?.principal ?? 0) + 0.5,
-    ),
+    returnAmount: roundCents(received + 0.45 + (index % 3) * 0.2),
     repayments,
     insurance:
       index % 3 === 0
@@ -260,6 +274,23 @@ function buildFunding(seed: FundingSeed): PortfolioFunding {
   };
 }
 
+function sumTotals(steps: readonly RepaymentStep[]): number {
+  return steps.reduce((sum, step) => sum + step.total, 0);
+}
+
+/** The running card's remarks: the next instalment, overdue when its day is before today. */
+function describeNextInstalment(nextStep: RepaymentStep, monthsLeft: number, today: string) {
+  const isLate = nextStep.dueDate < today;
+  return {
+    left: {
+      title: 'Cicilan Berikutnya',
+      value: formatRupiah(nextStep.total),
+      subtitle: `${isLate ? 'Lewat jatuh tempo' : 'Jatuh tempo'} ${writeShortDate(nextStep.dueDate)}`,
+    },
+    right: { title: 'Sisa Tenor', value: `${monthsLeft} Bulan`, subtitle: null },
+  };
+}
+
 /** A funding day inside `month`, never after `today`. */
 function readFundedAt(index: number, month: string, today: string): string {
   const day = dayOfMonth(month, 0, 1 + ((index * 3) % 27));
@@ -276,7 +307,14 @@ export function buildPortfolioFundings(today: string): PortfolioFunding[] {
   const seeds: FundingSeed[] = [];
   const add = (month: string, statusId: PortfolioStatusId) => {
     const index = seeds.length;
-    seeds.push({ index, month, fundedAt: readFundedAt(index, month, today), statusId, hasSchedule: true });
+    seeds.push({
+      index,
+      month,
+      fundedAt: readFundedAt(index, month, today),
+      statusId,
+      hasSchedule: true,
+      today,
+    });
   };
   onGoingPerMonth.forEach((count, back) => {
     for (let slot = 0; slot < count * portfolioScale; slot += 1) {
@@ -316,9 +354,15 @@ export function buildOrderedFunding(
   const { tenorMonths: tenor, interestRate, fundAmount } = { ...loan, ...order };
   const productId =
     portfolioLoanTypeOptions.find((option) => option.productName === loan.product)?.productId ?? 1;
+  const figures = workOutFundingReturn({
+    principal: fundAmount,
+    yearlyRatePercent: interestRate,
+    tenorMonths: tenor,
+  });
   return {
     loanNumber: loan.loanNumber,
     loanOfferId: order.loanOfferId,
+    offerNumber: `OFR-${loan.loanNumber}-${order.loanOfferId}`,
     number: order.number,
     industry: loan.industry,
     product: loan.product,
@@ -335,14 +379,9 @@ export function buildOrderedFunding(
     progress: 0,
     remarks: null,
     isOnGoing: true,
-    ...readReturnFigures(fundAmount, interestRate, tenor, { penalty: 0, adjustment: 0 }),
+    ...readReturnFields(figures),
     returnAmount: 0,
-    repayments: buildRepayments(800_000 + order.number * 100 + 1, month, {
-      fundAmount,
-      tenor,
-      rate: interestRate,
-      paid: 0,
-    }),
+    repayments: buildRepayments(800_000 + order.number * 100 + 1, month, figures, 0),
     insurance: null,
     aliasName: loan.aliasName,
     borrowerType: loan.borrowerType,

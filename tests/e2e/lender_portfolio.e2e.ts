@@ -50,15 +50,16 @@ test('header: three periods with their dates and figures, no second request for 
   const tab = await openPortfolio(page, 'lender888@lumbara.test', lenderTab);
   const figure = (label: string) => tab.locator('.portfolio-header__slot', { hasText: label });
   const periods = [
-    { label: 'Bulan Ini', dateFrom: '2025-03-01', total: 'Rp67.500.001', income: 'Rp757.206', loans: '5' },
+    // The sums of the fundings placed in each period; the month's are too new to have earned yet.
+    { label: 'Bulan Ini', dateFrom: '2025-03-01', total: 'Rp67.500.000', income: 'Rp0', loans: '5' },
     {
       label: 'Tahun Berjalan',
       dateFrom: '2025-01-01',
-      total: 'Rp225.000.001',
-      income: 'Rp2.022.669',
+      total: 'Rp225.000.000',
+      income: 'Rp644.500',
       loans: '13',
     },
-    { label: 'Semua', dateFrom: '', total: 'Rp760.500.001', income: 'Rp28.141.948', loans: '42' },
+    { label: 'Semua', dateFrom: '', total: 'Rp760.500.000', income: 'Rp21.483.444', loans: '42' },
   ];
   for (const period of periods) {
     await tab.getByRole('tab', { name: period.label }).click();
@@ -74,9 +75,9 @@ test('header: three periods with their dates and figures, no second request for 
   const held = (await readRequests(headerPath)).length;
   expect(held).toBe(3);
   await tab.getByRole('tab', { name: 'Bulan Ini' }).click();
-  await expect(figure('Total Pendanaan')).toContainText('Rp67.500.001');
+  await expect(figure('Total Pendanaan')).toContainText('Rp67.500.000');
   await tab.getByRole('tab', { name: 'Tahun Berjalan' }).click();
-  await expect(figure('Total Pendanaan')).toContainText('Rp225.000.001');
+  await expect(figure('Total Pendanaan')).toContainText('Rp225.000.000');
   expect((await readRequests(headerPath)).length).toBe(held);
 });
 
@@ -111,7 +112,10 @@ test('running fundings by month with both cards, paging to the end, a failed lat
   const running = cards.filter({ hasText: 'No. 24001038' });
   await expect(running.getByRole('progressbar')).toBeVisible();
   await expect(running).toContainText('Cicilan Berikutnya');
-  await expect(running).toContainText('Jatuh tempo 15 Jun 2025');
+  await expect(running).toContainText('Jatuh tempo 15 Apr 2025');
+  // An instalment is overdue only once its day has passed.
+  const late = cards.filter({ hasText: 'No. 24001223' });
+  await expect(late).toContainText('Lewat jatuh tempo 15 Mar 2025');
   await takeScreenshot(page, 'lender_portfolio_on_going');
 
   await scrollContent(tab, 'end');
@@ -331,7 +335,7 @@ test('header: a failed period shows the error in its figures, and their REFRESH 
 }) => {
   const tab = await openPortfolio(page, 'lender888@lumbara.test', lenderTab);
   const total = tab.locator('.portfolio-header__slot', { hasText: 'Total Pendanaan' });
-  await expect(total).toContainText('Rp67.500.001');
+  await expect(total).toContainText('Rp67.500.000');
   await injectFault({
     path: headerPath,
     kind: 'status',
@@ -344,7 +348,7 @@ test('header: a failed period shows the error in its figures, and their REFRESH 
   await expect(total.getByRole('alert')).toContainText('Ringkasan belum tersedia');
   await takeScreenshot(page, 'lender_portfolio_header_failed');
   await header.getByRole('button', { name: 'REFRESH' }).first().click();
-  await expect(total).toContainText('Rp225.000.001');
+  await expect(total).toContainText('Rp225.000.000');
   await expect(header.getByRole('alert')).toHaveCount(0);
   expect(await readHeaderPeriods()).toEqual([
     '2025-03-01..2025-03-20',

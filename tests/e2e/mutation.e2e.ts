@@ -109,7 +109,8 @@ test('summary: the default month, the sections, and the period filter with its m
   const activity = section(tab, 'ACTIVITY SUMMARY');
   await activity.getByRole('button').click();
   await expect(row(activity, 'DEPOSIT')).toContainText('Rp50.000.000');
-  await expect(row(activity, 'TOTAL DEBIT')).toContainText('Rp12.500.000');
+  // February funded nothing and withdrew nothing: each funding's row is dated the day it was placed.
+  await expect(row(activity, 'TOTAL DEBIT')).toContainText('Rp0');
   await expect(row(section(tab, 'OUTSTANDING PRINCIPAL'), 'LOANS FUNDED THIS MONTH')).toHaveCount(0);
   const quality = section(tab, 'PORTOFOLIO QUALITY');
   await quality.getByRole('button').click();
@@ -244,9 +245,11 @@ test('history: pages of 10, 10 and 5 to the end, money in green, and only fundin
   await expect(tab.getByText('Daftar Transaksi')).toBeVisible();
   await expect(cards(tab)).toHaveCount(10);
   const funding = cards(tab).first();
-  await expect(funding).toContainText('1 Mar 2025');
+  // The funding of 24001038, on its day and for its Rp7.500.000.
+  await expect(funding).toContainText('4 Mar 2025');
   await expect(funding).toContainText('Pendanaan Pinjaman');
-  await expect(funding.locator('.mutation-card__amount')).toHaveText('-Rp10.000.000');
+  await expect(funding).toContainText('Pendanaan pinjaman 24001038');
+  await expect(funding.locator('.mutation-card__amount')).toHaveText('-Rp7.500.000');
   await expect(funding.locator('.mutation-card__amount')).toHaveCSS('color', 'rgba(24, 24, 24, 0.75)');
   const deposit = cards(tab).filter({ hasText: 'Top Up Saldo' }).first();
   await expect(deposit.locator('.mutation-card__amount')).toHaveCSS('color', 'rgb(48, 195, 116)');
@@ -296,18 +299,18 @@ test('history: the date filter applies on TERAPKAN only, and its next pages and 
   await takeScreenshot(page, 'mutation_history_filter');
   await sheet.getByRole('button', { name: 'TERAPKAN' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(cards(tab)).toHaveCount(5);
-  await expect(cards(tab).first()).toContainText('25 Feb 2025');
+  await expect(cards(tab)).toHaveCount(3);
+  await expect(cards(tab).first()).toContainText('15 Feb 2025');
 
   // RESET and closing the sheet change nothing: a refresh still asks for February.
   await tab.getByRole('button', { name: 'Filter tanggal' }).click();
   await sheet.getByRole('button', { name: 'RESET' }).click();
   await expect(sheet.getByRole('button', { name: 'TERAPKAN' })).toBeDisabled();
   await sheet.getByRole('button', { name: 'Tutup' }).click();
-  await expect(cards(tab)).toHaveCount(5);
+  await expect(cards(tab)).toHaveCount(3);
   await pullToRefresh(page, topPage(page), 150);
   await expect.poll(async () => (await readHistoryQueries()).length).toBe(3);
-  await expect(cards(tab)).toHaveCount(5);
+  await expect(cards(tab)).toHaveCount(3);
   expect(await readHistoryQueries()).toEqual([
     '..#1',
     '2025-02-01..2025-02-28#1',
@@ -344,7 +347,7 @@ test('history: a failed third page shows the error panel, and REFRESH asks for i
   await tab.getByRole('button', { name: 'REFRESH' }).click();
   // The list comes back in the panel's place, from its top: the third page's rows sit at its end,
   // more than two screens down, where the list leaves only a block of their height in the page.
-  await expect(cards(tab).first()).toContainText('1 Mar 2025');
+  await expect(cards(tab).first()).toContainText('4 Mar 2025');
   await scrollContent(topPage(page), 'end');
   await expect(cards(tab)).toHaveCount(25);
   await expect(cards(tab).last()).toContainText('1 Jan 2024');

@@ -31,21 +31,24 @@ describe('LenderMutationApiProvider', () => {
     const pages = await Promise.all([1, 2, 3, 4].map((page) => historyPage(page)));
     expect(pages.map((page) => page.result?.data?.length)).toEqual([10, 10, 5, 0]);
     const first = pages[0]?.result?.data?.[0];
-    expect(first).toMatchObject({ id: 9301, type: '03', date: '1 Mar 2025', title: 'Pendanaan Pinjaman' });
+    // A funding's row is dated the day the funding was placed.
+    expect(first).toMatchObject({ id: 9301, type: '03', date: '4 Mar 2025', title: 'Pendanaan Pinjaman' });
     expect(first?.toJson()).toEqual({ ...first });
     expect(await queryOf(historyPath)).toContain('dateFrom=&dateTo=&page=1&');
 
     const february = await historyPage(1, '2025-02-01', '2025-02-28');
-    expect(february.result?.data?.map((row) => row.id)).toEqual([9302, 9303, 9204, 9205, 9206]);
+    expect(february.result?.data?.map((row) => row.id)).toEqual([9204, 9205, 9206]);
   });
 
   it('reads the statement of a month, with its defaults where the reply leaves a figure out', async () => {
     const summary = await new LenderMutationApiProvider([], []).getLenderStatementSummary('2025-02');
     expect(summary.error).toBe('');
     expect(summary.result?.activitySummary.credit.deposit).toBe('50000000.00');
-    expect(summary.result?.activitySummary.debit.loansFunded).toBe('12500000.00');
     expect(summary.result?.portfolioQuality?.at(-1)?.percentage).toBe('-');
-    expect(await queryOf(summaryPath)).toEqual(['month=2025-02']);
+    // March's two fundings: Rp7.500.000 and Rp4.000.000, as the portfolio holds them.
+    const march = await new LenderMutationApiProvider([], []).getLenderStatementSummary('2025-03');
+    expect(march.result?.activitySummary.debit.loansFunded).toBe('11500000.00');
+    expect(await queryOf(summaryPath)).toEqual(['month=2025-02', 'month=2025-03']);
 
     await reply(summaryPath, {
       activitySummary: { credit: {}, debit: {} },

@@ -59,8 +59,8 @@ describe('MutationDetailBloc', () => {
     expect(details[1]).toBeUndefined();
     expect([mutation?.loanNumber, mutation?.amount, mutation?.statusId]).toEqual([
       running?.loanNumber,
-      // The funding movement's own amount, out of the account, with the backend's decimals.
-      -10_000_000.25,
+      // The funding movement's own amount, the funding's principal out of the account, with the backend's decimals.
+      -(running?.fundAmount ?? 0) - 0.25,
       992,
     ]);
     const loan = shownValue(loans.at(-1));
