@@ -50,17 +50,21 @@ export class RepaymentStore {
   }
 
   /**
-   * Records a granted early repayment of a borrower loan; a loan already ordered keeps its first
-   * order, as a second request for the same settlement asks for nothing new.
+   * Records a granted early repayment of a borrower loan; a loan whose order still stands keeps it,
+   * as a second request for the same settlement asks for nothing new.
    */
   recordEarlyRepayment(loanNumber: string, order: EarlyRepaymentOrder): EarlyRepaymentOrder {
-    const kept = this.earlyRepaidLoans.get(loanNumber) ?? order;
+    const kept = this.earlyRepaymentOf(loanNumber, order.day) ?? order;
     this.earlyRepaidLoans.set(loanNumber, kept);
     return kept;
   }
 
-  /** The early repayment ordered for a borrower loan, if there is one. */
-  earlyRepaymentOf(loanNumber: string): EarlyRepaymentOrder | undefined {
-    return this.earlyRepaidLoans.get(loanNumber);
+  /**
+   * The early repayment ordered for a borrower loan that still stands on `today`: an order is to be
+   * paid by the end of its day and lapses after it, as the page warns.
+   */
+  earlyRepaymentOf(loanNumber: string, today: string): EarlyRepaymentOrder | undefined {
+    const order = this.earlyRepaidLoans.get(loanNumber);
+    return order !== undefined && order.day >= today ? order : undefined;
   }
 }

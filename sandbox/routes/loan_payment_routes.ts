@@ -149,7 +149,10 @@ export const loanPaymentRoutes: RouteArea = {
         const today = domain.clock.today();
         // A loan whose settlement is ordered is answered with that order until it is paid: its
         // amounts and its day, so the page leads to the same payment instead of a dead end.
-        const figures = domain.repayments.earlyRepaymentOf(loanNumber) ?? { ...simulation, day: today };
+        const figures = domain.repayments.earlyRepaymentOf(loanNumber, today) ?? {
+          ...simulation,
+          day: today,
+        };
         return {
           totalInterest: figures.totalInterest,
           earlyRepayment: figures.totalPaidBorrower,
@@ -260,7 +263,7 @@ export const loanPaymentRoutes: RouteArea = {
         .sort((first, second) => second.day.localeCompare(first.day));
       const lastPage = Math.max(1, Math.ceil(inRange.length / historyPageSize));
       const data = inRange.slice((page - 1) * historyPageSize, page * historyPageSize).map((loan) => {
-        const isSettled = domain.repayments.earlyRepaymentOf(loan.loanNumber) !== undefined;
+        const isSettled = domain.repayments.earlyRepaymentOf(loan.loanNumber, today) !== undefined;
         return {
           id: loan.loanNumber.replace(/\D/g, ''),
           loanNumber: loan.loanNumber,
