@@ -170,7 +170,7 @@ function buildFilledData(profile: LenderProfile): LenderPersonalData {
     telephoneNumber: '0215551234',
     position: isInstitution ? 'Direktur Utama' : 'Manajer',
     ktp: `3174${String(profile.id).padStart(12, '0')}`,
-    npwp: '09.254.294.3-407.000',
+    npwp: '092542943407000',
     birthPlace: 'Jakarta',
     birthDate: '1988-04-17',
     companyType: isInstitution ? 'PT' : null,
