@@ -217,6 +217,20 @@ const walks: readonly Walk[] = [
       pages('go', (page) => `/api/v1/lenders/portfolios/portfolioOnGoing?page=${page}`, 5, portfolioRows),
   },
   {
+    name: 'notifications that open a funding',
+    isFor: hasAccountPages,
+    steps: () =>
+      pages(
+        'main',
+        (page) => `/api/auth/notifications?page=${page}`,
+        3,
+        (body) =>
+          list(body?.data)
+            .filter((row) => row.data?.topic === 'L_DISBURSEMENT')
+            .map((row) => portfolioDetail(row.data.number)),
+      ),
+  },
+  {
     name: 'portfolio history by month',
     isFor: hasAccountPages,
     steps: () => [

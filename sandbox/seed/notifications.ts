@@ -1,4 +1,5 @@
 import { readBenchLength } from './bench_lengths';
+import { type PortfolioStatusId, portfolioFundings } from './portfolio_fundings';
 import { findSeedUser } from './users';
 
 /** One stored notification, in the backend's keys of its "data" object. */
@@ -16,6 +17,14 @@ export type SeedNotification = {
 
 type Draft = Pick<SeedNotification, 'title' | 'body' | 'topic' | 'number'>;
 
+/** A loan the lender's portfolio holds with this status, so a notification about it opens its funding. */
+function findFundedLoanNumber(statusId: PortfolioStatusId): string {
+  return portfolioFundings.find((funding) => funding.statusId === statusId)?.loanNumber ?? '';
+}
+
+const disbursedLoan = findFundedLoanNumber(992);
+const repaidLoan = findFundedLoanNumber(888);
+
 const lenderDrafts: readonly Draft[] = [
   {
     topic: 'L_NEW_LOAN_APPROVE',
@@ -26,20 +35,20 @@ const lenderDrafts: readonly Draft[] = [
   {
     topic: 'L_DISBURSEMENT',
     title: 'Dana Telah Dicairkan',
-    body: 'Pinjaman PL-2025-0101 yang Anda danai telah dicairkan.',
-    number: 'PL-2025-0101',
+    body: `Pinjaman ${disbursedLoan} yang Anda danai telah dicairkan.`,
+    number: disbursedLoan,
   },
   {
     topic: 'L_LOAN_REPAYMENT',
     title: 'Pembayaran Angsuran',
-    body: 'Angsuran pinjaman PL-2025-0102 telah diterima.',
-    number: 'PL-2025-0102',
+    body: `Angsuran pinjaman ${disbursedLoan} telah diterima.`,
+    number: disbursedLoan,
   },
   {
     topic: 'L_LOAN_COMPLETE',
     title: 'Pinjaman Lunas',
-    body: 'Pinjaman PL-2025-0103 telah lunas.',
-    number: 'PL-2025-0103',
+    body: `Pinjaman ${repaidLoan} telah lunas.`,
+    number: repaidLoan,
   },
   {
     topic: 'L_WITHDRAWAL_APPROVE',

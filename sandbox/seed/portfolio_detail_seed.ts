@@ -3,6 +3,10 @@ import type { MarketplaceLoan, RepaymentStep } from './marketplace_loans';
 import { readFundingLeft, readProgress } from './marketplace_loans';
 import type { PortfolioFunding } from './portfolio_fundings';
 
+function writeRupiah(amount: number): string {
+  return `Rp${amount.toLocaleString('id-ID')}`;
+}
+
 function readPaidShare(funding: PortfolioFunding): number {
   if (funding.statusId === 888) return 1;
   const paid = funding.repayments.filter((step) => step.isPaid).length;
@@ -124,12 +128,15 @@ export function toPortfolioLenderLoanJson(funding: PortfolioFunding) {
     tenor: funding.tenor,
     statusID: funding.statusId,
     interest: `${funding.interestRate}%`,
+    // Display texts of the whole funding's interest and fee, as the loan tab shows them.
+    interestRate: writeRupiah(funding.interestAmount),
+    adminRate: writeRupiah(funding.admin),
     aliasName: funding.aliasName,
     borrowerType: funding.borrowerType,
     companyLocation: funding.companyLocation,
     creditScore: funding.creditScore,
     // A display text, as the breakdown shows it unchanged.
-    loanAmount: `Rp${funding.fundAmount.toLocaleString('id-ID')}`,
+    loanAmount: writeRupiah(funding.fundAmount),
     interestAmount: funding.interestAmount,
     interestDescription: `Bunga ${funding.interestRate}% per tahun`,
     admin: funding.admin,

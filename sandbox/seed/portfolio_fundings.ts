@@ -209,16 +209,18 @@ function buildFunding(seed: FundingSeed): PortfolioFunding {
   const tenor =
     statusId !== 888 || seededTenor < monthsBack ? seededTenor : ([6, 3].find((t) => t < monthsBack) ?? 1);
   const interestRate = 12 + (index % 5) * 1.5;
-  // A late instalment and a correction on some paid-out fundings, so the breakdowns show both rows.
+  const dueDays = Array.from({ length: tenor }, (_, step) => dayOfMonth(month, step + 1, 15));
+  // A late instalment and a correction on some paid-out fundings, so the breakdowns show both rows;
+  // only an instalment already due can have been late.
   const hasStarted = statusId === 992 || statusId === 888;
+  const hasFallenDue = (dueDays[0] ?? today) < today;
   const figures = workOutFundingReturn({
     principal: fundAmount,
     yearlyRatePercent: interestRate,
     tenorMonths: tenor,
-    penalty: hasStarted && index % 5 === 1 ? 125_000 + index * 1_000 : 0,
+    penalty: hasStarted && hasFallenDue && index % 5 === 1 ? 125_000 + index * 1_000 : 0,
     adjustment: !hasStarted ? 0 : index % 7 === 2 ? -45_500 : index % 7 === 5 ? 30_250 : 0,
   });
-  const dueDays = figures.instalments.map((_, step) => dayOfMonth(month, step + 1, 15));
   const paid = statusId === 888 ? tenor : statusId === 992 ? countPaidInstalments(index, dueDays, today) : 0;
   const repayments = seed.hasSchedule ? buildRepayments(700_000 + index * 100 + 1, month, figures, paid) : [];
   // The first running funding's last instalment has no breakdown yet: its detail call fails with a code.

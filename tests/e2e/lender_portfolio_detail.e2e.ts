@@ -80,10 +80,10 @@ test('a running funding: header, timeline breakdown, funded breakdown, agreement
   });
   await detail.getByRole('button', { name: 'KIRIM KE EMAIL' }).dblclick();
   await expect(page.getByRole('alertdialog')).toContainText('Dokumen belum tersedia');
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await detail.getByRole('button', { name: 'KIRIM KE EMAIL' }).click();
   await expect(page.getByRole('alertdialog')).toContainText('telah dikirim ke lender888@lumbara.test');
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
   expect(await readRequests(`/api/lenders/funding-document/${loanNumber}/download`)).toHaveLength(2);
 
   await page.goBack();

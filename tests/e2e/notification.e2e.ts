@@ -64,8 +64,10 @@ test('a tapped notification opens its page by topic and shows as read in the lis
   await disbursed.getByRole('button', { name: /Dana Telah Dicairkan/ }).click();
   await expect(topPage(page)).toHaveAttribute(
     'data-route',
-    '/lenderPortfolioDetail/onGoing/randomValue/PL-2025-0101',
+    '/lenderPortfolioDetail/onGoing/randomValue/24001038',
   );
+  // The notification names a funding of the lender's, whose detail opens.
+  await expect(topPage(page).getByText('Sedang Berjalan').first()).toBeVisible();
   const [read] = await readRequests(listPath, 'PATCH');
   expect(JSON.parse(read?.body ?? '{}')).toEqual({ id: [7002] });
 

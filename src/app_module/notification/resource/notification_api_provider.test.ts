@@ -32,7 +32,8 @@ describe('NotificationApiProvider', () => {
       id: 7002,
       readStatus: false,
       topic: 'L_DISBURSEMENT',
-      number: 'PL-2025-0101',
+      // A running funding of the lender's portfolio, whose detail the notification opens.
+      number: '24001038',
       type: 'lender',
       title: 'Dana Telah Dicairkan',
     });
