@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningSandbox } from '../sandbox_server';
 import { startSandbox } from '../sandbox_server';
-import { monthOf, readJakartaDay, readMonthDisplay, writeShortDate } from '../seed/calendar';
+import { monthOf, readJakartaDay, readMonthDisplay } from '../seed/calendar';
 import { fundedLoanWithTimeline } from '../seed/marketplace_loans';
 import type { PortfolioFunding } from '../seed/portfolio_fundings';
 import { buildPortfolioFundings } from '../seed/portfolio_fundings';
@@ -278,34 +278,56 @@ describe("the sandbox's clock", () => {
     expect((await clock()).body.isPinned).toBe(false);
   });
 
-  type Row = { today: string; latest: string; paidUpTo: string; nextDue: string };
+  type Row = { today: string; latest: string; lastPaid: string; firstOpen: string; nextDue: string };
   it.each([
-    { today: '2025-03-20', latest: 'Maret 2025', paidUpTo: '2025-03-15', nextDue: '15 Apr 2025' },
-    { today: '2026-01-05', latest: 'Januari 2026', paidUpTo: '2026-01-15', nextDue: '15 Feb 2026' },
-    { today: '2024-12-31', latest: 'Desember 2024', paidUpTo: '2024-12-15', nextDue: '15 Jan 2025' },
-  ] satisfies Row[])('dates the seed from today, $today', async ({ today, latest, paidUpTo, nextDue }) => {
-    await pinToday(today);
-    const [newest] = await readAllOnGoing();
-    expect(newest?.month).toBe(latest);
-    const month = monthOf(today);
-    const header = (await main(`/api/lenders/portfolios/header?dateFrom=${month}-01&dateTo=${today}`)).body;
-    expect(header.fundedLoans).toBe(5);
+    {
+      today: '2025-03-20',
+      latest: 'Maret 2025',
+      lastPaid: 'Cicilan 3 diterima 15 Mar 2025',
+      firstOpen: 'Cicilan 4 jatuh tempo 15 Apr 2025',
+      nextDue: '15 Apr 2025',
+    },
+    // Before the 15th, this month's instalment is not received yet.
+    {
+      today: '2026-01-05',
+      latest: 'Januari 2026',
+      lastPaid: 'Cicilan 2 diterima 15 Des 2025',
+      firstOpen: 'Cicilan 3 jatuh tempo 15 Jan 2026',
+      nextDue: '15 Feb 2026',
+    },
+    {
+      today: '2024-12-31',
+      latest: 'Desember 2024',
+      lastPaid: 'Cicilan 3 diterima 15 Des 2024',
+      firstOpen: 'Cicilan 4 jatuh tempo 15 Jan 2025',
+      nextDue: '15 Jan 2025',
+    },
+  ] satisfies Row[])(
+    'dates the seed from today, $today',
+    async ({ today, latest, lastPaid, firstOpen, nextDue }) => {
+      await pinToday(today);
+      const [newest] = await readAllOnGoing();
+      expect(newest?.month).toBe(latest);
+      const month = monthOf(today);
+      const header = (await main(`/api/lenders/portfolios/header?dateFrom=${month}-01&dateTo=${today}`)).body;
+      expect(header.fundedLoans).toBe(5);
 
-    // The funded loan: three instalments paid up to this month, three due after, in the pages' date form.
-    const offer = `loanNumber=${fundedLoanWithTimeline.loanNumber}&loanOfferNumber=${fundedLoanWithTimeline.loanOfferNumber}`;
-    const timeline = (await main(`/api/lenders/loans/detail-process?${offer}`)).body as unknown as {
-      description: string;
-    }[];
-    const descriptions = timeline.map((step) => step.description);
-    expect(descriptions).toContain(`Cicilan 3 diterima ${writeShortDate(paidUpTo)}`);
-    expect(descriptions).toContain(`Cicilan 4 jatuh tempo ${nextDue}`);
-    const repayments = (await main(`/api/lenders/loans?${offer}`)).body.repayments as {
-      description: string;
-    }[];
-    expect(repayments[3]?.description).toBe(`Jatuh tempo ${nextDue}`);
-    const instalment = await go('/api/v1/lenders/lender-repayment/91704/detail');
-    expect((instalment.body.data as Json).due_date).toBe(nextDue);
-  });
+      // The funded loan: the instalments due before today received, the rest open, in the pages' date form.
+      const offer = `loanNumber=${fundedLoanWithTimeline.loanNumber}&loanOfferNumber=${fundedLoanWithTimeline.loanOfferNumber}`;
+      const timeline = (await main(`/api/lenders/loans/detail-process?${offer}`)).body as unknown as {
+        description: string;
+      }[];
+      const descriptions = timeline.map((step) => step.description);
+      expect(descriptions).toContain(lastPaid);
+      expect(descriptions).toContain(firstOpen);
+      const repayments = (await main(`/api/lenders/loans?${offer}`)).body.repayments as {
+        description: string;
+      }[];
+      expect(repayments[3]?.description).toBe(`Jatuh tempo ${nextDue}`);
+      const instalment = await go('/api/v1/lenders/lender-repayment/91704/detail');
+      expect((instalment.body.data as Json).due_date).toBe(nextDue);
+    },
+  );
 
   it('writes no raw ISO date in the running cards, and a funding placed on a pinned day is of that day', async () => {
     await pinToday('2025-07-31');

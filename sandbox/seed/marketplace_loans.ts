@@ -277,8 +277,8 @@ function loanOfPortfolioFunding(funding: PortfolioFunding): MarketplaceLoan {
 }
 
 /**
- * The monthly instalments of `fundedLoanWithTimeline` on `today`, flat principal, due on the 15th:
- * the three paid ones in the two months before today's and today's, the three open ones after.
+ * The monthly instalments of `fundedLoanWithTimeline` on `today`, due on the 15th: three in the two
+ * months before today's and today's, paid once due, and three after.
  * The last has no breakdown yet.
  */
 export function buildFundedLoanRepayments(today: string): RepaymentStep[] {
@@ -288,14 +288,18 @@ export function buildFundedLoanRepayments(today: string): RepaymentStep[] {
     yearlyRatePercent: interestRate,
     tenorMonths: tenor,
   });
-  return instalments.map((share, index) => ({
-    ...share,
-    id: 91_700 + index + 1,
-    title: `Cicilan ${index + 1}`,
-    dueDate: dayOfMonth(monthOf(today), index - 2, 15),
-    isPaid: index < 3,
-    isBreakdownReady: index < 5,
-  }));
+  return instalments.map((share, index) => {
+    const dueDate = dayOfMonth(monthOf(today), index - 2, 15);
+    // Received only once due: before the 15th, this month's instalment is still to come.
+    return {
+      ...share,
+      id: 91_700 + index + 1,
+      title: `Cicilan ${index + 1}`,
+      dueDate,
+      isPaid: dueDate < today,
+      isBreakdownReady: index < 5,
+    };
+  });
 }
 
 /**
