@@ -51,7 +51,7 @@ export type FundingReturn = {
 };
 
 /** Splits a whole sum into `parts` whole parts, the rounding remainder going to the last one. */
-export function splitEvenly(sum: number, parts: number): number[] {
+function splitEvenly(sum: number, parts: number): number[] {
   if (parts <= 0) return [];
   const part = Math.floor(sum / parts);
   return Array.from({ length: parts }, (_, index) => (index === parts - 1 ? sum - part * (parts - 1) : part));

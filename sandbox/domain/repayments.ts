@@ -7,7 +7,7 @@ import type { FundingStore } from './fundings';
 export type PortfolioInstalment = { funding: PortfolioFunding; index: number; step: RepaymentStep };
 
 /** The figures of an early repayment as the sandbox simulated them, in whole rupiah. */
-export type EarlyRepaymentFigures = {
+type EarlyRepaymentFigures = {
   readonly totalRemainingBorrower: number;
   readonly totalPaidBorrower: number;
   readonly principal: number;
