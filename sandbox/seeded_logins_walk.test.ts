@@ -630,6 +630,18 @@ describe('what a command changes shows where the pages read it', () => {
     const detail = await call(email, api('main', '/api/borrowers/loans/2088001'));
     expect(detail.body.vaNumber).toMatch(/^\d+$/);
     expect((await order()).status).toBe(200);
+    // Until the order is paid the loan runs on: the history, the dashboard's card and the detail
+    // all give it as running, its early repayment still open to lead to the order.
+    const history = await call(email, api('main', '/api/borrowers/loans?page=1&dateFrom=&dateTo='));
+    const progress = await call(email, api('main', '/api/borrowers/loans/progress-loan'));
+    const running = { statusID: 992, allowedEarlyRepayment: true };
+    for (const row of [
+      list(history.body.data).find((loan) => loan.loanNumber === '2088001'),
+      list(progress.body.pinjamanAktif).find((loan) => loan.loanNumber === '2088001'),
+      detail.body,
+    ]) {
+      expect(row).toMatchObject(running);
+    }
   });
 
   it('a bank-account and a contact change show in the account data as being verified', async () => {

@@ -21,7 +21,7 @@ export type EarlyRepaymentOrder = EarlyRepaymentFigures & { readonly day: string
 /** The instalments of the funded loans and of the portfolios, with what is paid of them. */
 export class RepaymentStore {
   private fundedLoanSteps: RepaymentStep[] = [];
-  /** Early repayments ordered for borrower loans; the loan then counts as settled. */
+  /** Early repayments ordered for borrower loans; the loan runs on until its order is paid. */
   private readonly earlyRepaidLoans = new Map<string, EarlyRepaymentOrder>();
 
   constructor(private readonly fundings: FundingStore) {}

@@ -1,5 +1,24 @@
+import type { LoanStore } from '../domain/loans';
 import { borrowerOf } from '../request_auth';
+import type { BorrowerDashboard } from '../seed/borrower_dashboards';
 import type { RouteArea } from './route_area';
+
+type ProgressCard = BorrowerDashboard['running'][number];
+
+/**
+ * A card's status and early-repayment offer as the loan store holds them, so the card says what the
+ * loan's detail and the history say; a card whose loan the store does not hold stays as seeded.
+ */
+function withStoredStatus(loans: LoanStore, borrowerKey: string, card: ProgressCard): ProgressCard {
+  const loan = loans.findBorrowerLoan(borrowerKey, card.loanNumber);
+  if (loan === undefined) return card;
+  return {
+    ...card,
+    status: loan.status,
+    statusID: loan.statusID,
+    allowedEarlyRepayment: loan.allowedEarlyRepayment === true,
+  };
+}
 
 /** The borrower dashboard's reads: the summary, the loans in progress, and what is pending. */
 export const borrowerDashboardRoutes: RouteArea = {
@@ -9,8 +28,13 @@ export const borrowerDashboardRoutes: RouteArea = {
     });
 
     app.get(`${base}/api/borrowers/loans/progress-loan`, signedIn.borrower, async (request) => {
-      const dashboard = domain.borrowerDashboards.of(borrowerOf(request));
-      return { pinjamanAktif: dashboard.running, pengajuanPinjaman: dashboard.inVerification };
+      const borrower = borrowerOf(request);
+      const dashboard = domain.borrowerDashboards.of(borrower);
+      const stored = (card: ProgressCard) => withStoredStatus(domain.loans, borrower.key, card);
+      return {
+        pinjamanAktif: dashboard.running.map(stored),
+        pengajuanPinjaman: dashboard.inVerification.map(stored),
+      };
     });
 
     app.get(`${base}/api/borrowers/loans/pending-payment-sign`, signedIn.borrower, async (request) => {

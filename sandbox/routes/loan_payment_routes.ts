@@ -33,8 +33,6 @@ function readId(request: FastifyRequest, key: string): number | undefined {
   return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
-const settledStatus = 888;
-
 /** One loan of the history with the day it was applied for, which the date filter compares. */
 type HistoryEntry = Omit<HistoryLoanSeed, 'daysAgo' | 'header'> & { readonly day: string };
 
@@ -263,7 +261,10 @@ export const loanPaymentRoutes: RouteArea = {
         .sort((first, second) => second.day.localeCompare(first.day));
       const lastPage = Math.max(1, Math.ceil(inRange.length / historyPageSize));
       const data = inRange.slice((page - 1) * historyPageSize, page * historyPageSize).map((loan) => {
-        const isSettled = domain.repayments.earlyRepaymentOf(loan.loanNumber, today) !== undefined;
+        // The status and the early-repayment offer are the loan store's, which the dashboard and the
+        // loan's detail read too. An ordered early repayment changes neither: the loan runs on, its
+        // order waiting to be paid, until the money arrives.
+        const stored = domain.loans.findBorrowerLoan(borrower.key, loan.loanNumber);
         return {
           id: loan.loanNumber.replace(/\D/g, ''),
           loanNumber: loan.loanNumber,
@@ -272,16 +273,19 @@ export const loanPaymentRoutes: RouteArea = {
           amount: loan.amount,
           tenor: loan.tenor,
           interest: '1,5%',
-          status: isSettled ? 'Lunas' : 'Status pinjaman',
-          statusID: isSettled ? settledStatus : loan.statusID,
+          status: stored?.status ?? 'Status pinjaman',
+          statusID: stored?.statusID ?? loan.statusID,
           signerStatus: '',
           dueDate: addDays(loan.day, 30),
           disburseDate: loan.day,
           repayments: [],
           dynamicFields: loan.dynamicFields ?? [],
-          allowedEarlyRepayment: earlyRepaymentSimulations[loan.loanNumber] !== undefined && !isSettled,
+          allowedEarlyRepayment:
+            stored === undefined
+              ? earlyRepaymentSimulations[loan.loanNumber] !== undefined
+              : stored.allowedEarlyRepayment === true,
           isScheduleAvailable: loan.isScheduleAvailable ?? false,
-          ...(loan.progress === undefined ? {} : { progress: isSettled ? '1' : loan.progress }),
+          ...(loan.progress === undefined ? {} : { progress: loan.progress }),
         };
       });
       return {

@@ -54,7 +54,7 @@ test('history pages to its end, one request per page, then asks no more', async 
   await showroom.getByRole('button', { name: 'PROSES' }).click();
   await expect(topPage(page)).toHaveAttribute(
     'data-route',
-    `/bpkbScheduleDetail/${encodeURIComponent(JSON.stringify({ id: 103, scheduleType: 1 }))}`,
+    `/bpkbScheduleDetail/${encodeURIComponent(JSON.stringify({ id: 111, scheduleType: 1 }))}`,
   );
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerTransaction');
@@ -159,7 +159,9 @@ test('the date filter: dates from the calendar, applied on TERAPKAN, page 1 of t
   expect((await historyQueries()).at(-1)).toBe('page=1&dateFrom=&dateTo=&');
 });
 
-test('an early repayment shows in the history as completed', async ({ page }) => {
+test('an ordered early repayment leaves the loan running in the history, its detail leading to the order', async ({
+  page,
+}) => {
   await openWithSession(
     page,
     'borrower.umum@lumbara.test',
@@ -174,5 +176,14 @@ test('an early repayment shows in the history as completed', async ({ page }) =>
   await page.goBack();
   await page.goBack();
   await openPage(page, '/borrowerTransaction');
-  await expect(topPage(page).getByRole('article', { name: 'No. PJ2002992' })).toContainText('Completed');
+  // Not paid yet: the loan runs on until the money arrives, as the detail says too.
+  const ordered = topPage(page).getByRole('article', { name: 'No. PJ2002992' });
+  await expect(ordered).toContainText('Disbursed');
+  await expect(ordered).not.toContainText('Completed');
+  await takeScreenshot(page, 'loan_history_ordered');
+  await ordered.getByRole('button', { name: 'DETAIL' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerLoanDetail/PJ2002992/false');
+  await topPage(page).getByRole('button', { name: 'BAYAR LUNAS' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerEarlyRepayment/PJ2002992');
+  await expect(topPage(page).getByText('Rp118.500.000')).toBeVisible();
 });
