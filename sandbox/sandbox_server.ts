@@ -50,8 +50,11 @@ async function createCompressingApp(files: FileOrigin): Promise<FastifyInstance>
   return app;
 }
 
-/** The main API's base URL, known once it listens: the seeded files are served there, the stand-in pages at its origin. */
-type FileOrigin = { url: string };
+/**
+ * The main API's base URL and the web pages' origin, known once they listen: the seeded files are
+ * served at the first, the stand-in pages at its origin, the platform's pages at the second.
+ */
+type FileOrigin = { url: string; webUrl: string };
 
 function createApp(files: FileOrigin): FastifyInstance {
   // Open connections (a request held by a "never" delay) must not keep close() waiting.
@@ -74,7 +77,7 @@ function createApp(files: FileOrigin): FastifyInstance {
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
   // Added before compression's own hook, so it still sees the reply's text.
   app.addHook('onSend', async (_request, _reply, payload) =>
-    typeof payload === 'string' ? resolveSeededAddresses(payload, files.url) : payload,
+    typeof payload === 'string' ? resolveSeededAddresses(payload, files.url, files.webUrl) : payload,
   );
   return app;
 }
@@ -129,7 +132,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const state = new SandboxState();
   const timers: PendingTimers = new Set();
   const shared = { domain: state.domain, settings, signedIn: createAccessOptions(state.domain.accounts) };
-  const files: FileOrigin = { url: '' };
+  const files: FileOrigin = { url: '', webUrl: '' };
   const mainApp = await createApiApp(
     state,
     'main',
@@ -146,6 +149,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     files.url = mainUrl + settings.mainBasePath;
     const goUrl = await listen(goApp, options.goPort ?? 0);
     const webUrl = await listen(webApp, options.webPort ?? 0);
+    files.webUrl = webUrl;
     return {
       mainUrl,
       goUrl,

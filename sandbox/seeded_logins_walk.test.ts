@@ -335,6 +335,10 @@ const walks: readonly Walk[] = [
             { url: video.image_url, answer: 'image' },
           ]),
           ...list(blog?.banners).map((banner): Step => ({ url: banner.thumbnail, answer: 'image' })),
+          // A promotion's link opens its page; "-" is one without a page.
+          ...list(blog?.banners)
+            .filter((banner) => banner.url !== '-')
+            .map((banner): Step => ({ url: banner.url, answer: 'page' })),
         ]),
       ),
   },

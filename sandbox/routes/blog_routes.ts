@@ -7,6 +7,7 @@ import {
   seedVideos,
   writePromotionEnd,
 } from '../seed/blogs';
+import { seededWebPage } from '../seed/seeded_files';
 import type { RouteArea } from './route_area';
 
 type BlogQuery = { tag?: string };
@@ -16,17 +17,16 @@ function isBlogTag(tag: string | undefined): tag is BlogTag {
 }
 
 export const blogRoutes: RouteArea = {
-  go(app, { base, domain, settings }) {
+  go(app, { base, domain }) {
     const picturePath = `${base}/storage/blogs`;
 
-    // The guest homes ask before any login, so the blog needs no token. Pictures and pages point
-    // back at this sandbox through the host the app used, so they load on whatever ports it runs.
+    // The guest homes ask before any login, so the blog needs no token. Pictures point back at this
+    // sandbox through the host the app used, and a promotion's page is resolved per reply to the
+    // port the web pages listen on, so both load on whatever ports the sandbox runs.
     app.get<{ Querystring: BlogQuery }>(`${base}/api/v1/blogs`, async (request, reply) => {
       const { tag } = request.query;
       if (!isBlogTag(tag)) return sendError(reply, 400, 'Tag blog tidak dikenali.');
       const origin = `${request.protocol}://${request.host}`;
-      const pages = new URL(origin);
-      pages.port = String(settings.webPort);
       const today = domain.clock.today();
       return {
         code: 200,
@@ -39,7 +39,7 @@ export const blogRoutes: RouteArea = {
         banners: seedPromotions[tag].map((promotion) => ({
           title: promotion.title,
           date_time: writePromotionEnd(today, promotion.endsInDays),
-          url: promotion.pagePath === undefined ? '-' : `${pages.origin}${promotion.pagePath}`,
+          url: promotion.pagePath === undefined ? '-' : seededWebPage(promotion.pagePath),
           thumbnail: `${origin}${picturePath}/${promotion.file}`,
         })),
       };

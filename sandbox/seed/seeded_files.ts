@@ -9,6 +9,7 @@ import { deflateSync } from 'node:zlib';
  */
 const seededFilePrefix = 'sandbox-file:';
 const seededPagePrefix = 'sandbox-page:';
+const seededWebPagePrefix = 'sandbox-web:';
 
 /** Where, under the main API's base path, the seeded and web-uploaded files are served. */
 export const seededFileFolder = '/files/seeded';
@@ -37,15 +38,24 @@ export function seededSigningPage(loanNumber: string): string {
   return `${seededPagePrefix}${loanSigningPagePath(loanNumber)}`;
 }
 
+/** "/promo/gratis-admin" → the seed's reference to that page of the platform's web pages. */
+export function seededWebPage(path: string): string {
+  return `${seededWebPagePrefix}${path}`;
+}
+
 /**
  * Replaces every seeded reference in a reply's text by its address: files under `baseUrl` (the
- * main API's base URL), pages under that URL's origin.
+ * main API's base URL), the stand-in providers' pages under that URL's origin, and the platform's
+ * web pages under `webUrl`, the origin the web pages listen on.
  */
-export function resolveSeededAddresses(text: string, baseUrl: string): string {
-  if (!text.includes(seededFilePrefix) && !text.includes(seededPagePrefix)) return text;
+export function resolveSeededAddresses(text: string, baseUrl: string, webUrl = ''): string {
+  if (![seededFilePrefix, seededPagePrefix, seededWebPagePrefix].some((prefix) => text.includes(prefix))) {
+    return text;
+  }
   return text
     .replaceAll(seededFilePrefix, `${baseUrl}${seededFileFolder}/`)
-    .replaceAll(seededPagePrefix, new URL(baseUrl).origin);
+    .replaceAll(seededPagePrefix, new URL(baseUrl).origin)
+    .replaceAll(seededWebPagePrefix, webUrl);
 }
 
 /** A file as the sandbox serves it. */
