@@ -853,6 +853,63 @@ describe("one funding's figures wherever the lender's pages show them", () => {
     expect(dated.filter((remark) => remark.isLate !== remark.isBeforeToday)).toEqual([]);
   });
 
+  const shortMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+  /** "15 Feb 2025" → "2025-02-15". */
+  const readShortDay = (text: string) => {
+    const [day, month, year] = text.split(' ');
+    return `${year}-${String(shortMonths.indexOf(month ?? '') + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+  };
+
+  it('each principal and income row is an instalment the portfolio shows as received for its loan, on its day', async () => {
+    const history = [];
+    for (let page = 1; page < 10; page += 1) {
+      const rows = list(
+        (await get('go', `/api/v1/lenders/mutations/mutationHistory?dateFrom=&dateTo=&page=${page}`)).data,
+      );
+      if (rows.length === 0) break;
+      history.push(...rows);
+    }
+    const repaid = history.filter((row) => row.type === '04' || row.type === '05');
+    expect(new Set(repaid.map((row) => row.type))).toEqual(new Set(['04', '05']));
+    for (const row of repaid) {
+      const [, title, loanNumber] = /^(Cicilan \d+) pinjaman (\d+)$/.exec(row.description) ?? [];
+      expect(loanNumber, `row ${row.id}: ${row.description}`).toBeDefined();
+      const detail = await get('go', `/api/v1/lenders/portfolios/portfolioDetail?loanNumber=${loanNumber}`);
+      const step = list(detail.timeline).find((item) => item.description === `Pembayaran ${title}`);
+      expect({ row: row.id, received: step?.isComplete, day: step?.date_time }).toEqual({
+        row: row.id,
+        received: true,
+        day: row.date,
+      });
+      const share = (
+        await get('go', `/api/v1/lenders/portfolios/portfolioRepaymentDetail?id=${step.lender_repayment_id}`)
+      ).data;
+      const principal = whole(share.principal);
+      expect({ row: row.id, amount: digitsOf(row.amount) }).toEqual({
+        row: row.id,
+        amount: row.type === '04' ? principal : share.return_amount - principal,
+      });
+    }
+  });
+
+  it('a funding not yet paid out has no instalment due before today, in its record nor its simulation', async () => {
+    const today = await readToday();
+    const waiting = (await readFundingRows()).filter((row) => row.status_id === 882 || row.status_id === 991);
+    expect(waiting.length).toBeGreaterThan(0);
+    for (const { loan_number: loanNumber } of waiting) {
+      const loan = await get('main', `/api/lenders/loans?loanNumber=${loanNumber}`);
+      const simulation = (
+        await get('main', `/api/disbursement-simulation?loanNumber=${loanNumber}&type=lender`)
+      ).data;
+      const dueDays = [
+        ...list(loan.repayments).map((step) => readShortDay(step.description.replace('Jatuh tempo ', ''))),
+        ...list(simulation.simulationDisburse).map((step) => readShortDay(step.dueDate)),
+      ];
+      expect(dueDays.length).toBeGreaterThan(0);
+      expect({ loanNumber, past: dueDays.filter((day) => day <= today) }).toEqual({ loanNumber, past: [] });
+    }
+  });
+
   it('a new funding returns what its simulation said, in its mutation, its breakdown and its schedule', async () => {
     const loanNumber = 'LMB-2024-0003';
     const simulated = (

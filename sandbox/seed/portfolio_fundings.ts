@@ -142,7 +142,7 @@ type FundingSeed = {
   today: string;
 };
 
-/** Monthly instalments of `figures` due on the 15th from the month after the funding; `paid` of them are paid. */
+/** Monthly instalments of `figures` due on the 15th from the month after `month`; `paid` of them are paid. */
 function buildRepayments(
   firstId: number,
   month: string,
@@ -209,20 +209,25 @@ function buildFunding(seed: FundingSeed): PortfolioFunding {
   const tenor =
     statusId !== 888 || seededTenor < monthsBack ? seededTenor : ([6, 3].find((t) => t < monthsBack) ?? 1);
   const interestRate = 12 + (index % 5) * 1.5;
-  const dueDays = Array.from({ length: tenor }, (_, step) => dayOfMonth(month, step + 1, 15));
+  // A loan not yet paid out owes nothing so far: its schedule runs from this month, the soonest it
+  // can be paid out, however long ago it was funded.
+  const isPaidOut = statusId === 992 || statusId === 888;
+  const scheduleMonth = isPaidOut ? month : monthOf(today);
+  const dueDays = Array.from({ length: tenor }, (_, step) => dayOfMonth(scheduleMonth, step + 1, 15));
   // A late instalment and a correction on some paid-out fundings, so the breakdowns show both rows;
   // only an instalment already due can have been late.
-  const hasStarted = statusId === 992 || statusId === 888;
   const hasFallenDue = (dueDays[0] ?? today) < today;
   const figures = workOutFundingReturn({
     principal: fundAmount,
     yearlyRatePercent: interestRate,
     tenorMonths: tenor,
-    penalty: hasStarted && hasFallenDue && index % 5 === 1 ? 125_000 + index * 1_000 : 0,
-    adjustment: !hasStarted ? 0 : index % 7 === 2 ? -45_500 : index % 7 === 5 ? 30_250 : 0,
+    penalty: isPaidOut && hasFallenDue && index % 5 === 1 ? 125_000 + index * 1_000 : 0,
+    adjustment: !isPaidOut ? 0 : index % 7 === 2 ? -45_500 : index % 7 === 5 ? 30_250 : 0,
   });
   const paid = statusId === 888 ? tenor : statusId === 992 ? countPaidInstalments(index, dueDays, today) : 0;
-  const repayments = seed.hasSchedule ? buildRepayments(700_000 + index * 100 + 1, month, figures, paid) : [];
+  const repayments = seed.hasSchedule
+    ? buildRepayments(700_000 + index * 100 + 1, scheduleMonth, figures, paid)
+    : [];
   // The first running funding's last instalment has no breakdown yet: its detail call fails with a code.
   const lastStep = repayments.at(-1);
   if (index === 1 && lastStep) lastStep.isBreakdownReady = false;

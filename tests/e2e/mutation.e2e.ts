@@ -104,7 +104,7 @@ test('summary: the default month, the sections, and the period filter with its m
   page,
 }) => {
   const tab = await openMutation(page, 'lender888@lumbara.test');
-  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp312.500');
+  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp124.150');
   await expect(tab.getByText('BEGINNING BALANCE')).toBeVisible();
   const activity = section(tab, 'ACTIVITY SUMMARY');
   await activity.getByRole('button').click();
@@ -143,7 +143,7 @@ test('summary: the default month, the sections, and the period filter with its m
   await sheet.getByRole('button', { name: 'TERAPKAN' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(tab.getByText('JANUARI 2025')).toBeVisible();
-  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp287.000');
+  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp180.960');
   expect(await readSummaryMonths()).toEqual(['2025-02', '2025-01']);
 
   // Closing the sheet by its icon keeps the period; the month picker reaches back to the oldest year,
@@ -184,7 +184,7 @@ test('a failed summary shows the error panel, and REFRESH asks for the same mont
   const tab = await openMutation(page, 'lender888@lumbara.test');
   await expect(tab.getByText('Ringkasan gagal')).toBeVisible();
   await tab.getByRole('button', { name: 'REFRESH' }).click();
-  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp312.500');
+  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp124.150');
   expect(await readSummaryMonths()).toEqual(['2025-02', '2025-02']);
 });
 
@@ -192,13 +192,13 @@ test('a pull on the summary waits a second, then reloads account, balance, the s
   page,
 }) => {
   const tab = await openMutation(page, 'lender888@lumbara.test');
-  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp312.500');
+  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp124.150');
   await tab.getByRole('button', { name: 'Filter periode' }).click();
   const sheet = page.locator('.summary-filter');
   await sheet.locator('.summary-filter__field-input').click();
   await page.locator('.month-picker').getByRole('button', { name: 'Jan' }).click();
   await sheet.getByRole('button', { name: 'TERAPKAN' }).click();
-  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp287.000');
+  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp180.960');
   const before = (await readRequests()).length;
 
   await pullToRefresh(page, topPage(page), 150);
@@ -218,7 +218,7 @@ test('a pull on the summary waits a second, then reloads account, balance, the s
   await expect.poll(reloaded).toEqual(reloadPaths);
   expect((await readSummaryMonths()).at(-1)).toBe('2025-01');
   await expect(tab.getByText('JANUARI 2025')).toBeVisible();
-  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp287.000');
+  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp180.960');
 });
 
 const historyPath = '/api/v1/lenders/mutations/mutationHistory';

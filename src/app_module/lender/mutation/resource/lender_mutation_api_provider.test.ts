@@ -37,7 +37,7 @@ describe('LenderMutationApiProvider', () => {
     expect(await queryOf(historyPath)).toContain('dateFrom=&dateTo=&page=1&');
 
     const february = await historyPage(1, '2025-02-01', '2025-02-28');
-    expect(february.result?.data?.map((row) => row.id)).toEqual([9204, 9205, 9206]);
+    expect(february.result?.data?.map((row) => row.id)).toEqual([9201, 9202, 9203]);
   });
 
   it('reads the statement of a month, with its defaults where the reply leaves a figure out', async () => {
