@@ -136,6 +136,10 @@ const borrowerLoan = (loanNumber: string, row: { statusID?: number; allowedEarly
     ...list(detail?.repayments).map((step) =>
       json('go', `/api/v1/borrowers/borrower-repayment/${step.id}/detail`),
     ),
+    // A hand-over step opens its schedule, which is its borrower's.
+    ...list(detail?.schedules)
+      .filter((step) => typeof step.id === 'number')
+      .map((step) => json('main', `/api/borrowers/loans/schedules/${step.id}`)),
   ]),
   json('main', `/api/borrowers/loans/${loanNumber}/detail-process`),
   ...(row.statusID === 992 ? [json('go', `/api/v1/payment-header?loanNumber=${loanNumber}`)] : []),
@@ -511,6 +515,64 @@ describe('every account a sign-up makes', () => {
     const progress = await read('/api/borrowers/loans/progress-loan');
     expect([...list(progress.pinjamanAktif), ...list(progress.pengajuanPinjaman)]).toEqual([]);
     expect(list((await read('/api/borrowers/loans?page=1')).data)).toEqual([]);
+    for (const type of [1, 2]) {
+      expect(list((await read(`/api/borrowers/loans/schedules?type=${type}`)).loanSchedules)).toEqual([]);
+    }
+  });
+
+  it('two new borrowers who each apply see their own application alone, and the seeded new borrower neither', async () => {
+    const signedUp = await Promise.all(
+      ['1', '2'].map(async (n) => {
+        const email = `baru.${n}@contoh.id`;
+        const token = await signUp({
+          fullname: `Peminjam Baru ${n}`,
+          email,
+          mobilePhoneNumber: `08129999010${n}`,
+          type: 'Karyawan',
+          anchorID: '44',
+          role: '99',
+        });
+        await fetch(`${sandbox.mainUrl}/__sandbox/account-status`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ email, status: 888 }),
+        });
+        return { authorization: `Bearer ${token}` };
+      }),
+    );
+    const read = async (headers: Record<string, string>, path: string) =>
+      (await fetch(api('main', path), { headers })).json();
+    const applied: string[] = [];
+    for (const headers of signedUp) {
+      const [contract] = await read(headers, '/api/borrowers/contracts');
+      const form = new FormData();
+      const parts = {
+        contractNumber: contract.contractNumber,
+        productID: '7',
+        paytermID: '2',
+        platform: 'android',
+        loanAmount: '2000000',
+        longitude: '106.8',
+        latitude: '-6.2',
+      };
+      for (const [name, value] of Object.entries(parts)) form.append(name, value);
+      const sent = await fetch(api('main', '/api/borrowers/loans'), { method: 'POST', body: form, headers });
+      expect(sent.status).toBe(200);
+      applied.push((await sent.json()).loanNumber);
+    }
+    const seededNew = { authorization: `Bearer ${tokenFor('borrower444@lumbara.test')}` };
+    for (const [index, headers] of [...signedUp, seededNew].entries()) {
+      const own = applied.slice(index, index + 1);
+      const progress = await read(headers, '/api/borrowers/loans/progress-loan');
+      expect(list(progress.pengajuanPinjaman).map((loan) => loan.loanNumber)).toEqual(own);
+      expect(
+        list((await read(headers, '/api/borrowers/loans?page=1')).data).map((loan) => loan.loanNumber),
+      ).toEqual(own);
+      for (const loanNumber of applied) {
+        const detail = await fetch(api('main', `/api/borrowers/loans/${loanNumber}`), { headers });
+        expect(detail.status).toBe(own.includes(loanNumber) ? 200 : 404);
+      }
+    }
   });
 });
 
@@ -697,6 +759,29 @@ describe("the showroom borrower's loans", () => {
     expect(scheduled.length).toBeGreaterThan(0);
     expect(historyNumbers).toEqual(expect.arrayContaining(scheduled));
   });
+});
+
+describe('the BPKB tab of every borrower', () => {
+  it.each(seedUsers.filter((user) => user.role === 'Borrower').map((user) => ({ email: user.email })))(
+    '$email: every schedule listed is one of its own loans, as its history names them',
+    async ({ email }) => {
+      const read = async (path: string) => (await call(email, api('main', path))).body;
+      const history: Json[] = [];
+      for (let page = 1, last = 1; page <= last; page += 1) {
+        const body = await read(`/api/borrowers/loans?page=${page}`);
+        history.push(...list(body.data));
+        last = Number(body.lastPage);
+      }
+      // The list names a loan by an integer, the digits of the loan's number.
+      const own = new Set(history.map((loan) => String(loan.loanNumber).replace(/\D/g, '')));
+      const listed = [1, 2].map(async (type) =>
+        list((await read(`/api/borrowers/loans/schedules?type=${type}`)).loanSchedules),
+      );
+      for (const schedule of (await Promise.all(listed)).flat()) {
+        expect(own, `schedule ${schedule.id}`).toContain(String(schedule.loanNumber));
+      }
+    },
+  );
 });
 
 describe('the figures the public pages and the signed-in pages both show', () => {

@@ -38,7 +38,7 @@ export class SandboxDomain {
   readonly notifications = new NotificationStore(this.clock);
   readonly contracts = new ContractStore();
   readonly borrowerDashboards = new BorrowerDashboardStore(this.loans, this.contracts);
-  readonly bpkbSchedules = new BpkbScheduleStore();
+  readonly bpkbSchedules = new BpkbScheduleStore(this.loans);
   readonly files = new FileStore();
 
   constructor() {

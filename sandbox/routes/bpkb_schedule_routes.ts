@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { sendError } from '../error_body';
-import { hasInternalKey } from '../request_auth';
+import { borrowerOf, hasInternalKey } from '../request_auth';
 import { answerError, jsonBody } from '../request_body';
 import {
   drawSandboxPicture,
@@ -32,7 +32,8 @@ function toListJson(schedule: SeedBpkbSchedule) {
     statusID: schedule.statusID,
     status:
       schedule.statusID === 888 ? 'Selesai' : schedule.statusID === 18 ? 'Terjadwal' : 'Belum dijadwalkan',
-    loanNumber: schedule.loanNumber,
+    // The list names the loan by an integer: the digits of its number, as the loan history's id.
+    loanNumber: Number(schedule.loanNumber.replace(/\D/g, '')),
     planDate: schedule.date === null ? null : `${schedule.date}T10:00:00+07:00`,
     realizationDate: schedule.realizationDate === null ? null : `${schedule.realizationDate}T10:00:00+07:00`,
     code: schedule.code,
@@ -54,7 +55,7 @@ export const bpkbScheduleRoutes: RouteArea = {
         if (type !== 1 && type !== 2) return sendError(reply, 400, 'Jenis jadwal tidak dikenal.');
         return {
           code: 200,
-          loanSchedules: schedules.ofType(type).map(toListJson),
+          loanSchedules: schedules.ofType(borrowerOf(request).key, type).map(toListJson),
           banners: seedStepBanners.map((banner) => ({
             sequence: banner.sequence,
             url: pictureUrl(request, picturePath, banner.file),
@@ -67,7 +68,7 @@ export const bpkbScheduleRoutes: RouteArea = {
       `${base}/api/borrowers/loans/schedules/:id`,
       signedIn.borrower,
       async (request, reply) => {
-        const schedule = schedules.find(Number(request.params.id));
+        const schedule = schedules.find(borrowerOf(request).key, Number(request.params.id));
         if (!schedule) return sendError(reply, 404, 'Jadwal tidak ditemukan.');
         return {
           id: schedule.id,
@@ -97,7 +98,7 @@ export const bpkbScheduleRoutes: RouteArea = {
       `${base}/api/borrowers/loans/schedules/:id`,
       { ...signedIn.borrower, ...jsonBody(planSchema, answerError(422, 'Data jadwal tidak valid.')) },
       async (request, reply) => {
-        const schedule = schedules.find(Number(request.params.id));
+        const schedule = schedules.find(borrowerOf(request).key, Number(request.params.id));
         if (!schedule) return sendError(reply, 404, 'Jadwal tidak ditemukan.');
         if (schedule.statusID !== 778) return sendError(reply, 409, 'Jadwal ini sudah direncanakan.');
         const { branchID = null, date, notes = null } = request.body;

@@ -3,7 +3,7 @@ import { industryTypes } from './reference_lists';
 import type { Territory, Village } from './regions';
 import { findPostalCodeLocation } from './regions';
 import { seededFile } from './seeded_files';
-import type { SeedBorrower, SeedBorrowerKey, WizardBorrowerKey } from './users';
+import type { SeedBorrower, SeedBorrowerKey, SeededBorrower, WizardBorrowerKey } from './users';
 
 type BorrowerAttachmentSlot = {
   hide: boolean;
@@ -823,7 +823,7 @@ const builders: Record<SeedBorrowerKey, (user: SeedBorrower) => BorrowerComplete
 };
 
 /** Gives the body of the complete-data call for a seeded borrower, built afresh. */
-export function buildBorrowerCompleteData(user: SeedBorrower): BorrowerCompleteData {
+export function buildBorrowerCompleteData(user: SeededBorrower): BorrowerCompleteData {
   return builders[user.key](user);
 }
 

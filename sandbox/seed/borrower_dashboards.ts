@@ -310,8 +310,8 @@ export function buildDashboardBorrowerLoans(today: string): BorrowerLoan[] {
       productName: 'Pinjaman Kendaraan',
       dynamicField: [...vehicleFields],
       schedules: [
-        { id: 103, name: 'Titip BPKB', statusID: 888, status: 'Selesai', date: addDays(today, -2) },
-        { id: 202, name: 'Ambil BPKB', statusID: 778, status: 'Belum Dijadwalkan', date: addDays(today, 7) },
+        { id: 113, name: 'Titip BPKB', statusID: 888, status: 'Selesai', date: addDays(today, -2) },
+        { id: 212, name: 'Ambil BPKB', statusID: 778, status: 'Belum Dijadwalkan', date: addDays(today, 7) },
       ],
     }),
     of('2088006', 885, 'Menunggu Tanda Tangan', { principal: 3000000, privyStatus: 'waiting' }),

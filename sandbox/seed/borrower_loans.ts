@@ -1,8 +1,8 @@
 import { readBenchLength } from './bench_lengths';
-import { seedBpkbSchedules } from './bpkb_schedules';
+import { seedShowroomBpkbSchedules } from './bpkb_schedules';
 import { addDays } from './calendar';
 import type { SimulationLoan } from './disbursement_simulation';
-import type { SeedBorrowerKey } from './users';
+import type { BorrowerKey } from './users';
 
 /** One instalment of a borrower loan; `breakdown` says what its breakdown call answers. */
 export type BorrowerInstalment = {
@@ -30,7 +30,7 @@ type BorrowerLoanAttachment = { name: string; file: string; type: 'pdf' | 'image
 
 export type BorrowerLoan = {
   loanNumber: string;
-  borrowerKey: SeedBorrowerKey;
+  borrowerKey: BorrowerKey;
   statusID: number;
   status: string;
   productID: number;
@@ -184,7 +184,7 @@ export function buildBorrowerLoans(today: string): BorrowerLoan[] {
         instalments: instalments('PJ2002888', today, 3, 3),
         schedules: [
           {
-            id: 201,
+            id: 211,
             name: 'Ambil BPKB',
             statusID: 778,
             status: 'Belum Dijadwalkan',
@@ -217,7 +217,7 @@ export function buildBorrowerLoans(today: string): BorrowerLoan[] {
         dynamicField: vehicleFields,
         instalments: instalments('PJ2002992', today, 1, 6),
         schedules: [
-          { id: 103, name: 'Titip BPKB', statusID: 888, status: 'Selesai', date: addDays(today, -20) },
+          { id: 111, name: 'Titip BPKB', statusID: 888, status: 'Selesai', date: addDays(today, -20) },
         ],
       },
       today,
@@ -241,8 +241,8 @@ const scheduleStatusLabels: Readonly<Record<number, string>> = {
  * platform while its loan runs and taken back once the loan is paid off.
  */
 function buildShowroomLoans(today: string): BorrowerLoan[] {
-  return seedBpkbSchedules(today).map((schedule, index) => {
-    const loanNumber = String(schedule.loanNumber);
+  return seedShowroomBpkbSchedules(today).map((schedule, index) => {
+    const { loanNumber } = schedule;
     const isRunning = schedule.scheduleID === 1;
     const principal = 18_000_000 + (index % 3) * 2_000_000;
     const [merek = '', ...tipe] = schedule.collateralName.split(' ');

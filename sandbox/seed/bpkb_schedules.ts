@@ -11,7 +11,8 @@ export type SeedBpkbSchedule = {
   /** 1 deposit, 2 pick-up. */
   readonly scheduleID: 1 | 2;
   statusID: number;
-  readonly loanNumber: number;
+  /** The number of the loan whose BPKB it is, as the loan store keeps it: the loan's borrower owns it. */
+  readonly loanNumber: string;
   readonly code: string;
   readonly collateralName: string;
   readonly collateralDescription: string;
@@ -50,10 +51,15 @@ export const seedStepBanners: readonly {
 
 const [jakarta, bandung, surabaya] = seedBranches as [SeedBranch, SeedBranch, SeedBranch];
 
-/** One schedule in each state of each kind, dated from `today`. */
+/** Every borrower's hand-overs: the showroom borrower's and those of the other borrowers' vehicle loans. */
 export function seedBpkbSchedules(today: string): SeedBpkbSchedule[] {
+  return [...seedShowroomBpkbSchedules(today), ...seedLoanBpkbSchedules(today)];
+}
+
+/** The showroom borrower's: one schedule in each state of each kind, dated from `today`. */
+export function seedShowroomBpkbSchedules(today: string): SeedBpkbSchedule[] {
   const vehicle = (n: number) => ({
-    loanNumber: 5100 + n,
+    loanNumber: String(5100 + n),
     code: `BPKB-M${String(4400 + n)}`,
     collateralName: n % 2 === 0 ? 'Honda Vario 125' : 'Yamaha NMAX',
     collateralDescription: `B ${3100 + n} KJT`,
@@ -194,6 +200,63 @@ export function seedBpkbSchedules(today: string): SeedBpkbSchedule[] {
       branch: jakarta,
       branches: [],
       photos: [{ file: 'bpkb-depan.svg', label: 'Halaman depan' }],
+    },
+  ];
+}
+
+/**
+ * The hand-overs of other borrowers' vehicle loans, which their loan records name as steps: the
+ * common borrower's finished car loan (deposited), its running motorbike loan (deposit to plan)
+ * and its paid-off loan (pick-up to plan), and the busy dashboard's loan ready for disbursement
+ * (deposited, the pick-up to plan).
+ */
+function seedLoanBpkbSchedules(today: string): SeedBpkbSchedule[] {
+  const toPlan = { statusID: 778, date: null, realizationDate: null, token: '', notes: '', photos: [] };
+  const done = (daysAgo: number, branch: SeedBranch) => ({
+    statusID: 888,
+    date: addDays(today, -daysAgo),
+    realizationDate: addDays(today, -daysAgo),
+    token: '',
+    notes: '',
+    branch,
+    branches: [],
+    photos: [{ file: 'bpkb-depan.svg', label: 'Halaman depan' }],
+  });
+  const avanza = { collateralName: 'Toyota Avanza 1.3 G', collateralDescription: 'B 1234 KZT' };
+  return [
+    { id: 111, scheduleID: 1, loanNumber: 'PJ2002992', code: 'BPKB-A2992', ...avanza, ...done(20, jakarta) },
+    {
+      id: 112,
+      scheduleID: 1,
+      loanNumber: 'LMB-2026-1002',
+      code: 'BPKB-V1002',
+      collateralName: 'Honda Vario 160',
+      collateralDescription: 'B 1234 XYZ',
+      ...toPlan,
+      branch: null,
+      branches: [jakarta, bandung],
+    },
+    { id: 113, scheduleID: 1, loanNumber: '2088005', code: 'BPKB-A8005', ...avanza, ...done(2, bandung) },
+    {
+      id: 211,
+      scheduleID: 2,
+      loanNumber: 'PJ2002888',
+      code: 'BPKB-C2888',
+      collateralName: 'Suzuki Carry Pick Up',
+      collateralDescription: 'B 9288 KZT',
+      ...toPlan,
+      branch: jakarta,
+      branches: [],
+    },
+    {
+      id: 212,
+      scheduleID: 2,
+      loanNumber: '2088005',
+      code: 'BPKB-A8005',
+      ...avanza,
+      ...toPlan,
+      branch: bandung,
+      branches: [],
     },
   ];
 }

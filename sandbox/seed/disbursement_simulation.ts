@@ -1,10 +1,10 @@
 import { workOutFundingReturn } from '../domain/funding_return';
 import { dayOfMonth, monthOf, readJakartaDay, writeLongDate } from './calendar';
-import type { SeedBorrowerKey } from './users';
+import type { BorrowerKey } from './users';
 
 export type SimulationLoan = {
   loanNumber: string;
-  borrowerKey: SeedBorrowerKey;
+  borrowerKey: BorrowerKey;
   principal: number;
   tenorMonths: number;
   /** Flat interest per month the borrower pays, in percent. */

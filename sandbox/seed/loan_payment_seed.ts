@@ -247,7 +247,7 @@ export function buildHistoryBorrowerLoans(today: string): BorrowerLoan[] {
       schedules: seed.isScheduleAvailable
         ? [
             {
-              id: 101,
+              id: 112,
               name: 'Titip BPKB',
               statusID: 778,
               status: 'Belum Dijadwalkan',

@@ -54,6 +54,10 @@ export type SeedBorrowerKey =
   | WizardBorrowerKey;
 /** Business borrowers part way through the data-completion wizard, with the bank and later steps open. */
 export type WizardBorrowerKey = 'borrowerWizardUmkm' | 'borrowerWizardInstitution';
+/** The key of a borrower a sign-up made, from its account id: its records are its own. */
+export type SignedUpBorrowerKey = `signedUpBorrower${number}`;
+/** What a borrower's records are kept under: its loans, and through them their BPKB hand-overs. */
+export type BorrowerKey = SeedBorrowerKey | SignedUpBorrowerKey;
 export type SeedBankStaffKey = 'bankStaff' | 'bankStaff88';
 export type SeedUserKey = SeedLenderKey | SeedBorrowerKey | SeedBankStaffKey;
 
@@ -87,7 +91,7 @@ export type SeedLender = SeedAccount & {
 };
 
 export type SeedBorrower = SeedAccount & {
-  key: SeedBorrowerKey;
+  key: BorrowerKey;
   role: 'Borrower';
   roleId: 99;
   /** Whether the contracts call reports showroom (vehicle title) financing. */
@@ -102,6 +106,8 @@ export type SeedBankStaff = SeedAccount & {
 };
 
 export type SeedUser = SeedLender | SeedBorrower | SeedBankStaff;
+/** A seeded borrower, whose records the seeds build by its key. */
+export type SeededBorrower = SeedBorrower & { key: SeedBorrowerKey };
 
 const sandboxPassword = 'Lumbara123';
 
@@ -205,15 +211,16 @@ function withPendingChanges(seeded: SeedLender, pending: LenderCompleteData['isV
   return { ...seeded, completeData: { ...seeded.completeData, isVerification: pending } };
 }
 
-type BorrowerSeed = Pick<
+type BorrowerSeed<K extends BorrowerKey> = Pick<
   SeedBorrower,
-  'key' | 'id' | 'status' | 'fullname' | 'email' | 'isShowroomFinancing'
+  'id' | 'status' | 'fullname' | 'email' | 'isShowroomFinancing'
 > & {
+  key: K;
   phone: string;
   loginNote?: string;
 };
 
-function borrower(seed: BorrowerSeed): SeedBorrower {
+function borrower<K extends BorrowerKey>(seed: BorrowerSeed<K>): SeedBorrower & { key: K } {
   return {
     key: seed.key,
     id: seed.id,
@@ -231,7 +238,7 @@ function borrower(seed: BorrowerSeed): SeedBorrower {
   };
 }
 
-export const seedUsers: readonly SeedUser[] = [
+export const seedUsers: readonly (SeedLender | SeededBorrower | SeedBankStaff)[] = [
   lender({
     key: 'lender444',
     id: 1044,
@@ -716,7 +723,7 @@ export const seedUsers: readonly SeedUser[] = [
 ];
 
 export function findSeedUser(key: SeedLenderKey): SeedLender;
-export function findSeedUser(key: SeedBorrowerKey): SeedBorrower;
+export function findSeedUser(key: SeedBorrowerKey): SeededBorrower;
 export function findSeedUser(key: SeedBankStaffKey): SeedBankStaff;
 export function findSeedUser(key: SeedUserKey): SeedUser;
 export function findSeedUser(key: SeedUserKey): SeedUser {
@@ -749,9 +756,10 @@ export type SignUpFields = {
 
 /**
  * Builds the account a sign-up creates: a new lender (status 444, no bank linked, its data still to
- * complete) for role 88, else a new borrower (status 444). It takes the key of the seeded login of
- * the same kind, which `findSeedUser` never finds it by; the stores that keep records by key (a
- * borrower's loans) then give it what a new account has, none.
+ * complete) for role 88, else a new borrower (status 444). A lender takes the key of the seeded
+ * login of its kind, which `findSeedUser` never finds it by (no lender's records are kept by key).
+ * A borrower gets a key of its own, from its id, so the stores that keep records by key (its loans,
+ * their BPKB hand-overs) give it what a new account has, none, and what it applies for is its alone.
  */
 export function buildSignedUpAccount(fields: SignUpFields): SeedUser {
   const common = {
@@ -769,6 +777,6 @@ export function buildSignedUpAccount(fields: SignUpFields): SeedUser {
           type: fields.type === 'Institusi' ? 'Institusi' : 'Individu',
           bank: null,
         })
-      : borrower({ ...common, key: 'borrower444', isShowroomFinancing: false });
+      : borrower({ ...common, key: `signedUpBorrower${fields.id}`, isShowroomFinancing: false });
   return { ...account, password: fields.password };
 }

@@ -216,7 +216,7 @@ test('PROSES of a loan in verification opens its next BPKB hand-over; a loan tha
   await card(page, '2088005').getByRole('button', { name: 'PROSES' }).click();
   await expect(topPage(page)).toHaveAttribute(
     'data-route',
-    `/bpkbScheduleDetail/${encodeURIComponent(JSON.stringify({ id: 202, scheduleType: 2 }))}`,
+    `/bpkbScheduleDetail/${encodeURIComponent(JSON.stringify({ id: 212, scheduleType: 2 }))}`,
   );
   await page.goBack();
   await injectFault({

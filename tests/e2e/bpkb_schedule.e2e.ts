@@ -15,7 +15,12 @@ test.beforeEach(() => resetSandboxToSeedDay());
 test('the BPKB tab opens the deposit list: open and done tabs, step pictures, and a card opens its detail', async ({
   page,
 }) => {
-  await openWithSession(page, 'borrower778@lumbara.test', '/borrowerNavigationBar/2/bpkb', borrowerStored);
+  await openWithSession(
+    page,
+    'borrower.showroom@lumbara.test',
+    '/borrowerNavigationBar/2/bpkb',
+    borrowerStored,
+  );
   const tab = shownTab(page);
   await expect(tab.getByText('Pilih transaksi BPKB untuk lanjut')).toBeVisible();
   await takeScreenshot(page, 'bpkb_tab');
@@ -59,7 +64,7 @@ test('the pick-up list names its tabs, and a failed load shows refresh panels th
   page,
 }) => {
   await injectFault({ path: '/api/borrowers/loans/schedules', kind: 'status', status: 500, times: 1 });
-  await openWithSession(page, 'borrower778@lumbara.test', '/bpkbSchedule/2', borrowerStored);
+  await openWithSession(page, 'borrower.showroom@lumbara.test', '/bpkbSchedule/2', borrowerStored);
   const list = topPage(page);
   await expect(list.getByRole('heading', { name: 'Ambil BPKB' })).toBeVisible();
   const refresh = list.getByRole('button', { name: 'REFRESH' });
@@ -70,4 +75,27 @@ test('the pick-up list names its tabs, and a failed load shows refresh panels th
   await list.getByRole('tab', { name: 'Sudah Diambil' }).click();
   await expect(list.getByRole('article')).toHaveCount(1);
   await expect(list.getByRole('article')).toContainText('11 Maret 2025');
+});
+
+test('a showroom-financed borrower with no loan yet finds no schedule of either kind in either tab', async ({
+  page,
+}) => {
+  await openWithSession(page, 'borrower881@lumbara.test', '/borrowerNavigationBar/2/bpkb', borrowerStored);
+  const kinds = [
+    { choice: 'Titip BPKB', tabs: ['Belum Dititip', 'Sudah Dititip'] },
+    { choice: 'Ambil BPKB', tabs: ['Belum Diambil', 'Sudah Diambil'] },
+  ];
+  for (const { choice, tabs } of kinds) {
+    await shownTab(page).getByRole('button', { name: choice }).click();
+    const list = topPage(page);
+    await expect(list.getByRole('heading', { name: choice })).toBeVisible();
+    for (const tab of tabs) {
+      await list.getByRole('tab', { name: tab }).click();
+      await expect(list.getByText('Jadwal Tidak Tersedia')).toBeVisible();
+      await expect(list.getByRole('article')).toHaveCount(0);
+    }
+    await takeScreenshot(page, `bpkb_schedule_empty_${choice === 'Titip BPKB' ? 1 : 2}`);
+    await list.getByRole('button', { name: 'Kembali', exact: true }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/2/bpkb');
+  }
 });

@@ -14,7 +14,7 @@ import {
   topPage,
 } from './helpers';
 
-const borrower = 'borrower778@lumbara.test';
+const borrower = 'borrower.showroom@lumbara.test';
 const borrowerStored = { roleIdSelected: 99, borrowerNavigationBarState: 'bpkb' } as const;
 const detailPath = (id: number, scheduleType: number) =>
   `/bpkbScheduleDetail/${encodeURIComponent(JSON.stringify({ id, scheduleType }))}`;

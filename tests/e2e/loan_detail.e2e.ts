@@ -189,7 +189,7 @@ test('a BPKB hand-over opened above a loan shows its own page', async ({ page })
   await openLoan(page, 'PJ2002888');
   const schedule = await openPage(
     page,
-    `/bpkbScheduleDetail/${encodeURIComponent('{"id":201,"scheduleType":2}')}`,
+    `/bpkbScheduleDetail/${encodeURIComponent('{"id":211,"scheduleType":2}')}`,
   );
   await expect(schedule.getByRole('heading', { name: 'Jadwal Ambil BPKB' })).toBeVisible();
 });

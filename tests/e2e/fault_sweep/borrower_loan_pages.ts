@@ -352,7 +352,7 @@ export const borrowerLoanSweeps: readonly PageSweep[] = [
   },
   {
     name: 'BPKB schedule save',
-    email: 'borrower778@lumbara.test',
+    email: 'borrower.showroom@lumbara.test',
     stored: { roleIdSelected: 99, borrowerNavigationBarState: 'bpkb' },
     isOnSeedDay: true,
     routes: ['/borrowerNavigationBar/2/bpkb', bpkbDetailPath(101)],

@@ -132,7 +132,7 @@ export const borrowerSweeps: readonly PageSweep[] = [
   },
   {
     name: 'BPKB pick-up list',
-    email: 'borrower778@lumbara.test',
+    email: 'borrower.showroom@lumbara.test',
     stored: borrowerStored,
     routes: ['/bpkbSchedule/2'],
     endpoints: [
@@ -150,7 +150,7 @@ export const borrowerSweeps: readonly PageSweep[] = [
   },
   {
     name: 'BPKB schedule detail',
-    email: 'borrower778@lumbara.test',
+    email: 'borrower.showroom@lumbara.test',
     stored: { roleIdSelected: 99, borrowerNavigationBarState: 'bpkb' },
     isOnSeedDay: true,
     routes: ['/borrowerNavigationBar/2/bpkb', bpkbDetailPath(101)],
@@ -167,7 +167,7 @@ export const borrowerSweeps: readonly PageSweep[] = [
   },
   {
     name: 'BPKB planned deposit',
-    email: 'borrower778@lumbara.test',
+    email: 'borrower.showroom@lumbara.test',
     stored: { roleIdSelected: 99, borrowerNavigationBarState: 'bpkb' },
     isOnSeedDay: true,
     routes: ['/borrowerNavigationBar/2/bpkb', bpkbDetailPath(102)],

@@ -27,7 +27,7 @@ describe('schedule list', () => {
   const backend = useSandboxBackend();
   beforeEach(() =>
     installSecureStore(
-      new MemorySecureStore({ accessToken: tokenFor(findSeedUser('borrowerCommon').email) }),
+      new MemorySecureStore({ accessToken: tokenFor(findSeedUser('borrowerShowroom').email) }),
     ),
   );
 

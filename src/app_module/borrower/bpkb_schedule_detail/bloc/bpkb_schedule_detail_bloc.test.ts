@@ -41,7 +41,7 @@ describe('schedule detail', () => {
   const backend = useSandboxBackend();
   beforeEach(() =>
     installSecureStore(
-      new MemorySecureStore({ accessToken: tokenFor(findSeedUser('borrowerCommon').email) }),
+      new MemorySecureStore({ accessToken: tokenFor(findSeedUser('borrowerShowroom').email) }),
     ),
   );
   const saturday = () => new Date(2025, 2, 22, 9);

@@ -106,7 +106,7 @@ describe('BorrowerDashboardBloc', () => {
     {
       name: 'the open pick-up after a done deposit',
       loanNumber: '2088005',
-      expected: { value: { id: 202, scheduleType: 2 } },
+      expected: { value: { id: 212, scheduleType: 2 } },
     },
     { name: 'none for a loan without schedules', loanNumber: '2088004', expected: { value: undefined } },
     {
