@@ -969,7 +969,8 @@ describe("one funding's figures wherever the lender's pages show them", () => {
       const share = (
         await get('go', `/api/v1/lenders/portfolios/portfolioRepaymentDetail?id=${step.lender_repayment_id}`)
       ).data;
-      const principal = whole(share.principal);
+      // The breakdown shows its principal rounded to the rupiah.
+      const principal = Math.round(share.principal);
       expect({ row: row.id, amount: digitsOf(row.amount) }).toEqual({
         row: row.id,
         amount: row.type === '04' ? principal : share.return_amount - principal,

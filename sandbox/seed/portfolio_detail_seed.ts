@@ -196,8 +196,9 @@ export function toPortfolioSimulationJson(funding: PortfolioFunding) {
  */
 export function toPortfolioRepaymentDetailJson(step: RepaymentStep) {
   return {
-    // Decimals on purpose: the backend sends the principal with cents.
-    principal: step.principal + 0.5,
+    // Decimals on purpose: the backend sends the principal with cents, under half a rupiah, so the
+    // breakdown's rounded principal is the instalment's and its principal row's in the history.
+    principal: step.principal + 0.25,
     interest: step.interest,
     penalty: step.penalty,
     repaid: step.isPaid ? step.total : 0,
