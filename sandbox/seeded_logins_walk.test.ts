@@ -545,17 +545,7 @@ describe('every account a sign-up makes', () => {
     const applied: string[] = [];
     for (const headers of signedUp) {
       const [contract] = await read(headers, '/api/borrowers/contracts');
-      const form = new FormData();
-      const parts = {
-        contractNumber: contract.contractNumber,
-        productID: '7',
-        paytermID: '2',
-        platform: 'android',
-        loanAmount: '2000000',
-        longitude: '106.8',
-        latitude: '-6.2',
-      };
-      for (const [name, value] of Object.entries(parts)) form.append(name, value);
+      const form = buildApplicationForm(contract.contractNumber);
       const sent = await fetch(api('main', '/api/borrowers/loans'), { method: 'POST', body: form, headers });
       expect(sent.status).toBe(200);
       applied.push((await sent.json()).loanNumber);
@@ -575,6 +565,23 @@ describe('every account a sign-up makes', () => {
     }
   });
 });
+
+/** The loan application the form sends: Rp2.000.000 on the contract given, from Jakarta. */
+function buildApplicationForm(contractNumber: string, extra: Record<string, string> = {}): FormData {
+  const form = new FormData();
+  const parts = {
+    contractNumber,
+    productID: '7',
+    paytermID: '2',
+    platform: 'android',
+    loanAmount: '2000000',
+    ...extra,
+    longitude: '106.8',
+    latitude: '-6.2',
+  };
+  for (const [name, value] of Object.entries(parts)) form.append(name, value);
+  return form;
+}
 
 /** Sends a request as the seeded user and reads the JSON answer. */
 async function call(
@@ -596,19 +603,10 @@ describe('what a command changes shows where the pages read it', () => {
     async (email) => {
       const [contract] = (await call(email, api('main', '/api/borrowers/contracts'))).body;
       const limitBefore = Number(String(contract.availableLimit).replace(/\D/g, ''));
-      const form = new FormData();
-      const parts = {
-        contractNumber: contract.contractNumber,
-        productID: '7',
-        paytermID: '2',
-        platform: 'android',
-        loanAmount: '2000000',
+      const form = buildApplicationForm(contract.contractNumber, {
         loanDescription: 'Modal kerja',
         loanReferral: '',
-        longitude: '106.8',
-        latitude: '-6.2',
-      };
-      for (const [name, value] of Object.entries(parts)) form.append(name, value);
+      });
       const sent = await call(email, api('main', '/api/borrowers/loans'), { method: 'POST', body: form });
       expect(sent.status).toBe(200);
       const { loanNumber } = sent.body;

@@ -1,4 +1,5 @@
 import { addDays, writeShortDate } from './calendar';
+import { toRepaymentDetailJson } from './funding_detail_seed';
 import type { MarketplaceLoan, RepaymentStep } from './marketplace_loans';
 import { readFundingLeft, readProgress } from './marketplace_loans';
 import type { PortfolioFunding } from './portfolio_fundings';
@@ -195,21 +196,9 @@ export function toPortfolioSimulationJson(funding: PortfolioFunding) {
  * first instalment carries the funding's penalty and adjustment.
  */
 export function toPortfolioRepaymentDetailJson(step: RepaymentStep) {
-  return {
-    // Decimals on purpose: the backend sends the principal with cents, under half a rupiah, so the
-    // breakdown's rounded principal is the instalment's and its principal row's in the history.
-    principal: step.principal + 0.25,
-    interest: step.interest,
-    penalty: step.penalty,
-    repaid: step.isPaid ? step.total : 0,
-    ppn_u: step.ppn,
-    pph: step.pph,
-    adjustment: step.adjustment,
-    early_repayment: 0,
-    admin: step.admin,
-    return_amount: step.total,
-    due_date: writeShortDate(step.dueDate),
-  };
+  // Decimals on purpose: the backend sends the principal with cents, under half a rupiah, so the
+  // breakdown's rounded principal is the instalment's and its principal row's in the history.
+  return { ...toRepaymentDetailJson(step), principal: step.principal + 0.25 };
 }
 
 /** One funding on the month page. */

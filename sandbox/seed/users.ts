@@ -55,7 +55,7 @@ export type SeedBorrowerKey =
 /** Business borrowers part way through the data-completion wizard, with the bank and later steps open. */
 export type WizardBorrowerKey = 'borrowerWizardUmkm' | 'borrowerWizardInstitution';
 /** The key of a borrower a sign-up made, from its account id: its records are its own. */
-export type SignedUpBorrowerKey = `signedUpBorrower${number}`;
+type SignedUpBorrowerKey = `signedUpBorrower${number}`;
 /** What a borrower's records are kept under: its loans, and through them their BPKB hand-overs. */
 export type BorrowerKey = SeedBorrowerKey | SignedUpBorrowerKey;
 export type SeedBankStaffKey = 'bankStaff' | 'bankStaff88';
