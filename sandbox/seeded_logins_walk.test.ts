@@ -2,6 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { readDocumentUrl } from '../src/app_src/libs/app_launcher/document_address';
 import type { RunningSandbox } from './sandbox_server';
 import { startSandbox } from './sandbox_server';
+import { addDays } from './seed/calendar';
+import { fundingRaisingDays, payoutDays } from './seed/portfolio_fundings';
 import { type SeedUser, seedUsers, tokenFor } from './seed/users';
 
 let sandbox: RunningSandbox;
@@ -991,6 +993,34 @@ describe("one funding's figures wherever the lender's pages show them", () => {
       ];
       expect(dueDays.length).toBeGreaterThan(0);
       expect({ loanNumber, past: dueDays.filter((day) => day <= today) }).toEqual({ loanNumber, past: [] });
+    }
+  });
+
+  it('a funding still raising funds was funded within the raising period and its loan closes when it ends; one fully funded awaits a payout still ahead', async () => {
+    const today = await readToday();
+    const rows = await readFundingRows();
+    const raising = rows.filter((row) => row.status_id === 882);
+    expect(raising.length).toBeGreaterThan(0);
+    for (const { loan_number: loanNumber } of raising) {
+      const { loan } = await get('go', `/api/v1/lenders/portfolios/portfolioDetail?loanNumber=${loanNumber}`);
+      const record = await call(lender, api('main', `/api/lenders/investments/${loanNumber}`));
+      const isListed = record.status !== 404;
+      expect({
+        loanNumber,
+        fundedInPeriod: loan.fund_start_date >= addDays(today, -fundingRaisingDays),
+        closesAhead: loan.fund_end_date >= today,
+        open: !isListed || record.body.timeLeft > 0,
+        closesWithPeriod: !isListed || addDays(today, record.body.timeLeft) === loan.fund_end_date,
+      }).toEqual({ loanNumber, fundedInPeriod: true, closesAhead: true, open: true, closesWithPeriod: true });
+    }
+    const funded = rows.filter((row) => row.status_id === 991);
+    expect(funded.length).toBeGreaterThan(0);
+    for (const { loan_number: loanNumber } of funded) {
+      const { loan } = await get('go', `/api/v1/lenders/portfolios/portfolioDetail?loanNumber=${loanNumber}`);
+      expect({ loanNumber, payoutAhead: addDays(loan.fund_start_date, payoutDays) > today }).toEqual({
+        loanNumber,
+        payoutAhead: true,
+      });
     }
   });
 

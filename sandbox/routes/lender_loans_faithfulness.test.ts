@@ -278,11 +278,20 @@ describe("the sandbox's clock", () => {
     expect((await clock()).body.isPinned).toBe(false);
   });
 
-  type Row = { today: string; latest: string; lastPaid: string; firstOpen: string; nextDue: string };
+  type Row = {
+    today: string;
+    latest: string;
+    /** The fundings placed in today's month. */
+    monthFundings: number;
+    lastPaid: string;
+    firstOpen: string;
+    nextDue: string;
+  };
   it.each([
     {
       today: '2025-03-20',
       latest: 'Maret 2025',
+      monthFundings: 5,
       lastPaid: 'Cicilan 3 diterima 15 Mar 2025',
       firstOpen: 'Cicilan 4 jatuh tempo 15 Apr 2025',
       nextDue: '15 Apr 2025',
@@ -291,6 +300,8 @@ describe("the sandbox's clock", () => {
     {
       today: '2026-01-05',
       latest: 'Januari 2026',
+      // A funding paid out by today was placed a week before at least: in the month before.
+      monthFundings: 4,
       lastPaid: 'Cicilan 2 diterima 15 Des 2025',
       firstOpen: 'Cicilan 3 jatuh tempo 15 Jan 2026',
       nextDue: '15 Feb 2026',
@@ -298,19 +309,20 @@ describe("the sandbox's clock", () => {
     {
       today: '2024-12-31',
       latest: 'Desember 2024',
+      monthFundings: 5,
       lastPaid: 'Cicilan 3 diterima 15 Des 2024',
       firstOpen: 'Cicilan 4 jatuh tempo 15 Jan 2025',
       nextDue: '15 Jan 2025',
     },
   ] satisfies Row[])(
     'dates the seed from today, $today',
-    async ({ today, latest, lastPaid, firstOpen, nextDue }) => {
+    async ({ today, latest, monthFundings, lastPaid, firstOpen, nextDue }) => {
       await pinToday(today);
       const [newest] = await readAllOnGoing();
       expect(newest?.month).toBe(latest);
       const month = monthOf(today);
       const header = (await main(`/api/lenders/portfolios/header?dateFrom=${month}-01&dateTo=${today}`)).body;
-      expect(header.fundedLoans).toBe(5);
+      expect(header.fundedLoans).toBe(monthFundings);
 
       // The funded loan: the instalments due before today received, the rest open, in the pages' date form.
       const offer = `loanNumber=${fundedLoanWithTimeline.loanNumber}&loanOfferNumber=${fundedLoanWithTimeline.loanOfferNumber}`;

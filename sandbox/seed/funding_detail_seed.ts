@@ -3,7 +3,7 @@ import { addDays, writeShortDate } from './calendar';
 import type { SimulationLoan } from './disbursement_simulation';
 import type { MarketplaceLoan, RepaymentStep } from './marketplace_loans';
 import { readFundingLeft, readProgress, readTenorMonths } from './marketplace_loans';
-import type { PortfolioFunding } from './portfolio_fundings';
+import { type PortfolioFunding, payoutDays } from './portfolio_fundings';
 
 const colours = ['Hitam', 'Putih', 'Silver', 'Abu-abu', 'Merah'];
 
@@ -184,7 +184,7 @@ export function buildFundingTimeline(funding: PortfolioFunding): TimelineStep[] 
     received,
     {
       isComplete: true,
-      description: `Dana dicairkan ke penerima pinjaman ${writeShortDate(addDays(funding.fundedAt, 7))}`,
+      description: `Dana dicairkan ke penerima pinjaman ${writeShortDate(addDays(funding.fundedAt, payoutDays))}`,
       action: 'loanDetail',
     },
     ...funding.repayments.map(describeRepayment),

@@ -8,7 +8,7 @@ async function importSeed() {
 }
 
 // The portfolios' loans still raising funds are open too, after the marketplace's own.
-const openPortfolioLoanCount = 6;
+const openPortfolioLoanCount = 3;
 
 describe('open-loan count of the marketplace seed', () => {
   afterEach(() => {
@@ -30,7 +30,9 @@ describe('open-loan count of the marketplace seed', () => {
         openCount,
       );
       expect(openMarketplaceLoans).toHaveLength(openCount + openPortfolioLoanCount);
-      expect(marketplaceLoans.filter((loan) => loan.state === 'funded')).toHaveLength(2 + 42 - 6);
+      expect(marketplaceLoans.filter((loan) => loan.state === 'funded')).toHaveLength(
+        2 + 42 - openPortfolioLoanCount,
+      );
       expect(new Set(marketplaceLoans.map((loan) => loan.loanNumber)).size).toBe(marketplaceLoans.length);
     },
   );

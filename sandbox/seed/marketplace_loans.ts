@@ -1,7 +1,7 @@
 import { type InstalmentShare, workOutFundingReturn } from '../domain/funding_return';
-import { dayOfMonth, monthOf, seedReferenceDay } from './calendar';
+import { addDays, dayOfMonth, monthOf, seedReferenceDay } from './calendar';
 import type { PortfolioFunding, PortfolioStatusId } from './portfolio_fundings';
-import { buildPortfolioFundings } from './portfolio_fundings';
+import { buildPortfolioFundings, fundingRaisingDays } from './portfolio_fundings';
 
 /** One loan of the marketplace as the sandbox keeps it; the open-loan list and the per-loan replies read it. */
 export type MarketplaceLoan = {
@@ -132,7 +132,8 @@ function buildOpenLoan(index: number): MarketplaceLoan {
     termType,
     interestRate: 12 + (index % 7) * 1.5,
     creditScore: grades[index % grades.length] ?? 'B',
-    timeLeft: 1 + ((index * 5) % 21),
+    // Within the raising period: a loan closes two weeks after it opens at the latest.
+    timeLeft: 1 + ((index * 5) % fundingRaisingDays),
     homeOwnerShipType: ownerships[index % ownerships.length] ?? 'Milik Sendiri',
     aliasName: aliases[index % aliases.length] ?? 'A***a',
     age: String(24 + ((index * 7) % 30)),
@@ -246,8 +247,17 @@ const portfolioLoanStates: Readonly<Record<PortfolioStatusId, MarketplaceLoan['s
   888: 'funded',
 };
 
-/** The loan behind a portfolio funding: one still raising funds is open on the marketplace, two thirds funded. */
-function loanOfPortfolioFunding(funding: PortfolioFunding): MarketplaceLoan {
+/** Whole days from `today` to the day a loan funded on `fundedAt` stops raising funds; none once past. */
+function countDaysToClose(fundedAt: string, today: string): number {
+  const closes = addDays(fundedAt, fundingRaisingDays);
+  return Math.max(0, Math.round((Date.parse(closes) - Date.parse(today)) / 86_400_000));
+}
+
+/**
+ * The loan behind a portfolio funding: one still raising funds is open on the marketplace, two
+ * thirds funded, and closes when the raising period from its funding ends.
+ */
+function loanOfPortfolioFunding(funding: PortfolioFunding, today: string): MarketplaceLoan {
   const state = portfolioLoanStates[funding.statusId];
   return {
     id: String(funding.loanOfferId),
@@ -262,7 +272,7 @@ function loanOfPortfolioFunding(funding: PortfolioFunding): MarketplaceLoan {
     termType: 'Bulan',
     interestRate: funding.interestRate,
     creditScore: funding.creditScore,
-    timeLeft: state === 'open' ? 3 : 0,
+    timeLeft: state === 'open' ? countDaysToClose(funding.fundedAt, today) : 0,
     homeOwnerShipType: 'Milik Sendiri',
     aliasName: funding.aliasName,
     age: '30',
@@ -307,7 +317,9 @@ export function buildFundedLoanRepayments(today: string): RepaymentStep[] {
  * the marketplace, or SANDBOX_OPEN_LOANS, then the portfolio's), then the running and finished ones.
  */
 export function buildSeedLoans(today: string): MarketplaceLoan[] {
-  const portfolioLoans = buildPortfolioFundings(today).map(loanOfPortfolioFunding);
+  const portfolioLoans = buildPortfolioFundings(today).map((funding) =>
+    loanOfPortfolioFunding(funding, today),
+  );
   const loans = [
     ...Array.from({ length: openLoanCount }, (_, index) => buildOpenLoan(index)),
     ...portfolioLoans.filter((loan) => loan.state === 'open'),

@@ -2,7 +2,7 @@ import { addDays, writeShortDate } from './calendar';
 import { toRepaymentDetailJson } from './funding_detail_seed';
 import type { MarketplaceLoan, RepaymentStep } from './marketplace_loans';
 import { readFundingLeft, readProgress } from './marketplace_loans';
-import type { PortfolioFunding } from './portfolio_fundings';
+import { fundingRaisingDays, type PortfolioFunding, payoutDays } from './portfolio_fundings';
 
 function writeRupiah(amount: number): string {
   return `Rp${amount.toLocaleString('id-ID')}`;
@@ -79,7 +79,7 @@ function buildTimeline(funding: PortfolioFunding) {
     {
       isComplete: true,
       description: 'Dana dicairkan ke penerima pinjaman',
-      date_time: writeShortDate(addDays(funding.fundedAt, 7)),
+      date_time: writeShortDate(addDays(funding.fundedAt, payoutDays)),
       action: 'simulation',
     },
     ...funding.repayments.map(describeRepayment),
@@ -101,7 +101,7 @@ export function toPortfolioDetailJson(
       tenor: `${funding.tenor} Bulan`,
       interest: `${String(funding.interestRate).replace('.', ',')}% per tahun`,
       fund_start_date: funding.fundedAt,
-      fund_end_date: addDays(funding.fundedAt, 14),
+      fund_end_date: addDays(funding.fundedAt, fundingRaisingDays),
       insurance_reference_number: funding.insurance?.policyNumber ?? null,
       amount: funding.loanAmount,
       total_fund: funding.fundAmount,

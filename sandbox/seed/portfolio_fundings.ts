@@ -1,6 +1,6 @@
 import { type FundingReturn, workOutFundingReturn } from '../domain/funding_return';
 import { readBenchLength } from './bench_lengths';
-import { dayOfMonth, monthOf, seedReferenceDay, shiftMonth, writeShortDate } from './calendar';
+import { addDays, dayOfMonth, monthOf, seedReferenceDay, shiftMonth, writeShortDate } from './calendar';
 import type { RepaymentStep } from './marketplace_loans';
 import { seededFile } from './seeded_files';
 
@@ -118,12 +118,25 @@ const historyOnlyMonths = 9;
 const onGoingPerMonth = [5, 4, 4, 3, 4, 4];
 /** The bench multiplies every month's fundings for long portfolio lists. */
 const portfolioScale = readBenchLength('SANDBOX_PORTFOLIO_SCALE') ?? 1;
-/** The bench's further running fundings are all fully funded: none adds a loan to the marketplace. */
-const benchStatuses: readonly PortfolioStatusId[] = [992, 991];
 export const portfolioPageSize = 8;
+/** A loan raises funds for this many days from the day it is funded; then it closes. */
+export const fundingRaisingDays = 14;
+/** A fully funded loan is paid out to its borrower this many days after the funding. */
+export const payoutDays = 7;
 
-// Statuses cycle so every page holds all three; the newest month is mostly still raising funds.
-const onGoingStatuses: readonly PortfolioStatusId[] = [882, 992, 992, 991, 992, 882, 992, 991];
+// A loan raises funds for two weeks and is paid out a week after it is funded, so only the newest
+// month's fundings can still be raising funds or waiting for their payout; one of them was paid out
+// early in the month, and every older one is running.
+const newestMonthStatuses: readonly PortfolioStatusId[] = [882, 992, 882, 991, 882];
+
+/**
+ * The status of a running funding by its month and slot. The bench's further fundings are fully
+ * funded in the newest month and running before it: none adds a loan to the marketplace.
+ */
+function readOnGoingStatus(back: number, slot: number): PortfolioStatusId {
+  if (back > 0) return 992;
+  return newestMonthStatuses[slot] ?? 991;
+}
 
 const aliases = ['B***i S.', 'S***i R.', 'A***d F.', 'D***i K.', 'R***o W.', 'N***a P.'];
 const cities = ['Jakarta Selatan', 'Bandung', 'Surabaya', 'Yogyakarta', 'Medan', 'Semarang'];
@@ -298,10 +311,20 @@ function describeNextInstalment(nextStep: RepaymentStep, monthsLeft: number, tod
   };
 }
 
-/** A funding day inside `month`, never after `today`. */
-function readFundedAt(index: number, month: string, today: string): string {
+/**
+ * The day a funding was placed, as its status allows on `today`: one still raising funds within
+ * the raising period, its loan closing days ahead; one fully funded shortly before, its payout
+ * still to come; one paid out a day of `month`, at least the payout delay ago.
+ */
+function readFundedAt(index: number, month: string, statusId: PortfolioStatusId, today: string): string {
+  const firstDay = dayOfMonth(month, 0, 1);
+  const inMonth = (day: string) => (day < firstDay ? firstDay : day);
+  if (statusId === 882) return inMonth(addDays(today, -(3 + ((index * 2) % (fundingRaisingDays - 5)))));
+  if (statusId === 991) return inMonth(addDays(today, -(1 + (index % (payoutDays - 1)))));
   const day = dayOfMonth(month, 0, 1 + ((index * 3) % 27));
-  return day > today ? today : day;
+  const latest = addDays(today, -payoutDays);
+  if (day > latest) return latest;
+  return day;
 }
 
 /**
@@ -314,10 +337,11 @@ export function buildPortfolioFundings(today: string): PortfolioFunding[] {
   const seeds: FundingSeed[] = [];
   const add = (month: string, statusId: PortfolioStatusId) => {
     const index = seeds.length;
+    const fundedAt = readFundedAt(index, month, statusId, today);
     seeds.push({
       index,
-      month,
-      fundedAt: readFundedAt(index, month, today),
+      month: monthOf(fundedAt),
+      fundedAt,
       statusId,
       hasSchedule: true,
       today,
@@ -325,8 +349,7 @@ export function buildPortfolioFundings(today: string): PortfolioFunding[] {
   };
   onGoingPerMonth.forEach((count, back) => {
     for (let slot = 0; slot < count * portfolioScale; slot += 1) {
-      const statuses = slot < count ? onGoingStatuses : benchStatuses;
-      add(shiftMonth(latestMonth, -back), statuses[seeds.length % statuses.length] ?? 992);
+      add(shiftMonth(latestMonth, -back), readOnGoingStatus(back, slot));
     }
   });
   for (let back = onGoingMonths; back < onGoingMonths + historyOnlyMonths; back += 1) {
@@ -335,7 +358,9 @@ export function buildPortfolioFundings(today: string): PortfolioFunding[] {
   }
   const oldest = seeds.at(-1);
   if (oldest) oldest.hasSchedule = false;
-  return seeds.map(buildFunding);
+  // Early in a month, the one paid out this month was funded in the month before; the lists group
+  // consecutive fundings by month, so the newest month leads and a month keeps its seed order.
+  return seeds.sort((first, second) => second.month.localeCompare(first.month)).map(buildFunding);
 }
 
 /** The loan a lender funds, as far as the lender's funding record repeats it. */

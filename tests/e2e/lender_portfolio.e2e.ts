@@ -56,10 +56,10 @@ test('header: three periods with their dates and figures, no second request for 
       label: 'Tahun Berjalan',
       dateFrom: '2025-01-01',
       total: 'Rp225.000.000',
-      income: 'Rp644.500',
+      income: 'Rp2.085.956',
       loans: '13',
     },
-    { label: 'Semua', dateFrom: '', total: 'Rp760.500.000', income: 'Rp21.483.444', loans: '42' },
+    { label: 'Semua', dateFrom: '', total: 'Rp760.500.000', income: 'Rp27.682.236', loans: '42' },
   ];
   for (const period of periods) {
     await tab.getByRole('tab', { name: period.label }).click();

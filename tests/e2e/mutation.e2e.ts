@@ -143,7 +143,7 @@ test('summary: the default month, the sections, and the period filter with its m
   await sheet.getByRole('button', { name: 'TERAPKAN' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(tab.getByText('JANUARI 2025')).toBeVisible();
-  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp180.960');
+  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp77.758');
   expect(await readSummaryMonths()).toEqual(['2025-02', '2025-01']);
 
   // Closing the sheet by its icon keeps the period; the month picker reaches back to the oldest year,
@@ -198,7 +198,7 @@ test('a pull on the summary waits a second, then reloads account, balance, the s
   await sheet.locator('.summary-filter__field-input').click();
   await page.locator('.month-picker').getByRole('button', { name: 'Jan' }).click();
   await sheet.getByRole('button', { name: 'TERAPKAN' }).click();
-  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp180.960');
+  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp77.758');
   const before = (await readRequests()).length;
 
   await pullToRefresh(page, topPage(page), 150);
@@ -218,7 +218,7 @@ test('a pull on the summary waits a second, then reloads account, balance, the s
   await expect.poll(reloaded).toEqual(reloadPaths);
   expect((await readSummaryMonths()).at(-1)).toBe('2025-01');
   await expect(tab.getByText('JANUARI 2025')).toBeVisible();
-  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp180.960');
+  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp77.758');
 });
 
 const historyPath = '/api/v1/lenders/mutations/mutationHistory';
@@ -245,11 +245,11 @@ test('history: pages of 10, 10 and 5 to the end, money in green, and only fundin
   await expect(tab.getByText('Daftar Transaksi')).toBeVisible();
   await expect(cards(tab)).toHaveCount(10);
   const funding = cards(tab).first();
-  // The funding of 24001038, on its day and for its Rp7.500.000.
-  await expect(funding).toContainText('4 Mar 2025');
+  // The funding of 24001001, still raising funds, on its day and for its Rp4.000.000.
+  await expect(funding).toContainText('17 Mar 2025');
   await expect(funding).toContainText('Pendanaan Pinjaman');
-  await expect(funding).toContainText('Pendanaan pinjaman 24001038');
-  await expect(funding.locator('.mutation-card__amount')).toHaveText('-Rp7.500.000');
+  await expect(funding).toContainText('Pendanaan pinjaman 24001001');
+  await expect(funding.locator('.mutation-card__amount')).toHaveText('-Rp4.000.000');
   await expect(funding.locator('.mutation-card__amount')).toHaveCSS('color', 'rgba(24, 24, 24, 0.75)');
   const deposit = cards(tab).filter({ hasText: 'Top Up Saldo' }).first();
   await expect(deposit.locator('.mutation-card__amount')).toHaveCSS('color', 'rgb(48, 195, 116)');
@@ -268,7 +268,7 @@ test('history: pages of 10, 10 and 5 to the end, money in green, and only fundin
   await expect(cards(tab)).toHaveCount(25);
 
   await cards(tab).first().click();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderMutationDetail/9301');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/lenderMutationDetail/9303');
   await expect(topPage(page).getByText('JENIS TRANSAKSI')).toBeVisible();
   await expect(topPage(page).getByText('Pendanaan', { exact: true })).toBeVisible();
 });
@@ -347,7 +347,7 @@ test('history: a failed third page shows the error panel, and REFRESH asks for i
   await tab.getByRole('button', { name: 'REFRESH' }).click();
   // The list comes back in the panel's place, from its top: the third page's rows sit at its end,
   // more than two screens down, where the list leaves only a block of their height in the page.
-  await expect(cards(tab).first()).toContainText('4 Mar 2025');
+  await expect(cards(tab).first()).toContainText('17 Mar 2025');
   await scrollContent(topPage(page), 'end');
   await expect(cards(tab)).toHaveCount(25);
   await expect(cards(tab).last()).toContainText('1 Jan 2024');

@@ -32,7 +32,7 @@ describe('LenderMutationApiProvider', () => {
     expect(pages.map((page) => page.result?.data?.length)).toEqual([10, 10, 5, 0]);
     const first = pages[0]?.result?.data?.[0];
     // A funding's row is dated the day the funding was placed.
-    expect(first).toMatchObject({ id: 9301, type: '03', date: '4 Mar 2025', title: 'Pendanaan Pinjaman' });
+    expect(first).toMatchObject({ id: 9303, type: '03', date: '17 Mar 2025', title: 'Pendanaan Pinjaman' });
     expect(first?.toJson()).toEqual({ ...first });
     expect(await queryOf(historyPath)).toContain('dateFrom=&dateTo=&page=1&');
 
