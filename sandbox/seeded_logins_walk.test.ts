@@ -5,6 +5,15 @@ import { startSandbox } from './sandbox_server';
 import { addDays } from './seed/calendar';
 import { fundingRaisingDays, payoutDays } from './seed/portfolio_fundings';
 import { type SeedUser, seedUsers, tokenFor } from './seed/users';
+import {
+  buildApplicationForm,
+  call,
+  findUser,
+  type Json,
+  list,
+  moveAccount,
+  signUp as signUpIn,
+} from './walk_support';
 
 let sandbox: RunningSandbox;
 
@@ -27,10 +36,6 @@ type Step = {
   readonly follow?: (body: Json) => Step[];
 };
 
-// Answers are walked loosely: a missing key gives an empty list, never a crash of the walk itself.
-// biome-ignore lint/suspicious/noExplicitAny: the walk reads replies of every shape.
-type Json = any;
-
 type Port = 'main' | 'go';
 const api = (port: Port, path: string) => `${port === 'main' ? sandbox.baseUrl : sandbox.baseUrlGo}${path}`;
 const json = (port: Port, path: string, follow?: (body: Json) => Step[]): Step => ({
@@ -38,7 +43,6 @@ const json = (port: Port, path: string, follow?: (body: Json) => Step[]): Step =
   answer: 'json',
   ...(follow === undefined ? {} : { follow }),
 });
-const list = (value: unknown): Json[] => (Array.isArray(value) ? value : []);
 const isAddress = (value: unknown): value is string =>
   typeof value === 'string' && /^https?:\/\//.test(value);
 
@@ -429,17 +433,7 @@ describe('every seeded login', () => {
   );
 });
 
-/** Creates an account through the sign-up's account call, as the app sends it; gives its token. */
-async function signUp(fields: Record<string, string>): Promise<string> {
-  const form = new FormData();
-  const sent = { password: 'Rahasia123', otpEmail: '12345', otpPhone: '54321', platform: 'Android' };
-  for (const [name, value] of Object.entries({ ...sent, longitude: '106.8', latitude: '-6.2', ...fields })) {
-    form.append(name, value);
-  }
-  const response = await fetch(api('main', '/api/registrations'), { method: 'POST', body: form });
-  expect(response.status).toBe(200);
-  return (await response.json()).access_token;
-}
+const signUp = (fields: Record<string, string>) => signUpIn(sandbox, fields);
 
 describe('every account a sign-up makes', () => {
   const signUps = [
@@ -464,12 +458,7 @@ describe('every account a sign-up makes', () => {
     async ({ role, status, fields }) => {
       const email = `baru.${fields.role}@contoh.id`;
       const token = await signUp({ ...fields, email, mobilePhoneNumber: `0812999900${fields.role}` });
-      const moved = await fetch(`${sandbox.mainUrl}/__sandbox/account-status`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email, status }),
-      });
-      expect(moved.status).toBe(200);
+      await moveAccount(sandbox, email, status);
       // The walks a login takes depend on its role and status alone.
       const seeded = seedUsers.find((user) => user.role === role && user.status === status);
       if (seeded === undefined) throw new Error(`no seeded ${role} of status ${status}`);
@@ -508,11 +497,7 @@ describe('every account a sign-up makes', () => {
     expect(list(staticAttachment).every((slot) => slot.value === null)).toBe(true);
 
     // Once active, the new borrower has no loans, nobody else's either.
-    await fetch(`${sandbox.mainUrl}/__sandbox/account-status`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, status: 888 }),
-    });
+    await moveAccount(sandbox, email, 888);
     const read = async (path: string) => (await fetch(api('main', path), { headers })).json();
     const progress = await read('/api/borrowers/loans/progress-loan');
     expect([...list(progress.pinjamanAktif), ...list(progress.pengajuanPinjaman)]).toEqual([]);
@@ -534,11 +519,7 @@ describe('every account a sign-up makes', () => {
           anchorID: '44',
           role: '99',
         });
-        await fetch(`${sandbox.mainUrl}/__sandbox/account-status`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ email, status: 888 }),
-        });
+        await moveAccount(sandbox, email, 888);
         return { authorization: `Bearer ${token}` };
       }),
     );
@@ -567,36 +548,6 @@ describe('every account a sign-up makes', () => {
     }
   });
 });
-
-/** The loan application the form sends: Rp2.000.000 on the contract given, from Jakarta. */
-function buildApplicationForm(contractNumber: string, extra: Record<string, string> = {}): FormData {
-  const form = new FormData();
-  const parts = {
-    contractNumber,
-    productID: '7',
-    paytermID: '2',
-    platform: 'android',
-    loanAmount: '2000000',
-    ...extra,
-    longitude: '106.8',
-    latitude: '-6.2',
-  };
-  for (const [name, value] of Object.entries(parts)) form.append(name, value);
-  return form;
-}
-
-/** Sends a request as the seeded user and reads the JSON answer. */
-async function call(
-  email: string,
-  url: string,
-  init: RequestInit = {},
-): Promise<{ status: number; body: Json }> {
-  const response = await fetch(url, {
-    ...init,
-    headers: { authorization: `Bearer ${tokenFor(email)}`, ...init.headers },
-  });
-  return { status: response.status, body: await response.json() };
-}
 
 describe('what a command changes shows where the pages read it', () => {
   // One borrower whose dashboard the loan store makes, one whose dashboard is seeded.
@@ -1065,9 +1016,3 @@ describe("one funding's figures wherever the lender's pages show them", () => {
     });
   });
 });
-
-function findUser(email: string): SeedUser {
-  const user = seedUsers.find((candidate) => candidate.email === email);
-  if (!user) throw new Error(`no seeded user ${email}`);
-  return user;
-}
