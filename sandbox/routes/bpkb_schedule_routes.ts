@@ -26,6 +26,9 @@ const pictureColours = ['#0b6e4f', '#1f5fa8', '#8a4baf'];
 const pictureUrl = (request: FastifyRequest, path: string, file: string) =>
   `${request.protocol}://${request.host}${path}/${file}`;
 
+/** A schedule's day ("yyyy-MM-dd") as the backend writes a day in a date-time: its midnight at +07:00. */
+const writeScheduleDay = (day: string | null) => (day === null ? null : `${day}T00:00:00+07:00`);
+
 function toListJson(schedule: SeedBpkbSchedule) {
   return {
     id: schedule.id,
@@ -34,8 +37,8 @@ function toListJson(schedule: SeedBpkbSchedule) {
       schedule.statusID === 888 ? 'Selesai' : schedule.statusID === 18 ? 'Terjadwal' : 'Belum dijadwalkan',
     // The list names the loan by an integer: the digits of its number, as the loan history's id.
     loanNumber: Number(schedule.loanNumber.replace(/\D/g, '')),
-    planDate: schedule.date === null ? null : `${schedule.date}T10:00:00+07:00`,
-    realizationDate: schedule.realizationDate === null ? null : `${schedule.realizationDate}T10:00:00+07:00`,
+    planDate: writeScheduleDay(schedule.date),
+    realizationDate: writeScheduleDay(schedule.realizationDate),
     code: schedule.code,
     collateralName: schedule.collateralName,
     collateralDescription: schedule.collateralDescription,
@@ -76,7 +79,7 @@ export const bpkbScheduleRoutes: RouteArea = {
           statusID: schedule.statusID,
           name: schedule.scheduleID === 1 ? 'Titip BPKB' : 'Ambil BPKB',
           status: toListJson(schedule).status,
-          date: schedule.date === null ? null : `${schedule.date}T10:00:00+07:00`,
+          date: writeScheduleDay(schedule.date),
           token: schedule.token,
           notes: schedule.notes,
           branch: schedule.branch,

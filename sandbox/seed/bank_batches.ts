@@ -110,7 +110,8 @@ export const bankBatchSeeds: readonly BankBatchSeed[] = [
       borrower('5102', 'ZUZ/2503/0002', 'Sri Wahyuni', {
         amount: 'Rp 10.000.000',
         term: '6 Bulan',
-        birthday: '1985-03-02T23:30:00+07:00',
+        // A day written as a date-time, as the backend writes one: its midnight at +07:00.
+        birthday: '1985-03-02T00:00:00+07:00',
         ktp: '3273014203850002',
         npwp: null,
         interest: null,

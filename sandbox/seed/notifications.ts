@@ -108,6 +108,10 @@ const borrowerDrafts: readonly Draft[] = [
 // The bench may seed more (below the borrower's ids, which start at 7501).
 const lenderNotificationCount = Math.min(readBenchLength('SANDBOX_NOTIFICATIONS') ?? 23, 500);
 
+// Seven and a half hours apart, sent as UTC moments: on the seed's day (noon in Jakarta) the sixth
+// is sent at 22:30 in Jakarta, already half past midnight of the next day in Jayapura.
+const sendingStepMs = 7.5 * 60 * 60 * 1000;
+
 function build(drafts: readonly Draft[], count: number, type: string, firstId: number, now: Date) {
   return Array.from({ length: count }, (_, index): SeedNotification => {
     const draft = drafts[index % drafts.length] as Draft;
@@ -118,7 +122,7 @@ function build(drafts: readonly Draft[], count: number, type: string, firstId: n
       read_status: index % 3 === 2,
       type,
       click_action: 'FLUTTER_NOTIFICATION_CLICK',
-      time_stamp: new Date(now.getTime() - index * 7 * 60 * 60 * 1000).toISOString(),
+      time_stamp: new Date(now.getTime() - index * sendingStepMs).toISOString(),
     };
   });
 }

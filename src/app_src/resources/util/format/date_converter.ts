@@ -24,8 +24,8 @@ class DateConverter {
   }
 
   /**
-   * Parses an ISO 8601 text (not epoch numbers, despite the name). A date-only text is a local
-   * date. Gives no value when the text does not parse.
+   * Parses an ISO 8601 text (not epoch numbers, despite the name) as `parseIsoDate` does: a day
+   * keeps the backend's day, a moment takes the device's. Gives no value when the text does not parse.
    */
   stringEpocToDate(isoText: string): Date | undefined {
     return parseIsoDate(isoText);

@@ -77,25 +77,32 @@ export function isValidDate(date: Date | null | undefined): date is Date {
 
 // The backend keeps Western Indonesian Time, +07:00 all year round (no daylight saving).
 const backendOffsetMs = 7 * 60 * 60 * 1000;
+const dayMs = 24 * 60 * 60 * 1000;
 const zoneDesignator = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 /**
- * Reads a date the backend sent (ISO 8601) as the calendar day it names, at local midnight, so
- * that every page shows the same day on a device in any time zone. A date-only text
- * ("2023-01-05") is that day, never UTC midnight; a date-time with an offset or "Z" is the day
- * its moment falls on at the backend's +07:00 ("2026-12-26T00:00:00+07:00" is 26 December in New
- * York too); a date-time without one is the day it is written on. The time of day is dropped.
- * Gives no value when the text does not parse.
+ * Reads a date the backend sent (ISO 8601) as a calendar day, at local midnight; the time of day
+ * is dropped. The backend sends two kinds of date, and each keeps its own day:
+ * - a day (a due date, a birthday, a schedule day) is the same day on a device in any time zone:
+ *   a date-only text ("2023-01-05"), or a date-time that is midnight at the backend's +07:00
+ *   ("2026-12-26T00:00:00+07:00" is 26 December in Los Angeles too);
+ * - a moment (when a notification was sent, when money moved) is any other date-time with an
+ *   offset or "Z": the day it falls on in the device's own zone, as the user lived it.
+ * A date-time without an offset is the day it is written on. Gives no value when the text does not parse.
  */
 export function parseIsoDate(isoText: string): Date | undefined {
   const moment = parseISO(isoText);
   if (!isValidDate(moment)) return undefined;
   const timeText = isoText.split(/[T ]/)[1];
-  if (timeText === undefined || !zoneDesignator.test(timeText))
-    return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
-  // The UTC fields of the moment moved by the backend's offset are its day there, whatever the device's zone.
-  const atBackend = new Date(moment.getTime() + backendOffsetMs);
-  return new Date(atBackend.getUTCFullYear(), atBackend.getUTCMonth(), atBackend.getUTCDate());
+  const hasOffset = timeText !== undefined && zoneDesignator.test(timeText);
+  // West of +07:00 a day read as a moment would fall on the day before; the backend writes its
+  // days at its own midnight, and a moment it sends never lands there to the millisecond but by chance.
+  if (hasOffset && (moment.getTime() + backendOffsetMs) % dayMs === 0) {
+    // The UTC fields of the moment moved by the backend's offset are its day there, whatever the device's zone.
+    const atBackend = new Date(moment.getTime() + backendOffsetMs);
+    return new Date(atBackend.getUTCFullYear(), atBackend.getUTCMonth(), atBackend.getUTCDate());
+  }
+  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
 }
 
 const localDateTime = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d+)?$/;
