@@ -1,3 +1,4 @@
+import { loadingOverlay } from '../overlay/loading_overlay';
 import { appRouter } from '../router/app_router';
 import { PageStack } from './page_stack';
 
@@ -22,6 +23,11 @@ export type AppNavigator = {
  * leaves the stack as it is and its promise resolves undefined.
  */
 export const appPageStack = new PageStack((path, argument) => appRouter.generate(path, argument));
+
+// A command's overlay takes the back key as it takes touches: a key that left the page meanwhile
+// would drop the command's outcome (or land it on another page), and a second press of the
+// command's button on the page again would send it twice.
+appPageStack.blockBackKeyWhile(() => loadingOverlay.isShown);
 
 /** The navigator that code without a page of its own (push-message routing) uses as well. */
 export const appNavigator: AppNavigator = {

@@ -18,7 +18,8 @@ export function listenToBackKey(stack: PageStack): () => void {
   if (Capacitor.isNativePlatform()) {
     const handle = App.addListener('backButton', () => {
       // Only Android has a back button and an app exit; iOS never sends the event. A key held for a
-      // page still mounting reports its outcome once it ran.
+      // page still mounting reports its outcome once it ran. Only 'root' leaves: a key taken by a
+      // command's overlay ('blocked') or dropped while another was held ('dropped') did nothing.
       stack.handleBackKey((outcome) => {
         if (outcome === 'root' && Capacitor.getPlatform() === 'android') {
           App.exitApp().catch(() => undefined);

@@ -215,6 +215,52 @@ describe('PageStack back key', () => {
   });
 });
 
+describe('PageStack back key under a block', () => {
+  it('does nothing while a block is up, not even for an overlay or a handler, and works again once it lifts', async () => {
+    const stack = createStack();
+    mountAll(stack);
+    const key = pushMounted(stack, '/detail/1');
+    const handler = vi.fn(() => true);
+    stack.addBackKeyHandler(key, handler);
+    let isBusy = true;
+    const unblock = stack.blockBackKeyWhile(() => isBusy);
+    const done = vi.fn();
+    expect(stack.handleBackKey(done)).toBe('blocked');
+    expect(done).toHaveBeenCalledExactlyOnceWith('blocked');
+    const overlay = stack.openOverlay(() => null);
+    expect(stack.handleBackKey()).toBe('blocked');
+    expect(stack.getPages()[1]?.overlays).toHaveLength(1);
+    expect(handler).not.toHaveBeenCalled();
+
+    isBusy = false;
+    expect(stack.handleBackKey()).toBe('overlay-closed');
+    await expect(overlay).resolves.toBeUndefined();
+    isBusy = true;
+    unblock();
+    expect(stack.handleBackKey()).toBe('handler');
+    await settled();
+    expect(paths(stack)).toEqual(['/home']);
+  });
+
+  it('drops a held key that finds a block up once its page has mounted', async () => {
+    const stack = createStack();
+    mountAll(stack);
+    void stack.pushNamed('/detail/1');
+    const key = stack.topPageKey() ?? 0;
+    const done = vi.fn();
+    expect(stack.handleBackKey(done)).toBe('held');
+    let isBusy = true;
+    stack.blockBackKeyWhile(() => isBusy);
+    stack.reportPageMounted(key);
+    await settled();
+    expect(done).toHaveBeenCalledExactlyOnceWith('blocked');
+    isBusy = false;
+    await settled();
+    expect(paths(stack)).toEqual(['/home', '/detail/1']);
+    expect(stack.handleBackKey()).toBe('popped');
+  });
+});
+
 describe('PageStack back key before the page has mounted', () => {
   /** Home mounted, '/detail/1' pushed but not mounted yet; its handler (if any) replaces it by '/detail/2'. */
   function mountingDetail() {
@@ -313,24 +359,87 @@ describe('PageStack back key before the page has mounted', () => {
     expect(paths(stack)).toEqual(['/home']);
   });
 
-  it('runs several held keys in order, each waiting for the page it finds on top to mount', async () => {
+  type BurstRow = {
+    readonly case: string;
+    /** Pushes the page that is still mounting when the keys come; its key and its handler, if any. */
+    readonly open: (stack: PageStack) => { readonly key: number; readonly handler?: () => unknown };
+    readonly after: readonly string[];
+    readonly outcomes: readonly string[];
+  };
+
+  it.each([
+    {
+      case: 'a page whose handler replaces it',
+      open: (stack) => {
+        void stack.pushNamed('/detail/1');
+        return {
+          key: stack.topPageKey() ?? 0,
+          handler: () => {
+            void stack.pushReplacementNamed('/detail/2');
+            return false;
+          },
+        };
+      },
+      after: ['/home', '/detail/2'],
+      outcomes: ['dropped', 'dropped', 'handler'],
+    },
+    {
+      case: 'a page without a handler',
+      open: (stack) => {
+        void stack.pushNamed('/detail/1');
+        return { key: stack.topPageKey() ?? 0 };
+      },
+      after: ['/home'],
+      outcomes: ['dropped', 'dropped', 'popped'],
+    },
+    {
+      // On Android 'root' closes the app: a key pressed before the first page was there must not.
+      case: 'the root page, where a pop finds nothing under it',
+      open: (stack) => {
+        void stack.pushNamedAndRemoveAll('/detail/1');
+        return { key: stack.topPageKey() ?? 0 };
+      },
+      after: ['/detail/1'],
+      outcomes: ['dropped', 'dropped', 'dropped'],
+    },
+  ] satisfies BurstRow[])(
+    'holds one of three keys pressed while $case mounts and drops the others',
+    async ({ open, after, outcomes }) => {
+      const stack = createStack();
+      mountAll(stack);
+      const { key, handler }: ReturnType<BurstRow['open']> = open(stack);
+      const told: string[] = [];
+      const handled = vi.fn(handler);
+      const returned = [1, 2, 3].map(() => stack.handleBackKey((outcome) => told.push(outcome)));
+      expect(returned).toEqual(['held', 'dropped', 'dropped']);
+      if (handler) stack.addBackKeyHandler(key, handled);
+      stack.reportPageMounted(key);
+      await settled();
+      expect(paths(stack)).toEqual(after);
+      expect(told).toEqual(outcomes);
+      expect(handled).toHaveBeenCalledTimes(handler ? 1 : 0);
+      // Nothing is left over: the next press on a mounted page runs at once.
+      mountAll(stack);
+      await settled();
+      expect(paths(stack)).toEqual(after);
+      expect(stack.handleBackKey()).toBe(after.length > 1 ? 'popped' : 'root');
+    },
+  );
+
+  it('lets a held key that finds the next top page mounting wait for that one', async () => {
     const { stack, key, handler } = mountingDetail();
-    const outcomes: string[] = [];
-    stack.handleBackKey((outcome) => outcomes.push(outcome));
-    stack.handleBackKey((outcome) => outcomes.push(outcome));
+    const done = vi.fn();
+    stack.handleBackKey(done);
+    void stack.pushNamed('/detail/3');
     stack.addBackKeyHandler(key, handler);
     stack.reportPageMounted(key);
     await settled();
-    // The second key is not run on the replaced page again: it waits for the page that took its place.
-    expect(handler).toHaveBeenCalledOnce();
-    expect(paths(stack)).toEqual(['/home', '/detail/2']);
-    expect(outcomes).toEqual(['handler']);
-    // A key pressed now queues behind the held one.
-    stack.handleBackKey((outcome) => outcomes.push(outcome));
+    expect(done).not.toHaveBeenCalled();
+    expect(handler).not.toHaveBeenCalled();
     mountAll(stack);
     await settled();
-    expect(paths(stack)).toEqual(['/home']);
-    expect(outcomes).toEqual(['handler', 'popped', 'root']);
+    expect(done).toHaveBeenCalledExactlyOnceWith('popped');
+    expect(paths(stack)).toEqual(['/home', '/detail/1']);
   });
 
   it('gives the key at once to an overlay open on a page still mounting', async () => {

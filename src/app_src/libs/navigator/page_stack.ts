@@ -45,9 +45,13 @@ export type BackKeyHandler = () => unknown;
 
 /**
  * What a back key did: closed an overlay, was swallowed by one, went to the page's handler,
- * popped, met the root, or was held until the top page has mounted.
+ * popped, met the root, or was held until the top page has mounted. 'blocked' is a key that came
+ * while a block was up (a command's loading overlay), 'dropped' one that came while another was
+ * held, or a held one whose pop would have left the root: neither does anything, and neither may
+ * close the app as 'root' does.
  */
-export type BackKeyOutcome = 'overlay-closed' | 'overlay-kept' | 'handler' | 'popped' | 'root' | 'held';
+export type BackKeyOutcome =
+  'overlay-closed' | 'overlay-kept' | 'handler' | 'popped' | 'root' | 'held' | 'blocked' | 'dropped';
 
 /** What a back key did once it ran. */
 export type BackKeyRun = Exclude<BackKeyOutcome, 'held'>;
@@ -83,9 +87,10 @@ export class PageStack {
   private hasShownPage = false;
   private readonly listeners = new Set<() => void>();
   private readonly shownAgainSubject = new Subject<number>();
-  /** Back keys that came while the top page was still mounting, oldest first. */
-  private heldBackKeys: Array<BackKeyDone | undefined> = [];
+  /** The one back key that came while the top page was still mounting. */
+  private heldBackKey: { readonly done?: BackKeyDone } | undefined;
   private isHeldRunScheduled = false;
+  private readonly backKeyBlocks = new Set<() => boolean>();
 
   /** The key of a page each time it becomes the top page again because the page above it was popped. */
   readonly shownAgain$: Observable<number> = this.shownAgainSubject.asObservable();
@@ -223,21 +228,42 @@ export class PageStack {
   }
 
   /**
-   * Runs the back key: the top overlay first, then the top page's handler, then a pop. A page
-   * registers its handler only once its code is there and its view mounted; a key that comes
-   * earlier would pop past the page's own back action, so it is held and runs once the page has
-   * mounted. Keys held meanwhile run in their order, each as if pressed at that moment: a key that
-   * finds the next top page still mounting waits for that one.
+   * Keeps the back key from doing anything while `isBlocking` answers true, asked at each key.
+   * Withdrawn by the returned function.
+   */
+  blockBackKeyWhile(isBlocking: () => boolean): () => void {
+    const block = () => isBlocking();
+    this.backKeyBlocks.add(block);
+    return () => this.backKeyBlocks.delete(block);
+  }
+
+  /**
+   * Runs the back key: nothing while a block is up, else the top overlay first, then the top
+   * page's handler, then a pop. A page registers its handler only once its code is there and its
+   * view mounted; a key that comes earlier would pop past the page's own back action, so it is held
+   * and runs once the page has mounted. One key at most is held: presses meanwhile are dropped, not
+   * queued, since a burst of them run later would leave pages the user never saw. A held key never
+   * meets the root: the user pressed it on a page that was not there yet, so it must not close the app.
    */
   handleBackKey(done?: BackKeyDone): BackKeyOutcome {
-    if (this.heldBackKeys.length > 0 || !this.isTopReadyForBackKey()) {
-      this.heldBackKeys.push(done);
-      this.scheduleHeldBackKeys();
+    if (this.isBackKeyBlocked()) return this.report('blocked', done);
+    if (this.heldBackKey !== undefined) return this.report('dropped', done);
+    if (!this.isTopReadyForBackKey()) {
+      this.heldBackKey = { done };
+      this.scheduleHeldBackKey();
       return 'held';
     }
-    const outcome = this.runBackKey();
+    return this.report(this.runBackKey(), done);
+  }
+
+  private report(outcome: BackKeyRun, done: BackKeyDone | undefined): BackKeyRun {
     done?.(outcome);
     return outcome;
+  }
+
+  private isBackKeyBlocked(): boolean {
+    for (const isBlocking of this.backKeyBlocks) if (isBlocking()) return true;
+    return false;
   }
 
   /** An open overlay takes the key whether or not its page has mounted; a page without one must have. */
@@ -251,31 +277,31 @@ export class PageStack {
     const page = this.stack.find((candidate) => candidate.entry.key === pageKey);
     if (!page) return () => {};
     page[count] += 1;
-    this.scheduleHeldBackKeys();
+    this.scheduleHeldBackKey();
     let isCounted = true;
     return () => {
       if (!isCounted) return;
       isCounted = false;
       page[count] -= 1;
-      this.scheduleHeldBackKeys();
+      this.scheduleHeldBackKey();
     };
   }
 
   /**
-   * Held keys are looked at after the current task's synchronous work: a view's code arriving
+   * The held key is looked at after the current task's synchronous work: a view's code arriving
    * releases its hold in the same effect pass that registers the page's handler (releases first),
    * and the development build unmounts and mounts every view once more within that pass.
    */
-  private scheduleHeldBackKeys(): void {
-    if (this.heldBackKeys.length === 0 || this.isHeldRunScheduled) return;
+  private scheduleHeldBackKey(): void {
+    if (this.heldBackKey === undefined || this.isHeldRunScheduled) return;
     this.isHeldRunScheduled = true;
     queueMicrotask(() => {
       this.isHeldRunScheduled = false;
-      while (this.heldBackKeys.length > 0 && this.isTopReadyForBackKey()) {
-        const done = this.heldBackKeys.shift();
-        const outcome = this.runBackKey();
-        done?.(outcome);
-      }
+      const held = this.heldBackKey;
+      if (held === undefined || !this.isTopReadyForBackKey()) return;
+      this.heldBackKey = undefined;
+      const outcome = this.isBackKeyBlocked() ? 'blocked' : this.runBackKey();
+      held.done?.(outcome === 'root' ? 'dropped' : outcome);
     });
   }
 
@@ -358,7 +384,7 @@ export class PageStack {
       return page.published.page;
     });
     for (const listener of this.listeners) listener();
-    // A new top page, or an overlay opened on a mounting one, may take a held key.
-    this.scheduleHeldBackKeys();
+    // A new top page, or an overlay opened on a mounting one, may take the held key.
+    this.scheduleHeldBackKey();
   }
 }

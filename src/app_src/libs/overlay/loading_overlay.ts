@@ -24,8 +24,9 @@ export type LoadingShowOptions = {
 };
 
 /**
- * The one app-wide loading overlay. While it shows it takes every touch; a new state replaces
- * the one shown, and a transient state's promise settles when it goes (time up or replaced).
+ * The one app-wide loading overlay. While it shows it takes every touch and the back key (see the
+ * app's navigator); a new state replaces the one shown, and a transient state's promise settles
+ * when it goes (time up or replaced).
  */
 export class LoadingOverlay {
   private readonly stateSubject = new BehaviorSubject<LoadingOverlayState>({ kind: 'hidden' });
@@ -36,6 +37,15 @@ export class LoadingOverlay {
 
   get state(): LoadingOverlayState {
     return this.stateSubject.value;
+  }
+
+  /**
+   * True while any state shows, a success, error or info one included: many commands move on
+   * (replace the page, open the next step) only once their message has gone, so a back key taken
+   * meanwhile would leave the page under that move. Every transient state goes by its timer.
+   */
+  get isShown(): boolean {
+    return this.stateSubject.value.kind !== 'hidden';
   }
 
   show(status?: string, options: LoadingShowOptions = {}): Promise<void> {
