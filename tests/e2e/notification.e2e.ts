@@ -78,6 +78,17 @@ test('a tapped notification opens its page by topic and shows as read in the lis
   await expect(rows).toHaveCount(10);
 });
 
+test.describe('on a device in Jayapura, two hours ahead of Jakarta', () => {
+  test.use({ timezoneId: 'Asia/Jayapura' });
+
+  test('a notification sent after midnight there shows the day it was there', async ({ page }) => {
+    const tab = await openNotifications(page);
+    // Sent at 22:30 on 18 March in Jakarta, half past midnight on the 19th in Jayapura.
+    await expect(card(tab, 'Penarikan Ditolak')).toContainText('19 MAR 2025');
+    await expect(cards(tab).first()).toContainText('20 MAR 2025');
+  });
+});
+
 test('a pull starts the list over from its first page', async ({ page }) => {
   const tab = await openNotifications(page);
   await scrollContent(tab, 'end');

@@ -107,30 +107,39 @@ test('a page opened from another tab while the pending check is slow keeps the p
   expect(await readStoredFlag(page)).toBeNull();
 });
 
-test.describe('on a device in UTC', () => {
-  test.use({ timezoneId: 'UTC' });
+// The app's clock at ten in the morning of the seed's day in each zone, so today is that day there.
+const zonesWest = [
+  { zone: 'UTC', now: '2025-03-20T10:00:00Z' },
+  { zone: 'America/Los_Angeles', now: '2025-03-20T10:00:00-07:00' },
+] as const;
 
-  test('the pending page and the dashboard cards tell the same due days', async ({ page }) => {
-    await pinToday('2025-03-20', page);
-    await openDashboard(page, 'borrower888.tagihan@lumbara.test');
-    const pending = topPage(page);
-    await expect(pending).toHaveAttribute('data-route', '/pendingPayment');
-    await expect(pending.getByRole('button', { name: /No\. 2088001/ })).toContainText(
-      'Jatuh tempo20 Mar 2025',
-    );
-    await expect(pending.getByRole('button', { name: /No\. 2088002/ })).toContainText(
-      'Jatuh tempo17 Mar 2025',
-    );
-    await pending.getByRole('button', { name: 'Tutup' }).click();
-    const card = (loanNumber: string) =>
-      shownTab(page).getByRole('article', { name: `Pinjaman ${loanNumber}` });
-    // One is sent as a day, the other as midnight at the backend's +07:00, the evening before in UTC.
-    await expect(card('2088001')).toContainText('Jatuh Tempo20 Mar 2025');
-    await expect(card('2088002')).toContainText('Jatuh Tempo17 Mar 2025');
-    await expect(card('2088001').getByText('Due', { exact: true })).toBeVisible();
-    await expect(card('2088002').getByText('Overdue', { exact: true })).toBeVisible();
+for (const { zone, now } of zonesWest) {
+  test.describe(`on a device in ${zone}`, () => {
+    test.use({ timezoneId: zone });
+
+    test('the pending page and the dashboard cards tell the same due days', async ({ page }) => {
+      await pinToday('2025-03-20');
+      await page.clock.setFixedTime(new Date(now));
+      await openDashboard(page, 'borrower888.tagihan@lumbara.test');
+      const pending = topPage(page);
+      await expect(pending).toHaveAttribute('data-route', '/pendingPayment');
+      await expect(pending.getByRole('button', { name: /No\. 2088001/ })).toContainText(
+        'Jatuh tempo20 Mar 2025',
+      );
+      await expect(pending.getByRole('button', { name: /No\. 2088002/ })).toContainText(
+        'Jatuh tempo17 Mar 2025',
+      );
+      await pending.getByRole('button', { name: 'Tutup' }).click();
+      const card = (loanNumber: string) =>
+        shownTab(page).getByRole('article', { name: `Pinjaman ${loanNumber}` });
+      // One is sent as a day, the other as midnight at the backend's +07:00, the evening before west of it.
+      await expect(card('2088001')).toContainText('Jatuh Tempo20 Mar 2025');
+      await expect(card('2088002')).toContainText('Jatuh Tempo17 Mar 2025');
+      await expect(card('2088001').getByText('Due', { exact: true })).toBeVisible();
+      await expect(card('2088002').getByText('Overdue', { exact: true })).toBeVisible();
+    });
   });
-});
+}
 
 test('only a contract to sign: the information row and one signing card, no payment heading', async ({
   page,
