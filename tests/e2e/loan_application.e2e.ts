@@ -14,6 +14,7 @@ import {
   applicantEmail,
   openAsApplicant,
   readApplications,
+  termsRoute,
 } from './loan_application_helpers';
 
 const email = applicantEmail;
@@ -21,11 +22,6 @@ const contractNumber = applicantContractNumber;
 const formRoute = '/borrowerApplyLoan/0/false';
 
 const openAs = openAsApplicant;
-
-function termsRoute(payload: Record<string, string>): string {
-  const none = encodeURIComponent('[]');
-  return `/borrowerTermAndCondition/${encodeURIComponent(JSON.stringify(payload))}/${none}/${none}/${none}`;
-}
 
 test.beforeEach(() => resetSandbox());
 

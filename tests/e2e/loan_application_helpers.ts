@@ -13,6 +13,12 @@ export function openAsApplicant(page: Page, route: string) {
   });
 }
 
+/** The terms page of an application with `payload` and no photos, documents or fields. */
+export function termsRoute(payload: Record<string, string>): string {
+  const none = encodeURIComponent('[]');
+  return `/borrowerTermAndCondition/${encodeURIComponent(JSON.stringify(payload))}/${none}/${none}/${none}`;
+}
+
 /** The parts of each loan application the sandbox received, in order. */
 export async function readApplications(): Promise<[string, string][][]> {
   const requests = await readRequests('/api/borrowers/loans', 'POST');

@@ -1,6 +1,9 @@
+import { Log } from '#app/libs/logger/log';
 import { appNavigator } from '#app/libs/navigator/app_navigator';
 import { loadingOverlay, loadingShortDurationMs } from '#app/libs/overlay/loading_overlay';
-import type { ResponseMessageModel } from '#app/model/response_message_model';
+import { ResponseMessageModel } from '#app/model/response_message_model';
+
+const saveFailedText = 'Terjadi Kendala Teknis! Silahkan Ulangi Kembali';
 
 /**
  * Shows a data step's save under the loading overlay "Uploading...", then its message for 1500 ms
@@ -12,8 +15,16 @@ export async function showSaveUnderOverlay(
   nextRoute: () => string,
 ): Promise<boolean> {
   await loadingOverlay.show('Uploading...', { isMasked: true });
-  const answer = await saving;
-  await loadingOverlay.dismiss();
+  let answer: ResponseMessageModel | undefined;
+  try {
+    answer = await saving;
+  } catch (error) {
+    // Nothing below is expected to throw; if it does, the overlay (and the back key it holds) must go.
+    Log.d({ event: 'data step save failed', error: String(error) });
+    answer = new ResponseMessageModel(saveFailedText, false);
+  } finally {
+    await loadingOverlay.dismiss();
+  }
   if (answer === undefined) return false;
   if (answer.success) {
     void loadingOverlay.showSuccess(answer.message, loadingShortDurationMs);

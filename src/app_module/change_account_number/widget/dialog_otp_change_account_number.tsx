@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
+import { Log } from '#app/libs/logger/log';
 import { loadingOverlay } from '#app/libs/overlay/loading_overlay';
-import { openOverlay } from '#app/libs/overlay/overlay_service';
+import { type OverlayCommands, openOverlay } from '#app/libs/overlay/overlay_service';
 import { useStream } from '#app/libs/stream/use_stream';
 import { isLenderRole } from '#app/model/domain_codes';
 import { sp } from '#app/resources/util/storage/shared_preferences_handler';
@@ -54,10 +55,13 @@ function DialogOtpChangeAccountNumber({
   bloc,
   status,
   close,
+  commands,
 }: {
   readonly bloc: ChangeAccountNumberBloc;
   readonly status: number | undefined;
   readonly close: () => void;
+  /** A code check without the overlay (the last box confirmed again) still keeps the dialog open. */
+  readonly commands: OverlayCommands;
 }) {
   const roleId = useRoleIdSelected();
   const phone = useStream(bloc.phoneNumber, undefined);
@@ -73,9 +77,13 @@ function DialogOtpChangeAccountNumber({
     const sending = bloc.changeAccountNumber();
     if (sending === undefined) return;
     if (isNewDigit) await loadingOverlay.show('Mohon tunggu');
-    const result = await sending;
-    await loadingOverlay.dismiss();
-    if (result.success) await showChangeSent(status);
+    try {
+      // The overlay stays until the notice is open, so that no back key comes between the two.
+      const result = await commands.whilePending(sending);
+      if (result.success) await showChangeSent(status);
+    } finally {
+      await loadingOverlay.dismiss();
+    }
   };
 
   const resend = async () => {
@@ -110,7 +118,11 @@ function DialogOtpChangeAccountNumber({
         code={code}
         isValid={isValid}
         look="white"
-        onCodeChanged={(changed, isNew) => void changeCode(changed, isNew)}
+        onCodeChanged={(changed, isNew) =>
+          void changeCode(changed, isNew).catch((error: unknown) =>
+            Log.d({ event: 'account change code check failed', error: String(error) }),
+          )
+        }
       />
       <div
         className={isValid ? 'otp-change__band' : 'otp-change__band otp-change__band--shown'}
@@ -135,7 +147,9 @@ function DialogOtpChangeAccountNumber({
 export const dialogOtpChangeAccountNumber = {
   onPop(bloc: ChangeAccountNumberBloc, status: number | undefined): Promise<undefined> {
     return openOverlay<undefined>(
-      (close) => <DialogOtpChangeAccountNumber bloc={bloc} status={status} close={() => close()} />,
+      (close, commands) => (
+        <DialogOtpChangeAccountNumber bloc={bloc} status={status} close={() => close()} commands={commands} />
+      ),
       { isDismissible: false, backKey: 'close', kind: 'dialog' },
     );
   },

@@ -41,8 +41,12 @@ async function sendChange(bloc: ChangeContactInfoBloc, roleId: number, status: n
   if (!bloc.submitValid()) return;
   const sending = bloc.changeContactInfo();
   await loadingOverlay.show('Mohon tunggu');
-  const result = await sending;
-  await loadingOverlay.dismiss();
+  let result: Awaited<typeof sending>;
+  try {
+    result = await sending;
+  } finally {
+    await loadingOverlay.dismiss();
+  }
   if (result === undefined) return;
   if (!result.success) {
     void loadingOverlay.showError(result.message, errorToastMs);

@@ -124,8 +124,12 @@ async function submitChange(bloc: ChangePasswordBloc): Promise<void> {
   // Started before anything is awaited, so the bloc's sending flag turns away a second press at once.
   const sending = bloc.changePassword();
   await loadingOverlay.show('Mohon tunggu');
-  const response = await sending;
-  await loadingOverlay.dismiss();
+  let response: Awaited<typeof sending>;
+  try {
+    response = await sending;
+  } finally {
+    await loadingOverlay.dismiss();
+  }
   if (!response) return;
   if (response.success) appNavigator.pop(true);
   else void loadingOverlay.showError(response.message, loadingTransientDurationMs);

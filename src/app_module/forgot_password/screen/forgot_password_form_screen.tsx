@@ -40,8 +40,12 @@ async function submitUserName(bloc: ForgotPasswordBloc): Promise<void> {
   // Started before anything is awaited, so the bloc's sending flag turns away a second press at once.
   const sending = bloc.validateEmailOrPhone();
   await loadingOverlay.show('Mohon tunggu...', { isMasked: true });
-  const response = await sending;
-  await loadingOverlay.dismiss();
+  let response: Awaited<typeof sending>;
+  try {
+    response = await sending;
+  } finally {
+    await loadingOverlay.dismiss();
+  }
   if (!response) return;
   if (response.success) {
     CustomToast.showToast(response.message);

@@ -85,8 +85,12 @@ async function submitNewPassword(bloc: ForgotPasswordBloc): Promise<void> {
   // Started before anything is awaited, so the bloc's sending flag turns away a second press at once.
   const sending = bloc.updatePassword();
   await loadingOverlay.show('Mohon tunggu...', { isMasked: true });
-  const response = await sending;
-  await loadingOverlay.dismiss();
+  let response: Awaited<typeof sending>;
+  try {
+    response = await sending;
+  } finally {
+    await loadingOverlay.dismiss();
+  }
   if (!response) return;
   if (!response.success) {
     showFailureNotice(response.message);

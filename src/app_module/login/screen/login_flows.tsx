@@ -87,8 +87,12 @@ export async function runPasswordLogin(bloc: LoginBloc): Promise<void> {
   const { shouldStop, position } = await readLoginPosition(false);
   if (shouldStop) return;
   await loadingOverlay.show('Mohon Tunggu...', { isMasked: true });
-  const result = await bloc.submitLogin(position?.latitude, position?.longitude);
-  await loadingOverlay.dismiss();
+  let result: Awaited<ReturnType<LoginBloc['submitLogin']>>;
+  try {
+    result = await bloc.submitLogin(position?.latitude, position?.longitude);
+  } finally {
+    await loadingOverlay.dismiss();
+  }
   if (!result.success) {
     void loadingOverlay.showError(result.message, loadingShortDurationMs);
     return;
@@ -113,8 +117,12 @@ export async function runBiometricLogin(bloc: LoginBloc, isAtOpening: boolean): 
   const { shouldStop, position } = await readLoginPosition(isAtOpening);
   if (shouldStop) return;
   await loadingOverlay.show('Mohon tunggu');
-  const result = await bloc.submitLogin(position?.latitude, position?.longitude, { biometric: true });
-  await loadingOverlay.dismiss();
+  let result: Awaited<ReturnType<LoginBloc['submitLogin']>>;
+  try {
+    result = await bloc.submitLogin(position?.latitude, position?.longitude, { biometric: true });
+  } finally {
+    await loadingOverlay.dismiss();
+  }
   showLoginNotice(result.message, result.success);
   if (!result.success) return;
   if (isAtOpening) await loadingOverlay.dismiss();

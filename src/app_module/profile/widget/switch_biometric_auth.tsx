@@ -93,7 +93,11 @@ function BiometricVerificationDialog({ bloc, onClosed, whilePending }: Biometric
   };
 
   const onVerifyPressed = () => {
-    void whilePending(verifyAndSwitch());
+    // A throw must not leave the overlay up: it would hold every touch and the back key.
+    void whilePending(verifyAndSwitch()).catch(async () => {
+      await loadingOverlay.dismiss();
+      setIsVerifying(false);
+    });
   };
 
   return (

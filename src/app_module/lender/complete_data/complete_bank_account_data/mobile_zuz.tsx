@@ -29,9 +29,13 @@ function ButtonDownloadMBCA({ bloc }: { readonly bloc: DownloadMBCABloc }) {
     if (isOpening) return;
     setIsOpening(true);
     await loadingOverlay.show('Uploading...', { isMasked: true });
-    const answer = await bloc.launchZUZStore();
-    await loadingOverlay.dismiss();
-    setIsOpening(false);
+    let answer: Awaited<ReturnType<DownloadMBCABloc['launchZUZStore']>>;
+    try {
+      answer = await bloc.launchZUZStore();
+    } finally {
+      await loadingOverlay.dismiss();
+      setIsOpening(false);
+    }
     if (answer.success) void loadingOverlay.showSuccess(answer.message, loadingShortDurationMs);
     else void loadingOverlay.showError(answer.message, loadingShortDurationMs);
   };

@@ -90,8 +90,12 @@ async function confirmWithPassword(
   const position = await AppUtil.getDeviceLocation();
   if (!position) return 'notOrdered';
   await loadingOverlay.show('Mohon tunggu...');
-  const check = await tncBloc.verifyPassword();
-  await loadingOverlay.dismiss();
+  let check: Awaited<ReturnType<FundingTermsConditionBloc['verifyPassword']>>;
+  try {
+    check = await tncBloc.verifyPassword();
+  } finally {
+    await loadingOverlay.dismiss();
+  }
   if (!check.success) {
     void loadingOverlay.showError(check.message, wrongPasswordDurationMs);
     return 'notOrdered';

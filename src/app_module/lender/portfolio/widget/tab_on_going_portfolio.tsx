@@ -159,7 +159,9 @@ export function TabOnGoingPortfolio({ roleId, onRefresh, scrolled$, isShown }: T
   const debouncer = useRef(new Debouncer(1500));
 
   useEffect(() => {
+    let isShowing = false;
     const subscription = bloc.isOnGoingLoading$.subscribe((isLoading) => {
+      isShowing = isLoading;
       if (isLoading) loadingOverlay.show('Mohon tunggu...');
       else loadingOverlay.dismiss();
     });
@@ -167,6 +169,8 @@ export function TabOnGoingPortfolio({ roleId, onRefresh, scrolled$, isShown }: T
     return () => {
       subscription.unsubscribe();
       pending.cancel();
+      // A load whose page went never reports its end: its overlay would hold the back key for good.
+      if (isShowing) void loadingOverlay.dismiss();
     };
   }, [bloc]);
 

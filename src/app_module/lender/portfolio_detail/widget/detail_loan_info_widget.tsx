@@ -74,8 +74,10 @@ function InsuranceButton({ bloc }: { readonly bloc: LenderPortfolioDetailBloc })
 function useAgreementProgress(bloc: LenderPortfolioDetailBloc): void {
   useEffect(() => {
     // The state replays on subscribing; only what happens from now on may open a dialog.
+    let isShowing = false;
     const subscription = bloc.downloadFundingDocumentState$.pipe(skip(1)).subscribe((state) => {
       if (state === undefined) return;
+      isShowing = state.isLoading;
       if (state.isLoading) {
         void loadingOverlay.show('Mohon Tunggu...', { isMasked: true });
         return;
@@ -83,7 +85,11 @@ function useAgreementProgress(bloc: LenderPortfolioDetailBloc): void {
       void loadingOverlay.dismiss();
       void showPortfolioMessageDialog('reply' in state ? state.reply.message : state.error);
     });
-    return () => subscription.unsubscribe();
+    return () => {
+      subscription.unsubscribe();
+      // A request whose page went never reports its end: its overlay would hold the back key for good.
+      if (isShowing) void loadingOverlay.dismiss();
+    };
   }, [bloc]);
 }
 

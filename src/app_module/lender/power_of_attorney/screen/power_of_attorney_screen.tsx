@@ -19,7 +19,13 @@ async function sendToEmail(bloc: PowerOfAttorneyBloc): Promise<void> {
   // leaves the first dispatch's overlay alone.
   const sending = bloc.sendToEmailPowerOfAttorney();
   await loadingOverlay.show('Sedang mengirim surat kuasa...', { isMasked: true });
-  const result = await sending;
+  let result: Awaited<typeof sending>;
+  try {
+    result = await sending;
+  } catch (error) {
+    await loadingOverlay.dismiss();
+    throw error;
+  }
   if (result === undefined) return;
   await loadingOverlay.dismiss();
   if (result.success) {

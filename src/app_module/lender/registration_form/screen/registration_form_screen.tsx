@@ -51,8 +51,12 @@ async function submitSignUp(
   // Started before anything is awaited, so the bloc's flag turns away a second press at once.
   const checking = bloc.validateRegistration();
   await loadingOverlay.show('Mohon tunggu...', { isMasked: true });
-  const result = await checking;
-  await loadingOverlay.dismiss();
+  let result: Awaited<typeof checking>;
+  try {
+    result = await checking;
+  } finally {
+    await loadingOverlay.dismiss();
+  }
   if (!result) return;
   if (result.success) {
     void loadingOverlay.showSuccess(result.message, loadingShortDurationMs);
