@@ -1,7 +1,15 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openWizardStep, pressContinue, wizardBorrowers } from './borrower_wizard_helpers';
+import { openWizardStep, pressContinue, wizardBorrowers, wizardRoutes } from './borrower_wizard_helpers';
 import { holdPageCode } from './held_page_code';
-import { clearFaults, injectFault, readRequests, resetSandbox, takeScreenshot, topPage } from './helpers';
+import {
+  clearFaults,
+  injectFault,
+  openWithSession,
+  readRequests,
+  resetSandbox,
+  takeScreenshot,
+  topPage,
+} from './helpers';
 
 const personalDataPath = '/api/borrowers/complete-data/personal-data';
 const familyDataPath = '/api/borrowers/complete-data/family-data';
@@ -103,17 +111,22 @@ test.describe('the bank step', () => {
     await expectRoute(page, '/borrowerCompleteDataAddress');
   });
 
-  test("a back key pressed before the step's code has loaded opens the address step all the same", async ({
+  test("three back keys pressed before the step's code has loaded open the address step once, and the app stays", async ({
     page,
   }) => {
     const stepCode = await holdPageCode(page, /\/borrower_complete_bank_data_app-[^/]*\.js$/);
-    await openWizardStep(page, borrowers.bankOpen, route);
-    await page.goBack();
+    // Above the data home: keys run one after another would lead on from the address step.
+    await openWithSession(page, borrowers.bankOpen, [wizardRoutes.home, route], { roleIdSelected: 99 });
+    for (const _ of [1, 2, 3]) await page.goBack();
     await stepCode.asked;
     await expectRoute(page, route);
     stepCode.release();
     const address = await expectRoute(page, '/borrowerCompleteDataAddress');
     await expect(address.getByText('Konfirmasi dan lengkapi informasi alamat Anda')).toBeVisible();
+    // The other two were dropped: the address step stays, with the data home under it.
+    await page.waitForLoadState('networkidle');
+    await expectRoute(page, '/borrowerCompleteDataAddress');
+    await expect(page.locator('.app-page')).toHaveCount(2);
   });
 });
 
