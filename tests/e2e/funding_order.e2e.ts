@@ -79,6 +79,10 @@ test('funds a loan: amount rules, one simulation, agreement, wrong then right pa
   await takeScreenshot(page, 'funding_amount_breakdown');
   await sheet.getByRole('button', { name: 'OK' }).click();
   await expect(sheet).toHaveCount(0);
+  // Decimals after a comma drop: the amount stays 25.000.000, not a hundred times more.
+  await field.fill('25.000.000,50');
+  await expect(field).toHaveValue('25.000.000');
+  await expect(screen.getByRole('alert')).toHaveCount(0);
 
   // The agreement page is held back, so SETUJU can be seen waiting for it.
   let releaseAgreement: () => void = () => {};

@@ -28,7 +28,9 @@ test('a vehicle product from the guide to the success page: photos, PDF page, ve
     .getByRole('group', { name: 'Jenis pinjaman' })
     .locator('select')
     .selectOption({ label: 'Dana Talangan Showroom' });
-  await form.getByRole('textbox', { name: 'JUMLAH PINJAMAN' }).fill('6000000');
+  // Pasted with its decimals, which drop: the amount is 6.000.000, within the limit.
+  await form.getByRole('textbox', { name: 'JUMLAH PINJAMAN' }).fill('6.000.000,50');
+  await expect(form.getByRole('textbox', { name: 'JUMLAH PINJAMAN' })).toHaveValue('6.000.000');
   await form.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).click();
   const simulation = page.getByRole('dialog', { name: 'Rincian Pinjaman' });
   await expect(simulation.getByText('Nilai Pencairan')).toBeVisible();
@@ -60,7 +62,12 @@ test('a vehicle product from the guide to the success page: photos, PDF page, ve
   await vehicle.getByRole('textbox', { name: 'Tipe' }).fill('Beat');
   await vehicle.getByRole('textbox', { name: 'Nomor Kendaraan' }).fill('B1234CD');
   await vehicle.getByRole('textbox', { name: 'Tahun Kendaraan' }).fill('2019');
-  await vehicle.getByRole('textbox', { name: 'Estimasi Nilai Kendaraan' }).pressSequentially('15000000');
+  // Typed with its decimals: they stay on screen while typed, then drop.
+  const estimate = vehicle.getByRole('textbox', { name: 'Estimasi Nilai Kendaraan' });
+  await estimate.pressSequentially('15000000,0');
+  await expect(estimate).toHaveValue('15.000.000,0');
+  await estimate.press('0');
+  await expect(estimate).toHaveValue('15.000.000');
   await vehicle.getByRole('button', { name: 'LANJUT' }).click();
 
   const terms = topPage(page);

@@ -90,6 +90,25 @@ test('withdraws with the description-asking reason: rules, description, success 
   await expect(shownTab(page).getByLabel('Saldo tersedia')).toHaveText('Rp248.500.000');
 });
 
+test('an amount with decimals after a comma is its whole rupiah: typed, pasted, checked and sent', async ({
+  page,
+}) => {
+  const screen = await openWithdrawal(page);
+  await amountField(screen).pressSequentially('1500000,5');
+  await expect(amountField(screen)).toHaveValue('Rp1.500.000,5');
+  await amountField(screen).press('0');
+  await expect(amountField(screen)).toHaveValue('Rp1.500.000');
+  // The whole balance with decimals is within the balance.
+  await amountField(screen).fill('250.000.000,50');
+  await expect(amountField(screen)).toHaveValue('Rp250.000.000');
+  await expect(screen.getByRole('alert')).toHaveCount(0);
+  await reasonField(screen).selectOption({ label: 'Kebutuhan pribadi' });
+  await expect(withdrawButton(screen)).toBeEnabled();
+  await withdrawButton(screen).click();
+  await expect(screen.getByRole('heading', { name: 'Penarikan Dana Sedang Diverifikasi' })).toBeVisible();
+  expect(await readBodies()).toEqual([expect.objectContaining({ amount: 250_000_000 })]);
+});
+
 test('a description typed, then another reason chosen: the field goes and "description" is sent as null', async ({
   page,
 }) => {

@@ -5,7 +5,7 @@ import type { Result } from '#app/libs/stream/result';
 import { readFieldError } from '#app/libs/stream/result';
 import { useStream } from '#app/libs/stream/use_stream';
 import { IonContent } from '#app/libs/ui/ion_content';
-import { formatAmountInput } from '#app/resources/util/format/money_format';
+import { formatAmountInput, readAmountInput } from '#app/resources/util/format/money_format';
 import { ShimmerText } from '#app/widgets/content/stream_text';
 import { GenericError } from '#app/widgets/feedback/generic_error';
 import { ApplyLoanDropDown } from '#app/widgets/fields/apply_loan_drop_down';
@@ -145,7 +145,7 @@ export function ApplyLoanScreen({ bloc, loanAmount, onBack }: ApplyLoanScreenPro
 
   const continueApplication = () => {
     if (isLeaving.current) return;
-    const path = bloc.continueApplication(amountText, referral);
+    const path = bloc.continueApplication(readAmountInput(amountText), referral);
     if (path === undefined) {
       amountField.current?.focus();
       return;
@@ -238,9 +238,9 @@ export function ApplyLoanScreen({ bloc, loanAmount, onBack }: ApplyLoanScreenPro
                 aria-invalid={amountError !== undefined}
                 value={amountText}
                 onChange={(event) => {
-                  const formatted = formatAmountInput(event.target.value);
-                  setAmountText(formatted);
-                  bloc.loanAmountListener(formatted);
+                  const typed = event.target.value;
+                  setAmountText(formatAmountInput(typed));
+                  bloc.loanAmountListener(readAmountInput(typed));
                 }}
               />
             </div>

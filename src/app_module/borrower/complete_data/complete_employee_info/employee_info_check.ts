@@ -1,3 +1,4 @@
+import { readAmountInput } from '#app/resources/util/format/money_format';
 import { requireText, type StepCheck } from '../base/bloc/step_check';
 
 export type EmployeeInfoValues = {
@@ -21,7 +22,8 @@ export function checkEmployeeInfo(values: EmployeeInfoValues): StepCheck {
   ];
 }
 
-/** Gives a money text typed with "." separators as the digits the backend takes, or null without one. */
+/** Gives a typed money text as the digits of its whole rupiah, which the backend takes; null without any. */
 export function readTypedDigits(text: string | undefined): string | null {
-  return text === undefined || text === '' ? null : text.replaceAll('.', '');
+  const digits = readAmountInput(text ?? '');
+  return digits === '' ? null : digits;
 }

@@ -1,5 +1,5 @@
-import type { Ref } from 'react';
-import { formatAmountInput } from '#app/resources/util/format/money_format';
+import { type Ref, useState } from 'react';
+import { formatAmountInput, readAmountInput } from '#app/resources/util/format/money_format';
 import type { AdditionalFields } from '../../apply_loan/model/additional_documents';
 import { estimatedValueFieldName, readFieldErrorText } from '../bloc/vehicle_field_rules';
 
@@ -16,6 +16,11 @@ export function VehicleInfoCard({ field, index, inputRef, onChanged }: VehicleIn
   const isGrouped = field.name === estimatedValueFieldName;
   const id = `vehicle-info-field-${index}`;
   const errorId = `${id}-error`;
+  const value = field.value ?? '';
+  // The grouped field shows the text as typed while it still reads as the value, so a decimal
+  // comma being typed stays on screen; a value set from elsewhere shows as its own digits.
+  const [typed, setTyped] = useState('');
+  const shown = isGrouped ? formatAmountInput(readAmountInput(typed) === value ? typed : value) : value;
   return (
     <div className="vehicle-info-card">
       <label className="vehicle-info-card__label font-rubik-medium" htmlFor={id}>
@@ -29,13 +34,14 @@ export function VehicleInfoCard({ field, index, inputRef, onChanged }: VehicleIn
         inputMode={field.type === 'number' ? 'numeric' : 'text'}
         placeholder={`Ketik ${label}`}
         autoComplete="off"
-        value={isGrouped ? formatAmountInput(field.value ?? '') : (field.value ?? '')}
+        value={shown}
         aria-invalid={field.isError}
         aria-describedby={field.isError ? errorId : undefined}
         onChange={(event) => {
           const text = event.target.value;
+          setTyped(text);
           // The grouped field keeps its digits alone: "15.000.000" is the value 15000000.
-          onChanged(isGrouped ? formatAmountInput(text).replaceAll('.', '') : text);
+          onChanged(isGrouped ? readAmountInput(text) : text);
         }}
       />
       {field.isError && (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { type FieldState, readFieldError } from '#app/libs/stream/result';
-import { formatAmountInput } from '#app/resources/util/format/money_format';
+import { formatAmountInput, readAmountInput } from '#app/resources/util/format/money_format';
 
 export type FieldFundingLoanProps = {
   /** The validated amount; undefined before the first text. */
@@ -39,9 +39,9 @@ export function FieldFundingLoan({ amount, remainder, onChanged }: FieldFundingL
           aria-invalid={errorText !== undefined}
           value={text}
           onChange={(event) => {
-            const formatted = formatAmountInput(event.target.value);
-            setText(formatted);
-            onChanged(formatted);
+            const typed = event.target.value;
+            setText(formatAmountInput(typed));
+            onChanged(readAmountInput(typed));
           }}
         />
         <button

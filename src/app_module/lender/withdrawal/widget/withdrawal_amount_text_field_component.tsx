@@ -1,7 +1,7 @@
 import { type Ref, useState } from 'react';
 import { readFieldError } from '#app/libs/stream/result';
 import { useStream } from '#app/libs/stream/use_stream';
-import { formatAmountInput, formatMoney } from '#app/resources/util/format/money_format';
+import { formatAmountInput, formatMoney, readAmountInput } from '#app/resources/util/format/money_format';
 import { useLenderWithdrawalBloc } from '../bloc/lender_withdrawal_bloc_context';
 import { WithdrawalTextField } from './withdrawal_text_field';
 
@@ -24,7 +24,8 @@ export function WithdrawalAmountTextFieldComponent({
   const onChanged = (typed: string) => {
     const grouped = formatAmountInput(typed);
     setText(grouped === '' ? '' : `Rp${grouped}`);
-    bloc.withdrawalAmountListener(grouped === '' ? null : Number(grouped.replaceAll('.', '')));
+    const digits = readAmountInput(typed);
+    bloc.withdrawalAmountListener(digits === '' ? null : Number(digits));
   };
 
   const balanceText =

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  formatAmountFieldMoney,
   formatAmountInput,
   formatCommaThousands,
   formatDirectedMoney,
@@ -10,6 +11,7 @@ import {
   formatThousands,
   type MoneyMode,
   type MoneyPrefix,
+  readAmountInput,
 } from './money_format';
 
 describe('formatMoney', () => {
@@ -95,6 +97,7 @@ describe('formatMoneyText', () => {
     // Already written with group dots (one seed of the loan record sends its display text).
     { text: 'Rp30.000.000', expected: 'Rp30.000.000' },
     { text: '30.000.000,50', expected: 'Rp30.000.000' },
+    { text: '30.000.000,', expected: 'Rp30.000.000' },
     { text: 'Rp1.500', expected: 'Rp1.500' },
     { text: '1500.000', expected: 'Rp1.500' },
     { text: '1.5E+21', expected: 'Rp1.500.000.000.000.000.000.000' },
@@ -169,16 +172,41 @@ describe('digit grouping', () => {
   ] satisfies [number | bigint, string][])('writes %s as %s', (whole, expected) => {
     expect(formatThousands(whole)).toBe(expected);
   });
+});
+
+describe('typed amounts', () => {
+  // `amount` is what every rupiah field checks and sends, `shown` what it writes back while typed.
+  it.each([
+    { typed: '25000000', amount: '25000000', shown: '25.000.000' },
+    { typed: '25.000.0001', amount: '250000001', shown: '250.000.001' },
+    { typed: '00120', amount: '120', shown: '120' },
+    { typed: '1.500.000,50', amount: '1500000', shown: '1.500.000' },
+    { typed: '15.000.000,00', amount: '15000000', shown: '15.000.000' },
+    { typed: 'Rp1.500.000,50\n', amount: '1500000', shown: '1.500.000' },
+    { typed: '1,500,000', amount: '1500000', shown: '1.500.000' },
+    { typed: 'Rp1.500.000,-', amount: '1500000', shown: '1.500.000' },
+    { typed: '1.500.000,505', amount: '1500000505', shown: '1.500.000.505' },
+    // Decimals still being typed stay on screen, so the next digit joins them, not the amount.
+    { typed: 'Rp1.500.000,', amount: '1500000', shown: '1.500.000,' },
+    { typed: '1.500.000,5', amount: '1500000', shown: '1.500.000,5' },
+    { typed: 'Rp 1,5', amount: '1', shown: '1,5' },
+    { typed: ',5', amount: '', shown: '' },
+    { typed: '', amount: '', shown: '' },
+    { typed: 'abc', amount: '', shown: '' },
+    { typed: '9999999999999999999', amount: '999999999999999', shown: '999.999.999.999.999' },
+  ])('reads $typed as $amount, shown as $shown', ({ typed, amount, shown }) => {
+    expect(readAmountInput(typed)).toBe(amount);
+    expect(formatAmountInput(typed)).toBe(shown);
+  });
 
   it.each([
-    { typed: '25000000', expected: '25.000.000' },
-    { typed: '25.000.0001', expected: '250.000.001' },
-    { typed: '00120', expected: '120' },
-    { typed: 'Rp 1,5', expected: '15' },
-    { typed: 'abc', expected: '' },
-    { typed: '9999999999999999999', expected: '999.999.999.999.999' },
-  ])('rewrites the typed $typed as $expected', ({ typed, expected }) => {
-    expect(formatAmountInput(typed)).toBe(expected);
+    { value: '1.500.000,5', expected: 'Rp1.500.000,5' },
+    { value: '1.500.000,', expected: 'Rp1.500.000,' },
+    { value: '1.500.000', expected: 'Rp1.500.000' },
+    { value: '5000000', expected: 'Rp5.000.000' },
+    { value: '', expected: 'Rp0' },
+  ])('writes the field value $value as $expected', ({ value, expected }) => {
+    expect(formatAmountFieldMoney(value, 'Rp')).toBe(expected);
   });
 });
 

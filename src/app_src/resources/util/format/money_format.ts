@@ -136,8 +136,8 @@ export function formatMoneyOrDash(amount: number | undefined, prefix: MoneyPrefi
  * or one without digits, writes 0.
  */
 // "Rp30.000.000", "- Rp 1.500", "30.000.000,50": digits in groups of three after the first, a
-// decimal comma at most.
-const groupedAmountText = /^-?\s*(?:Rp\s?)?-?\d{1,3}(?:\.\d{3})+(?:,\d+)?$/i;
+// decimal comma at most ("30.000.000," while its decimals are typed).
+const groupedAmountText = /^-?\s*(?:Rp\s?)?-?\d{1,3}(?:\.\d{3})+(?:,\d*)?$/i;
 
 export function formatMoneyText(text: string | undefined, prefix: MoneyPrefix): string {
   if (text === undefined) return `${prefix}0`;
@@ -186,10 +186,52 @@ export function formatDirectedMoney(amount: number, unit: 'Rp' | 'Rp ', mode: 'w
 // Longer would lose digits as a JavaScript number.
 const maxAmountDigits = 15;
 
-/** Rewrites a typed amount as its digits grouped with "." (thousands), or "" when it has none. */
+// A comma with one or two digits closing the text ("1.500.000,50"): the decimals of an amount
+// written the Indonesian way. Three digits after a comma ("1,500,000") are a group, not decimals.
+const decimalsAtEnd = /,\d{1,2}\s*$/;
+
+// A closing comma alone or with one digit: decimals the user may still be typing.
+const decimalsBeingTyped = /,\d?$/;
+
+/**
+ * Reads a typed or pasted amount as the digits of its whole rupiah ("" when it has none): decimals
+ * after a comma at the end drop, and of the rest only the digits count, so "1.500.000,50",
+ * "1,500,000" and "Rp1.500.000,-" all read "1500000".
+ */
+export function readAmountInput(text: string): string {
+  const digits = text.replace(decimalsAtEnd, '').replace(/\D/g, '').slice(0, maxAmountDigits);
+  return digits === '' ? '' : String(Number(digits));
+}
+
+/**
+ * Splits off the decimals still being typed, so a field can keep them on screen: were the comma
+ * dropped as soon as it is typed, the decimals typed next would join the whole amount, a hundred
+ * times larger. Complete decimals (two digits) are not kept; the field then shows the whole amount.
+ */
+function splitDecimalsBeingTyped(text: string): { readonly whole: string; readonly typing: string } {
+  const typing = decimalsBeingTyped.exec(text)?.[0] ?? '';
+  return { whole: text.slice(0, text.length - typing.length), typing };
+}
+
+/**
+ * Rewrites a typed amount as the digits of its whole rupiah grouped with "." (thousands), or ""
+ * when it has none; a closing comma, alone or with one digit, stays after them while typed.
+ * `readAmountInput` gives the amount it stands for.
+ */
 export function formatAmountInput(text: string): string {
-  const digits = text.replace(/\D/g, '').slice(0, maxAmountDigits);
-  return digits === '' ? '' : formatThousands(Number(digits));
+  const digits = readAmountInput(text);
+  if (digits === '') return '';
+  return `${formatThousands(Number(digits))}${splitDecimalsBeingTyped(text).typing}`;
+}
+
+/**
+ * Writes an amount field's value as money ("Rp1.500.000"), as `formatMoneyText` does, keeping the
+ * decimals still being typed that `formatAmountInput` left after it ("Rp1.500.000,5").
+ */
+export function formatAmountFieldMoney(text: string | undefined, prefix: MoneyPrefix): string {
+  const { whole, typing } = splitDecimalsBeingTyped(text ?? '');
+  const written = formatMoneyText(whole, prefix);
+  return /\d/.test(whole) ? `${written}${typing}` : written;
 }
 
 let commaGroupedWhole: Intl.NumberFormat | undefined;
