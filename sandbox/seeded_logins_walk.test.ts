@@ -769,7 +769,8 @@ describe("one funding's figures wherever the lender's pages show them", () => {
     return {
       principal: digitsOf(loan.loanAmount),
       totalReturn: loan.totalReturn,
-      lines: digitsOf(loan.loanAmount) + loan.netInterest - loan.ppn + loan.penalty + loan.adjustment,
+      lines:
+        digitsOf(loan.loanAmount) + loan.netInterest - loan.admin - loan.ppn + loan.penalty + loan.adjustment,
       schedule: loan.repayments.length === 0 ? loan.totalReturn : sumOf(loan.repayments),
       simulation: simulation.totalReturn,
       simulationSchedule:

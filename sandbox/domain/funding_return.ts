@@ -40,12 +40,15 @@ export type FundingReturn = {
   readonly interest: number;
   readonly admin: number;
   readonly pph: number;
-  /** Interest after the fee and the income tax. */
+  /** Interest after the income tax; the fee is its own line, taken from the total once. */
   readonly netInterest: number;
   readonly ppn: number;
   readonly penalty: number;
   readonly adjustment: number;
-  /** principal + netInterest − ppn + penalty + adjustment; the instalments' totals add up to it. */
+  /**
+   * principal + netInterest − admin − ppn + penalty + adjustment, as the breakdowns list the lines;
+   * the instalments' totals add up to it.
+   */
   readonly totalReturn: number;
   readonly instalments: readonly InstalmentShare[];
 };
@@ -65,7 +68,7 @@ export function workOutFundingReturn(terms: FundingTerms): FundingReturn {
   const admin = Math.round(interest * feeShare);
   const pph = Math.round((interest - admin) * pphRate);
   const ppn = Math.round(admin * ppnRate);
-  const netInterest = interest - admin - pph;
+  const netInterest = interest - pph;
   const months = Math.max(1, tenorMonths);
   // Each figure is split on its own, so every column of the schedule adds up to its total too.
   const split = (sum: number) => splitEvenly(sum, months);
@@ -97,7 +100,7 @@ export function workOutFundingReturn(terms: FundingTerms): FundingReturn {
     ppn,
     penalty,
     adjustment,
-    totalReturn: principal + netInterest - ppn + penalty + adjustment,
+    totalReturn: principal + netInterest - admin - ppn + penalty + adjustment,
     instalments,
   };
 }

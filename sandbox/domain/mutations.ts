@@ -1,4 +1,6 @@
 import { buildSeededMutations, type MutationType, type SeededMutation } from '../seed/mutation_history';
+import type { PortfolioFunding } from '../seed/portfolio_fundings';
+import { portfolioOwnerEmails } from '../seed/portfolio_fundings';
 import { findSeedUser, type SeedUser } from '../seed/users';
 import type { SandboxClock } from './clock';
 
@@ -26,15 +28,23 @@ const typeOfCause: Readonly<Record<MutationCause['kind'], MutationType>> = {
   withdrawal: '02',
 };
 
-/** The active lender with a portfolio: the only account with a seeded past. */
-const seededHistoryOwner = findSeedUser('lender888').email;
+/** The active lender with a portfolio, whose account the partner-bank staff follow. */
+const followedAccount = findSeedUser('lender888').email;
 
 /**
  * The account whose movements and balance a user's mutation pages read: a lender's own; the
  * partner-bank staff follow the active lender's account, so both see the same rows and details.
  */
 export function mutationAccountOf(user: Pick<SeedUser, 'email' | 'role'>): string {
-  return user.role === 'Lender' || user.role === 'Borrower' ? user.email : seededHistoryOwner;
+  return user.role === 'Lender' || user.role === 'Borrower' ? user.email : followedAccount;
+}
+
+/**
+ * The sum of the rows of one kind: every figure of a period (its fundings, its income, the
+ * portfolio's earnings) is added up from the rows the history lists, never kept apart.
+ */
+export function sumOfType(rows: readonly HistoryMutation[], type: MutationType): number {
+  return rows.filter((row) => row.type === type).reduce((total, row) => total + row.amount, 0);
 }
 
 function writeDay(at: Date): string {
@@ -63,14 +73,20 @@ function toHistory(mutation: BalanceMutation): HistoryMutation {
 /** Every balance change since the last reset, oldest first, so a mutation list agrees with the balance. */
 export class MutationStore {
   private readonly mutations: BalanceMutation[] = [];
-  private seeded: readonly HistoryMutation[] = [];
+  private readonly seeded = new Map<string, readonly HistoryMutation[]>();
 
   constructor(private readonly clock: SandboxClock) {}
 
-  reset(): void {
+  /**
+   * Empties the record; each account with a seeded portfolio gets the past of its fundings as
+   * `portfolioOf` holds them after their own reset, dated from the clock's today.
+   */
+  reset(portfolioOf: (email: string) => readonly PortfolioFunding[]): void {
     this.mutations.length = 0;
-    // Only the active lender with a portfolio has a past; the history is dated from the clock's today.
-    this.seeded = buildSeededMutations(this.clock.today());
+    this.seeded.clear();
+    const today = this.clock.today();
+    for (const email of portfolioOwnerEmails)
+      this.seeded.set(email, buildSeededMutations(today, portfolioOf(email)));
   }
 
   record(entry: Omit<BalanceMutation, 'id' | 'at'>): BalanceMutation {
@@ -86,7 +102,6 @@ export class MutationStore {
   /** The account history shown to the lender, newest first: what happened since the reset, then the seed. */
   historyOf(email: string): readonly HistoryMutation[] {
     const recorded = this.listOf(email).map(toHistory).reverse();
-    const seeded = email === seededHistoryOwner ? this.seeded : [];
-    return [...recorded, ...seeded];
+    return [...recorded, ...(this.seeded.get(email) ?? [])];
   }
 }

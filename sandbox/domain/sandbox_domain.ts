@@ -61,11 +61,12 @@ export class SandboxDomain {
   private reseed(): void {
     const today = this.clock.today();
     this.accounts.reset();
-    this.mutations.reset();
     this.balances.reset();
     this.loans.reset(today);
     this.bankLoans.reset();
     this.fundings.reset(today);
+    // The seeded movements are the seeded portfolios' fundings and receipts.
+    this.mutations.reset((email) => this.fundings.listPortfolio(email));
     this.repayments.reset(today);
     this.borrowerData.reset();
     this.lenderPhotos.reset();

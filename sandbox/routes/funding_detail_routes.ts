@@ -42,7 +42,7 @@ const registerFundingDetailRoutes: RegisterRoutes = (app, { base, domain, signed
     async (request, reply) => {
       const loan = domain.loans.find(request.params.loanNumber);
       if (!loan) return sendError(reply, 404, 'Pinjaman tidak ditemukan.');
-      return toFundingDetailJson(loan);
+      return toFundingDetailJson(loan, domain.clock.today());
     },
   );
 

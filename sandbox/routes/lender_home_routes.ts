@@ -3,7 +3,7 @@ import { sendError } from '../error_body';
 import { lenderOf, userOf } from '../request_auth';
 import { platformTkbRate } from '../seed/first_screen';
 import type { MarketplaceLoan } from '../seed/marketplace_loans';
-import { readFundingLeft, readProgress } from '../seed/marketplace_loans';
+import { readDaysLeft, readFundingLeft, readProgress } from '../seed/marketplace_loans';
 import { productComponentSeeds, productSeeds } from '../seed/product_information';
 import type { RegisterRoutes, RouteArea } from './route_area';
 
@@ -12,7 +12,7 @@ function formatPercent(value: number): string {
 }
 
 /** A marketplace loan in the shape of the open-loan list. */
-function toInvestmentJson(loan: Readonly<MarketplaceLoan>) {
+function toInvestmentJson(loan: Readonly<MarketplaceLoan>, today: string) {
   return {
     id: loan.id,
     loanNumber: loan.loanNumber,
@@ -28,7 +28,7 @@ function toInvestmentJson(loan: Readonly<MarketplaceLoan>) {
     interest: formatPercent(loan.interestRate),
     interestMonth: formatPercent(loan.interestRate / 12),
     creditScore: loan.creditScore,
-    timeLeft: loan.timeLeft,
+    timeLeft: readDaysLeft(loan, today),
     homeOwnerShipType: loan.homeOwnerShipType,
   };
 }
@@ -59,7 +59,9 @@ const registerLenderHomeRoutes: RegisterRoutes = (app, { base, domain, signedIn 
   });
 
   app.get(`${base}/api/lenders/investments`, signedIn.lender, async (request) =>
-    lenderOf(request).seesOpenLoans ? domain.loans.listOpen().map(toInvestmentJson) : [],
+    lenderOf(request).seesOpenLoans
+      ? domain.loans.listOpen().map((loan) => toInvestmentJson(loan, domain.clock.today()))
+      : [],
   );
 
   // Staff read it on their mutation page: the balance of the account whose movements they follow.

@@ -1,4 +1,4 @@
-import { type HistoryMutation, mutationAccountOf } from '../domain/mutations';
+import { type HistoryMutation, mutationAccountOf, sumOfType as sumOf } from '../domain/mutations';
 import { sendError } from '../error_body';
 import { lenderOf, userOf } from '../request_auth';
 import { isCalendarDay, readMonthDisplay, writeShortDate } from '../seed/calendar';
@@ -42,14 +42,10 @@ function readPeriod(text: string): Period | null {
 
 const money = (amount: number) => `${String(amount)}.00`;
 
-function sumOf(rows: readonly HistoryMutation[], type: HistoryMutation['type']): number {
-  return rows.filter((row) => row.type === type).reduce((total, row) => total + row.amount, 0);
-}
-
 const sumSigned = (rows: readonly HistoryMutation[]) => rows.reduce((total, row) => total + signed(row), 0);
 
-// What the lender had funded and not yet got back before the seeded history begins.
-const outstandingBeforeHistory = 60_000_000;
+/** What the rows had funded and not yet got back: the history holds every funding and receipt. */
+const sumOutstanding = (rows: readonly HistoryMutation[]) => sumOf(rows, '03') - sumOf(rows, '04');
 
 /** The statement of a period, every figure taken from the rows the history lists. */
 function buildStatement(history: readonly HistoryMutation[], { from, to }: Period, balance: number) {
@@ -63,7 +59,7 @@ function buildStatement(history: readonly HistoryMutation[], { from, to }: Perio
   const income = sumOf(rows, '05');
   const deposit = sumOf(rows, '01');
   const withdrawal = sumOf(rows, '02');
-  const lastOutstanding = outstandingBeforeHistory + sumOf(older, '03') - sumOf(older, '04');
+  const lastOutstanding = sumOutstanding(older);
   const outstanding = lastOutstanding + funded - repaid;
   const current = Math.round(outstanding * 0.875);
   const late = outstanding - current;
@@ -154,9 +150,9 @@ const registerMutationGoRoutes: RegisterRoutes = (app, { base, domain, signedIn 
       if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year))
         return sendError(reply, 400, 'Periode tidak valid');
       const prefix = `${String(year)}-${String(month).padStart(2, '0')}-`;
-      const rows = domain.mutations
-        .historyOf(mutationAccountOf(userOf(request)))
-        .filter((row) => row.day.startsWith(prefix));
+      const history = domain.mutations.historyOf(mutationAccountOf(userOf(request)));
+      const rows = history.filter((row) => row.day.startsWith(prefix));
+      const untilMonthEnd = history.filter((row) => row.day.slice(0, 8) <= prefix);
       return {
         code: 200,
         data: {
@@ -164,7 +160,7 @@ const registerMutationGoRoutes: RegisterRoutes = (app, { base, domain, signedIn 
           funding_amount: sumOf(rows, '03'),
           deposit: sumOf(rows, '01'),
           withdraw: sumOf(rows, '02'),
-          outstanding_principal: outstandingBeforeHistory + sumOf(rows, '03') - sumOf(rows, '04'),
+          outstanding_principal: sumOutstanding(untilMonthEnd),
         },
       };
     },

@@ -63,7 +63,7 @@ const registerPortfolioDetailGoRoutes: RegisterRoutes = (app, { base, domain, si
         { field: 'loanNumber', message: 'Pendanaan tidak ditemukan.' },
       ]);
     }
-    return toPortfolioDetailJson(funding, domain.loans.find(funding.loanNumber));
+    return toPortfolioDetailJson(funding, domain.loans.find(funding.loanNumber), domain.clock.today());
   });
 
   app.get(

@@ -1,3 +1,4 @@
+import { type HistoryMutation, mutationAccountOf, sumOfType } from '../domain/mutations';
 import { sendError } from '../error_body';
 import { userOf } from '../request_auth';
 import { readMonthDisplay } from '../seed/calendar';
@@ -39,30 +40,28 @@ function groupByMonth(fundings: readonly PortfolioFunding[]) {
   return groups;
 }
 
-function readEarned(funding: PortfolioFunding): number {
-  return funding.repayments
-    .filter((step) => step.isPaid)
-    .reduce((total, step) => total + step.total - step.principal, 0);
-}
+type Period = { readonly dateFrom: string; readonly dateTo: string };
 
-/** The lender's header figures of one period: fundings from dateFrom (empty: the start) to dateTo. */
+/** Whether `day` lies from dateFrom (empty: the start) to dateTo (empty: the end). */
+const isInPeriod = (day: string, { dateFrom, dateTo }: Period) =>
+  (dateFrom === '' || day >= dateFrom) && (dateTo === '' || day <= dateTo);
+
+/** The lender's header figures of one period. */
 function buildHeader(
   fundings: readonly PortfolioFunding[],
-  dateFrom: string,
-  dateTo: string,
+  history: readonly HistoryMutation[],
+  period: Period,
   balance: number,
 ) {
-  const inPeriod = fundings.filter(
-    (funding) =>
-      (dateFrom === '' || funding.fundedAt >= dateFrom) && (dateTo === '' || funding.fundedAt <= dateTo),
-  );
-  const sum = (read: (funding: PortfolioFunding) => number) =>
-    inPeriod.reduce((total, funding) => total + read(funding), 0);
+  const inPeriod = fundings.filter((funding) => isInPeriod(funding.fundedAt, period));
   return {
     // The sum of the period's fundings as they are listed, so the header and the cards agree.
-    investmentAmount: sum((funding) => funding.fundAmount),
-    // What the period's fundings have earned so far: the received instalments less their principal.
-    income: sum(readEarned),
+    investmentAmount: inPeriod.reduce((total, funding) => total + funding.fundAmount, 0),
+    // What reached the account as income in the period: the income rows of the mutation history.
+    income: sumOfType(
+      history.filter((row) => isInPeriod(row.day, period)),
+      '05',
+    ),
     availableBalance: balance + 0.4,
     fundedLoans: inPeriod.length,
     incomePercentage: inPeriod.length === 0 ? '0%' : '11,5%',
@@ -73,12 +72,12 @@ function buildHeader(
 
 const registerPortfolioListRoutes: RegisterRoutes = (app, { base, domain, signedIn }) => {
   app.get(`${base}/api/lenders/portfolios/header`, signedIn.user, async (request) => {
-    const { email } = userOf(request);
+    const user = userOf(request);
     return buildHeader(
-      domain.fundings.listPortfolio(email),
-      readQueryText(request, 'dateFrom'),
-      readQueryText(request, 'dateTo'),
-      domain.balances.read(email).availableBalance,
+      domain.fundings.listPortfolio(user.email),
+      domain.mutations.historyOf(mutationAccountOf(user)),
+      { dateFrom: readQueryText(request, 'dateFrom'), dateTo: readQueryText(request, 'dateTo') },
+      domain.balances.read(user.email).availableBalance,
     );
   });
 };

@@ -98,9 +98,13 @@ describe('GET /api/disbursement-simulation', () => {
     expect(status).toBe(200);
     const data = readSimulation(body);
     expect(data.principal).toBe(10000000);
-    // The net interest is after the platform's fee and the income tax; the fee's VAT comes off the total.
-    expect(data.netInterest).toBe((data.interest ?? 0) - (data.admin ?? 0) - data.pphInterest);
-    expect(data.totalReturn).toBe(10000000 + data.netInterest - data.ppn);
+    // The net interest is after the income tax; the fee and its VAT come off the total once, as the
+    // breakdown lists them (its fee line reads taxableAdmin, the portfolio's admin).
+    expect(data.netInterest).toBe((data.interest ?? 0) - data.pphInterest);
+    expect(data.taxableAdmin).toBe(data.admin);
+    expect(data.totalReturn).toBe(
+      10000000 + data.netInterest - data.taxableAdmin - data.ppn - data.nonTaxableAdmin,
+    );
     expect([data.nonTaxableAdmin, data.nonTaxableAdminDescription]).toEqual([0, '-']);
     expect(data.simulationDisburse).toHaveLength(6);
     expect(data.simulationDisburse.reduce((sum, entry) => sum + (entry.total ?? 0), 0)).toBe(

@@ -193,7 +193,7 @@ export function simulateLender(terms: SimulationTerms, now: Date): SimulationDat
     interestDescription: `Imbal hasil ${formatPercent(terms.ratePercent)} per bulan selama ${terms.tenorMonths} bulan`,
     pphInterestDescription: 'PPh 15% dari imbal hasil setelah biaya',
     ppnDescription: `PPN 11% dari biaya platform ${formatRupiah(figures.admin)}`,
-    netInterestDescription: 'Imbal hasil setelah biaya dan pajak',
+    netInterestDescription: 'Imbal hasil setelah pajak',
     taxableAdminDescription: `Biaya platform 10% dari imbal hasil`,
     principal: terms.principal,
     interest: figures.interest,

@@ -2,7 +2,7 @@ import { workOutFundingReturn } from '../domain/funding_return';
 import { addDays, writeShortDate } from './calendar';
 import type { SimulationLoan } from './disbursement_simulation';
 import type { MarketplaceLoan, RepaymentStep } from './marketplace_loans';
-import { readFundingLeft, readProgress, readTenorMonths } from './marketplace_loans';
+import { readDaysLeft, readFundingLeft, readProgress, readTenorMonths } from './marketplace_loans';
 import { type PortfolioFunding, payoutDays } from './portfolio_fundings';
 
 const colours = ['Hitam', 'Putih', 'Silver', 'Abu-abu', 'Merah'];
@@ -53,8 +53,8 @@ function buildVehicleFields(loan: MarketplaceLoan): { label: string; name: strin
   ];
 }
 
-/** A loan as GET "/api/lenders/investments/:loanNumber" answers it. */
-export function toFundingDetailJson(loan: MarketplaceLoan) {
+/** A loan as GET "/api/lenders/investments/:loanNumber" answers it on `today`. */
+export function toFundingDetailJson(loan: MarketplaceLoan, today: string) {
   const isCar = loan.collateral?.isCar === true;
   const figures = readWholeLoanReturn(loan);
   const ageFrom = Number(loan.age);
@@ -77,7 +77,7 @@ export function toFundingDetailJson(loan: MarketplaceLoan) {
     netReturn: formatRupiah(figures.totalReturn),
     isMultiFee: loan.isMultiFee,
     isCar,
-    timeLeft: loan.timeLeft,
+    timeLeft: readDaysLeft(loan, today),
     creditScore: loan.creditScore,
     aliasName: loan.aliasName,
     age: Number.isFinite(ageFrom) ? `${ageFrom} - ${ageFrom + 5} Tahun` : loan.age,
@@ -113,15 +113,17 @@ export function toLenderLoanJson(loan: MarketplaceLoan, repayments: readonly Rep
     companyLocation: loan.companyLocation,
     creditScore: loan.creditScore,
     completedLoan: loan.completedLoan,
-    // A display text, as the breakdown shows it unchanged.
+    // Display texts: the lender's funding (the whole loan here), the breakdown's first line; and
+    // the loan's amount paid out to its borrower, the loan tab's total.
     loanAmount: formatRupiah(loan.loanAmount),
+    disburseAmount: formatRupiah(loan.loanAmount),
     interestAmount: figures.interest,
     interestDescription: `Bunga ${formatPercent(loan.interestRate)} per tahun`,
     admin: figures.admin,
     pphInterest: figures.pph,
     pphInterestDescription: 'PPh 15% dari bunga setelah biaya',
     netInterest: figures.netInterest,
-    netInterestDescription: 'Bunga setelah biaya dan pajak',
+    netInterestDescription: 'Bunga setelah pajak',
     ppn: figures.ppn,
     ppnDescription: 'PPN 11% dari biaya',
     penalty: 0,

@@ -19,8 +19,11 @@ export type MarketplaceLoan = {
   /** Yearly rate in percent, e.g. 14.5. */
   interestRate: number;
   creditScore: string;
-  /** Days until the offer closes. */
-  timeLeft: number;
+  /**
+   * The last day the loan raises funds ("yyyy-MM-dd"); null once it is fully funded and running.
+   * Its days left are counted to it from today (`readDaysLeft`), so the two always name one day.
+   */
+  closesOn: string | null;
   homeOwnerShipType: string;
   aliasName: string;
   age: string;
@@ -111,7 +114,7 @@ function roundToThousands(value: number): number {
   return Math.round(value / 100_000) * 100_000;
 }
 
-function buildOpenLoan(index: number): MarketplaceLoan {
+function buildOpenLoan(index: number, today: string): MarketplaceLoan {
   const kind = products[index % products.length] ?? products[0];
   const loanAmount = amounts[index % amounts.length] ?? 10_000_000;
   const progress = progressSteps[index % progressSteps.length] ?? 0;
@@ -133,7 +136,7 @@ function buildOpenLoan(index: number): MarketplaceLoan {
     interestRate: 12 + (index % 7) * 1.5,
     creditScore: grades[index % grades.length] ?? 'B',
     // Within the raising period: a loan closes two weeks after it opens at the latest.
-    timeLeft: 1 + ((index * 5) % fundingRaisingDays),
+    closesOn: addDays(today, 1 + ((index * 5) % fundingRaisingDays)),
     homeOwnerShipType: ownerships[index % ownerships.length] ?? 'Milik Sendiri',
     aliasName: aliases[index % aliases.length] ?? 'A***a',
     age: String(24 + ((index * 7) % 30)),
@@ -194,7 +197,7 @@ const fundedLoanSeeds: MarketplaceLoan[] = [
     termType: 'Bulan',
     interestRate: 15,
     creditScore: 'A-',
-    timeLeft: 0,
+    closesOn: null,
     homeOwnerShipType: 'Milik Sendiri',
     aliasName: 'W***i H.',
     age: '38',
@@ -218,7 +221,7 @@ const fundedLoanSeeds: MarketplaceLoan[] = [
     termType: 'Bulan',
     interestRate: 16.5,
     creditScore: 'B+',
-    timeLeft: 0,
+    closesOn: null,
     homeOwnerShipType: 'Sewa',
     aliasName: 'T***o G.',
     age: '45',
@@ -247,17 +250,17 @@ const portfolioLoanStates: Readonly<Record<PortfolioStatusId, MarketplaceLoan['s
   888: 'funded',
 };
 
-/** Whole days from `today` to the day a loan funded on `fundedAt` stops raising funds; none once past. */
-function countDaysToClose(fundedAt: string, today: string): number {
-  const closes = addDays(fundedAt, fundingRaisingDays);
-  return Math.max(0, Math.round((Date.parse(closes) - Date.parse(today)) / 86_400_000));
+/** Whole days from `today` to the loan's closing day; none once it is past or the loan is closed. */
+export function readDaysLeft(loan: Pick<MarketplaceLoan, 'closesOn'>, today: string): number {
+  if (loan.closesOn === null) return 0;
+  return Math.max(0, Math.round((Date.parse(loan.closesOn) - Date.parse(today)) / 86_400_000));
 }
 
 /**
  * The loan behind a portfolio funding: one still raising funds is open on the marketplace, two
  * thirds funded, and closes when the raising period from its funding ends.
  */
-function loanOfPortfolioFunding(funding: PortfolioFunding, today: string): MarketplaceLoan {
+function loanOfPortfolioFunding(funding: PortfolioFunding): MarketplaceLoan {
   const state = portfolioLoanStates[funding.statusId];
   return {
     id: String(funding.loanOfferId),
@@ -272,7 +275,7 @@ function loanOfPortfolioFunding(funding: PortfolioFunding, today: string): Marke
     termType: 'Bulan',
     interestRate: funding.interestRate,
     creditScore: funding.creditScore,
-    timeLeft: state === 'open' ? countDaysToClose(funding.fundedAt, today) : 0,
+    closesOn: state === 'open' ? addDays(funding.fundedAt, fundingRaisingDays) : null,
     homeOwnerShipType: 'Milik Sendiri',
     aliasName: funding.aliasName,
     age: '30',
@@ -317,11 +320,9 @@ export function buildFundedLoanRepayments(today: string): RepaymentStep[] {
  * the marketplace, or SANDBOX_OPEN_LOANS, then the portfolio's), then the running and finished ones.
  */
 export function buildSeedLoans(today: string): MarketplaceLoan[] {
-  const portfolioLoans = buildPortfolioFundings(today).map((funding) =>
-    loanOfPortfolioFunding(funding, today),
-  );
+  const portfolioLoans = buildPortfolioFundings(today).map(loanOfPortfolioFunding);
   const loans = [
-    ...Array.from({ length: openLoanCount }, (_, index) => buildOpenLoan(index)),
+    ...Array.from({ length: openLoanCount }, (_, index) => buildOpenLoan(index, today)),
     ...portfolioLoans.filter((loan) => loan.state === 'open'),
     ...fundedLoanSeeds,
     ...portfolioLoans.filter((loan) => loan.state === 'funded'),

@@ -38,9 +38,9 @@ function toMutationDetailJson(row: HistoryMutation, funding: PortfolioFunding) {
     status: funding.status,
     description: `Pendanaan pinjaman ${funding.product} (${funding.industry})`,
     return_type: 'Bulanan',
-    // The backend sends money with decimals; the page shows the whole rupiah only.
+    // The backend sends money with decimals; cents under half a rupiah read the same rounded or cut.
     amount: -row.amount - 0.25,
-    total_amount_returned: funding.totalReturn + 0.5,
+    total_amount_returned: funding.totalReturn,
     status_id: funding.statusId,
   };
 }

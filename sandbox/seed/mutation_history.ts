@@ -24,40 +24,24 @@ export type SeededMutation = {
   readonly offerNumber?: string;
 };
 
-type MutationSpec = {
-  /** Where the row sits; a funding row takes its funding's day, a receipt its instalment's. */
+/** A movement of cash between the linked bank account and the lender's account. */
+type CashSpec = {
   readonly monthsBack: number;
   readonly day: number;
   readonly id?: number;
-} & (
-  | { readonly type: '01' | '02'; readonly amount: number }
-  /** The payment of the first funding of the portfolio with this status, for its amount. */
-  | { readonly type: '03'; readonly fundingStatus: PortfolioStatusId }
-  /**
-   * One instalment the portfolio shows as received that month: its principal ("04") and what it
-   * earned ("05") arrive as two rows on its due day.
-   */
-  | { readonly type: 'receipt' }
-);
+  readonly type: '01' | '02';
+  readonly amount: number;
+};
 
-// 25 movements over 15 months, newest first: three history pages of 10, 10 and 5.
-const seededSpecs: readonly MutationSpec[] = [
-  { monthsBack: 0, day: 1, type: '03', id: 9301, fundingStatus: 992 },
-  { monthsBack: 1, day: 25, type: '03', id: 9302, fundingStatus: 888 },
-  { monthsBack: 1, day: 20, type: '03', id: 9303, fundingStatus: 882 },
-  { monthsBack: 1, day: 15, type: 'receipt' },
+// The deposits and withdrawals of 15 months, newest first; the fundings and the received
+// instalments are the portfolio's own and come with it.
+const seededSpecs: readonly CashSpec[] = [
   { monthsBack: 1, day: 5, type: '01', amount: 50_000_000 },
   { monthsBack: 2, day: 28, type: '02', amount: 5_000_000 },
-  { monthsBack: 2, day: 15, type: 'receipt' },
   { monthsBack: 2, day: 3, type: '01', amount: 25_000_000 },
-  { monthsBack: 3, day: 15, type: 'receipt' },
   { monthsBack: 4, day: 16, type: '01', amount: 15_000_000 },
-  { monthsBack: 5, day: 15, type: 'receipt' },
   { monthsBack: 6, day: 14, type: '02', amount: 2_000_000 },
   { monthsBack: 8, day: 19, type: '01', amount: 20_000_000 },
-  { monthsBack: 8, day: 15, type: 'receipt' },
-  { monthsBack: 11, day: 15, type: 'receipt' },
-  { monthsBack: 12, day: 15, type: 'receipt' },
   { monthsBack: 13, day: 17, type: '01', amount: 30_000_000 },
   { monthsBack: 14, day: 1, type: '01', amount: 40_000_000 },
 ];
@@ -67,12 +51,12 @@ const benchTypes: readonly ('01' | '02')[] = ['01', '02'];
 
 /**
  * The seeded movements, with as many more a month as the bench asks for (on days of their own, up
- * to the 28th), newest first.
+ * to the 28th).
  */
-function readSpecs(): readonly MutationSpec[] {
+function readSpecs(): readonly CashSpec[] {
   const perMonth = readBenchLength('SANDBOX_MUTATIONS_PER_MONTH');
-  if (perMonth === undefined) return withSeededIds(seededSpecs);
-  const extra = Array.from({ length: 15 * perMonth }, (_, index): MutationSpec => {
+  if (perMonth === undefined) return seededSpecs;
+  const extra = Array.from({ length: 15 * perMonth }, (_, index): CashSpec => {
     const slot = index % perMonth;
     return {
       monthsBack: Math.floor(index / perMonth),
@@ -82,21 +66,7 @@ function readSpecs(): readonly MutationSpec[] {
       id: 20_001 + index,
     };
   });
-  // The seeded movements keep the ids they have without the bench's.
-  const seeded = withSeededIds(seededSpecs);
-  return [...seeded, ...extra].sort(
-    (first, second) => first.monthsBack - second.monthsBack || second.day - first.day,
-  );
-}
-
-/** Numbers the rows in seed order, a receipt taking two ids (its principal's, then its income's). */
-function withSeededIds(seeded: readonly MutationSpec[]): MutationSpec[] {
-  let next = 9201;
-  return seeded.map((spec) => {
-    const id = spec.id ?? next;
-    if (spec.id === undefined) next += spec.type === 'receipt' ? 2 : 1;
-    return { ...spec, id };
-  });
+  return [...seededSpecs, ...extra];
 }
 
 const specs = readSpecs();
@@ -114,86 +84,99 @@ export function isCredit(type: MutationType): boolean {
   return type === '01' || type === '04' || type === '05';
 }
 
-type Receipt = { readonly funding: PortfolioFunding; readonly step: RepaymentStep };
+/** A row before it is numbered: the first funding of each status keeps the id its detail is known by. */
+type UnnumberedRow = Omit<SeededMutation, 'id'> & { readonly id?: number };
 
-/**
- * The instalments the portfolio shows as received by `today`, by the month they were due in, in
- * portfolio order; only those that earned something, as an income row is never nil or negative.
- */
-function listReceipts(fundings: readonly PortfolioFunding[], today: string): Map<string, Receipt[]> {
-  const byMonth = new Map<string, Receipt[]>();
-  for (const funding of fundings)
-    for (const step of funding.repayments) {
-      if (!step.isPaid || step.dueDate > today || step.total - step.principal <= 0) continue;
-      const month = monthOf(step.dueDate);
-      byMonth.set(month, [...(byMonth.get(month) ?? []), { funding, step }]);
-    }
-  return byMonth;
+/** The ids of the funding rows whose details the tests open, by the status of the loan funded. */
+const knownFundingIds: readonly { readonly statusId: PortfolioStatusId; readonly id: number }[] = [
+  { statusId: 992, id: 9301 },
+  { statusId: 888, id: 9302 },
+  { statusId: 882, id: 9303 },
+];
+const firstRowId = 9401;
+
+/** A funding's own payment: on the day it was placed, for its amount. */
+function writeFundingRow(funding: PortfolioFunding): UnnumberedRow {
+  return {
+    day: funding.fundedAt,
+    type: '03',
+    title: titles['03'],
+    amount: funding.fundAmount,
+    description: `Pendanaan pinjaman ${funding.loanNumber}`,
+    loanNumber: funding.loanNumber,
+    offerNumber: funding.offerNumber,
+  };
 }
 
-function writeReceiptRows(receipt: Receipt, id: number): SeededMutation[] {
-  const { funding, step } = receipt;
+/**
+ * An instalment the portfolio shows as received: its principal ("04") and what it earned beyond it
+ * ("05", net of fee and taxes) arrive as two rows on its due day; one that earned nothing has no
+ * income row.
+ */
+function writeReceiptRows(funding: PortfolioFunding, step: RepaymentStep): UnnumberedRow[] {
   const common = {
     day: step.dueDate,
     description: `${step.title} pinjaman ${funding.loanNumber}`,
     loanNumber: funding.loanNumber,
     offerNumber: funding.offerNumber,
   };
+  const earned = step.total - step.principal;
   return [
-    { ...common, id, type: '04', title: titles['04'], amount: step.principal },
-    // What the instalment earned is what reached the lender beyond its principal, net of fee and tax.
-    { ...common, id: id + 1, type: '05', title: titles['05'], amount: step.total - step.principal },
+    { ...common, type: '04', title: titles['04'], amount: step.principal },
+    ...(earned > 0 ? [{ ...common, type: '05' as const, title: titles['05'], amount: earned }] : []),
   ];
 }
 
+function writeCashRow(spec: CashSpec, month: string, today: string): UnnumberedRow {
+  const planned = dayOfMonth(shiftMonth(month, -spec.monthsBack), 0, spec.day);
+  return {
+    ...(spec.id === undefined ? {} : { id: spec.id }),
+    day: planned > today ? today : planned,
+    type: spec.type,
+    title: titles[spec.type],
+    amount: spec.amount,
+    description: spec.type === '02' ? 'Ke rekening terhubung' : 'Dari rekening terhubung',
+  };
+}
+
 /**
- * The seeded movements of the active lender on `today`, newest first; none lies after today. A
- * funding row is its funding's own payment: its day and amount are the funding's. A principal or
- * income row is an instalment the portfolio shows as received, on its day and for its share, a
- * different loan for each receipt while the month has one; a month without a received instalment
- * has no such rows.
+ * The seeded movements of a lender with `fundings` on `today`, newest first; none lies after today.
+ * Every funding has its payment row, on its day and for its amount, and every instalment it shows
+ * as received its principal and income rows, on its due day and for its share; the deposits and
+ * withdrawals are the seed's. Rows are numbered newest first, the first funding of each known
+ * status keeping its own id.
  */
-export function buildSeededMutations(today: string): SeededMutation[] {
-  const fundings = buildPortfolioFundings(today);
-  const receipts = listReceipts(fundings, today);
-  const usedLoans = new Set<string>();
+export function buildSeededMutations(
+  today: string,
+  fundings: readonly PortfolioFunding[] = buildPortfolioFundings(today),
+): SeededMutation[] {
   const month = monthOf(today);
-  const rows = specs.flatMap((spec): SeededMutation[] => {
-    const id = spec.id ?? 0;
-    const specMonth = shiftMonth(month, -spec.monthsBack);
-    if (spec.type === 'receipt') {
-      const candidates = receipts.get(specMonth) ?? [];
-      const receipt =
-        candidates.find((candidate) => !usedLoans.has(candidate.funding.loanNumber)) ?? candidates[0];
-      if (receipt === undefined) return [];
-      usedLoans.add(receipt.funding.loanNumber);
-      candidates.splice(candidates.indexOf(receipt), 1);
-      return writeReceiptRows(receipt, id);
-    }
-    const planned = dayOfMonth(specMonth, 0, spec.day);
-    const common = { id, type: spec.type, title: titles[spec.type] };
-    if (spec.type !== '03')
+  const known = new Map(
+    knownFundingIds.flatMap(({ statusId, id }) => {
+      const funding = fundings.find((candidate) => candidate.statusId === statusId);
+      return funding === undefined ? [] : [[funding, id] as const];
+    }),
+  );
+  const rows: UnnumberedRow[] = [
+    ...specs.map((spec) => writeCashRow(spec, month, today)),
+    ...fundings.flatMap((funding) => {
+      const id = known.get(funding);
+      const payment = writeFundingRow(funding);
       return [
-        {
-          ...common,
-          day: planned > today ? today : planned,
-          amount: spec.amount,
-          description: spec.type === '02' ? 'Ke rekening terhubung' : 'Dari rekening terhubung',
-        },
+        id === undefined ? payment : { ...payment, id },
+        ...funding.repayments
+          .filter((step) => step.isPaid && step.dueDate <= today)
+          .flatMap((step) => writeReceiptRows(funding, step)),
       ];
-    const funding = fundings.find((candidate) => candidate.statusId === spec.fundingStatus);
-    if (funding === undefined) return [];
-    return [
-      {
-        ...common,
-        day: funding.fundedAt,
-        amount: funding.fundAmount,
-        description: `Pendanaan pinjaman ${funding.loanNumber}`,
-        loanNumber: funding.loanNumber,
-        offerNumber: funding.offerNumber,
-      },
-    ];
+    }),
+  ].filter((row) => row.day <= today);
+  // Newest first; rows of one day keep the order they were written in.
+  rows.sort((first, second) => second.day.localeCompare(first.day));
+  let next = firstRowId;
+  return rows.map((row) => {
+    if (row.id !== undefined) return { ...row, id: row.id };
+    const id = next;
+    next += 1;
+    return { ...row, id };
   });
-  // A funding's day can move its row among the others; the sort keeps equal days in seed order.
-  return rows.sort((first, second) => second.day.localeCompare(first.day));
 }

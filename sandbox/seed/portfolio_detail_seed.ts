@@ -1,7 +1,7 @@
 import { addDays, writeShortDate } from './calendar';
 import { toRepaymentDetailJson } from './funding_detail_seed';
 import type { MarketplaceLoan, RepaymentStep } from './marketplace_loans';
-import { readFundingLeft, readProgress } from './marketplace_loans';
+import { readDaysLeft, readFundingLeft, readProgress } from './marketplace_loans';
 import { fundingRaisingDays, type PortfolioFunding, payoutDays } from './portfolio_fundings';
 
 function writeRupiah(amount: number): string {
@@ -14,8 +14,11 @@ function readPaidShare(funding: PortfolioFunding): number {
   return funding.repayments.length === 0 ? 0 : paid / funding.repayments.length;
 }
 
-/** The header figures; a loan still raising funds reads its progress from the loan store's `loan`. */
-function readHeader(funding: PortfolioFunding, loan: Readonly<MarketplaceLoan> | undefined) {
+/**
+ * The header figures; a loan still raising funds reads its progress and its days left from the
+ * loan store's `loan`.
+ */
+function readHeader(funding: PortfolioFunding, loan: Readonly<MarketplaceLoan> | undefined, today: string) {
   const isOpen = funding.statusId === 882;
   const receivedAmount =
     funding.statusId === 888
@@ -27,15 +30,14 @@ function readHeader(funding: PortfolioFunding, loan: Readonly<MarketplaceLoan> |
     product_name: funding.product,
     tenor: `${funding.tenor} Bulan`,
     status: funding.status,
-    remaining_funding: isOpen ? `${loan?.timeLeft ?? 0} Hari 4 Jam` : '-',
+    remaining_funding: isOpen ? `${loan === undefined ? 0 : readDaysLeft(loan, today)} Hari` : '-',
     interest: funding.interestRate,
     status_id: funding.statusId,
     received_amount: receivedAmount,
     progress_funding: isOpen && loan ? readProgress(loan) / 100 : 1,
     repayment_progress: readPaidShare(funding),
     remaining_funding_amount: isOpen && loan ? readFundingLeft(loan) : 0,
-    // Decimals on purpose: the header drops them.
-    net_return_amount: funding.totalReturn + 0.9,
+    net_return_amount: funding.totalReturn,
   };
 }
 
@@ -86,14 +88,15 @@ function buildTimeline(funding: PortfolioFunding) {
   ];
 }
 
-/** The reply of "portfolioDetail" for one funding of `loan`. */
+/** The reply of "portfolioDetail" on `today` for one funding of `loan`. */
 export function toPortfolioDetailJson(
   funding: PortfolioFunding,
   loan: Readonly<MarketplaceLoan> | undefined,
+  today: string,
 ) {
   return {
     code: 200,
-    header: readHeader(funding, loan),
+    header: readHeader(funding, loan, today),
     loan: {
       loan_number: Number(funding.loanNumber),
       description: `Tambahan modal kerja untuk usaha ${funding.industry.toLowerCase()} di ${funding.companyLocation}.`,
@@ -101,7 +104,8 @@ export function toPortfolioDetailJson(
       tenor: `${funding.tenor} Bulan`,
       interest: `${String(funding.interestRate).replace('.', ',')}% per tahun`,
       fund_start_date: funding.fundedAt,
-      fund_end_date: addDays(funding.fundedAt, fundingRaisingDays),
+      // The loan closes on one day for all its lenders, whenever each of them funded it.
+      fund_end_date: loan?.closesOn ?? addDays(funding.fundedAt, fundingRaisingDays),
       insurance_reference_number: funding.insurance?.policyNumber ?? null,
       amount: funding.loanAmount,
       total_fund: funding.fundAmount,
@@ -136,15 +140,17 @@ export function toPortfolioLenderLoanJson(funding: PortfolioFunding) {
     borrowerType: funding.borrowerType,
     companyLocation: funding.companyLocation,
     creditScore: funding.creditScore,
-    // A display text, as the breakdown shows it unchanged.
+    // Display texts: the lender's own funding, the breakdown's first line, shown unchanged; and the
+    // loan's amount, paid out to its borrower in full, which the loan tab shows as its total.
     loanAmount: writeRupiah(funding.fundAmount),
+    disburseAmount: writeRupiah(funding.loanAmount),
     interestAmount: funding.interestAmount,
     interestDescription: `Bunga ${funding.interestRate}% per tahun`,
     admin: funding.admin,
     pphInterest: funding.pphInterest,
     pphInterestDescription: 'PPh 15% dari bunga setelah biaya',
     netInterest: funding.netInterest,
-    netInterestDescription: 'Bunga setelah biaya dan pajak',
+    netInterestDescription: 'Bunga setelah pajak',
     penalty: funding.penalty,
     ppn: funding.ppn,
     ppnDescription: 'PPN 11% dari biaya',
@@ -177,7 +183,7 @@ export function toPortfolioSimulationJson(funding: PortfolioFunding) {
       nonTaxableAdmin: 0,
       interestDescription: `Bunga ${funding.interestRate}% per tahun`,
       pphInterestDescription: 'PPh 15% dari bunga setelah biaya',
-      netInterestDescription: 'Bunga setelah biaya dan pajak',
+      netInterestDescription: 'Bunga setelah pajak',
       taxableAdminDescription: 'Biaya layanan platform',
       ppnDescription: 'PPN 11% dari biaya',
       nonTaxableAdminDescription: 'Tanpa premi asuransi',

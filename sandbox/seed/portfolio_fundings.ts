@@ -52,7 +52,7 @@ export type PortfolioFunding = {
   interestAmount: number;
   admin: number;
   pphInterest: number;
-  /** Interest after the platform's fee and the income tax. */
+  /** Interest after the income tax; the fee is a line of its own. */
   netInterest: number;
   ppn: number;
   penalty: number;
@@ -60,7 +60,7 @@ export type PortfolioFunding = {
   adjustment: number;
   /** What the lender gets back in all; the instalments' totals add up to it. */
   totalReturn: number;
-  /** What the lender got back, with the backend's decimals (the month page shows it). */
+  /** What the lender got back so far: the received instalments, in whole rupiah (the month page shows it). */
   returnAmount: number;
   repayments: RepaymentStep[];
   insurance: PortfolioInsurance | null;
@@ -106,10 +106,6 @@ function formatRupiah(amount: number): string {
   return `Rp${Math.round(amount)
     .toString()
     .replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
-}
-
-function roundCents(amount: number): number {
-  return Math.round(amount * 100) / 100;
 }
 
 const onGoingMonths = 6;
@@ -271,8 +267,7 @@ function buildFunding(seed: FundingSeed): PortfolioFunding {
       statusId === 992 && nextStep ? describeNextInstalment(nextStep, tenor - paidSteps.length, today) : null,
     isOnGoing: statusId !== 888,
     ...readReturnFields(figures),
-    // Decimals on purpose: the backend sends return amounts with cents.
-    returnAmount: roundCents(received + 0.45 + (index % 3) * 0.2),
+    returnAmount: received,
     repayments,
     insurance:
       index % 3 === 0

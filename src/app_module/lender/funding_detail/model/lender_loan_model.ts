@@ -47,8 +47,13 @@ export class LenderLoanModel {
   readonly borrowerType: string | undefined;
   readonly companyLocation: string | undefined;
   readonly creditScore: string | undefined;
-  /** A text in this record, unlike the open loan's integer. */
+  /**
+   * The lender's own funding of the loan, the breakdown's first line; a text in this record, unlike
+   * the open loan's integer.
+   */
   readonly loanAmount: string | undefined;
+  /** The loan's whole amount as paid out to its borrower, a text: the loan tab's TOTAL PINJAMAN. */
+  readonly disburseAmount: string | undefined;
   readonly interestDescription: string | undefined;
   readonly pphInterestDescription: string;
   readonly netInterestDescription: string;
@@ -82,6 +87,7 @@ export class LenderLoanModel {
     this.companyLocation = fields.companyLocation;
     this.creditScore = fields.creditScore;
     this.loanAmount = fields.loanAmount;
+    this.disburseAmount = fields.disburseAmount;
     this.interestDescription = fields.interestDescription;
     this.pphInterestDescription = fields.pphInterestDescription ?? '-';
     this.netInterestDescription = fields.netInterestDescription ?? '-';
@@ -114,7 +120,8 @@ export class LenderLoanModel {
     checkUnused(json, readText, ['createdAt']);
     const creditScore = readText(json, 'creditScore');
     const description = readText(json, 'description');
-    checkUnused(json, readText, ['disburseAmount', 'disburseDate']);
+    const disburseAmount = readText(json, 'disburseAmount');
+    checkUnused(json, readText, ['disburseDate']);
     const interest = readText(json, 'interest');
     const interestAmount = readInteger(json, 'interestAmount');
     const interestDescription = readText(json, 'interestDescription');
@@ -151,6 +158,7 @@ export class LenderLoanModel {
       companyLocation,
       creditScore,
       description,
+      disburseAmount,
       interest,
       interestAmount,
       interestDescription,

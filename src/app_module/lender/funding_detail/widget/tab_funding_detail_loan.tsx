@@ -195,7 +195,10 @@ function FundedLoanDetailData({
         <TabValue>{showDescription(funded.description)}</TabValue>
       </div>
       <TwoColumnTable
-        left={{ label: 'TOTAL PINJAMAN', value: formatMoneyText(funded.loanAmount, 'Rp') }}
+        left={{
+          label: 'TOTAL PINJAMAN',
+          value: funded.disburseAmount === undefined ? '-' : formatMoneyText(funded.disburseAmount, 'Rp'),
+        }}
         right={{ label: 'BUNGA', value: `${text(funded.interest)} per tahun` }}
       />
       <hr className="funding-divider" />

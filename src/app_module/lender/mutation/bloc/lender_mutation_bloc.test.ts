@@ -4,6 +4,8 @@ import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
 import { installSecureStore } from '#app/libs/secure_store/secure_store';
 import { MemorySettingsStore } from '#app/libs/settings/memory_settings_store';
 import { installSettingsStore } from '#app/libs/settings/settings_store';
+import { seedReferenceDay } from '../../../../../sandbox/seed/calendar';
+import { buildSeededMutations } from '../../../../../sandbox/seed/mutation_history';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { LenderMutationBloc, missingMonthText } from './lender_mutation_bloc';
@@ -11,6 +13,9 @@ import { LenderMutationBloc, missingMonthText } from './lender_mutation_bloc';
 const historyPath = '/api/v1/lenders/mutations/mutationHistory';
 const summaryPath = '/api/lenders/statement-summary';
 const seedNow = new Date(2025, 2, 20, 10);
+/** The seeded lender's history: every funding and received instalment of the portfolio, ten a page. */
+const historyLength = buildSeededMutations(seedReferenceDay).length;
+const historyPages = Math.ceil(historyLength / 10);
 
 const collect = <T>(stream: Observable<T>, count: number) =>
   firstValueFrom(stream.pipe(take(count), toArray()));
@@ -32,11 +37,14 @@ describe('LenderMutationBloc', () => {
 
   it('pages from an unfiltered page 1 to the short last page and asks nothing after it', async () => {
     const bloc = new LenderMutationBloc(seedNow);
+    expect(historyLength % 10).not.toBe(0);
     await bloc.getMutationHistory();
-    for (let step = 0; step < 4; step += 1) await bloc.getMutationHistory({ isNext: true });
-    expect(bloc.listMutationHistoryData).toHaveLength(25);
-    expect(new Set(bloc.listMutationHistoryData.map((row) => row.id)).size).toBe(25);
-    expect(await historyQueries()).toEqual(['..#1', '..#2', '..#3']);
+    for (let step = 0; step < historyPages; step += 1) await bloc.getMutationHistory({ isNext: true });
+    expect(bloc.listMutationHistoryData).toHaveLength(historyLength);
+    expect(new Set(bloc.listMutationHistoryData.map((row) => row.id)).size).toBe(historyLength);
+    expect(await historyQueries()).toEqual(
+      Array.from({ length: historyPages }, (_, index) => `..#${index + 1}`),
+    );
     expect(await firstValueFrom(bloc.isLoading)).toBe(false);
     bloc.resetIndexAndListHistory();
     expect(await firstValueFrom(bloc.isLoading)).toBe(true);
@@ -93,7 +101,7 @@ describe('LenderMutationBloc', () => {
     expect(await firstValueFrom(bloc.mutationHistoryResponseModel)).toEqual({ error: 'Gagal' });
     expect(bloc.index).toBe(3);
     await bloc.getMutationHistory();
-    expect(bloc.listMutationHistoryData).toHaveLength(25);
+    expect(bloc.listMutationHistoryData).toHaveLength(30);
     expect((await historyQueries()).map((query) => query.slice(-1))).toEqual(['1', '1', '2', '3', '3']);
     bloc.dispose();
   });
@@ -134,16 +142,17 @@ describe('LenderMutationBloc', () => {
     const refresh = bloc.getMutationHistory();
     await bloc.getMutationHistory({ isNext: true });
     await refresh;
-    expect(rowIds()).toHaveLength(25);
-    expect(new Set(rowIds()).size).toBe(25);
+    expect(rowIds()).toHaveLength(30);
+    expect(new Set(rowIds()).size).toBe(30);
     expect(rowIds().slice(0, 10)).toEqual(pageOne);
-    expect(await firstValueFrom(bloc.isLoading)).toBe(false);
+    // Page 3 is full, so the list still waits for the pages after it.
+    expect(await firstValueFrom(bloc.isLoading)).toBe(true);
     expect((await historyQueries()).map((query) => query.slice(-1))).toEqual(['1', '2', '2', '3', '3']);
 
-    // Asked again without a reset (a pull on the summary), the last page takes its own place again.
+    // Asked again without a reset (a pull on the summary), the page last read takes its own place again.
     await bloc.getMutationHistory();
-    expect(rowIds()).toHaveLength(25);
-    expect(new Set(rowIds()).size).toBe(25);
+    expect(rowIds()).toHaveLength(30);
+    expect(new Set(rowIds()).size).toBe(30);
     bloc.dispose();
   });
 

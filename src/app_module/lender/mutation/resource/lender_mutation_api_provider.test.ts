@@ -2,6 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
 import { installSecureStore } from '#app/libs/secure_store/secure_store';
 import { UNREADABLE_REPLY_TEXT } from '#app/model/json_reader';
+import { seedReferenceDay } from '../../../../../sandbox/seed/calendar';
+import { buildSeededMutations } from '../../../../../sandbox/seed/mutation_history';
+import { portfolioFundings } from '../../../../../sandbox/seed/portfolio_fundings';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
 import { useSandboxBackend } from '../../../../test_support/use_sandbox_backend';
 import { LenderMutationApiProvider } from './lender_mutation_api_provider';
@@ -9,6 +12,8 @@ import { LenderMutationApiProvider } from './lender_mutation_api_provider';
 const historyPath = '/api/v1/lenders/mutations/mutationHistory';
 const summaryPath = '/api/lenders/statement-summary';
 const statementsPath = '/api/lenders/statements';
+
+const seededHistory = buildSeededMutations(seedReferenceDay);
 
 const historyPage = (page: number, dateFrom = '', dateTo = '') =>
   new LenderMutationApiProvider(
@@ -27,9 +32,14 @@ describe('LenderMutationApiProvider', () => {
     installSecureStore(new MemorySecureStore({ accessToken: tokenFor(findSeedUser('lender888').email) }));
   });
 
-  it('pages the history 10, 10, 5 with the keys as sent, and narrows it to a date range', async () => {
-    const pages = await Promise.all([1, 2, 3, 4].map((page) => historyPage(page)));
-    expect(pages.map((page) => page.result?.data?.length)).toEqual([10, 10, 5, 0]);
+  it('pages the history ten rows a page to a short last one, with the keys as sent, and narrows it to a date range', async () => {
+    const count = Math.ceil(seededHistory.length / 10);
+    const pages = await Promise.all(Array.from({ length: count + 1 }, (_, index) => historyPage(index + 1)));
+    expect(pages.map((page) => page.result?.data?.length)).toEqual([
+      ...Array.from({ length: count - 1 }, () => 10),
+      seededHistory.length - (count - 1) * 10,
+      0,
+    ]);
     const first = pages[0]?.result?.data?.[0];
     // A funding's row is dated the day the funding was placed.
     expect(first).toMatchObject({ id: 9303, type: '03', date: '17 Mar 2025', title: 'Pendanaan Pinjaman' });
@@ -37,7 +47,12 @@ describe('LenderMutationApiProvider', () => {
     expect(await queryOf(historyPath)).toContain('dateFrom=&dateTo=&page=1&');
 
     const february = await historyPage(1, '2025-02-01', '2025-02-28');
-    expect(february.result?.data?.map((row) => row.id)).toEqual([9201, 9202, 9203]);
+    expect(february.result?.data?.map((row) => row.id)).toEqual(
+      seededHistory
+        .filter((row) => row.day >= '2025-02-01' && row.day <= '2025-02-28')
+        .slice(0, 10)
+        .map((row) => row.id),
+    );
   });
 
   it('reads the statement of a month, with its defaults where the reply leaves a figure out', async () => {
@@ -45,9 +60,13 @@ describe('LenderMutationApiProvider', () => {
     expect(summary.error).toBe('');
     expect(summary.result?.activitySummary.credit.deposit).toBe('50000000.00');
     expect(summary.result?.portfolioQuality?.at(-1)?.percentage).toBe('-');
-    // March's two fundings: Rp7.500.000 and Rp4.000.000, as the portfolio holds them.
+    // March's fundings, as the portfolio holds them.
+    const marchFunded = portfolioFundings
+      .filter((funding) => funding.fundedAt.startsWith('2025-03'))
+      .reduce((sum, funding) => sum + funding.fundAmount, 0);
+    expect(marchFunded).toBeGreaterThan(0);
     const march = await new LenderMutationApiProvider([], []).getLenderStatementSummary('2025-03');
-    expect(march.result?.activitySummary.debit.loansFunded).toBe('11500000.00');
+    expect(march.result?.activitySummary.debit.loansFunded).toBe(`${marchFunded}.00`);
     expect(await queryOf(summaryPath)).toEqual(['month=2025-02', 'month=2025-03']);
 
     await reply(summaryPath, {
