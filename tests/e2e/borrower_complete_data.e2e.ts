@@ -1,11 +1,19 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { readSandboxSettings } from '../../build_settings.ts';
 import {
+  field,
+  openWizardStep,
+  pressContinue,
+  wizardBorrowers,
+  wizardRoutes,
+} from './borrower_wizard_helpers';
+import {
   clearFaults,
   clickTwiceInOneTask,
   injectFault,
   openPage,
   openWithSession,
+  pasteText,
   pullToRefresh,
   readRequests,
   readToken,
@@ -400,5 +408,39 @@ test.describe('the upload-documents home', () => {
     await expect(upload.getByRole('button', { name: 'LANJUT' })).toBeDisabled();
     await upload.getByRole('button', { name: 'REFRESH' }).click();
     await expect(upload.getByRole('button', { name: /Rekening Koran/ })).toBeVisible();
+  });
+});
+
+test.describe('the personal-data step takes numbers and names as people give them', () => {
+  test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
+
+  test('a KTP and an NPWP number pasted as printed keep every digit; a mother’s name of blanks is asked again, a name goes as typed', async ({
+    page,
+  }) => {
+    const step = await openWizardStep(page, wizardBorrowers.atAddress, wizardRoutes.verify);
+    await expect(field(step, 'NOMOR KTP')).toHaveValue('3273011204900007');
+    await pasteText(field(step, 'NOMOR KTP'), '3471 0317 0592 0001');
+    await pasteText(field(step, 'NOMOR NPWP'), '08.451.236.7-809.000');
+    await expect(field(step, 'NOMOR KTP')).toHaveValue('3471031705920001');
+    await expect(field(step, 'NOMOR NPWP')).toHaveValue('084512367809000');
+    await expect(step.getByText('15/15')).toBeVisible();
+    await expect(step.getByText('Panjang Nomor NPWP minimum 15 karakter')).toHaveCount(0);
+
+    await field(step, 'NAMA IBU KANDUNG').fill('   ');
+    await pressContinue(step);
+    await expect(field(step, 'NAMA IBU KANDUNG')).toBeFocused();
+    await expect(step.getByText('Nama Ibu Kandung tidak boleh kosong')).toBeVisible();
+    await takeScreenshot(page, 'borrower-personal-blank-mother-name');
+    expect(await readRequests('/api/borrowers/complete-data/personal-data')).toHaveLength(0);
+
+    await field(step, 'NAMA IBU KANDUNG').fill(' Siti Aminah ');
+    await pressContinue(step);
+    await expect(topPage(page)).toHaveAttribute('data-route', wizardRoutes.address);
+    const [save] = await readRequests('/api/borrowers/complete-data/personal-data');
+    expect(JSON.parse(save?.body ?? '{}')).toMatchObject({
+      ktp: '3471031705920001',
+      npwp: '084512367809000',
+      birthMother: ' Siti Aminah ',
+    });
   });
 });

@@ -232,6 +232,17 @@ export async function openWithSession(
   return topPage(page);
 }
 
+/**
+ * Pastes `text` over what `field` holds, through the clipboard and the paste key as a user pastes
+ * (the test needs the clipboard permissions).
+ */
+export async function pasteText(field: Locator, text: string): Promise<void> {
+  await field.page().evaluate((value) => navigator.clipboard.writeText(value), text);
+  await field.focus();
+  await field.selectText();
+  await field.press('ControlOrMeta+V');
+}
+
 /** Takes a screenshot once the page's fade-in and any dialog's entrance are over. */
 export async function takeScreenshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(700);

@@ -14,6 +14,20 @@ export type FieldInput = string | null | undefined;
 
 export type FieldValidator = OperatorFunction<FieldInput, FieldState<string>>;
 
+/**
+ * White space of every kind, with the zero-width marks that a paste or a keyboard can leave in a
+ * field and that `\s` does not cover (U+FEFF it does).
+ */
+const blankPattern = /^[\s\u180E\u200B-\u200D\u2060]*$/u;
+
+/**
+ * True when a data step counts the text as filled: present and not only white space. What the
+ * user typed is still what is sent; this only decides whether anything was typed.
+ */
+export function isFilledText(text: FieldInput): text is string {
+  return text !== null && text !== undefined && !blankPattern.test(text);
+}
+
 function validateBy(isValid: (text: string) => boolean, message: string): FieldValidator {
   const rejected: readonly FieldState<string>[] = [{ value: '' }, { error: message }];
   // The empty value first clears what the field last passed on, then the error shows under it.

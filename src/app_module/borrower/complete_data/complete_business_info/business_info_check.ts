@@ -1,4 +1,4 @@
-import { isNullOrEmpty } from '../base/bloc/field_subject';
+import { isFilledText } from '#app/resources/util/field_validators';
 import { requireText, type StepCheck } from '../base/bloc/step_check';
 
 export type BusinessInfoValues = {
@@ -35,12 +35,12 @@ export function isPositionAsked(borrowerType: string): boolean {
 
 function checkNpwp(value: string | undefined, anchorId: number | undefined): string | undefined {
   if (anchorId === npwpFreeAnchorId) return undefined;
-  if (isNullOrEmpty(value)) return 'Nomor NPWP tidak boleh kosong';
+  if (!isFilledText(value)) return 'Nomor NPWP tidak boleh kosong';
   return value?.length === npwpLength ? undefined : 'Panjang Nomor NPWP minimum 15 karakter';
 }
 
 function checkFoundingYear(value: string | undefined, currentYear: number): string | undefined {
-  if (isNullOrEmpty(value)) return 'Tahun pendirian tidak boleh kosong';
+  if (!isFilledText(value)) return 'Tahun pendirian tidak boleh kosong';
   const year = /^\d+$/.test(value ?? '') ? Number(value) : Number.NaN;
   return year >= earliestFoundingYear && year <= currentYear ? undefined : 'Tahun pendirian tidak valid';
 }

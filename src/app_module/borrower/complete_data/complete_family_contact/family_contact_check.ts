@@ -1,4 +1,4 @@
-import { isNullOrEmpty } from '../base/bloc/field_subject';
+import { isFilledText } from '#app/resources/util/field_validators';
 import { checkPostalCode, requireText, type StepCheck } from '../base/bloc/step_check';
 
 export type FamilyContactValues = {
@@ -20,7 +20,7 @@ const ktpLength = 16;
 const shortestShownKtp = 15;
 
 function checkKtp(value: string | undefined): string | undefined {
-  if (isNullOrEmpty(value)) return 'Nomor KTP tidak boleh kosong';
+  if (!isFilledText(value)) return 'Nomor KTP tidak boleh kosong';
   return value?.length === ktpLength ? undefined : 'Nomor KTP harus 16 angka';
 }
 

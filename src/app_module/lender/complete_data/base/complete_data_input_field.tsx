@@ -1,11 +1,13 @@
 import { type ChangeEvent, useEffect, useId, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { useStream } from '#app/libs/stream/use_stream';
+import { isFilledText } from '#app/resources/util/field_validators';
 import { type KeyboardNext, keyboardNextProps } from '#app/widgets/fields/keyboard_next';
+import { keepTypedText, readTypedTextInput, type TypedTextKind } from '#app/widgets/fields/typed_text';
 import '../../../complete_data_steps/complete_data.css';
 import type { ErrorFocus } from './lender_complete_data_base_bloc';
 
-type InputKind = 'number' | 'email' | 'text';
+type InputKind = Exclude<TypedTextKind, 'currency'>;
 
 export type CompleteDataInputFieldProps = {
   /** The field's identity: it shows its error while the step names this key as the field to correct. */
@@ -29,8 +31,6 @@ export type CompleteDataInputFieldProps = {
   /** Greyed and not editable, as a copied address is. */
   readonly isDisabled?: boolean;
 };
-
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 /** Brings the field to correct into view once the step names it. */
 export function useScrollWhenNamed(
@@ -77,10 +77,9 @@ export function CompleteDataInputField({
   useScrollWhenNamed(inputRef, fieldKey, errorFocus);
   const errorText = errorFocus === fieldKey ? validate(value) : undefined;
   const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const typed = inputKind === 'number' ? digitsOnly(event.target.value) : event.target.value;
-    const limited = maxLength === undefined ? typed : typed.slice(0, maxLength);
-    setText(limited);
-    onChanged(limited);
+    const kept = keepTypedText(inputKind, event.target.value, maxLength);
+    setText(kept);
+    onChanged(kept);
   };
   return (
     <div
@@ -99,9 +98,7 @@ export function CompleteDataInputField({
         {...keyboardNextProps(next)}
         readOnly={isReadOnly}
         disabled={isDisabled}
-        type={inputKind === 'email' ? 'email' : 'text'}
-        inputMode={inputKind === 'number' ? 'numeric' : inputKind === 'email' ? 'email' : 'text'}
-        maxLength={maxLength}
+        {...readTypedTextInput(inputKind)}
         autoComplete="off"
         aria-invalid={errorText ? true : undefined}
         aria-describedby={errorText ? errorId : undefined}
@@ -120,9 +117,9 @@ export function CompleteDataInputField({
   );
 }
 
-/** The not-empty check of the mandatory fields. */
+/** The check of a mandatory field: a text of blanks is as empty as no text. */
 export function requireText(errorText: string): (text: string | null | undefined) => string | undefined {
-  return (text) => (text === undefined || text === null || text === '' ? errorText : undefined);
+  return (text) => (isFilledText(text) ? undefined : errorText);
 }
 
 /** Not empty, then at least `length` characters. */

@@ -6,6 +6,7 @@ import type { PersonalDataModel } from '#app/model/personal_data_model';
 import { ResponseMessageModel } from '#app/model/response_message_model';
 import type { SourceFundsModel } from '#app/model/source_funds_model';
 import { CompletePersonalDataProvider } from '#app/resources/general_connection/complete_personal_data_provider';
+import { isFilledText } from '#app/resources/util/field_validators';
 import { isCompleteDataFilled } from './completeness_rule';
 import { type CompleteDataMap, MappingModel } from './mapping_model';
 
@@ -17,8 +18,6 @@ export type ErrorFocus = string | null | undefined;
 
 /** A mandatory text field of a form: its key and the text it holds now. */
 export type MandatoryField = readonly [key: string, text: string | null | undefined];
-
-const isEmptyText = (text: string | null | undefined) => text === undefined || text === null || text === '';
 
 /**
  * What every data-completion step shares: the load of the lender's whole record, the completeness
@@ -137,11 +136,11 @@ export abstract class LenderCompleteDataBaseBloc {
   }
 
   /**
-   * Finds the first mandatory text field that is empty (then the step's own rules, which may name
+   * Finds the first mandatory text field that is empty or only blanks (then the step's own rules, which may name
    * a later field), and makes it the field to correct; null when every field passes.
    */
   checkEmptyFields(): ErrorFocus {
-    const failing = this.gatherListOfField().find(([, text]) => isEmptyText(text));
+    const failing = this.gatherListOfField().find(([, text]) => !isFilledText(text));
     const focus = this.applyOwnFieldRules(failing?.[0] ?? null);
     this.errorFocusSubject.next(focus);
     return focus;

@@ -1,6 +1,7 @@
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 import type { GeneralTerritoryModel } from '#app/model/general_territory_model';
 import type { VillageModel } from '#app/model/village_model';
+import { isFilledText } from '#app/resources/util/field_validators';
 import { type ErrorFocus, LenderCompleteDataBaseBloc } from '../base/lender_complete_data_base_bloc';
 import { MappingModel } from '../base/mapping_model';
 import type { AddressState } from './address_state';
@@ -26,9 +27,6 @@ const bodyKeys: Record<AddressSide, readonly string[]> = {
     'familyVillage',
   ],
 };
-
-const isFilled = (text: string | null | undefined): text is string =>
-  text !== undefined && text !== null && text !== '';
 
 /**
  * The address step: the identity-card address and the current address, which either follows the
@@ -115,7 +113,7 @@ export class AddressDataBloc extends LenderCompleteDataBaseBloc {
     const sameIds = (a?: { id?: number }, b?: { id?: number }) =>
       a !== undefined && b !== undefined && a.id === b.id;
     const isSame =
-      isFilled(record.address) &&
+      isFilledText(record.address) &&
       record.address === record.familyAddress &&
       sameIds(record.province, record.familyProvince) &&
       sameIds(record.city, record.familyCity) &&
@@ -146,7 +144,7 @@ export class AddressDataBloc extends LenderCompleteDataBaseBloc {
     const walk = (['ktp', 'current'] as const).flatMap((side) =>
       checkedFields.map((field) => [addressFieldKey(side, field), readField(this[side], field)] as const),
     );
-    let focus: string | null = walk.find(([, text]) => !isFilled(text) || text === '0')?.[0] ?? null;
+    let focus: string | null = walk.find(([, text]) => !isFilledText(text) || text === '0')?.[0] ?? null;
     if (this.ktp.postalCodeValue?.length !== 5) focus = addressFieldKey('ktp', 'postalCode');
     if (this.current.postalCodeValue?.length !== 5) focus = addressFieldKey('current', 'postalCode');
     this.errorFocusSubject.next(focus);

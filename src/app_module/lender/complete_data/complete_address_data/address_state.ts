@@ -1,6 +1,7 @@
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 import type { PostalCodeModel } from '#app/model/postal_code_model';
 import { CompletePersonalDataProvider } from '#app/resources/general_connection/complete_personal_data_provider';
+import { isFilledText } from '#app/resources/util/field_validators';
 import {
   type ListTerritoryBloc,
   type Region,
@@ -10,8 +11,6 @@ import {
 } from './list_territory_bloc';
 
 type Text = string | null | undefined;
-
-const isFilled = (text: Text): text is string => text !== undefined && text !== null && text !== '';
 
 const below = (level: RegionLevel): RegionLevel[] => regionLevels.slice(regionLevels.indexOf(level) + 1);
 
@@ -94,10 +93,10 @@ export class AddressState {
   isComplete(): boolean {
     const code = this.postalCodeSubject.value;
     return (
-      isFilled(code) &&
+      isFilledText(code) &&
       code.length === 5 &&
-      isFilled(this.addressSubject.value) &&
-      regionLevels.every((level) => isFilled(this.nameValue(level)))
+      isFilledText(this.addressSubject.value) &&
+      regionLevels.every((level) => isFilledText(this.nameValue(level)))
     );
   }
 

@@ -1,13 +1,11 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { isFilledText } from '#app/resources/util/field_validators';
 import { LenderCompleteDataBaseBloc, type MandatoryField } from '../base/lender_complete_data_base_bloc';
 
 export const bankAccountFieldKey = {
   accountNumber: 'accountNumber',
   accountOwner: 'accountOwner',
 } as const;
-
-const filled = (text: string | null | undefined): boolean =>
-  text !== undefined && text !== null && text !== '';
 
 /** The bank step: the account at the partner bank "ZUZ" to which withdrawals are paid. */
 export class LenderBankAccountInfoBloc extends LenderCompleteDataBaseBloc {
@@ -38,7 +36,7 @@ export class LenderBankAccountInfoBloc extends LenderCompleteDataBaseBloc {
   }
 
   override isSubmitValid(): boolean {
-    return filled(this.accountNumberSubject.value) && filled(this.accountOwnerSubject.value);
+    return isFilledText(this.accountNumberSubject.value) && isFilledText(this.accountOwnerSubject.value);
   }
 
   protected override gatherListOfField(): readonly MandatoryField[] {

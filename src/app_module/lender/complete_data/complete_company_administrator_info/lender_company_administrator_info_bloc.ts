@@ -2,6 +2,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import type { GeneralTerritoryModel } from '#app/model/general_territory_model';
 import type { VillageModel } from '#app/model/village_model';
 import { CompletePersonalDataProvider } from '#app/resources/general_connection/complete_personal_data_provider';
+import { isFilledText } from '#app/resources/util/field_validators';
 import { type ErrorFocus, LenderCompleteDataBaseBloc } from '../base/lender_complete_data_base_bloc';
 import { MappingModel } from '../base/mapping_model';
 import { AddressState } from '../complete_address_data/address_state';
@@ -22,8 +23,6 @@ export const administratorFieldKey = {
   district: 'district',
   village: 'village',
 } as const;
-
-const isFilled = (text: Text): text is string => text !== undefined && text !== null && text !== '';
 
 /** The company administrator step: position, personal tax and card numbers, gender, birth and living address. */
 export class LenderCompanyAdministratorInfoBloc extends LenderCompleteDataBaseBloc {
@@ -127,7 +126,7 @@ export class LenderCompanyAdministratorInfoBloc extends LenderCompleteDataBaseBl
         this.genderSubject.value,
         this.birthPlaceSubject.value,
         this.birthDateSubject.value,
-      ].every(isFilled)
+      ].every(isFilledText)
     );
   }
 
@@ -140,7 +139,7 @@ export class LenderCompanyAdministratorInfoBloc extends LenderCompleteDataBaseBl
     };
     let focus: string | null = null;
     for (const [key, text] of this.fields) {
-      if (!isFilled(text) || text === '0') {
+      if (!isFilledText(text) || text === '0') {
         focus = key;
         break;
       }

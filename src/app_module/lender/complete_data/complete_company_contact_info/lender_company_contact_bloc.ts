@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { isFilledText } from '#app/resources/util/field_validators';
 import { type ErrorFocus, LenderCompleteDataBaseBloc } from '../base/lender_complete_data_base_bloc';
 
 type Text = string | null | undefined;
@@ -14,8 +15,6 @@ const emailPattern = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.
 
 export const isEmailText = (text: Text): boolean =>
   text !== undefined && text !== null && emailPattern.test(text);
-
-const isFilled = (text: Text): text is string => text !== undefined && text !== null && text !== '';
 
 /** The company contact step: one more administrator named in the company's deed. */
 export class LenderCompanyContactBloc extends LenderCompleteDataBaseBloc {
@@ -40,7 +39,7 @@ export class LenderCompanyContactBloc extends LenderCompleteDataBaseBloc {
 
   override isSubmitValid(): boolean {
     return (
-      isFilled(this.nameSubject.value) &&
+      isFilledText(this.nameSubject.value) &&
       (this.phoneSubject.value?.length ?? 0) >= 10 &&
       isEmailText(this.emailSubject.value)
     );
@@ -58,7 +57,7 @@ export class LenderCompanyContactBloc extends LenderCompleteDataBaseBloc {
       [contactFieldKey.email, this.emailSubject.value],
     ] as const;
     for (const [key, text] of fields) {
-      if (!isFilled(text) || text === '0') {
+      if (!isFilledText(text) || text === '0') {
         focus = key;
         break;
       }

@@ -3,6 +3,7 @@ import { fail, ok, type Result } from '#app/libs/stream/result';
 import type { CompanyIndustryModel } from '#app/model/company_industry_model';
 import type { SourceFundsModel } from '#app/model/source_funds_model';
 import { CompletePersonalDataProvider } from '#app/resources/general_connection/complete_personal_data_provider';
+import { isFilledText } from '#app/resources/util/field_validators';
 import { type ErrorFocus, LenderCompleteDataBaseBloc } from '../base/lender_complete_data_base_bloc';
 import { MappingModel, readNestedMap } from '../base/mapping_model';
 
@@ -19,14 +20,12 @@ export const companyFieldKey = {
   web: 'companyWeb',
 } as const;
 
-const isFilled = (text: Text): text is string => text !== undefined && text !== null && text !== '';
-
 /**
  * A save made while no category was chosen sends it as { code: null, name: null }, and the record
  * comes back so: that names no industry, and the drop-down shows none, so the step holds none.
  */
 const namesIndustry = (industry: CompanyIndustryModel | undefined): industry is CompanyIndustryModel =>
-  industry !== undefined && (isFilled(industry.code) || isFilled(industry.name));
+  industry !== undefined && (isFilledText(industry.code) || isFilledText(industry.name));
 
 /** The company information step: type, business category, name, tax number, year, income band, phone, website. */
 export class LenderCompleteCompanyInformationBloc extends LenderCompleteDataBaseBloc {
@@ -107,13 +106,13 @@ export class LenderCompleteCompanyInformationBloc extends LenderCompleteDataBase
   override isSubmitValid(): boolean {
     const text = (key: string) => this.textSubject(key).value;
     return (
-      isFilled(this.typeChoiceSubject.value) &&
+      isFilledText(this.typeChoiceSubject.value) &&
       this.industrySubject.value !== undefined &&
       this.industrySubject.value !== null &&
-      isFilled(this.incomeLabelSubject.value) &&
-      isFilled(text(companyFieldKey.name)) &&
+      isFilledText(this.incomeLabelSubject.value) &&
+      isFilledText(text(companyFieldKey.name)) &&
       text(companyFieldKey.npwp)?.length === 15 &&
-      isFilled(text(companyFieldKey.foundedYear)) &&
+      isFilledText(text(companyFieldKey.foundedYear)) &&
       (text(companyFieldKey.phone)?.length ?? 0) >= 10
     );
   }
@@ -125,17 +124,17 @@ export class LenderCompleteCompanyInformationBloc extends LenderCompleteDataBase
   override checkEmptyFields(): ErrorFocus {
     const text = (key: string) => this.textSubject(key).value;
     const walk: readonly (readonly [string, boolean])[] = [
-      [companyFieldKey.type, isFilled(this.typeChoiceSubject.value)],
+      [companyFieldKey.type, isFilledText(this.typeChoiceSubject.value)],
       [
         companyFieldKey.industry,
         this.industrySubject.value !== undefined && this.industrySubject.value !== null,
       ],
-      [companyFieldKey.name, isFilled(text(companyFieldKey.name))],
-      [companyFieldKey.npwp, isFilled(text(companyFieldKey.npwp))],
-      [companyFieldKey.foundedYear, isFilled(text(companyFieldKey.foundedYear))],
+      [companyFieldKey.name, isFilledText(text(companyFieldKey.name))],
+      [companyFieldKey.npwp, isFilledText(text(companyFieldKey.npwp))],
+      [companyFieldKey.foundedYear, isFilledText(text(companyFieldKey.foundedYear))],
       [companyFieldKey.income, this.incomeOptionSubject.value !== undefined],
-      [companyFieldKey.phone, isFilled(text(companyFieldKey.phone))],
-      [companyFieldKey.web, isFilled(text(companyFieldKey.web))],
+      [companyFieldKey.phone, isFilledText(text(companyFieldKey.phone))],
+      [companyFieldKey.web, isFilledText(text(companyFieldKey.web))],
     ];
     let focus: string | null = walk.find(([, filled]) => !filled)?.[0] ?? null;
     if (text(companyFieldKey.npwp)?.length !== 15) focus = companyFieldKey.npwp;

@@ -55,6 +55,12 @@ describe('LenderCompletePersonalDataBloc', () => {
       true,
     ],
     ['no birth date', { ...valid, birthDate: undefined }, 'birthDate', false],
+    [
+      'a place of birth of blanks, a zero-width one among them',
+      { ...valid, birthPlace: ' \u200B\u00A0' },
+      'birthPlace',
+      false,
+    ],
     ['all valid', valid, null, true],
   ])('%s', async (_, input, focus, isValid) => {
     const bloc = await loadBloc('lender444');

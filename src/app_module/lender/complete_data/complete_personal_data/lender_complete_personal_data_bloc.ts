@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { OcrDbModel } from '#app/model/ocr_db_model';
+import { isFilledText } from '#app/resources/util/field_validators';
 import { parseBirthDate, writeBirthDate } from '../../../complete_data_steps/birth_date';
 import { ocrDb } from '../../upload_photo/resource/ocr_db_api_provider';
 import { type ErrorFocus, LenderCompleteDataBaseBloc } from '../base/lender_complete_data_base_bloc';
@@ -15,8 +16,6 @@ export const personalFieldKey = {
 
 /** The gender choices: 1 "Perempuan" saved as "Female", 2 "Laki-laki" saved as "Male". */
 const genderOfRadio: Readonly<Record<number, string>> = { 1: 'Female', 2: 'Male' };
-
-const isFilled = (text: Text): text is string => text !== undefined && text !== null && text !== '';
 
 /** The personal-data step: identity-card and tax numbers, gender, place and date of birth. */
 export class LenderCompletePersonalDataBloc extends LenderCompleteDataBaseBloc {
@@ -65,7 +64,7 @@ export class LenderCompletePersonalDataBloc extends LenderCompleteDataBaseBloc {
     if (first === undefined) return false;
     this.reading = first;
     if (this.map.size > 0) this.initiateOcrData();
-    return isFilled(first.name);
+    return isFilledText(first.name);
   }
 
   protected override setDefaultFields(): void {
@@ -87,7 +86,7 @@ export class LenderCompletePersonalDataBloc extends LenderCompleteDataBaseBloc {
     const reading = this.reading;
     if (reading === undefined) return;
     const fillEmpty = (subject: BehaviorSubject<Text>, value: Text) => {
-      if (isFilled(value) && !isFilled(subject.value)) subject.next(value);
+      if (isFilledText(value) && !isFilledText(subject.value)) subject.next(value);
     };
     fillEmpty(this.ktpSubject, reading.ktp);
     fillEmpty(this.birthPlaceSubject, reading.birthPlace);
@@ -99,9 +98,9 @@ export class LenderCompletePersonalDataBloc extends LenderCompleteDataBaseBloc {
     return (
       (this.ktpSubject.value?.length ?? 0) >= 16 &&
       (this.npwpSubject.value?.length ?? 0) >= 15 &&
-      isFilled(this.genderSubject.value) &&
-      isFilled(this.birthPlaceSubject.value) &&
-      isFilled(this.birthDateSubject.value)
+      isFilledText(this.genderSubject.value) &&
+      isFilledText(this.birthPlaceSubject.value) &&
+      isFilledText(this.birthDateSubject.value)
     );
   }
 
@@ -117,7 +116,7 @@ export class LenderCompletePersonalDataBloc extends LenderCompleteDataBaseBloc {
       [personalFieldKey.birthPlace, this.birthPlaceSubject.value],
       [personalFieldKey.birthDate, this.birthDateSubject.value],
     ];
-    let focus: string | null = walk.find(([, text]) => !isFilled(text) || text === '0')?.[0] ?? null;
+    let focus: string | null = walk.find(([, text]) => !isFilledText(text) || text === '0')?.[0] ?? null;
     if (this.ktpSubject.value?.length !== 16) focus = personalFieldKey.ktp;
     if (this.npwpSubject.value?.length !== 15) focus = personalFieldKey.npwp;
     this.errorFocusSubject.next(focus);

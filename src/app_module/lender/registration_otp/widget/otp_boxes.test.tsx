@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { pasteInTest } from '../../../../test_support/paste_in_test';
 import { type RenderedInTest, renderInTest } from '../../../../test_support/render_in_test';
 import { OtpBoxes } from './otp_boxes';
 
@@ -67,6 +68,29 @@ describe('code boxes', () => {
     await userEvent.keyboard('12345');
     expect(changes).toEqual([{ code: '12345', isNewDigit: false }]);
     await expect.element(box(5)).not.toHaveFocus();
+  });
+
+  it('spread a pasted code over the boxes in its order, whatever separates its digits', async () => {
+    rendered = renderInTest(<CodeHolder />);
+    await pasteInTest(box(1).element() as HTMLElement, '12 34 5');
+    expect(changes).toEqual([{ code: '12345', isNewDigit: true }]);
+    await expect.element(box(5)).toHaveValue('5');
+    await expect.element(box(5)).not.toHaveFocus();
+
+    // A whole code pasted into a later box replaces the code from the first box on.
+    await pasteInTest(box(3).element() as HTMLElement, '543-21');
+    expect(changes.at(-1)).toEqual({ code: '54321', isNewDigit: false });
+    await expect.element(box(1)).toHaveValue('5');
+  });
+
+  it('put a part of a code from the box pasted into, and ignore a paste without a digit', async () => {
+    rendered = renderInTest(<CodeHolder />);
+    await pasteInTest(box(2).element() as HTMLElement, '7-8');
+    expect(changes).toEqual([{ code: '-78--', isNewDigit: true }]);
+    await expect.element(box(4)).toHaveFocus();
+    await pasteInTest(box(4).element() as HTMLElement, 'kode');
+    expect(changes).toHaveLength(1);
+    await expect.element(box(4)).toHaveValue('');
   });
 
   it.each([

@@ -1,6 +1,13 @@
-import { type KeyboardEvent, useRef } from 'react';
+import { type ClipboardEvent, type KeyboardEvent, useRef } from 'react';
 import './otp_boxes.css';
-import { otpLength, readBoxDigit, readOtpBox, replaceOtpBox } from './otp_code';
+import {
+  isSeveralDigits,
+  otpLength,
+  pasteOtpDigits,
+  readBoxDigit,
+  readOtpBox,
+  replaceOtpBox,
+} from './otp_code';
 
 const boxIndexes = Array.from({ length: otpLength }, (_, index) => index);
 
@@ -19,7 +26,8 @@ export type OtpBoxesProps = {
 
 /**
  * The five code boxes: digits only, one per box, the focus moving on as they are typed and back as
- * they are erased. The first box takes the focus when the boxes are shown.
+ * they are erased. A pasted code spreads over the boxes. The first box takes the focus when the
+ * boxes are shown.
  */
 export function OtpBoxes({ code, isValid, onCodeChanged, look = 'translucent' }: OtpBoxesProps) {
   const boxes = useRef<Array<HTMLInputElement | null>>([]);
@@ -30,8 +38,29 @@ export function OtpBoxes({ code, isValid, onCodeChanged, look = 'translucent' }:
     else (document.activeElement as HTMLElement | null)?.blur();
   };
 
+  const fillBoxes = (index: number, text: string) => {
+    const pasted = pasteOtpDigits(code, index, text);
+    // The same code pasted again still counts as a change, so a failed check can run again.
+    if (pasted === undefined) return;
+    const isNewDigit = boxIndexes.some(
+      (box) => readOtpBox(code, box) === '' && readOtpBox(pasted.code, box) !== '',
+    );
+    focusBox(pasted.nextBox);
+    onCodeChanged(pasted.code, isNewDigit);
+  };
+
+  const pasteIntoBox = (index: number, event: ClipboardEvent<HTMLInputElement>) => {
+    // The box holds one digit: left to the browser, a pasted code would lose all but its first.
+    event.preventDefault();
+    fillBoxes(index, event.clipboardData.getData('text'));
+  };
+
   const changeBox = (index: number, text: string) => {
     const previous = readOtpBox(code, index);
+    if (isSeveralDigits(text, previous)) {
+      fillBoxes(index, text);
+      return;
+    }
     if (text !== '' && !/\d/.test(text)) {
       // Nothing the box can keep was typed; the box shows its digit again.
       const box = boxes.current[index];
@@ -79,6 +108,7 @@ export function OtpBoxes({ code, isValid, onCodeChanged, look = 'translucent' }:
           onFocus={(event) => event.currentTarget.select()}
           onClick={(event) => event.currentTarget.select()}
           onChange={(event) => changeBox(index, event.target.value)}
+          onPaste={(event) => pasteIntoBox(index, event)}
           onKeyDown={(event) => stepOnKey(index, event)}
         />
       ))}

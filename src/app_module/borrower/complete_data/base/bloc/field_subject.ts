@@ -1,21 +1,12 @@
 import { concatMap, type Observable, of, ReplaySubject } from 'rxjs';
 import type { Result } from '#app/libs/stream/result';
+import { isFilledText } from '#app/resources/util/field_validators';
 
 /**
  * One event of a field's stream: a value (absent as undefined) or the text to show under the
  * field. A value and its error travel as two events, the value first.
  */
 export type FieldEvent<T = string> = Result<T | undefined>;
-
-/** True when the text is absent or empty. */
-export function isNullOrEmpty(text: string | null | undefined): text is '' | null | undefined {
-  return text === undefined || text === null || text === '';
-}
-
-/** True when the text is present and not empty. */
-export function isNotNullOrEmpty(text: string | null | undefined): text is string {
-  return !isNullOrEmpty(text);
-}
 
 /**
  * A last-value field of a data step: it keeps its latest value apart from the errors the step's
@@ -67,7 +58,7 @@ function validated(
   );
 }
 
-/** An exact-length text: empty gives `emptyText`, any other length than `length` gives `lengthText`. */
+/** An exact-length text: empty or blank gives `emptyText`, any other length than `length` gives `lengthText`. */
 export function validationOnlyAndEmpty(
   field: FieldSubject<string>,
   length: number,
@@ -75,13 +66,13 @@ export function validationOnlyAndEmpty(
   lengthText: string,
 ): Observable<FieldEvent<string>> {
   return validated(field, (text) =>
-    isNullOrEmpty(text) ? emptyText : text.length !== length ? lengthText : undefined,
+    !isFilledText(text) ? emptyText : text.length !== length ? lengthText : undefined,
   );
 }
 
-/** A street address, which must not be empty. */
+/** A street address, which must not be empty nor only blanks. */
 export function validateNullField(field: FieldSubject<string>): Observable<FieldEvent<string>> {
-  return validated(field, (text) => (isNullOrEmpty(text) ? 'Alamat tidak boleh kosong' : undefined));
+  return validated(field, (text) => (isFilledText(text) ? undefined : 'Alamat tidak boleh kosong'));
 }
 
 /** The stream of a five-digit postal code, with the wizard's two messages. */

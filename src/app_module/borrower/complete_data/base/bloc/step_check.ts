@@ -1,9 +1,9 @@
 import { concatMap, type Observable, of } from 'rxjs';
+import { isFilledText } from '#app/resources/util/field_validators';
 import type { BorrowerCompleteDataBaseBloc } from './borrower_complete_data_base_bloc';
 import {
   type FieldEvent,
   type FieldSubject,
-  isNullOrEmpty,
   postalCodeEmptyText,
   postalCodeInvalidText,
 } from './field_subject';
@@ -20,9 +20,12 @@ export function findFirstFailure(check: StepCheck): number | undefined {
   return index < 0 ? undefined : index;
 }
 
-/** Gives `message` when `value` is absent or empty. */
+/**
+ * Gives `message` when `value` is absent, empty or only white space: blanks are no answer to a
+ * field that must be filled.
+ */
 export function requireText(value: string | undefined, message: string): string | undefined {
-  return isNullOrEmpty(value) ? message : undefined;
+  return isFilledText(value) ? undefined : message;
 }
 
 const postalCodeLength = 5;
@@ -32,7 +35,7 @@ const postalCodeLength = 5;
  * five digits, with the message the field itself shows for another length.
  */
 export function checkPostalCode(value: string | undefined): string | undefined {
-  if (isNullOrEmpty(value) || value === '0') return postalCodeEmptyText;
+  if (!isFilledText(value) || value === '0') return postalCodeEmptyText;
   return value.length === postalCodeLength ? undefined : postalCodeInvalidText;
 }
 
@@ -54,7 +57,7 @@ export function reportStepCheck(
 }
 
 /**
- * A field that must not be empty: a text passes on; an empty or absent one passes on as "",
+ * A field that must not be empty: a text passes on; an empty, blank or absent one passes on as "",
  * followed by `message`.
  */
 export function validateRequired(
@@ -63,7 +66,7 @@ export function validateRequired(
 ): Observable<FieldEvent<string>> {
   return field.stream$.pipe(
     concatMap((event) =>
-      'error' in event || !isNullOrEmpty(event.value)
+      'error' in event || isFilledText(event.value)
         ? of(event)
         : of<FieldEvent<string>[]>({ value: '' }, { error: message }),
     ),

@@ -1,13 +1,13 @@
 import { type ChangeEvent, type KeyboardEvent, type Ref, type RefObject, useId, useState } from 'react';
 import type { Observable } from 'rxjs';
-import { formatAmountInput, formatMoneyText } from '#app/resources/util/format/money_format';
+import { formatAmountFieldMoney } from '#app/resources/util/format/money_format';
+import { keepTypedText, readTypedTextInput, type TypedTextKind } from '#app/widgets/fields/typed_text';
 import type { FieldEvent } from '../bloc/field_subject';
 import '../../../../complete_data_steps/complete_data.css';
 import './borrower_complete_data.css';
 import { useFieldEvents, useHasFocus } from './use_field_events';
 
-/** "number" and "currency" take digits only; any other kind is plain text. */
-export type InputKind = 'number' | 'currency' | 'email' | 'text';
+export type InputKind = TypedTextKind;
 
 export type CompleteDataInputFieldProps = {
   readonly label: string;
@@ -23,12 +23,6 @@ export type CompleteDataInputFieldProps = {
   /** Shows the value as an amount: "Rp" and its digits grouped by three. */
   readonly currencyDisplay?: boolean;
 };
-
-function filterTyped(kind: InputKind, text: string): string {
-  if (kind === 'number') return text.replace(/\D/g, '');
-  if (kind === 'currency') return formatAmountInput(text);
-  return text;
-}
 
 /** A labelled text field of a data step; its error shows only while it has the focus. */
 export function CompleteDataInputField({
@@ -46,15 +40,14 @@ export function CompleteDataInputField({
   const errorId = useId();
   const [text, setText] = useState('');
   const { error } = useFieldEvents(value$, (value) =>
-    setText(currencyDisplay ? formatMoneyText(value ?? '', 'Rp') : (value ?? '')),
+    setText(currencyDisplay ? formatAmountFieldMoney(value, 'Rp') : (value ?? '')),
   );
   const { hasFocus, focusProps } = useHasFocus();
   const shownError = hasFocus ? error : undefined;
   const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const typed = filterTyped(kind, event.target.value);
-    const limited = maxLength === undefined ? typed : typed.slice(0, maxLength);
-    setText(limited);
-    onChanged(limited);
+    const kept = keepTypedText(kind, event.target.value, maxLength);
+    setText(kept);
+    onChanged(kept);
   };
   const submit = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter') return;
@@ -84,10 +77,8 @@ export function CompleteDataInputField({
         onKeyDown={submit}
         {...focusProps}
         disabled={!enabled}
-        type={kind === 'email' ? 'email' : 'text'}
-        inputMode={kind === 'number' || kind === 'currency' ? 'numeric' : kind === 'email' ? 'email' : 'text'}
+        {...readTypedTextInput(kind)}
         enterKeyHint={nextFocus === undefined ? 'done' : 'next'}
-        maxLength={maxLength}
         autoComplete="off"
         aria-invalid={shownError !== undefined ? true : undefined}
         aria-describedby={shownError !== undefined ? errorId : undefined}

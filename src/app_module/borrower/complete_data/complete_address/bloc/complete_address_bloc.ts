@@ -2,12 +2,12 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import type { Result } from '#app/libs/stream/result';
 import type { BorrowerPersonalDataModel } from '#app/model/borrower_personal_data_model';
 import { AppString } from '#app/resources/util/config/app_string';
+import { isFilledText } from '#app/resources/util/field_validators';
 import type { AddressCascade, RegionLevel, RegionRecords } from '../../base/bloc/address_cascade';
 import { prefillCascade } from '../../base/bloc/cascade_prefill';
 import { CurrentAddressBaseBloc } from '../../base/bloc/current_address_base_bloc';
 import {
   FieldSubject,
-  isNullOrEmpty,
   optionStream,
   postalCodeEmptyText,
   postalCodeInvalidText,
@@ -118,7 +118,7 @@ export class CompleteAddressBloc extends CurrentAddressBaseBloc {
   }
 
   private showWhenFilled(field: FieldSubject, value: string | undefined): void {
-    if (!isNullOrEmpty(value)) field.next(value);
+    if (isFilledText(value)) field.next(value);
   }
 
   /** The current-address choice, with the option as shown; the option already chosen does nothing. */
@@ -144,25 +144,25 @@ export class CompleteAddressBloc extends CurrentAddressBaseBloc {
   private addressChecks(cascade: AddressCascade, texts: AddressTexts): Check[] {
     const postalCode = cascade.postalCode.value;
     const postalFault =
-      isNullOrEmpty(postalCode) || postalCode === '0'
+      !isFilledText(postalCode) || postalCode === '0'
         ? texts[1]
         : postalCode.length !== 5
           ? postalCodeInvalidText
           : undefined;
     return [
-      [cascade.address, isNullOrEmpty(cascade.address.value) ? texts[0] : undefined],
+      [cascade.address, isFilledText(cascade.address.value) ? undefined : texts[0]],
       [cascade.postalCode, postalFault],
       ...levels.map(
         (level, index): Check => [
           cascade.regions[level],
-          isNullOrEmpty(cascade.regions[level].value) ? texts[index + 2] : undefined,
+          isFilledText(cascade.regions[level].value) ? undefined : texts[index + 2],
         ],
       ),
     ];
   }
 
   protected runValidation(): void {
-    const missing = (field: FieldSubject, text: string) => (isNullOrEmpty(field.value) ? text : undefined);
+    const missing = (field: FieldSubject, text: string) => (isFilledText(field.value) ? undefined : text);
     const checks: Check[] = [
       ...this.addressChecks(this.cascade, ktpTexts),
       [this.homeOwnershipType, missing(this.homeOwnershipType, 'Jenis tempat tinggal tidak boleh kosong')],

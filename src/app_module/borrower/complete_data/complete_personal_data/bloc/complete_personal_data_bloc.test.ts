@@ -115,6 +115,14 @@ describe('CompletePersonalDataBloc', () => {
       messages: {},
     },
     {
+      name: "a mother's maiden name of blanks",
+      key: 'borrowerWizardAddress',
+      change: (bloc) => bloc.fields.motherName.next(' \t\u200B '),
+      scrolls: [10],
+      outcomes: [false],
+      messages: { motherName: 'Nama Ibu Kandung tidak boleh kosong' },
+    },
+    {
       name: 'married without the partner',
       key: 'borrowerWizardAddress',
       change: (bloc) => bloc.fields.maritalStatus.next('Menikah'),

@@ -2,11 +2,11 @@ import type { Observable } from 'rxjs';
 import type { Result } from '#app/libs/stream/result';
 import { isNpwpExemptAnchor } from '#app/model/domain_codes';
 import { AppString } from '#app/resources/util/config/app_string';
+import { isFilledText } from '#app/resources/util/field_validators';
 import { BorrowerCompleteDataBaseBloc } from '../../base/bloc/borrower_complete_data_base_bloc';
 import {
   type FieldEvent,
   FieldSubject,
-  isNullOrEmpty,
   optionStream,
   validationOnlyAndEmpty,
 } from '../../base/bloc/field_subject';
@@ -138,7 +138,7 @@ export class CompletePersonalDataBloc extends BorrowerCompleteDataBaseBloc {
   /** The message a position shows when it fails, or undefined while it passes (or is not checked). */
   private readFault(field: PersonalField): string | undefined {
     const value = this.fields[field].value;
-    const isMissing = isNullOrEmpty(value);
+    const isMissing = !isFilledText(value);
     switch (field) {
       case 'ktp':
         return isMissing ? ktpEmptyText : value.length !== 16 ? ktpLengthText : undefined;
@@ -163,7 +163,7 @@ export class CompletePersonalDataBloc extends BorrowerCompleteDataBaseBloc {
         return isMissing ? 'Silahkan masukkan nama pasangan' : undefined;
       // Asked for once the partner's name is there; without the name the walk stops before it.
       case 'partnerBirthDate':
-        return isMissing && !isNullOrEmpty(this.fields.partnerName.value)
+        return isMissing && isFilledText(this.fields.partnerName.value)
           ? 'Silahkan masukkan tanggal lahir pasangan'
           : undefined;
       case 'numberDependents':
