@@ -9,6 +9,19 @@ export function readBodyText(request: FastifyRequest): string {
   return Buffer.isBuffer(request.body) ? request.body.toString('utf8') : '';
 }
 
+/** Reads a multipart form body; nothing for another content type or a body that is no form. */
+export async function readMultipart(
+  body: unknown,
+  contentType: string | undefined,
+): Promise<FormData | undefined> {
+  if (!Buffer.isBuffer(body) || !contentType?.startsWith('multipart/form-data')) return undefined;
+  try {
+    return await new Response(new Uint8Array(body), { headers: { 'content-type': contentType } }).formData();
+  } catch {
+    return undefined;
+  }
+}
+
 export function readJsonBody(request: FastifyRequest): JsonBody {
   const text = readBodyText(request);
   if (text.trim() === '') return { isValid: true, value: undefined };

@@ -6,6 +6,7 @@ import {
   toProgressLoan,
 } from '../seed/borrower_dashboards';
 import type { BorrowerLoan } from '../seed/borrower_loans';
+import type { BpkbScheduleStore } from './bpkb_schedules';
 import type { ContractStore } from './contracts';
 import type { LoanStore } from './loans';
 
@@ -24,6 +25,7 @@ export class BorrowerDashboardStore {
   constructor(
     private readonly loans: LoanStore,
     private readonly contracts: ContractStore,
+    private readonly schedules: BpkbScheduleStore,
   ) {}
 
   reset(today: string): void {
@@ -50,7 +52,7 @@ export class BorrowerDashboardStore {
   }
 
   private withApplications(seeded: BorrowerDashboard, borrowerKey: string): BorrowerDashboard {
-    const applied = this.loans.listApplications(borrowerKey).map(toProgressLoan);
+    const applied = this.loans.listApplications(borrowerKey).map((loan) => this.toCard(loan));
     return { ...seeded, inVerification: [...applied, ...seeded.inVerification] };
   }
 
@@ -59,8 +61,18 @@ export class BorrowerDashboardStore {
     const dashboard = buildEmptyDashboard();
     dashboard.summary.activeLoans = String(running.length);
     dashboard.summary.activeLoansValue = formatRupiah(running.reduce((sum, loan) => sum + loan.principal, 0));
-    dashboard.running = running.map(toProgressLoan);
-    dashboard.inVerification = loans.filter((loan) => inVerification.has(loan.statusID)).map(toProgressLoan);
+    dashboard.running = running.map((loan) => this.toCard(loan));
+    dashboard.inVerification = loans
+      .filter((loan) => inVerification.has(loan.statusID))
+      .map((loan) => this.toCard(loan));
     return dashboard;
+  }
+
+  private toCard(loan: Readonly<BorrowerLoan>) {
+    const handOvers = this.schedules.ofLoan(loan.loanNumber);
+    return toProgressLoan(
+      loan,
+      handOvers.some((schedule) => schedule.statusID !== 888),
+    );
   }
 }

@@ -21,6 +21,13 @@ export class BpkbScheduleStore {
     );
   }
 
+  /** The hand-overs of one loan, the deposit before the pick-up, as its record lists them. */
+  ofLoan(loanNumber: string): readonly SeedBpkbSchedule[] {
+    return this.schedules
+      .filter((schedule) => schedule.loanNumber === loanNumber)
+      .sort((first, second) => first.scheduleID - second.scheduleID);
+  }
+
   /** One of the borrower's schedules by id; another borrower's is not found. */
   find(borrowerKey: string, id: number): SeedBpkbSchedule | undefined {
     return this.schedules.find((schedule) => schedule.id === id && this.isOwnedBy(borrowerKey, schedule));

@@ -1,8 +1,56 @@
 import { buildDashboardBorrowerLoans } from '../seed/borrower_dashboards';
-import { type BorrowerInstalment, type BorrowerLoan, buildBorrowerLoans } from '../seed/borrower_loans';
+import {
+  type BorrowerInstalment,
+  type BorrowerLoan,
+  buildBorrowerLoans,
+  instalmentIntervalDays,
+  instalmentTotal,
+} from '../seed/borrower_loans';
+import { addDays } from '../seed/calendar';
 import { buildHistoryBorrowerLoans } from '../seed/loan_payment_seed';
 import type { MarketplaceLoan } from '../seed/marketplace_loans';
 import { buildSeedLoans, readFundingLeft } from '../seed/marketplace_loans';
+
+const ppnRate = 0.11;
+const paidOutStatuses: readonly number[] = [992, 888];
+
+/** A borrower loan's figures as its pages show them, each worked out here once. */
+export type BorrowerLoanFigures = {
+  readonly interest: number;
+  readonly totalReturn: number;
+  readonly ppn: number;
+  readonly disburseAmount: number;
+  /** The payout day ("yyyy-MM-dd"); null while the loan is not paid out. */
+  readonly disburseDate: string | null;
+};
+
+/**
+ * Works out a borrower loan's figures. A paid-out loan's interest and total are the sums of its
+ * schedule, and it was paid out a month before its first instalment; one without a schedule yet
+ * shows the interest agreed on application. The VAT is on the whole fee, which the pages show.
+ */
+export function workOutBorrowerLoan(loan: Readonly<BorrowerLoan>): BorrowerLoanFigures {
+  const { instalments } = loan;
+  const hasSchedule = instalments.length > 0;
+  const interest = hasSchedule
+    ? instalments.reduce((sum, step) => sum + step.interest, 0)
+    : loan.interestAmount;
+  const ppn = Math.round(loan.admin * ppnRate);
+  const firstDue = instalments[0]?.dueDate;
+  return {
+    interest,
+    totalReturn: hasSchedule
+      ? instalments.reduce((sum, step) => sum + instalmentTotal(step), 0)
+      : loan.principal + interest,
+    ppn,
+    disburseAmount: loan.principal - loan.admin - ppn,
+    disburseDate: !paidOutStatuses.includes(loan.statusID)
+      ? null
+      : firstDue === undefined
+        ? loan.createdAt.slice(0, 10)
+        : addDays(firstDue, -instalmentIntervalDays),
+  };
+}
 
 /**
  * Every loan of the backend, the marketplace's and those behind the portfolios alike; funding orders

@@ -37,8 +37,8 @@ export class SandboxDomain {
   readonly notificationSettings = new NotificationSettingsStore();
   readonly notifications = new NotificationStore(this.clock);
   readonly contracts = new ContractStore();
-  readonly borrowerDashboards = new BorrowerDashboardStore(this.loans, this.contracts);
   readonly bpkbSchedules = new BpkbScheduleStore(this.loans);
+  readonly borrowerDashboards = new BorrowerDashboardStore(this.loans, this.contracts, this.bpkbSchedules);
   readonly files = new FileStore();
 
   constructor() {

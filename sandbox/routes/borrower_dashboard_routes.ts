@@ -1,4 +1,4 @@
-import type { LoanStore } from '../domain/loans';
+import { type LoanStore, workOutBorrowerLoan } from '../domain/loans';
 import { borrowerOf } from '../request_auth';
 import type { BorrowerDashboard } from '../seed/borrower_dashboards';
 import type { RouteArea } from './route_area';
@@ -6,8 +6,9 @@ import type { RouteArea } from './route_area';
 type ProgressCard = BorrowerDashboard['running'][number];
 
 /**
- * A card's status and early-repayment offer as the loan store holds them, so the card says what the
- * loan's detail and the history say; a card whose loan the store does not hold stays as seeded.
+ * A card's status, early-repayment offer and payout day as the loan store holds them, so the card
+ * says what the loan's detail and the history say; a card whose loan the store does not hold stays
+ * as seeded.
  */
 function withStoredStatus(loans: LoanStore, borrowerKey: string, card: ProgressCard): ProgressCard {
   const loan = loans.findBorrowerLoan(borrowerKey, card.loanNumber);
@@ -17,6 +18,7 @@ function withStoredStatus(loans: LoanStore, borrowerKey: string, card: ProgressC
     status: loan.status,
     statusID: loan.statusID,
     allowedEarlyRepayment: loan.allowedEarlyRepayment === true,
+    disburseDate: workOutBorrowerLoan(loan).disburseDate,
   };
 }
 

@@ -1,4 +1,6 @@
 import type { FastifyRequest } from 'fastify';
+import type { BpkbScheduleStore } from '../domain/bpkb_schedules';
+import { workOutBorrowerLoan } from '../domain/loans';
 import { sendError } from '../error_body';
 import { borrowerOf } from '../request_auth';
 import { type BorrowerInstalment, type BorrowerLoan, instalmentTotal } from '../seed/borrower_loans';
@@ -13,17 +15,43 @@ function formatRupiah(amount: number): string {
   return `Rp${amount.toString().replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 }
 
+const scheduleStatusLabels: Readonly<Record<number, string>> = {
+  18: 'Terjadwal',
+  778: 'Belum Dijadwalkan',
+  888: 'Selesai',
+};
+
+/** A loan's BPKB hand-overs as its record lists them: the BPKB store's, so a plan made shows here too. */
+function toScheduleSteps(schedules: BpkbScheduleStore, loanNumber: string) {
+  return schedules.ofLoan(loanNumber).map((schedule) => ({
+    id: schedule.id,
+    name: schedule.scheduleID === 1 ? 'Titip BPKB' : 'Ambil BPKB',
+    statusID: schedule.statusID,
+    status: scheduleStatusLabels[schedule.statusID] ?? 'Belum Dijadwalkan',
+    date: schedule.date,
+  }));
+}
+
+type LoanJsonContext = {
+  readonly documentOrigin: string;
+  readonly signingOrigin: string;
+  readonly schedules: BpkbScheduleStore;
+};
+
 /** The loan as the borrower's loan-detail call answers it; documents are served by this port. */
-function toBorrowerLoanJson(loan: BorrowerLoan, documentOrigin: string, signingOrigin: string) {
-  const totalReturn = loan.principal + loan.interestAmount;
+function toBorrowerLoanJson(
+  loan: BorrowerLoan,
+  { documentOrigin, signingOrigin, schedules }: LoanJsonContext,
+) {
+  const figures = workOutBorrowerLoan(loan);
   return {
     loanID: `L-${loan.loanNumber}`,
     loanNumber: loan.loanNumber,
     createdAt: loan.createdAt,
     amount: formatRupiah(loan.principal),
     admin: loan.admin,
-    disburseAmount: formatRupiah(loan.principal - loan.admin - loan.ppn),
-    disburseDate: loan.statusID === 992 || loan.statusID === 888 ? loan.createdAt : null,
+    disburseAmount: formatRupiah(figures.disburseAmount),
+    disburseDate: figures.disburseDate,
     description: loan.description,
     tenor: `${loan.tenorMonths} Bulan`,
     interest: '2%',
@@ -39,7 +67,7 @@ function toBorrowerLoanJson(loan: BorrowerLoan, documentOrigin: string, signingO
       no: step.no,
       dueDate: step.dueDate,
       amount: step.amount,
-      adminFee: step.adminFee,
+      adminFee: 0,
       interest: step.interest,
       penalty: step.penalty,
       total: instalmentTotal(step),
@@ -57,17 +85,17 @@ function toBorrowerLoanJson(loan: BorrowerLoan, documentOrigin: string, signingO
         ? null
         : { url: buildSigningPageUrl(signingOrigin, loan.loanNumber), status: loan.privyStatus },
     ppnDescription: 'PPN 11% atas biaya layanan',
-    ppn: loan.ppn,
+    ppn: figures.ppn,
     status: loan.status,
     statusID: loan.statusID,
-    interestAmount: loan.interestAmount,
-    totalReturn,
+    interestAmount: figures.interest,
+    totalReturn: figures.totalReturn,
     productID: loan.productID,
     productName: loan.productName,
     interestDescription: `Bunga ${loan.tenorMonths} bulan`,
     vaNumber: `8808${loan.loanNumber.replace(/\D/g, '')}`,
     allowedEarlyRepayment: loan.allowedEarlyRepayment,
-    schedules: loan.schedules,
+    schedules: toScheduleSteps(schedules, loan.loanNumber),
     logs: [{ date: loan.createdAt, status: 'Pengajuan diterima' }],
   };
 }
@@ -96,22 +124,21 @@ function buildBorrowerLoanTimeline(loan: BorrowerLoan) {
   ];
 }
 
+/** An instalment's breakdown: its own lines, which add up to the instalment the schedule shows. */
 function toBreakdownJson(step: BorrowerInstalment) {
-  if (step.breakdown === 'empty') return { code: 200 };
-  const adjustment = step.breakdown === 'adjusted' ? -25000 : 0;
   return {
     code: 200,
     data: {
       principal: step.amount,
       interest: step.interest,
       penalty: step.penalty,
-      admin: step.adminFee + 250,
-      ppn_u: 28,
+      admin: 0,
+      ppn_u: 0,
       pph: 0,
       early_repayment: 0,
-      adjustment,
+      adjustment: 0,
       repaid: step.repaid,
-      return_amount: instalmentTotal(step) - step.adminFee - 278 + adjustment,
+      return_amount: instalmentTotal(step),
       due_date: writeShortDate(step.dueDate),
     },
   };
@@ -135,7 +162,13 @@ const registerBorrowerLoanRoutes: RegisterRoutes = (app, { base, domain, signedI
       const loan = domain.loans.findBorrowerLoan(borrower.key, request.params.loanNumber);
       // The sandbox's provider page stands on the main port, the signing origin of its settings.
       const signingOrigin = `${request.protocol}://${request.host}`;
-      if (loan) return toBorrowerLoanJson(loan, originOf(request, base), signingOrigin);
+      if (loan) {
+        return toBorrowerLoanJson(loan, {
+          documentOrigin: originOf(request, base),
+          signingOrigin,
+          schedules: domain.bpkbSchedules,
+        });
+      }
       const signingLoan = findSigningLoanJson(borrower.id, request.params.loanNumber, signingOrigin);
       return signingLoan ?? sendError(reply, 404, 'Pinjaman tidak ditemukan.');
     },

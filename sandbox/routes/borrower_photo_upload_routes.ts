@@ -1,5 +1,5 @@
 import { borrowerOf } from '../request_auth';
-import { photoAddress, readUploadedPhotos, servePhotos } from './photo_upload_form';
+import { borrowerPhotoFolder, photoAddress, readUploadedPhotos, servePhotos } from './photo_upload_form';
 import type { RouteArea } from './route_area';
 
 /**
@@ -10,7 +10,7 @@ import type { RouteArea } from './route_area';
  */
 export const borrowerPhotoUploadRoutes: RouteArea = {
   main(app, { base, signedIn, domain }) {
-    const folder = `${base}/files/borrower-photos`;
+    const folder = borrowerPhotoFolder(base);
     for (const kind of ['static', 'dynamic'] as const) {
       app.post(
         `${base}/api/borrowers/complete-data/${kind}-document`,

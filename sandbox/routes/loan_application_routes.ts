@@ -1,10 +1,10 @@
 import type { SandboxDomain } from '../domain/sandbox_domain';
 import { type FieldError, sendError } from '../error_body';
 import { borrowerOf } from '../request_auth';
+import { readMultipart } from '../request_body';
 import { type LoanProductSeed, loanDocumentGuide, loanProducts } from '../seed/loan_products';
 import type { SeedBorrower } from '../seed/users';
 import { readQueryText } from './query_text';
-import { readMultipart } from './registration_routes';
 import type { RouteArea } from './route_area';
 
 function formatRupiah(amount: number): string {
@@ -59,7 +59,6 @@ function keepApplication(
       principal: amount,
       tenorMonths: months,
       admin,
-      ppn: Math.round(admin * 0.11),
       interestAmount: percentOf(product.interest, amount) * months,
       description: textOf(form, 'loanDescription'),
       createdAt: domain.clock.today(),
@@ -72,7 +71,6 @@ function keepApplication(
         value: textOf(form, String(field.name)),
       })),
       instalments: [],
-      schedules: [],
     },
     borrower.id,
   );

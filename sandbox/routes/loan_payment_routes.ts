@@ -242,7 +242,7 @@ export const loanPaymentRoutes: RouteArea = {
         statusID: loan.statusID,
         day: loan.createdAt.slice(0, 10),
         dynamicFields: loan.dynamicField,
-        isScheduleAvailable: loan.schedules.length > 0,
+        isScheduleAvailable: domain.bpkbSchedules.ofLoan(loan.loanNumber).length > 0,
         ...(loan.statusID === 992 && loan.instalments.length > 0
           ? {
               progress: String(

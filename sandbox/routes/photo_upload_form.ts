@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StoredPhoto } from '../domain/borrower_data';
 import { sendError } from '../error_body';
-import { readMultipart } from './registration_routes';
+import { readMultipart } from '../request_body';
 
 /** A photo part of an upload form, under its form field name. */
 type UploadedPhoto = { readonly name: string; readonly photo: StoredPhoto };
@@ -42,6 +42,9 @@ export async function readUploadedPhotos(
   }
   return photos;
 }
+
+/** Where the borrowers' photos are served, under the API's base path. */
+export const borrowerPhotoFolder = (base: string): string => `${base}/files/borrower-photos`;
 
 /** The address under which `servePhotos` serves the photo of one slot of one account. */
 export function photoAddress(request: FastifyRequest, folder: string, ownerId: number, name: string): string {

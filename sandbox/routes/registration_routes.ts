@@ -1,4 +1,6 @@
 import { type FieldError, sendError } from '../error_body';
+import { readMultipart } from '../request_body';
+import { borrowerPhotoFolder, photoAddress } from './photo_upload_form';
 import type { RouteArea } from './route_area';
 
 /** Minutes a new account's first session lasts. */
@@ -17,18 +19,6 @@ const requiredFields: ReadonlyArray<readonly [string, string]> = [
   ['longitude', 'Longitude'],
   ['latitude', 'Latitude'],
 ];
-
-export async function readMultipart(
-  body: unknown,
-  contentType: string | undefined,
-): Promise<FormData | undefined> {
-  if (!Buffer.isBuffer(body) || !contentType?.startsWith('multipart/form-data')) return undefined;
-  try {
-    return await new Response(new Uint8Array(body), { headers: { 'content-type': contentType } }).formData();
-  } catch {
-    return undefined;
-  }
-}
 
 function readTextField(form: FormData, name: string): string {
   const value = form.get(name);
@@ -84,6 +74,20 @@ export const registrationRoutes: RouteArea = {
           anchorId: Number.isInteger(anchorId) ? anchorId : undefined,
           borrowerType: type,
         });
+        // The identity-card photo taken on the form is the account's KTP photo: the photo step
+        // shows it as uploaded instead of asking for it again.
+        if (ktpFile !== undefined) {
+          domain.borrowerData.savePhoto(
+            user,
+            'ktp',
+            {
+              fileName: ktpFile.name,
+              type: ktpFile.type === '' ? 'application/octet-stream' : ktpFile.type,
+              bytes: Buffer.from(await ktpFile.arrayBuffer()),
+            },
+            photoAddress(request, borrowerPhotoFolder(base), user.id, 'ktp'),
+          );
+        }
       }
       return {
         access_token: token,

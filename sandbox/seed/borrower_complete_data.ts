@@ -380,7 +380,7 @@ const variantProfile: BorrowerProfile = {
   birthPlace: 'Yogyakarta',
   ktp: '3471031705920001',
   npwp: '084512367809000',
-  maritalStatus: 'Belum Kawin',
+  maritalStatus: 'Lajang',
   partnerName: null,
   numberDependents: 0,
   birthMother: 'Sulastri',
@@ -393,7 +393,7 @@ const variantProfile: BorrowerProfile = {
     familyName: 'Sulastri',
     familyKtp: '3471035208640001',
     familyBirthDate: '1964-08-12',
-    familyRelationship: 'Orang Tua',
+    familyRelationship: 'Ibu',
     familyAddress: 'Jl. Pondok Aren Raya No. 9',
     familyPostalCode: 15224,
     familyPhone: '081388002044',
@@ -418,6 +418,26 @@ const variantProfile: BorrowerProfile = {
     capital: null,
   },
 };
+
+/**
+ * An active employee of the retail partner, with the identity numbers given: the KTP's digits carry
+ * the birth day (a woman's day plus 40), so the record agrees with itself.
+ */
+function activeProfile(user: SeedBorrower, ktp: string, npwp: string): BorrowerProfile {
+  const day = Number(ktp.slice(6, 8));
+  const isFemale = day > 40;
+  const birthDate = `19${ktp.slice(10, 12)}-${ktp.slice(8, 10)}-${String(isFemale ? day - 40 : day).padStart(2, '0')}`;
+  return {
+    ...variantProfile,
+    gender: isFemale ? 'Female' : 'Male',
+    birthDate,
+    birthPlace: 'Jakarta',
+    ktp,
+    npwp,
+    bankAccount: `88001${String(user.id).padStart(5, '0')}`,
+    street: 'Jl. Karet Pedurenan No. 15',
+  };
+}
 
 // The showroom owner still completing the data: the business is the showroom its photos show.
 const showroomOwnerProfile: BorrowerProfile = {
@@ -603,7 +623,7 @@ function buildWizard(
       familyName: 'Siti Aminah',
       familyKtp: '3273014508650002',
       familyBirthDate: '1965-08-05',
-      familyRelationship: 'Orang Tua',
+      familyRelationship: 'Ibu',
       familyAddress: 'Jl. Cipaganti No. 17',
       familyPostalCode: 40131,
       familyProvince: family.province,
@@ -626,7 +646,7 @@ const builders: Record<SeedBorrowerKey, (user: SeedBorrower) => BorrowerComplete
       birthPlace: 'Bandung',
       ktp: '3273012311860003',
       npwp: '091827364502000',
-      maritalStatus: 'Kawin',
+      maritalStatus: 'Menikah',
       partnerName: 'Lina Marlina',
       numberDependents: 2,
       birthMother: 'Euis Komariah',
@@ -639,7 +659,7 @@ const builders: Record<SeedBorrowerKey, (user: SeedBorrower) => BorrowerComplete
         familyName: 'Lina Marlina',
         familyKtp: '3273015402910001',
         familyBirthDate: '1991-02-14',
-        familyRelationship: 'Suami/Istri',
+        familyRelationship: 'Pasangan',
         familyAddress: 'Jl. Cipaganti No. 88',
         familyPostalCode: 40131,
         familyPhone: '081322001001',
@@ -654,7 +674,7 @@ const builders: Record<SeedBorrowerKey, (user: SeedBorrower) => BorrowerComplete
       birthPlace: 'Jakarta',
       ktp: '3174044904940002',
       npwp: '083746529107000',
-      maritalStatus: 'Belum Kawin',
+      maritalStatus: 'Lajang',
       partnerName: null,
       numberDependents: 0,
       birthMother: 'Sumarni',
@@ -667,7 +687,7 @@ const builders: Record<SeedBorrowerKey, (user: SeedBorrower) => BorrowerComplete
         familyName: 'Sumarni',
         familyKtp: '3174046107650001',
         familyBirthDate: '1965-07-21',
-        familyRelationship: 'Orang Tua',
+        familyRelationship: 'Ibu',
         familyAddress: 'Jl. Pondok Aren Raya No. 3',
         familyPostalCode: 15224,
         familyPhone: '081388002002',
@@ -731,7 +751,7 @@ const builders: Record<SeedBorrowerKey, (user: SeedBorrower) => BorrowerComplete
       birthPlace: 'Semarang',
       ktp: '3374074212900004',
       npwp: '072615384902000',
-      maritalStatus: 'Kawin',
+      maritalStatus: 'Menikah',
       partnerName: 'Hadi Wibowo',
       numberDependents: 1,
       birthMother: 'Suwarti',
@@ -744,7 +764,7 @@ const builders: Record<SeedBorrowerKey, (user: SeedBorrower) => BorrowerComplete
         familyName: 'Hadi Wibowo',
         familyKtp: '3374071509880001',
         familyBirthDate: '1988-09-15',
-        familyRelationship: 'Suami/Istri',
+        familyRelationship: 'Pasangan',
         familyAddress: 'Jl. Pemuda No. 120',
         familyPostalCode: 50132,
         familyPhone: '081390078078',
@@ -760,7 +780,7 @@ const builders: Record<SeedBorrowerKey, (user: SeedBorrower) => BorrowerComplete
       birthPlace: 'Surabaya',
       ktp: '3578093006790005',
       npwp: '061524378906000',
-      maritalStatus: 'Kawin',
+      maritalStatus: 'Menikah',
       partnerName: 'Wulan Sari',
       numberDependents: 3,
       birthMother: 'Karsinah',
@@ -779,7 +799,7 @@ const builders: Record<SeedBorrowerKey, (user: SeedBorrower) => BorrowerComplete
         familyName: 'Wulan Sari',
         familyKtp: '3578096203820002',
         familyBirthDate: '1982-03-22',
-        familyRelationship: 'Suami/Istri',
+        familyRelationship: 'Pasangan',
         familyAddress: 'Jl. Kertajaya Indah No. 21',
         familyPostalCode: 60282,
         familyPhone: '081231881881',
@@ -794,10 +814,15 @@ const builders: Record<SeedBorrowerKey, (user: SeedBorrower) => BorrowerComplete
       },
     }),
   borrower555: (user) => buildNew(user, retailAnchor),
-  borrower888Pending: (user) => buildNew(user, retailAnchor),
-  borrower888NoContract: (user) => buildNew(user, retailAnchor),
-  borrower888LimitReached: (user) => buildNew(user, retailAnchor),
-  borrower888EmptyLimit: (user) => buildNew(user, retailAnchor),
+  // The active borrowers of the dashboards completed every step before they were verified.
+  borrower888Pending: (user) =>
+    buildComplete(user, activeProfile(user, '3175064512880004', '073512846903000')),
+  borrower888NoContract: (user) =>
+    buildComplete(user, activeProfile(user, '3175061003850002', '073512846904000')),
+  borrower888LimitReached: (user) =>
+    buildComplete(user, activeProfile(user, '3175064107920001', '073512846905000')),
+  borrower888EmptyLimit: (user) =>
+    buildComplete(user, activeProfile(user, '3175060211870003', '073512846906000')),
   // Married in the form the profile page tests in any letter case.
   borrowerProfileMarried: (user) =>
     buildComplete(user, {

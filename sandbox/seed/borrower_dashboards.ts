@@ -1,4 +1,4 @@
-import { type BorrowerLoan, monthlyInstalments } from './borrower_loans';
+import { type BorrowerLoan, repaidOnPlan } from './borrower_loans';
 import { addDays, writeShortDate } from './calendar';
 import { seededSigningPage } from './seeded_files';
 
@@ -117,7 +117,6 @@ function busyDashboard(today: string): BorrowerDashboard {
         dynamicFields: vehicleFields,
         allowedEarlyRepayment: true,
         progress: '0.5',
-        disburseDate: addDays(today, -90),
       }),
       loan('2088002', {
         amount: 'Rp7.500.000',
@@ -205,8 +204,11 @@ export function formatRupiah(amount: number): string {
   return `Rp${amount.toString().replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 }
 
-/** A loan of the loan store as a dashboard card: the next unpaid instalment is its due date. */
-export function toProgressLoan(loan: Readonly<BorrowerLoan>): ProgressLoanSeed {
+/**
+ * A loan of the loan store as a dashboard card: the next unpaid instalment is its due date; the
+ * schedule button shows while a hand-over of the loan is still to be done.
+ */
+export function toProgressLoan(loan: Readonly<BorrowerLoan>, hasOpenHandOver: boolean): ProgressLoanSeed {
   const paid = loan.instalments.filter((step) => step.statusID === 888).length;
   const next = loan.instalments.find((step) => step.isNext);
   return {
@@ -225,7 +227,7 @@ export function toProgressLoan(loan: Readonly<BorrowerLoan>): ProgressLoanSeed {
     dynamicFields: loan.dynamicField,
     disburseDate: null,
     allowedEarlyRepayment: loan.allowedEarlyRepayment === true,
-    isScheduleAvailable: loan.schedules.some((step) => step.statusID !== 888),
+    isScheduleAvailable: hasOpenHandOver,
     progress: loan.instalments.length === 0 ? '0' : String(paid / loan.instalments.length),
   };
 }
@@ -247,7 +249,6 @@ export function buildDashboardBorrowerLoans(today: string): BorrowerLoan[] {
     principal: 5000000,
     tenorMonths: 6,
     admin: 200000,
-    ppn: 22000,
     interestAmount: 450000,
     description: 'Tambahan modal usaha',
     createdAt: addDays(today, -5),
@@ -267,7 +268,6 @@ export function buildDashboardBorrowerLoans(today: string): BorrowerLoan[] {
     attachments: [],
     dynamicField: [],
     instalments: [],
-    schedules: [],
     ...fields,
   });
   return [
@@ -276,7 +276,7 @@ export function buildDashboardBorrowerLoans(today: string): BorrowerLoan[] {
       productName: 'Pinjaman Kendaraan',
       allowedEarlyRepayment: true,
       dynamicField: [...vehicleFields],
-      instalments: monthlyInstalments('2088001', today, {
+      ...repaidOnPlan('2088001', today, {
         count: 6,
         paid: 3,
         nextDue: today,
@@ -286,9 +286,7 @@ export function buildDashboardBorrowerLoans(today: string): BorrowerLoan[] {
     }),
     // The second instalment is three days overdue.
     of('2088002', 992, 'Berjalan', {
-      principal: 7500000,
-      tenorMonths: 12,
-      instalments: monthlyInstalments('2088002', today, {
+      ...repaidOnPlan('2088002', today, {
         count: 12,
         paid: 1,
         nextDue: addDays(today, -3),
@@ -297,7 +295,7 @@ export function buildDashboardBorrowerLoans(today: string): BorrowerLoan[] {
       }),
     }),
     of('2088003', 992, 'Berjalan', {
-      instalments: monthlyInstalments('2088003', today, {
+      ...repaidOnPlan('2088003', today, {
         count: 6,
         paid: 1,
         nextDue: addDays(today, 20),
@@ -309,10 +307,6 @@ export function buildDashboardBorrowerLoans(today: string): BorrowerLoan[] {
     of('2088005', 991, 'Siap Dicairkan', {
       productName: 'Pinjaman Kendaraan',
       dynamicField: [...vehicleFields],
-      schedules: [
-        { id: 113, name: 'Titip BPKB', statusID: 888, status: 'Selesai', date: addDays(today, -2) },
-        { id: 212, name: 'Ambil BPKB', statusID: 778, status: 'Belum Dijadwalkan', date: addDays(today, 7) },
-      ],
     }),
     of('2088006', 885, 'Menunggu Tanda Tangan', { principal: 3000000, privyStatus: 'waiting' }),
     // The contract waiting for a signature on the dashboard of the borrower with no limit left.

@@ -4,13 +4,12 @@ import { addDays } from './calendar';
 import type { SimulationLoan } from './disbursement_simulation';
 import type { BorrowerKey } from './users';
 
-/** One instalment of a borrower loan; `breakdown` says what its breakdown call answers. */
+/** One instalment of a borrower loan. */
 export type BorrowerInstalment = {
   id: string;
   no: string;
   dueDate: string;
   amount: number;
-  adminFee: number;
   interest: number;
   penalty: number;
   repaid: number;
@@ -18,13 +17,11 @@ export type BorrowerInstalment = {
   status: string;
   isDue: boolean;
   isNext: boolean;
-  /** 'full': every figure; 'empty': a reply without `data`; 'adjusted': with an adjustment. */
-  breakdown: 'full' | 'empty' | 'adjusted';
 };
 
 /** What the borrower pays for one instalment. */
 export const instalmentTotal = (step: BorrowerInstalment): number =>
-  step.amount + step.interest + step.adminFee + step.penalty;
+  step.amount + step.interest + step.penalty;
 
 type BorrowerLoanAttachment = { name: string; file: string; type: 'pdf' | 'image' };
 
@@ -38,7 +35,10 @@ export type BorrowerLoan = {
   principal: number;
   tenorMonths: number;
   admin: number;
-  ppn: number;
+  /**
+   * The interest agreed on application. Once the loan is paid out its schedule holds the interest,
+   * and what the pages show is read from there.
+   */
   interestAmount: number;
   description: string;
   createdAt: string;
@@ -47,8 +47,6 @@ export type BorrowerLoan = {
   attachments: BorrowerLoanAttachment[];
   dynamicField: { label: string; name: string; value: string }[];
   instalments: BorrowerInstalment[];
-  /** The BPKB hand-overs; `id` is the BPKB store's schedule that the hand-over's page opens. */
-  schedules: { id: number; name: string; statusID: number; status: string; date: string }[];
 };
 
 const statusLabels: Readonly<Record<number, string>> = {
@@ -77,48 +75,38 @@ const loanDocuments: BorrowerLoanAttachment[] = [
   { name: 'Foto Kendaraan Samping', file: 'kendaraan-samping.svg', type: 'image' },
 ];
 
-function instalments(loanNumber: string, today: string, paid: number, count: number): BorrowerInstalment[] {
-  const breakdowns: BorrowerInstalment['breakdown'][] = ['full', 'adjusted', 'empty'];
-  return Array.from({ length: count }, (_, index) => {
-    const isPaid = index < paid;
-    return {
-      id: `${loanNumber.slice(-4)}${index + 1}`,
-      no: String(index + 1),
-      dueDate: addDays(today, (index - paid + 1) * 30),
-      amount: 1666667,
-      adminFee: 0,
-      interest: 100000,
-      penalty: 0,
-      repaid: isPaid ? 1766667 : 0,
-      statusID: isPaid ? 888 : 881,
-      status: isPaid ? 'Lunas' : 'Belum Dibayar',
-      isDue: index === paid,
-      isNext: index === paid,
-      breakdown: breakdowns[index % breakdowns.length] ?? 'full',
-    };
-  });
+/** Days from one instalment to the next, and from the payout to the first instalment. */
+export const instalmentIntervalDays = 30;
+
+/** How a running loan is repaid: `paid` instalments paid, the next due on `nextDue`. */
+type RepaymentPlan = { count: number; paid: number; nextDue: string; principal: number; interest: number };
+
+/** Splits a sum into equal parts, the rounding remainder on the last, so the parts add up to it. */
+function splitEvenly(sum: number, count: number): number[] {
+  const part = Math.round(sum / count);
+  return Array.from({ length: count }, (_, index) => (index === count - 1 ? sum - part * (count - 1) : part));
 }
 
 /**
  * A running loan's monthly instalments, `paid` of them paid, the next due on `nextDue` and the
- * others a month apart around it; each is `principal` and `interest` of the whole loan spread evenly.
+ * others a month apart around it; together they are the plan's principal and interest.
  */
 export function monthlyInstalments(
   loanNumber: string,
   today: string,
-  plan: { count: number; paid: number; nextDue: string; principal: number; interest: number },
+  plan: RepaymentPlan,
 ): BorrowerInstalment[] {
-  const amount = Math.round(plan.principal / plan.count);
-  const interest = Math.round(plan.interest / plan.count);
-  return Array.from({ length: plan.count }, (_, index) => {
+  const amounts = splitEvenly(plan.principal, plan.count);
+  const interests = splitEvenly(plan.interest, plan.count);
+  return amounts.map((amount, index) => {
+    const interest = interests[index] ?? 0;
     const isPaid = index < plan.paid;
-    const dueDate = addDays(plan.nextDue, (index - plan.paid) * 30);
+    const dueDate = addDays(plan.nextDue, (index - plan.paid) * instalmentIntervalDays);
     return {
       id: `${loanNumber.slice(-4)}${index + 1}`,
       no: String(index + 1),
       dueDate,
       amount,
-      adminFee: 0,
       interest,
       penalty: 0,
       repaid: isPaid ? amount + interest : 0,
@@ -126,9 +114,27 @@ export function monthlyInstalments(
       status: isPaid ? 'Lunas' : 'Belum Dibayar',
       isDue: !isPaid && dueDate <= today,
       isNext: index === plan.paid,
-      breakdown: 'full',
     };
   });
+}
+
+/**
+ * The fields of a paid-out loan repaid on `plan`: its principal, tenor, interest and instalments,
+ * applied for a week before its payout, which came a month before the first instalment.
+ */
+export function repaidOnPlan(
+  loanNumber: string,
+  today: string,
+  plan: RepaymentPlan,
+): Pick<BorrowerLoan, 'principal' | 'tenorMonths' | 'interestAmount' | 'instalments' | 'createdAt'> {
+  const firstDue = addDays(plan.nextDue, -plan.paid * instalmentIntervalDays);
+  return {
+    principal: plan.principal,
+    tenorMonths: plan.count,
+    interestAmount: plan.interest,
+    instalments: monthlyInstalments(loanNumber, today, plan),
+    createdAt: addDays(firstDue, -instalmentIntervalDays - 7),
+  };
 }
 
 function loan(
@@ -145,7 +151,6 @@ function loan(
     principal: 5000000,
     tenorMonths: 3,
     admin: 200000,
-    ppn: 22000,
     interestAmount: 300000,
     description: 'Tambahan modal warung',
     createdAt: addDays(today, -40),
@@ -154,7 +159,6 @@ function loan(
     attachments: [],
     dynamicField: [],
     instalments: [],
-    schedules: [],
     ...overrides,
   };
 }
@@ -181,16 +185,14 @@ export function buildBorrowerLoans(today: string): BorrowerLoan[] {
         loanNumber: 'PJ2002888',
         privyStatus: 'completed',
         allowedEarlyRepayment: false,
-        instalments: instalments('PJ2002888', today, 3, 3),
-        schedules: [
-          {
-            id: 211,
-            name: 'Ambil BPKB',
-            statusID: 778,
-            status: 'Belum Dijadwalkan',
-            date: addDays(today, 3),
-          },
-        ],
+        // Paid off: its last instalment was due a month ago.
+        ...repaidOnPlan('PJ2002888', today, {
+          count: 3,
+          paid: 3,
+          nextDue: today,
+          principal: 5_000_000,
+          interest: 300_000,
+        }),
       },
       today,
     ),
@@ -205,20 +207,21 @@ export function buildBorrowerLoans(today: string): BorrowerLoan[] {
         loanNumber: 'PJ2002992',
         productID: 15,
         productName: 'Pembiayaan Mobil Showroom',
-        principal: 150000000,
-        tenorMonths: 6,
         admin: 4500000,
-        ppn: 495000,
-        interestAmount: 13500000,
         description: 'Pembelian mobil keluarga',
         privyStatus: 'completed',
         allowedEarlyRepayment: true,
         attachments: loanDocuments,
         dynamicField: vehicleFields,
-        instalments: instalments('PJ2002992', today, 1, 6),
-        schedules: [
-          { id: 111, name: 'Titip BPKB', statusID: 888, status: 'Selesai', date: addDays(today, -20) },
-        ],
+        // Paid out a month ago: the first instalment, due today, is paid.
+        ...repaidOnPlan('PJ2002992', today, {
+          count: 6,
+          paid: 1,
+          nextDue: addDays(today, instalmentIntervalDays),
+          principal: 150_000_000,
+          interest: 13_500_000,
+        }),
+        createdAt: addDays(today, -40),
       },
       today,
     ),
@@ -227,13 +230,6 @@ export function buildBorrowerLoans(today: string): BorrowerLoan[] {
     ...buildBenchLoans(today),
   ];
 }
-
-const scheduleStatusLabels: Readonly<Record<number, string>> = {
-  18: 'Terjadwal',
-  775: 'Belum Dijadwalkan',
-  778: 'Belum Dijadwalkan',
-  888: 'Selesai',
-};
 
 /**
  * The showroom borrower's vehicle loans: one for each vehicle whose BPKB the hand-over schedules
@@ -253,13 +249,8 @@ function buildShowroomLoans(today: string): BorrowerLoan[] {
         borrowerKey: 'borrowerShowroom',
         productID: 15,
         productName: 'Pembiayaan Motor Showroom',
-        principal,
-        tenorMonths: 12,
         admin: Math.round(principal * 0.03),
-        ppn: Math.round(principal * 0.03 * 0.11),
-        interestAmount: Math.round(principal * 0.12),
         description: `Pembelian ${schedule.collateralName}`,
-        createdAt: addDays(today, -60 - index * 15),
         privyStatus: 'completed',
         allowedEarlyRepayment: false,
         dynamicField: [
@@ -267,22 +258,13 @@ function buildShowroomLoans(today: string): BorrowerLoan[] {
           { label: 'Tipe', name: 'tipe', value: tipe.join(' ') },
           { label: 'Nomor Kendaraan', name: 'nomor_kendaraan', value: schedule.collateralDescription },
         ],
-        instalments: monthlyInstalments(loanNumber, today, {
+        ...repaidOnPlan(loanNumber, today, {
           count: 12,
           paid: isRunning ? 2 + (index % 4) : 12,
           nextDue: addDays(today, isRunning ? 10 + index : -30),
           principal,
           interest: Math.round(principal * 0.12),
         }),
-        schedules: [
-          {
-            id: schedule.id,
-            name: isRunning ? 'Titip BPKB' : 'Ambil BPKB',
-            statusID: schedule.statusID,
-            status: scheduleStatusLabels[schedule.statusID] ?? 'Belum Dijadwalkan',
-            date: schedule.date ?? addDays(today, 7),
-          },
-        ],
       },
       today,
     );

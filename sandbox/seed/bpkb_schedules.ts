@@ -112,7 +112,7 @@ export function seedShowroomBpkbSchedules(today: string): SeedBpkbSchedule[] {
     {
       id: 104,
       scheduleID: 1,
-      statusID: 775,
+      statusID: 778,
       ...vehicle(4),
       date: null,
       realizationDate: null,
@@ -208,7 +208,7 @@ export function seedShowroomBpkbSchedules(today: string): SeedBpkbSchedule[] {
  * The hand-overs of other borrowers' vehicle loans, which their loan records name as steps: the
  * common borrower's finished car loan (deposited), its running motorbike loan (deposit to plan)
  * and its paid-off loan (pick-up to plan), and the busy dashboard's loan ready for disbursement
- * (deposited, the pick-up to plan).
+ * (deposited, the pick-up to plan) and its running vehicle loan (deposited before its payout).
  */
 function seedLoanBpkbSchedules(today: string): SeedBpkbSchedule[] {
   const toPlan = { statusID: 778, date: null, realizationDate: null, token: '', notes: '', photos: [] };
@@ -237,6 +237,15 @@ function seedLoanBpkbSchedules(today: string): SeedBpkbSchedule[] {
       branches: [jakarta, bandung],
     },
     { id: 113, scheduleID: 1, loanNumber: '2088005', code: 'BPKB-A8005', ...avanza, ...done(2, bandung) },
+    {
+      id: 114,
+      scheduleID: 1,
+      loanNumber: '2088001',
+      code: 'BPKB-V8001',
+      collateralName: 'Honda Vario 160',
+      collateralDescription: 'B 1234 XYZ',
+      ...done(122, jakarta),
+    },
     {
       id: 211,
       scheduleID: 2,

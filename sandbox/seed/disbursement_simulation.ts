@@ -118,9 +118,6 @@ export type SimulationData = {
 };
 
 const ppnRate = 0.11;
-// Of a borrower's fee, this share is the platform's taxable service; the rest is the non-taxable
-// collateral delivery and storage.
-const taxableFeeShare = 0.7;
 
 function formatRupiah(amount: number): string {
   return `Rp${amount.toString().replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
@@ -148,8 +145,9 @@ function splitMonthly(sum: number, months: number): number[] {
 export function simulateBorrower(terms: SimulationTerms, now: Date): SimulationData {
   const interest = Math.round((terms.principal * terms.ratePercent * terms.tenorMonths) / 100);
   const admin = Math.round((terms.principal * terms.adminPercent) / 100);
-  const taxableAdmin = Math.round(admin * taxableFeeShare);
-  const nonTaxableAdmin = admin - taxableAdmin;
+  // The application reads the fee from `admin`, the loan's detail from `taxableAdmin`: both show the
+  // one fee the VAT is worked out from.
+  const taxableAdmin = admin;
   const ppn = Math.round(taxableAdmin * ppnRate);
   const totalReturn = terms.principal + interest;
   const principalParts = splitMonthly(terms.principal, terms.tenorMonths);
@@ -158,7 +156,6 @@ export function simulateBorrower(terms: SimulationTerms, now: Date): SimulationD
     interestDescription: `Bunga ${formatPercent(terms.ratePercent)} per bulan selama ${terms.tenorMonths} bulan`,
     ppnDescription: `PPN 11% dari biaya layanan ${formatRupiah(taxableAdmin)}`,
     taxableAdminDescription: 'Biaya layanan platform',
-    nonTaxableAdminDescription: 'Biaya pengantaran dan penyimpanan jaminan',
     principal: terms.principal,
     interest,
     admin,
@@ -166,7 +163,7 @@ export function simulateBorrower(terms: SimulationTerms, now: Date): SimulationD
     disburseAmount: terms.principal - admin - ppn,
     ppn,
     taxableAdmin,
-    nonTaxableAdmin,
+    nonTaxableAdmin: 0,
     simulationDisburse: principalParts.map((principalPart, index) => {
       const interestPart = interestParts[index] ?? 0;
       return {

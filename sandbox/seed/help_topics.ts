@@ -26,7 +26,11 @@ export const helpQuestionSeeds: Readonly<Record<HelpAudienceName, readonly SeedQ
   lender: [
     {
       question: 'Berapa minimal pendanaan (per pinjaman)?',
-      answer: escapeHtml('<p>Minimal pendanaan adalah <b>Rp100.000</b> untuk setiap pinjaman.</p>'),
+      answer: escapeHtml(
+        '<p>Pinjaman sampai <b>Rp20.000.000</b> didanai penuh oleh satu pemberi dana, sebesar sisa pendanaannya. ' +
+          'Untuk pinjaman di atas Rp20.000.000, minimal pendanaan adalah <b>Rp20.000.000</b>; ' +
+          'bila sisa pendanaannya kurang dari Rp20.000.000, sisa itu didanai penuh.</p>',
+      ),
       isPopular: true,
     },
     {

@@ -244,17 +244,6 @@ export function buildHistoryBorrowerLoans(today: string): BorrowerLoan[] {
               principal,
               interest: interestAmount,
             }),
-      schedules: seed.isScheduleAvailable
-        ? [
-            {
-              id: 112,
-              name: 'Titip BPKB',
-              statusID: 778,
-              status: 'Belum Dijadwalkan',
-              date: addDays(today, 5),
-            },
-          ]
-        : [],
     };
   });
 }

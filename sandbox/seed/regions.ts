@@ -27,8 +27,43 @@ function district(id: number, name: string, villages: readonly (readonly [string
 }
 
 export const provinces: readonly Province[] = [
-  { id: 11, name: 'Aceh', cities: [{ id: 1171, name: 'Kota Banda Aceh', districts: [] }] },
-  { id: 12, name: 'Sumatera Utara', cities: [{ id: 1275, name: 'Kota Medan', districts: [] }] },
+  {
+    id: 11,
+    name: 'Aceh',
+    cities: [
+      {
+        id: 1171,
+        name: 'Kota Banda Aceh',
+        districts: [
+          district(117101, 'Baiturrahman', [
+            ['Peuniti', 23241],
+            ['Ateuk Pahlawan', 23241],
+            ['Sukaramai', 23242],
+            ['Neusu Jaya', 23243],
+          ]),
+        ],
+      },
+    ],
+  },
+  {
+    id: 12,
+    name: 'Sumatera Utara',
+    cities: [
+      {
+        id: 1275,
+        name: 'Kota Medan',
+        districts: [
+          district(127510, 'Medan Baru', [
+            ['Petisah Hulu', 20153],
+            ['Babura', 20153],
+            ['Merdeka', 20154],
+            ['Padang Bulan', 20155],
+            ['Titi Rantai', 20157],
+          ]),
+        ],
+      },
+    ],
+  },
   {
     id: 31,
     name: 'DKI Jakarta',
@@ -131,7 +166,24 @@ export const provinces: readonly Province[] = [
     id: 32,
     name: 'Jawa Barat',
     cities: [
-      { id: 3204, name: 'Kabupaten Bandung', districts: [] },
+      {
+        id: 3204,
+        name: 'Kabupaten Bandung',
+        districts: [
+          district(320405, 'Soreang', [
+            ['Soreang', 40911],
+            ['Pamekaran', 40912],
+            ['Sekarwangi', 40914],
+            ['Cingcin', 40915],
+          ]),
+          district(320414, 'Baleendah', [
+            ['Baleendah', 40375],
+            ['Andir', 40375],
+            ['Manggahang', 40375],
+            ['Jelekong', 40375],
+          ]),
+        ],
+      },
       {
         id: 3271,
         name: 'Kota Bogor',
@@ -149,6 +201,12 @@ export const provinces: readonly Province[] = [
         id: 3273,
         name: 'Kota Bandung',
         districts: [
+          district(327313, 'Sumur Bandung', [
+            ['Braga', 40111],
+            ['Kebon Pisang', 40112],
+            ['Merdeka', 40113],
+            ['Babakan Ciamis', 40117],
+          ]),
           district(327309, 'Sukajadi', [
             ['Pasteur', 40161],
             ['Cipedes', 40162],
@@ -203,7 +261,17 @@ export const provinces: readonly Province[] = [
     id: 34,
     name: 'DI Yogyakarta',
     cities: [
-      { id: 3404, name: 'Kabupaten Sleman', districts: [] },
+      {
+        id: 3404,
+        name: 'Kabupaten Sleman',
+        districts: [
+          district(340407, 'Depok', [
+            ['Caturtunggal', 55281],
+            ['Maguwoharjo', 55282],
+            ['Condongcatur', 55283],
+          ]),
+        ],
+      },
       {
         id: 3471,
         name: 'Kota Yogyakarta',
@@ -257,8 +325,40 @@ export const provinces: readonly Province[] = [
       },
     ],
   },
-  { id: 51, name: 'Bali', cities: [{ id: 5171, name: 'Kota Denpasar', districts: [] }] },
-  { id: 73, name: 'Sulawesi Selatan', cities: [{ id: 7371, name: 'Kota Makassar', districts: [] }] },
+  {
+    id: 51,
+    name: 'Bali',
+    cities: [
+      {
+        id: 5171,
+        name: 'Kota Denpasar',
+        districts: [
+          district(517103, 'Denpasar Barat', [
+            ['Dauh Puri', 80113],
+            ['Padangsambian', 80117],
+            ['Pemecutan', 80119],
+          ]),
+        ],
+      },
+    ],
+  },
+  {
+    id: 73,
+    name: 'Sulawesi Selatan',
+    cities: [
+      {
+        id: 7371,
+        name: 'Kota Makassar',
+        districts: [
+          district(737104, 'Ujung Pandang', [
+            ['Baru', 90111],
+            ['Bulogading', 90112],
+            ['Losari', 90113],
+          ]),
+        ],
+      },
+    ],
+  },
 ];
 
 export function toTerritory({ id, name }: Territory): Territory {

@@ -37,9 +37,11 @@ function type(name: string, title: string, description: string, anchorId: number
 }
 
 export const signUpBorrowerTypes: Readonly<Record<number, readonly SeedBorrowerType[]>> = {
+  // A partner of the employees' industry offers employee types alone, so an employee is led to the
+  // employee's data steps.
   59: [
-    type('Individu', 'Perorangan', 'Untuk pemilik usaha perorangan', 59),
-    type('Institusi', 'Badan Usaha', 'Untuk usaha berbadan hukum (PT/CV)', 59),
+    type('Karyawan', 'Karyawan Tetap', 'Untuk karyawan tetap perusahaan mitra', 59),
+    type('Karyawan', 'Karyawan Kontrak', 'Untuk karyawan kontrak perusahaan mitra', 59),
   ],
   44: [type('Karyawan', 'Karyawan', 'Untuk karyawan tetap perusahaan mitra', 44)],
   61: [],

@@ -88,13 +88,16 @@ test('from the guest home through the guide, the industry, the partner and the t
   await expectRoute(page, '/borrowerRegisterBorrowerType/59/Karyawan/1');
   await expect(topPage(page).getByText('Pilih Jenis Penerima Pinjaman', { exact: true })).toBeVisible();
   await takeScreenshot(page, 'borrower_sign_up_types');
-  await topPage(page).locator('.sign-up-type').filter({ hasText: 'Badan Usaha' }).getByRole('button').click();
-  await expectForm(page, '/lenderRegistrationForm/Institusi/1/59/Karyawan');
+  // A partner of employees offers employee types alone: each leads to the employee's form.
+  const types = topPage(page).locator('.sign-up-type');
+  await expect(types.locator('.sign-up-row__title')).toHaveText(['Karyawan Tetap', 'Karyawan Kontrak']);
+  await types.filter({ hasText: 'Karyawan Kontrak' }).getByRole('button').click();
+  await expectForm(page, '/lenderRegistrationForm/Karyawan/1/59/Karyawan');
 
   // Back retraces the choices made: type list, partner list, industries, guide.
   await page.goBack();
   await expectRoute(page, '/borrowerRegisterBorrowerType/59/Karyawan/1');
-  await expect(topPage(page).getByText('Badan Usaha')).toBeVisible();
+  await expect(topPage(page).getByText('Karyawan Kontrak')).toBeVisible();
   await page.goBack();
   await expectRoute(page, '/borrowerRegisterAnchor/Karyawan/1');
   await expect(topPage(page).getByRole('button', { name: 'PT Maju Bersama Nusantara' })).toBeVisible();

@@ -27,7 +27,7 @@ describe('LoanDetailApiProvider', () => {
     expect(detail.result?.loanAttachment.filter((item) => item.isPdf)).toHaveLength(2);
     expect(detail.result?.dynamicField.map((field) => field.name)).toContain('merek');
     expect(process.result?.map((step) => step.action)).toContain('repayment-29921');
-    expect(repayment.result?.data?.principal).toBe(1666667);
+    expect(repayment.result?.data?.principal).toBe(25_000_000);
     expect(simulation.error).toBe('');
     const requests = await backend.readRequests();
     const paths = requests.map((request) => `${request.path}?${request.query}`);

@@ -45,21 +45,43 @@ describe('schedule list', () => {
     return seen;
   }
 
+  const schedule = (id: number, statusID: number) => ({ id, statusID, loanNumber: id, code: `BPKB-${id}` });
   it.each([
-    { type: 1, query: 'type=1', open: [101, 102, 105, 106], done: [103] },
-    { type: 2, query: 'type=2', open: [201, 202, 203], done: [204] },
-  ])('splits the type $type schedules into open and done tabs', async ({ type, query, open, done }) => {
-    const bloc = new BpkbScheduleBloc();
-    const seen = watch(bloc);
-    bloc.setScheduleType(type);
-    await bloc.getSchedulesList();
-    // Status 775 (schedule 104) is in neither tab.
-    expect(seen.open.at(-1)).toEqual(open);
-    expect(seen.done.at(-1)).toEqual(done);
-    const [request] = await backend.readRequests();
-    expect(request?.query).toBe(query);
-    bloc.dispose();
-  });
+    { type: 1, query: 'type=1', reply: undefined, open: [101, 102, 104, 105, 106], done: [103] },
+    { type: 2, query: 'type=2', reply: undefined, open: [201, 202, 203], done: [204] },
+    {
+      type: 1,
+      query: 'type=1',
+      reply: {
+        code: 200,
+        loanSchedules: [schedule(1, 778), schedule(2, 775), schedule(3, 18), schedule(4, 888)],
+      },
+      open: [1, 3],
+      done: [4],
+    },
+  ])(
+    'splits the type $type schedules into open and done tabs',
+    async ({ type, query, reply, open, done }) => {
+      if (reply !== undefined) {
+        await backend.injectFault({
+          path: '/api/borrowers/loans/schedules',
+          kind: 'status',
+          status: 200,
+          body: reply,
+        });
+      }
+      const bloc = new BpkbScheduleBloc();
+      const seen = watch(bloc);
+      bloc.setScheduleType(type);
+      await bloc.getSchedulesList();
+      // A status of neither kind (775) is in neither tab.
+      expect(seen.open.at(-1)).toEqual(open);
+      expect(seen.done.at(-1)).toEqual(done);
+      const [request] = await backend.readRequests();
+      expect(request?.query).toBe(query);
+      bloc.dispose();
+    },
+  );
 
   it("shows a failed load (the reply's message) on the lists and banners, and a refresh brings them back at the first banner", async () => {
     const bloc = new BpkbScheduleBloc();
@@ -79,7 +101,7 @@ describe('schedule list', () => {
     expect(seen.banners.at(-1)).toEqual({ error: 'Jadwal sedang tidak tersedia' });
     expect(seen.index.at(-1)).toBe(2);
     await bloc.getSchedulesList();
-    expect(seen.open.at(-1)).toEqual([101, 102, 105, 106]);
+    expect(seen.open.at(-1)).toEqual([101, 102, 104, 105, 106]);
     const banners = seen.banners.at(-1) as Result<readonly { url: string }[]>;
     expect('value' in banners && banners.value.map((banner) => banner.url.split('/').at(-1))).toEqual([
       'langkah-1.svg',

@@ -27,7 +27,10 @@ describe('the sign-up lists', () => {
     const none = await new BorrowerRegisterAnchorsApiProvider().getAnchors(4);
     expect(none).toMatchObject({ items: [], error: '' });
     const types = await new BorrowerTypeApiProvider().getBorowerType(59);
-    expect(types.items.map((type) => type.name)).toEqual(['Individu', 'Institusi']);
+    expect(types.items.map((type) => [type.name, type.title])).toEqual([
+      ['Karyawan', 'Karyawan Tetap'],
+      ['Karyawan', 'Karyawan Kontrak'],
+    ]);
     expect(types.items[0]?.pivot).toEqual({ borrowerCategoryId: 1, anchorId: 59 });
     const requests = await backend.readRequests();
     expect(requests.every((request) => request.headers.authorization === undefined)).toBe(true);
