@@ -1,8 +1,10 @@
+import type { Observable } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
 import { installSecureStore } from '#app/libs/secure_store/secure_store';
 import { MemorySettingsStore } from '#app/libs/settings/memory_settings_store';
 import { installSettingsStore } from '#app/libs/settings/settings_store';
+import type { Result } from '#app/libs/stream/result';
 import { portfolioFundings } from '../../../../../sandbox/seed/portfolio_fundings';
 import { isSeededFile, resolveSeededAddresses } from '../../../../../sandbox/seed/seeded_files';
 import { findSeedUser, tokenFor } from '../../../../../sandbox/seed/users';
@@ -66,14 +68,79 @@ describe('LenderPortfolioDetailBloc', () => {
     expect(await queryOf('/api/disbursement-simulation')).toEqual([`loanNumber=${loanNumber}&type=lender&`]);
   });
 
-  it('sends no loan-dependent request before a detail is published', async () => {
+  // A reply whose loan leaves its number out, as one for a funding just made in the session may.
+  const detailWithoutLoanNumber = {
+    code: 200,
+    header: { industry: 'Perdagangan', status: 'Penggalangan Dana', status_id: 882 },
+    loan: { description: 'Tambahan modal kerja', amount: 10_000_000 },
+    borrower: {},
+    timeline: [],
+  };
+  const open = portfolioFundings.find((funding) => funding.statusId === 882);
+
+  type BreakdownRow = {
+    readonly sheet: string;
+    readonly path: string;
+    readonly load: (bloc: LenderPortfolioDetailBloc) => Promise<void>;
+    readonly stream: (bloc: LenderPortfolioDetailBloc) => Observable<Result<unknown>>;
+    readonly query: (loanNumber: string) => string;
+  };
+  const breakdowns: readonly BreakdownRow[] = [
+    {
+      sheet: 'the return simulation',
+      path: '/api/disbursement-simulation',
+      load: (bloc) => bloc.getLoanSimulationWithLoanNumber(),
+      stream: (bloc) => bloc.simulationWithLoanNumber$,
+      query: (loanNumber) => `loanNumber=${loanNumber}&type=lender&`,
+    },
+    {
+      sheet: 'the funded breakdown',
+      path: '/api/lenders/loans',
+      load: (bloc) => bloc.getLenderLoanDetail(),
+      stream: (bloc) => bloc.lenderLoanResponseModel$,
+      query: (loanNumber) => `loanNumber=${loanNumber}`,
+    },
+  ];
+
+  it.each(breakdowns)(
+    'asks $sheet with the loan number the page was opened with when the record leaves it out',
+    async ({ path, load, stream, query }) => {
+      const loanNumber = open?.loanNumber ?? '';
+      await backend.injectFault({
+        path: detailPath,
+        kind: 'status',
+        status: 200,
+        body: detailWithoutLoanNumber,
+      });
+      const bloc = new LenderPortfolioDetailBloc();
+      const replies = collect(stream(bloc));
+      await bloc.getPortfolioByID(loanNumber);
+      await load(bloc);
+      expect(await queryOf(path)).toEqual([query(loanNumber)]);
+      expect(replies).toEqual([{ value: expect.anything() }]);
+    },
+  );
+
+  it.each(breakdowns)('gives $sheet an error to show, never silence', async ({ path, load, stream }) => {
     const bloc = new LenderPortfolioDetailBloc();
-    await Promise.all([
-      bloc.getLenderInsuranceModel(),
-      bloc.getLenderLoanDetail(),
-      bloc.getLoanSimulationWithLoanNumber(),
-    ]);
+    const replies = collect(stream(bloc));
+    // Before any detail was asked for there is no loan number at all: nothing can be sent.
+    await load(bloc);
+    expect(replies).toEqual([{ error: 'Nomor pinjaman tidak ditemukan.' }]);
     expect(await backend.readRequests()).toEqual([]);
+
+    await backend.injectFault({
+      path,
+      kind: 'status',
+      status: 500,
+      body: { code: 500, message: 'Perhitungan tidak tersedia.', errors: [] },
+    });
+    await bloc.getPortfolioByID(open?.loanNumber ?? '');
+    await load(bloc);
+    expect(replies).toEqual([
+      { error: 'Nomor pinjaman tidak ditemukan.' },
+      { error: expect.stringMatching(/.+/) },
+    ]);
   });
 
   type FailureRow = {

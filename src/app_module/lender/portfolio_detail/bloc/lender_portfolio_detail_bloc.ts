@@ -14,6 +14,9 @@ import type {
   TimelineModelOnPortfolio,
 } from '../model/portfolio_detail_model';
 import { LenderPortfolioDetailApiProvider } from '../resource/lender_portfolio_detail_api_provider';
+import { readPageLoanNumber } from '../states/portfolio_detail_view_state';
+
+export const missingLoanNumberText = 'Nomor pinjaman tidak ditemukan.';
 
 /** The page's timeline: unset when the reply had none, which the funding tab shows as waiting. */
 export type TimelineList = readonly TimelineModelOnPortfolio[] | undefined;
@@ -34,6 +37,7 @@ export class LenderPortfolioDetailBloc {
     undefined,
   );
   private loadedLoan: LoanModelOnPortfolio | undefined;
+  private routeLoanNumber: string | undefined;
   // A retry supersedes the load of its kind still under way, whose reply is then dropped.
   private readonly requests = new LatestRequests<LoadKind>();
 
@@ -54,6 +58,7 @@ export class LenderPortfolioDetailBloc {
   }
 
   async getPortfolioByID(loanNumber: string): Promise<void> {
+    this.routeLoanNumber = loanNumber;
     const reply = await this.requests.run('detail', () =>
       new LenderPortfolioDetailApiProvider(['loanNumber'], [loanNumber]).getPortfolioByID(),
     );
@@ -75,32 +80,43 @@ export class LenderPortfolioDetailBloc {
     this.borrowerSubject.next(detail);
   }
 
-  /** The loaded loan's number as the queries send it; none before a detail was published. */
+  /** The number of the page's loan, as the queries send it; none before a detail was asked for. */
   private readLoanNumber(): string | undefined {
-    const loanNumber = this.loadedLoan?.loanNumber;
-    return loanNumber === undefined ? undefined : String(loanNumber);
+    return readPageLoanNumber(this.loadedLoan, this.routeLoanNumber);
+  }
+
+  /**
+   * Sends a request of the loaded loan. Without a loan number nothing can be asked, which goes out
+   * as the subject's error: a sheet waiting on it would otherwise spin for good.
+   */
+  private loadForLoan<T>(
+    kind: LoadKind,
+    subject: ReplaySubject<Result<T>>,
+    load: (loanNumber: string) => Promise<RecordResponse<T>>,
+  ): Promise<void> {
+    const loanNumber = this.readLoanNumber();
+    if (loanNumber === undefined) {
+      this.requests.drop(kind);
+      subject.next({ error: missingLoanNumberText });
+      return Promise.resolve();
+    }
+    return this.loadRecord(kind, subject, () => load(loanNumber));
   }
 
   getLenderInsuranceModel(): Promise<void> {
-    const loanNumber = this.readLoanNumber();
-    if (loanNumber === undefined) return Promise.resolve();
-    return this.loadRecord('insurance', this.insuranceSubject, () =>
+    return this.loadForLoan('insurance', this.insuranceSubject, (loanNumber) =>
       new LenderPortfolioDetailApiProvider(['loan_number'], [loanNumber]).getLenderInsurance(),
     );
   }
 
   getLenderLoanDetail(): Promise<void> {
-    const loanNumber = this.readLoanNumber();
-    if (loanNumber === undefined) return Promise.resolve();
-    return this.loadRecord('lenderLoan', this.lenderLoanSubject, () =>
+    return this.loadForLoan('lenderLoan', this.lenderLoanSubject, (loanNumber) =>
       new LenderPortfolioDetailApiProvider(['loanNumber'], [loanNumber]).getLenderLoan(),
     );
   }
 
   getLoanSimulationWithLoanNumber(): Promise<void> {
-    const loanNumber = this.readLoanNumber();
-    if (loanNumber === undefined) return Promise.resolve();
-    return this.loadRecord('simulation', this.simulationSubject, () =>
+    return this.loadForLoan('simulation', this.simulationSubject, (loanNumber) =>
       new LenderPortfolioDetailApiProvider(
         ['loanNumber', 'type'],
         [loanNumber, 'lender'],

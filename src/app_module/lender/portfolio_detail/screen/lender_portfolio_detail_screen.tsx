@@ -13,6 +13,7 @@ import { BackArrowIcon } from '#app/widgets/theme/widget_icons';
 import type { LenderPortfolioDetailBloc } from '../bloc/lender_portfolio_detail_bloc';
 import { useLenderPortfolioDetailBloc } from '../bloc/lender_portfolio_detail_bloc_context';
 import type { PortfolioDetailModel } from '../model/portfolio_detail_model';
+import { readPageLoanNumber } from '../states/portfolio_detail_view_state';
 import { BorrowerWidget } from '../widget/borrower_widget';
 import { DetailLoanInfoWidget } from '../widget/detail_loan_info_widget';
 import { FundWidget } from '../widget/fund_widget';
@@ -46,10 +47,12 @@ type HeaderHeights = { readonly min: number; readonly max: number };
 
 function LenderPortfolioDetail({
   detail,
+  loanNumber,
   bloc,
   onRetry,
 }: {
   readonly detail: PortfolioDetailModel;
+  readonly loanNumber: string | undefined;
   readonly bloc: LenderPortfolioDetailBloc;
   readonly onRetry: () => void;
 }) {
@@ -76,6 +79,7 @@ function LenderPortfolioDetail({
         builder={(shrinkOffset) => (
           <DetailLoanInfoWidget
             detail={detail}
+            loanNumber={loanNumber}
             bloc={bloc}
             onSizeChanged={(min, max) => setHeights({ min, max })}
             opacityBuilder={(range) => (range <= 0 ? 1 : Math.min(1, Math.max(0, 1 - shrinkOffset / range)))}
@@ -136,7 +140,14 @@ export function LenderPortfolioDetailScreen({ loanNumber }: { readonly loanNumbe
         </div>
       )}
     >
-      {(loaded) => <LenderPortfolioDetail detail={loaded} bloc={bloc} onRetry={retry} />}
+      {(loaded) => (
+        <LenderPortfolioDetail
+          detail={loaded}
+          loanNumber={readPageLoanNumber(loaded.loan, loanNumber)}
+          bloc={bloc}
+          onRetry={retry}
+        />
+      )}
     </ResultView>
   );
 }

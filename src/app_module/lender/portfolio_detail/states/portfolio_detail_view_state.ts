@@ -8,7 +8,7 @@ import {
   type ReturnBreakdownRow,
 } from '#app/widgets/content/return_breakdown_rows';
 import type { LenderLoanModel } from '../../funding_detail/model/lender_loan_model';
-import type { HeaderModelOnPortfolio } from '../model/portfolio_detail_model';
+import type { HeaderModelOnPortfolio, LoanModelOnPortfolio } from '../model/portfolio_detail_model';
 
 export const darkText = '#181818';
 export const breakdownRed = '#EA4653';
@@ -20,6 +20,18 @@ export function readDetailBackRoute(initialPage: string, month: string, roleId: 
     return paths.lenderNavigationBar({ index: 1, role: readLenderShellRole(roleId) });
   }
   return paths.lenderPortfolioHistoryDetailByMonth({ month });
+}
+
+/**
+ * The loan number the page works with: the record's, else the one the page was opened with, which
+ * is the loan the record was asked for. None when neither holds one.
+ */
+export function readPageLoanNumber(
+  loan: LoanModelOnPortfolio | undefined,
+  routeLoanNumber: string | undefined,
+): string | undefined {
+  if (loan?.loanNumber !== undefined) return String(loan.loanNumber);
+  return routeLoanNumber === undefined || routeLoanNumber === '' ? undefined : routeLoanNumber;
 }
 
 /** The header bar's value: repayment for a disbursed loan, else funding, held between 0 and 1. */

@@ -95,6 +95,8 @@ function useAgreementProgress(bloc: LenderPortfolioDetailBloc): void {
 
 export type DetailLoanInfoWidgetProps = {
   readonly detail: PortfolioDetailModel;
+  /** The page's loan number (`readPageLoanNumber`); none when neither the record nor the route has one. */
+  readonly loanNumber: string | undefined;
   readonly bloc: LenderPortfolioDetailBloc;
   readonly onSizeChanged: (collapsedHeight: number, expandedHeight: number) => void;
   readonly opacityBuilder: (range: number) => number | undefined;
@@ -103,6 +105,7 @@ export type DetailLoanInfoWidgetProps = {
 /** The collapsing header of the portfolio detail: status, figures, progress, documents, funding. */
 export function DetailLoanInfoWidget({
   detail,
+  loanNumber,
   bloc,
   onSizeChanged,
   opacityBuilder,
@@ -113,7 +116,6 @@ export function DetailLoanInfoWidget({
   });
   useAgreementProgress(bloc);
   const { header, loan } = detail;
-  const loanNumber = loan.loanNumber === undefined ? '' : String(loan.loanNumber);
   const [left, right] = readHeaderFigures(header);
   return (
     <div ref={expandedKey} className="portfolio-detail-header">
@@ -128,7 +130,9 @@ export function DetailLoanInfoWidget({
           <BackArrowIcon size={20} color={WidgetColor.primary} />
         </button>
         <div className="portfolio-detail-header__title-row">
-          <p className="portfolio-detail-header__title">{`${header.industry} ${loanNumber}`.toUpperCase()}</p>
+          <p className="portfolio-detail-header__title">
+            {`${header.industry} ${loanNumber ?? ''}`.toUpperCase()}
+          </p>
           <span
             className="portfolio-detail-header__chip"
             style={{ backgroundColor: AppUtil.statusColor(header.statusId ?? 0) }}
@@ -182,9 +186,15 @@ export function DetailLoanInfoWidget({
         )}
         <div className="portfolio-detail-header__document">
           <p className="portfolio-detail-header__label">Perjanjian Pendanaan</p>
-          <HalfButton text="KIRIM KE EMAIL" onPressed={() => void bloc.downloadFundingDocument(loanNumber)} />
+          <HalfButton
+            text="KIRIM KE EMAIL"
+            onPressed={() => void bloc.downloadFundingDocument(loanNumber ?? '')}
+          />
         </div>
-        {header.statusId === LoanStatus.approved && <ButtonFund loanNumber={loanNumber} />}
+        {/* Without a loan number there is no funding detail to open, only a path to nowhere. */}
+        {header.statusId === LoanStatus.approved && loanNumber !== undefined && (
+          <ButtonFund loanNumber={loanNumber} />
+        )}
       </div>
     </div>
   );
