@@ -772,11 +772,14 @@ describe("one funding's figures wherever the lender's pages show them", () => {
       lines:
         digitsOf(loan.loanAmount) + loan.netInterest - loan.admin - loan.ppn + loan.penalty + loan.adjustment,
       schedule: loan.repayments.length === 0 ? loan.totalReturn : sumOf(loan.repayments),
-      simulation: simulation.totalReturn,
+      // The simulation has no line for a late charge or a correction: it gives the return without them.
+      simulation: simulation.totalReturn + loan.penalty + loan.adjustment,
       simulationSchedule:
-        simulation.simulationDisburse.length === 0
+        (simulation.simulationDisburse.length === 0
           ? simulation.totalReturn
-          : sumOf(simulation.simulationDisburse),
+          : sumOf(simulation.simulationDisburse)) +
+        loan.penalty +
+        loan.adjustment,
     };
   }
 

@@ -105,6 +105,14 @@ export function workOutFundingReturn(terms: FundingTerms): FundingReturn {
   };
 }
 
+/**
+ * What a funding or an instalment was set to return before any late charge or correction: the
+ * return a simulation shows, whose lines list neither.
+ */
+export function readPlannedTotal(figures: { total: number; penalty: number; adjustment: number }): number {
+  return figures.total - figures.penalty - figures.adjustment;
+}
+
 function readShareTotal(share: Omit<InstalmentShare, 'total'>): number {
   return (
     share.principal + share.interest + share.penalty + share.adjustment - share.admin - share.pph - share.ppn

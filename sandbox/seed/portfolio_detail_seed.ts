@@ -1,3 +1,4 @@
+import { readPlannedTotal } from '../domain/funding_return';
 import { addDays, writeShortDate } from './calendar';
 import { toRepaymentDetailJson } from './funding_detail_seed';
 import type { MarketplaceLoan, RepaymentStep } from './marketplace_loans';
@@ -166,16 +167,18 @@ export function toPortfolioLenderLoanJson(funding: PortfolioFunding) {
 
 /**
  * The lender's return simulation ("/api/disbursement-simulation") of a portfolio funding: the
- * funding's own figures, so the simulation, the record and the mutation show one total.
+ * funding's own figures, so the simulation, the record and the mutation show one total; a late
+ * charge or a correction, which the simulation has no line for, is left to the record's breakdown.
  */
 export function toPortfolioSimulationJson(funding: PortfolioFunding) {
+  const { penalty, adjustment } = funding;
   return {
     code: 200,
     data: {
       principal: funding.fundAmount,
       interest: funding.interestAmount,
       admin: funding.admin,
-      totalReturn: funding.totalReturn,
+      totalReturn: readPlannedTotal({ total: funding.totalReturn, penalty, adjustment }),
       pphInterest: funding.pphInterest,
       netInterest: funding.netInterest,
       ppn: funding.ppn,
@@ -190,7 +193,7 @@ export function toPortfolioSimulationJson(funding: PortfolioFunding) {
       simulationDisburse: funding.repayments.map((step) => ({
         title: step.title,
         description: `Jatuh tempo ${writeShortDate(step.dueDate)}`,
-        total: step.total,
+        total: readPlannedTotal(step),
         dueDate: writeShortDate(step.dueDate),
       })),
     },
