@@ -185,10 +185,13 @@ export function appliedDayOf(loan: HistoryLoanSeed, today: string): string {
   return addDays(today, -loan.daysAgo);
 }
 
-/** How the running loans of the history are being repaid: the instalments paid and when the next is due. */
+/**
+ * How the running loans of the history are being repaid: the instalments paid and when the next is
+ * due; each was paid out a month before its first instalment, on or after the day it was applied for.
+ */
 const runningPlans: Readonly<Record<string, { readonly paid: number; readonly nextDueIn: number }>> = {
-  'LMB-2026-1001': { paid: 3, nextDueIn: 10 },
-  'LMB-2026-1002': { paid: 2, nextDueIn: 5 },
+  'LMB-2026-1001': { paid: 1, nextDueIn: 20 },
+  'LMB-2026-1002': { paid: 1, nextDueIn: 5 },
   'LMB-2026-1003': { paid: 2, nextDueIn: 15 },
 };
 
