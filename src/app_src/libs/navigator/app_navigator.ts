@@ -24,10 +24,18 @@ export type AppNavigator = {
  */
 export const appPageStack = new PageStack((path, argument) => appRouter.generate(path, argument));
 
-// A command's overlay takes the back key as it takes touches: a key that left the page meanwhile
-// would drop the command's outcome (or land it on another page), and a second press of the
-// command's button on the page again would send it twice.
-appPageStack.blockBackKeyWhile(() => loadingOverlay.isShown);
+// A command's overlay takes the back key as it takes touches: a key that left the page while the
+// command runs would drop its outcome (or land it on another page), and a second press of the
+// command's button on the page again would send it twice. Its success, error or info message often
+// comes before the command moves on (the next page once the message has gone), so a key pressed
+// then waits for the message to go, and runs only if the command left the user where it was.
+appPageStack.blockBackKeyWhile(() => {
+  const { kind } = loadingOverlay.state;
+  if (kind === 'hidden') return undefined;
+  return kind === 'loading' ? 'drop' : 'hold';
+});
+// A macrotask later: the message's own awaiters move on first.
+loadingOverlay.state$.subscribe(() => setTimeout(() => appPageStack.resumeHeldBackKey(), 0));
 
 /** The navigator that code without a page of its own (push-message routing) uses as well. */
 export const appNavigator: AppNavigator = {

@@ -55,7 +55,7 @@ describe("Android's back button", () => {
   it('never closes the app for presses taken by a block', async () => {
     const stack = createStack(['/home']);
     stack.reportPageMounted(stack.topPageKey() ?? 0);
-    stack.blockBackKeyWhile(() => true);
+    stack.blockBackKeyWhile(() => 'drop');
     android.pressBackButton();
     await settled();
     expect(android.exitApp).not.toHaveBeenCalled();

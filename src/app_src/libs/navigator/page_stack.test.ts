@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../router/app_router';
 import { readText } from '../router/route_conversions';
-import { PageStack } from './page_stack';
+import { type BackKeyBlock, PageStack } from './page_stack';
 
 /** A stack with its home page; `isShown` as when the navigator has drawn it. */
 function createStack(isShown = true): PageStack {
@@ -216,48 +216,110 @@ describe('PageStack back key', () => {
 });
 
 describe('PageStack back key under a block', () => {
-  it('does nothing while a block is up, not even for an overlay or a handler, and works again once it lifts', async () => {
+  /** Home and '/detail/1' mounted, with a handler on the detail that allows the pop; a block read from `block.current`. */
+  function blockedDetail() {
     const stack = createStack();
     mountAll(stack);
     const key = pushMounted(stack, '/detail/1');
     const handler = vi.fn(() => true);
     stack.addBackKeyHandler(key, handler);
-    let isBusy = true;
-    const unblock = stack.blockBackKeyWhile(() => isBusy);
+    const block: { current: BackKeyBlock | undefined } = { current: 'drop' };
+    const unblock = stack.blockBackKeyWhile(() => block.current);
+    return { stack, handler, block, unblock };
+  }
+
+  it('does nothing under a dropping block, not even for an overlay or a handler, and works again once it lifts', async () => {
+    const { stack, handler, block, unblock } = blockedDetail();
     const done = vi.fn();
     expect(stack.handleBackKey(done)).toBe('blocked');
     expect(done).toHaveBeenCalledExactlyOnceWith('blocked');
     const overlay = stack.openOverlay(() => null);
     expect(stack.handleBackKey()).toBe('blocked');
+    stack.resumeHeldBackKey();
+    await settled();
     expect(stack.getPages()[1]?.overlays).toHaveLength(1);
     expect(handler).not.toHaveBeenCalled();
 
-    isBusy = false;
+    block.current = undefined;
     expect(stack.handleBackKey()).toBe('overlay-closed');
     await expect(overlay).resolves.toBeUndefined();
-    isBusy = true;
+    block.current = 'drop';
     unblock();
     expect(stack.handleBackKey()).toBe('handler');
     await settled();
     expect(paths(stack)).toEqual(['/home']);
   });
 
-  it('drops a held key that finds a block up once its page has mounted', async () => {
+  type HoldRow = {
+    readonly case: string;
+    /** What happens while the key is held, before the block lifts. */
+    readonly meanwhile: (stack: PageStack, block: { current: BackKeyBlock | undefined }) => void;
+    readonly outcome: string;
+    readonly after: readonly string[];
+  };
+
+  it.each([
+    { case: 'nothing else happens', meanwhile: () => {}, outcome: 'handler', after: ['/home'] },
+    {
+      // The command moved on once its message had gone: the key was meant for the page it left.
+      case: 'the page is replaced',
+      meanwhile: (stack) => void stack.pushReplacementNamed('/detail/2'),
+      outcome: 'dropped',
+      after: ['/home', '/detail/2'],
+    },
+    {
+      case: 'a dialog opens on the page',
+      meanwhile: (stack) => void stack.openOverlay(() => null),
+      outcome: 'dropped',
+      after: ['/home', '/detail/1'],
+    },
+    {
+      case: 'a dropping block comes up',
+      meanwhile: (_stack, block) => {
+        block.current = 'drop';
+      },
+      outcome: 'blocked',
+      after: ['/home', '/detail/1'],
+    },
+  ] satisfies HoldRow[])(
+    'holds one key under a holding block and, once it lifts, runs it if $case',
+    async ({ meanwhile, outcome, after }) => {
+      const { stack, block } = blockedDetail();
+      block.current = 'hold';
+      const told: string[] = [];
+      expect(stack.handleBackKey((run) => told.push(run))).toBe('held');
+      expect(stack.handleBackKey((run) => told.push(run))).toBe('dropped');
+      stack.resumeHeldBackKey();
+      await settled();
+      expect(told).toEqual(['dropped']);
+      meanwhile(stack, block);
+      if (block.current === 'hold') block.current = undefined;
+      mountAll(stack);
+      stack.resumeHeldBackKey();
+      await settled();
+      expect(told).toEqual(['dropped', outcome]);
+      expect(paths(stack)).toEqual(after);
+    },
+  );
+
+  it('lets a key held for a mounting page wait for a holding block, and drops it under a dropping one', async () => {
     const stack = createStack();
     mountAll(stack);
     void stack.pushNamed('/detail/1');
     const key = stack.topPageKey() ?? 0;
+    const block: { current: BackKeyBlock | undefined } = { current: undefined };
+    stack.blockBackKeyWhile(() => block.current);
     const done = vi.fn();
     expect(stack.handleBackKey(done)).toBe('held');
-    let isBusy = true;
-    stack.blockBackKeyWhile(() => isBusy);
+    block.current = 'hold';
     stack.reportPageMounted(key);
     await settled();
-    expect(done).toHaveBeenCalledExactlyOnceWith('blocked');
-    isBusy = false;
+    expect(done).not.toHaveBeenCalled();
+    block.current = 'drop';
+    stack.resumeHeldBackKey();
     await settled();
+    expect(done).toHaveBeenCalledExactlyOnceWith('blocked');
     expect(paths(stack)).toEqual(['/home', '/detail/1']);
-    expect(stack.handleBackKey()).toBe('popped');
   });
 });
 

@@ -45,13 +45,19 @@ export type BackKeyHandler = () => unknown;
 
 /**
  * What a back key did: closed an overlay, was swallowed by one, went to the page's handler,
- * popped, met the root, or was held until the top page has mounted. 'blocked' is a key that came
- * while a block was up (a command's loading overlay), 'dropped' one that came while another was
- * held, or a held one whose pop would have left the root: neither does anything, and neither may
- * close the app as 'root' does.
+ * popped, met the root, or was held (until the top page has mounted, or a holding block lifts).
+ * 'blocked' is a key that met a dropping block (a command's loading overlay); 'dropped' one that
+ * came while another was held, or a held one that would have met the root or whose page went
+ * meanwhile: neither does anything, and neither may close the app as 'root' does.
  */
 export type BackKeyOutcome =
   'overlay-closed' | 'overlay-kept' | 'handler' | 'popped' | 'root' | 'held' | 'blocked' | 'dropped';
+
+/**
+ * What a block does with a back key: 'drop' does nothing with it; 'hold' keeps it (as the one held
+ * key) until no block holds, then runs it if the page it was pressed on is still on top.
+ */
+export type BackKeyBlock = 'drop' | 'hold';
 
 /** What a back key did once it ran. */
 export type BackKeyRun = Exclude<BackKeyOutcome, 'held'>;
@@ -87,10 +93,13 @@ export class PageStack {
   private hasShownPage = false;
   private readonly listeners = new Set<() => void>();
   private readonly shownAgainSubject = new Subject<number>();
-  /** The one back key that came while the top page was still mounting. */
-  private heldBackKey: { readonly done?: BackKeyDone } | undefined;
+  /**
+   * The one back key held back: while the top page was still mounting, or while a block held it
+   * (`pressedOn` is then what was on top when it was pressed, see `describeTop`).
+   */
+  private heldBackKey: { readonly done?: BackKeyDone; readonly pressedOn?: string } | undefined;
   private isHeldRunScheduled = false;
-  private readonly backKeyBlocks = new Set<() => boolean>();
+  private readonly backKeyBlocks = new Set<() => BackKeyBlock | undefined>();
 
   /** The key of a page each time it becomes the top page again because the page above it was popped. */
   readonly shownAgain$: Observable<number> = this.shownAgainSubject.asObservable();
@@ -228,26 +237,36 @@ export class PageStack {
   }
 
   /**
-   * Keeps the back key from doing anything while `isBlocking` answers true, asked at each key.
-   * Withdrawn by the returned function.
+   * Blocks the back key as `decide` answers at each key (nothing for no block); a 'drop' wins over a
+   * 'hold'. Whoever lifts a holding block calls `resumeHeldBackKey`. Withdrawn by the returned function.
    */
-  blockBackKeyWhile(isBlocking: () => boolean): () => void {
-    const block = () => isBlocking();
+  blockBackKeyWhile(decide: () => BackKeyBlock | undefined): () => void {
+    const block = () => decide();
     this.backKeyBlocks.add(block);
     return () => this.backKeyBlocks.delete(block);
   }
 
+  /** Looks at the held key again: a block changed. */
+  resumeHeldBackKey(): void {
+    this.scheduleHeldBackKey();
+  }
+
   /**
-   * Runs the back key: nothing while a block is up, else the top overlay first, then the top
-   * page's handler, then a pop. A page registers its handler only once its code is there and its
+   * Runs the back key: nothing under a dropping block, held under a holding one, else the top
+   * overlay first, then the top page's handler, then a pop. A page registers its handler only once its code is there and its
    * view mounted; a key that comes earlier would pop past the page's own back action, so it is held
    * and runs once the page has mounted. One key at most is held: presses meanwhile are dropped, not
    * queued, since a burst of them run later would leave pages the user never saw. A held key never
    * meets the root: the user pressed it on a page that was not there yet, so it must not close the app.
    */
   handleBackKey(done?: BackKeyDone): BackKeyOutcome {
-    if (this.isBackKeyBlocked()) return this.report('blocked', done);
+    const block = this.readBackKeyBlock();
+    if (block === 'drop') return this.report('blocked', done);
     if (this.heldBackKey !== undefined) return this.report('dropped', done);
+    if (block === 'hold') {
+      this.heldBackKey = { done, pressedOn: this.describeTop() };
+      return 'held';
+    }
     if (!this.isTopReadyForBackKey()) {
       this.heldBackKey = { done };
       this.scheduleHeldBackKey();
@@ -261,9 +280,20 @@ export class PageStack {
     return outcome;
   }
 
-  private isBackKeyBlocked(): boolean {
-    for (const isBlocking of this.backKeyBlocks) if (isBlocking()) return true;
-    return false;
+  /** The top page and its top overlay: what a back key pressed now is meant for. */
+  private describeTop(): string {
+    const page = this.stack.at(-1);
+    return `${page?.entry.key}/${page?.overlays.at(-1)?.key}`;
+  }
+
+  private readBackKeyBlock(): BackKeyBlock | undefined {
+    let found: BackKeyBlock | undefined;
+    for (const decide of this.backKeyBlocks) {
+      const block = decide();
+      if (block === 'drop') return block;
+      found ??= block;
+    }
+    return found;
   }
 
   /** An open overlay takes the key whether or not its page has mounted; a page without one must have. */
@@ -298,9 +328,12 @@ export class PageStack {
     queueMicrotask(() => {
       this.isHeldRunScheduled = false;
       const held = this.heldBackKey;
-      if (held === undefined || !this.isTopReadyForBackKey()) return;
+      const block = this.readBackKeyBlock();
+      if (held === undefined || block === 'hold' || !this.isTopReadyForBackKey()) return;
       this.heldBackKey = undefined;
-      const outcome = this.isBackKeyBlocked() ? 'blocked' : this.runBackKey();
+      // A key pressed on a page or dialog that went meanwhile (the command moved on) was meant for it.
+      const hasPageGone = held.pressedOn !== undefined && held.pressedOn !== this.describeTop();
+      const outcome = block === 'drop' ? 'blocked' : hasPageGone ? 'dropped' : this.runBackKey();
       held.done?.(outcome === 'root' ? 'dropped' : outcome);
     });
   }

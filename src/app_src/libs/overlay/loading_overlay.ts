@@ -39,15 +39,6 @@ export class LoadingOverlay {
     return this.stateSubject.value;
   }
 
-  /**
-   * True while any state shows, a success, error or info one included: many commands move on
-   * (replace the page, open the next step) only once their message has gone, so a back key taken
-   * meanwhile would leave the page under that move. Every transient state goes by its timer.
-   */
-  get isShown(): boolean {
-    return this.stateSubject.value.kind !== 'hidden';
-  }
-
   show(status?: string, options: LoadingShowOptions = {}): Promise<void> {
     const { isMasked = false, indicator } = options;
     this.replace({ kind: 'loading', status, isMasked, ...(indicator === undefined ? {} : { indicator }) });
