@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
+  changeAccountStatus,
   injectFault,
   openPage,
   readRequests,
@@ -116,6 +117,8 @@ test('a new borrower signs up at a partner and lands on the data-completion home
 }) => {
   const phone = '081299990044';
   const email = 'dewi.baru@contoh.id';
+  // The vehicle shell of a borrower who used the device before.
+  await storeSettings(page, { borrowerNavigationBarState: 'bpkb' });
   await openIndustries(page);
   await chooseIndustry(page, 'Karyawan');
   await topPage(page).getByRole('button', { name: 'PT Maju Bersama Nusantara' }).click();
@@ -158,6 +161,15 @@ test('a new borrower signs up at a partner and lands on the data-completion home
   await expect(home.getByText('Terjadi kesalahan pada server.')).toHaveCount(0);
   await expect(home.getByRole('button', { name: 'DOKUMEN SAYA SUDAH LENGKAP' })).toBeDisabled();
   await takeScreenshot(page, 'borrower_sign_up_home');
+
+  // Once the back office activates the account, the app opens the shell the login would choose.
+  await changeAccountStatus(email, 888);
+  await page.reload();
+  await expectRoute(page, '/borrowerNavigationBar/0/common');
+  await expect(
+    topPage(page).getByRole('navigation', { name: 'Navigasi peminjam' }).getByRole('button'),
+  ).toHaveText(['Home', 'Notifikasi', 'Bantuan', 'Akun']);
+  await takeScreenshot(page, 'borrower_sign_up_active_shell');
 });
 
 test.describe('pages without a choice are skipped both ways', () => {

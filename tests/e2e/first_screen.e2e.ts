@@ -302,4 +302,27 @@ test.describe('later start', () => {
     const repeatedCheckAt = paths.lastIndexOf('/api/lenders/linked-banks');
     expect(paths.slice(0, repeatedCheckAt).filter((path) => path === '/api/auth/me')).toHaveLength(1);
   });
+
+  test('a borrower with no stored shell, as after a sign-up, gets the one the login chooses; a failed contracts call recovers with REFRESH', async ({
+    page,
+  }) => {
+    const contractsPath = '/api/v2/borrowers/contracts';
+    await injectFault({
+      path: contractsPath,
+      kind: 'status',
+      status: 500,
+      body: { code: 500, message: 'Kontrak tidak dapat dimuat', errors: [] },
+      times: 1,
+    });
+    await signIn(page, 'borrower.umum@lumbara.test', { roleIdSelected: 99 });
+    await page.goto('/');
+    await expect(page.getByText('Kontrak tidak dapat dimuat')).toBeVisible();
+    await takeScreenshot(page, 'first_screen_borrower_shell_error');
+    await page.getByRole('button', { name: 'REFRESH' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/borrowerNavigationBar/0/common');
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.borrowerNavigationBarState')),
+    ).toBe('common');
+    await takeScreenshot(page, 'first_screen_borrower_shell_common');
+  });
 });

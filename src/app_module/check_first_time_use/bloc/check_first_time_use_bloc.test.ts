@@ -8,7 +8,8 @@ import {
 import { MemorySecureStore } from '#app/libs/secure_store/memory_secure_store';
 import { installSecureStore } from '#app/libs/secure_store/secure_store';
 import { MemorySettingsStore } from '#app/libs/settings/memory_settings_store';
-import { installSettingsStore } from '#app/libs/settings/settings_store';
+import { getSettingsStore, installSettingsStore } from '#app/libs/settings/settings_store';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import { outdatedVersionRule } from '../../../../sandbox/seed/first_screen';
 import { findSeedUser, type SeedUserKey, tokenFor } from '../../../../sandbox/seed/users';
 import { useSandboxBackend } from '../../../test_support/use_sandbox_backend';
@@ -277,6 +278,82 @@ describe('CheckFirstTimeUseBloc', () => {
       const states = await published;
       const last = states.at(-1);
       expect(last && 'error' in last ? last.error.message : last).toBe('Akses hanya untuk pendana.');
+    });
+  });
+
+  describe('readBorrowerShellPath', () => {
+    const contractsPath = '/api/v2/borrowers/contracts';
+    const askedContracts = async () =>
+      (await backend.readRequests()).filter((request) => request.path === contractsPath).length;
+
+    type Row = {
+      readonly user: SeedUserKey;
+      readonly stored: 'common' | 'bpkb' | 'kendaraan' | undefined;
+      readonly path: string;
+      readonly kept: string;
+      readonly contractCalls: number;
+    };
+    it.each([
+      {
+        user: 'borrowerCommon',
+        stored: 'common',
+        path: '/borrowerNavigationBar/0/common',
+        kept: 'common',
+        contractCalls: 0,
+      },
+      {
+        user: 'borrowerCommon',
+        stored: 'bpkb',
+        path: '/borrowerNavigationBar/0/bpkb',
+        kept: 'bpkb',
+        contractCalls: 0,
+      },
+      // None stored, as after a sign-up: the shell the login chooses, kept for the next start.
+      {
+        user: 'borrowerCommon',
+        stored: undefined,
+        path: '/borrowerNavigationBar/0/common',
+        kept: 'common',
+        contractCalls: 1,
+      },
+      {
+        user: 'borrowerShowroom',
+        stored: undefined,
+        path: '/borrowerNavigationBar/0/bpkb',
+        kept: 'bpkb',
+        contractCalls: 1,
+      },
+      {
+        user: 'borrowerCommon',
+        stored: 'kendaraan',
+        path: '/borrowerNavigationBar/0/common',
+        kept: 'common',
+        contractCalls: 1,
+      },
+    ] satisfies Row[])(
+      '$user with $stored stored opens $path',
+      async ({ user, stored, path, kept, contractCalls }) => {
+        signIn(user);
+        if (stored !== undefined) await getSettingsStore().setString('borrowerNavigationBarState', stored);
+        expect(await bloc.readBorrowerShellPath()).toEqual({ value: path });
+        expect(await sp.getBorrowerNavigationState()).toBe(kept);
+        expect(await askedContracts()).toBe(contractCalls);
+      },
+    );
+
+    it('gives the error text of a failed contracts call and stores nothing; asked again, it chooses', async () => {
+      signIn('borrowerCommon');
+      await backend.injectFault({
+        path: contractsPath,
+        kind: 'status',
+        status: 500,
+        body: { code: 500, message: 'Kontrak tidak dapat dimuat', errors: [] },
+        times: 1,
+      });
+      expect(await bloc.readBorrowerShellPath()).toEqual({ error: 'Kontrak tidak dapat dimuat' });
+      expect(await sp.getBorrowerNavigationState()).toBeUndefined();
+      expect(await bloc.readBorrowerShellPath()).toEqual({ value: '/borrowerNavigationBar/0/common' });
+      expect(await askedContracts()).toBe(2);
     });
   });
 });

@@ -1,5 +1,6 @@
 import { type Observable, ReplaySubject } from 'rxjs';
 import { Log } from '#app/libs/logger/log';
+import { paths } from '#app/libs/router/app_paths';
 import { LatestRequests } from '#app/libs/stream/latest_requests';
 import { fail, ok, type Result } from '#app/libs/stream/result';
 import { UNREADABLE_REPLY_TEXT } from '#app/model/json_reader';
@@ -8,6 +9,7 @@ import { ResponseMessageModel } from '#app/model/response_message_model';
 import { toResult } from '#app/resources/connection/build_query_response';
 import { LogOutService } from '#app/resources/session/log_out_service';
 import { sp } from '#app/resources/util/storage/shared_preferences_handler';
+import { chooseBorrowerShell } from '../../login/bloc/select_login_route';
 import type { LinkedBankResponseModel } from '../../login/model/linked_bank_response_model';
 import type { MinimumVersionResponseModel } from '../../statistics/model/minimum_version_response_model';
 import { CheckFirstTimeUseApiProvider } from '../resource/check_first_time_use_api_provider';
@@ -182,6 +184,28 @@ export class CheckFirstTimeUseBloc {
       this.linkedBankSubject.next({ value: reply });
     }
     return true;
+  }
+
+  /**
+   * Gives the path of the signed-in borrower's shell: the stored one, or, when none is stored (an
+   * account made by sign-up), the one the login would choose from the borrower's contracts, which
+   * is stored for the next starts. A failed contracts call gives its error text.
+   */
+  async readBorrowerShellPath(): Promise<Result<string>> {
+    const stored = await sp.getBorrowerNavigationState();
+    if (stored === 'common' || stored === 'bpkb') {
+      return ok(paths.borrowerNavigationBar({ index: 0, type: stored }));
+    }
+    let failure = '';
+    const choice = await chooseBorrowerShell(async () => {
+      // Only a borrower without a stored shell needs this call: its code stays out of the start.
+      const { LoginApiProvider } = await import('../../login/resource/login_api_provider');
+      const reply = await new LoginApiProvider([], []).getContractsV2();
+      if (reply.error === undefined) return reply.result?.isShowroomFinancing === true;
+      failure = reply.error.message ?? '';
+      return undefined;
+    });
+    return 'route' in choice ? ok(choice.route) : fail(failure);
   }
 
   dispose(): void {

@@ -8,7 +8,6 @@ import { BorrowerStatus, isBankStaffRole, isBorrowerRole, isLenderRole } from '#
 import { selectLenderPathAfterLinkedBankCheck, selectSignInLenderStart } from '#app/model/lender_start_page';
 import { allowedVersionCode } from '#app/model/minimum_version_model';
 import { session } from '#app/resources/session/session';
-import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import { markFirstScreenShown, runAfterFirstScreen } from '#app/resources/util/timing/idle_task';
 import { ForceUpdateScreen } from '#app/widgets/feedback/force_update_screen';
 import { GenericError, type GenericErrorProps } from '#app/widgets/feedback/generic_error';
@@ -255,7 +254,7 @@ function AccountLevel({ bloc, role }: { readonly bloc: CheckFirstTimeUseBloc; re
         }
         if (accountStatus === BorrowerStatus.dataToComplete)
           return <Jump path={paths.borrowerComplementaryDataFinish()} />;
-        return <BorrowerShellLevel />;
+        return <BorrowerShellLevel bloc={bloc} />;
       }}
     </ResultView>
   );
@@ -280,15 +279,17 @@ function LinkedBankJump({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
   );
 }
 
-function BorrowerShellLevel() {
-  const { load, retry } = useLevelLoad(() => sp.getBorrowerNavigationState());
+function BorrowerShellLevel({ bloc }: { readonly bloc: CheckFirstTimeUseBloc }) {
+  const { load, retry } = useLevelLoad(() => bloc.readBorrowerShellPath());
   return (
     <ResultView result={load} placeholder={<LoadingSpinner />} renderError={levelError(retry)}>
-      {(state) => (
-        <Jump
-          path={paths.borrowerNavigationBar({ index: 0, type: state === 'common' ? 'common' : 'bpkb' })}
-        />
-      )}
+      {(shell) =>
+        'error' in shell ? (
+          <ErrorPanel message={shell.error} onRefresh={retry} />
+        ) : (
+          <Jump path={shell.value} />
+        )
+      }
     </ResultView>
   );
 }

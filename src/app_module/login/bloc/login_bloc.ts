@@ -257,9 +257,6 @@ export class LoginBloc {
       await this.undoLogin();
       return fail(reply?.error?.message ?? technicalProblemText);
     }
-    if (choice.borrowerNavigationState !== undefined) {
-      await sp.setBorrowerNavigationState(choice.borrowerNavigationState);
-    }
     return { value: choice.route };
   }
 

@@ -1,6 +1,7 @@
 import { paths } from '#app/libs/router/app_paths';
 import { AccountRoleName, BorrowerStatus } from '#app/model/domain_codes';
 import { selectLenderPathAfterLinkedBankCheck, selectSignInLenderStart } from '#app/model/lender_start_page';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 
 /** What the route choice needs beyond the role and status, fetched only for the rows that ask. */
 export type LoginRouteLookups = {
@@ -11,8 +12,22 @@ export type LoginRouteLookups = {
 };
 
 export type LoginRouteChoice =
-  | { readonly route: string; readonly borrowerNavigationState?: 'bpkb' | 'common' }
-  | { readonly failedLookup: 'linkedBank' | 'contracts' };
+  { readonly route: string } | { readonly failedLookup: 'linkedBank' | 'contracts' };
+
+/**
+ * Chooses a signed-in borrower's shell: the vehicle (BPKB) one for showroom financing, the common
+ * one otherwise. The choice is stored, because every later start and every page that leads back
+ * to the shell reads it there; the login and a start that finds none both choose here.
+ */
+export async function chooseBorrowerShell(
+  isShowroomFinancing: LoginRouteLookups['isShowroomFinancing'],
+): Promise<LoginRouteChoice> {
+  const isShowroom = await isShowroomFinancing();
+  if (isShowroom === undefined) return { failedLookup: 'contracts' };
+  const shell = isShowroom ? 'bpkb' : 'common';
+  await sp.setBorrowerNavigationState(shell);
+  return { route: paths.borrowerNavigationBar({ index: 0, type: shell }) };
+}
 
 /** Chooses the page after a login by the account's role name and status code. */
 export async function selectLoginRoute(
@@ -29,14 +44,7 @@ export async function selectLoginRoute(
   }
   if (role === AccountRoleName.borrower) {
     if (status === BorrowerStatus.dataToComplete) return { route: paths.borrowerComplementaryDataFinish() };
-    const isShowroom = await lookups.isShowroomFinancing();
-    if (isShowroom === undefined) return { failedLookup: 'contracts' };
-    return isShowroom
-      ? { route: paths.borrowerNavigationBar({ index: 0, type: 'bpkb' }), borrowerNavigationState: 'bpkb' }
-      : {
-          route: paths.borrowerNavigationBar({ index: 0, type: 'common' }),
-          borrowerNavigationState: 'common',
-        };
+    return chooseBorrowerShell(lookups.isShowroomFinancing);
   }
   // Staff are routed by their role name: their stored role id says nothing reliable about them.
   return { route: paths.lenderNavigationBar({ index: 0, role: 'bank' }) };

@@ -42,7 +42,8 @@ describe('RegistrationTnCBLoc.submitRegistration', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('stores the session like a login, with the expiry in local time, and shows the success page', async () => {
+  it("stores the session like a login, with the expiry in local time, forgets an earlier account's shell and shows the success page", async () => {
+    await sp.setBorrowerNavigationState('bpkb');
     const { bloc, successes } = createBloc();
 
     const answer = await bloc.submitRegistration(new Map([['email', 'a@b.id']]));
@@ -53,9 +54,11 @@ describe('RegistrationTnCBLoc.submitRegistration', () => {
     expect(await sp.getAccessToken()).toBe('N-token');
     expect(await sp.getExpireIn()).toBe('2025-03-11T00:30:15');
     expect(await sp.getRoleIdSelected()).toBeUndefined();
+    expect(await sp.getBorrowerNavigationState()).toBeUndefined();
   });
 
-  it('answers the error text and stores nothing when the account call fails', async () => {
+  it('answers the error text and changes nothing stored when the account call fails', async () => {
+    await sp.setBorrowerNavigationState('bpkb');
     const { bloc, successes } = createBloc(RegistrationResponseModel.withError('Email sudah terdaftar'));
 
     const answer = await bloc.submitRegistration(new Map());
@@ -63,6 +66,7 @@ describe('RegistrationTnCBLoc.submitRegistration', () => {
     expect(answer).toEqual(new ResponseMessageModel('Email sudah terdaftar', false));
     expect(successes).toEqual([]);
     expect(await sp.getAccessToken()).toBeUndefined();
+    expect(await sp.getBorrowerNavigationState()).toBe('bpkb');
   });
 
   it('drops a success that arrives after the page has gone', async () => {

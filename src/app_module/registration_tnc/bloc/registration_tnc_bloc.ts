@@ -5,6 +5,7 @@ import { WebViewProgressBloc } from '#app/libs/web_view/web_view_progress_bloc';
 import { ResponseMessageModel } from '#app/model/response_message_model';
 import { session } from '#app/resources/session/session';
 import { formatDate } from '#app/resources/util/format/date_format';
+import { sp } from '#app/resources/util/storage/shared_preferences_handler';
 import { buildRegistrationForm, type KtpFileReader, readKtpFile } from '../model/registration_form';
 import type { RegistrationModel } from '../model/registration_model';
 import type { RegistrationResponseModel } from '../model/registration_response_model';
@@ -64,6 +65,8 @@ export class RegistrationTnCBLoc extends WebViewProgressBloc {
   private async setCredentials(model: RegistrationModel): Promise<void> {
     const expiry = new Date(this.ports.now().getTime() + (model.expiresIn ?? 0) * 60_000);
     try {
+      // A shell stored by an earlier account on this device is not the new account's.
+      await sp.removeBorrowerNavigationState();
       await session.save(model.accessToken, formatDate(expiry, 'localDateTime'));
     } catch (error) {
       Log.d({ event: 'storing the new session failed', error: String(error) });

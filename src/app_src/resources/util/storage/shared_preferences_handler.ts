@@ -184,6 +184,11 @@ export class SharedPreferencesHandler {
     return getSettingsStore().setString(this.borrowerNavigationBarState, state);
   }
 
+  /** Forgets the shell, so the next start chooses it for the account then signed in. */
+  removeBorrowerNavigationState(): Promise<boolean> {
+    return getSettingsStore().remove(this.borrowerNavigationBarState);
+  }
+
   /** Gives the stored text as it is; the login writes only "common" or "bpkb". */
   getBorrowerNavigationState(): Promise<string | undefined> {
     return getSettingsStore().getString(this.borrowerNavigationBarState);
