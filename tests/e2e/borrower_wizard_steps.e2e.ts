@@ -225,7 +225,8 @@ test.describe('the employee workplace step', () => {
     await pressContinue(step);
     await expect(step.getByLabel('PENGELUARAN PERBULAN')).toBeFocused();
     await expect(step.getByText('Pengeluaran tidak boleh kosong')).toBeVisible();
-    await step.getByLabel('PENGELUARAN PERBULAN').fill('3.250.000');
+    await step.getByLabel('PENGELUARAN PERBULAN').fill('3.250.000,50');
+    await expect(step.getByLabel('PENGELUARAN PERBULAN')).toHaveValue('Rp3.250.000');
     await takeScreenshot(page, 'borrower-wizard-employee-info');
     await pressContinue(step);
     await expect(page.getByText('Update Success')).toBeVisible();
@@ -290,12 +291,15 @@ test.describe('the business step', () => {
     await expect(step.getByText('Tahun pendirian tidak valid')).toBeVisible();
 
     await step.getByLabel('TAHUN PENDIRIAN').fill('2015');
-    await step.getByLabel('MODAL AWAL').fill('1500000');
+    // Decimals after a comma stay on screen while typed, then drop; pasted ones drop at once.
+    await step.getByLabel('MODAL AWAL').pressSequentially('1500000,5');
+    await expect(step.getByLabel('MODAL AWAL')).toHaveValue('Rp1.500.000,5');
+    await step.getByLabel('MODAL AWAL').press('0');
     await expect(step.getByLabel('MODAL AWAL')).toHaveValue('Rp1.500.000');
     await step.getByLabel('JABATAN').selectOption({ label: 'Pemilik Usaha' });
     await step.getByLabel('JUMLAH KARYAWAN').selectOption({ label: '1000+' });
     await step.getByLabel('PENGHASILAN PERBULAN').selectOption({ label: 'Rp 50.000.001 - Rp 100.000.000' });
-    await step.getByLabel('PENGELUARAN PERBULAN').fill('15000000');
+    await step.getByLabel('PENGELUARAN PERBULAN').fill('15.000.000,00');
     await step.getByLabel('NOMOR TELEPON PERUSAHAAN').fill('0251832299');
     await takeScreenshot(page, 'borrower-wizard-business-info');
     await pressContinue(step);

@@ -70,6 +70,7 @@ describe('checkBusinessInfo', () => {
 describe('readTypedAmount', () => {
   it.each([
     { text: '1.500.000', amount: 1500000 },
+    { text: '15.000.000,00', amount: 15000000 },
     { text: '750', amount: 750 },
     { text: '', amount: 0 },
     { text: undefined, amount: 0 },

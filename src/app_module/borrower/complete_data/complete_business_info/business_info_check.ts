@@ -1,4 +1,5 @@
 import { isFilledText } from '#app/resources/util/field_validators';
+import { readAmountInput } from '#app/resources/util/format/money_format';
 import { requireText, type StepCheck } from '../base/bloc/step_check';
 
 export type BusinessInfoValues = {
@@ -71,8 +72,7 @@ export function checkBusinessInfo(values: BusinessInfoValues, context: BusinessI
   ];
 }
 
-/** Reads a money text typed with "." separators as a whole number; 0 when it holds none. */
+/** Reads a typed money text as whole rupiah, as every amount field reads it; 0 when it holds none. */
 export function readTypedAmount(text: string | undefined): number {
-  const digits = (text ?? '').replaceAll('.', '');
-  return /^\d+$/.test(digits) ? Number(digits) : 0;
+  return Number(readAmountInput(text ?? ''));
 }
