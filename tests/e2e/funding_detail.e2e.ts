@@ -5,6 +5,7 @@ import {
   fundedLoanWithTimeline,
   openMarketplaceLoans,
 } from '../../sandbox/seed/marketplace_loans';
+import { portfolioFundings } from '../../sandbox/seed/portfolio_fundings';
 import { injectFault, openWithSession, readRequests, resetSandboxToSeedDay, topPage } from './helpers';
 
 const email = 'lender888@lumbara.test';
@@ -167,4 +168,17 @@ test('a funded loan opened without an offer number, or failing, never waits for 
     `loanNumber=${fundedLoanWithTimeline.loanNumber}`,
     `loanNumber=${fundedLoanWithTimeline.loanNumber}`,
   ]);
+});
+
+test("a funded loan's tab gives the loan's own amount as TOTAL PINJAMAN, apart from the lender's funding", async ({
+  page,
+}) => {
+  const funding = portfolioFundings.find((item) => item.statusId === 992);
+  if (!funding) throw new Error('the seed has no running funding');
+  await openWithSession(page, email, `/fundingDetail/${funding.loanNumber}/${funding.offerNumber}/true`);
+  const screen = topPage(page);
+  await screen.getByRole('tab', { name: 'Pinjaman' }).click();
+  const total = screen.locator('.funding-tab__table', { hasText: 'TOTAL PINJAMAN' });
+  await expect(total).toContainText(`Rp${funding.loanAmount.toLocaleString('id-ID')}`);
+  await expect(total).not.toContainText(`Rp${funding.fundAmount.toLocaleString('id-ID')}`);
 });

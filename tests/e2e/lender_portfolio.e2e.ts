@@ -50,13 +50,13 @@ test('header: three periods with their dates and figures, no second request for 
   const tab = await openPortfolio(page, 'lender888@lumbara.test', lenderTab);
   const figure = (label: string) => tab.locator('.portfolio-header__slot', { hasText: label });
   const periods = [
-    // The sums of the fundings placed in each period; the month's are too new to have earned yet.
-    { label: 'Bulan Ini', dateFrom: '2025-03-01', total: 'Rp67.500.000', income: 'Rp0', loans: '5' },
+    // The sums of the fundings placed in each period, and of the income that reached the account in it.
+    { label: 'Bulan Ini', dateFrom: '2025-03-01', total: 'Rp67.500.000', income: 'Rp2.591.500', loans: '5' },
     {
       label: 'Tahun Berjalan',
       dateFrom: '2025-01-01',
       total: 'Rp225.000.000',
-      income: 'Rp2.085.956',
+      income: 'Rp8.704.670',
       loans: '13',
     },
     { label: 'Semua', dateFrom: '', total: 'Rp760.500.000', income: 'Rp27.682.236', loans: '42' },

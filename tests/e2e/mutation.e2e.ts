@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { seedReferenceDay, writeShortDate } from '../../sandbox/seed/calendar';
+import { buildSeededMutations } from '../../sandbox/seed/mutation_history';
 import {
   injectFault,
   openWithSession,
@@ -17,6 +19,13 @@ const lenderTab = '/lenderNavigationBar/2/lender';
 const summaryPath = '/api/lenders/statement-summary';
 // The seed is dated for 20 March 2025: the default period is February 2025.
 const seedToday = new Date('2025-03-20T10:00:00+07:00');
+/** The seeded lender's history: every funding and received instalment of the portfolio. */
+const seededHistory = buildSeededMutations(seedReferenceDay);
+const februaryRows = seededHistory.filter((row) => row.day.startsWith('2025-02'));
+const februaryFunded = februaryRows
+  .filter((row) => row.type === '03')
+  .reduce((sum, row) => sum + row.amount, 0)
+  .toLocaleString('id-ID');
 
 async function openMutation(page: Page, email: string, stored?: StoredSettings): Promise<Locator> {
   await page.clock.setFixedTime(seedToday);
@@ -104,13 +113,14 @@ test('summary: the default month, the sections, and the period filter with its m
   page,
 }) => {
   const tab = await openMutation(page, 'lender888@lumbara.test');
-  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp124.150');
+  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp3.053.344');
   await expect(tab.getByText('BEGINNING BALANCE')).toBeVisible();
   const activity = section(tab, 'ACTIVITY SUMMARY');
   await activity.getByRole('button').click();
   await expect(row(activity, 'DEPOSIT')).toContainText('Rp50.000.000');
-  // February funded nothing and withdrew nothing: each funding's row is dated the day it was placed.
-  await expect(row(activity, 'TOTAL DEBIT')).toContainText('Rp0');
+  // February's debit is its fundings, each row dated the day it was placed, and no withdrawal.
+  await expect(row(activity, 'LOANS FUNDED')).toContainText(`Rp${februaryFunded}`);
+  await expect(row(activity, 'TOTAL DEBIT')).toContainText(`Rp${februaryFunded}`);
   await expect(row(section(tab, 'OUTSTANDING PRINCIPAL'), 'LOANS FUNDED THIS MONTH')).toHaveCount(0);
   const quality = section(tab, 'PORTOFOLIO QUALITY');
   await quality.getByRole('button').click();
@@ -143,7 +153,7 @@ test('summary: the default month, the sections, and the period filter with its m
   await sheet.getByRole('button', { name: 'TERAPKAN' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(tab.getByText('JANUARI 2025')).toBeVisible();
-  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp77.758');
+  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp3.059.826');
   expect(await readSummaryMonths()).toEqual(['2025-02', '2025-01']);
 
   // Closing the sheet by its icon keeps the period; the month picker reaches back to the oldest year,
@@ -184,7 +194,7 @@ test('a failed summary shows the error panel, and REFRESH asks for the same mont
   const tab = await openMutation(page, 'lender888@lumbara.test');
   await expect(tab.getByText('Ringkasan gagal')).toBeVisible();
   await tab.getByRole('button', { name: 'REFRESH' }).click();
-  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp124.150');
+  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp3.053.344');
   expect(await readSummaryMonths()).toEqual(['2025-02', '2025-02']);
 });
 
@@ -192,13 +202,13 @@ test('a pull on the summary waits a second, then reloads account, balance, the s
   page,
 }) => {
   const tab = await openMutation(page, 'lender888@lumbara.test');
-  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp124.150');
+  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp3.053.344');
   await tab.getByRole('button', { name: 'Filter periode' }).click();
   const sheet = page.locator('.summary-filter');
   await sheet.locator('.summary-filter__field-input').click();
   await page.locator('.month-picker').getByRole('button', { name: 'Jan' }).click();
   await sheet.getByRole('button', { name: 'TERAPKAN' }).click();
-  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp77.758');
+  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp3.059.826');
   const before = (await readRequests()).length;
 
   await pullToRefresh(page, topPage(page), 150);
@@ -218,7 +228,7 @@ test('a pull on the summary waits a second, then reloads account, balance, the s
   await expect.poll(reloaded).toEqual(reloadPaths);
   expect((await readSummaryMonths()).at(-1)).toBe('2025-01');
   await expect(tab.getByText('JANUARI 2025')).toBeVisible();
-  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp77.758');
+  await expect(tab.locator('.mutation-summary__income')).toHaveText('Rp3.059.826');
 });
 
 const historyPath = '/api/v1/lenders/mutations/mutationHistory';
@@ -238,9 +248,7 @@ async function openHistory(page: Page, email = 'lender888@lumbara.test'): Promis
 
 const cards = (tab: Locator) => tab.locator('.mutation-card');
 
-test('history: pages of 10, 10 and 5 to the end, money in green, and only funding rows open their detail', async ({
-  page,
-}) => {
+test('history: pages of ten, money in green, and only funding rows open their detail', async ({ page }) => {
   const tab = await openHistory(page);
   await expect(tab.getByText('Daftar Transaksi')).toBeVisible();
   await expect(cards(tab)).toHaveCount(10);
@@ -251,22 +259,20 @@ test('history: pages of 10, 10 and 5 to the end, money in green, and only fundin
   await expect(funding).toContainText('Pendanaan pinjaman 24001001');
   await expect(funding.locator('.mutation-card__amount')).toHaveText('-Rp4.000.000');
   await expect(funding.locator('.mutation-card__amount')).toHaveCSS('color', 'rgba(24, 24, 24, 0.75)');
-  const deposit = cards(tab).filter({ hasText: 'Top Up Saldo' }).first();
-  await expect(deposit.locator('.mutation-card__amount')).toHaveCSS('color', 'rgb(48, 195, 116)');
-  await expect(deposit.locator('.mutation-card__arrow')).toHaveCount(0);
-  await expect(tab.getByRole('button', { name: /Top Up Saldo/ })).toHaveCount(0);
+  // Money in, here a received instalment's principal, is green and opens nothing.
+  const repaid = cards(tab).filter({ hasText: 'Pengembalian Pokok' }).first();
+  await expect(repaid.locator('.mutation-card__amount')).toHaveCSS('color', 'rgb(48, 195, 116)');
+  await expect(repaid.locator('.mutation-card__arrow')).toHaveCount(0);
+  await expect(tab.getByRole('button', { name: /Pengembalian Pokok/ })).toHaveCount(0);
   await takeScreenshot(page, 'mutation_history');
 
   await scrollContent(topPage(page), 'end');
   await expect(cards(tab)).toHaveCount(20);
-  await scrollContent(topPage(page), 'end');
-  await expect(cards(tab)).toHaveCount(25);
-  await expect(tab.locator('.mutation-history__more')).toHaveCount(0);
-  await scrollContent(topPage(page), 'end');
-  await page.waitForTimeout(2000);
-  expect(await readHistoryQueries()).toEqual(['..#1', '..#2', '..#3']);
-  await expect(cards(tab)).toHaveCount(25);
+  // Every funding and received instalment has its row: the history goes on for pages.
+  await expect(tab.locator('.mutation-history__more')).toHaveCount(1);
+  expect(await readHistoryQueries()).toEqual(['..#1', '..#2']);
 
+  await scrollContent(topPage(page), 0);
   await cards(tab).first().click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/lenderMutationDetail/9303');
   await expect(topPage(page).getByText('JENIS TRANSAKSI')).toBeVisible();
@@ -299,23 +305,34 @@ test('history: the date filter applies on TERAPKAN only, and its next pages and 
   await takeScreenshot(page, 'mutation_history_filter');
   await sheet.getByRole('button', { name: 'TERAPKAN' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(cards(tab)).toHaveCount(3);
-  await expect(cards(tab).first()).toContainText('15 Feb 2025');
+  await expect(cards(tab)).toHaveCount(10);
+  await expect(cards(tab).first()).toContainText(writeShortDate(februaryRows[0]?.day ?? ''));
+  // February's rows page to their end, the last page short, and nothing is asked after it.
+  expect(februaryRows.length % 10).not.toBe(0);
+  const februaryPages = Math.ceil(februaryRows.length / 10);
+  for (let next = 2; next <= februaryPages; next += 1) {
+    await scrollContent(topPage(page), 'end');
+    await expect(cards(tab)).toHaveCount(Math.min(next * 10, februaryRows.length));
+  }
+  await expect(tab.locator('.mutation-history__more')).toHaveCount(0);
+  await scrollContent(topPage(page), 'end');
+  await page.waitForTimeout(2000);
+  const februaryQueries = Array.from(
+    { length: februaryPages },
+    (_, index) => `2025-02-01..2025-02-28#${index + 1}`,
+  );
+  expect(await readHistoryQueries()).toEqual(['..#1', ...februaryQueries]);
 
   // RESET and closing the sheet change nothing: a refresh still asks for February.
   await tab.getByRole('button', { name: 'Filter tanggal' }).click();
   await sheet.getByRole('button', { name: 'RESET' }).click();
   await expect(sheet.getByRole('button', { name: 'TERAPKAN' })).toBeDisabled();
   await sheet.getByRole('button', { name: 'Tutup' }).click();
-  await expect(cards(tab)).toHaveCount(3);
+  await scrollContent(topPage(page), 0);
   await pullToRefresh(page, topPage(page), 150);
-  await expect.poll(async () => (await readHistoryQueries()).length).toBe(3);
-  await expect(cards(tab)).toHaveCount(3);
-  expect(await readHistoryQueries()).toEqual([
-    '..#1',
-    '2025-02-01..2025-02-28#1',
-    '2025-02-01..2025-02-28#1',
-  ]);
+  await expect.poll(async () => (await readHistoryQueries()).length).toBe(februaryPages + 2);
+  await expect(cards(tab)).toHaveCount(10);
+  expect(await readHistoryQueries()).toEqual(['..#1', ...februaryQueries, '2025-02-01..2025-02-28#1']);
 });
 
 test('history: an empty first page shows the blank state, whose button leads to the loans', async ({
@@ -349,9 +366,14 @@ test('history: a failed third page shows the error panel, and REFRESH asks for i
   // more than two screens down, where the list leaves only a block of their height in the page.
   await expect(cards(tab).first()).toContainText('17 Mar 2025');
   await scrollContent(topPage(page), 'end');
-  await expect(cards(tab)).toHaveCount(25);
-  await expect(cards(tab).last()).toContainText('1 Jan 2024');
-  expect((await readHistoryQueries()).map((query) => query.slice(-1))).toEqual(['1', '2', '3', '3']);
+  await expect(cards(tab)).toHaveCount(30);
+  await expect(cards(tab).nth(29)).toContainText(seededHistory[29]?.description ?? '');
+  expect((await readHistoryQueries()).map((query) => query.slice(-1)).slice(0, 4)).toEqual([
+    '1',
+    '2',
+    '3',
+    '3',
+  ]);
 });
 
 test('history: scrolling about the end asks for the next page once, 1500 ms after the last scroll there', async ({
