@@ -95,6 +95,22 @@ test.describe('profile detail', () => {
     await takeScreenshot(page, 'profile_detail_borrower_documents');
   });
 
+  test('an active borrower sees the identity the data steps saved', async ({ page }) => {
+    const profile = await openProfile(page, 'borrower888.tagihan@lumbara.test', 99);
+    const identity = card(profile, 'Identitas Diri');
+    for (const [label, shown] of [
+      ['Jenis Kelamin', 'Female'],
+      ['Tempat Lahir', 'Jakarta'],
+      ['Tanggal Lahir', /\d/],
+      ['Agama', 'Islam'],
+      ['Status Pernikahan', 'Lajang'],
+      ['Nomor KTP', '3175064512880004'],
+      ['Nomor NPWP', '073512846903000'],
+    ] as const) {
+      await expect(item(identity, label).locator('.profile-card__value')).toContainText(shown);
+    }
+  });
+
   test('a borrower without family and company data sees those blocks empty', async ({ page }) => {
     const profile = await openProfile(page, 'borrower888.profilbaru@lumbara.test', 99);
 

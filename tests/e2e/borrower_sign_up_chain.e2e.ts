@@ -98,7 +98,7 @@ test('from the guest home through the guide, the industry, the partner and the t
   // Back retraces the choices made: type list, partner list, industries, guide.
   await page.goBack();
   await expectRoute(page, '/borrowerRegisterBorrowerType/59/Karyawan/1');
-  await expect(topPage(page).getByText('Karyawan Kontrak')).toBeVisible();
+  await expect(topPage(page).getByText('Karyawan Kontrak', { exact: true })).toBeVisible();
   await page.goBack();
   await expectRoute(page, '/borrowerRegisterAnchor/Karyawan/1');
   await expect(topPage(page).getByRole('button', { name: 'PT Maju Bersama Nusantara' })).toBeVisible();

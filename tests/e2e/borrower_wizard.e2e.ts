@@ -106,6 +106,9 @@ test.describe('the address step', () => {
     await expect(step.getByText('Konfirmasi dan lengkapi informasi alamat Anda')).toBeVisible();
     await expect(step.getByRole('radio', { name: 'BEDA DARI KTP' })).toBeChecked();
     await field(step, 'ALAMAT SESUAI KTP').fill('Jl. Dago No. 5');
+    // Central Bandung's code is known too.
+    await field(step, 'KODE POS').first().fill('40111');
+    await expect(field(step, 'KELURAHAN').first().locator('option:checked')).toHaveText('Braga');
     await field(step, 'KODE POS').first().fill('40131');
     await expect(field(step, 'KELURAHAN').first()).toHaveValue(/\d+/);
     await expect(field(step, 'KELURAHAN').first().locator('option:checked')).toHaveText('Cipaganti');

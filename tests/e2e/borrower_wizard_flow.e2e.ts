@@ -51,13 +51,13 @@ async function fillFamily(page: Page, step: Locator, nextRoute: string): Promise
   await step.getByRole('button', { name: 'Pilih tanggal lahir' }).click();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await field(step, 'ALAMAT SESUAI KTP REFERENSI').fill('Jl. Sukajadi No. 3');
-  // The region cascade by hand: each pick loads the level below it.
+  // The region cascade by hand, down to a village of a regency: each pick loads the level below it.
   await pick(step, 'PROVINSI', 'Jawa Barat');
-  await pick(step, 'KOTA', 'Kota Bandung');
-  await pick(step, 'KECAMATAN', 'Sukajadi');
-  await pick(step, 'KELURAHAN', 'Sukagalih');
-  await field(step, 'KODE POS').fill('40163');
-  await expect(field(step, 'KELURAHAN').locator('option:checked')).toHaveText('Sukagalih');
+  await pick(step, 'KOTA', 'Kabupaten Bandung');
+  await pick(step, 'KECAMATAN', 'Soreang');
+  await pick(step, 'KELURAHAN', 'Pamekaran');
+  await field(step, 'KODE POS').fill('40912');
+  await expect(field(step, 'KELURAHAN').locator('option:checked')).toHaveText('Pamekaran');
   return passStep(page, step, nextRoute);
 }
 
@@ -115,7 +115,8 @@ test('an employee goes through the whole wizard, from the personal step to the d
   expect(personalInformation.familyData).toMatchObject({
     familyName: 'Siti Rahayu',
     familyRelationship: 'Ibu',
-    familyVillage: { name: 'Sukagalih', postalCode: 40163 },
+    familyCity: { name: 'Kabupaten Bandung' },
+    familyVillage: { name: 'Pamekaran', postalCode: 40912 },
   });
   expect(personalInformation.companyData).toMatchObject({
     companyName: 'PT Cahaya Logam Abadi',

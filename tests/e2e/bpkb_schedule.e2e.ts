@@ -31,8 +31,9 @@ test('the BPKB tab opens the deposit list: open and done tabs, step pictures, an
   await expect(list.getByRole('heading', { name: 'Titip BPKB' })).toBeVisible();
   await expect(list.getByRole('tab', { name: 'Belum Dititip' })).toHaveAttribute('aria-selected', 'true');
   const cards = list.getByRole('article');
-  // 778, 18, 778 and 778 are open; the schedule with status 775 is in neither tab.
-  await expect(cards).toHaveCount(4);
+  // Every running vehicle loan's deposit is in a tab: 778, 18, 778, 778 and 778 are open.
+  await expect(cards).toHaveCount(5);
+  await expect(cards.nth(2)).toContainText('#5104');
   await expect(cards.nth(0)).toContainText('#5101');
   await expect(cards.nth(0)).toContainText('-');
   await expect(cards.nth(1)).toContainText('23 Maret 2025');

@@ -22,6 +22,9 @@ test('help shows the topics and popular questions per tab; an answer reads as te
   await expect(question).toHaveAttribute('aria-expanded', 'true');
   await expect(help.getByText('Dana disimpan di rekening bank mitra.', { exact: true })).toBeVisible();
   await expect(help.locator('.help-question__answer img, .help-question__answer script')).toHaveCount(0);
+  // The minimum named is one the funding rules take.
+  await help.getByRole('button', { name: 'Berapa minimal pendanaan (per pinjaman)?' }).click();
+  await expect(help.getByText(/minimal pendanaan adalah Rp20\.000\.000/)).toBeVisible();
   await takeScreenshot(page, 'help_lender');
 
   await help.getByRole('tab', { name: /PENERIMA/ }).click();

@@ -62,6 +62,11 @@ test('guide, form with simulation, terms, one submission and the success page', 
   await form.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).click();
   const simulation = page.getByRole('dialog', { name: 'Rincian Pinjaman' });
   await expect(simulation.getByText('Rp5.000.000').first()).toBeVisible();
+  // The VAT is the fee's shown: 11% of Rp200.000, and the payout is what is left of both.
+  await expect(simulation.getByText('Rp200.000', { exact: true })).toBeVisible();
+  await expect(simulation.getByText('PPN 11% dari biaya layanan Rp200.000')).toBeVisible();
+  await expect(simulation.getByText('Rp22.000', { exact: true })).toBeVisible();
+  await expect(simulation.getByText('Rp4.778.000', { exact: true })).toBeVisible();
   await expect(simulation.getByText('Nilai Pencairan')).toBeVisible();
   await expect(simulation.getByText('Jadwal')).toBeVisible();
   await takeScreenshot(page, 'loan-simulation');

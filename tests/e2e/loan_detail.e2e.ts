@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   injectFault,
   openPage,
@@ -10,6 +10,10 @@ import {
 } from './helpers';
 
 const email = 'borrower.umum@lumbara.test';
+
+/** A breakdown row by its label: the label and its figure. */
+const rowOf = (breakdown: Locator, label: string) =>
+  breakdown.locator('.repayment-breakdown__row', { hasText: label });
 
 function openLoan(page: Page, loanNumber: string, activeLoan = true) {
   return openWithSession(
@@ -36,7 +40,29 @@ test('a running loan: timeline, breakdown of an instalment, the detail tab, its 
   await expect(detail.getByText('Dana dicairkan ke rekening Anda')).toBeVisible();
   await takeScreenshot(page, 'loan-detail-process');
 
-  // The second instalment's breakdown carries an adjustment; deducting rows show magnitudes.
+  // A breakdown with an adjustment and fees: deducting rows show magnitudes.
+  await injectFault({
+    path: '/api/v1/borrowers/borrower-repayment/29922/detail',
+    kind: 'status',
+    status: 200,
+    body: {
+      code: 200,
+      data: {
+        principal: 25_000_000,
+        interest: 2_250_000,
+        penalty: 0,
+        admin: 250,
+        ppn_u: 28,
+        pph: 0,
+        early_repayment: 0,
+        adjustment: -25_000,
+        repaid: 0,
+        return_amount: 27_224_722,
+        due_date: '19 Apr 2025',
+      },
+    },
+    times: 1,
+  });
   const steps = detail.getByRole('button', { name: 'LIHAT PERHITUNGAN' });
   await steps.nth(1).click();
   const breakdown = page.getByRole('dialog', { name: 'Rincian Pembayaran' });
@@ -46,7 +72,14 @@ test('a running loan: timeline, breakdown of an instalment, the detail tab, its 
   await takeScreenshot(page, 'loan-detail-instalment');
   await breakdown.getByRole('button', { name: 'Tutup' }).click();
   await expect(breakdown).toBeHidden();
-  // The third one has no figures to break down.
+  // A reply without figures has nothing to break down.
+  await injectFault({
+    path: '/api/v1/borrowers/borrower-repayment/29923/detail',
+    kind: 'status',
+    status: 200,
+    body: { code: 200 },
+    times: 1,
+  });
   await steps.nth(2).click();
   await expect(page.getByText('Perhitungan tidak tersedia untuk cicilan ini')).toBeVisible();
   await page.getByRole('dialog', { name: 'Rincian Pembayaran' }).getByRole('button', { name: 'OK' }).click();
@@ -97,6 +130,31 @@ test('a running loan: timeline, breakdown of an instalment, the detail tab, its 
   await takeScreenshot(page, 'loan-detail-pdf');
   await preview.getByRole('button', { name: 'TUTUP DOKUMEN' }).click();
   await expect(preview).toBeHidden();
+});
+
+test("a running loan's total and interest are its schedule's, and an instalment's breakdown gives the instalment", async ({
+  page,
+}) => {
+  const detail = await openWithSession(
+    page,
+    'borrower888.tagihan@lumbara.test',
+    ['/borrowerNavigationBar/0/common', '/borrowerLoanDetail/2088001/true'],
+    { roleIdSelected: 99, borrowerNavigationBarState: 'common' },
+  );
+  // The fourth of six instalments of Rp875.000 is the next.
+  await detail.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).nth(3).click();
+  const breakdown = page.getByRole('dialog', { name: 'Rincian Pembayaran' });
+  await expect(rowOf(breakdown, 'Nilai Pembayaran')).toHaveText(/Rp\s?875\.000$/);
+  await expect(breakdown.getByText('Adjustment')).toHaveCount(0);
+  await breakdown.getByRole('button', { name: 'OK' }).click();
+
+  await detail.getByRole('tab', { name: 'Detail' }).click();
+  await expect(detail.getByText('Rp5.250.000')).toBeVisible();
+  await detail.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Rincian Pinjaman' });
+  await expect(sheet.getByText('Rp250.000')).toBeVisible();
+  await expect(sheet.getByText('Rp875.000')).toHaveCount(6);
+  await takeScreenshot(page, 'loan-detail-schedule-totals');
 });
 
 test('a loan waiting for its signature: simulated total and the signing links', async ({ page }) => {

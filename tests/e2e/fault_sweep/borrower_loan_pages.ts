@@ -191,7 +191,7 @@ export const borrowerLoanSweeps: readonly PageSweep[] = [
         name: 'types',
         path: '/api/product-borrower-type/59',
         recovered: async (_page, screen) => {
-          await expect(screen.getByText('Karyawan Kontrak')).toBeVisible();
+          await expect(screen.getByText('Karyawan Kontrak', { exact: true })).toBeVisible();
         },
       },
     ],
