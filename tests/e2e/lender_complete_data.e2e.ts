@@ -69,6 +69,12 @@ test('bank step: names the empty field, takes digits only, offers the bank app a
   await sheet.getByRole('button', { name: 'Tutup' }).click();
   await expect(sheet).toBeHidden();
 
+  // Blanks that a phone's keyboard or a paste leaves are no name.
+  await field(step, 'NAMA PEMILIK AKUN BANK').fill('\u00A0 \u200B');
+  await press(step, 'LANJUT');
+  await expect(step.getByText('Nama pemilik rekening tidak boleh kosong')).toBeVisible();
+  expect(await readRequests(dataPath, 'PATCH')).toHaveLength(0);
+
   await field(step, 'NAMA PEMILIK AKUN BANK').fill('Rina Kusumawati');
   await press(step, 'LANJUT');
   await expect(page.getByText('Pengisian Informasi Akun Bank Berhasil')).toBeVisible();
