@@ -3,6 +3,7 @@ import { openWizardStep, pressContinue, wizardBorrowers } from './borrower_wizar
 import {
   injectFault,
   openWithSession,
+  pressBackKey,
   readRequests,
   readSentCode,
   resetSandbox,
@@ -147,8 +148,8 @@ for (const { command, request, status, start, end } of rows)
     await start(page);
     const overlay = page.locator('.loading-overlay[data-loading="loading"]');
     await expect(overlay.getByRole('status')).toHaveText(status);
-    await page.goBack();
-    await page.goBack();
+    await pressBackKey(page);
+    await pressBackKey(page);
     await expect(overlay).toBeVisible();
     await end(page);
     expect(await readRequests(request.path, request.method)).toHaveLength(1);

@@ -310,6 +310,19 @@ export async function swipeAcross(page: Page, target: Locator, direction: 'left'
   );
 }
 
+/**
+ * Presses the back key and waits until the app has put its history guard back, so that a press
+ * that follows is the app's too: `goBack` may return before the app's popstate listener has run,
+ * and a second one then would leave the app's page.
+ */
+export async function pressBackKey(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction(() => {
+    const state: unknown = window.history.state;
+    return typeof state === 'object' && state !== null && 'lumbaraBackGuard' in state;
+  });
+}
+
 /** Clicks twice within one task, as a fast double tap can before the page has drawn again. */
 export async function clickTwiceInOneTask(button: Locator): Promise<void> {
   await button.evaluate((element: HTMLElement) => {
