@@ -5,6 +5,7 @@ import {
   clearFaults,
   injectFault,
   openWithSession,
+  pressBackKey,
   readRequests,
   resetSandbox,
   takeScreenshot,
@@ -117,7 +118,7 @@ test.describe('the bank step', () => {
     const stepCode = await holdPageCode(page, /\/borrower_complete_bank_data_app-[^/]*\.js$/);
     // Above the data home: keys run one after another would lead on from the address step.
     await openWithSession(page, borrowers.bankOpen, [wizardRoutes.home, route], { roleIdSelected: 99 });
-    for (const _ of [1, 2, 3]) await page.goBack();
+    for (const _ of [1, 2, 3]) await pressBackKey(page);
     await stepCode.asked;
     await expectRoute(page, route);
     stepCode.release();
