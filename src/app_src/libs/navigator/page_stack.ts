@@ -253,11 +253,12 @@ export class PageStack {
 
   /**
    * Runs the back key: nothing under a dropping block, held under a holding one, else the top
-   * overlay first, then the top page's handler, then a pop. A page registers its handler only once its code is there and its
-   * view mounted; a key that comes earlier would pop past the page's own back action, so it is held
-   * and runs once the page has mounted. One key at most is held: presses meanwhile are dropped, not
-   * queued, since a burst of them run later would leave pages the user never saw. A held key never
-   * meets the root: the user pressed it on a page that was not there yet, so it must not close the app.
+   * overlay first, then the top page's handler, then a pop. A page registers its handler only once
+   * its code is there and its view mounted; a key that comes earlier would pop past the page's own
+   * back action, so it is held and runs once the page has mounted. One key at most is held: presses
+   * meanwhile are dropped, not queued, since a burst of them run later would leave pages the user
+   * never saw. A held key never meets the root: it runs later than it was pressed, maybe on a page
+   * that was not there yet, so it must not close the app.
    */
   handleBackKey(done?: BackKeyDone): BackKeyOutcome {
     const block = this.readBackKeyBlock();
