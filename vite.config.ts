@@ -104,7 +104,13 @@ export default defineConfig(({ mode }) => {
     },
     // Shifted with the sandbox's ports by LUMBARA_PORT_OFFSET; a port already taken moves the dev
     // server to the next free one, and `npm start` prints the address really served.
-    server: { host: '127.0.0.1', port: readDevServerPort() },
+    server: {
+      host: '127.0.0.1',
+      port: readDevServerPort(),
+      // The test builds and their results land inside the project; a page built there must not
+      // reload the app someone is using under `npm start`.
+      watch: { ignored: ['**/dist/**', '**/dist-sandbox*/**', '**/test-results/**', '**/bench/.out/**'] },
+    },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   };
 });
