@@ -10,10 +10,15 @@ const saveFailedText = 'Terjadi Kendala Teknis! Silahkan Ulangi Kembali';
  * and, on success, the next step in the page's place (the lender's and the borrower's steps).
  * False when the save was not sent (one was already under way).
  */
+// A second tap in the same moment as the first gets "not sent" at once, while the first save is
+// still under way: the overlay, and the back key it holds, stay until the last save has answered.
+let savesUnderOverlay = 0;
+
 export async function showSaveUnderOverlay(
   saving: Promise<ResponseMessageModel | undefined>,
   nextRoute: () => string,
 ): Promise<boolean> {
+  savesUnderOverlay += 1;
   await loadingOverlay.show('Uploading...', { isMasked: true });
   let answer: ResponseMessageModel | undefined;
   try {
@@ -23,7 +28,8 @@ export async function showSaveUnderOverlay(
     Log.d({ event: 'data step save failed', error: String(error) });
     answer = new ResponseMessageModel(saveFailedText, false);
   } finally {
-    await loadingOverlay.dismiss();
+    savesUnderOverlay -= 1;
+    if (savesUnderOverlay === 0) await loadingOverlay.dismiss();
   }
   if (answer === undefined) return false;
   if (answer.success) {

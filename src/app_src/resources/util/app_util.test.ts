@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocationPermission } from '../../libs/location/location_service';
 import { MemoryLocationService, samplePosition } from '../../libs/location/memory_location_service';
 import { Log } from '../../libs/logger/log';
-import { appNavigator } from '../../libs/navigator/app_navigator';
+import { appNavigator, appPageStack } from '../../libs/navigator/app_navigator';
 import { showDefaultDialog } from '../../widgets/dialogs/default_dialog';
 import {
   AppUtil,
@@ -79,6 +79,14 @@ describe('AppUtil.getDeviceLocation', () => {
     await expect(AppUtil.getDeviceLocation(location)).resolves.toEqual(samplePosition);
     expect(dialog).not.toHaveBeenCalled();
     expect(location.countCalls('requestPermission')).toBe(0);
+  });
+
+  it('gives no position to a page left while the position was on its way, so it sends nothing', async () => {
+    const topPage = vi.spyOn(appPageStack, 'topPageKey').mockReturnValueOnce(7).mockReturnValueOnce(8);
+    const location = new MemoryLocationService({ permission: 'granted' });
+    await expect(AppUtil.getDeviceLocation(location)).resolves.toBeUndefined();
+    expect(location.countCalls('getCurrentPosition')).toBe(1);
+    topPage.mockRestore();
   });
 
   it('asks once when denied and gives the fix when the user allows it', async () => {

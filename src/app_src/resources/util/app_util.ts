@@ -4,7 +4,7 @@ import {
   type LocationService,
 } from '../../libs/location/location_service';
 import { Log } from '../../libs/logger/log';
-import { appNavigator } from '../../libs/navigator/app_navigator';
+import { appNavigator, appPageStack } from '../../libs/navigator/app_navigator';
 import { selectHomeRefreshLenderPath } from '../../model/lender_start_page';
 import { showDefaultDialog } from '../../widgets/dialogs/default_dialog';
 import { AppString } from './config/app_string';
@@ -72,14 +72,19 @@ export const AppUtil = {
 
   /**
    * Gets the device position, walking the user through the service and permission dialogs.
-   * Gives no value when the user declines or closes a dialog, and when a platform call fails:
+   * Gives no value when the user declines or closes a dialog, when the page that asked is no longer
+   * the top page once the position is known, and when a platform call fails:
    * the failure is logged rather than left to every caller's spinner.
    */
   async getDeviceLocation(
     service: LocationService = getLocationService(),
   ): Promise<DevicePosition | undefined> {
+    // Every caller sends a command with the position; one whose page was left while the position
+    // (or its permission dialogs) took its time must not send it from a page no longer shown.
+    const askingPage = appPageStack.topPageKey();
     try {
-      return await locateDevice(service);
+      const position = await locateDevice(service);
+      return appPageStack.topPageKey() === askingPage ? position : undefined;
     } catch (error) {
       Log.d({
         event: 'getDeviceLocation failed',
