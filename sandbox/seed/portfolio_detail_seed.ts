@@ -99,7 +99,9 @@ export function toPortfolioDetailJson(
     code: 200,
     header: readHeader(funding, loan, today),
     loan: {
-      loan_number: Number(funding.loanNumber),
+      // The record types the number as an integer: a marketplace number with letters is left out,
+      // and the page keeps the number it was opened with.
+      loan_number: /^\d+$/.test(funding.loanNumber) ? Number(funding.loanNumber) : null,
       description: `Tambahan modal kerja untuk usaha ${funding.industry.toLowerCase()} di ${funding.companyLocation}.`,
       return_type: 'Cicilan Bulanan',
       tenor: `${funding.tenor} Bulan`,
