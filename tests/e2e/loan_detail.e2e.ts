@@ -15,10 +15,10 @@ const email = 'borrower.umum@lumbara.test';
 const rowOf = (breakdown: Locator, label: string) =>
   breakdown.locator('.repayment-breakdown__row', { hasText: label });
 
-function openLoan(page: Page, loanNumber: string, activeLoan = true) {
+function openLoan(page: Page, loanNumber: string, activeLoan = true, as = email) {
   return openWithSession(
     page,
-    email,
+    as,
     ['/borrowerNavigationBar/0/common', `/borrowerLoanDetail/${loanNumber}/${activeLoan}`],
     { roleIdSelected: 99, borrowerNavigationBarState: 'common' },
   );
@@ -135,12 +135,7 @@ test('a running loan: timeline, breakdown of an instalment, the detail tab, its 
 test("a running loan's total and interest are its schedule's, and an instalment's breakdown gives the instalment", async ({
   page,
 }) => {
-  const detail = await openWithSession(
-    page,
-    'borrower888.tagihan@lumbara.test',
-    ['/borrowerNavigationBar/0/common', '/borrowerLoanDetail/2088001/true'],
-    { roleIdSelected: 99, borrowerNavigationBarState: 'common' },
-  );
+  const detail = await openLoan(page, '2088001', true, 'borrower888.tagihan@lumbara.test');
   // The fourth of six instalments of Rp875.000 is the next.
   await detail.getByRole('button', { name: 'LIHAT PERHITUNGAN' }).nth(3).click();
   const breakdown = page.getByRole('dialog', { name: 'Rincian Pembayaran' });
