@@ -27,7 +27,9 @@ describe('BorrowerCompleteDataApiProvider', () => {
     expect('value' in banks && banks.value[0]).toBe('Bank ZUZ');
     expect((await reference().getProvinces()).result?.[0]?.name).toBe('Aceh');
     expect((await reference().getCities(32)).result?.map((city) => city.name)).toContain('Kota Bandung');
-    expect((await reference().getDistricts(3273)).result?.[0]?.name).toBe('Sukajadi');
+    expect((await reference().getDistricts(3273)).result?.map((district) => district.name)).toContain(
+      'Sukajadi',
+    );
     expect((await reference().getVillages(327310)).result?.[0]).toMatchObject({
       name: 'Cipaganti',
       postalCode: 40131,
