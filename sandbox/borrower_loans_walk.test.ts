@@ -90,6 +90,15 @@ async function checkLoan(read: Read, loanNumber: string, listed: ReadonlySet<str
       data.adjustment;
     expectSame(`instalment ${step.no} breakdown lines`, Math.round(lines), data.return_amount);
   }
+  const next = repayments.find((step) => step.remaining > 0);
+  const header = await read(go(`/api/v1/payment-header?loanNumber=${encodeURIComponent(loanNumber)}`)).catch(
+    () => undefined,
+  );
+  if (header?.data !== undefined && next !== undefined) {
+    expectSame('payment header amount', header.data.installment_amount, next.remaining);
+    if (header.data.due_date !== undefined)
+      expectSame('payment header due day', header.data.due_date, next.dueDate);
+  }
   if (detail.statusID === 992 && isVehicleLoan(detail) && !listed.has(loanNumber.replace(/\D/g, ''))) {
     faults.push(`${loanNumber} runs on a vehicle in neither BPKB tab`);
   }

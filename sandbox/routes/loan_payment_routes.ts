@@ -80,23 +80,26 @@ function instalmentRows(loanNumber: string, today: string) {
 /** Payment header, companies and steps (second API); early repayment and the loan history (main API). */
 export const loanPaymentRoutes: RouteArea = {
   go(app, { base, domain, signedIn }) {
-    // A borrower loan of the domain store: what is left of its next unpaid instalment, to its virtual account.
+    // What is left of a loan's next unpaid instalment, by its due day: the figures the loan's
+    // detail lists. A history loan's seed names only its virtual account and whether the day is sent.
     const headerOfStoreLoan = (loanNumber: string) => {
       const loan = domain.loans.findAnyBorrowerLoan(loanNumber);
       const next = loan?.instalments.find((step) => step.repaid < instalmentTotal(step));
       if (loan === undefined || next === undefined) return undefined;
+      const seeded = findHistoryLoan(loanNumber);
+      if (seeded !== undefined && seeded.header === undefined) return undefined;
       return {
         installmentAmount: instalmentTotal(next) - next.repaid,
-        zuzVaNumber: `8808${loanNumber.replace(/\D/g, '')}`,
-        dueDateOffset: 5,
+        zuzVaNumber:
+          seeded === undefined ? `8808${loanNumber.replace(/\D/g, '')}` : seeded.header?.zuzVaNumber,
+        dueDate: seeded === undefined || seeded.header?.hasDueDate === true ? next.dueDate : undefined,
       };
     };
 
     app.get(`${base}/api/v1/payment-header`, signedIn.borrower, async (request, reply) => {
       const loanNumber = readQueryText(request, 'loanNumber');
-      const header = findHistoryLoan(loanNumber)?.header ?? headerOfStoreLoan(loanNumber);
+      const header = headerOfStoreLoan(loanNumber);
       if (header === undefined) return sendError(reply, 404, 'Tagihan pinjaman tidak ditemukan.');
-      const today = domain.clock.today();
       return {
         code: 200,
         data: {
@@ -104,7 +107,7 @@ export const loanPaymentRoutes: RouteArea = {
           is_early: false,
           loan_number: loanNumber,
           ...(header.zuzVaNumber === undefined ? {} : { zuz_va_number: header.zuzVaNumber }),
-          ...(header.dueDateOffset === undefined ? {} : { due_date: addDays(today, header.dueDateOffset) }),
+          ...(header.dueDate === undefined ? {} : { due_date: header.dueDate }),
         },
       };
     });

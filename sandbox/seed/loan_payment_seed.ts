@@ -47,11 +47,13 @@ export const paymentStepsOfCompany: Readonly<Record<number, readonly PaymentStep
   45: [],
 };
 
-/** The payment header of a loan; a loan missing here has no header. */
+/**
+ * What a loan's payment header sends beside its figures: its virtual account and whether it names
+ * the due day. The amount and the day are the next unpaid instalment's, read from the loan store.
+ */
 type PaymentHeaderSeed = {
-  readonly installmentAmount: number;
   readonly zuzVaNumber?: string;
-  readonly dueDateOffset?: number;
+  readonly hasDueDate?: boolean;
 };
 
 /** One early-repayment simulation; `answer` is how the backend takes the request. */
@@ -96,7 +98,7 @@ const namedLoans: readonly HistoryLoanSeed[] = [
     statusID: 992,
     daysAgo: 40,
     progress: '0.25',
-    header: { installmentAmount: 1_375_000, zuzVaNumber: '8808123450011001', dueDateOffset: 10 },
+    header: { zuzVaNumber: '8808123450011001', hasDueDate: true },
   },
   {
     loanNumber: 'LMB-2026-1002',
@@ -107,7 +109,7 @@ const namedLoans: readonly HistoryLoanSeed[] = [
     daysAgo: 60,
     dynamicFields: vehicle('Vario 160', 'B 1234 XYZ'),
     isScheduleAvailable: true,
-    header: { installmentAmount: 1_500_000 },
+    header: {},
   },
   {
     loanNumber: 'LMB-2026-1003',

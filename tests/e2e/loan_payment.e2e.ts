@@ -20,7 +20,7 @@ test('pay an instalment: header and methods, COPY of the virtual account, a comp
   await expect(method.getByRole('heading', { name: 'Bayar Pinjaman' })).toBeVisible();
   const card = method.getByRole('region', { name: 'Tagihan pinjaman' });
   await expect(card).toContainText('Jumlah Cicilan');
-  await expect(card).toContainText('Rp1.375.000');
+  await expect(card).toContainText('Rp1.550.000');
   await expect(card).toContainText('LMB-2026-1001');
   await expect(card).toContainText('8808123450011001');
   await expect(method.getByText('Pilih untuk melihat langkah pembayaran')).toBeVisible();
@@ -87,7 +87,7 @@ test('payment pages: a million-rupiah fee with commas, steps in reply order, a f
   ]);
   const card = method.getByRole('region', { name: 'Tagihan pinjaman' });
   await card.getByRole('button', { name: 'REFRESH' }).click();
-  await expect(card).toContainText('Rp1.500.000');
+  await expect(card).toContainText('Rp1.850.000');
   // A header without a virtual account shows "-".
   await expect(card).toContainText('ZUZ Virtual Account-');
 
