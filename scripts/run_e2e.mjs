@@ -22,7 +22,7 @@ const baseOffset = Number(process.env.LUMBARA_PORT_OFFSET ?? '0') || 0;
 function chooseShardCount() {
   const asked = Number(process.env.LUMBARA_E2E_SHARDS);
   if (Number.isInteger(asked) && asked >= 1) return asked;
-  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
+  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3)));
 }
 
 const specFolder = 'tests/e2e';

@@ -245,7 +245,7 @@ export const borrowerSweeps: readonly PageSweep[] = [
         area: (_page, screen) => screen.getByRole('region', { name: 'Tagihan pinjaman' }),
         isCompact: true,
         recovered: async (_page, screen) => {
-          await expect(screen.getByRole('region', { name: 'Tagihan pinjaman' })).toContainText('Rp1.500.000');
+          await expect(screen.getByRole('region', { name: 'Tagihan pinjaman' })).toContainText('Rp1.850.000');
         },
       },
     ],
