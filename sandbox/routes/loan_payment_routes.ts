@@ -81,18 +81,16 @@ function instalmentRows(loanNumber: string, today: string) {
 export const loanPaymentRoutes: RouteArea = {
   go(app, { base, domain, signedIn }) {
     // What is left of a loan's next unpaid instalment, by its due day: the figures the loan's
-    // detail lists. A history loan's seed names only its virtual account and whether the day is sent.
+    // detail lists. A history loan's seed may name its virtual account and whether the day is sent.
     const headerOfStoreLoan = (loanNumber: string) => {
       const loan = domain.loans.findAnyBorrowerLoan(loanNumber);
       const next = loan?.instalments.find((step) => step.repaid < instalmentTotal(step));
       if (loan === undefined || next === undefined) return undefined;
-      const seeded = findHistoryLoan(loanNumber);
-      if (seeded !== undefined && seeded.header === undefined) return undefined;
+      const seeded = findHistoryLoan(loanNumber)?.header;
       return {
         installmentAmount: instalmentTotal(next) - next.repaid,
-        zuzVaNumber:
-          seeded === undefined ? `8808${loanNumber.replace(/\D/g, '')}` : seeded.header?.zuzVaNumber,
-        dueDate: seeded === undefined || seeded.header?.hasDueDate === true ? next.dueDate : undefined,
+        zuzVaNumber: seeded === undefined ? `8808${loanNumber.replace(/\D/g, '')}` : seeded.zuzVaNumber,
+        dueDate: seeded === undefined || seeded.hasDueDate === true ? next.dueDate : undefined,
       };
     };
 

@@ -49,7 +49,8 @@ export const paymentStepsOfCompany: Readonly<Record<number, readonly PaymentStep
 
 /**
  * What a loan's payment header sends beside its figures: its virtual account and whether it names
- * the due day. The amount and the day are the next unpaid instalment's, read from the loan store.
+ * the due day (a loan without one here sends both). The amount and the day are the next unpaid
+ * instalment's, read from the loan store.
  */
 type PaymentHeaderSeed = {
   readonly zuzVaNumber?: string;
