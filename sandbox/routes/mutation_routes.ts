@@ -1,4 +1,4 @@
-import { type HistoryMutation, mutationAccountOf, sumOfType as sumOf } from '../domain/mutations';
+import { type HistoryMutation, mutationAccountOf, sumOfType } from '../domain/mutations';
 import { sendError } from '../error_body';
 import { lenderOf, userOf } from '../request_auth';
 import { isCalendarDay, readMonthDisplay, writeShortDate } from '../seed/calendar';
@@ -45,7 +45,7 @@ const money = (amount: number) => `${String(amount)}.00`;
 const sumSigned = (rows: readonly HistoryMutation[]) => rows.reduce((total, row) => total + signed(row), 0);
 
 /** What the rows had funded and not yet got back: the history holds every funding and receipt. */
-const sumOutstanding = (rows: readonly HistoryMutation[]) => sumOf(rows, '03') - sumOf(rows, '04');
+const sumOutstanding = (rows: readonly HistoryMutation[]) => sumOfType(rows, '03') - sumOfType(rows, '04');
 
 /** The statement of a period, every figure taken from the rows the history lists. */
 function buildStatement(history: readonly HistoryMutation[], { from, to }: Period, balance: number) {
@@ -54,11 +54,11 @@ function buildStatement(history: readonly HistoryMutation[], { from, to }: Perio
   // Balances run back from today's, so the statement and the home agree.
   const end = balance - sumSigned(history.filter((row) => row.day > to));
   const begin = end - sumSigned(rows);
-  const funded = sumOf(rows, '03');
-  const repaid = sumOf(rows, '04');
-  const income = sumOf(rows, '05');
-  const deposit = sumOf(rows, '01');
-  const withdrawal = sumOf(rows, '02');
+  const funded = sumOfType(rows, '03');
+  const repaid = sumOfType(rows, '04');
+  const income = sumOfType(rows, '05');
+  const deposit = sumOfType(rows, '01');
+  const withdrawal = sumOfType(rows, '02');
   const lastOutstanding = sumOutstanding(older);
   const outstanding = lastOutstanding + funded - repaid;
   const current = Math.round(outstanding * 0.875);
@@ -156,10 +156,10 @@ const registerMutationGoRoutes: RegisterRoutes = (app, { base, domain, signedIn 
       return {
         code: 200,
         data: {
-          net_return_amount: sumOf(rows, '05'),
-          funding_amount: sumOf(rows, '03'),
-          deposit: sumOf(rows, '01'),
-          withdraw: sumOf(rows, '02'),
+          net_return_amount: sumOfType(rows, '05'),
+          funding_amount: sumOfType(rows, '03'),
+          deposit: sumOfType(rows, '01'),
+          withdraw: sumOfType(rows, '02'),
           outstanding_principal: sumOutstanding(untilMonthEnd),
         },
       };

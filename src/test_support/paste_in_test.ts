@@ -1,4 +1,7 @@
-import { userEvent } from 'vitest/browser';
+import type { ReactNode } from 'react';
+import { expect } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { type RenderedInTest, renderInTest } from './render_in_test';
 
 /**
  * Pastes `text` into `target` as a user pastes a number copied from a message: a paste event
@@ -14,4 +17,27 @@ export async function pasteInTest(target: HTMLElement, text: string): Promise<vo
   if (target.dispatchEvent(paste)) document.execCommand('insertText', false, text);
   // Lets React's state changes of the paste reach the screen before the caller looks.
   await new Promise((settle) => setTimeout(settle, 0));
+}
+
+/**
+ * Renders the field `renderField` draws, labelled "NOMOR", pastes a printed number into it and
+ * checks the digits the field keeps and passes on. Gives the rendering, for the test to unmount.
+ */
+export async function expectPastedNumberKept(
+  renderField: (onChanged: (text: string) => void, maxLength: number) => ReactNode,
+  { pasted, maxLength, kept }: { readonly pasted: string; readonly maxLength: number; readonly kept: string },
+): Promise<RenderedInTest> {
+  const changes: string[] = [];
+  const rendered = renderInTest(renderField((text) => changes.push(text), maxLength));
+  try {
+    const input = page.getByLabelText('NOMOR');
+    await pasteInTest(input.element() as HTMLElement, pasted);
+    await expect.element(input).toHaveValue(kept);
+    expect(changes.at(-1)).toBe(kept);
+    return rendered;
+  } catch (failure) {
+    // A field left drawn would answer the next test's label too.
+    rendered.unmount();
+    throw failure;
+  }
 }

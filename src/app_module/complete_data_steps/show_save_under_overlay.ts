@@ -5,15 +5,15 @@ import { ResponseMessageModel } from '#app/model/response_message_model';
 
 const saveFailedText = 'Terjadi Kendala Teknis! Silahkan Ulangi Kembali';
 
+// A second tap in the same moment as the first gets "not sent" at once, while the first save is
+// still under way: the overlay, and the back key it holds, stay until the last save has answered.
+let savesUnderOverlay = 0;
+
 /**
  * Shows a data step's save under the loading overlay "Uploading...", then its message for 1500 ms
  * and, on success, the next step in the page's place (the lender's and the borrower's steps).
  * False when the save was not sent (one was already under way).
  */
-// A second tap in the same moment as the first gets "not sent" at once, while the first save is
-// still under way: the overlay, and the back key it holds, stay until the last save has answered.
-let savesUnderOverlay = 0;
-
 export async function showSaveUnderOverlay(
   saving: Promise<ResponseMessageModel | undefined>,
   nextRoute: () => string,

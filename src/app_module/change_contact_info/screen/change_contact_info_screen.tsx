@@ -40,13 +40,7 @@ function sentNotice(bloc: ChangeContactInfoBloc): { readonly title: string; read
 async function sendChange(bloc: ChangeContactInfoBloc, roleId: number, status: number | undefined) {
   if (!bloc.submitValid()) return;
   const sending = bloc.changeContactInfo();
-  await loadingOverlay.show('Mohon tunggu');
-  let result: Awaited<typeof sending>;
-  try {
-    result = await sending;
-  } finally {
-    await loadingOverlay.dismiss();
-  }
+  const result = await loadingOverlay.showWhile(sending, 'Mohon tunggu');
   if (result === undefined) return;
   if (!result.success) {
     void loadingOverlay.showError(result.message, errorToastMs);

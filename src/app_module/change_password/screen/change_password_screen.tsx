@@ -123,13 +123,7 @@ async function submitChange(bloc: ChangePasswordBloc): Promise<void> {
   if (bloc.isSending || !bloc.submitValid()) return;
   // Started before anything is awaited, so the bloc's sending flag turns away a second press at once.
   const sending = bloc.changePassword();
-  await loadingOverlay.show('Mohon tunggu');
-  let response: Awaited<typeof sending>;
-  try {
-    response = await sending;
-  } finally {
-    await loadingOverlay.dismiss();
-  }
+  const response = await loadingOverlay.showWhile(sending, 'Mohon tunggu');
   if (!response) return;
   if (response.success) appNavigator.pop(true);
   else void loadingOverlay.showError(response.message, loadingTransientDurationMs);

@@ -136,13 +136,9 @@ function ButtonSendEmail({ bloc, onSent }: { readonly bloc: ContactUsBloc; reado
   const isSending = useStream(bloc.isSending$, false);
   const sendEmail = async () => {
     if (!bloc.submitValid()) return;
-    await loadingOverlay.show('Mohon tunggu...', { isMasked: true });
-    let sent: Awaited<ReturnType<ContactUsBloc['sendContactUsMessage']>>;
-    try {
-      sent = await bloc.sendContactUsMessage();
-    } finally {
-      await loadingOverlay.dismiss();
-    }
+    const sent = await loadingOverlay.showWhile(bloc.sendContactUsMessage(), 'Mohon tunggu...', {
+      isMasked: true,
+    });
     if (sent === undefined) return;
     if ('value' in sent) {
       GenericFlushBar.showGenericFlushbar(sent.value.message ?? '', 2000);

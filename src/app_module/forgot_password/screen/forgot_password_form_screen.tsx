@@ -39,13 +39,7 @@ async function submitUserName(bloc: ForgotPasswordBloc): Promise<void> {
   if (bloc.isSending) return;
   // Started before anything is awaited, so the bloc's sending flag turns away a second press at once.
   const sending = bloc.validateEmailOrPhone();
-  await loadingOverlay.show('Mohon tunggu...', { isMasked: true });
-  let response: Awaited<typeof sending>;
-  try {
-    response = await sending;
-  } finally {
-    await loadingOverlay.dismiss();
-  }
+  const response = await loadingOverlay.showWhile(sending, 'Mohon tunggu...', { isMasked: true });
   if (!response) return;
   if (response.success) {
     CustomToast.showToast(response.message);

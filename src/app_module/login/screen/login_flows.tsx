@@ -86,13 +86,11 @@ export async function runPasswordLogin(bloc: LoginBloc): Promise<void> {
   removeKeyboardFocus();
   const { shouldStop, position } = await readLoginPosition(false);
   if (shouldStop) return;
-  await loadingOverlay.show('Mohon Tunggu...', { isMasked: true });
-  let result: Awaited<ReturnType<LoginBloc['submitLogin']>>;
-  try {
-    result = await bloc.submitLogin(position?.latitude, position?.longitude);
-  } finally {
-    await loadingOverlay.dismiss();
-  }
+  const result = await loadingOverlay.showWhile(
+    bloc.submitLogin(position?.latitude, position?.longitude),
+    'Mohon Tunggu...',
+    { isMasked: true },
+  );
   if (!result.success) {
     void loadingOverlay.showError(result.message, loadingShortDurationMs);
     return;
@@ -116,13 +114,10 @@ export async function runBiometricLogin(bloc: LoginBloc, isAtOpening: boolean): 
   if (!(await biometricAuthentication.authenticateWithBiometrics())) return;
   const { shouldStop, position } = await readLoginPosition(isAtOpening);
   if (shouldStop) return;
-  await loadingOverlay.show('Mohon tunggu');
-  let result: Awaited<ReturnType<LoginBloc['submitLogin']>>;
-  try {
-    result = await bloc.submitLogin(position?.latitude, position?.longitude, { biometric: true });
-  } finally {
-    await loadingOverlay.dismiss();
-  }
+  const result = await loadingOverlay.showWhile(
+    bloc.submitLogin(position?.latitude, position?.longitude, { biometric: true }),
+    'Mohon tunggu',
+  );
   showLoginNotice(result.message, result.success);
   if (!result.success) return;
   if (isAtOpening) await loadingOverlay.dismiss();

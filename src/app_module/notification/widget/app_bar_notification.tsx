@@ -13,13 +13,9 @@ const failureBarMs = 2000;
 const readAllFallbackText = 'Semua notifikasi berhasil dibaca';
 
 async function markAllAsRead(bloc: NotificationBloc): Promise<void> {
-  await loadingOverlay.show('Mohon Tunggu...', { isMasked: true });
-  let result: Awaited<ReturnType<NotificationBloc['readAllNotification']>>;
-  try {
-    result = await bloc.readAllNotification();
-  } finally {
-    await loadingOverlay.dismiss();
-  }
+  const result = await loadingOverlay.showWhile(bloc.readAllNotification(), 'Mohon Tunggu...', {
+    isMasked: true,
+  });
   if (result === undefined) return;
   if (!result.success) {
     showFailureBar(result.message, failureBarMs);

@@ -241,9 +241,8 @@ export class PageStack {
    * 'hold'. Whoever lifts a holding block calls `resumeHeldBackKey`. Withdrawn by the returned function.
    */
   blockBackKeyWhile(decide: () => BackKeyBlock | undefined): () => void {
-    const block = () => decide();
-    this.backKeyBlocks.add(block);
-    return () => this.backKeyBlocks.delete(block);
+    this.backKeyBlocks.add(decide);
+    return () => this.backKeyBlocks.delete(decide);
   }
 
   /** Looks at the held key again: a block changed. */

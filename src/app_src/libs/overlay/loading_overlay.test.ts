@@ -14,6 +14,22 @@ describe('LoadingOverlay', () => {
     expect(overlay.state).toEqual({ kind: 'hidden' });
   });
 
+  it('shows a status while a piece of work runs and hides it however the work ends', async () => {
+    const overlay = new LoadingOverlay();
+    let finish: (value: string) => void = () => {};
+    const running = overlay.showWhile(new Promise<string>((resolve) => (finish = resolve)), 'Mohon tunggu');
+    await Promise.resolve();
+    expect(overlay.state).toEqual({ kind: 'loading', status: 'Mohon tunggu', isMasked: false });
+    finish('selesai');
+    await expect(running).resolves.toBe('selesai');
+    expect(overlay.state).toEqual({ kind: 'hidden' });
+
+    await expect(overlay.showWhile(Promise.reject(new Error('gagal')), 'Mohon tunggu')).rejects.toThrow(
+      'gagal',
+    );
+    expect(overlay.state).toEqual({ kind: 'hidden' });
+  });
+
   it.each([
     { kind: 'success', durationMs: undefined, expectedMs: loadingTransientDurationMs },
     { kind: 'error', durationMs: loadingShortDurationMs, expectedMs: loadingShortDurationMs },

@@ -45,6 +45,19 @@ export class LoadingOverlay {
     return Promise.resolve();
   }
 
+  /**
+   * Shows the loading state while `work` runs and takes it down however the work ends, a throw
+   * included (which goes on to the caller): an overlay left up would hold every touch and the back key.
+   */
+  async showWhile<T>(work: Promise<T>, status?: string, options: LoadingShowOptions = {}): Promise<T> {
+    await this.show(status, options);
+    try {
+      return await work;
+    } finally {
+      await this.dismiss();
+    }
+  }
+
   showSuccess(text: string, durationMs = loadingTransientDurationMs): Promise<void> {
     return this.showTransient('success', text, durationMs);
   }

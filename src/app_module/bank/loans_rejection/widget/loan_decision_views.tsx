@@ -152,13 +152,7 @@ export async function runLoanDecision(
 ): Promise<void> {
   if (bloc.isSendingNow) return;
   const pending = send();
-  await loadingOverlay.show('Sedang memproses...', { isMasked: true });
-  let result: ResponseMessageModel | undefined;
-  try {
-    result = await pending;
-  } finally {
-    await loadingOverlay.dismiss();
-  }
+  const result = await loadingOverlay.showWhile(pending, 'Sedang memproses...', { isMasked: true });
   if (result === undefined) return;
   if (!result.success) {
     void loadingOverlay.showError(result.message, loadingShortDurationMs);

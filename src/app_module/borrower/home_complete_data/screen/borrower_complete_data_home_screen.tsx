@@ -47,13 +47,7 @@ function useTutorialFlag(bloc: BorrowerCompleteDataHomeBloc): void {
 
 /** Sends the data; true once the page is on its way to the thank-you page. */
 async function submit(bloc: BorrowerCompleteDataHomeBloc): Promise<boolean> {
-  await loadingOverlay.show('Uploading...', { isMasked: true });
-  let result: Awaited<ReturnType<BorrowerCompleteDataHomeBloc['submitData']>>;
-  try {
-    result = await bloc.submitData();
-  } finally {
-    await loadingOverlay.dismiss();
-  }
+  const result = await loadingOverlay.showWhile(bloc.submitData(), 'Uploading...', { isMasked: true });
   if (result === undefined) return false;
   if (!result.success) {
     void loadingOverlay.showError(result.message, loadingShortDurationMs);

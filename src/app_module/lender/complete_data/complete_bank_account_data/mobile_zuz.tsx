@@ -28,12 +28,10 @@ function ButtonDownloadMBCA({ bloc }: { readonly bloc: DownloadMBCABloc }) {
   const download = async () => {
     if (isOpening) return;
     setIsOpening(true);
-    await loadingOverlay.show('Uploading...', { isMasked: true });
     let answer: Awaited<ReturnType<DownloadMBCABloc['launchZUZStore']>>;
     try {
-      answer = await bloc.launchZUZStore();
+      answer = await loadingOverlay.showWhile(bloc.launchZUZStore(), 'Uploading...', { isMasked: true });
     } finally {
-      await loadingOverlay.dismiss();
       setIsOpening(false);
     }
     if (answer.success) void loadingOverlay.showSuccess(answer.message, loadingShortDurationMs);

@@ -89,13 +89,7 @@ async function confirmWithPassword(
   if (!(await checkOrderReady(loanBloc))) return 'notOrdered';
   const position = await AppUtil.getDeviceLocation();
   if (!position) return 'notOrdered';
-  await loadingOverlay.show('Mohon tunggu...');
-  let check: Awaited<ReturnType<FundingTermsConditionBloc['verifyPassword']>>;
-  try {
-    check = await tncBloc.verifyPassword();
-  } finally {
-    await loadingOverlay.dismiss();
-  }
+  const check = await loadingOverlay.showWhile(tncBloc.verifyPassword(), 'Mohon tunggu...');
   if (!check.success) {
     void loadingOverlay.showError(check.message, wrongPasswordDurationMs);
     return 'notOrdered';

@@ -50,13 +50,7 @@ async function submitSignUp(
   if (bloc.isCheckingValue) return;
   // Started before anything is awaited, so the bloc's flag turns away a second press at once.
   const checking = bloc.validateRegistration();
-  await loadingOverlay.show('Mohon tunggu...', { isMasked: true });
-  let result: Awaited<typeof checking>;
-  try {
-    result = await checking;
-  } finally {
-    await loadingOverlay.dismiss();
-  }
+  const result = await loadingOverlay.showWhile(checking, 'Mohon tunggu...', { isMasked: true });
   if (!result) return;
   if (result.success) {
     void loadingOverlay.showSuccess(result.message, loadingShortDurationMs);
